@@ -1,0 +1,8 @@
+// The Expo config loader reads JavaScript only; the configuration is shared
+// with the application's TypeScript, so TypeScript is registered first.
+// eslint-disable-next-line @typescript-eslint/no-require-imports
+require('tsx/cjs')
+// eslint-disable-next-line @typescript-eslint/no-require-imports
+const { createExpoConfig } = require('./src/core/config/expoConfig') as typeof import('./src/core/config/expoConfig')
+
+export default createExpoConfig(process.env)

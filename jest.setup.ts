@@ -1,0 +1,21 @@
+// Monitoring is a vendor service: tests see the facade's calls, never the library.
+jest.mock('@sentry/react-native', () => ({
+  init: jest.fn(),
+  wrap: jest.fn((root) => root),
+  captureException: jest.fn(),
+  addBreadcrumb: jest.fn(),
+  getCurrentScope: jest.fn(() => ({ setExtra: jest.fn(), setTag: jest.fn() })),
+  setUser: jest.fn(),
+  setExtras: jest.fn(),
+  startInactiveSpan: jest.fn(() => ({ end: jest.fn() })),
+  withProfiler: jest.fn((component) => component),
+  reactNavigationIntegration: jest.fn(() => ({ name: 'ReactNavigation' })),
+  reactNativeTracingIntegration: jest.fn(() => ({ name: 'ReactNativeTracing' })),
+}))
+
+// Tests run against the development build's configuration, as a bundle embeds it.
+jest.mock('expo-constants', () => {
+  const { createExpoConfig } = jest.requireActual('./src/core/config/expoConfig')
+  const expoConfig = createExpoConfig({})
+  return { __esModule: true, default: { expoConfig }, expoConfig }
+})

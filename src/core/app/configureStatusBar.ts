@@ -1,0 +1,5 @@
+import { StatusBar } from 'react-native'
+
+export function configureStatusBar(): void {
+  StatusBar.setBarStyle('dark-content')
+}

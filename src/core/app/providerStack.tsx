@@ -1,0 +1,55 @@
+import type { ComponentType, ReactNode } from 'react'
+import { SafeAreaProvider } from 'react-native-safe-area-context'
+
+import { AppNavigationContainer } from '../../navigation/AppNavigationContainer'
+
+import { SplashScreenProvider } from './SplashScreenProvider'
+
+/**
+ * Every element of the root's provider stack, outermost first. A provider can
+ * read only the providers outside it, so this order is part of the contract
+ * between them; each element takes its place here once it exists.
+ */
+export const PROVIDER_ORDER = [
+  'RemoteConfigProvider',
+  'ThemeProvider',
+  'SafeAreaProvider',
+  'ReactQueryClientProvider',
+  'ErrorBoundary',
+  'SnackBarProvider',
+  'NetInfoWrapper',
+  'SettingsWrapper',
+  'AuthWrapper',
+  'LocationWrapper',
+  'AccessibilityFiltersWrapper',
+  'FavoritesWrapper',
+  'SearchAnalyticsWrapper',
+  'SearchWrapper',
+  'CulturalSurveyContextProvider',
+  'SubscriptionContextProvider',
+  'SplashScreenProvider',
+  'PushNotificationsWrapper',
+  'ShareAppWrapper',
+  'OnboardingWrapper',
+  'OfflineModeContainer',
+  'ScreenErrorProvider',
+  'AppNavigationContainer',
+] as const
+
+export type ProviderName = (typeof PROVIDER_ORDER)[number]
+
+type Wrapper = ComponentType<{ children: ReactNode }>
+
+export type ProviderElement = { name: Exclude<ProviderName, 'AppNavigationContainer'>; Wrapper: Wrapper }
+
+export const PROVIDER_STACK: readonly ProviderElement[] = [
+  { name: 'SafeAreaProvider', Wrapper: SafeAreaProvider },
+  { name: 'SplashScreenProvider', Wrapper: SplashScreenProvider },
+]
+
+export function ProviderStack({ elements = PROVIDER_STACK }: { elements?: readonly ProviderElement[] }) {
+  return elements.reduceRight<ReactNode>(
+    (inner, { name, Wrapper }) => <Wrapper key={name}>{inner}</Wrapper>,
+    <AppNavigationContainer />
+  )
+}

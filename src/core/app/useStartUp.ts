@@ -1,0 +1,18 @@
+import { useEffect } from 'react'
+
+import { getIsMaestro } from '../config/getIsMaestro'
+import { eventMonitoring } from '../error-monitoring/eventMonitoring'
+
+import { configureStatusBar } from './configureStatusBar'
+import { hideAllDevelopmentWarnings } from './developmentWarnings'
+
+/** The root's start-up steps, once, in order; none waits for the asynchronous work of another. */
+export function useStartUp(): void {
+  useEffect(() => {
+    configureStatusBar()
+    void eventMonitoring.init({ enabled: true })
+    void getIsMaestro().then((isMaestro) => {
+      if (isMaestro) hideAllDevelopmentWarnings()
+    })
+  }, [])
+}

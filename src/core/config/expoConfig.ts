@@ -1,0 +1,45 @@
+import type { ExpoConfig } from 'expo/config'
+
+import packageJson from '../../../package.json'
+
+import { readBuildConfig } from './buildConfig'
+
+/** The Expo configuration of one build; its `extra` is what the application reads at run time. */
+export function createExpoConfig(processEnv: Record<string, string | undefined>): ExpoConfig {
+  return {
+    name: 'Orvane',
+    slug: 'orvane',
+    scheme: 'orvane',
+    version: packageJson.version,
+    orientation: 'portrait',
+    icon: './assets/icon.png',
+    userInterfaceStyle: 'light',
+    ios: {
+      supportsTablet: true,
+      bundleIdentifier: 'app.orvane',
+      buildNumber: String(packageJson.build),
+    },
+    android: {
+      package: 'app.orvane',
+      versionCode: packageJson.build,
+      adaptiveIcon: {
+        backgroundColor: '#E6F4FE',
+        foregroundImage: './assets/android-icon-foreground.png',
+        backgroundImage: './assets/android-icon-background.png',
+        monochromeImage: './assets/android-icon-monochrome.png',
+      },
+      predictiveBackGestureEnabled: false,
+    },
+    web: { favicon: './assets/favicon.png', name: 'Orvane' },
+    plugins: ['expo-secure-store', 'expo-font', 'expo-splash-screen'],
+    extra: {
+      buildConfig: readBuildConfig(processEnv),
+      packageMetadata: {
+        version: packageJson.version,
+        build: packageJson.build,
+        description: packageJson.description,
+        author: { name: packageJson.author.name },
+      },
+    },
+  }
+}

@@ -1,0 +1,15 @@
+import * as Application from 'expo-application'
+import { Platform } from 'react-native'
+
+let deviceId: Promise<string> | undefined
+
+async function readDeviceId(): Promise<string> {
+  if (Platform.OS === 'android') return Application.getAndroidId()
+  return (await Application.getIosIdForVendorAsync()) ?? ''
+}
+
+/** The platform's identifier of this device, read once. */
+export function getDeviceId(): Promise<string> {
+  deviceId ??= readDeviceId().catch(() => '')
+  return deviceId
+}

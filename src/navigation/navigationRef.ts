@@ -1,0 +1,6 @@
+import { createNavigationContainerRef } from '@react-navigation/native'
+
+import type { RootStackParamList } from './RootStackParamList'
+
+/** The one navigation reference, for code that navigates from outside screens. */
+export const navigationRef = createNavigationContainerRef<RootStackParamList>()
