@@ -1,0 +1,18 @@
+import type { FastifyRequest } from 'fastify'
+
+import { HttpError } from './errors'
+import type { TokenIssuer } from './tokens'
+
+export function readBearerToken(request: FastifyRequest): string | null {
+  const header = request.headers.authorization
+  if (!header?.startsWith('Bearer ')) return null
+  return header.slice('Bearer '.length).trim() || null
+}
+
+/** The user id behind the request's access token; a missing, forged or expired token answers 401. */
+export async function requireUserId(request: FastifyRequest, tokens: TokenIssuer): Promise<number> {
+  const token = readBearerToken(request)
+  const userId = token ? await tokens.verify('access', token) : null
+  if (userId === null) throw new HttpError(401, 'INVALID_ACCESS_TOKEN', 'Jeton d’accès absent, invalide ou expiré')
+  return userId
+}

@@ -1,0 +1,33 @@
+import type { FastifyInstance } from 'fastify'
+
+// The web build is served from another local port and sends credentials, so
+// the origin is echoed explicitly (a wildcard is refused with credentials).
+const LOCAL_ORIGIN = /^http:\/\/(localhost|127\.0\.0\.1)(:\d+)?$/
+
+const ALLOWED_HEADERS = [
+  'app-version',
+  'code-push-id',
+  'commit-hash',
+  'device-id',
+  'platform',
+  'request-id',
+  'authorization',
+  'content-type',
+]
+
+export function registerCors(app: FastifyInstance) {
+  app.addHook('onRequest', async (request, reply) => {
+    const origin = request.headers.origin
+    if (!origin || !LOCAL_ORIGIN.test(origin)) return
+    reply.header('Access-Control-Allow-Origin', origin)
+    reply.header('Access-Control-Allow-Credentials', 'true')
+    reply.header('Access-Control-Expose-Headers', 'x-country-ban')
+    reply.header('Vary', 'Origin')
+    if (request.method === 'OPTIONS') {
+      reply.header('Access-Control-Allow-Methods', 'GET, POST, PUT, DELETE, OPTIONS')
+      reply.header('Access-Control-Allow-Headers', ALLOWED_HEADERS.join(', '))
+      reply.header('Access-Control-Max-Age', '600')
+      return reply.status(204).send()
+    }
+  })
+}

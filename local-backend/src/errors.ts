@@ -1,0 +1,10 @@
+/** An answer with a status and the error code that the application maps to its messages. */
+export class HttpError extends Error {
+  constructor(
+    readonly statusCode: number,
+    readonly code: string,
+    message: string
+  ) {
+    super(message)
+  }
+}

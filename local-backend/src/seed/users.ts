@@ -1,0 +1,134 @@
+import { hashPassword, type PasswordHash } from '../passwords'
+
+import { birthDateForAge, daysFromNow } from './dates'
+
+export type UserProfile = {
+  id: number
+  email: string
+  firstName?: string
+  lastName?: string
+  birthDate?: string
+  phoneNumber?: string
+  roles: string[]
+  isBeneficiary: boolean
+  isEligibleForBeneficiaryUpgrade: boolean
+  depositType?: 'GRANT_15_17' | 'GRANT_18'
+  depositActivationDate?: string
+  depositExpirationDate?: string
+  domainsCredit?: Record<string, { initial: number; remaining: number }>
+  eligibility?: 'underage' | 'age-18'
+  eligibilityStartDatetime?: string
+  eligibilityEndDatetime?: string
+  status: { statusType: string; subscriptionStatus?: string }
+  subscriptions: { marketingEmail: boolean; marketingPush: boolean; subscribedThemes: string[] }
+  bookedOffers: Record<string, number>
+  hasPassword: boolean
+  requiresIdCheck: boolean
+  recreditAmountToShow: number | null
+  needsToFillCulturalSurvey: boolean
+  showEligibleCard: boolean
+}
+
+export type SeedAccount = {
+  password: string
+  accountState: 'ACTIVE' | 'INACTIVE' | 'SUSPENDED' | 'SUSPENDED_UPON_USER_REQUEST' | 'SUSPICIOUS_LOGIN_REPORTED_BY_USER' | 'DELETED'
+  profile: UserProfile
+}
+
+export type StoredAccount = Omit<SeedAccount, 'password'> & { passwordHash: PasswordHash }
+
+// Development passwords of the seeded accounts; they are listed in the README.
+export const SEED_ACCOUNTS: SeedAccount[] = [
+  {
+    password: 'Culture@Orvane18',
+    accountState: 'ACTIVE',
+    profile: {
+      id: 1001,
+      email: 'emma.lefebvre@orvane.localhost',
+      firstName: 'Emma',
+      lastName: 'Lefebvre',
+      birthDate: birthDateForAge(18, 95),
+      phoneNumber: '+33612345678',
+      roles: ['BENEFICIARY'],
+      isBeneficiary: true,
+      isEligibleForBeneficiaryUpgrade: false,
+      depositType: 'GRANT_18',
+      depositActivationDate: daysFromNow(-60),
+      depositExpirationDate: daysFromNow(2 * 365 - 60),
+      domainsCredit: {
+        all: { initial: 30000, remaining: 24250 },
+        digital: { initial: 10000, remaining: 9500 },
+        physical: { initial: 20000, remaining: 17800 },
+      },
+      eligibility: 'age-18',
+      eligibilityStartDatetime: daysFromNow(-95),
+      eligibilityEndDatetime: daysFromNow(270),
+      status: { statusType: 'beneficiary' },
+      subscriptions: { marketingEmail: true, marketingPush: true, subscribedThemes: ['CINEMA', 'MUSIQUE'] },
+      bookedOffers: {},
+      hasPassword: true,
+      requiresIdCheck: false,
+      recreditAmountToShow: null,
+      needsToFillCulturalSurvey: false,
+      showEligibleCard: false,
+    },
+  },
+  {
+    password: 'Culture@Orvane16',
+    accountState: 'ACTIVE',
+    profile: {
+      id: 1002,
+      email: 'lucas.moreau@orvane.localhost',
+      firstName: 'Lucas',
+      lastName: 'Moreau',
+      birthDate: birthDateForAge(16, 40),
+      roles: ['UNDERAGE_BENEFICIARY'],
+      isBeneficiary: true,
+      isEligibleForBeneficiaryUpgrade: false,
+      depositType: 'GRANT_15_17',
+      depositActivationDate: daysFromNow(-40),
+      depositExpirationDate: daysFromNow(2 * 365),
+      domainsCredit: { all: { initial: 3000, remaining: 1850 } },
+      eligibility: 'underage',
+      eligibilityStartDatetime: daysFromNow(-365 - 40),
+      eligibilityEndDatetime: daysFromNow(2 * 365 - 40),
+      status: { statusType: 'beneficiary' },
+      subscriptions: { marketingEmail: false, marketingPush: true, subscribedThemes: [] },
+      bookedOffers: {},
+      hasPassword: true,
+      requiresIdCheck: false,
+      recreditAmountToShow: null,
+      needsToFillCulturalSurvey: true,
+      showEligibleCard: false,
+    },
+  },
+  {
+    password: 'Culture@Orvane21',
+    accountState: 'ACTIVE',
+    profile: {
+      id: 1003,
+      email: 'chloe.bernard@orvane.localhost',
+      firstName: 'Chloé',
+      lastName: 'Bernard',
+      birthDate: birthDateForAge(21, 200),
+      roles: [],
+      isBeneficiary: false,
+      isEligibleForBeneficiaryUpgrade: false,
+      status: { statusType: 'non_eligible' },
+      subscriptions: { marketingEmail: false, marketingPush: false, subscribedThemes: [] },
+      bookedOffers: {},
+      hasPassword: true,
+      requiresIdCheck: false,
+      recreditAmountToShow: null,
+      needsToFillCulturalSurvey: false,
+      showEligibleCard: false,
+    },
+  },
+]
+
+export function seedAccounts(): StoredAccount[] {
+  return SEED_ACCOUNTS.map(({ password, ...account }) => ({
+    ...structuredClone(account),
+    passwordHash: hashPassword(password),
+  }))
+}

@@ -1,0 +1,54 @@
+import Fastify, { type FastifyError, type FastifyInstance } from 'fastify'
+
+import { registerCors } from './cors'
+import { HttpError } from './errors'
+import { registerSessionRoutes } from './routes/session'
+import { registerSettingsRoutes } from './routes/settings'
+import type { BackendSettingsOptions } from './settings'
+import { createState, type BackendState } from './state'
+import { createTokenIssuer } from './tokens'
+
+export type LocalBackend = { app: FastifyInstance; state: BackendState }
+
+export type ServerOptions = Omit<BackendSettingsOptions, 'port' | 'host'> & {
+  /** The backend's clock, in milliseconds since 1970; tests move it to expire tokens. */
+  now?: () => number
+}
+
+export function buildServer(options: ServerOptions): LocalBackend {
+  const app = Fastify({
+    logger: false,
+    bodyLimit: 1024 * 1024,
+    // A body member of the wrong type is a client error, never silently converted.
+    ajv: { customOptions: { coerceTypes: false } },
+  })
+  const state = createState()
+  const tokens = createTokenIssuer(options)
+
+  app.setErrorHandler((error: FastifyError | HttpError, _request, reply) => {
+    if (error instanceof HttpError) {
+      return reply.status(error.statusCode).send({ code: error.code, message: error.message })
+    }
+    if (error.code === 'FST_ERR_CTP_INVALID_JSON_BODY') {
+      return reply.status(400).send({ code: 'INVALID_JSON', message: 'Le corps de la requête n’est pas du JSON valide' })
+    }
+    if (error.validation) {
+      return reply.status(400).send({ code: 'INVALID_BODY', message: error.message })
+    }
+    if (error.statusCode && error.statusCode >= 400 && error.statusCode < 500) {
+      return reply.status(error.statusCode).send({ code: error.code ?? 'BAD_REQUEST', message: error.message })
+    }
+    app.log.error(error)
+    return reply.status(500).send({ code: 'INTERNAL_ERROR', message: 'Une erreur interne est survenue' })
+  })
+
+  app.setNotFoundHandler((request, reply) =>
+    reply.status(404).send({ code: 'NOT_FOUND', message: `Aucune route ${request.method} ${request.url}` })
+  )
+
+  registerCors(app)
+  registerSettingsRoutes(app, state)
+  registerSessionRoutes(app, state, tokens)
+
+  return { app, state }
+}

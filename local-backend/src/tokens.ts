@@ -1,0 +1,44 @@
+import { jwtVerify, SignJWT } from 'jose'
+
+export type TokenKind = 'access' | 'refresh'
+
+export type TokenIssuer = ReturnType<typeof createTokenIssuer>
+
+export function createTokenIssuer(options: {
+  jwtSecret: string
+  accessTokenLifetimeSeconds: number
+  refreshTokenLifetimeSeconds: number
+  now?: () => number
+}) {
+  const now = options.now ?? Date.now
+  const key = new TextEncoder().encode(options.jwtSecret)
+  const lifetimes: Record<TokenKind, number> = {
+    access: options.accessTokenLifetimeSeconds,
+    refresh: options.refreshTokenLifetimeSeconds,
+  }
+
+  async function sign(kind: TokenKind, userId: number): Promise<string> {
+    const issuedAt = Math.floor(now() / 1000)
+    return new SignJWT({ type: kind, user_claims: { user_id: userId } })
+      .setProtectedHeader({ alg: 'HS256', typ: 'JWT' })
+      .setSubject(String(userId))
+      .setIssuedAt(issuedAt)
+      .setExpirationTime(issuedAt + lifetimes[kind])
+      .setJti(crypto.randomUUID())
+      .sign(key)
+  }
+
+  /** The user id of a valid, unexpired token of that kind, or null. */
+  async function verify(kind: TokenKind, token: string): Promise<number | null> {
+    try {
+      const { payload } = await jwtVerify(token, key, { algorithms: ['HS256'], currentDate: new Date(now()) })
+      const userId = (payload.user_claims as { user_id?: unknown } | undefined)?.user_id
+      if (payload.type !== kind || typeof userId !== 'number') return null
+      return userId
+    } catch {
+      return null
+    }
+  }
+
+  return { sign, verify }
+}
