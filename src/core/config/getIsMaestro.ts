@@ -1,8 +1,6 @@
 import { env } from './env'
 import { fetchWithTimeout } from './fetchWithTimeout'
-
-// The end-to-end test tool listens on the device's loopback while it drives the application.
-export const TEST_TOOL_ORIGIN = 'http://localhost:7001'
+import { TEST_TOOL_ORIGIN } from './testTool'
 
 let heldAnswer: boolean | undefined
 

@@ -1,0 +1,50 @@
+import { readdirSync } from 'node:fs'
+import { join } from 'node:path'
+
+import { startHarness } from './harness'
+import type { E2ETest } from './types'
+
+// Every file of e2e/tests ending in .e2e.ts exports `tests`; a name filter may be given.
+async function main() {
+  const filter = process.argv[2]
+  const directory = join(__dirname, 'tests')
+  const files = readdirSync(directory).filter((file) => file.endsWith('.e2e.ts')).sort()
+  const suites: { file: string; tests: E2ETest[] }[] = []
+  for (const file of files) {
+    const { tests } = (await import(join(directory, file))) as { tests: E2ETest[] }
+    suites.push({ file, tests: tests.filter((test) => !filter || `${file} ${test.name}`.includes(filter)) })
+  }
+
+  const harness = await startHarness()
+  let failures = 0
+  try {
+    for (const { file, tests } of suites) {
+      for (const test of tests) {
+        const watched = await harness.newPage({ viewport: test.viewport })
+        try {
+          await test.run({ ...watched, harness })
+          const unexpected = watched.errors.filter(
+            (error) => !test.allowedConsoleErrors?.some((allowed) => error.includes(allowed))
+          )
+          if (unexpected.length > 0) throw new Error(`Console errors:\n${unexpected.join('\n')}`)
+          console.log(`  ✓ ${file} › ${test.name}`)
+        } catch (error) {
+          failures += 1
+          console.log(`  ✕ ${file} › ${test.name}\n${error instanceof Error ? error.stack : String(error)}`)
+        } finally {
+          await watched.page.context().close()
+        }
+      }
+    }
+  } finally {
+    await harness.close()
+  }
+  const total = suites.reduce((count, suite) => count + suite.tests.length, 0)
+  console.log(`Browser tests: ${total - failures} passed, ${failures} failed, ${total} total`)
+  process.exit(failures > 0 ? 1 : 0)
+}
+
+main().catch((error) => {
+  console.error(error)
+  process.exit(1)
+})

@@ -1,0 +1,26 @@
+import { spawn } from 'node:child_process'
+
+export type WebBuildAddresses = { backendUrl: string; webHost: string }
+
+/** Exports the development web build pointed at the given local backend and web host. */
+export function exportWeb(outputDir: string, { backendUrl, webHost }: WebBuildAddresses): Promise<void> {
+  return new Promise((resolve, reject) => {
+    const child = spawn('npx', ['expo', 'export', '-p', 'web', '--output-dir', outputDir], {
+      stdio: ['ignore', 'pipe', 'pipe'],
+      env: {
+        ...process.env,
+        EXPO_OFFLINE: '1',
+        ENV: 'development',
+        API_BASE_URL: backendUrl,
+        WEBAPP_V2_DOMAIN: webHost,
+      },
+    })
+    let output = ''
+    child.stdout.on('data', (chunk) => (output += chunk))
+    child.stderr.on('data', (chunk) => (output += chunk))
+    child.on('error', reject)
+    child.on('exit', (code) =>
+      code === 0 ? resolve() : reject(new Error(`expo export -p web failed (${code}):\n${output}`))
+    )
+  })
+}
