@@ -1,3 +1,4 @@
+import { useThemeFonts } from '../../ui/tokens/theme/fonts'
 import { env } from '../config/env'
 import { eventMonitoring } from '../error-monitoring/eventMonitoring'
 
@@ -10,7 +11,9 @@ export const APP_NAME = 'Orvane'
 
 export function AppWithoutMonitoring() {
   useStartUp()
-  return <ProviderStack />
+  // Nothing is drawn before the theme's faces are there; the launch screen covers the wait.
+  const areFontsReady = useThemeFonts()
+  return areFontsReady ? <ProviderStack /> : null
 }
 
 export const App = withOverTheAirUpdates(

@@ -2,6 +2,7 @@ import type { ComponentType, ReactNode } from 'react'
 import { SafeAreaProvider } from 'react-native-safe-area-context'
 
 import { AppNavigationContainer } from '../../navigation/AppNavigationContainer'
+import { theme, ThemeProvider } from '../../ui/tokens/theme'
 
 import { SplashScreenProvider } from './SplashScreenProvider'
 
@@ -40,9 +41,14 @@ export type ProviderName = (typeof PROVIDER_ORDER)[number]
 
 type Wrapper = ComponentType<{ children: ReactNode }>
 
+function AppThemeProvider({ children }: { children: ReactNode }) {
+  return <ThemeProvider theme={theme}>{children}</ThemeProvider>
+}
+
 export type ProviderElement = { name: Exclude<ProviderName, 'AppNavigationContainer'>; Wrapper: Wrapper }
 
 export const PROVIDER_STACK: readonly ProviderElement[] = [
+  { name: 'ThemeProvider', Wrapper: AppThemeProvider },
   { name: 'SafeAreaProvider', Wrapper: SafeAreaProvider },
   { name: 'SplashScreenProvider', Wrapper: SplashScreenProvider },
 ]

@@ -1,0 +1,17 @@
+export { getSpacing, getSpacingString, padding } from './spacing'
+export { Spacer } from './Spacer'
+export { Typo } from './Typo'
+export { getShadow } from './getShadow'
+export {
+  GUTTER_DP,
+  LENGTH_L,
+  LENGTH_M,
+  LENGTH_S,
+  LENGTH_XL,
+  LENGTH_XS,
+  LENGTH_XXS,
+  MARGIN_DP,
+  RATIO_BUSINESS,
+  RATIO_EXCLU,
+  RATIO_HOME_IMAGE,
+} from './homeGrid'

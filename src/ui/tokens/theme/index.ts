@@ -1,0 +1,8 @@
+export { theme, type BaseTheme } from './theme'
+export type { ComputedTheme } from './computedTheme'
+export { ThemeProvider } from './ThemeProvider'
+export { useMediaQuery } from './useMediaQuery'
+export { getMediaQueryFromDimensions } from './getMediaQueryFromDimensions'
+export { ColorsEnum, UniqueColors } from './colors'
+export { ACTIVE_OPACITY, buttonHeights, iconSizes, illustrationSizes, ModalSpacing } from './sizes'
+export { zIndex } from './zIndex'
