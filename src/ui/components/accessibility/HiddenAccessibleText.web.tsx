@@ -1,0 +1,11 @@
+import { Text, type TextStyle } from 'react-native'
+
+import type { HiddenAccessibleTextProps } from './HiddenAccessibleText'
+import { hiddenAccessibleStyle } from './hiddenAccessibleStyle'
+
+// Block display is CSS only, so the style types of the phones do not list it.
+const displayBlockStyle = { display: 'block' } as unknown as TextStyle
+
+export function HiddenAccessibleText({ displayBlock, children }: HiddenAccessibleTextProps) {
+  return <Text style={[hiddenAccessibleStyle, displayBlock && displayBlockStyle]}>{children}</Text>
+}

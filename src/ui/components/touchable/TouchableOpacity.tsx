@@ -1,0 +1,71 @@
+import type { ReactNode } from 'react'
+import {
+  TouchableOpacity as RNTouchableOpacity,
+  type NativeSyntheticEvent,
+  type TargetedEvent,
+  type TouchableOpacityProps as RNTouchableOpacityProps,
+  type ViewStyle,
+} from 'react-native'
+import { useTheme } from 'styled-components/native'
+
+import { accessibilityAndTestId } from './accessibilityAndTestId'
+import { GestureHandlerPressable } from './GestureHandlerPressable'
+import { touchableFocusOutline } from './touchableFocusOutline'
+import { useHandleFocus } from './useHandleFocus'
+
+export type TouchableOpacityProps = RNTouchableOpacityProps & {
+  shouldUseGestureHandler?: boolean
+  unselectable?: boolean
+  children?: ReactNode
+}
+
+type FocusEvent = NativeSyntheticEvent<TargetedEvent>
+
+// The toolkit types text selection as a text style only, though the web build applies it to any element.
+const selectionStyle = (unselectable: boolean) => ({ userSelect: unselectable ? 'none' : 'auto' }) as ViewStyle
+
+/** The toolkit's dimming pressable, for the rare code that needs it without the additions below. */
+export { RNTouchableOpacity }
+
+/**
+ * The pressable that dims while pressed, with the theme's opacity, a focus
+ * outline on the web build, optional text selection and the one label and
+ * test-identifier rule.
+ */
+export function TouchableOpacity({
+  shouldUseGestureHandler = false,
+  activeOpacity,
+  unselectable = false,
+  onFocus,
+  onBlur,
+  accessibilityLabel,
+  testID,
+  style,
+  children,
+  ...props
+}: TouchableOpacityProps) {
+  const theme = useTheme()
+  const focus = useHandleFocus()
+  const BasePressable = shouldUseGestureHandler ? GestureHandlerPressable : RNTouchableOpacity
+
+  const handleFocus = (event: FocusEvent) => {
+    focus.onFocus()
+    onFocus?.(event)
+  }
+  const handleBlur = (event: FocusEvent) => {
+    focus.onBlur()
+    onBlur?.(event)
+  }
+
+  return (
+    <BasePressable
+      {...props}
+      activeOpacity={activeOpacity ?? theme.activeOpacity}
+      style={[selectionStyle(unselectable), touchableFocusOutline(theme, focus.isFocus), style]}
+      onFocus={handleFocus}
+      onBlur={handleBlur}
+      {...accessibilityAndTestId(accessibilityLabel, testID)}>
+      {children}
+    </BasePressable>
+  )
+}
