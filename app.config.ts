@@ -4,5 +4,7 @@
 require('tsx/cjs')
 // eslint-disable-next-line @typescript-eslint/no-require-imports
 const { createExpoConfig } = require('./src/core/config/expoConfig') as typeof import('./src/core/config/expoConfig')
+// eslint-disable-next-line @typescript-eslint/no-require-imports
+const { withRegisteredName } = require('./src/core/config/withRegisteredName') as typeof import('./src/core/config/withRegisteredName')
 
-export default createExpoConfig(process.env)
+export default withRegisteredName(createExpoConfig(process.env), 'Orvane')

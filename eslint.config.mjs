@@ -16,6 +16,11 @@ export default tseslint.config(
     },
   },
   {
+    // Tests load modules afresh, inside isolated registries, with require.
+    files: ['**/*.test.ts', '**/*.test.tsx', 'jest.setup.ts'],
+    rules: { '@typescript-eslint/no-require-imports': 'off' },
+  },
+  {
     files: ['local-backend/**', 'scripts/**', 'e2e/**', 'bench/**'],
     rules: { 'no-console': 'off' },
   }

@@ -19,3 +19,9 @@ jest.mock('expo-constants', () => {
   const expoConfig = createExpoConfig({})
   return { __esModule: true, default: { expoConfig }, expoConfig }
 })
+
+// jest has no dynamic import: the on-demand monitoring client is required directly.
+jest.mock('./src/core/error-monitoring/loadMonitoringClient', () => ({
+  loadMonitoringClient: () =>
+    Promise.resolve(jest.requireActual('./src/core/error-monitoring/sentryClient').sentryClient),
+}))

@@ -4,6 +4,8 @@ import { Platform } from 'react-native'
 import { env } from '../config/env'
 import { getDeviceId } from '../device/getDeviceId'
 
+import { loadMonitoringClient } from './loadMonitoringClient'
+
 import type {
   CaptureContext,
   MonitoringBreadcrumb,
@@ -22,10 +24,10 @@ let clientLoading: Promise<MonitoringClient> | undefined
 const pendingCalls: ((loaded: MonitoringClient) => void)[] = []
 
 function loadClient(): Promise<MonitoringClient> {
-  clientLoading ??= import('./sentryClient').then(({ sentryClient }) => {
-    client = sentryClient
-    pendingCalls.splice(0).forEach((call) => call(sentryClient))
-    return sentryClient
+  clientLoading ??= loadMonitoringClient().then((loaded) => {
+    client = loaded
+    pendingCalls.splice(0).forEach((call) => call(loaded))
+    return loaded
   })
   return clientLoading
 }

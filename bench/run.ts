@@ -1,0 +1,82 @@
+import { readFileSync, statSync } from 'node:fs'
+import { join, resolve } from 'node:path'
+import { gzipSync } from 'node:zlib'
+
+import { chromium } from 'playwright-core'
+
+import { CHROMIUM_ARGS, findChromium } from '../scripts/lib/chromium'
+import { exportWeb } from '../scripts/lib/exportWeb'
+import { startLocalBackend } from '../scripts/lib/localBackend'
+import { getFreePort } from '../scripts/lib/ports'
+import { serveStatic } from '../scripts/lib/staticServer'
+
+const RUNS = Number(process.env.BENCH_RUNS ?? 7)
+
+const kib = (bytes: number) => `${(bytes / 1024).toFixed(1)} KiB`
+
+function median(values: number[]): number {
+  const sorted = [...values].sort((a, b) => a - b)
+  const middle = Math.floor(sorted.length / 2)
+  return sorted.length % 2 ? sorted[middle] : (sorted[middle - 1] + sorted[middle]) / 2
+}
+
+// The scripts that index.html loads by itself: what the browser must fetch before the first drawing.
+function startUpScripts(outputDir: string): string[] {
+  const html = readFileSync(join(outputDir, 'index.html'), 'utf8')
+  return [...html.matchAll(/<script[^>]*src="([^"]+)"/g)].map((match) => join(outputDir, match[1]))
+}
+
+async function main() {
+  const executablePath = findChromium()
+  const [backendPort, webPort] = [await getFreePort(), await getFreePort()]
+  const backend = await startLocalBackend(backendPort)
+  const outputDir = resolve(__dirname, '../dist/bench-web')
+  console.log('Building the web export…')
+  await exportWeb(outputDir, { backendUrl: backend.url, webHost: `localhost:${webPort}` })
+  const server = await serveStatic(outputDir, webPort)
+
+  const scripts = startUpScripts(outputDir)
+  const raw = scripts.reduce((total, file) => total + statSync(file).size, 0)
+  const gzip = scripts.reduce((total, file) => total + gzipSync(readFileSync(file)).length, 0)
+  console.log(`Start-up JavaScript: ${scripts.length} file(s), ${kib(raw)} raw, ${kib(gzip)} gzip`)
+
+  const browser = await chromium.launch({ executablePath, headless: true, args: CHROMIUM_ARGS })
+  const timings: number[] = []
+  for (let run = 0; run < RUNS; run += 1) {
+    const context = await browser.newContext({ viewport: { width: 390, height: 844 } })
+    const page = await context.newPage()
+    // Marks the moment the root first holds drawn content, measured from navigation start.
+    await page.addInitScript(() => {
+      const marker = window as unknown as { __firstDrawMs?: number }
+      const observer = new MutationObserver(() => {
+        const root = document.getElementById('root')
+        if (root && root.childElementCount > 0) {
+          marker.__firstDrawMs = performance.now()
+          observer.disconnect()
+        }
+      })
+      observer.observe(document, { childList: true, subtree: true })
+    })
+    await page.goto(`http://localhost:${webPort}`)
+    const firstDraw = await page.waitForFunction(
+      () => (window as unknown as { __firstDrawMs?: number }).__firstDrawMs,
+      undefined,
+      { timeout: 30_000 }
+    )
+    timings.push(Number(await firstDraw.jsonValue()))
+    await context.close()
+  }
+  console.log(
+    `Navigation to the root's first drawing: median ${median(timings).toFixed(0)} ms over ${RUNS} runs ` +
+      `(${timings.map((time) => time.toFixed(0)).join(', ')})`
+  )
+
+  await browser.close()
+  server.close()
+  await backend.app.close()
+}
+
+main().catch((error) => {
+  console.error(error)
+  process.exit(1)
+})

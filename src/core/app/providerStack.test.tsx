@@ -1,0 +1,36 @@
+import { render } from '@testing-library/react-native'
+import type { ReactNode } from 'react'
+import { View } from 'react-native'
+
+import { PROVIDER_ORDER, PROVIDER_STACK, ProviderStack, type ProviderElement } from './providerStack'
+
+jest.mock('../../navigation/AppNavigationContainer', () => {
+  const { View: MockView } = jest.requireActual('react-native')
+  return { AppNavigationContainer: () => <MockView testID="AppNavigationContainer" /> }
+})
+
+describe('provider stack', () => {
+  it('holds its elements in their fixed order, each once', () => {
+    const positions = PROVIDER_STACK.map(({ name }) => PROVIDER_ORDER.indexOf(name))
+    expect(positions.every((position) => position >= 0)).toBe(true)
+    expect(positions).toEqual([...positions].sort((a, b) => a - b))
+    expect(new Set(positions).size).toBe(positions.length)
+  })
+
+  it('nests the elements outermost first, around the navigation container', () => {
+    const marker = (name: ProviderElement['name']): ProviderElement => ({
+      name,
+      Wrapper: ({ children }: { children: ReactNode }) => <View testID={name}>{children}</View>,
+    })
+    const elements = [marker('ThemeProvider'), marker('SnackBarProvider'), marker('AuthWrapper')]
+    const screen = render(<ProviderStack elements={elements} />)
+
+    const chain: string[] = []
+    let node = screen.getByTestId('AppNavigationContainer').parent
+    while (node) {
+      if (typeof node.type === 'string' && typeof node.props.testID === 'string') chain.unshift(node.props.testID)
+      node = node.parent
+    }
+    expect(chain).toEqual(['ThemeProvider', 'SnackBarProvider', 'AuthWrapper'])
+  })
+})
