@@ -1,0 +1,75 @@
+import AsyncStorage from '@react-native-async-storage/async-storage'
+import { Alert } from 'react-native'
+
+import type { StorageKey } from './storageKeys'
+
+const NOTHING_TO_SAVE = 'Aucune valeur à sauvegarder'
+
+// A failing device store is rare and leaves the feature without its value:
+// the user is told, and the caller carries on with the failure result.
+function alertOnFailure(error: unknown): void {
+  if (error instanceof Error) Alert.alert('AsyncStorage Error', JSON.stringify(error))
+}
+
+async function withAlert<T>(operation: () => Promise<T>, onFailure: T): Promise<T> {
+  try {
+    return await operation()
+  } catch (error) {
+    alertOnFailure(error)
+    return onFailure
+  }
+}
+
+async function readString(key: StorageKey): Promise<string | null> {
+  return withAlert(() => AsyncStorage.getItem(key), null)
+}
+
+async function readObject<T>(key: StorageKey): Promise<T | null> {
+  return withAlert(async () => {
+    const text = await AsyncStorage.getItem(key)
+    return text ? (JSON.parse(text) as T) : null
+  }, null)
+}
+
+async function readMultiString(keys: readonly StorageKey[]): Promise<[StorageKey, string | null][]> {
+  return withAlert(async () => {
+    const pairs = await AsyncStorage.multiGet(keys)
+    return pairs.map(([key, value]) => [key as StorageKey, value])
+  }, [])
+}
+
+async function saveString(key: StorageKey, value: string | null | undefined): Promise<void> {
+  // Outside the failure handling on purpose: an empty value is the caller's
+  // mistake and reaches it as a rejection, never as an alert.
+  if (!value) throw new Error(NOTHING_TO_SAVE)
+  return withAlert(() => AsyncStorage.setItem(key, value), undefined)
+}
+
+async function saveObject(key: StorageKey, value: unknown): Promise<void> {
+  return withAlert(async () => AsyncStorage.setItem(key, JSON.stringify(value)), undefined)
+}
+
+async function saveMultiString(pairs: readonly [StorageKey, string][]): Promise<void> {
+  if (pairs.length === 0) throw new Error(NOTHING_TO_SAVE)
+  return withAlert(() => AsyncStorage.multiSet(pairs), undefined)
+}
+
+async function clear(key: StorageKey): Promise<void> {
+  return withAlert(() => AsyncStorage.removeItem(key), undefined)
+}
+
+async function getAllKeys(): Promise<readonly string[] | undefined> {
+  return withAlert(() => AsyncStorage.getAllKeys(), undefined)
+}
+
+/** The one wrapper over the device's key-value store. Reads give nothing on failure. */
+export const storage = {
+  readString,
+  readObject,
+  readMultiString,
+  saveString,
+  saveObject,
+  saveMultiString,
+  clear,
+  getAllKeys,
+}
