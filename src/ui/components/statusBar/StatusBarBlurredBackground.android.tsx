@@ -1,0 +1,17 @@
+import { View } from 'react-native'
+import { useTheme } from 'styled-components/native'
+
+import { useCustomSafeInsets } from '../../tokens/useCustomSafeInsets'
+
+import { statusBarBackgroundStyle } from './statusBarBackgroundStyle'
+
+/** Under Android's status bar, scrolling content disappears behind plain white. */
+export function StatusBarBlurredBackground() {
+  const { top } = useCustomSafeInsets()
+  const { colors } = useTheme()
+  return (
+    <View style={statusBarBackgroundStyle(top)}>
+      <View style={{ flex: 1, backgroundColor: colors.white }} />
+    </View>
+  )
+}

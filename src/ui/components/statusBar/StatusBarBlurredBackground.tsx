@@ -1,0 +1,16 @@
+import { View } from 'react-native'
+
+import { useCustomSafeInsets } from '../../tokens/useCustomSafeInsets'
+
+import { BlurView } from './BlurView'
+import { statusBarBackgroundStyle } from './statusBarBackgroundStyle'
+
+/** What scrolling content shows through under the status bar: a blur. */
+export function StatusBarBlurredBackground() {
+  const { top } = useCustomSafeInsets()
+  return (
+    <View style={statusBarBackgroundStyle(top)}>
+      <BlurView />
+    </View>
+  )
+}
