@@ -1,0 +1,35 @@
+import { renderHook, waitFor } from '@testing-library/react-native'
+import { LogBox, StatusBar } from 'react-native'
+
+import { getIsMaestro } from '../config/getIsMaestro'
+import { eventMonitoring } from '../error-monitoring/eventMonitoring'
+
+import { useStartUp } from './useStartUp'
+
+jest.mock('../config/getIsMaestro', () => ({ getIsMaestro: jest.fn() }))
+jest.mock('../error-monitoring/eventMonitoring', () => ({ eventMonitoring: { init: jest.fn() } }))
+
+describe('useStartUp', () => {
+  beforeEach(() => {
+    jest.clearAllMocks()
+    jest.spyOn(LogBox, 'ignoreAllLogs')
+    jest.spyOn(StatusBar, 'setBarStyle')
+  })
+
+  it('sets the status bar and starts monitoring once, across drawings', async () => {
+    jest.mocked(getIsMaestro).mockResolvedValue(false)
+    const { rerender } = renderHook(() => useStartUp())
+    rerender({})
+    expect(StatusBar.setBarStyle).toHaveBeenCalledWith('dark-content')
+    expect(eventMonitoring.init).toHaveBeenCalledTimes(1)
+    expect(eventMonitoring.init).toHaveBeenCalledWith({ enabled: true })
+    await waitFor(() => expect(getIsMaestro).toHaveBeenCalledTimes(1))
+    expect(LogBox.ignoreAllLogs).not.toHaveBeenCalled()
+  })
+
+  it('hides every development warning when the end-to-end test tool answers', async () => {
+    jest.mocked(getIsMaestro).mockResolvedValue(true)
+    renderHook(() => useStartUp())
+    await waitFor(() => expect(LogBox.ignoreAllLogs).toHaveBeenCalledWith(true))
+  })
+})
