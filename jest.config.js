@@ -1,3 +1,7 @@
+// Dates are worded in the device's time zone: tests run in the product's own, with its changes of
+// daylight-saving time. Set here, before the workers start, since a test file cannot change it.
+process.env.TZ = 'Europe/Paris'
+
 const appTransformIgnore =
   'node_modules/(?!((jest-)?react-native|@react-native(-community)?|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|@sentry/react-native|native-base|react-native-svg|styled-components|lottie-react-native))'
 
