@@ -2,6 +2,7 @@ import type { ComponentType, ReactNode } from 'react'
 import { SafeAreaProvider } from 'react-native-safe-area-context'
 
 import { AppNavigationContainer } from '../../navigation/AppNavigationContainer'
+import { SnackBarProvider } from '../../ui/components/snackBar/SnackBarContext'
 import { theme, ThemeProvider } from '../../ui/tokens/theme'
 
 import { SplashScreenProvider } from './SplashScreenProvider'
@@ -50,6 +51,7 @@ export type ProviderElement = { name: Exclude<ProviderName, 'AppNavigationContai
 export const PROVIDER_STACK: readonly ProviderElement[] = [
   { name: 'ThemeProvider', Wrapper: AppThemeProvider },
   { name: 'SafeAreaProvider', Wrapper: SafeAreaProvider },
+  { name: 'SnackBarProvider', Wrapper: SnackBarProvider },
   { name: 'SplashScreenProvider', Wrapper: SplashScreenProvider },
 ]
 
