@@ -1,3 +1,6 @@
 export type RootStackParamList = {
   TabNavigator: undefined
+  Login: { displayForcedLoginHelpMessage?: boolean } | undefined
+  SuspensionScreen: undefined
+  BannedCountryError: undefined
 }
