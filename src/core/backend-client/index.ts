@@ -1,0 +1,3 @@
+export * from './client'
+export * from './enums'
+export type * from './types'

@@ -1,0 +1,188 @@
+import './__fixtures__/mocks'
+
+import AsyncStorage from '@react-native-async-storage/async-storage'
+
+import { navigateFromRef } from '../../navigation/navigateFromRef'
+
+import {
+  BASE_URL,
+  installFetch,
+  jsonResponse,
+  logErrorSpy,
+  secureStore,
+  storeAccessToken,
+  tokenExpiringIn,
+} from './__fixtures__/backendTestBed'
+import { ApiError, extractApiErrorMessage, isAPIExceptionCapturedAsInfo, isApiError } from './ApiError'
+import { DefaultApi } from './client'
+import { getAuthenticationHeaders } from './getAuthenticationHeaders'
+import { createNeedsAuthenticationResponse, handleGeneratedApiResponse } from './handleGeneratedApiResponse'
+import { removeRefreshedAccessToken } from './refreshAccessToken'
+import { safeFetch } from './safeFetch'
+
+const api = new DefaultApi({ basePath: BASE_URL })
+const REFRESH_PATH = '/native/v1/refresh_access_token'
+
+// Renewed tokens start their removal timers; none may outlive its test.
+beforeEach(() => jest.useFakeTimers({ doNotFake: ['nextTick', 'queueMicrotask', 'setImmediate'] }))
+afterEach(() => jest.clearAllTimers())
+
+beforeEach(async () => {
+  await AsyncStorage.clear()
+  secureStore.refreshToken = null
+  removeRefreshedAccessToken()
+  jest.mocked(navigateFromRef).mockClear()
+})
+
+describe('safeFetch', () => {
+  it('sends a public request at once with the six common headers over the caller’s, without a token', async () => {
+    const { sent } = installFetch(() => jsonResponse({}))
+    await safeFetch(`${BASE_URL}/native/v1/settings`, { credentials: 'omit', headers: { platform: 'x', 'request-id': 'mine' } }, api)
+    await safeFetch(`${BASE_URL}/native/v1/settings`, { credentials: 'omit' }, api)
+    expect(sent.map(({ url }) => url)).toEqual([`${BASE_URL}/native/v1/settings`, `${BASE_URL}/native/v1/settings`])
+    const [first, second] = sent.map(({ init }) => init.headers)
+    expect(first).toEqual({
+      'app-version': '1.284.4',
+      'code-push-id': '42',
+      'commit-hash': 'development',
+      'device-id': 'device-1',
+      platform: 'ios',
+      'request-id': expect.stringMatching(/^[0-9a-f]{8}-[0-9a-f]{4}-4[0-9a-f]{3}-[89ab][0-9a-f]{3}-[0-9a-f]{12}$/),
+    })
+    expect(second['request-id']).not.toBe(first['request-id'])
+  })
+
+  it('does not change the caller’s options record', async () => {
+    installFetch(() => jsonResponse({}))
+    const headers = { Authorization: `Bearer ${tokenExpiringIn(60)}` }
+    const options = { credentials: 'include' as const, headers }
+    await safeFetch(`${BASE_URL}/native/v1/me`, options, api)
+    expect(options).toEqual({ credentials: 'include', headers: { Authorization: headers.Authorization } })
+  })
+
+  it('tests the caller’s Authorization header, not the stored token', async () => {
+    await storeAccessToken(tokenExpiringIn(600))
+    secureStore.refreshToken = 'refresh'
+    const renewed = tokenExpiringIn(900)
+    const { sent } = installFetch((url) => jsonResponse(url.endsWith(REFRESH_PATH) ? { accessToken: renewed } : {}))
+    await safeFetch(`${BASE_URL}/native/v1/me`, { credentials: 'include', headers: { Authorization: `Bearer ${tokenExpiringIn(-1)}` } }, api)
+    expect(sent.map(({ url }) => url)).toEqual([`${BASE_URL}${REFRESH_PATH}`, `${BASE_URL}/native/v1/me`])
+    expect(sent[1].init.headers.Authorization).toBe(`Bearer ${renewed}`)
+  })
+
+  it('refreshes before a secured request when no token is stored', async () => {
+    secureStore.refreshToken = 'refresh'
+    const renewed = tokenExpiringIn(900)
+    const { sent } = installFetch((url) => jsonResponse(url.endsWith(REFRESH_PATH) ? { accessToken: renewed } : { id: 1 }))
+    expect(await api.getNativeV1Me()).toEqual({ id: 1 })
+    expect(sent[0].init.headers.Authorization).toBe('Bearer refresh')
+    expect(sent[1].init.headers.Authorization).toBe(`Bearer ${renewed}`)
+  })
+
+  it('answers without sending, and opens Login, when there is no refresh token', async () => {
+    const { sent } = installFetch(() => jsonResponse({}))
+    const logError = logErrorSpy()
+    expect(await api.getNativeV1Me()).toEqual({})
+    expect(sent).toHaveLength(0)
+    expect(navigateFromRef).toHaveBeenCalledWith('Login')
+    expect(logError).not.toHaveBeenCalled()
+  })
+
+  it('reports a refresh that failed for an unknown reason, with the address masked, then opens Login', async () => {
+    secureStore.refreshToken = 'refresh'
+    installFetch(() => jsonResponse({ code: 'NOPE' }, { status: 400 }))
+    const logError = logErrorSpy()
+    const response = await safeFetch(`${BASE_URL}/native/v1/email_validation_remaining_resends/jeune%40exemple.fr`, { credentials: 'include' }, api)
+    expect(response.statusText).toBe('NeedsAuthenticationResponse')
+    const [report, context] = logError.mock.calls.at(-1) as [Error, { extra: { url: string } }]
+    expect(report.message).toBe(
+      'safeFetch Error: Une erreur inconnue est survenue lors de la regénération de l’access token'
+    )
+    expect(report.cause).toBeInstanceOf(Error)
+    expect(context.extra.url).toBe(`${BASE_URL}/native/v1/email_validation_remaining_resends/{email}`)
+  })
+})
+
+describe('handleGeneratedApiResponse', () => {
+  const answer = (status: number, body: string, headers: Record<string, string> = {}) => {
+    const response = new Response(status === 204 ? null : body, { status, headers })
+    Object.defineProperty(response, 'url', { value: `${BASE_URL}/native/v1/offer/3` })
+    return response
+  }
+
+  it.each([
+    ['204', answer(204, ''), undefined],
+    ['403 with x-country-ban', answer(403, 'not read', { 'X-Country-Ban': 'true' }), 'BannedCountryError'],
+    ['403 without it', answer(403, 'not read'), 'SuspensionScreen'],
+    ['the needs-authentication answer', createNeedsAuthenticationResponse('u'), 'Login'],
+  ])('resolves %s to an empty object without reading the body', async (_case, response, screen) => {
+    expect(await handleGeneratedApiResponse(response)).toEqual({})
+    expect(response.bodyUsed).toBe(false)
+    if (screen) expect(navigateFromRef).toHaveBeenCalledWith(screen)
+    else expect(navigateFromRef).not.toHaveBeenCalled()
+  })
+
+  it.each([
+    ['JSON', 'application/json; charset=utf-8', '{"id":3}', { id: 3 }],
+    ['plain text', 'text/plain', 'bonjour', 'bonjour'],
+    ['no content type', undefined, 'bonjour', 'bonjour'],
+  ])('decodes a 200 answer of %s', async (_case, contentType, body, expected) => {
+    expect(await handleGeneratedApiResponse(answer(200, body, contentType ? { 'content-type': contentType } : {}))).toEqual(expected)
+  })
+
+  it('fails a server 401 with ApiError and opens nothing', async () => {
+    const failure = handleGeneratedApiResponse(answer(401, '{"code":"X"}', { 'content-type': 'application/json' }))
+    await expect(failure).rejects.toMatchObject({ name: 'ApiError', statusCode: 401, content: { code: 'X' } })
+    expect(navigateFromRef).not.toHaveBeenCalled()
+  })
+
+  it('fails a 400 with ApiError carrying the decoded body and the address in its message', async () => {
+    const content = { code: 'INVALID_PASSWORD', message: 'Mot de passe incorrect' }
+    const error = await handleGeneratedApiResponse(
+      answer(400, JSON.stringify(content), { 'content-type': 'application/json' })
+    ).catch((e: unknown) => e)
+    expect(error).toBeInstanceOf(ApiError)
+    expect(error).toMatchObject({ statusCode: 400, content, message: `Échec de la requête ${BASE_URL}/native/v1/offer/3, code: 400` })
+    expect(extractApiErrorMessage(error)).toBe('Mot de passe incorrect')
+  })
+
+  it('lets a JSON body that does not decode fail as the decoder’s error', async () => {
+    const failure = handleGeneratedApiResponse(answer(500, '{oops', { 'content-type': 'application/json' }))
+    await expect(failure).rejects.toMatchObject({ name: 'SyntaxError' })
+  })
+})
+
+describe('reading an ApiError', () => {
+  it.each([
+    ['a code and a message', new ApiError(400, { code: 'C', message: 'M' }, ''), 'M'],
+    ['a code without a message', new ApiError(400, { code: 'C' }, ''), 'Une erreur est survenue'],
+    ['a message without a code', new ApiError(400, { message: 'M' }, ''), 'Une erreur est survenue'],
+    ['a text body', new ApiError(400, 'M', ''), 'Une erreur est survenue'],
+    ['another error', new Error('M'), 'Une erreur est survenue'],
+  ])('extractApiErrorMessage of %s', (_case, error, expected) => {
+    expect(extractApiErrorMessage(error)).toBe(expected)
+  })
+
+  it('isApiError tests the name, not the class', () => {
+    expect(isApiError({ name: 'ApiError' })).toBe(true)
+    expect(isApiError(new Error('x'))).toBe(false)
+  })
+
+  it.each([
+    [400, false], [403, false], [404, false], [501, false], [undefined, false],
+    [401, true], [500, true], [502, true], [503, true], [504, true],
+  ])('isAPIExceptionCapturedAsInfo(%s) is %s', (status, expected) => {
+    expect(isAPIExceptionCapturedAsInfo(status)).toBe(expected)
+  })
+})
+
+describe('getAuthenticationHeaders', () => {
+  it('reads the stored token without options, and nothing for a public request', async () => {
+    await storeAccessToken('stored')
+    const readToken = jest.spyOn(AsyncStorage, 'getItem')
+    readToken.mockClear()
+    expect(await getAuthenticationHeaders({ credentials: 'omit' })).toEqual({})
+    expect(readToken).not.toHaveBeenCalled()
+    expect(await getAuthenticationHeaders()).toEqual({ Authorization: 'Bearer stored' })
+  })
+})

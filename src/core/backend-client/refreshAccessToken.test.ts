@@ -1,0 +1,167 @@
+import './__fixtures__/mocks'
+
+import AsyncStorage from '@react-native-async-storage/async-storage'
+
+import { navigateFromRef } from '../../navigation/navigateFromRef'
+
+import {
+  BASE_URL,
+  installFetch,
+  jsonResponse,
+  logErrorSpy,
+  secureStore,
+  storeAccessToken,
+  storedAccessToken,
+  tokenExpiringIn,
+} from './__fixtures__/backendTestBed'
+import { DefaultApi } from './client'
+import {
+  FAILED_TO_GET_REFRESH_TOKEN_ERROR,
+  refreshAccessToken,
+  REFRESH_TOKEN_IS_EXPIRED_ERROR,
+  removeRefreshedAccessToken,
+  UNKNOWN_ERROR_WHILE_REFRESHING_ACCESS_TOKEN,
+} from './refreshAccessToken'
+
+const api = new DefaultApi({ basePath: BASE_URL })
+const REFRESH_URL = `${BASE_URL}/native/v1/refresh_access_token`
+const LIFETIME_S = 900
+
+const offline = () => Promise.reject(new TypeError('Network request failed'))
+const refused = () => jsonResponse({ code: 'INVALID_REFRESH_TOKEN' }, { status: 401 })
+const renewed = (token: string) => () => jsonResponse({ accessToken: token })
+
+/** Answers the refresh requests in turn with the given answers; every other request with 200 {}. */
+function backendAnswering(...refreshAnswers: (() => Response | Promise<Response>)[]) {
+  const backend = installFetch((url) => {
+    if (url !== REFRESH_URL) return jsonResponse({ ok: true })
+    const next = refreshAnswers.shift()
+    if (!next) throw new Error('unexpected refresh request')
+    return next()
+  })
+  return { ...backend, refreshCount: () => backend.sent.filter(({ url }) => url === REFRESH_URL).length }
+}
+
+beforeEach(async () => {
+  jest.useFakeTimers({ doNotFake: ['nextTick', 'queueMicrotask', 'setImmediate'] })
+  // On a whole second, so that a token's lifetime is exactly its seconds.
+  jest.setSystemTime(new Date('2026-03-01T10:00:00.000Z'))
+  await AsyncStorage.clear()
+  removeRefreshedAccessToken()
+  secureStore.refreshToken = 'refresh-token'
+  jest.mocked(navigateFromRef).mockClear()
+})
+afterEach(() => jest.clearAllTimers())
+
+describe('the shared access-token refresh', () => {
+  it('makes exactly one refresh request for many concurrent secured calls with an expired token', async () => {
+    await storeAccessToken(tokenExpiringIn(-10))
+    const newToken = tokenExpiringIn(LIFETIME_S)
+    const backend = backendAnswering(renewed(newToken))
+    const calls = Array.from({ length: 8 }, () => api.getNativeV1Me())
+    await expect(Promise.all(calls)).resolves.toEqual(Array(8).fill({ ok: true }))
+    expect(backend.refreshCount()).toBe(1)
+    const secured = backend.sent.filter(({ url }) => url !== REFRESH_URL)
+    expect(secured.map(({ init }) => init.headers.Authorization)).toEqual(Array(8).fill(`Bearer ${newToken}`))
+    expect(await storedAccessToken()).toBe(newToken)
+  })
+
+  it('forgets the renewed token when it expires, so the next refresh sends a new request', async () => {
+    const first = tokenExpiringIn(LIFETIME_S)
+    const second = tokenExpiringIn(2 * LIFETIME_S)
+    const backend = backendAnswering(renewed(first), renewed(second))
+    expect(await refreshAccessToken(api)).toEqual({ result: first })
+    jest.advanceTimersByTime(LIFETIME_S * 1000 - 1)
+    expect(await refreshAccessToken(api)).toEqual({ result: first })
+    expect(backend.refreshCount()).toBe(1)
+    jest.advanceTimersByTime(1)
+    expect(await refreshAccessToken(api)).toEqual({ result: second })
+    expect(backend.refreshCount()).toBe(2)
+  })
+
+  it('retries once after a network failure and keeps both tokens when the retry succeeds', async () => {
+    const newToken = tokenExpiringIn(LIFETIME_S)
+    const backend = backendAnswering(offline, renewed(newToken))
+    expect(await refreshAccessToken(api)).toEqual({ result: newToken })
+    expect(backend.refreshCount()).toBe(2)
+    expect(secureStore.refreshToken).toBe('refresh-token')
+  })
+
+  it('clears both tokens without reporting when the backend refuses the refresh token twice', async () => {
+    await storeAccessToken(tokenExpiringIn(-10))
+    const backend = backendAnswering(refused, refused)
+    const logError = logErrorSpy()
+    expect(await refreshAccessToken(api)).toEqual({ error: REFRESH_TOKEN_IS_EXPIRED_ERROR })
+    expect(secureStore.refreshToken).toBeNull()
+    expect(await storedAccessToken()).toBeNull()
+    expect(logError).not.toHaveBeenCalled()
+
+    // The error is held: later callers get it at once and nothing is sent.
+    expect(await refreshAccessToken(api)).toEqual({ error: REFRESH_TOKEN_IS_EXPIRED_ERROR })
+    expect(await api.getNativeV1Me()).toEqual({})
+    expect(backend.refreshCount()).toBe(2)
+    expect(navigateFromRef).toHaveBeenCalledWith('Login')
+  })
+
+  it.each([
+    ['a 400 answer', () => jsonResponse({ code: 'BAD' }, { status: 400 })],
+    ['an answer without a token', () => jsonResponse({})],
+    ['a 403 answer', () => jsonResponse({}, { status: 403 })],
+  ])('after %s twice, clears both tokens and reports the failure', async (_case, answer) => {
+    await storeAccessToken(tokenExpiringIn(-10))
+    backendAnswering(answer, answer)
+    const logError = logErrorSpy()
+    expect(await refreshAccessToken(api)).toEqual({ error: UNKNOWN_ERROR_WHILE_REFRESHING_ACCESS_TOKEN })
+    expect(secureStore.refreshToken).toBeNull()
+    expect(await storedAccessToken()).toBeNull()
+    expect(logError).toHaveBeenCalledTimes(1)
+  })
+
+  it('sends nothing and removes the access token when there is no refresh token', async () => {
+    secureStore.refreshToken = null
+    await storeAccessToken(tokenExpiringIn(-10))
+    const backend = backendAnswering()
+    expect(await refreshAccessToken(api)).toEqual({ error: FAILED_TO_GET_REFRESH_TOKEN_ERROR })
+    expect(backend.sent).toHaveLength(0)
+    expect(await storedAccessToken()).toBeNull()
+  })
+})
+
+describe('a refresh that cannot reach the backend', () => {
+  it.each([
+    ['the device is offline', offline, TypeError],
+    ['the backend fails', () => jsonResponse({}, { status: 503 }), Error],
+  ])('when %s, keeps both tokens, fails the call as the transport did and tries again next time', async (_case, answer, kind) => {
+    const expired = tokenExpiringIn(-10)
+    await storeAccessToken(expired)
+    const newToken = tokenExpiringIn(LIFETIME_S)
+    const backend = backendAnswering(answer, answer, renewed(newToken))
+    const logError = logErrorSpy()
+
+    await expect(api.getNativeV1Me()).rejects.toBeInstanceOf(kind)
+    expect(secureStore.refreshToken).toBe('refresh-token')
+    expect(await storedAccessToken()).toBe(expired)
+    expect(navigateFromRef).not.toHaveBeenCalled()
+    expect(logError).not.toHaveBeenCalled()
+
+    expect(await api.getNativeV1Me()).toEqual({ ok: true })
+    expect(backend.refreshCount()).toBe(3)
+  })
+})
+
+describe('a failing secure store', () => {
+  it('rejects the shared refresh and the secured call answers as an unrenewable session', async () => {
+    const store = jest.requireMock('../local-store/refreshToken') as { getRefreshToken: () => Promise<string> }
+    const original = store.getRefreshToken
+    store.getRefreshToken = () => Promise.reject(new Error('keystore locked'))
+    const logError = logErrorSpy()
+    try {
+      backendAnswering()
+      expect(await api.getNativeV1Me()).toEqual({})
+      expect(logError.mock.calls[0][0]).toMatchObject({ message: 'safeFetch Error: keystore locked' })
+      expect(navigateFromRef).toHaveBeenCalledWith('Login')
+    } finally {
+      store.getRefreshToken = original
+    }
+  })
+})

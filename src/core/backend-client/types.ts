@@ -1,0 +1,136 @@
+import type {
+  AccountState,
+  ActivityIdEnum,
+  BannerName,
+  CulturalSurveyAnswerEnum,
+  CulturalSurveyQuestionEnum,
+  SchoolTypesIdEnum,
+} from './enums'
+
+// Records that several features read are described here as far as the client
+// knows them; each feature adds the members it reads when it is built.
+type BackendRecord = { [member: string]: unknown }
+export type UserProfile = BackendRecord
+export type BackendSettings = BackendRecord
+export type OfferDetails = BackendRecord
+export type VenueDetails = BackendRecord
+export type BookingsList = BackendRecord
+export type FavoriteEntry = BackendRecord
+export type FavoritesList = { nbFavorites?: number; favorites?: FavoriteEntry[] } & BackendRecord
+export type SubscriptionStepperInfo = BackendRecord
+export type SubscriptionNextStepInfo = BackendRecord
+export type SubcategoriesResponse = BackendRecord
+
+export type DeviceInfo = { deviceId: string; os: string; source: string }
+
+export type LoginTokens = { accessToken: string; refreshToken: string; accountState: AccountState }
+
+export type CulturalSurveyQuestionsResponse = {
+  questions: {
+    id: CulturalSurveyQuestionEnum
+    title: string
+    answers: { id: CulturalSurveyAnswerEnum; title: string; subtitle?: string | null; sub_question?: string | null }[]
+  }[]
+}
+
+export type CulturalSurveyAnswersRequest = {
+  answers: { questionId: CulturalSurveyQuestionEnum; answerIds: CulturalSurveyAnswerEnum[] }[]
+}
+
+type AccountRequestMembers = {
+  birthdate: string
+  marketingEmailSubscription?: boolean
+  token: string
+  trustedDevice?: DeviceInfo
+  appsFlyerPlatform?: string | null
+  appsFlyerUserId?: string | null
+  firebasePseudoId?: string | null
+}
+
+type EmailLinkToken = { token: string }
+
+/** The JSON body of each operation that sends one. */
+export type OperationBodies = {
+  postNativeV1Account: AccountRequestMembers & { email: string; password: string }
+  postNativeV1AccountSuspendForSuspiciousLogin: EmailLinkToken
+  postNativeV1Bookings: { stockId: number; quantity: number }
+  postNativeV1BookingsbookingIdToggleDisplay: { ended: boolean }
+  postNativeV1ChangePassword: { currentPassword: string; newPassword: string }
+  postNativeV1CookiesConsent: {
+    userId?: number
+    deviceId: string
+    choiceDatetime: string
+    consent: { mandatory: string[]; accepted: string[]; refused: string[] }
+  }
+  postNativeV1CulturalSurveyAnswers: CulturalSurveyAnswersRequest
+  postNativeV1MeFavorites: { offerId: number }
+  postNativeV1OauthGoogleAccount: AccountRequestMembers & { accountCreationToken: string }
+  postNativeV1OauthGoogleAuthorize: { authorizationCode: string; oauthStateToken: string; deviceInfo?: DeviceInfo }
+  postNativeV1OfferofferIdReport: BackendRecord
+  postNativeV1Profile: {
+    subscriptions: { marketingEmail: boolean; marketingPush: boolean; subscribedThemes?: string[] }
+  }
+  postNativeV1ProfileEmailUpdateCancel: EmailLinkToken
+  postNativeV1ProfileEmailUpdateConfirm: EmailLinkToken
+  postNativeV1ProfileUpdateEmail: { email: string; password: string }
+  postNativeV1RequestPasswordReset: { email: string; token?: string }
+  postNativeV1ResendEmailValidation: { email: string }
+  postNativeV1ResetPassword: { newPassword: string; resetPasswordToken: string; deviceInfo?: DeviceInfo }
+  postNativeV1SendPhoneValidationCode: { phoneNumber: string }
+  postNativeV1Signin: { identifier: string; password: string; token?: string; deviceInfo?: DeviceInfo }
+  postNativeV1SubscriptionProfile: {
+    firstName: string
+    lastName: string
+    address: string
+    city: string
+    postalCode: string
+    activityId: ActivityIdEnum
+    schoolTypeId?: SchoolTypesIdEnum | null
+  }
+  postNativeV1UbbleIdentification: { redirectUrl: string }
+  postNativeV1ValidateEmail: { emailValidationToken: string; deviceInfo?: DeviceInfo }
+  postNativeV1ValidatePhoneNumber: { code: string }
+  postNativeV2ProfileEmailUpdateConfirm: EmailLinkToken
+  postNativeV2ProfileEmailUpdateNewEmail: { newEmail: string; token: string }
+  putNativeV1ProfileEmailUpdateValidate: EmailLinkToken
+}
+
+type RemainingCounter = { counterResetDatetime?: string | null }
+
+/** What callers read of each operation's decoded answer; the others are only awaited. */
+export type OperationAnswers = {
+  getNativeV1AccountSuspensionDate: { date?: string | null }
+  getNativeV1AccountSuspensionStatus: { status: AccountState }
+  getNativeV1Banner: { banner?: { name: BannerName; title: string; text: string } | null }
+  getNativeV1Bookings: BookingsList
+  getNativeV1CulturalSurveyQuestions: CulturalSurveyQuestionsResponse
+  getNativeV1EmailValidationRemainingResendsemail: RemainingCounter & { remainingResends: number }
+  getNativeV1Me: UserProfile
+  getNativeV1MeFavorites: FavoritesList
+  getNativeV1MeFavoritesCount: { count?: number }
+  getNativeV1OauthState: { oauthStateToken: string }
+  getNativeV1OfferofferId: OfferDetails
+  getNativeV1PhoneValidationRemainingAttempts: RemainingCounter & { remainingAttempts: number }
+  getNativeV1ProfileEmailUpdateStatus: { status: string; newEmail?: string | null; expired: boolean }
+  getNativeV1ProfileTokenExpiration: { expiration: string }
+  getNativeV1Settings: BackendSettings
+  getNativeV1SubcategoriesV2: SubcategoriesResponse
+  getNativeV1SubscriptionActivityTypes: { activities: { id: ActivityIdEnum; label: string; description?: string | null }[] }
+  getNativeV1SubscriptionNextStep: SubscriptionNextStepInfo
+  getNativeV1SubscriptionProfile: BackendRecord
+  getNativeV1SubscriptionStepper: SubscriptionStepperInfo
+  getNativeV1VenuevenueId: VenueDetails
+  getNativeV2ProfileEmailUpdateStatus: { status: string; newEmail?: string | null }
+  postNativeV1Account: BackendRecord
+  postNativeV1Bookings: { bookingId: number }
+  postNativeV1MeFavorites: FavoriteEntry
+  postNativeV1OauthGoogleAccount: BackendRecord
+  postNativeV1OauthGoogleAuthorize: LoginTokens
+  postNativeV1Profile: Partial<UserProfile>
+  postNativeV1RefreshAccessToken: { accessToken: string }
+  postNativeV1ResetPassword: LoginTokens
+  postNativeV1Signin: LoginTokens
+  postNativeV1UbbleIdentification: { identificationUrl: string }
+  postNativeV1ValidateEmail: LoginTokens
+  postNativeV2ProfileEmailUpdateConfirm: { accessToken: string; refreshToken: string; newEmailSelectionToken: string }
+}
