@@ -1,0 +1,30 @@
+import { Typo } from '../../tokens/Typo'
+
+import { AppButton, styledButton } from './AppButton/AppButton'
+import type { AppButtonProps } from './AppButton/types'
+import { variantIcon, variantLoadingIndicator, variantTitle } from './variantParts'
+
+/** Filled in the primary colour: the main action of a screen. */
+export const ButtonPrimary = styledButton(AppButton).attrs<AppButtonProps>(
+  ({ theme, icon, disabled, isLoading, buttonHeight, textSize }) => {
+    const entry = theme.buttons.primary
+    const disabledEntry = theme.buttons.disabled.primary
+    const extraSmall = buttonHeight === 'extraSmall'
+    const iconSize = extraSmall ? theme.icons.sizes.extraSmall : entry.iconSize
+    const backgroundColor = isLoading
+      ? theme.buttons.loading.primary.backgroundColor
+      : disabled
+        ? disabledEntry.backgroundColor
+        : entry.backgroundColor
+    return {
+      icon: icon && variantIcon(icon, disabled ? disabledEntry.iconColor : entry.iconColor, iconSize),
+      title: variantTitle(
+        extraSmall ? Typo.Caption : Typo.ButtonText,
+        disabled ? disabledEntry.textColor : entry.textColor,
+        textSize
+      ),
+      loadingIndicator: variantLoadingIndicator(entry.loadingIconColor, entry.iconSize),
+      backgroundColor,
+    }
+  }
+)``

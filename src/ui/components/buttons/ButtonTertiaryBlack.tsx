@@ -1,0 +1,21 @@
+import { getSpacing } from '../../tokens/spacing'
+import { Typo } from '../../tokens/Typo'
+
+import { AppButton, styledButton } from './AppButton/AppButton'
+import type { AppButtonProps } from './AppButton/types'
+import { variantIcon, variantLoadingIndicator, variantTitle } from './variantParts'
+
+/** Wording and icon in black, without fill. */
+export const ButtonTertiaryBlack = styledButton(AppButton).attrs<AppButtonProps>(
+  ({ theme, icon, disabled, buttonHeight, textSize }) => {
+    const entry = theme.buttons.tertiaryBlack
+    const disabledEntry = theme.buttons.disabled.tertiaryBlack
+    const iconSize = buttonHeight === 'extraSmall' ? theme.icons.sizes.extraSmall : entry.iconSize
+    return {
+      icon: icon && variantIcon(icon, disabled ? disabledEntry.iconColor : entry.iconColor, iconSize),
+      title: variantTitle(Typo.ButtonText, disabled ? disabledEntry.textColor : entry.textColor, textSize),
+      loadingIndicator: variantLoadingIndicator(entry.loadingIconColor, entry.iconSize),
+      inlineHeight: getSpacing(5),
+    }
+  }
+)(({ theme }) => ({ backgroundColor: theme.buttons.tertiaryBlack.backgroundColor }))
