@@ -1,7 +1,10 @@
 import Fastify, { type FastifyError, type FastifyInstance } from 'fastify'
 
+import { registerAccessCheck } from './access'
 import { registerCors } from './cors'
 import { HttpError } from './errors'
+import { registerFaultSwitch } from './faults'
+import { registerAccountRoutes } from './routes/account'
 import { registerSessionRoutes } from './routes/session'
 import { registerSettingsRoutes } from './routes/settings'
 import type { BackendSettingsOptions } from './settings'
@@ -47,8 +50,12 @@ export function buildServer(options: ServerOptions): LocalBackend {
   )
 
   registerCors(app)
+  // Forced answers come before the token check, as a test that forces one expects.
+  registerFaultSwitch(app)
+  registerAccessCheck(app, tokens)
   registerSettingsRoutes(app, state)
   registerSessionRoutes(app, state, tokens)
+  registerAccountRoutes(app, state)
 
   return { app, state }
 }

@@ -1,6 +1,6 @@
 import type { FastifyInstance } from 'fastify'
 
-import { readBearerToken, requireUserId } from '../auth'
+import { readBearerToken } from '../auth'
 import { HttpError } from '../errors'
 import { verifyPassword } from '../passwords'
 import { findAccountByEmail, type BackendState } from '../state'
@@ -25,23 +25,27 @@ const signinBodySchema = {
 type SigninBody = { identifier: string; password: string }
 
 export function registerSessionRoutes(app: FastifyInstance, state: BackendState, tokens: TokenIssuer) {
-  app.post<{ Body: SigninBody }>('/native/v1/signin', { schema: { body: signinBodySchema } }, async (request) => {
-    const account = findAccountByEmail(state, request.body.identifier)
-    if (!account || !verifyPassword(request.body.password, account.passwordHash)) {
-      throw new HttpError(400, 'INVALID_CREDENTIALS', 'Identifiant ou mot de passe incorrect')
+  app.post<{ Body: SigninBody }>(
+    '/native/v1/signin',
+    { schema: { body: signinBodySchema }, config: { public: true } },
+    async (request) => {
+      const account = findAccountByEmail(state, request.body.identifier)
+      if (!account || !verifyPassword(request.body.password, account.passwordHash)) {
+        throw new HttpError(400, 'INVALID_CREDENTIALS', 'Identifiant ou mot de passe incorrect')
+      }
+      if (account.accountState === 'DELETED') {
+        throw new HttpError(400, 'ACCOUNT_DELETED', 'Ce compte a été supprimé')
+      }
+      const userId = account.profile.id
+      return {
+        accessToken: await tokens.sign('access', userId),
+        refreshToken: await tokens.sign('refresh', userId),
+        accountState: account.accountState,
+      }
     }
-    if (account.accountState === 'DELETED') {
-      throw new HttpError(400, 'ACCOUNT_DELETED', 'Ce compte a été supprimé')
-    }
-    const userId = account.profile.id
-    return {
-      accessToken: await tokens.sign('access', userId),
-      refreshToken: await tokens.sign('refresh', userId),
-      accountState: account.accountState,
-    }
-  })
+  )
 
-  app.post('/native/v1/refresh_access_token', async (request) => {
+  app.post('/native/v1/refresh_access_token', { config: { public: true } }, async (request) => {
     const refreshToken = readBearerToken(request)
     const userId = refreshToken ? await tokens.verify('refresh', refreshToken) : null
     if (userId === null || !state.accounts.has(userId)) {
@@ -51,8 +55,7 @@ export function registerSessionRoutes(app: FastifyInstance, state: BackendState,
   })
 
   app.get('/native/v1/me', async (request) => {
-    const userId = await requireUserId(request, tokens)
-    const account = state.accounts.get(userId)
+    const account = request.userId === null ? undefined : state.accounts.get(request.userId)
     if (!account) throw new HttpError(401, 'INVALID_ACCESS_TOKEN', 'Compte introuvable')
     return account.profile
   })

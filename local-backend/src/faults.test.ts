@@ -1,0 +1,99 @@
+import { operationName } from './operationName'
+import { buildServer, type LocalBackend } from './server'
+
+const EMMA = { identifier: 'emma.lefebvre@orvane.localhost', password: 'Culture@Orvane18' }
+const ORIGIN = 'http://localhost:8081'
+
+describe('request checks and the fault switch', () => {
+  let backend: LocalBackend
+  let accessToken: string
+
+  beforeEach(async () => {
+    backend = buildServer({ jwtSecret: 'test-secret', accessTokenLifetimeSeconds: 60, refreshTokenLifetimeSeconds: 3600 })
+    accessToken = (await backend.app.inject({ method: 'POST', url: '/native/v1/signin', payload: EMMA })).json().accessToken
+  })
+  afterEach(() => backend.app.close())
+
+  const forceNext = (payload: object) => backend.app.inject({ method: 'POST', url: '/__control/faults', payload })
+  const me = () =>
+    backend.app.inject({
+      method: 'GET',
+      url: '/native/v1/me',
+      headers: { authorization: `Bearer ${accessToken}`, origin: ORIGIN },
+    })
+
+  it.each([
+    ['GET', '/native/v1/me', 'getNativeV1Me'],
+    ['GET', '/native/v1/offer/:offer_id', 'getNativeV1OfferofferId'],
+    ['POST', '/native/v1/bookings/:booking_id/toggle_display', 'postNativeV1BookingsbookingIdToggleDisplay'],
+    ['GET', '/native/v1/subcategories/v2', 'getNativeV1SubcategoriesV2'],
+    ['GET', '/native/v1/email_validation_remaining_resends/:email', 'getNativeV1EmailValidationRemainingResendsemail'],
+  ])('names %s %s as the client does', (method, url, name) => {
+    expect(operationName(method, url)).toBe(name)
+  })
+
+  it.each([
+    [{ status: 204 }, 204, undefined],
+    [{ status: 401 }, 401, undefined],
+    [{ status: 403 }, 403, undefined],
+    [{ status: 403, countryBan: true }, 403, 'true'],
+    [{ status: 503 }, 503, undefined],
+  ])('forces the next answer only, as %j', async (fault, status, countryBan) => {
+    expect((await forceNext({ operation: 'getNativeV1Me', ...fault })).statusCode).toBe(204)
+    const forced = await me()
+    expect(forced.statusCode).toBe(status)
+    expect(forced.headers['x-country-ban']).toBe(countryBan)
+    // The browser may read the forced answer and its ban header.
+    expect(forced.headers['access-control-allow-origin']).toBe(ORIGIN)
+    expect(forced.headers['access-control-expose-headers']).toBe('x-country-ban')
+    expect((await me()).statusCode).toBe(200)
+  })
+
+  it('forces an answer even without a token, and leaves other operations alone', async () => {
+    await forceNext({ operation: 'getNativeV1AccountSuspensionStatus', status: 403 })
+    expect((await me()).statusCode).toBe(200)
+    const forced = await backend.app.inject({ method: 'GET', url: '/native/v1/account/suspension_status' })
+    expect(forced.statusCode).toBe(403)
+  })
+
+  it.each([
+    [{ operation: 'getNativeV1Me', status: 400 }],
+    [{ operation: 'getNativeV1Me', status: 200 }],
+    [{ operation: '', status: 500 }],
+    [{ status: 500 }],
+  ])('refuses the fault %j', async (payload) => {
+    expect((await forceNext(payload)).statusCode).toBe(400)
+    expect((await me()).statusCode).toBe(200)
+  })
+
+  it('secures every operation but the public ones', async () => {
+    const status = (url: string, authorization?: string) =>
+      backend.app.inject({ method: 'GET', url, headers: authorization ? { authorization } : {} })
+    expect((await status('/native/v1/account/suspension_status')).statusCode).toBe(401)
+    expect((await status('/native/v1/account/suspension_status', 'Bearer forged.token.here')).statusCode).toBe(401)
+    const answer = await status('/native/v1/account/suspension_status', `Bearer ${accessToken}`)
+    expect(answer.json()).toEqual({ status: 'ACTIVE' })
+    expect((await status('/native/v1/settings')).statusCode).toBe(200)
+  })
+
+  it('lets the web build send every header of the pipeline, credentials included', async () => {
+    const preflight = await backend.app.inject({
+      method: 'OPTIONS',
+      url: '/native/v1/me',
+      headers: {
+        origin: ORIGIN,
+        'access-control-request-method': 'GET',
+        'access-control-request-headers':
+          'app-version,authorization,code-push-id,commit-hash,content-type,device-id,platform,request-id',
+      },
+    })
+    const allowed = String(preflight.headers['access-control-allow-headers']).split(', ')
+    expect(allowed).toEqual(
+      expect.arrayContaining(['app-version', 'code-push-id', 'commit-hash', 'device-id', 'platform', 'request-id', 'authorization', 'content-type'])
+    )
+    expect(preflight.headers['access-control-allow-credentials']).toBe('true')
+    const refused = await backend.app.inject({ method: 'GET', url: '/native/v1/me', headers: { origin: ORIGIN } })
+    expect(refused.statusCode).toBe(401)
+    expect(refused.headers['access-control-allow-origin']).toBe(ORIGIN)
+  })
+})
