@@ -1,28 +1,16 @@
-import { NavigationContainer, type LinkingOptions } from '@react-navigation/native'
+import { NavigationContainer } from '@react-navigation/native'
 import { createStackNavigator } from '@react-navigation/stack'
 import { Text, View } from 'react-native'
 
 import { useSplashScreenContext } from '../core/app/SplashScreenProvider'
-import { WEBAPP_V2_URL } from '../core/config/env'
 import { SuspensionScreen } from '../profile/SuspensionScreen'
 
+import { linking } from './linking'
 import { navigationRef } from './navigationRef'
-import { BannedCountryErrorPlaceholder, LoginPlaceholder } from './PlaceholderScreens'
+import { BannedCountryErrorPlaceholder, LoginPlaceholder, SignupFormPlaceholder } from './PlaceholderScreens'
 import type { RootStackParamList } from './RootStackParamList'
 
 const RootStack = createStackNavigator<RootStackParamList>()
-
-const linking: LinkingOptions<RootStackParamList> = {
-  prefixes: [WEBAPP_V2_URL, 'orvane://'],
-  config: {
-    screens: {
-      TabNavigator: '',
-      Login: 'connexion',
-      SuspensionScreen: 'compte-desactive',
-      BannedCountryError: 'erreur-pays',
-    },
-  },
-}
 
 function HomePlaceholder() {
   return (
@@ -39,6 +27,7 @@ export function AppNavigationContainer() {
       <RootStack.Navigator screenOptions={{ headerShown: false }}>
         <RootStack.Screen name="TabNavigator" component={HomePlaceholder} />
         <RootStack.Screen name="Login" component={LoginPlaceholder} />
+        <RootStack.Screen name="SignupForm" component={SignupFormPlaceholder} />
         <RootStack.Screen name="SuspensionScreen" component={SuspensionScreen} />
         <RootStack.Screen name="BannedCountryError" component={BannedCountryErrorPlaceholder} />
       </RootStack.Navigator>

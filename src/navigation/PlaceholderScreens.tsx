@@ -15,6 +15,10 @@ export function LoginPlaceholder() {
   return <Centered testID="login" title="Connexion" />
 }
 
+export function SignupFormPlaceholder() {
+  return <Centered testID="signup-form" title="Créer un compte" />
+}
+
 export function BannedCountryErrorPlaceholder() {
   return <Centered testID="banned-country-error" title="Tu n’es pas en France ?" />
 }
