@@ -55,7 +55,12 @@ export const CONFIG_KEYS = [
   'FEATURE_FLIPPING_ONLY_VISIBLE_ON_TESTING',
 ] as const
 
-export type ConfigKey = (typeof CONFIG_KEYS)[number]
+// The project of the remote configuration and document store. A build that
+// sets them reads those services; one without them (the development build)
+// reads the local backend's stand-ins instead.
+export const FIREBASE_CONFIG_KEYS = ['FIREBASE_API_KEY', 'FIREBASE_PROJECT_ID', 'FIREBASE_APP_ID'] as const
+
+export type ConfigKey = (typeof CONFIG_KEYS)[number] | (typeof FIREBASE_CONFIG_KEYS)[number]
 
 export type BuildConfigRecord = Partial<Record<ConfigKey, string>>
 
@@ -132,7 +137,7 @@ export function readBuildConfig(processEnv: Record<string, string | undefined>):
   }
   const record: BuildConfigRecord =
     environment === 'development' ? { ...DEVELOPMENT_CONFIG } : { ENV: environment }
-  for (const key of CONFIG_KEYS) {
+  for (const key of [...CONFIG_KEYS, ...FIREBASE_CONFIG_KEYS]) {
     const value = processEnv[key]
     if (value !== undefined && value !== '') record[key] = value
   }
