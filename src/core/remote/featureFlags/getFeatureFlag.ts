@@ -1,0 +1,18 @@
+import { env } from '../../config/env'
+import { captureMonitoringError } from '../../error-monitoring/errors'
+import { firestoreRemoteStore } from '../store/firestoreRemoteStore'
+import { RemoteStoreCollections } from '../store/remoteStoreNames'
+
+import { EMPTY_FEATURE_FLAG_WINDOW, toFeatureFlagWindow, type FeatureFlagWindow } from './featureFlagWindow'
+import type { RemoteStoreFeatureFlags } from './RemoteStoreFeatureFlags'
+
+/** The flag's window in this environment's document; the empty window when absent or unreadable. Never fails. */
+export async function getFeatureFlag(flag: RemoteStoreFeatureFlags): Promise<FeatureFlagWindow> {
+  try {
+    const document = await firestoreRemoteStore.getDocument(RemoteStoreCollections.FEATURE_FLAGS, env.ENV)
+    return toFeatureFlagWindow(document?.[flag])
+  } catch (error) {
+    captureMonitoringError(error instanceof Error ? error.message : String(error), 'firestore_not_available')
+    return EMPTY_FEATURE_FLAG_WINDOW
+  }
+}
