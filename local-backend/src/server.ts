@@ -5,6 +5,7 @@ import { registerCors } from './cors'
 import { HttpError } from './errors'
 import { registerFaultSwitch } from './faults'
 import { registerAccountRoutes } from './routes/account'
+import { registerRemoteRoutes } from './routes/remote'
 import { registerSessionRoutes } from './routes/session'
 import { registerSettingsRoutes } from './routes/settings'
 import type { BackendSettingsOptions } from './settings'
@@ -56,6 +57,7 @@ export function buildServer(options: ServerOptions): LocalBackend {
   registerSettingsRoutes(app, state)
   registerSessionRoutes(app, state, tokens)
   registerAccountRoutes(app, state)
+  registerRemoteRoutes(app)
 
   return { app, state }
 }
