@@ -4,6 +4,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context'
 import { AppNavigationContainer } from '../../navigation/AppNavigationContainer'
 import { SnackBarProvider } from '../../ui/components/snackBar/SnackBarContext'
 import { theme, ThemeProvider } from '../../ui/tokens/theme'
+import { RemoteConfigProvider } from '../remote/config/RemoteConfigProvider'
 
 import { SplashScreenProvider } from './SplashScreenProvider'
 
@@ -49,6 +50,7 @@ function AppThemeProvider({ children }: { children: ReactNode }) {
 export type ProviderElement = { name: Exclude<ProviderName, 'AppNavigationContainer'>; Wrapper: Wrapper }
 
 export const PROVIDER_STACK: readonly ProviderElement[] = [
+  { name: 'RemoteConfigProvider', Wrapper: RemoteConfigProvider },
   { name: 'ThemeProvider', Wrapper: AppThemeProvider },
   { name: 'SafeAreaProvider', Wrapper: SafeAreaProvider },
   { name: 'SnackBarProvider', Wrapper: SnackBarProvider },
