@@ -5,7 +5,9 @@ export type WebBuildAddresses = { backendUrl: string; webHost: string }
 /** Exports the development web build pointed at the given local backend and web host. */
 export function exportWeb(outputDir: string, { backendUrl, webHost }: WebBuildAddresses): Promise<void> {
   return new Promise((resolve, reject) => {
-    const child = spawn('npx', ['expo', 'export', '-p', 'web', '--output-dir', outputDir], {
+    // The addresses are embedded when modules are transformed, and the bundler's cache does not
+    // key on them: without --clear an export can keep the addresses of an earlier one.
+    const child = spawn('npx', ['expo', 'export', '-p', 'web', '--clear', '--output-dir', outputDir], {
       stdio: ['ignore', 'pipe', 'pipe'],
       env: {
         ...process.env,
