@@ -43,7 +43,7 @@ describe('useGoBack', () => {
     fireEvent.press(screen.getByTestId('open-login'))
     expect(screen.getByText('login, back: true')).toBeOnTheScreen()
 
-    fireEvent.press(screen.getAllByTestId('back').at(-1)!)
+    fireEvent.press(screen.getAllByTestId('back')[1])
 
     expect(navigationRef.getCurrentRoute()?.name).toBe('TabNavigator')
   })
@@ -65,6 +65,6 @@ describe('pushFromRef', () => {
     renderStack('Login')
     act(() => pushFromRef('Login'))
 
-    expect(navigationRef.getRootState().routes.map(({ name }) => name)).toEqual(['Login', 'Login'])
+    expect(navigationRef.getRootState()?.routes.map(({ name }) => name)).toEqual(['Login', 'Login'])
   })
 })

@@ -4,10 +4,14 @@ import { browserHistory } from './browserHistory'
 import type { RootStackParamList } from './RootStackParamList'
 import { usePreviousRoute } from './usePreviousRoute'
 
-type NavigateArgs = Parameters<NavigationProp<RootStackParamList>['navigate']>
+// The fallback comes typed by its screen; navigate takes it as it comes.
+type Navigate = (screen: string, params?: object) => void
 
 /** Goes back when the screen has somewhere to go back to, else to the fallback target. */
-export function useGoBack(...fallback: NavigateArgs) {
+export function useGoBack<Screen extends keyof RootStackParamList>(
+  fallbackScreen: Screen,
+  fallbackParams?: RootStackParamList[Screen]
+) {
   const navigation = useNavigation<NavigationProp<RootStackParamList>>()
   const previousRoute = usePreviousRoute()
 
@@ -15,7 +19,7 @@ export function useGoBack(...fallback: NavigateArgs) {
     const navigationCanGoBack = navigation.canGoBack()
     if (previousRoute?.name && navigationCanGoBack) navigation.goBack()
     else if (navigationCanGoBack && browserHistory.canStepBack) browserHistory.stepBack()
-    else navigation.navigate(...fallback)
+    else (navigation.navigate as Navigate)(fallbackScreen, fallbackParams as object | undefined)
   }
 
   function canGoBack() {

@@ -1,0 +1,27 @@
+import { openUrl } from '../../../navigation/openUrl'
+
+import { TouchableLink } from './TouchableLink'
+import type { ExternalNavigationTarget, TouchableLinkProps } from './types'
+
+type Props = Omit<TouchableLinkProps, 'handleNavigation' | 'linkProps'> & {
+  externalNav: ExternalNavigationTarget
+  /** With the default, even an address of the application opens outside it. */
+  openInNewWindow?: boolean
+}
+
+/** A link that leaves the application; the sequence goes on without waiting for the page to open. */
+export function ExternalTouchableLink({ externalNav, openInNewWindow = true, ...props }: Props) {
+  const { url, params, onSuccess, onError } = externalNav
+
+  const handleNavigation = () => {
+    void openUrl(url, params, openInNewWindow).then(onSuccess).catch(onError)
+  }
+
+  return (
+    <TouchableLink
+      {...props}
+      handleNavigation={handleNavigation}
+      linkProps={{ href: url, hrefAttrs: { target: '_blank' } }}
+    />
+  )
+}

@@ -1,0 +1,51 @@
+import { TouchableHighlight, type GestureResponderEvent } from 'react-native'
+
+import { accessibilityAndTestId } from '../touchable/accessibilityAndTestId'
+import { TouchableOpacity } from '../touchable/TouchableOpacity'
+
+import { handleNavigationWrapper } from './handleNavigationWrapper'
+import { linkRoleProps } from './linkRoleProps'
+import type { TouchableLinkProps } from './types'
+import { useThrottle } from './useThrottle'
+
+const THROTTLE_WAIT = 300
+
+/**
+ * Whatever it draws, a link adds one press sequence to it: an optional step
+ * before, the navigation, an optional step after. A failing step ends the
+ * sequence quietly.
+ */
+export function TouchableLink({
+  handleNavigation,
+  onBeforeNavigate,
+  onAfterNavigate,
+  as,
+  highlight = false,
+  disabled = false,
+  isOnPressThrottled = false,
+  linkProps,
+  accessibilityLabel,
+  testID,
+  children,
+  ...drawnProps
+}: TouchableLinkProps) {
+  const sequence = handleNavigationWrapper({ onBeforeNavigate, onAfterNavigate, handleNavigation })
+  const runSequence = (event: GestureResponderEvent) => {
+    sequence(event).catch(() => undefined)
+  }
+  const throttledSequence = useThrottle(runSequence, THROTTLE_WAIT)
+  const Drawn = as ?? (highlight ? TouchableHighlight : TouchableOpacity)
+
+  const onPress = disabled ? undefined : isOnPressThrottled ? throttledSequence : runSequence
+
+  return (
+    <Drawn
+      {...linkRoleProps(linkProps, disabled)}
+      {...drawnProps}
+      disabled={disabled}
+      onPress={onPress}
+      {...accessibilityAndTestId(accessibilityLabel, testID)}>
+      {children}
+    </Drawn>
+  )
+}
