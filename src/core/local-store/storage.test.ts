@@ -4,7 +4,7 @@ import { Alert } from 'react-native'
 import { storage } from './storage'
 
 jest.mock('@react-native-async-storage/async-storage', () =>
-  require('@react-native-async-storage/async-storage/jest/async-storage-mock')
+  jest.requireActual('@react-native-async-storage/async-storage/jest/async-storage-mock')
 )
 
 const alertSpy = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined)
