@@ -1,0 +1,2 @@
+/** The phones keep their own keyboard for a search field. */
+export const defaultSearchKeyboardType = undefined

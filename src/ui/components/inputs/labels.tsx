@@ -1,0 +1,20 @@
+import styled from 'styled-components/native'
+
+import { Typo } from '../../tokens/Typo'
+
+export const LabelContainer = styled.View({
+  width: '100%',
+  flexDirection: 'row',
+  justifyContent: 'space-between',
+  alignItems: 'flex-end',
+})
+
+export function RequiredLabel() {
+  return <Typo.CaptionNeutralInfo>Obligatoire</Typo.CaptionNeutralInfo>
+}
+
+/** The text style of field labels, for screens that lay out their own. */
+export const InputLabel = Typo.Body
+
+/** The styling factory screens build their own field labels with. */
+export const styledInputLabel = styled
