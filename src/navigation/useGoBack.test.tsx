@@ -43,7 +43,8 @@ describe('useGoBack', () => {
     fireEvent.press(screen.getByTestId('open-login'))
     expect(screen.getByText('login, back: true')).toBeOnTheScreen()
 
-    fireEvent.press(screen.getAllByTestId('back')[1])
+    // The screen underneath is hidden from queries, as from assistive technologies.
+    fireEvent.press(screen.getByTestId('back'))
 
     expect(navigationRef.getCurrentRoute()?.name).toBe('TabNavigator')
   })
