@@ -1,0 +1,2 @@
+/** The phones have no escape key. */
+export function useEscapeKeyAction(_action?: () => void) {}
