@@ -1,0 +1,65 @@
+import { randomUUID } from 'expo-crypto'
+import type { ReactNode } from 'react'
+import { Modal } from 'react-native'
+import styled from 'styled-components/native'
+
+import { Close } from '../../../illustrations/Close'
+import { getSpacing } from '../../tokens/spacing'
+import { Spacer } from '../../tokens/Spacer'
+
+import { ModalHeader } from './ModalHeader'
+import { ModalOverlay, SpacerUnderOverlay } from './ModalOverlay'
+
+type AppInformationModalProps = {
+  title: string
+  numberOfLinesTitle?: number
+  visible: boolean
+  children?: ReactNode
+  onCloseIconPress: () => void
+  testIdSuffix?: string
+}
+
+/** A notice in a white box in the middle of the window, closed by its button, the backdrop or the back action. */
+export function AppInformationModal({
+  title,
+  numberOfLinesTitle,
+  visible,
+  children,
+  onCloseIconPress,
+  testIdSuffix,
+}: AppInformationModalProps) {
+  if (!visible) return null
+  const titleID = randomUUID()
+  return (
+    <Modal visible transparent animationType="fade" statusBarTranslucent onRequestClose={onCloseIconPress}>
+      <ModalOverlay testID="modalOverlay" onPress={onCloseIconPress} />
+      <SpacerUnderOverlay />
+      <Box testID={`modal-${testIdSuffix}`} aria-labelledby={titleID}>
+        <ModalHeader
+          title={title}
+          titleID={titleID}
+          boldTitle
+          numberOfLines={numberOfLinesTitle}
+          rightIcon={Close}
+          rightIconAccessibilityLabel="Fermer la modale"
+          onRightIconPress={onCloseIconPress}
+        />
+        <Spacer.Column numberOfSpaces={6} />
+        <Content>{children}</Content>
+      </Box>
+      <SpacerUnderOverlay />
+    </Modal>
+  )
+}
+
+const Box = styled.View(({ theme }) => ({
+  backgroundColor: theme.colors.white,
+  alignSelf: 'center',
+  alignItems: 'center',
+  borderRadius: getSpacing(4),
+  padding: getSpacing(6),
+  paddingBottom: getSpacing(8),
+  width: theme.isMobileViewport ? theme.appContentWidth - getSpacing(8) : theme.breakpoints.sm - getSpacing(3),
+}))
+
+const Content = styled.View(({ theme }) => ({ width: '100%', alignItems: 'center', maxWidth: theme.contentPage.maxWidth }))
