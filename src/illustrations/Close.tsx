@@ -1,21 +1,6 @@
-import { Path } from 'react-native-svg'
-
-import { AccessibleSvg } from '../ui/components/svg/AccessibleSvg'
-import { ColorsEnum } from '../ui/tokens/theme/colors'
-import { iconSizes } from '../ui/tokens/theme/sizes'
-
-import type { IllustrationProps } from './types'
+import { createIcon } from './createIcon'
 
 /** A cross of two strokes. */
-export function Close({
-  size = iconSizes.small,
-  color = ColorsEnum.BLACK,
-  accessibilityLabel,
-  testID,
-}: IllustrationProps) {
-  return (
-    <AccessibleSvg width={size} height={size} viewBox="0 0 24 24" accessibilityLabel={accessibilityLabel} testID={testID}>
-      <Path d="M6 6l12 12M18 6L6 18" stroke={color} strokeWidth={2} strokeLinecap="round" strokeLinejoin="round" fill="none" />
-    </AccessibleSvg>
-  )
-}
+export const Close = createIcon([
+  { d: 'M6 6l12 12M18 6L6 18' },
+])

@@ -1,22 +1,7 @@
-import { Path } from 'react-native-svg'
-
-import { AccessibleSvg } from '../ui/components/svg/AccessibleSvg'
-import { ColorsEnum } from '../ui/tokens/theme/colors'
-import { iconSizes } from '../ui/tokens/theme/sizes'
-
-import type { IllustrationProps } from './types'
+import { createIcon } from './createIcon'
 
 /** A circle with the letter i. */
-export function Info({
-  size = iconSizes.small,
-  color = ColorsEnum.BLACK,
-  accessibilityLabel,
-  testID,
-}: IllustrationProps) {
-  return (
-    <AccessibleSvg width={size} height={size} viewBox="0 0 24 24" accessibilityLabel={accessibilityLabel} testID={testID}>
-      <Path d="M12 3a9 9 0 1 0 0 18 9 9 0 0 0 0-18z" stroke={color} strokeWidth={2} strokeLinecap="round" strokeLinejoin="round" fill="none" />
-      <Path d="M12 10.5v6M12 7.5v.01" stroke={color} strokeWidth={2} strokeLinecap="round" strokeLinejoin="round" fill="none" />
-    </AccessibleSvg>
-  )
-}
+export const Info = createIcon([
+  { d: 'M12 3a9 9 0 1 0 0 18 9 9 0 0 0 0-18z' },
+  { d: 'M12 10.5v6M12 7.5v.01' },
+])

@@ -1,21 +1,6 @@
-import { Path } from 'react-native-svg'
-
-import { AccessibleSvg } from '../ui/components/svg/AccessibleSvg'
-import { ColorsEnum } from '../ui/tokens/theme/colors'
-import { iconSizes } from '../ui/tokens/theme/sizes'
-
-import type { IllustrationProps } from './types'
+import { createIcon } from './createIcon'
 
 /** A circle with a cross in it. */
-export function Invalidate({
-  size = iconSizes.small,
-  color = ColorsEnum.BLACK,
-  accessibilityLabel,
-  testID,
-}: IllustrationProps) {
-  return (
-    <AccessibleSvg width={size} height={size} viewBox="0 0 24 24" accessibilityLabel={accessibilityLabel} testID={testID}>
-      <Path d="M12 3a9 9 0 1 0 0 18 9 9 0 0 0 0-18zM9 9l6 6M15 9l-6 6" stroke={color} strokeWidth={2} strokeLinecap="round" strokeLinejoin="round" fill="none" />
-    </AccessibleSvg>
-  )
-}
+export const Invalidate = createIcon([
+  { d: 'M12 3a9 9 0 1 0 0 18 9 9 0 0 0 0-18zM9 9l6 6M15 9l-6 6' },
+])

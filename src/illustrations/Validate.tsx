@@ -1,21 +1,6 @@
-import { Path } from 'react-native-svg'
-
-import { AccessibleSvg } from '../ui/components/svg/AccessibleSvg'
-import { ColorsEnum } from '../ui/tokens/theme/colors'
-import { iconSizes } from '../ui/tokens/theme/sizes'
-
-import type { IllustrationProps } from './types'
+import { createIcon } from './createIcon'
 
 /** A filled disc with a tick cut out of it. */
-export function Validate({
-  size = iconSizes.small,
-  color = ColorsEnum.BLACK,
-  accessibilityLabel,
-  testID,
-}: IllustrationProps) {
-  return (
-    <AccessibleSvg width={size} height={size} viewBox="0 0 24 24" accessibilityLabel={accessibilityLabel} testID={testID}>
-      <Path d="M12 2a10 10 0 1 0 0 20 10 10 0 0 0 0-20zm4.7 7.2l-5.6 6.3a1 1 0 0 1-1.5 0l-2.3-2.6a1 1 0 1 1 1.5-1.3l1.5 1.7 4.9-5.4a1 1 0 1 1 1.5 1.3z" fill={color} />
-    </AccessibleSvg>
-  )
-}
+export const Validate = createIcon([
+  { d: 'M12 2a10 10 0 1 0 0 20 10 10 0 0 0 0-20zm4.7 7.2l-5.6 6.3a1 1 0 0 1-1.5 0l-2.3-2.6a1 1 0 1 1 1.5-1.3l1.5 1.7 4.9-5.4a1 1 0 1 1 1.5 1.3z', filled: true },
+])
