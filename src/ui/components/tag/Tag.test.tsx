@@ -1,0 +1,20 @@
+import { screen } from '@testing-library/react-native'
+
+import { Info } from '../../../illustrations/Info'
+import { renderWithTheme } from '../../tokens/renderWithTheme'
+
+import { Tag } from './Tag'
+
+describe('Tag', () => {
+  it.each`
+    case              | Icon         | drawsIcon
+    ${'with an icon'} | ${Info}      | ${true}
+    ${'without one'}  | ${undefined} | ${false}
+  `('$case draws its label, and its icon only when given', ({ Icon, drawsIcon }) => {
+    renderWithTheme(<Tag label="Duo" Icon={Icon} testID="tag" />)
+
+    expect(screen.getByText('Duo')).toBeTruthy()
+    expect(screen.getByTestId('tag')).toBeTruthy()
+    expect(screen.queryByTestId('tagIcon', { includeHiddenElements: true }) !== null).toBe(drawsIcon)
+  })
+})

@@ -1,0 +1,37 @@
+import type { ViewProps } from 'react-native'
+import styled from 'styled-components/native'
+
+import { getSpacing, getSpacingString } from '../../tokens/spacing'
+import { Spacer } from '../../tokens/Spacer'
+import { Typo } from '../../tokens/Typo'
+import type { IconComponent } from '../buttons/AppButton/types'
+
+export const TAG_HEIGHT = getSpacing(1) + getSpacing(4) + getSpacing(1)
+
+type Props = ViewProps & { label: string; Icon?: IconComponent }
+
+/** A small grey pill with an optional icon and a label. */
+export function Tag({ label, Icon, ...frameProps }: Props) {
+  return (
+    <Frame {...frameProps}>
+      {Icon ? (
+        <>
+          <Icon testID="tagIcon" />
+          <Spacer.Row numberOfSpaces={1} />
+        </>
+      ) : null}
+      <Label>{label}</Label>
+    </Frame>
+  )
+}
+
+const Frame = styled.View(({ theme }) => ({
+  flexDirection: 'row',
+  alignSelf: 'baseline',
+  borderRadius: getSpacing(1.5),
+  backgroundColor: theme.colors.greyLight,
+  paddingVertical: getSpacing(1),
+  paddingHorizontal: getSpacing(2),
+}))
+
+const Label = styled(Typo.Caption)(({ theme }) => ({ color: theme.colors.black, lineHeight: getSpacingString(4) }))
