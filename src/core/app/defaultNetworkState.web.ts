@@ -1,0 +1,11 @@
+import { NetInfoStateType } from '@react-native-community/netinfo'
+
+import type { NetworkState } from './networkState'
+
+/** A page that has loaded had a connection: outside the provider the browser counts as online. */
+export const DEFAULT_NETWORK_STATE: NetworkState = {
+  type: NetInfoStateType.unknown,
+  isConnected: true,
+  isInternetReachable: true,
+  details: null,
+}
