@@ -4,14 +4,65 @@ import type {
   BannerName,
   CulturalSurveyAnswerEnum,
   CulturalSurveyQuestionEnum,
+  DepositType,
+  EligibilityType,
   SchoolTypesIdEnum,
+  SubscriptionStatus,
+  UserRole,
+  YoungStatusType,
 } from './enums'
 
 // Records that several features read are described here as far as the client
 // knows them; each feature adds the members it reads when it is built.
 type BackendRecord = { [member: string]: unknown }
-export type UserProfile = BackendRecord
-export type BackendSettings = BackendRecord
+
+type Credit = { initial: number; remaining: number }
+
+/** The logged-in user. Amounts are whole cents, dates ISO 8601 texts. */
+export type UserProfile = {
+  id: number
+  email: string
+  firstName?: string | null
+  lastName?: string | null
+  birthDate?: string | null
+  phoneNumber?: string | null
+  roles: UserRole[]
+  isBeneficiary: boolean
+  isEligibleForBeneficiaryUpgrade: boolean
+  /** null for a user who never received a credit */
+  depositType: DepositType | null
+  depositActivationDate?: string | null
+  depositExpirationDate?: string | null
+  /** the credit and its capped parts; null for a user who never received a credit */
+  domainsCredit: { all: Credit; digital?: Credit | null; physical?: Credit | null } | null
+  eligibility?: EligibilityType | null
+  eligibilityStartDatetime?: string | null
+  eligibilityEndDatetime?: string | null
+  /** `subscriptionStatus` is null when no identity-check journey is open */
+  status: { statusType: YoungStatusType; subscriptionStatus: SubscriptionStatus | null }
+  subscriptions: { marketingEmail: boolean; marketingPush: boolean; subscribedThemes: string[] }
+  /** offer id to booking id */
+  bookedOffers: Record<string, number>
+  hasPassword: boolean
+  requiresIdCheck: boolean
+  recreditAmountToShow: number | null
+  needsToFillCulturalSurvey: boolean
+  showEligibleCard: boolean
+}
+
+/** Amounts of the credit by age, in cents. */
+export type DepositAmountsByAge = { age_15?: number; age_16?: number; age_17?: number; age_18?: number }
+
+export type BackendSettings = {
+  enableFrontImageResizing: boolean
+  objectStorageUrl: string
+  appEnableAutocomplete: boolean
+  isRecaptchaEnabled: boolean
+  idCheckAddressAutocompletion: boolean
+  /** in days */
+  accountUnsuspensionLimit: number
+  depositAmountsByAge: DepositAmountsByAge
+}
 export type OfferDetails = BackendRecord
 export type VenueDetails = BackendRecord
 export type BookingsList = BackendRecord
