@@ -1,0 +1,76 @@
+import AsyncStorage from '@react-native-async-storage/async-storage'
+import { useQuery, type QueryKey, type UseQueryOptions, type UseQueryResult } from '@tanstack/react-query'
+import { useEffect, useMemo, useState } from 'react'
+
+import { useNetInfoContext } from '../app/NetInfoWrapper'
+import { eventMonitoring } from '../error-monitoring/eventMonitoring'
+
+import type { QueryKeys } from './QueryKeys'
+
+export type PersistQueryKey = readonly [QueryKeys, ...unknown[]]
+
+export type PersistQueryOptions<Answer, Data> = Omit<
+  UseQueryOptions<Answer, Error, Data, QueryKey>,
+  'queryKey' | 'queryFn' | 'enabled'
+> & { enabled?: boolean }
+
+/**
+ * Whether a query holds a real answer. The pipeline resolves a 403 or a
+ * refused token refresh to an empty record, after opening the matching page:
+ * that is no answer, and must never replace the copy kept on the device.
+ */
+export function isAnswer(data: unknown): boolean {
+  if (!data) return false
+  return !(typeof data === 'object' && !Array.isArray(data) && Object.keys(data).length === 0)
+}
+
+/**
+ * A cached query whose last answer is kept on the device, so that it shows
+ * offline and at the next start before the first answer. The copy is the
+ * answer as fetched: `select` applies once, to it or to the live answer.
+ * It runs only while the device is connected.
+ */
+export function usePersistQuery<Answer, Data = Answer>(
+  queryKey: PersistQueryKey,
+  queryFn: () => Promise<Answer>,
+  { enabled = true, select, ...options }: PersistQueryOptions<Answer, Data> = {}
+): UseQueryResult<Data, Error> {
+  const { isConnected } = useNetInfoContext()
+  const keyText = queryKey.join(',')
+  const [held, setHeld] = useState<{ keyText: string; copy?: Answer }>()
+  const heldCopy = held?.keyText === keyText ? held.copy : undefined
+
+  useEffect(() => {
+    if (held?.keyText === keyText) return
+    let isCurrent = true
+    AsyncStorage.getItem(keyText)
+      .then((text) => {
+        if (isCurrent) setHeld({ keyText, copy: text ? (JSON.parse(text) as Answer) : undefined })
+      })
+      .catch((error: unknown) => eventMonitoring.logError(error, { extra: { queryKey: keyText } }))
+    return () => {
+      isCurrent = false
+    }
+  }, [held, keyText])
+
+  // Once the caller turns the query off (the user logged out), the copy it held is no longer shown.
+  const [wasEnabled, setWasEnabled] = useState(enabled)
+  if (wasEnabled !== enabled) {
+    setWasEnabled(enabled)
+    if (!enabled && heldCopy !== undefined) setHeld({ keyText })
+  }
+
+  const query = useQuery({ ...options, queryKey, queryFn, enabled: enabled && isConnected === true })
+  const answer = isAnswer(query.data) ? query.data : undefined
+
+  useEffect(() => {
+    if (query.isLoading || answer === undefined) return
+    AsyncStorage.setItem(keyText, JSON.stringify(answer)).catch((error: unknown) =>
+      eventMonitoring.logError(error, { extra: { queryKey: keyText } })
+    )
+  }, [answer, query.isLoading, keyText])
+
+  const shown = answer ?? heldCopy
+  const data = useMemo(() => (shown === undefined || !select ? shown : select(shown)), [shown, select])
+  return useMemo(() => ({ ...query, data }) as UseQueryResult<Data, Error>, [query, data])
+}
