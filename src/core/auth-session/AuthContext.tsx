@@ -1,0 +1,132 @@
+import type { QueryObserverResult } from '@tanstack/react-query'
+import { createContext, useCallback, useContext, useEffect, useMemo, useRef, useState, type ReactNode } from 'react'
+
+import { navigateFromRef } from '../../navigation/navigateFromRef'
+import { api } from '../backend-client/api'
+import { QueryKeys } from '../backend-client/QueryKeys'
+import { getTokenExpirationDate } from '../backend-client/tokens'
+import type { UserProfile } from '../backend-client/types'
+import { usePersistQuery } from '../backend-client/usePersistQuery'
+import { eventMonitoring } from '../error-monitoring/eventMonitoring'
+import { clearRefreshToken, getRefreshToken } from '../local-store/refreshToken'
+import { storage } from '../local-store/storage'
+
+import { decideSession } from './decideSession'
+import { createSessionTimers } from './sessionTimers'
+import { useAppStateChange } from './useAppStateChange'
+import { useConnectServicesRequiringUserId } from './useConnectServicesRequiringUserId'
+
+/** The login page is opened this long after a check found the refresh token expired. */
+export const EXPIRED_SESSION_REDIRECT_MS = 1000
+
+const USER_PROFILE_STALE_TIME_MS = 300000
+
+export type AuthContextValue = {
+  isLoggedIn: boolean
+  setIsLoggedIn: (isLoggedIn: boolean) => void
+  user?: UserProfile
+  refetchUser: () => Promise<QueryObserverResult<UserProfile, Error> | Record<string, never>>
+  isUserLoading: boolean
+}
+
+export const AuthContext = createContext<AuthContextValue>({
+  isLoggedIn: false,
+  setIsLoggedIn: () => undefined,
+  user: undefined,
+  refetchUser: async () => ({}),
+  isUserLoading: false,
+})
+
+export const useAuthContext = () => useContext(AuthContext)
+
+const fetchUserProfile = () => api.getNativeV1Me()
+
+type StoredTokens = { refreshToken: string | null; accessToken: string | null }
+
+async function readStoredTokens(): Promise<StoredTokens> {
+  const refreshToken = await getRefreshToken()
+  const accessToken = await storage.readString('access_token')
+  return { refreshToken, accessToken }
+}
+const doNothing = () => undefined
+
+/**
+ * The session: logged in while the stored refresh token is valid. Nothing
+ * inside it is drawn until its first token check has ended.
+ */
+export function AuthWrapper({ children }: { children: ReactNode }) {
+  const [isFirstCheckRunning, setIsFirstCheckRunning] = useState(true)
+  const [isLoggedIn, setIsLoggedIn] = useState(false)
+  const [timers] = useState(createSessionTimers)
+  // Only the latest check decides: an older one that ends late would undo a newer login.
+  const latestCheck = useRef(0)
+  const connectServices = useConnectServicesRequiringUserId()
+
+  const userQuery = usePersistQuery([QueryKeys.USER_PROFILE], fetchUserProfile, {
+    enabled: isLoggedIn,
+    staleTime: USER_PROFILE_STALE_TIME_MS,
+  })
+
+  const checkTokens = useCallback(() => {
+    const run = ++latestCheck.current
+    // A timer acts only for the token it was set for: a newer session keeps its token and its page.
+    const endSession = async (refreshToken: string, logOut: boolean) => {
+      if ((await getRefreshToken()) !== refreshToken) return
+      await clearRefreshToken()
+      if (logOut) setIsLoggedIn(false)
+      navigateFromRef('Login', { displayForcedLoginHelpMessage: true })
+    }
+    const decide = ({ refreshToken, accessToken }: StoredTokens) => {
+      const decision = decideSession(refreshToken)
+      if (decision.kind === 'loggedOut' || !refreshToken) {
+        setIsLoggedIn(false)
+      } else if (decision.kind === 'expired') {
+        setIsLoggedIn(false)
+        timers.set('redirect', EXPIRED_SESSION_REDIRECT_MS, () => void endSession(refreshToken, false))
+      } else {
+        setIsLoggedIn(true)
+        connectServices(accessToken)
+        eventMonitoring.setExtras({
+          refreshTokenExpirationDate:
+            getTokenExpirationDate(refreshToken) ?? "can't get refresh token expiration date",
+        })
+        if (decision.endsInMs !== undefined) {
+          timers.set('endOfLifetime', decision.endsInMs, () => void endSession(refreshToken, true))
+        }
+      }
+    }
+    const fail = (error: unknown) => {
+      eventMonitoring.logError(error)
+      setIsLoggedIn(false)
+    }
+    const isLatest = () => run === latestCheck.current
+    void readStoredTokens()
+      .then((tokens) => isLatest() && decide(tokens))
+      .catch((error: unknown) => isLatest() && fail(error))
+      .then(() => isLatest() && setIsFirstCheckRunning(false))
+  }, [connectServices, timers])
+
+  // Every drawing checks again, from clean timers; a check that changes nothing draws nothing more.
+  useEffect(() => {
+    timers.cancelAll()
+    checkTokens()
+  })
+  useEffect(() => () => timers.cancelAll(), [timers])
+  useAppStateChange(checkTokens, doNothing, [isLoggedIn])
+
+  // A login or logout outranks any check still reading the store: that check read the tokens before them.
+  const decideFromRoutine = useCallback((value: boolean) => {
+    latestCheck.current++
+    setIsLoggedIn(value)
+  }, [])
+
+  const { data, refetch, isLoading } = userQuery
+  // No profile is given once logged out, not even the copy kept on the device.
+  const user = isLoggedIn ? data : undefined
+  const value = useMemo<AuthContextValue>(
+    () => ({ isLoggedIn, setIsLoggedIn: decideFromRoutine, user, refetchUser: refetch, isUserLoading: isLoading }),
+    [isLoggedIn, decideFromRoutine, user, refetch, isLoading]
+  )
+
+  return <AuthContext.Provider value={value}>{isFirstCheckRunning ? null : children}</AuthContext.Provider>
+}

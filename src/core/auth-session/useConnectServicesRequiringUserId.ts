@@ -1,0 +1,17 @@
+import { useCallback } from 'react'
+
+import { getTokenExpirationDate, getUserIdFromAccessToken } from '../backend-client/tokens'
+import { eventMonitoring } from '../error-monitoring/eventMonitoring'
+
+/** Tells the outside services who the user of an access token is; the same token gives the same result. */
+export function useConnectServicesRequiringUserId(): (accessToken: string | null | undefined) => void {
+  return useCallback((accessToken) => {
+    if (!accessToken) return
+    const userId = getUserIdFromAccessToken(accessToken)
+    if (!userId) return
+    eventMonitoring.setUser({ id: String(userId) })
+    eventMonitoring.setExtras({
+      accessTokenExpirationDate: getTokenExpirationDate(accessToken) ?? "can't get access token expiration date",
+    })
+  }, [])
+}
