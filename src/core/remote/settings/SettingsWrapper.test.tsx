@@ -1,0 +1,59 @@
+import '../../backend-client/__fixtures__/mocks'
+
+import { QueryClient, QueryClientProvider } from '@tanstack/react-query'
+import { act, render, screen } from '@testing-library/react-native'
+import { Text } from 'react-native'
+
+import { NetInfoWrapper } from '../../app/NetInfoWrapper'
+import { reportNetwork, resetNetwork } from '../../app/__fixtures__/netInfoMock'
+import { installFetch, jsonResponse } from '../../backend-client/__fixtures__/backendTestBed'
+
+import { SettingsWrapper, useSettingsContext } from './SettingsWrapper'
+
+jest.mock('@react-native-community/netinfo', () => require('../../app/__fixtures__/netInfoMock').netInfoModule)
+
+function Reader() {
+  const { data, isLoading } = useSettingsContext()
+  return <Text testID="settings">{`${isLoading ? 'loading' : 'idle'} ${data?.accountUnsuspensionLimit ?? '-'}`}</Text>
+}
+
+const renderSettings = () =>
+  render(
+    <QueryClientProvider client={new QueryClient()}>
+      <NetInfoWrapper>
+        <SettingsWrapper>
+          <Reader />
+        </SettingsWrapper>
+      </NetInfoWrapper>
+    </QueryClientProvider>
+  )
+
+const shown = () => screen.getByTestId('settings').props.children as string
+
+beforeEach(() => jest.useFakeTimers())
+afterEach(() => jest.useRealTimers())
+
+describe('backend settings', () => {
+  it.each([
+    ['not known', null],
+    ['unreachable', false],
+  ])('are not fetched while the internet is %s, even connected; they are once it is reachable', async (_case, reachable) => {
+    const { sent } = installFetch(() => jsonResponse({ accountUnsuspensionLimit: 60 }))
+    resetNetwork({ isConnected: true, isInternetReachable: reachable })
+    renderSettings()
+    await act(() => jest.advanceTimersByTimeAsync(0))
+    expect(sent).toHaveLength(0)
+    expect(shown()).toBe('idle -')
+
+    reportNetwork({ isInternetReachable: true })
+    expect(shown()).toBe('loading -')
+    await act(() => jest.advanceTimersByTimeAsync(0))
+    expect(sent.map(({ url }) => new URL(url).pathname)).toEqual(['/native/v1/settings'])
+    expect(shown()).toBe('idle 60')
+  })
+
+  it('outside the provider there are no settings and nothing loads', () => {
+    render(<Reader />)
+    expect(shown()).toBe('idle -')
+  })
+})

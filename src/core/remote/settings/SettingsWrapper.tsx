@@ -1,0 +1,30 @@
+import { useQuery } from '@tanstack/react-query'
+import { createContext, useContext, useMemo, type ReactNode } from 'react'
+
+import { useNetInfoContext } from '../../app/NetInfoWrapper'
+import { api } from '../../backend-client/api'
+import { QueryKeys } from '../../backend-client/QueryKeys'
+import type { BackendSettings } from '../../backend-client/types'
+
+const SETTINGS_STALE_TIME_MS = 300000
+
+type SettingsContextValue = { data?: BackendSettings; isLoading: boolean }
+
+const SettingsContext = createContext<SettingsContextValue>({ data: undefined, isLoading: false })
+
+export const useSettingsContext = () => useContext(SettingsContext)
+
+const fetchSettings = () => api.getNativeV1Settings()
+
+/** The backend's settings, fetched once the internet can be reached; readers keep their defaults until then. */
+export function SettingsWrapper({ children }: { children: ReactNode }) {
+  const { isConnected, isInternetReachable } = useNetInfoContext()
+  const { data, isLoading } = useQuery({
+    queryKey: [QueryKeys.SETTINGS],
+    queryFn: fetchSettings,
+    staleTime: SETTINGS_STALE_TIME_MS,
+    enabled: isConnected === true && isInternetReachable === true,
+  })
+  const value = useMemo(() => ({ data, isLoading }), [data, isLoading])
+  return <SettingsContext.Provider value={value}>{children}</SettingsContext.Provider>
+}
