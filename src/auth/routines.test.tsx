@@ -1,0 +1,161 @@
+import '../core/backend-client/__fixtures__/mocks'
+
+import AsyncStorage from '@react-native-async-storage/async-storage'
+import { QueryClient, QueryClientProvider } from '@tanstack/react-query'
+import { act, render, screen } from '@testing-library/react-native'
+import { useEffect } from 'react'
+import { Text } from 'react-native'
+
+import { reportNetwork, resetNetwork } from '../core/app/__fixtures__/netInfoMock'
+import { NetInfoWrapper } from '../core/app/NetInfoWrapper'
+import { AuthWrapper, useAuthContext } from '../core/auth-session/AuthContext'
+import {
+  installFetch,
+  jsonResponse,
+  logErrorSpy,
+  secureStore,
+  storedAccessToken,
+  tokenExpiringIn,
+} from '../core/backend-client/__fixtures__/backendTestBed'
+import { AccountState } from '../core/backend-client/enums'
+import { QueryKeys } from '../core/backend-client/QueryKeys'
+import { eventMonitoring } from '../core/error-monitoring/eventMonitoring'
+
+import { LoggedInQueryKeys } from './LoggedInQueryKeys'
+import { useLoginRoutine } from './useLoginRoutine'
+import { useLogoutRoutine } from './useLogoutRoutine'
+
+jest.mock('@react-native-community/netinfo', () => require('../core/app/__fixtures__/netInfoMock').netInfoModule)
+
+const PROFILE = { id: 1001, email: 'emma@orvane.test', firstName: 'Emma' }
+
+const routines: { login?: ReturnType<typeof useLoginRoutine>; logout?: ReturnType<typeof useLogoutRoutine> } = {}
+
+function Session() {
+  const login = useLoginRoutine()
+  const logout = useLogoutRoutine()
+  useEffect(() => {
+    routines.login = login
+    routines.logout = logout
+  }, [login, logout])
+  const { isLoggedIn, user } = useAuthContext()
+  return <Text testID="session">{`${isLoggedIn ? 'in' : 'out'} ${user?.firstName ?? '-'}`}</Text>
+}
+
+function renderSession(client = new QueryClient()) {
+  render(
+    <QueryClientProvider client={client}>
+      <NetInfoWrapper>
+        <AuthWrapper>
+          <Session />
+        </AuthWrapper>
+      </NetInfoWrapper>
+    </QueryClientProvider>
+  )
+  return client
+}
+
+const session = () => screen.getByTestId('session').props.children as string
+const settle = () => act(() => jest.advanceTimersByTimeAsync(0))
+const login = (accessToken: string) =>
+  act(() => routines.login?.({ accessToken, refreshToken: tokenExpiringIn(30 * 24 * 3600), accountState: AccountState.ACTIVE }))
+
+beforeEach(async () => {
+  jest.useFakeTimers()
+  jest.clearAllMocks()
+  resetNetwork()
+  await AsyncStorage.clear()
+  secureStore.refreshToken = null
+  installFetch(() => jsonResponse(PROFILE))
+})
+afterEach(() => jest.useRealTimers())
+
+describe('login routine', () => {
+  it('stores both tokens, connects monitoring, then logs in and loads the profile', async () => {
+    const setUser = jest.spyOn(eventMonitoring, 'setUser')
+    renderSession()
+    await settle()
+    expect(session()).toBe('out -')
+
+    const accessToken = tokenExpiringIn(900)
+    await login(accessToken)
+    await settle()
+    expect(session()).toBe('in Emma')
+    expect(await storedAccessToken()).toBe(accessToken)
+    expect(secureStore.refreshToken).not.toBeNull()
+    expect(setUser).toHaveBeenCalledWith({ id: '1001' })
+  })
+
+  it('fails on an empty access token and leaves the user logged out', async () => {
+    renderSession()
+    await settle()
+    // No state changes on the failing path, so no drawing needs to be awaited.
+    const failing = routines.login?.({ accessToken: '', refreshToken: tokenExpiringIn(3600), accountState: AccountState.ACTIVE })
+    await expect(failing).rejects.toThrow('Aucune valeur à sauvegarder')
+    await settle()
+    expect(session()).toBe('out -')
+  })
+})
+
+describe('logout routine', () => {
+  it('forgets the user’s cached and stored data and both tokens, and ends logged out', async () => {
+    const client = renderSession()
+    await settle()
+    await login(tokenExpiringIn(900))
+    await settle()
+    client.setQueryData([QueryKeys.FAVORITES, 'page', 1], { favorites: [] })
+    await AsyncStorage.multiSet(LoggedInQueryKeys.map((key) => [key, '{"kept":true}']))
+    await AsyncStorage.setItem('has_seen_tutorials', 'true')
+    const setUser = jest.spyOn(eventMonitoring, 'setUser')
+
+    await act(() => routines.logout?.())
+    await settle()
+    expect(session()).toBe('out -')
+    expect(await AsyncStorage.getAllKeys()).toEqual(['has_seen_tutorials'])
+    expect(secureStore.refreshToken).toBeNull()
+    const cachedData = LoggedInQueryKeys.flatMap((key) => client.getQueryCache().findAll({ queryKey: [key] })).map(
+      (query) => query.state.data
+    )
+    expect(cachedData.filter((data) => data !== undefined)).toEqual([])
+    expect(setUser).toHaveBeenLastCalledWith(undefined)
+  })
+
+  it('a failing step is reported, the tokens still go and the user ends logged out', async () => {
+    renderSession()
+    await settle()
+    await login(tokenExpiringIn(900))
+    await settle()
+    const logError = logErrorSpy()
+    const setUser = jest.spyOn(eventMonitoring, 'setUser')
+    // The removal of the stored copies fails; the wrapper's single removals go on working.
+    const multiRemove = jest.mocked(AsyncStorage.multiRemove)
+    const realMultiRemove = multiRemove.getMockImplementation()
+    multiRemove.mockImplementation(async (keys, callback) => {
+      if (keys.length > 1) throw new Error('store broken')
+      return realMultiRemove?.(keys, callback)
+    })
+
+    await act(() => routines.logout?.())
+    multiRemove.mockImplementation(realMultiRemove)
+    await settle()
+    expect(session()).toBe('out -')
+    expect(logError).toHaveBeenCalledWith(new Error('store broken'))
+    expect(await storedAccessToken()).toBeNull()
+    expect(secureStore.refreshToken).toBeNull()
+    expect(setUser).not.toHaveBeenCalledWith(undefined)
+  })
+
+  it('a new sign-in after a logout never shows the previous user’s profile', async () => {
+    renderSession()
+    await settle()
+    await login(tokenExpiringIn(900))
+    await settle()
+    await act(() => routines.logout?.())
+    await settle()
+
+    reportNetwork({ isConnected: false, isInternetReachable: false })
+    await login(tokenExpiringIn(900, 1002))
+    await settle()
+    expect(session()).toBe('in -')
+  })
+})

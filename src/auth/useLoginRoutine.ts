@@ -1,0 +1,32 @@
+import { useCallback } from 'react'
+
+import { useAuthContext } from '../core/auth-session/AuthContext'
+import { useConnectServicesRequiringUserId } from '../core/auth-session/useConnectServicesRequiringUserId'
+import { scheduleAccessTokenRemoval } from '../core/backend-client/refreshAccessToken'
+import type { LoginTokens } from '../core/backend-client/types'
+import { saveRefreshToken } from '../core/local-store/refreshToken'
+import { storage } from '../core/local-store/storage'
+
+export type LoginMethod = 'fromLogin' | 'fromSignup' | 'fromReinitializePassword' | 'fromConfirmChangeEmail'
+export type LoginType = 'SSO_login' | 'SSO_signup'
+
+/**
+ * Stores the tokens of a sign-in and switches to the logged-in state. The
+ * state is switched only once both tokens are stored, so the queries it
+ * enables find the access token; a failed store fails the routine.
+ */
+export function useLoginRoutine() {
+  const { setIsLoggedIn } = useAuthContext()
+  const connectServices = useConnectServicesRequiringUserId()
+
+  return useCallback(
+    async ({ accessToken, refreshToken }: LoginTokens, _method: LoginMethod = 'fromLogin', _type?: LoginType) => {
+      connectServices(accessToken)
+      await saveRefreshToken(refreshToken)
+      await storage.saveString('access_token', accessToken)
+      scheduleAccessTokenRemoval(accessToken)
+      setIsLoggedIn(true)
+    },
+    [connectServices, setIsLoggedIn]
+  )
+}
