@@ -2,6 +2,9 @@ import { hashPassword, type PasswordHash } from '../passwords'
 
 import { birthDateForAge, daysFromNow } from './dates'
 
+type Credit = { initial: number; remaining: number }
+
+/** The profile as the application reads it from GET /native/v1/me. */
 export type UserProfile = {
   id: number
   email: string
@@ -12,14 +15,20 @@ export type UserProfile = {
   roles: string[]
   isBeneficiary: boolean
   isEligibleForBeneficiaryUpgrade: boolean
-  depositType?: 'GRANT_15_17' | 'GRANT_18'
+  /** null for a user who never received a credit */
+  depositType: 'GRANT_15_17' | 'GRANT_18' | null
   depositActivationDate?: string
   depositExpirationDate?: string
-  domainsCredit?: Record<string, { initial: number; remaining: number }>
+  /** "all", and the capped "digital" and "physical" parts; null without a credit */
+  domainsCredit: { all: Credit; digital?: Credit; physical?: Credit } | null
   eligibility?: 'underage' | 'age-18'
   eligibilityStartDatetime?: string
   eligibilityEndDatetime?: string
-  status: { statusType: string; subscriptionStatus?: string }
+  /** `subscriptionStatus` is null when no identity-check journey is open */
+  status: {
+    statusType: 'eligible' | 'non_eligible' | 'beneficiary' | 'ex_beneficiary' | 'suspended'
+    subscriptionStatus: 'has_to_complete_subscription' | 'has_subscription_pending' | 'has_subscription_issues' | null
+  }
   subscriptions: { marketingEmail: boolean; marketingPush: boolean; subscribedThemes: string[] }
   bookedOffers: Record<string, number>
   hasPassword: boolean
@@ -63,7 +72,7 @@ export const SEED_ACCOUNTS: SeedAccount[] = [
       eligibility: 'age-18',
       eligibilityStartDatetime: daysFromNow(-95),
       eligibilityEndDatetime: daysFromNow(270),
-      status: { statusType: 'beneficiary' },
+      status: { statusType: 'beneficiary', subscriptionStatus: null },
       subscriptions: { marketingEmail: true, marketingPush: true, subscribedThemes: ['CINEMA', 'MUSIQUE'] },
       bookedOffers: {},
       hasPassword: true,
@@ -92,7 +101,7 @@ export const SEED_ACCOUNTS: SeedAccount[] = [
       eligibility: 'underage',
       eligibilityStartDatetime: daysFromNow(-365 - 40),
       eligibilityEndDatetime: daysFromNow(2 * 365 - 40),
-      status: { statusType: 'beneficiary' },
+      status: { statusType: 'beneficiary', subscriptionStatus: null },
       subscriptions: { marketingEmail: false, marketingPush: true, subscribedThemes: [] },
       bookedOffers: {},
       hasPassword: true,
@@ -114,7 +123,9 @@ export const SEED_ACCOUNTS: SeedAccount[] = [
       roles: [],
       isBeneficiary: false,
       isEligibleForBeneficiaryUpgrade: false,
-      status: { statusType: 'non_eligible' },
+      depositType: null,
+      domainsCredit: null,
+      status: { statusType: 'non_eligible', subscriptionStatus: null },
       subscriptions: { marketingEmail: false, marketingPush: false, subscribedThemes: [] },
       bookedOffers: {},
       hasPassword: true,
