@@ -5,6 +5,7 @@ import { registerCors } from './cors'
 import { HttpError } from './errors'
 import { registerFaultSwitch } from './faults'
 import { registerAccountRoutes } from './routes/account'
+import { registerContentRoutes } from './routes/content'
 import { registerRemoteRoutes } from './routes/remote'
 import { registerSessionRoutes } from './routes/session'
 import { registerSettingsRoutes } from './routes/settings'
@@ -58,6 +59,7 @@ export function buildServer(options: ServerOptions): LocalBackend {
   registerSessionRoutes(app, state, tokens)
   registerAccountRoutes(app, state)
   registerRemoteRoutes(app)
+  registerContentRoutes(app)
 
   return { app, state }
 }
