@@ -4,8 +4,13 @@ import { SafeAreaProvider } from 'react-native-safe-area-context'
 import { AppNavigationContainer } from '../../navigation/AppNavigationContainer'
 import { SnackBarProvider } from '../../ui/components/snackBar/SnackBarContext'
 import { theme, ThemeProvider } from '../../ui/tokens/theme'
+import { AuthWrapper } from '../auth-session/AuthContext'
+import { ReactQueryClientProvider } from '../backend-client/ReactQueryClientProvider'
 import { RemoteConfigProvider } from '../remote/config/RemoteConfigProvider'
+import { SettingsWrapper } from '../remote/settings/SettingsWrapper'
 
+import { NetInfoWrapper } from './NetInfoWrapper'
+import { OfflineModeContainer } from './OfflineModeContainer'
 import { SplashScreenProvider } from './SplashScreenProvider'
 
 /**
@@ -53,8 +58,13 @@ export const PROVIDER_STACK: readonly ProviderElement[] = [
   { name: 'RemoteConfigProvider', Wrapper: RemoteConfigProvider },
   { name: 'ThemeProvider', Wrapper: AppThemeProvider },
   { name: 'SafeAreaProvider', Wrapper: SafeAreaProvider },
+  { name: 'ReactQueryClientProvider', Wrapper: ReactQueryClientProvider },
   { name: 'SnackBarProvider', Wrapper: SnackBarProvider },
+  { name: 'NetInfoWrapper', Wrapper: NetInfoWrapper },
+  { name: 'SettingsWrapper', Wrapper: SettingsWrapper },
+  { name: 'AuthWrapper', Wrapper: AuthWrapper },
   { name: 'SplashScreenProvider', Wrapper: SplashScreenProvider },
+  { name: 'OfflineModeContainer', Wrapper: OfflineModeContainer },
 ]
 
 export function ProviderStack({ elements = PROVIDER_STACK }: { elements?: readonly ProviderElement[] }) {
