@@ -3,6 +3,7 @@ import { createStackNavigator } from '@react-navigation/stack'
 import { Text, View } from 'react-native'
 
 import { useSplashScreenContext } from '../core/app/SplashScreenProvider'
+import { HomeGreeting } from '../home/HomeGreeting'
 import { SuspensionScreen } from '../profile/SuspensionScreen'
 
 import { linking } from './linking'
@@ -16,6 +17,7 @@ function HomePlaceholder() {
   return (
     <View testID="home" style={{ flex: 1, alignItems: 'center', justifyContent: 'center' }}>
       <Text>Orvane</Text>
+      <HomeGreeting />
     </View>
   )
 }
