@@ -8,6 +8,7 @@ import { AuthWrapper } from '../auth-session/AuthContext'
 import { ReactQueryClientProvider } from '../backend-client/ReactQueryClientProvider'
 import { RemoteConfigProvider } from '../remote/config/RemoteConfigProvider'
 import { SettingsWrapper } from '../remote/settings/SettingsWrapper'
+import { BROWSER_GATE_ELEMENTS } from '../web/browserGateElements'
 
 import { NetInfoWrapper } from './NetInfoWrapper'
 import { OfflineModeContainer } from './OfflineModeContainer'
@@ -21,6 +22,7 @@ import { SplashScreenProvider } from './SplashScreenProvider'
 export const PROVIDER_ORDER = [
   'RemoteConfigProvider',
   'ThemeProvider',
+  'SupportedBrowsersGate',
   'SafeAreaProvider',
   'ReactQueryClientProvider',
   'ErrorBoundary',
@@ -57,6 +59,7 @@ export type ProviderElement = { name: Exclude<ProviderName, 'AppNavigationContai
 export const PROVIDER_STACK: readonly ProviderElement[] = [
   { name: 'RemoteConfigProvider', Wrapper: RemoteConfigProvider },
   { name: 'ThemeProvider', Wrapper: AppThemeProvider },
+  ...BROWSER_GATE_ELEMENTS,
   { name: 'SafeAreaProvider', Wrapper: SafeAreaProvider },
   { name: 'ReactQueryClientProvider', Wrapper: ReactQueryClientProvider },
   { name: 'SnackBarProvider', Wrapper: SnackBarProvider },
