@@ -1,0 +1,52 @@
+import type { E2ETest } from '../types'
+
+const EMMA = { identifier: 'emma.lefebvre@orvane.localhost', password: 'Culture@Orvane18' }
+const NO_CONNECTION_MESSAGE = 'Aucune connexion internet. Réessaie plus tard'
+const OFFLINE_BANNER = 'aucune connexion internet.'
+
+export const tests: E2ETest[] = [
+  {
+    name: 'going offline shows the no-connection snack bar and the offline banner; back online the banner goes',
+    run: async ({ page, harness }) => {
+      await page.goto(harness.appUrl)
+      await page.getByTestId('home').waitFor({ timeout: 15_000 })
+      if ((await page.getByText(OFFLINE_BANNER).count()) !== 0) throw new Error('The banner shows while online')
+
+      await page.context().setOffline(true)
+      await page.getByTestId('snackbar-container').getByText(NO_CONNECTION_MESSAGE).waitFor()
+      await page.getByText(OFFLINE_BANNER, { exact: true }).waitFor()
+
+      await page.context().setOffline(false)
+      await page.getByText(OFFLINE_BANNER, { exact: true }).waitFor({ state: 'detached' })
+      await page.getByTestId('home').waitFor()
+    },
+  },
+  {
+    name: 'a logged-in user who reloads the page is still logged in',
+    run: async ({ page, harness }) => {
+      await page.goto(harness.appUrl)
+      await page.getByText('Bienvenue\u00a0!').waitFor({ timeout: 15_000 })
+
+      // Sign in against the backend from the page, and keep the tokens where the app keeps them.
+      await page.evaluate(
+        async ({ url, credentials }) => {
+          const answer = await fetch(`${url}/native/v1/signin`, {
+            method: 'POST',
+            headers: { 'Content-Type': 'application/json' },
+            body: JSON.stringify(credentials),
+          })
+          const { accessToken, refreshToken } = (await answer.json()) as { accessToken: string; refreshToken: string }
+          window.localStorage.setItem('access_token', accessToken)
+          window.sessionStorage.setItem('refresh_token', refreshToken)
+        },
+        { url: harness.backend.url, credentials: EMMA }
+      )
+
+      await page.reload()
+      await page.getByText('Bonjour Emma').waitFor({ timeout: 15_000 })
+      const storedProfile = await page.evaluate(() => window.localStorage.getItem('userProfile'))
+      if (!storedProfile?.includes('"firstName":"Emma"')) throw new Error('The profile was not kept on the device')
+      if (page.url().includes('connexion')) throw new Error('The login page opened')
+    },
+  },
+]
