@@ -1,0 +1,16 @@
+import { Image, type ImageProps } from 'react-native'
+
+import { useImageSource } from './useImageSource'
+
+type Props = Omit<ImageProps, 'source' | 'height' | 'width'> & {
+  url: string | undefined
+  /** The size it is drawn at, used only to choose the size to download: the view takes its size from `style`. */
+  height?: number
+  width?: number
+}
+
+/** A picture from an address, requested at the size it is drawn; the platform's image view keeps it in its cache. */
+export function FastImage({ url, height, width, ...imageProps }: Props) {
+  const source = useImageSource({ url, height, width })
+  return <Image {...imageProps} source={source} />
+}

@@ -1,0 +1,113 @@
+import { render, screen } from '@testing-library/react-native'
+import type { ReactElement, ReactNode } from 'react'
+import { Dimensions, Text } from 'react-native'
+
+import type { BackendSettings } from '../../../core/backend-client/types'
+import { env } from '../../../core/config/env'
+import { useSettingsContext } from '../../../core/remote/settings/SettingsWrapper'
+import { theme, ThemeProvider } from '../../tokens/theme'
+
+import { FastImage } from './FastImage'
+import { getResizedImageURL, type ResizeImageInputs } from './getResizedImageURL'
+import { ImageBackground } from './ImageBackground'
+
+jest.mock('../../../core/remote/settings/SettingsWrapper', () => ({ useSettingsContext: jest.fn() }))
+
+const STORAGE = 'https://storage.example.org/thumbs'
+const SERVICE = 'https://resize.example.org'
+const NAME = 'orvane-images'
+const PICTURE = `${STORAGE}/mediations/AB12`
+const resizedTo = (size: string, rest = '/mediations/AB12') => `${SERVICE}/?size=${size}&filename=${NAME}${rest}`
+
+const on = { enableFrontImageResizing: true, objectStorageUrl: STORAGE }
+const off = { enableFrontImageResizing: false, objectStorageUrl: STORAGE }
+
+const inputs = (overrides: Partial<ResizeImageInputs>): ResizeImageInputs => ({
+  imageURL: PICTURE,
+  isDesktopViewport: false,
+  pixelRatio: 3,
+  settings: on,
+  resizeServiceUrl: SERVICE,
+  storageName: NAME,
+  ...overrides,
+})
+
+describe('getResizedImageURL', () => {
+  it.each`
+    case                                                  | overrides                                                   | expected
+    ${'no size on a phone, density 3'}                    | ${{}}                                                       | ${resizedTo('981')}
+    ${'no size on a desktop, density 3'}                  | ${{ isDesktopViewport: true }}                              | ${resizedTo('1296')}
+    ${'the larger side, 96 by 144 at density 2'}          | ${{ height: 96, width: 144, pixelRatio: 2 }}                | ${resizedTo('288')}
+    ${'a height without width takes the default'}         | ${{ height: 96, pixelRatio: 1 }}                            | ${resizedTo('327')}
+    ${'a height without width on a desktop'}              | ${{ height: 96, pixelRatio: 1, isDesktopViewport: true }}   | ${resizedTo('432')}
+    ${'a width without height takes the default'}         | ${{ width: 500, pixelRatio: 1 }}                            | ${resizedTo('327')}
+    ${'a height of 0 asks for 0'}                         | ${{ height: 0, width: 144 }}                                | ${resizedTo('0')}
+    ${'a width of 0 asks for 0'}                          | ${{ height: 96, width: 0 }}                                 | ${resizedTo('0')}
+    ${'an unrounded product at density 2.625'}            | ${{ pixelRatio: 2.625 }}                                    | ${resizedTo('858.375')}
+    ${'only the first storage address is replaced'}       | ${{ imageURL: `${PICTURE}?from=${STORAGE}` }}               | ${resizedTo('981', `/mediations/AB12?from=${STORAGE}`)}
+  `('resizes $case', ({ overrides, expected }) => {
+    expect(getResizedImageURL(inputs(overrides))).toBe(expected)
+  })
+
+  it.each`
+    case                                      | overrides
+    ${'resizing is switched off'}             | ${{ settings: off, height: 96, width: 144 }}
+    ${'the settings are not loaded yet'}      | ${{ settings: undefined }}
+    ${'the picture comes from another host'}  | ${{ imageURL: 'https://images.ctfassets.net/space/hero.png' }}
+    ${'the storage address is empty'}         | ${{ settings: { ...on, objectStorageUrl: '' } }}
+    ${'the build names no resizing service'}  | ${{ resizeServiceUrl: undefined }}
+  `('keeps the address when $case', ({ overrides }) => {
+    const { imageURL } = inputs(overrides)
+    expect(getResizedImageURL(inputs(overrides))).toBe(imageURL)
+  })
+
+  it('keeps an absent address absent', () => {
+    expect(getResizedImageURL(inputs({ imageURL: undefined }))).toBeUndefined()
+  })
+})
+
+describe('picture components', () => {
+  const wrapper = ({ children }: { children: ReactNode }) => <ThemeProvider theme={theme}>{children}</ThemeProvider>
+  const renderWithTheme = (element: ReactElement) => render(element, { wrapper })
+  const settingsWith = (data?: typeof on) =>
+    jest.mocked(useSettingsContext).mockReturnValue({ data: data as BackendSettings | undefined, isLoading: false })
+  const density = Dimensions.get('window').scale
+  const storedPicture = `${on.objectStorageUrl}/mediations/AB12`
+  const resized = (points: number) =>
+    `${env.RESIZE_IMAGE_ON_DEMAND_URL}/?size=${points * density}&filename=${env.GCP_IMAGE_COULD_STORAGE_NAME}/mediations/AB12`
+
+  it('FastImage loads the resized picture and leaves its size to the style', () => {
+    settingsWith(on)
+    renderWithTheme(<FastImage url={storedPicture} height={96} width={144} style={{ height: 96 }} testID="cover" />)
+
+    const image = screen.getByTestId('cover')
+    expect(image.props.source).toEqual({ uri: resized(144) })
+    expect(image.props).not.toHaveProperty('width')
+    expect(image.props).not.toHaveProperty('height')
+  })
+
+  it('FastImage keeps its source record while the address stays, and loads anew when it changes', () => {
+    settingsWith(off)
+    const view = renderWithTheme(<FastImage url={storedPicture} testID="cover" />)
+    const first = screen.getByTestId('cover').props.source
+    expect(first).toEqual({ uri: storedPicture })
+
+    view.rerender(<FastImage url={storedPicture} testID="cover" />)
+    expect(screen.getByTestId('cover').props.source).toBe(first)
+
+    view.rerender(<FastImage url={`${storedPicture}-2`} testID="cover" />)
+    expect(screen.getByTestId('cover').props.source).toEqual({ uri: `${storedPicture}-2` })
+  })
+
+  it('ImageBackground draws its children over the resized picture', () => {
+    settingsWith(on)
+    renderWithTheme(
+      <ImageBackground url={storedPicture} testID="hero">
+        <Text>Festival d’été</Text>
+      </ImageBackground>
+    )
+
+    expect(screen.getByTestId('hero').props.source).toEqual({ uri: resized(327) })
+    expect(screen.getByText('Festival d’été')).toBeTruthy()
+  })
+})
