@@ -1,0 +1,26 @@
+import { View, type StyleProp, type ViewStyle } from 'react-native'
+import { G, Path } from 'react-native-svg'
+
+import { AccessibleSvg } from '../ui/components/svg/AccessibleSvg'
+import { ColorsEnum } from '../ui/tokens/theme/colors'
+
+type Props = {
+  /** Where the logo sits in its parent; the drawing keeps its own size. */
+  style?: StyleProp<ViewStyle>
+  accessibilityLabel?: string
+  testID?: string
+}
+
+/** The product's logo, in white: two interlaced rings beside two bars. */
+export function LogoOrvane({ style, accessibilityLabel, testID }: Props) {
+  return (
+    <View style={style} testID={testID}>
+      <AccessibleSvg width={120} height={40} viewBox="0 0 120 40" accessibilityLabel={accessibilityLabel}>
+        <G fill="none" stroke={ColorsEnum.WHITE} strokeWidth={4} strokeLinecap="round" strokeLinejoin="round">
+          <Path d="M14 8a12 12 0 1 0 0 24 12 12 0 0 0 0-24zM30 8a12 12 0 1 0 0 24 12 12 0 0 0 0-24z" />
+          <Path d="M56 14h56M56 26h40" />
+        </G>
+      </AccessibleSvg>
+    </View>
+  )
+}
