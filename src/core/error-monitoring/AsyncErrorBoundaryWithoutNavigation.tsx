@@ -1,0 +1,62 @@
+import { useQueryErrorResetBoundary } from '@tanstack/react-query'
+import { useEffect, type ReactNode } from 'react'
+import styled from 'styled-components/native'
+
+import { BicolorBrokenConnection } from '../../illustrations/BicolorBrokenConnection'
+import { ButtonPrimaryWhite } from '../../ui/components/buttons/ButtonPrimaryWhite'
+import { Typo } from '../../ui/tokens/Typo'
+import { Helmet } from '../web/pageTitle/Helmet'
+
+import { AsyncError, ScreenError } from './errors'
+import { GenericErrorPage } from './GenericErrorPage'
+import { reportBoundaryError } from './reportBoundaryError'
+
+export type AsyncErrorBoundaryProps = {
+  error: unknown
+  resetErrorBoundary: () => void
+}
+
+type Props = AsyncErrorBoundaryProps & { header?: ReactNode }
+
+/**
+ * What an error boundary draws in place of its children: the page a screen error
+ * names, or the generic error page with a retry.
+ */
+export function AsyncErrorBoundaryWithoutNavigation({ error, resetErrorBoundary, header }: Props) {
+  const { reset: resetFailedQueries } = useQueryErrorResetBoundary()
+
+  useEffect(() => {
+    reportBoundaryError(error)
+  }, [error])
+
+  if (error instanceof ScreenError) {
+    return <error.Screen error={error} resetErrorBoundary={resetErrorBoundary} />
+  }
+
+  const retry = async () => {
+    resetFailedQueries()
+    resetErrorBoundary()
+    if (error instanceof AsyncError && error.retry) {
+      try {
+        await error.retry()
+      } catch {
+        // The boundary is drawn anew already: a part that still fails throws to it again.
+      }
+    }
+  }
+
+  return (
+    <>
+      <Helmet title={'Page erreur\u00a0: Erreur pendant le chargement | Orvane'} />
+      <GenericErrorPage
+        title={'Oups\u00a0!'}
+        icon={BicolorBrokenConnection}
+        header={header}
+        buttons={[<ButtonPrimaryWhite key="retry" wording="Réessayer" buttonHeight="tall" onPress={retry} />]}>
+        <Body>Une erreur s’est produite pendant le chargement.</Body>
+      </GenericErrorPage>
+    </>
+  )
+}
+
+const Body = styled(Typo.Body)(({ theme }) => ({ color: theme.colors.white, textAlign: 'center' }))

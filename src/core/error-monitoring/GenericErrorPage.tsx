@@ -1,0 +1,98 @@
+import { Fragment, type ReactElement, type ReactNode } from 'react'
+import styled, { useTheme } from 'styled-components/native'
+
+import type { IconComponent } from '../../ui/components/buttons/AppButton/types'
+import { BackgroundWithDefaultStatusBar } from '../../ui/components/backgrounds/BackgroundWithDefaultStatusBar'
+import { useWhiteStatusBarWithoutReactNavigation } from '../../ui/components/statusBar/useWhiteStatusBarWithoutReactNavigation'
+import { getSpacing } from '../../ui/tokens/spacing'
+import { Spacer } from '../../ui/tokens/Spacer'
+import { Typo } from '../../ui/tokens/Typo'
+import { Helmet } from '../web/documentHead/Helmet'
+
+type Props = {
+  title: string
+  icon?: IconComponent
+  /** Stacked in this order at the bottom of the page. */
+  buttons?: ReactElement[]
+  /** Drawn above the content, outside its centred column. */
+  header?: ReactNode
+  children?: ReactNode
+  noIndex?: boolean
+  /** No gradient: dark status bar, and icon and title in their own colours. */
+  noBackground?: boolean
+}
+
+/** The layout of the pages that stand in for what failed to draw. */
+export function GenericErrorPage({
+  title,
+  icon: Icon,
+  buttons,
+  header,
+  children,
+  noIndex = true,
+  noBackground = false,
+}: Props) {
+  const theme = useTheme()
+  useWhiteStatusBarWithoutReactNavigation(noBackground)
+  const white = noBackground ? undefined : theme.colors.white
+
+  return (
+    <Container>
+      {noIndex ? (
+        <Helmet>
+          <meta name="robots" content="noindex" />
+        </Helmet>
+      ) : null}
+      {noBackground ? null : <BackgroundWithDefaultStatusBar />}
+      {header}
+      <Content>
+        <Spacer.TopScreen />
+        <Spacer.Flex />
+        {theme.isTouch ? <Spacer.Column numberOfSpaces={10} /> : null}
+        {Icon ? (
+          <>
+            <Icon size={theme.illustrations.sizes.fullPage} color={white} color2={white} />
+            <Spacer.Column numberOfSpaces={5} />
+          </>
+        ) : null}
+        <Title accessibilityLevel={1} $color={white}>
+          {title}
+        </Title>
+        <Spacer.Column numberOfSpaces={5} />
+        {children}
+        <Spacer.Column numberOfSpaces={10} />
+        {buttons ? (
+          <ButtonHolder>
+            {buttons.map((button, index) => (
+              <Fragment key={index}>
+                {index > 0 ? <Spacer.Column numberOfSpaces={4} /> : null}
+                {button}
+              </Fragment>
+            ))}
+          </ButtonHolder>
+        ) : null}
+        {theme.isTouch ? <Spacer.Column numberOfSpaces={10} /> : null}
+        <Spacer.Flex />
+        <Spacer.BottomScreen />
+      </Content>
+    </Container>
+  )
+}
+
+const Container = styled.View({ flex: 1, alignItems: 'center' })
+
+const Content = styled.View({
+  flex: 1,
+  alignItems: 'center',
+  justifyContent: 'center',
+  width: '100%',
+  paddingHorizontal: getSpacing(4),
+  maxWidth: getSpacing(90),
+})
+
+const Title = styled(Typo.Title2)<{ $color?: string }>(({ $color }) => ({
+  textAlign: 'center',
+  ...($color ? { color: $color } : {}),
+}))
+
+const ButtonHolder = styled.View({ flex: 1, alignSelf: 'stretch' })
