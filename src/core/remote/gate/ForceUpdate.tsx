@@ -1,0 +1,35 @@
+import { useEffect } from 'react'
+import styled from 'styled-components/native'
+
+import { AgainIllustration } from '../../../illustrations/AgainIllustration'
+import { GenericInfoPage } from '../../../ui/components/GenericInfoPage/GenericInfoPage'
+import { Typo } from '../../../ui/tokens/Typo'
+import { getAppBuildVersion } from '../../config/packageMetadata'
+import { Helmet } from '../../web/pageTitle/Helmet'
+
+import { DESCRIPTION, TITLE } from './forceUpdateTexts'
+import { getForceUpdateButtons } from './getForceUpdateButtons'
+import { isMinimalBuildNumberSet } from './minimalBuildNumber'
+import { useMinimalBuildNumber } from './useMinimalBuildNumber'
+import { useResetOnLeave } from './useResetOnLeave'
+
+/** The forced-update page; it gives the application back once the running build is allowed again. */
+export function ForceUpdate({ resetErrorBoundary }: { resetErrorBoundary: () => void }) {
+  const minimalBuildNumber = useMinimalBuildNumber()
+
+  useEffect(() => {
+    if (isMinimalBuildNumberSet(minimalBuildNumber) && getAppBuildVersion() >= minimalBuildNumber) resetErrorBoundary()
+  }, [minimalBuildNumber, resetErrorBoundary])
+  useResetOnLeave(resetErrorBoundary)
+
+  return (
+    <>
+      <Helmet title={TITLE} />
+      <GenericInfoPage title={TITLE} icon={AgainIllustration} buttons={getForceUpdateButtons()}>
+        <Body>{DESCRIPTION}</Body>
+      </GenericInfoPage>
+    </>
+  )
+}
+
+const Body = styled(Typo.Body)(({ theme }) => ({ color: theme.colors.white, textAlign: 'center' }))

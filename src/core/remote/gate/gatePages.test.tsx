@@ -1,0 +1,61 @@
+import { act, fireEvent, screen } from '@testing-library/react-native'
+import type { ComponentType } from 'react'
+
+import { openUrl } from '../../../navigation/openUrl'
+import { renderWithTheme } from '../../../ui/tokens/renderWithTheme'
+import { WEBAPP_V2_URL } from '../../config/env'
+
+import { fakeRemoteStore } from './__fixtures__/fakeRemoteStore'
+import { ForceUpdate } from './ForceUpdate'
+import { BUTTON_TEXT } from './forceUpdateTexts'
+import { getForceUpdateButtons as getWebForceUpdateButtons } from './getForceUpdateButtons.web'
+import { MaintenanceErrorPage } from './MaintenanceErrorPage'
+
+jest.mock('../store/firestoreRemoteStore', () => ({
+  firestoreRemoteStore: jest.requireActual('./__fixtures__/fakeRemoteStore').fakeRemoteStore.store,
+}))
+jest.mock('../../../navigation/openUrl', () => ({ openUrl: jest.fn(() => Promise.resolve()) }))
+
+beforeEach(() => {
+  jest.clearAllMocks()
+  fakeRemoteStore.reset()
+})
+
+describe('ForceUpdate', () => {
+  it('on the phone sends to the store page, or to the web application in a new window', async () => {
+    renderWithTheme(<ForceUpdate resetErrorBoundary={jest.fn()} />)
+
+    fireEvent.press(screen.getByTestId('Télécharger la dernière version'))
+    expect(openUrl).toHaveBeenLastCalledWith('https://apps.apple.com/app/id1557887412')
+
+    fireEvent.press(screen.getByTestId('Utiliser la version web'))
+    await act(async () => undefined)
+    expect(openUrl).toHaveBeenLastCalledWith(WEBAPP_V2_URL, undefined, true)
+  })
+
+  it('in the browser has the one button, which reloads the page', () => {
+    const reload = jest.fn()
+    Object.defineProperty(globalThis, 'location', { value: { reload }, configurable: true })
+    const buttons = getWebForceUpdateButtons()
+    expect(buttons).toHaveLength(1)
+    renderWithTheme(<>{buttons}</>)
+
+    fireEvent.press(screen.getByText(BUTTON_TEXT))
+    expect(reload).toHaveBeenCalledTimes(1)
+    expect(openUrl).not.toHaveBeenCalled()
+  })
+})
+
+describe.each<[string, ComponentType<{ resetErrorBoundary: () => void }>]>([
+  ['ForceUpdate', ForceUpdate],
+  ['MaintenanceErrorPage', MaintenanceErrorPage],
+])('%s', (_name, Page) => {
+  it('gives the application back when it goes away, whatever took it away', () => {
+    const resetErrorBoundary = jest.fn()
+    const { unmount } = renderWithTheme(<Page resetErrorBoundary={resetErrorBoundary} />)
+    expect(resetErrorBoundary).not.toHaveBeenCalled()
+
+    unmount()
+    expect(resetErrorBoundary).toHaveBeenCalledTimes(1)
+  })
+})

@@ -1,0 +1,25 @@
+import type { ReactElement } from 'react'
+
+import { ExternalSiteFilled } from '../../../illustrations/ExternalSiteFilled'
+import { openUrl } from '../../../navigation/openUrl'
+import { ButtonPrimaryWhite } from '../../../ui/components/buttons/ButtonPrimaryWhite'
+import { ButtonTertiaryWhite } from '../../../ui/components/buttons/ButtonTertiaryWhite'
+import { ExternalTouchableLink } from '../../../ui/components/touchableLink/ExternalTouchableLink'
+import { WEBAPP_V2_URL } from '../../config/env'
+
+import { BUTTON_TEXT } from './forceUpdateTexts'
+import { STORE_LINK } from './storeLink'
+
+/** On the phone: the store page of the application, or the web application meanwhile. */
+export function getForceUpdateButtons(): ReactElement[] {
+  return [
+    <ButtonPrimaryWhite key="store" wording={BUTTON_TEXT} onPress={() => void openUrl(STORE_LINK)} />,
+    <ExternalTouchableLink
+      key="web"
+      as={ButtonTertiaryWhite}
+      wording="Utiliser la version web"
+      icon={ExternalSiteFilled}
+      externalNav={{ url: WEBAPP_V2_URL }}
+    />,
+  ]
+}
