@@ -3,13 +3,16 @@ import { createStackNavigator } from '@react-navigation/stack'
 import { Text, View } from 'react-native'
 
 import { useSplashScreenContext } from '../core/app/SplashScreenProvider'
+import { BannedCountryError } from '../core/error-monitoring/BannedCountryError'
+import { PageNotFound } from '../core/error-monitoring/PageNotFound'
 import { HomeGreeting } from '../home/HomeGreeting'
 import { SuspensionScreen } from '../profile/SuspensionScreen'
 
 import { linking } from './linking'
 import { navigationRef } from './navigationRef'
-import { BannedCountryErrorPlaceholder, LoginPlaceholder, SignupFormPlaceholder } from './PlaceholderScreens'
+import { LoginPlaceholder, SignupFormPlaceholder } from './PlaceholderScreens'
 import type { RootStackParamList } from './RootStackParamList'
+import { withAsyncErrorBoundary } from './withAsyncErrorBoundary'
 
 const RootStack = createStackNavigator<RootStackParamList>()
 
@@ -22,16 +25,26 @@ function HomePlaceholder() {
   )
 }
 
+const screens = {
+  TabNavigator: withAsyncErrorBoundary(HomePlaceholder),
+  Login: withAsyncErrorBoundary(LoginPlaceholder),
+  SignupForm: withAsyncErrorBoundary(SignupFormPlaceholder),
+  SuspensionScreen: withAsyncErrorBoundary(SuspensionScreen),
+  BannedCountryError: withAsyncErrorBoundary(BannedCountryError),
+  PageNotFound: withAsyncErrorBoundary(PageNotFound),
+}
+
 export function AppNavigationContainer() {
   const { hideSplashScreen } = useSplashScreenContext()
   return (
     <NavigationContainer ref={navigationRef} linking={linking} onReady={() => hideSplashScreen?.()}>
       <RootStack.Navigator screenOptions={{ headerShown: false }}>
-        <RootStack.Screen name="TabNavigator" component={HomePlaceholder} />
-        <RootStack.Screen name="Login" component={LoginPlaceholder} />
-        <RootStack.Screen name="SignupForm" component={SignupFormPlaceholder} />
-        <RootStack.Screen name="SuspensionScreen" component={SuspensionScreen} />
-        <RootStack.Screen name="BannedCountryError" component={BannedCountryErrorPlaceholder} />
+        <RootStack.Screen name="TabNavigator" component={screens.TabNavigator} />
+        <RootStack.Screen name="Login" component={screens.Login} />
+        <RootStack.Screen name="SignupForm" component={screens.SignupForm} />
+        <RootStack.Screen name="SuspensionScreen" component={screens.SuspensionScreen} />
+        <RootStack.Screen name="BannedCountryError" component={screens.BannedCountryError} />
+        <RootStack.Screen name="PageNotFound" component={screens.PageNotFound} options={{ title: 'Page introuvable' }} />
       </RootStack.Navigator>
     </NavigationContainer>
   )

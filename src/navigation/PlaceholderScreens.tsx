@@ -18,7 +18,3 @@ export function LoginPlaceholder() {
 export function SignupFormPlaceholder() {
   return <Centered testID="signup-form" title="Créer un compte" />
 }
-
-export function BannedCountryErrorPlaceholder() {
-  return <Centered testID="banned-country-error" title="Tu n’es pas en France ?" />
-}

@@ -18,4 +18,5 @@ export type RootStackParamList = {
   SignupForm: AuthenticationParams
   SuspensionScreen: undefined
   BannedCountryError: undefined
+  PageNotFound: undefined
 }

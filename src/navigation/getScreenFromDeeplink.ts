@@ -16,6 +16,8 @@ export function getScreenFromDeeplink(url: string): { screen: string; params: ob
   const prefix = APP_LINK_PREFIXES.find((appPrefix) => url.startsWith(appPrefix)) ?? ''
   const state = getStateFromPath(url.slice(prefix.length), linking.config)
   const route = state?.routes[state.index ?? state.routes.length - 1]
-  if (!route) throw new Error(`No screen for the link ${url}`)
+  // Every unknown path lands on "PageNotFound" in the navigation; a link followed
+  // from inside the application names no screen then.
+  if (!route || route.name === 'PageNotFound') throw new Error(`No screen for the link ${url}`)
   return { screen: route.name, params: paramsOf(route) }
 }

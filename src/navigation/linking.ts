@@ -13,6 +13,7 @@ export const linking: LinkingOptions<RootStackParamList> = {
       SignupForm: 'creation-compte',
       SuspensionScreen: 'compte-desactive',
       BannedCountryError: 'erreur-pays',
+      PageNotFound: '*',
     },
   },
 }
