@@ -6,7 +6,9 @@ import { SnackBarProvider } from '../../ui/components/snackBar/SnackBarContext'
 import { theme, ThemeProvider } from '../../ui/tokens/theme'
 import { AuthWrapper } from '../auth-session/AuthContext'
 import { ReactQueryClientProvider } from '../backend-client/ReactQueryClientProvider'
+import { RootErrorBoundary } from '../error-monitoring/RootErrorBoundary'
 import { RemoteConfigProvider } from '../remote/config/RemoteConfigProvider'
+import { ScreenErrorProvider } from '../remote/gate/ScreenErrorProvider'
 import { SettingsWrapper } from '../remote/settings/SettingsWrapper'
 import { BROWSER_GATE_ELEMENTS } from '../web/browserGateElements'
 
@@ -62,12 +64,14 @@ export const PROVIDER_STACK: readonly ProviderElement[] = [
   ...BROWSER_GATE_ELEMENTS,
   { name: 'SafeAreaProvider', Wrapper: SafeAreaProvider },
   { name: 'ReactQueryClientProvider', Wrapper: ReactQueryClientProvider },
+  { name: 'ErrorBoundary', Wrapper: RootErrorBoundary },
   { name: 'SnackBarProvider', Wrapper: SnackBarProvider },
   { name: 'NetInfoWrapper', Wrapper: NetInfoWrapper },
   { name: 'SettingsWrapper', Wrapper: SettingsWrapper },
   { name: 'AuthWrapper', Wrapper: AuthWrapper },
   { name: 'SplashScreenProvider', Wrapper: SplashScreenProvider },
   { name: 'OfflineModeContainer', Wrapper: OfflineModeContainer },
+  { name: 'ScreenErrorProvider', Wrapper: ScreenErrorProvider },
 ]
 
 export function ProviderStack({ elements = PROVIDER_STACK }: { elements?: readonly ProviderElement[] }) {
