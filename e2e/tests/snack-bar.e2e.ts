@@ -1,7 +1,8 @@
 import type { E2ETest } from '../types'
 
-// No screen raises a snack bar yet; the first real caller, the no-connection message of the
-// network state, is where each form's display time gets checked in the browser.
+const NO_CONNECTION_MESSAGE = 'Aucune connexion internet. Réessaie plus tard'
+const SNACK_BAR_TIME_OUT_MS = 5000
+
 export const tests: E2ETest[] = [
   {
     name: 'the web build draws the one snack-bar strip, empty and without height, before any message',
@@ -14,6 +15,34 @@ export const tests: E2ETest[] = [
       const box = await strip.boundingBox()
       if (box && box.height !== 0) throw new Error(`The empty strip takes ${box.height} px`)
       if ((await page.getByTestId('snackbar-container').count()) !== 0) throw new Error('The strip has content')
+    },
+  },
+  {
+    name: 'the no-connection information stays for its display time, then closes by itself',
+    // The browser itself reports the requests it refuses while offline.
+    allowedConsoleErrors: ['net::ERR_INTERNET_DISCONNECTED'],
+    run: async ({ page, harness }) => {
+      // The page's clock is the test's: the display time passes without waiting for it.
+      await page.clock.install()
+      await page.goto(harness.appUrl)
+      await page.getByTestId('home').waitFor({ timeout: 15_000 })
+
+      await page.context().setOffline(true)
+      const message = page.getByTestId('snackbar-container').getByText(NO_CONNECTION_MESSAGE)
+      // The loss is noticed and the message faded in on the page's clock too: step it until it shows.
+      for (let elapsed = 0; !(await message.isVisible()); elapsed += 100) {
+        if (elapsed > 10_000) throw new Error('The no-connection message never showed')
+        await page.clock.runFor(100)
+      }
+      await page.clock.runFor(SNACK_BAR_TIME_OUT_MS - 1000)
+      if (!(await message.isVisible())) throw new Error('The snack bar closed before its display time')
+      // The network state may report the loss a second time, which shows the message anew:
+      // it must close within two display times and their fades.
+      for (let elapsed = 0; await message.isVisible(); elapsed += 250) {
+        if (elapsed > 2 * (SNACK_BAR_TIME_OUT_MS + 500)) throw new Error('The snack bar never closed')
+        await page.clock.runFor(250)
+      }
+      await page.context().setOffline(false)
     },
   },
 ]
