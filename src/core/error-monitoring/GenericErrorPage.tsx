@@ -1,4 +1,4 @@
-import { Fragment, type ReactElement, type ReactNode } from 'react'
+import type { ReactElement, ReactNode } from 'react'
 import styled, { useTheme } from 'styled-components/native'
 
 import type { IconComponent } from '../../ui/components/buttons/AppButton/types'
@@ -8,6 +8,7 @@ import { getSpacing } from '../../ui/tokens/spacing'
 import { Spacer } from '../../ui/tokens/Spacer'
 import { Typo } from '../../ui/tokens/Typo'
 import { Helmet } from '../web/documentHead/Helmet'
+import { StackedButtons } from '../../ui/components/buttons/StackedButtons'
 
 type Props = {
   title: string
@@ -63,12 +64,7 @@ export function GenericErrorPage({
         <Spacer.Column numberOfSpaces={10} />
         {buttons ? (
           <ButtonHolder>
-            {buttons.map((button, index) => (
-              <Fragment key={index}>
-                {index > 0 ? <Spacer.Column numberOfSpaces={4} /> : null}
-                {button}
-              </Fragment>
-            ))}
+            <StackedButtons buttons={buttons} />
           </ButtonHolder>
         ) : null}
         {theme.isTouch ? <Spacer.Column numberOfSpaces={10} /> : null}

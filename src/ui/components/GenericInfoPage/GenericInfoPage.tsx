@@ -1,4 +1,4 @@
-import { Fragment, type ReactElement, type ReactNode } from 'react'
+import type { ReactElement, ReactNode } from 'react'
 import styled, { useTheme } from 'styled-components/native'
 
 import { Helmet } from '../../../core/web/documentHead/Helmet'
@@ -10,6 +10,7 @@ import { BackgroundWithDefaultStatusBar } from '../backgrounds/BackgroundWithDef
 import { useWhiteStatusBarWithoutReactNavigation } from '../statusBar/useWhiteStatusBarWithoutReactNavigation'
 
 import { AnimationView, type AnimationSource } from './AnimationView'
+import { StackedButtons } from '../buttons/StackedButtons'
 
 type Props = {
   title: string
@@ -74,12 +75,7 @@ export function GenericInfoPage({ title, icon: Icon, animation, children, button
         ) : null}
         {buttons ? (
           <ButtonHolder isTouch={theme.isTouch}>
-            {buttons.map((button, index) => (
-              <Fragment key={index}>
-                {index > 0 ? <Spacer.Column numberOfSpaces={4} /> : null}
-                {button}
-              </Fragment>
-            ))}
+            <StackedButtons buttons={buttons} />
           </ButtonHolder>
         ) : null}
         <Spacer.BottomScreen />
