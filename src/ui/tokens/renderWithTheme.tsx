@@ -1,5 +1,7 @@
-import { render } from '@testing-library/react-native'
+import { act, render } from '@testing-library/react-native'
 import type { ReactElement } from 'react'
+import { Dimensions } from 'react-native'
+import type { ReactTestInstance } from 'react-test-renderer'
 import { SafeAreaProvider } from 'react-native-safe-area-context'
 
 import { theme } from './theme/theme'
@@ -14,4 +16,18 @@ export function renderWithTheme(element: ReactElement, insets = { top: 0, bottom
       <SafeAreaProvider initialMetrics={{ frame, insets }}>{element}</SafeAreaProvider>
     </ThemeProvider>
   )
+}
+
+/** Gives the window (and the screen) a size, as a device or a browser would. */
+export function setWindow(width: number, height = 800) {
+  const size = { width, height, scale: 2, fontScale: 2 }
+  act(() => Dimensions.set({ window: size, screen: size }))
+}
+
+/** The nearest drawn view around a node, past the components that hold it. */
+export function hostParent(node: ReactTestInstance): ReactTestInstance {
+  let parent = node.parent
+  while (parent && typeof parent.type !== 'string') parent = parent.parent
+  if (!parent) throw new Error('no drawn parent')
+  return parent
 }

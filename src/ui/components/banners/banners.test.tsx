@@ -5,7 +5,7 @@ import type { ReactTestInstance } from 'react-test-renderer'
 import { ArrowNext } from '../../../illustrations/ArrowNext'
 import { Info } from '../../../illustrations/Info'
 import { navigateFromRef } from '../../../navigation/navigateFromRef'
-import { renderWithTheme } from '../../tokens/renderWithTheme'
+import { hostParent, renderWithTheme } from '../../tokens/renderWithTheme'
 import { theme } from '../../tokens/theme'
 
 import { BACKGROUND_IMAGE_SOURCE } from './bannerConstants'
@@ -21,12 +21,6 @@ const styleOf = (testID: string) => StyleSheet.flatten(screen.getByTestId(testID
 const settle = () => act(async () => undefined)
 
 // The nearest element drawn by the platform around an element.
-function hostParent(node: ReactTestInstance): ReactTestInstance {
-  let parent = node.parent
-  while (parent && typeof parent.type !== 'string') parent = parent.parent
-  if (!parent) throw new Error('no drawn parent')
-  return parent
-}
 const hostChildren = (node: ReactTestInstance): ReactTestInstance[] =>
   node.children.flatMap((child: ReactTestInstance | string): ReactTestInstance[] =>
     typeof child === 'string' ? [] : typeof child.type === 'string' ? [child] : hostChildren(child)

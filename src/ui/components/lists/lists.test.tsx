@@ -1,8 +1,8 @@
-import { act, fireEvent, screen } from '@testing-library/react-native'
-import { Dimensions, StyleSheet, Text, View } from 'react-native'
+import { fireEvent, screen } from '@testing-library/react-native'
+import { StyleSheet, Text, View } from 'react-native'
 
 import { Info } from '../../../illustrations/Info'
-import { renderWithTheme } from '../../tokens/renderWithTheme'
+import { hostParent, renderWithTheme, setWindow } from '../../tokens/renderWithTheme'
 import { theme } from '../../tokens/theme'
 
 import { HiddenAccessibleResultNumber } from './HiddenAccessibleResultNumber'
@@ -14,21 +14,6 @@ import { SuggestedResult } from './SuggestedResult'
 
 const FORMS = { singular: '# résultat', plural: '# résultats' }
 const NARROW_NO_BREAK_SPACE = '\u202f'
-
-type Node = ReturnType<typeof screen.getByTestId>
-
-// The nearest drawn view around a node, past the components that hold it.
-function hostParent(node: Node): Node {
-  let parent = node.parent
-  while (parent && typeof parent.type !== 'string') parent = parent.parent
-  if (!parent) throw new Error('no drawn parent')
-  return parent
-}
-
-function setWindow(width: number, height = 800) {
-  const size = { width, height, scale: 2, fontScale: 2 }
-  act(() => Dimensions.set({ window: size, screen: size }))
-}
 
 describe('plural', () => {
   it.each`

@@ -1,6 +1,6 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native'
+import { fireEvent, render, screen } from '@testing-library/react-native'
 import type { ReactNode } from 'react'
-import { Dimensions, Modal, StyleSheet, Text } from 'react-native'
+import { Modal, StyleSheet, Text } from 'react-native'
 import { SafeAreaProvider } from 'react-native-safe-area-context'
 
 import { Info } from '../../../illustrations/Info'
@@ -9,6 +9,7 @@ import { theme, ThemeProvider } from '../../tokens/theme'
 import { AppInformationModal } from './AppInformationModal'
 import { AppModalWithIllustration } from './AppModalWithIllustration'
 import { MarketingModal } from './MarketingModal'
+import { setWindow } from '../../tokens/renderWithTheme'
 
 const frame = { x: 0, y: 0, width: 375, height: 800 }
 const InTheme = ({ children }: { children: ReactNode }) => (
@@ -16,11 +17,6 @@ const InTheme = ({ children }: { children: ReactNode }) => (
     <SafeAreaProvider initialMetrics={{ frame, insets: { top: 0, bottom: 0, left: 0, right: 0 } }}>{children}</SafeAreaProvider>
   </ThemeProvider>
 )
-
-function setWindow(width: number, height: number) {
-  const size = { width, height, scale: 2, fontScale: 2 }
-  act(() => Dimensions.set({ window: size, screen: size }))
-}
 
 beforeEach(() => setWindow(375, 800))
 

@@ -1,6 +1,6 @@
 import { act, fireEvent, render, renderHook, screen } from '@testing-library/react-native'
 import type { ReactNode } from 'react'
-import { Dimensions, Keyboard, ScrollView, StyleSheet, Text } from 'react-native'
+import { Keyboard, ScrollView, StyleSheet, Text } from 'react-native'
 import { SafeAreaProvider } from 'react-native-safe-area-context'
 
 import { Close } from '../../../illustrations/Close'
@@ -11,6 +11,7 @@ import { AppModal, type AppModalProps } from './AppModal'
 import { appModalContainerStyle } from './appModalContainerStyle'
 import { getModalHeights } from './modalHeights'
 import { useModal } from './useModal'
+import { setWindow } from '../../tokens/renderWithTheme'
 
 const base = {
   windowHeight: 800,
@@ -66,11 +67,6 @@ describe('appModalContainerStyle', () => {
     expect(Object.keys(style).filter((key) => key.startsWith('padding'))).toEqual(paddings)
   })
 })
-
-function setWindow(width: number, height = 800) {
-  const size = { width, height, scale: 2, fontScale: 2 }
-  act(() => Dimensions.set({ window: size, screen: size }))
-}
 
 const frame = { x: 0, y: 0, width: 375, height: 800 }
 const InTheme = ({ children }: { children: ReactNode }) => (

@@ -1,30 +1,16 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native'
 import { useState, type ReactNode } from 'react'
-import { Dimensions, StyleSheet, Text } from 'react-native'
+import { StyleSheet, Text } from 'react-native'
 
 import { theme, ThemeProvider } from '../../tokens/theme'
 
 import { Checkbox } from './Checkbox'
 import { FilterSwitch } from './FilterSwitch'
 import { RadioButton } from './RadioButton'
+import { hostParent, setWindow } from '../../tokens/renderWithTheme'
 
 const InTheme = ({ children }: { children: ReactNode }) => <ThemeProvider theme={theme}>{children}</ThemeProvider>
 const renderInTheme = (element: React.ReactElement) => render(element, { wrapper: InTheme })
-
-type Node = ReturnType<typeof screen.getByTestId>
-
-// The nearest drawn view around a node, past the components that hold it.
-function hostParent(node: Node): Node {
-  let parent = node.parent
-  while (parent && typeof parent.type !== 'string') parent = parent.parent
-  if (!parent) throw new Error('no drawn parent')
-  return parent
-}
-
-function setWindow(width: number, height = 800) {
-  const size = { width, height, scale: 2, fontScale: 2 }
-  act(() => Dimensions.set({ window: size, screen: size }))
-}
 
 beforeEach(() => setWindow(375))
 

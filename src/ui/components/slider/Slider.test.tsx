@@ -1,8 +1,7 @@
 import { act, render, renderHook, screen } from '@testing-library/react-native'
 import type { ReactNode } from 'react'
-import { Dimensions } from 'react-native'
 
-import { renderWithTheme } from '../../tokens/renderWithTheme'
+import { renderWithTheme, setWindow } from '../../tokens/renderWithTheme'
 import { theme, ThemeProvider } from '../../tokens/theme'
 
 import { MultiThumbSlider } from './MultiThumbSlider'
@@ -11,11 +10,6 @@ import { thumbAttributes, valuesAfterKey } from './sliderKeyboard'
 import { valueAfterDrag, type SliderValues } from './sliderValues'
 import { useGetFullscreenModalSliderLength } from './useGetFullscreenModalSliderLength'
 import { useSliderWebControls } from './useSliderWebControls.web'
-
-function setWindow(width: number, height = 800) {
-  const size = { width, height, scale: 2, fontScale: 2 }
-  act(() => Dimensions.set({ window: size, screen: size }))
-}
 
 beforeEach(() => setWindow(375))
 

@@ -1,13 +1,8 @@
-import { act, renderHook } from '@testing-library/react-native'
-import { Dimensions } from 'react-native'
+import { renderHook } from '@testing-library/react-native'
 
 import { theme } from './theme'
 import { useComputedTheme } from './useComputedTheme'
-
-function setWindow(width: number, height = 800) {
-  const size = { width, height, scale: 2, fontScale: 2 }
-  act(() => Dimensions.set({ window: size, screen: size }))
-}
+import { setWindow } from '../renderWithTheme'
 
 function renderComputedTheme() {
   return renderHook(() => useComputedTheme(theme))
