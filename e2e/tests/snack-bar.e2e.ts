@@ -29,10 +29,12 @@ export const tests: E2ETest[] = [
 
       await page.context().setOffline(true)
       const message = page.getByTestId('snackbar-container').getByText(NO_CONNECTION_MESSAGE)
-      // The loss is noticed and the message faded in on the page's clock too: step it until it shows.
+      // The loss is noticed partly on the page's clock and partly on the browser's own events:
+      // step the clock, leaving the browser a moment between steps, until the message shows.
       for (let elapsed = 0; !(await message.isVisible()); elapsed += 100) {
-        if (elapsed > 10_000) throw new Error('The no-connection message never showed')
+        if (elapsed > 15_000) throw new Error('The no-connection message never showed')
         await page.clock.runFor(100)
+        await page.waitForTimeout(50)
       }
       await page.clock.runFor(SNACK_BAR_TIME_OUT_MS - 1000)
       if (!(await message.isVisible())) throw new Error('The snack bar closed before its display time')
