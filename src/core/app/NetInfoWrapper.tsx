@@ -5,6 +5,7 @@ import { useSnackBarContext } from '../../ui/components/snackBar/SnackBarContext
 import { SNACK_BAR_TIME_OUT } from '../../ui/components/snackBar/SnackBarType'
 
 import { DEFAULT_NETWORK_STATE } from './defaultNetworkState'
+import { useBrowserConnectivityEvents } from './useBrowserConnectivityEvents'
 import type { NetworkState } from './networkState'
 
 export const NO_CONNECTION_MESSAGE = 'Aucune connexion internet. Réessaie plus tard'
@@ -14,6 +15,7 @@ const NetInfoContext = createContext<NetworkState>(DEFAULT_NETWORK_STATE)
 /** Holds the live network state for the whole application, and says when the connection is lost. */
 export function NetInfoWrapper({ children }: { children: ReactNode }) {
   const networkState = useNetInfo()
+  useBrowserConnectivityEvents()
   const { showInfoSnackBar } = useSnackBarContext()
   const { isConnected } = networkState
 

@@ -1,0 +1,2 @@
+/** Phones report their connection changes themselves: nothing to add. */
+export function useBrowserConnectivityEvents(): void {}

@@ -1,0 +1,20 @@
+import NetInfo from '@react-native-community/netinfo'
+import { useEffect } from 'react'
+
+/**
+ * Where the browser has a network-information object, the network-state
+ * service listens only to its changes, which do not follow every loss or
+ * return of the connection: the window's own online and offline events
+ * make it read the state again.
+ */
+export function useBrowserConnectivityEvents(): void {
+  useEffect(() => {
+    const refresh = () => void NetInfo.refresh()
+    window.addEventListener('online', refresh)
+    window.addEventListener('offline', refresh)
+    return () => {
+      window.removeEventListener('online', refresh)
+      window.removeEventListener('offline', refresh)
+    }
+  }, [])
+}
