@@ -8,8 +8,12 @@ export const tests: E2ETest[] = [
   {
     name: 'going offline shows the no-connection snack bar and the offline banner; back online the banner goes',
     run: async ({ page, harness }) => {
+      // The connection is lost after start, once the application knows it has one (its
+      // settings prefetch follows the first report of a connection).
+      const settingsLoaded = page.waitForResponse((response) => response.url().endsWith('/native/v1/settings'))
       await page.goto(harness.appUrl)
       await page.getByTestId('home').waitFor({ timeout: 15_000 })
+      await settingsLoaded
       if ((await page.getByText(OFFLINE_BANNER).count()) !== 0) throw new Error('The banner shows while online')
 
       await page.context().setOffline(true)

@@ -24,8 +24,11 @@ export const tests: E2ETest[] = [
     run: async ({ page, harness }) => {
       // The page's clock is the test's: the display time passes without waiting for it.
       await page.clock.install()
+      // The connection is lost once the application knows it has one (its settings prefetch follows).
+      const settingsLoaded = page.waitForResponse((response) => response.url().endsWith('/native/v1/settings'))
       await page.goto(harness.appUrl)
       await page.getByTestId('home').waitFor({ timeout: 15_000 })
+      await settingsLoaded
 
       await page.context().setOffline(true)
       const message = page.getByTestId('snackbar-container').getByText(NO_CONNECTION_MESSAGE)
