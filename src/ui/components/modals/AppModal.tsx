@@ -1,10 +1,9 @@
 import { randomUUID } from 'expo-crypto'
-import { useRef, useState, type ComponentType, type ReactNode } from 'react'
+import { useRef, useState, type ReactNode } from 'react'
 import { ScrollView, useWindowDimensions, View, type ScrollViewProps } from 'react-native'
 import { useSafeAreaInsets } from 'react-native-safe-area-context'
 import styled, { useTheme } from 'styled-components/native'
 
-import type { IllustrationProps } from '../../../illustrations/types'
 import { getSpacing } from '../../tokens/spacing'
 import { Spacer } from '../../tokens/Spacer'
 import { useCustomSafeInsets } from '../../tokens/useCustomSafeInsets'
@@ -13,21 +12,25 @@ import { AccessibilityRole } from '../accessibility/AccessibilityRole'
 import { appModalContainerStyle } from './appModalContainerStyle'
 import { BottomSheet, type SwipeDirection } from './BottomSheet'
 import { desktopScrollPadding } from './desktopScrollPadding'
-import { ModalHeader } from './ModalHeader'
+import { ModalHeader, type ModalHeaderProps } from './ModalHeader'
 import { getModalHeights, SPACER_BETWEEN_HEADER_AND_CONTENT } from './modalHeights'
 import { useEscapeKeyAction } from './useEscapeKeyAction'
 import { useKeyboardHeight } from './useKeyboardHeight'
 
-export type AppModalProps = {
+type HeaderIconProps = Pick<
+  ModalHeaderProps,
+  | 'leftIcon'
+  | 'leftIconAccessibilityLabel'
+  | 'onLeftIconPress'
+  | 'rightIcon'
+  | 'rightIconAccessibilityLabel'
+  | 'onRightIconPress'
+>
+
+export type AppModalProps = HeaderIconProps & {
   visible: boolean
   title?: string
   titleNumberOfLines?: number
-  leftIcon?: ComponentType<IllustrationProps>
-  leftIconAccessibilityLabel?: string
-  onLeftIconPress?: () => void
-  rightIcon?: ComponentType<IllustrationProps>
-  rightIconAccessibilityLabel?: string
-  onRightIconPress?: () => void
   customModalHeader?: ReactNode
   children?: ReactNode
   fixedModalBottom?: ReactNode
