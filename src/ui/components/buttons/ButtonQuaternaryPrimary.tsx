@@ -1,0 +1,18 @@
+import { getSpacing } from '../../tokens/spacing'
+import { Typo } from '../../tokens/Typo'
+
+import { AppButton, styledButton } from './AppButton/AppButton'
+import type { AppButtonProps } from './AppButton/types'
+import { variantIcon, variantLoadingIndicator, variantTitle } from './variantParts'
+
+/** Small wording and icon in the primary colour, without fill; the caption keeps its own size whatever `textSize` says. */
+export const ButtonQuaternaryPrimary = styledButton(AppButton).attrs<AppButtonProps>(({ theme, icon, disabled }) => {
+  const entry = theme.buttons.quaternaryPrimary
+  const disabledEntry = theme.buttons.disabled.quaternaryPrimary
+  return {
+    icon: icon && variantIcon(icon, disabled ? disabledEntry.iconColor : entry.iconColor, entry.iconSize),
+    title: variantTitle(Typo.Caption, disabled ? disabledEntry.textColor : entry.textColor),
+    loadingIndicator: variantLoadingIndicator(entry.loadingIconColor, entry.iconSize),
+    inlineHeight: getSpacing(5),
+  }
+})(({ theme }) => ({ backgroundColor: theme.buttons.quaternaryPrimary.backgroundColor }))
