@@ -1,0 +1,3 @@
+import type { ViewStyle } from 'react-native'
+
+export const headerCursor: ViewStyle = { cursor: 'pointer' }
