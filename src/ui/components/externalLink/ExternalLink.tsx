@@ -1,0 +1,43 @@
+import { Text } from 'react-native'
+import { useTheme } from 'styled-components/native'
+
+import { ExternalSiteFilled } from '../../../illustrations/ExternalSiteFilled'
+import { openUrl } from '../../../navigation/openUrl'
+import { Spacer } from '../../tokens/Spacer'
+import { Typo } from '../../tokens/Typo'
+import { accessibilityAndTestId } from '../touchable/accessibilityAndTestId'
+
+import { extractExternalLinkParts } from './extractExternalLinkParts'
+
+type Props = {
+  url: string
+  /** The URL itself is shown when absent or empty. */
+  text?: string
+  primary?: boolean
+  testID?: string
+}
+
+/** A web address inside running text, behind the outside-site icon. */
+export function ExternalLink({ url, text, primary = false, testID }: Props) {
+  const theme = useTheme()
+  const shown = text || url
+  const [firstPart, rest] = extractExternalLinkParts(shown)
+
+  return (
+    <Typo.ButtonText
+      style={primary ? { color: theme.colors.primary } : undefined}
+      onPress={() => void openUrl(url)}
+      {...accessibilityAndTestId(`Nouvelle fenêtre\u00a0: ${shown}`, testID)}>
+      <Spacer.Row numberOfSpaces={1} />
+      <Text>
+        <ExternalSiteFilled
+          size={theme.icons.sizes.extraSmall}
+          color={primary ? theme.colors.primary : theme.colors.black}
+          testID="externalSiteIcon"
+        />
+        {firstPart}
+      </Text>
+      {rest}
+    </Typo.ButtonText>
+  )
+}
