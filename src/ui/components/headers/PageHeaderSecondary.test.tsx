@@ -1,0 +1,73 @@
+import 'react-native-gesture-handler/jestSetup'
+
+import { act, fireEvent, screen } from '@testing-library/react-native'
+import { StatusBar, StyleSheet } from 'react-native'
+
+import { hostParent, renderWithTheme } from '../../tokens/renderWithTheme'
+import { theme } from '../../tokens/theme'
+
+import { PageHeaderSecondary } from './PageHeaderSecondary'
+import { inScreen } from './testNavigation'
+
+const insets = { top: 47, bottom: 0, left: 0, right: 0 }
+
+beforeEach(() => {
+  jest.useFakeTimers()
+  jest.spyOn(StatusBar, 'setBarStyle').mockImplementation(() => undefined)
+})
+afterEach(() => {
+  jest.useRealTimers()
+  jest.restoreAllMocks()
+})
+
+const renderHeader = (props: Partial<Parameters<typeof PageHeaderSecondary>[0]> = {}) =>
+  renderWithTheme(inScreen(<PageHeaderSecondary title="Cheat codes" testID="coloured-header" {...props} />), insets)
+
+describe('PageHeaderSecondary', () => {
+  it('keeps room for itself under a bar on the primary colour, with a white level-1 title', () => {
+    renderHeader({ titleID: 'page-title' })
+
+    const header = screen.getByTestId('coloured-header')
+    const container = hostParent(header)
+    const [placeholder] = container.findAll((node) => typeof node.type === 'string' && hostParent(node) === container)
+    expect(container.props.accessibilityRole).toBe('header')
+    expect(StyleSheet.flatten(placeholder.props.style)).toEqual({ height: 95 })
+    expect(StyleSheet.flatten(header.props.style)).toMatchObject({ position: 'absolute', top: 0, backgroundColor: theme.colors.primary })
+    const title = screen.getByRole('header', { name: 'Cheat codes' })
+    expect(title.props).toMatchObject({ 'aria-level': 1, nativeID: 'page-title', numberOfLines: 1 })
+    expect(StyleSheet.flatten(title.props.style).color).toBe(theme.colors.white)
+  })
+
+  it.each`
+    props                                                           | back     | close
+    ${{}}                                                           | ${true}  | ${false}
+    ${{ shouldDisplayCloseButton: true }}                           | ${true}  | ${true}
+    ${{ shouldDisplayBackButton: false, shouldDisplayCloseButton: true }} | ${false} | ${true}
+  `('with $props shows back: $back, close: $close', ({ props, back, close }) => {
+    renderHeader(props)
+
+    expect(screen.queryByLabelText('Revenir en arrière') !== null).toBe(back)
+    expect(screen.queryByLabelText('Fermer') !== null).toBe(close)
+  })
+
+  it('hands the presses on its buttons to its owner', () => {
+    const onGoBack = jest.fn()
+    const onClose = jest.fn()
+    renderHeader({ onGoBack, onClose, shouldDisplayCloseButton: true })
+
+    fireEvent.press(screen.getByLabelText('Revenir en arrière'))
+    fireEvent.press(screen.getByLabelText('Fermer'))
+
+    expect(onGoBack).toHaveBeenCalledTimes(1)
+    expect(onClose).toHaveBeenCalledTimes(1)
+  })
+
+  it('turns the status bar to light content while its screen has focus, and back to dark when it goes', () => {
+    const { unmount } = renderHeader()
+    act(() => jest.runAllTimers())
+    expect(jest.mocked(StatusBar.setBarStyle).mock.calls.at(-1)).toEqual(['light-content', false])
+
+    unmount()
+    expect(jest.mocked(StatusBar.setBarStyle).mock.calls.at(-1)).toEqual(['dark-content', true])
+  })
+})
