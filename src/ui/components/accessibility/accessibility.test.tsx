@@ -1,6 +1,7 @@
 import { render, screen } from '@testing-library/react-native'
 import { StyleSheet, View } from 'react-native'
 
+import { AccessibilityRole as WebAccessibilityRole } from './aria/AccessibilityRole'
 import { AccessibilityRole } from './AccessibilityRole'
 import * as phone from './accessibleProps'
 import * as web from './accessibleProps.web'
@@ -18,6 +19,24 @@ describe('AccessibilityRole', () => {
     render(<View testID="view" accessibilityRole={AccessibilityRole[name as keyof typeof AccessibilityRole]} />)
 
     expect(screen.getByTestId('view').props.accessibilityRole).toBe(role)
+  })
+})
+
+describe('the web role table beside the phone one', () => {
+  it('has the same keys as the phone table', () => {
+    expect(Object.keys(WebAccessibilityRole)).toEqual(Object.keys(AccessibilityRole))
+  })
+
+  it.each`
+    name          | webRole          | phoneRole
+    ${'HEADER'}   | ${'banner'}      | ${'header'}
+    ${'FOOTER'}   | ${'contentinfo'} | ${'none'}
+    ${'LISTITEM'} | ${'listitem'}    | ${'none'}
+    ${'DIALOG'}   | ${'dialog'}      | ${'none'}
+    ${'LIST'}     | ${'list'}        | ${'list'}
+  `('names $name "$webRole" where the phones say "$phoneRole"', ({ name, webRole, phoneRole }) => {
+    const key = name as keyof typeof AccessibilityRole
+    expect([WebAccessibilityRole[key], AccessibilityRole[key]]).toEqual([webRole, phoneRole])
   })
 })
 
