@@ -6,29 +6,43 @@ import { iconSizes } from '../ui/tokens/theme/sizes'
 
 import type { IllustrationProps } from './types'
 
-/** One path of a one-colour icon drawn on a 24 by 24 grid: stroked (the default) or filled. */
-export type IconPath = { d: string; filled?: boolean; strokeWidth?: number }
+/**
+ * One path of an icon drawn on a 24 by 24 grid: stroked (the default) or filled,
+ * in the icon's colour or, marked `inSecondColor`, in its second one.
+ */
+export type IconPath = { d: string; filled?: boolean; strokeWidth?: number; inSecondColor?: boolean }
 
-/** A one-colour icon: its paths drawn at `size` in `color`, under a label or hidden without one. */
+/**
+ * An icon: its paths drawn at `size` in `color`, under a label or hidden without one.
+ * Paths in the second colour take `color2`, which follows `color` when the caller gives
+ * only one, so that every icon can also be drawn all in one colour.
+ */
 export function createIcon(paths: readonly IconPath[], defaultColor: string = ColorsEnum.BLACK) {
-  return function Icon({ size = iconSizes.small, color = defaultColor, accessibilityLabel, testID }: IllustrationProps) {
+  return function Icon({
+    size = iconSizes.small,
+    color = defaultColor,
+    color2 = color,
+    accessibilityLabel,
+    testID,
+  }: IllustrationProps) {
     return (
       <AccessibleSvg width={size} height={size} viewBox="0 0 24 24" accessibilityLabel={accessibilityLabel} testID={testID}>
-        {paths.map(({ d, filled, strokeWidth = 2 }) =>
-          filled ? (
-            <Path key={d} d={d} fill={color} />
+        {paths.map(({ d, filled, strokeWidth = 2, inSecondColor }) => {
+          const paint = inSecondColor ? color2 : color
+          return filled ? (
+            <Path key={d} d={d} fill={paint} />
           ) : (
             <Path
               key={d}
               d={d}
-              stroke={color}
+              stroke={paint}
               strokeWidth={strokeWidth}
               strokeLinecap="round"
               strokeLinejoin="round"
               fill="none"
             />
           )
-        )}
+        })}
       </AccessibleSvg>
     )
   }
