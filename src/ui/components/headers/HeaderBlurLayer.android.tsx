@@ -1,0 +1,6 @@
+import type { HeaderBlurLayerProps } from './HeaderBlurLayer'
+
+/** Android draws no blur: its header ends fully opaque instead. */
+export function HeaderBlurLayer(_props: HeaderBlurLayerProps) {
+  return null
+}

@@ -1,0 +1,24 @@
+import { Animated, type StyleProp, type ViewStyle } from 'react-native'
+import styled from 'styled-components/native'
+
+import { BlurView } from '../statusBar/BlurView'
+
+export type HeaderBlurLayerProps = { height: number; style: StyleProp<Animated.WithAnimatedValue<ViewStyle>> }
+
+/** The blur behind a header that fades in with it. */
+export function HeaderBlurLayer({ height, style }: HeaderBlurLayerProps) {
+  return (
+    <Layer height={height} style={style}>
+      <BlurView blurType="light" blurAmount={8} />
+    </Layer>
+  )
+}
+
+const Layer = styled(Animated.View)<{ height: number }>(({ height }) => ({
+  position: 'absolute',
+  top: 0,
+  left: 0,
+  right: 0,
+  height,
+  overflow: 'hidden',
+}))
