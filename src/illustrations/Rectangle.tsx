@@ -1,4 +1,5 @@
-import { Defs, LinearGradient, Rect, Stop } from 'react-native-svg'
+import { memo } from 'react'
+import { Defs, LinearGradient, Path, Stop } from 'react-native-svg'
 import { useTheme } from 'styled-components/native'
 
 import { AccessibleSvg } from '../ui/components/svg/AccessibleSvg'
@@ -8,13 +9,18 @@ import { getSpacing } from '../ui/tokens/spacing'
 type RectangleProps = {
   /** The width; "100%" fills the parent. */
   size?: number | `${number}%`
-  height?: number
+  height?: number | `${number}%`
   accessibilityLabel?: string
   testID?: string
 }
 
-/** A bar filled left to right with the brand gradient, stretched to whatever box it is given. */
-export function Rectangle({ size = 32, height = getSpacing(2), accessibilityLabel, testID }: RectangleProps) {
+/** A bar shaded left to right with the brand gradient, one stroke as thick as its frame, stretched to whatever box it is given. */
+export const Rectangle = memo(function Rectangle({
+  size = 32,
+  height = getSpacing(2),
+  accessibilityLabel,
+  testID,
+}: RectangleProps) {
   const { colors } = useTheme()
   const gradient = svgIdentifier()
   return (
@@ -26,12 +32,13 @@ export function Rectangle({ size = 32, height = getSpacing(2), accessibilityLabe
       accessibilityLabel={accessibilityLabel}
       testID={testID}>
       <Defs>
-        <LinearGradient id={gradient.id} x1="0%" y1="50%" x2="100%" y2="50%">
+        {/* Laid on the frame: a flat stroke has no height to lay a gradient on. */}
+        <LinearGradient id={gradient.id} x1="0%" y1="49.977%" x2="100%" y2="50.023%" gradientUnits="userSpaceOnUse">
           <Stop offset="0%" stopColor={colors.primary} />
           <Stop offset="100%" stopColor={colors.secondary} />
         </LinearGradient>
       </Defs>
-      <Rect width="375" height="8" fill={gradient.fill} />
+      <Path d="M0 4h375" stroke={gradient.fill} strokeWidth={8} />
     </AccessibleSvg>
   )
-}
+})

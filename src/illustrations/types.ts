@@ -1,3 +1,5 @@
+import type { SvgProps } from 'react-native-svg'
+
 export type IllustrationProps = {
   /** Width and height, in points. */
   size?: number | `${number}%`
@@ -8,3 +10,9 @@ export type IllustrationProps = {
   accessibilityLabel?: string
   testID?: string
 }
+
+/**
+ * The props of a drawing that hands what it does not use itself (a style with margins
+ * from a caller's themed variant, say) on to its root, where they win over its own.
+ */
+export type IllustrationWithRootProps = IllustrationProps & Omit<SvgProps, keyof IllustrationProps>
