@@ -14,7 +14,10 @@ type RectangleProps = {
   testID?: string
 }
 
-/** A bar shaded left to right with the brand gradient, one stroke as thick as its frame, stretched to whatever box it is given. */
+/**
+ * A bar shaded left to right with the brand gradient: one stroke as thick as its frame,
+ * stretched to whatever box it is given.
+ */
 export const Rectangle = memo(function Rectangle({
   size = 32,
   height = getSpacing(2),

@@ -1,0 +1,71 @@
+import type { ReactNode } from 'react'
+import { ClipPath, Defs, G, LinearGradient, RadialGradient, Rect, Stop } from 'react-native-svg'
+
+import { AccessibleSvg } from '../ui/components/svg/AccessibleSvg'
+import { svgIdentifier } from '../ui/components/svg/svgIdentifier'
+
+const WIDTH = 156
+const HEIGHT = 92
+
+export type SearchCategoryIllustrationProps = {
+  accessibilityLabel?: string
+  testID?: string
+}
+
+/** Fresh ids for a drawing's gradients and masks, taken anew at each drawing. */
+export const freshIds = (count: number) => Array.from({ length: count }, () => svgIdentifier())
+
+/**
+ * The frame of a search-group illustration: always 156 by 92, transparent, everything
+ * clipped to it so that the motif is cut at the frame's edges and the tile shows around it.
+ */
+export function SearchCategoryFrame({
+  accessibilityLabel,
+  testID,
+  defs,
+  children,
+}: SearchCategoryIllustrationProps & { defs: ReactNode; children: ReactNode }) {
+  const clip = svgIdentifier()
+  return (
+    <AccessibleSvg
+      width={WIDTH}
+      height={HEIGHT}
+      viewBox={`0 0 ${WIDTH} ${HEIGHT}`}
+      fill="none"
+      accessibilityLabel={accessibilityLabel}
+      testID={testID}>
+      <Defs>
+        <ClipPath id={clip.id}>
+          <Rect width={WIDTH} height={HEIGHT} />
+        </ClipPath>
+        {defs}
+      </Defs>
+      <G clipPath={clip.fill}>{children}</G>
+    </AccessibleSvg>
+  )
+}
+
+type Vector = { x1?: number; y1?: number; x2?: number; y2?: number }
+
+/** A linear gradient through `colors`, evenly spread, across the shape it paints (top to bottom by default). */
+export function Linear({ id, colors, x1 = 0, y1 = 0, x2 = 0, y2 = 1 }: Vector & { id: string; colors: readonly string[] }) {
+  return (
+    <LinearGradient id={id} x1={x1} y1={y1} x2={x2} y2={y2}>
+      {colors.map((color, index) => (
+        <Stop key={`${index}${color}`} offset={index / (colors.length - 1)} stopColor={color} />
+      ))}
+    </LinearGradient>
+  )
+}
+
+type Circle = { cx?: number; cy?: number; r?: number }
+
+/** A radial gradient from its centre colour to its edge colour, over the shape it paints. */
+export function Radial({ id, colors, cx = 0.5, cy = 0.5, r = 0.5 }: Circle & { id: string; colors: readonly [string, string] }) {
+  return (
+    <RadialGradient id={id} cx={cx} cy={cy} r={r}>
+      <Stop offset={0} stopColor={colors[0]} />
+      <Stop offset={1} stopColor={colors[1]} />
+    </RadialGradient>
+  )
+}
