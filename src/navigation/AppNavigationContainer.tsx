@@ -3,6 +3,7 @@ import { createStackNavigator } from '@react-navigation/stack'
 import { Text, View } from 'react-native'
 
 import { useSplashScreenContext } from '../core/app/SplashScreenProvider'
+import { getDeveloperScreens } from '../devtools/developerScreens'
 import { BannedCountryError } from '../core/error-monitoring/BannedCountryError'
 import { PageNotFound } from '../core/error-monitoring/PageNotFound'
 import { HomeGreeting } from '../home/HomeGreeting'
@@ -34,6 +35,11 @@ const screens = {
   PageNotFound: withAsyncErrorBoundary(PageNotFound),
 }
 
+const developerScreens = getDeveloperScreens().map((screen) => ({
+  ...screen,
+  component: withAsyncErrorBoundary(screen.component),
+}))
+
 export function AppNavigationContainer() {
   const { hideSplashScreen } = useSplashScreenContext()
   return (
@@ -44,6 +50,9 @@ export function AppNavigationContainer() {
         <RootStack.Screen name="SignupForm" component={screens.SignupForm} />
         <RootStack.Screen name="SuspensionScreen" component={screens.SuspensionScreen} />
         <RootStack.Screen name="BannedCountryError" component={screens.BannedCountryError} />
+        {developerScreens.map(({ name, component }) => (
+          <RootStack.Screen key={name} name={name} component={component} />
+        ))}
         <RootStack.Screen name="PageNotFound" component={screens.PageNotFound} options={{ title: 'Page introuvable' }} />
       </RootStack.Navigator>
     </NavigationContainer>

@@ -19,4 +19,5 @@ export type RootStackParamList = {
   SuspensionScreen: undefined
   BannedCountryError: undefined
   PageNotFound: undefined
+  AppComponents: undefined
 }

@@ -1,5 +1,7 @@
 import type { LinkingOptions } from '@react-navigation/native'
 
+import { getDeveloperScreens } from '../devtools/developerScreens'
+
 import { APP_LINK_PREFIXES } from './isAppUrl'
 import type { RootStackParamList } from './RootStackParamList'
 
@@ -13,6 +15,7 @@ export const linking: LinkingOptions<RootStackParamList> = {
       SignupForm: 'creation-compte',
       SuspensionScreen: 'compte-desactive',
       BannedCountryError: 'erreur-pays',
+      ...Object.fromEntries(getDeveloperScreens().map(({ name, path }) => [name, path])),
       PageNotFound: '*',
     },
   },
