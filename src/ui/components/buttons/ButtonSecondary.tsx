@@ -1,31 +1,4 @@
-import { Typo } from '../../tokens/Typo'
-
-import { AppButton, styledButton } from './AppButton/AppButton'
-import type { AppButtonProps } from './AppButton/types'
-import { variantIcon, variantLoadingIndicator, variantTitle } from './variantParts'
+import { outlinedButton } from './outlinedButton'
 
 /** Outlined in the primary colour: every action of a screen but its main one. */
-export const ButtonSecondary = styledButton(AppButton).attrs<AppButtonProps>(
-  ({ theme, icon, disabled, textSize }) => {
-    const entry = theme.buttons.secondary
-    const disabledEntry = theme.buttons.disabled.secondary
-    return {
-      icon: icon && variantIcon(icon, disabled ? disabledEntry.iconColor : entry.iconColor, entry.iconSize),
-      title: variantTitle(Typo.ButtonText, disabled ? disabledEntry.textColor : entry.textColor, textSize),
-      loadingIndicator: variantLoadingIndicator(entry.loadingIconColor, entry.iconSize),
-      // Handed as a fill, though transparent, so that the wording keeps clear of the rounded border.
-      backgroundColor: entry.backgroundColor,
-    }
-  }
-)(({ theme, disabled, isLoading }) => {
-  const entry = theme.buttons.secondary
-  return {
-    borderStyle: 'solid',
-    borderWidth: entry.borderWidth,
-    borderColor: isLoading
-      ? theme.buttons.loading.secondary.borderColor
-      : disabled
-        ? theme.buttons.disabled.secondary.borderColor
-        : entry.borderColor,
-  }
-})
+export const ButtonSecondary = outlinedButton('secondary')
