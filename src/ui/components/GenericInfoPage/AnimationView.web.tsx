@@ -1,37 +1,60 @@
-import { useEffect, useRef } from 'react'
+import type { AnimationItem } from 'lottie-web'
+import { useEffect, useImperativeHandle, useRef } from 'react'
 import { View } from 'react-native'
 
-import type { AnimationSource } from './AnimationView'
+import type { AnimationViewProps } from './AnimationView'
+import { loadAnimationPlayer } from './loadAnimationPlayer'
 
-// The player is large and only a few pages animate: it is fetched when one is drawn.
-const loadPlayer = () => import('lottie-web').then((module) => module.default)
+type Segment = [number, number]
 
-/** The browser draws the animation as vectors, once, and leaves it on its last frame. */
-export function AnimationView({ source, size }: { source: AnimationSource; size: number }) {
+/** The browser draws the animation as vectors; by default once, leaving it on its last frame. */
+export function AnimationView({ source, size, autoPlay = true, loop = false, ref }: AnimationViewProps) {
   const container = useRef<View>(null)
+  const player = useRef<AnimationItem | null>(null)
+  // A page may ask for a play before the player has arrived: it is kept for then.
+  const pendingSegment = useRef<Segment | null>(null)
+
+  useImperativeHandle(
+    ref,
+    () => ({
+      play: (startFrame, endFrame) => {
+        const segment: Segment = [startFrame, endFrame]
+        if (player.current) player.current.playSegments(segment, true)
+        else pendingSegment.current = segment
+      },
+    }),
+    []
+  )
 
   useEffect(() => {
     // In a browser the view is the page element the player draws into.
     const element = container.current as unknown as HTMLElement | null
     if (!element) return
     let isGone = false
-    let destroy: (() => void) | undefined
-    void loadPlayer().then((lottie) => {
+    void loadAnimationPlayer().then((lottie) => {
       if (isGone) return
       const animation = lottie.loadAnimation({
         container: element,
         renderer: 'svg',
-        loop: false,
-        autoplay: true,
+        loop,
+        autoplay: autoPlay,
         animationData: source,
       })
-      destroy = () => animation.destroy()
+      player.current = animation
+      if (pendingSegment.current) animation.playSegments(pendingSegment.current, true)
+      pendingSegment.current = null
     })
     return () => {
       isGone = true
-      destroy?.()
+      player.current?.destroy()
+      player.current = null
     }
-  }, [source])
+  }, [source, autoPlay, loop])
 
-  return <View ref={container} style={{ width: size, height: size }} />
+  return (
+    <View
+      ref={container}
+      style={size ? { width: size, height: size } : { width: '100%', height: '100%' }}
+    />
+  )
 }

@@ -1,0 +1,38 @@
+import styled from 'styled-components/native'
+
+import { getSpacing } from '../../tokens/spacing'
+import { Typo } from '../../tokens/Typo'
+import { BackgroundWithDefaultStatusBar } from '../backgrounds/BackgroundWithDefaultStatusBar'
+import { AnimationView } from '../GenericInfoPage/AnimationView'
+import { useWhiteStatusBarWithoutReactNavigation } from '../statusBar/useWhiteStatusBarWithoutReactNavigation'
+
+import { loadingAnimation } from './loadingAnimation'
+
+const ANIMATION_SIZE = 150
+
+/**
+ * The full-page wait on the gradient. It may show before any screen exists,
+ * so its status bar follows its own showing, not a screen's focus.
+ */
+export function LoadingPage() {
+  useWhiteStatusBarWithoutReactNavigation()
+  return (
+    <Page>
+      <BackgroundWithDefaultStatusBar />
+      <AnimationHolder testID="Loading-Animation">
+        <AnimationView source={loadingAnimation} size={ANIMATION_SIZE} loop />
+      </AnimationHolder>
+      <LoadingText>Chargement en cours...</LoadingText>
+    </Page>
+  )
+}
+
+const Page = styled.View({ flex: 1, width: '100%', alignItems: 'center', justifyContent: 'center' })
+
+const AnimationHolder = styled.View({ width: ANIMATION_SIZE, height: ANIMATION_SIZE })
+
+const LoadingText = styled(Typo.Body)(({ theme }) => ({
+  color: theme.colors.white,
+  textAlign: 'center',
+  top: -getSpacing(4),
+}))
