@@ -86,8 +86,10 @@ function modalTest(name: string, viewport: { width: number; height: number }): E
     viewport,
     run: async ({ page, harness }) => {
       await openShowcaseSection(page, harness.appUrl, 'Modals')
-      const opener = page.getByRole('button', { name: 'Modal - Basic' })
-      await opener.focus()
+      // From the section's header, the next stop of the keyboard is the opener.
+      await page.keyboard.press('Tab')
+      const focused = await page.evaluate(() => document.activeElement?.textContent)
+      if (focused !== 'Modal - Basic') throw new Error(`The keyboard reached ${focused}, not the opener`)
       await page.keyboard.press('Enter')
 
       const container = page.getByTestId('modalContainer')
