@@ -6,6 +6,7 @@ import { HttpError } from './errors'
 import { registerFaultSwitch } from './faults'
 import { registerAccountRoutes } from './routes/account'
 import { registerContentRoutes } from './routes/content'
+import { registerCookiesConsentRoutes } from './routes/cookiesConsent'
 import { registerRemoteRoutes } from './routes/remote'
 import { registerSessionRoutes } from './routes/session'
 import { registerSettingsRoutes } from './routes/settings'
@@ -60,6 +61,7 @@ export function buildServer(options: ServerOptions): LocalBackend {
   registerAccountRoutes(app, state)
   registerRemoteRoutes(app)
   registerContentRoutes(app)
+  registerCookiesConsentRoutes(app)
 
   return { app, state }
 }
