@@ -2,6 +2,7 @@ import type { QueryObserverResult } from '@tanstack/react-query'
 import { createContext, useCallback, useContext, useEffect, useMemo, useRef, useState, type ReactNode } from 'react'
 
 import { navigateFromRef } from '../../navigation/navigateFromRef'
+import { amplitude } from '../../tracking/analytics/amplitude'
 import { api } from '../backend-client/api'
 import { QueryKeys } from '../backend-client/QueryKeys'
 import { getTokenExpirationDate } from '../backend-client/tokens'
@@ -12,6 +13,7 @@ import { clearRefreshToken, getRefreshToken } from '../local-store/refreshToken'
 import { storage } from '../local-store/storage'
 
 import { decideSession } from './decideSession'
+import { getAmplitudeUserProperties } from './getAmplitudeUserProperties'
 import { createSessionTimers } from './sessionTimers'
 import { useAppStateChange } from './useAppStateChange'
 import { useConnectServicesRequiringUserId } from './useConnectServicesRequiringUserId'
@@ -123,6 +125,12 @@ export function AuthWrapper({ children }: { children: ReactNode }) {
   const { data, refetch, isLoading } = userQuery
   // No profile is given once logged out, not even the copy kept on the device.
   const user = isLoggedIn ? data : undefined
+  useEffect(() => {
+    if (user?.id === undefined) return
+    amplitude.setUserProperties(getAmplitudeUserProperties(user))
+    amplitude.setUserId(String(user.id))
+  }, [user])
+
   const value = useMemo<AuthContextValue>(
     () => ({ isLoggedIn, setIsLoggedIn: decideFromRoutine, user, refetchUser: refetch, isUserLoading: isLoading }),
     [isLoggedIn, decideFromRoutine, user, refetch, isLoading]

@@ -6,6 +6,8 @@ import { act, render, screen } from '@testing-library/react-native'
 import { AppState, Text, type AppStateStatus } from 'react-native'
 
 import { navigateFromRef } from '../../navigation/navigateFromRef'
+import { amplitude } from '../../tracking/analytics/amplitude'
+import { firebaseAnalytics } from '../../tracking/analytics/firebaseAnalytics'
 import { NetInfoWrapper } from '../app/NetInfoWrapper'
 import { resetNetwork } from '../app/__fixtures__/netInfoMock'
 import {
@@ -113,6 +115,20 @@ describe('session', () => {
     expect(setExtras).toHaveBeenCalledWith({ accessTokenExpirationDate: expect.stringMatching(/^\d{4}-/) })
     expect(setExtras).toHaveBeenCalledWith({ refreshTokenExpirationDate: expect.stringMatching(/^\d{4}-/) })
     expect(JSON.parse((await AsyncStorage.getItem('userProfile')) ?? 'null')).toEqual(PROFILE)
+  })
+
+  it('tells both analytics services who the user is, and Amplitude what the profile says', async () => {
+    const setAnalyticsUserId = jest.spyOn(firebaseAnalytics, 'setUserId')
+    const setUserProperties = jest.spyOn(amplitude, 'setUserProperties')
+    const setAmplitudeUserId = jest.spyOn(amplitude, 'setUserId')
+    secureStore.refreshToken = tokenExpiringIn(30 * 24 * HOUR_S)
+    await storeAccessToken(tokenExpiringIn(600))
+    renderSession()
+    await advance(0)
+    expect(setAnalyticsUserId).toHaveBeenCalledWith(1001)
+    expect(setUserProperties).toHaveBeenCalledWith(expect.objectContaining({ id: 1001, appVersion: '1.284.4' }))
+    expect(setAmplitudeUserId).toHaveBeenCalledWith('1001')
+    expect(setUserProperties.mock.invocationCallOrder[0]).toBeLessThan(setAmplitudeUserId.mock.invocationCallOrder[0])
   })
 
   it('a valid refresh token without access token logs in but connects nobody', async () => {

@@ -1,5 +1,6 @@
 import { useCallback } from 'react'
 
+import { firebaseAnalytics } from '../../tracking/analytics/firebaseAnalytics'
 import { getTokenExpirationDate, getUserIdFromAccessToken } from '../backend-client/tokens'
 import { eventMonitoring } from '../error-monitoring/eventMonitoring'
 
@@ -9,6 +10,7 @@ export function useConnectServicesRequiringUserId(): (accessToken: string | null
     if (!accessToken) return
     const userId = getUserIdFromAccessToken(accessToken)
     if (!userId) return
+    void firebaseAnalytics.setUserId(userId)
     eventMonitoring.setUser({ id: String(userId) })
     eventMonitoring.setExtras({
       accessTokenExpirationDate: getTokenExpirationDate(accessToken) ?? "can't get access token expiration date",
