@@ -8,6 +8,7 @@ import { BannedCountryError } from '../core/error-monitoring/BannedCountryError'
 import { PageNotFound } from '../core/error-monitoring/PageNotFound'
 import { HomeGreeting } from '../home/HomeGreeting'
 import { SuspensionScreen } from '../profile/SuspensionScreen'
+import { analytics } from '../tracking/analytics/analytics'
 
 import { linking } from './linking'
 import { navigationRef } from './navigationRef'
@@ -40,10 +41,20 @@ const developerScreens = getDeveloperScreens().map((screen) => ({
   component: withAsyncErrorBoundary(screen.component),
 }))
 
+// Every navigation is a screen view of the screen it leaves in focus.
+function logFocusedScreenView() {
+  const screenName = navigationRef.getCurrentRoute()?.name
+  if (screenName) void analytics.logScreenView(screenName)
+}
+
 export function AppNavigationContainer() {
   const { hideSplashScreen } = useSplashScreenContext()
   return (
-    <NavigationContainer ref={navigationRef} linking={linking} onReady={() => hideSplashScreen?.()}>
+    <NavigationContainer
+      ref={navigationRef}
+      linking={linking}
+      onReady={() => hideSplashScreen?.()}
+      onStateChange={logFocusedScreenView}>
       <RootStack.Navigator screenOptions={{ headerShown: false }}>
         <RootStack.Screen name="TabNavigator" component={screens.TabNavigator} />
         <RootStack.Screen name="Login" component={screens.Login} />
