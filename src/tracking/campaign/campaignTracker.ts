@@ -1,0 +1,39 @@
+import { env } from '../../core/config/env'
+import { analytics } from '../analytics/analytics'
+
+import { getAttributionUserId, logCampaignEvent, startAppsFlyer, startAttributionSdk } from './attributionOperations'
+import { logOpenApp } from './logOpenApp'
+import { requestIDFATrackingConsent } from './requestIDFATrackingConsent'
+import { readTrackingPermission } from './trackingPermission'
+
+const WAIT_FOR_TRACKING_ANSWER_S = 60
+
+async function onAttributionStarted(): Promise<void> {
+  void analytics.logCampaignTrackerEnabled()
+  await logOpenApp(await readTrackingPermission())
+}
+
+/** Starts the attribution SDK once the user has accepted it; each call starts it again. */
+function init(isAccepted: boolean): void {
+  if (!isAccepted) return
+  void requestIDFATrackingConsent()
+  void startAttributionSdk(
+    {
+      devKey: env.APPS_FLYER_DEV_KEY ?? '',
+      isDebug: env.ENV === 'testing',
+      appId: env.IOS_APP_STORE_ID ?? '',
+      onInstallConversionDataListener: false,
+      timeToWaitForATTUserAuthorization: WAIT_FOR_TRACKING_ANSWER_S,
+    },
+    () => void onAttributionStarted(),
+    (error) => console.error(error)
+  )
+}
+
+/** The one way to the attribution service. */
+export const campaignTracker = {
+  init,
+  startAppsFlyer,
+  logEvent: logCampaignEvent,
+  getUserId: getAttributionUserId,
+}

@@ -1,0 +1,19 @@
+import { logOpenApp } from './logOpenApp'
+import { readTrackingPermission, requestTrackingPermission } from './trackingPermission'
+import type { TrackingPermissionStatus } from './TrackingPermissionStatus'
+
+/**
+ * Asks the iOS tracking question when it has not been asked yet; completes once
+ * the status is read, without waiting for the user's answer.
+ */
+export async function requestIDFATrackingConsent(onStatus?: (status: TrackingPermissionStatus) => void): Promise<void> {
+  const status = await readTrackingPermission()
+  if (status === 'unavailable') {
+    onStatus?.(status)
+  } else if (status === 'not-determined') {
+    void requestTrackingPermission().then((answer) => {
+      onStatus?.(answer)
+      return logOpenApp(answer)
+    })
+  }
+}

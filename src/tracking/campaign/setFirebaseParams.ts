@@ -1,0 +1,19 @@
+import { firebaseAnalytics } from '../analytics/firebaseAnalytics'
+
+import { TRAFFIC_PARAMETERS } from './utmKeys'
+
+const CLEARED_TRAFFIC_PARAMETERS = Object.fromEntries(TRAFFIC_PARAMETERS.map((name) => [name, null]))
+
+/**
+ * Campaign values stored before the same moment yesterday stop going out with
+ * analytics events. The stored parameters themselves stay.
+ */
+export function setFirebaseParams(campaignDate?: Date | null): void {
+  if (!campaignDate) return
+  // A calendar day back, in local time: 23 or 25 hours across a daylight-saving change.
+  const limit = new Date()
+  limit.setDate(limit.getDate() - 1)
+  if (campaignDate.getTime() < limit.getTime()) {
+    void firebaseAnalytics.setDefaultEventParameters(CLEARED_TRAFFIC_PARAMETERS)
+  }
+}

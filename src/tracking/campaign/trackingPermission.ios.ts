@@ -1,0 +1,28 @@
+import {
+  getTrackingPermissionsAsync,
+  isAvailable,
+  PermissionStatus,
+  requestTrackingPermissionsAsync,
+  type PermissionResponse,
+} from 'expo-tracking-transparency'
+
+import type { TrackingPermissionStatus } from './TrackingPermissionStatus'
+
+// The platform module reports a restricted permission as denied.
+const STATUS_OF: Record<PermissionStatus, TrackingPermissionStatus> = {
+  [PermissionStatus.UNDETERMINED]: 'not-determined',
+  [PermissionStatus.GRANTED]: 'authorized',
+  [PermissionStatus.DENIED]: 'denied',
+}
+
+const toStatus = ({ status }: PermissionResponse) => STATUS_OF[status]
+
+export async function readTrackingPermission(): Promise<TrackingPermissionStatus> {
+  if (!isAvailable()) return 'unavailable'
+  return toStatus(await getTrackingPermissionsAsync())
+}
+
+export async function requestTrackingPermission(): Promise<TrackingPermissionStatus> {
+  if (!isAvailable()) return 'unavailable'
+  return toStatus(await requestTrackingPermissionsAsync())
+}

@@ -1,0 +1,59 @@
+import AsyncStorage from '@react-native-async-storage/async-storage'
+import { Alert } from 'react-native'
+
+import { isAppsFlyerTrackingEnabled } from '../campaign/isAppsFlyerTrackingEnabled'
+
+import { getCookiesChoice } from './getCookiesChoice'
+import { isConsentChoiceExpired } from './isConsentChoiceExpired'
+
+jest.mock('@react-native-async-storage/async-storage', () =>
+  jest.requireActual('@react-native-async-storage/async-storage/jest/async-storage-mock')
+)
+
+const alertSpy = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined)
+
+const NOW = new Date('2024-06-03T10:00:00.000Z')
+const DAY_MS = 86400000
+
+beforeEach(async () => {
+  await AsyncStorage.clear()
+  alertSpy.mockClear()
+})
+
+describe('isConsentChoiceExpired', () => {
+  beforeEach(() => jest.useFakeTimers({ now: NOW }))
+  afterEach(() => jest.useRealTimers())
+
+  const daysAgo = (days: number, plusMs = 0) => new Date(NOW.getTime() - days * DAY_MS + plusMs)
+
+  it.each`
+    decision                                       | choiceDate                    | expired
+    ${'exactly 180 days ago, to the millisecond'}  | ${daysAgo(180)}               | ${true}
+    ${'180 days and one millisecond ago'}          | ${daysAgo(180, -1)}           | ${true}
+    ${'a minute after the moment 180 days ago'}    | ${daysAgo(180, 60000)}        | ${false}
+    ${'at a moment that is not a date'}            | ${new Date('pas une date')}   | ${false}
+  `('a decision made $decision is expired: $expired', ({ choiceDate, expired }) => {
+    expect(isConsentChoiceExpired(choiceDate)).toBe(expired)
+  })
+})
+
+describe('getCookiesChoice', () => {
+  it('gives null, without an alert, when nothing is stored', async () => {
+    expect(await getCookiesChoice()).toBeNull()
+    expect(alertSpy).not.toHaveBeenCalled()
+  })
+
+  it('gives null, with the storage alert, when the record cannot be parsed', async () => {
+    await AsyncStorage.setItem('cookies', '{"deviceId":')
+    expect(await getCookiesChoice()).toBeNull()
+    expect(alertSpy).toHaveBeenCalledWith('AsyncStorage Error', expect.any(String))
+  })
+
+  it('finds no decision and no accepted name in a record linked to a user before any decision', async () => {
+    await AsyncStorage.setItem('cookies', JSON.stringify({ userId: 1001, deviceId: 'device-1', buildVersion: 10284004 }))
+    const choice = await getCookiesChoice()
+    expect(choice).toEqual({ userId: 1001, deviceId: 'device-1', buildVersion: 10284004 })
+    expect(choice?.consent).toBeUndefined()
+    expect(await isAppsFlyerTrackingEnabled()).toBe(false)
+  })
+})

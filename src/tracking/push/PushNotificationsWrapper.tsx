@@ -1,0 +1,49 @@
+import { createContext, useCallback, useContext, useMemo, type ReactNode } from 'react'
+
+import { storage } from '../../core/local-store/storage'
+import { useModal } from '../../ui/components/modals/useModal'
+
+import { AskNotificiationsModal } from './AskNotificiationsModal'
+import { notificationPlatform } from './notificationPlatform'
+import { readNotificationPermission } from './notificationPermission'
+
+type PushNotificationsContextValue = {
+  isPushNotificationsModalVisible: boolean
+  showPushNotificationsModalForFirstTime: () => Promise<void>
+}
+
+const PushNotificationsContext = createContext<PushNotificationsContextValue>({
+  isPushNotificationsModalVisible: false,
+  showPushNotificationsModalForFirstTime: async () => undefined,
+})
+
+export const usePushNotificationsContext = () => useContext(PushNotificationsContext)
+
+/**
+ * Holds the push-permission modal, offered once per installation where the
+ * system needs an explicit permission and it is not granted yet.
+ */
+export function PushNotificationsWrapper({ children }: { children: ReactNode }) {
+  const { visible, showModal, hideModal } = useModal(false)
+
+  const showPushNotificationsModalForFirstTime = useCallback(async () => {
+    const hasSeenModal = await storage.readObject<boolean>('has_seen_push_notifications_modal_once')
+    const permission = await readNotificationPermission()
+    if (hasSeenModal || permission === 'granted' || !notificationPlatform.needsExplicitPermission) return
+    showModal()
+    // Stored once shown, whatever the user then does: a dismissed modal is not offered again.
+    await storage.saveObject('has_seen_push_notifications_modal_once', true)
+  }, [showModal])
+
+  const value = useMemo(
+    () => ({ isPushNotificationsModalVisible: visible, showPushNotificationsModalForFirstTime }),
+    [visible, showPushNotificationsModalForFirstTime]
+  )
+
+  return (
+    <PushNotificationsContext.Provider value={value}>
+      {children}
+      <AskNotificiationsModal visible={visible} onHideModal={hideModal} />
+    </PushNotificationsContext.Provider>
+  )
+}

@@ -1,0 +1,8 @@
+import type { PushClient } from './PushClient'
+
+/** Where the build has no push service. */
+export const inertPushClient: PushClient = {
+  optIn: async () => undefined,
+  optOut: async () => undefined,
+  requestNotificationAuthorization: () => undefined,
+}

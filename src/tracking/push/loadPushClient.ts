@@ -1,0 +1,13 @@
+import { TurboModuleRegistry } from 'react-native'
+
+import { inertPushClient } from './inertPushClient'
+import type { PushClient } from './PushClient'
+
+// The push SDK takes its key from the native project: a build whose native code
+// holds the SDK (not the development one) loads its library, on demand.
+const hasPushSdk = Boolean(TurboModuleRegistry.get('RNBatch'))
+
+export const loadPushClient = (): Promise<PushClient> =>
+  hasPushSdk
+    ? import('./batchPushClient').then(({ batchPushClient }) => batchPushClient)
+    : Promise.resolve(inertPushClient)

@@ -1,0 +1,11 @@
+import { Platform } from 'react-native'
+
+import type { NotificationPlatform } from './notificationPlatform'
+
+// Android 13 (API level 33) brought the notification permission.
+const hasNotificationPermission = Number(Platform.Version) >= 33
+
+export const notificationPlatform: NotificationPlatform = {
+  needsExplicitPermission: hasNotificationPermission,
+  asksSystemDirectly: hasNotificationPermission,
+}

@@ -1,0 +1,6 @@
+import type { NotificationPlatform } from './notificationPlatform'
+
+export const notificationPlatform: NotificationPlatform = {
+  needsExplicitPermission: false,
+  asksSystemDirectly: false,
+}
