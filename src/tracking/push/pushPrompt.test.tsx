@@ -1,8 +1,11 @@
 import AsyncStorage from '@react-native-async-storage/async-storage'
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native'
-import { Alert, Text } from 'react-native'
+import { act, fireEvent, renderHook, screen, waitFor } from '@testing-library/react-native'
+import type { ReactNode } from 'react'
+import { Alert } from 'react-native'
+import { SafeAreaProvider } from 'react-native-safe-area-context'
 
 import { renderWithTheme } from '../../ui/tokens/renderWithTheme'
+import { theme, ThemeProvider } from '../../ui/tokens/theme'
 import { analytics } from '../analytics/analytics'
 
 import { AskNotificiationsModal } from './AskNotificiationsModal'
@@ -41,30 +44,33 @@ beforeEach(async () => {
   setPlatform({ needsExplicitPermission: true, asksSystemDirectly: false })
 })
 
-let context: ReturnType<typeof usePushNotificationsContext>
-function Screen() {
-  context = usePushNotificationsContext()
-  return <Text>Accueil</Text>
-}
+const frame = { x: 0, y: 0, width: 375, height: 812 }
+const insets = { top: 0, bottom: 0, left: 0, right: 0 }
+const InTheme = ({ children }: { children: ReactNode }) => (
+  <ThemeProvider theme={theme}>
+    <SafeAreaProvider initialMetrics={{ frame, insets }}>{children}</SafeAreaProvider>
+  </ThemeProvider>
+)
+const InWrapper = ({ children }: { children: ReactNode }) => (
+  <InTheme>
+    <PushNotificationsWrapper>{children}</PushNotificationsWrapper>
+  </InTheme>
+)
 
-const renderWrapper = () =>
-  renderWithTheme(
-    <PushNotificationsWrapper>
-      <Screen />
-    </PushNotificationsWrapper>
-  )
+const renderContext = (wrapper = InWrapper) => renderHook(() => usePushNotificationsContext(), { wrapper }).result
+let context: ReturnType<typeof renderContext>
 
-const offerModal = () => act(() => context.showPushNotificationsModalForFirstTime())
+const offerModal = () => act(() => context.current.showPushNotificationsModalForFirstTime())
 
 describe('PushNotificationsWrapper', () => {
   it('hides the modal at first, then shows it once per installation, whatever the permission later', async () => {
-    renderWrapper()
-    expect(screen.getByText('Accueil')).toBeOnTheScreen()
-    expect(context.isPushNotificationsModalVisible).toBe(false)
+    context = renderContext()
+    expect(context.current.isPushNotificationsModalVisible).toBe(false)
+    expect(screen.queryByText(TITLE)).toBeNull()
 
     await offerModal()
     expect(screen.getByText(TITLE)).toBeOnTheScreen()
-    expect(context.isPushNotificationsModalVisible).toBe(true)
+    expect(context.current.isPushNotificationsModalVisible).toBe(true)
     expect(await AsyncStorage.getItem(SEEN_KEY)).toBe('true')
 
     fireEvent.press(screen.getByRole('button', { name: 'Fermer la modale' }))
@@ -74,7 +80,7 @@ describe('PushNotificationsWrapper', () => {
 
   it('shows nothing and stores nothing while the permission is granted, and shows it once withdrawn', async () => {
     permissionIs('granted')
-    renderWrapper()
+    context = renderContext()
     await offerModal()
     expect(screen.queryByText(TITLE)).toBeNull()
     expect(await AsyncStorage.getItem(SEEN_KEY)).toBeNull()
@@ -86,7 +92,7 @@ describe('PushNotificationsWrapper', () => {
 
   it('never shows it where the system asks for no explicit permission (Android 12, the web)', async () => {
     setPlatform({ needsExplicitPermission: false, asksSystemDirectly: false })
-    renderWrapper()
+    context = renderContext()
     await offerModal()
     expect(screen.queryByText(TITLE)).toBeNull()
     expect(await AsyncStorage.getItem(SEEN_KEY)).toBeNull()
@@ -95,15 +101,15 @@ describe('PushNotificationsWrapper', () => {
   it('counts a failed read of the key as not seen', async () => {
     jest.spyOn(Alert, 'alert').mockImplementation(() => undefined)
     jest.mocked(AsyncStorage.getItem).mockRejectedValueOnce(new Error('store down'))
-    renderWrapper()
+    context = renderContext()
     await offerModal()
     expect(screen.getByText(TITLE)).toBeOnTheScreen()
   })
 
   it('offers nothing outside the provider', async () => {
-    renderWithTheme(<Screen />)
-    expect(context.isPushNotificationsModalVisible).toBe(false)
-    await expect(context.showPushNotificationsModalForFirstTime()).resolves.toBeUndefined()
+    context = renderContext(InTheme)
+    expect(context.current.isPushNotificationsModalVisible).toBe(false)
+    await expect(context.current.showPushNotificationsModalForFirstTime()).resolves.toBeUndefined()
   })
 })
 
