@@ -111,7 +111,8 @@ describe('logout routine', () => {
     await act(() => routines.logout?.())
     await settle()
     expect(session()).toBe('out -')
-    expect(await AsyncStorage.getAllKeys()).toEqual(['has_seen_tutorials'])
+    // The cookie decision, linked to the user at login, outlives the session.
+    expect(await AsyncStorage.getAllKeys()).toEqual(['cookies', 'has_seen_tutorials'])
     expect(secureStore.refreshToken).toBeNull()
     const cachedData = LoggedInQueryKeys.flatMap((key) => client.getQueryCache().findAll({ queryKey: [key] })).map(
       (query) => query.state.data

@@ -1,3 +1,4 @@
+import { useInit } from '../../tracking/campaign/useInit'
 import { useThemeFonts } from '../../ui/tokens/theme/fonts'
 import { env } from '../config/env'
 import { eventMonitoring } from '../error-monitoring/eventMonitoring'
@@ -11,6 +12,7 @@ export const APP_NAME = 'Orvane'
 
 export function AppWithoutMonitoring() {
   useStartUp()
+  useInit()
   // Nothing is drawn before the theme's faces are there; the launch screen covers the wait.
   const areFontsReady = useThemeFonts()
   return areFontsReady ? <ProviderStack /> : null

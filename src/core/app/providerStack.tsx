@@ -2,6 +2,7 @@ import type { ComponentType, ReactNode } from 'react'
 import { SafeAreaProvider } from 'react-native-safe-area-context'
 
 import { AppNavigationContainer } from '../../navigation/AppNavigationContainer'
+import { PushNotificationsWrapper } from '../../tracking/push/PushNotificationsWrapper'
 import { SnackBarProvider } from '../../ui/components/snackBar/SnackBarContext'
 import { theme, ThemeProvider } from '../../ui/tokens/theme'
 import { AuthWrapper } from '../auth-session/AuthContext'
@@ -70,6 +71,7 @@ export const PROVIDER_STACK: readonly ProviderElement[] = [
   { name: 'SettingsWrapper', Wrapper: SettingsWrapper },
   { name: 'AuthWrapper', Wrapper: AuthWrapper },
   { name: 'SplashScreenProvider', Wrapper: SplashScreenProvider },
+  { name: 'PushNotificationsWrapper', Wrapper: PushNotificationsWrapper },
   { name: 'OfflineModeContainer', Wrapper: OfflineModeContainer },
   { name: 'ScreenErrorProvider', Wrapper: ScreenErrorProvider },
 ]

@@ -1,5 +1,7 @@
 import { useEffect } from 'react'
 
+import { initAlgoliaAnalytics } from '../../tracking/campaign/initAlgoliaAnalytics'
+import { pushService } from '../../tracking/push/pushService'
 import { getIsMaestro } from '../config/getIsMaestro'
 import { eventMonitoring } from '../error-monitoring/eventMonitoring'
 
@@ -14,5 +16,7 @@ export function useStartUp(): void {
     void getIsMaestro().then((isMaestro) => {
       if (isMaestro) hideAllDevelopmentWarnings()
     })
+    initAlgoliaAnalytics()
+    void pushService.requestNotificationAuthorization()
   }, [])
 }

@@ -1,11 +1,13 @@
 import { useCallback } from 'react'
 
 import { firebaseAnalytics } from '../../tracking/analytics/firebaseAnalytics'
+import { useCookies } from '../../tracking/consent/useCookies'
 import { getTokenExpirationDate, getUserIdFromAccessToken } from '../backend-client/tokens'
 import { eventMonitoring } from '../error-monitoring/eventMonitoring'
 
 /** Tells the outside services who the user of an access token is; the same token gives the same result. */
 export function useConnectServicesRequiringUserId(): (accessToken: string | null | undefined) => void {
+  const { setUserId: linkCookiesChoice } = useCookies()
   return useCallback((accessToken) => {
     if (!accessToken) return
     const userId = getUserIdFromAccessToken(accessToken)
@@ -15,5 +17,6 @@ export function useConnectServicesRequiringUserId(): (accessToken: string | null
     eventMonitoring.setExtras({
       accessTokenExpirationDate: getTokenExpirationDate(accessToken) ?? "can't get access token expiration date",
     })
-  }, [])
+    void linkCookiesChoice(userId)
+  }, [linkCookiesChoice])
 }
