@@ -13,11 +13,13 @@ async function onAttributionStarted(): Promise<void> {
   await logOpenApp(await readTrackingPermission())
 }
 
+const logStartFailure = (error: unknown) => console.error(error)
+
 /** Starts the attribution SDK once the user has accepted it; each call starts it again. */
 function init(isAccepted: boolean): void {
   if (!isAccepted) return
   void requestIDFATrackingConsent()
-  void startAttributionSdk(
+  startAttributionSdk(
     {
       devKey: env.APPS_FLYER_DEV_KEY ?? '',
       isDebug: env.ENV === 'testing',
@@ -26,8 +28,8 @@ function init(isAccepted: boolean): void {
       timeToWaitForATTUserAuthorization: WAIT_FOR_TRACKING_ANSWER_S,
     },
     () => void onAttributionStarted(),
-    (error) => console.error(error)
-  )
+    logStartFailure
+  ).catch(logStartFailure)
 }
 
 /** The one way to the attribution service. */

@@ -6,7 +6,7 @@ import type { InsightsClient } from './InsightsClient'
 // of the search service, which has no insights endpoint: nothing is sent there.
 const isInsightsServiceConfigured = env.ENV !== 'development'
 
-const localInsightsClient: InsightsClient = {
+const inertInsightsClient: InsightsClient = {
   init: () => undefined,
   setUserToken: () => undefined,
 }
@@ -15,4 +15,4 @@ const localInsightsClient: InsightsClient = {
 export const loadInsightsClient = (): Promise<InsightsClient> =>
   isInsightsServiceConfigured
     ? import('./searchInsightsClient').then(({ searchInsightsClient }) => searchInsightsClient)
-    : Promise.resolve(localInsightsClient)
+    : Promise.resolve(inertInsightsClient)
