@@ -31,7 +31,21 @@ export function createExpoConfig(processEnv: Record<string, string | undefined>)
       predictiveBackGestureEnabled: false,
     },
     web: { favicon: './assets/favicon.png', name: 'Orvane' },
-    plugins: ['expo-secure-store', 'expo-font', 'expo-splash-screen'],
+    plugins: [
+      'expo-secure-store',
+      'expo-font',
+      'expo-splash-screen',
+      'expo-notifications',
+      // iOS refuses to ask for tracking without a reason shown to the user.
+      [
+        'expo-tracking-transparency',
+        {
+          userTrackingPermission:
+            'Ton accord nous aide à mesurer l’efficacité de nos campagnes pour faire connaître Orvane.',
+        },
+      ],
+      'react-native-appsflyer',
+    ],
     extra: {
       buildConfig: readBuildConfig(processEnv),
       packageMetadata: {
