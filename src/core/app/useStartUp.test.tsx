@@ -1,12 +1,18 @@
 import { renderHook, waitFor } from '@testing-library/react-native'
 import { LogBox, StatusBar } from 'react-native'
 
+import { initAlgoliaAnalytics } from '../../tracking/campaign/initAlgoliaAnalytics'
+import { pushService } from '../../tracking/push/pushService'
 import { getIsMaestro } from '../config/getIsMaestro'
 import { eventMonitoring } from '../error-monitoring/eventMonitoring'
 
 import { useStartUp } from './useStartUp'
 
 jest.mock('../config/getIsMaestro', () => ({ getIsMaestro: jest.fn() }))
+jest.mock('../../tracking/campaign/initAlgoliaAnalytics', () => ({ initAlgoliaAnalytics: jest.fn() }))
+jest.mock('../../tracking/push/pushService', () => ({
+  pushService: { requestNotificationAuthorization: jest.fn().mockResolvedValue(undefined) },
+}))
 jest.mock('../error-monitoring/eventMonitoring', () => ({ eventMonitoring: { init: jest.fn() } }))
 
 describe('useStartUp', () => {
@@ -16,13 +22,15 @@ describe('useStartUp', () => {
     jest.spyOn(StatusBar, 'setBarStyle')
   })
 
-  it('sets the status bar and starts monitoring once, across drawings', async () => {
+  it('sets the status bar and starts monitoring, the insights client and the push authorisation once, across drawings', async () => {
     jest.mocked(getIsMaestro).mockResolvedValue(false)
     const { rerender } = renderHook(() => useStartUp())
     rerender({})
     expect(StatusBar.setBarStyle).toHaveBeenCalledWith('dark-content')
     expect(eventMonitoring.init).toHaveBeenCalledTimes(1)
     expect(eventMonitoring.init).toHaveBeenCalledWith({ enabled: true })
+    expect(initAlgoliaAnalytics).toHaveBeenCalledTimes(1)
+    expect(pushService.requestNotificationAuthorization).toHaveBeenCalledTimes(1)
     await waitFor(() => expect(getIsMaestro).toHaveBeenCalledTimes(1))
     expect(LogBox.ignoreAllLogs).not.toHaveBeenCalled()
   })
