@@ -1,7 +1,9 @@
 import type { Server } from 'node:http'
 import { resolve } from 'node:path'
 
-import { chromium, type Browser, type Page } from 'playwright-core'
+import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core'
+
+import packageJson from '../package.json'
 
 import { TEST_TOOL_ORIGIN } from '../src/core/config/testTool'
 import { CHROMIUM_ARGS, findChromium } from '../scripts/lib/chromium'
@@ -17,7 +19,7 @@ export type Harness = {
   backend: RunningBackend
   browser: Browser
   /** A fresh page in its own browser context, watched for console errors. */
-  newPage: (options?: { viewport?: { width: number; height: number } }) => Promise<WatchedPage>
+  newPage: (options?: { viewport?: { width: number; height: number }; storedConsent?: boolean }) => Promise<WatchedPage>
   close: () => Promise<void>
 }
 
@@ -33,6 +35,22 @@ const CORS_HEADERS = {
   'Access-Control-Allow-Origin': '*',
   'Access-Control-Allow-Headers': 'accept, content-type',
   'Access-Control-Allow-Methods': 'GET, POST, OPTIONS',
+}
+
+/**
+ * Starts every page of the context with a cookie decision made a moment ago (every optional
+ * tracker refused), as a returning user has, so that the consent modal does not cover the page.
+ */
+export async function storeFreshConsent(context: BrowserContext): Promise<void> {
+  const decision = {
+    deviceId: 'browser-tests',
+    buildVersion: packageJson.build,
+    choiceDatetime: new Date().toISOString(),
+    consent: { mandatory: [], accepted: [], refused: [] },
+  }
+  await context.addInitScript((record) => {
+    if (window.localStorage.getItem('cookies') === null) window.localStorage.setItem('cookies', record)
+  }, JSON.stringify(decision))
 }
 
 export async function startHarness(): Promise<Harness> {
@@ -53,8 +71,9 @@ export async function startHarness(): Promise<Harness> {
   }
   const browser = await chromium.launch({ executablePath, headless: true, args: CHROMIUM_ARGS })
 
-  async function newPage({ viewport = { width: 390, height: 844 } } = {}): Promise<WatchedPage> {
+  async function newPage({ viewport = { width: 390, height: 844 }, storedConsent = true } = {}): Promise<WatchedPage> {
     const context = await browser.newContext({ viewport })
+    if (storedConsent) await storeFreshConsent(context)
     const page = await context.newPage()
     const watched: WatchedPage = { page, errors: [], testToolEvents: [] }
     page.on('console', (message) => {

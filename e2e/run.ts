@@ -20,7 +20,7 @@ async function main() {
   try {
     for (const { file, tests } of suites) {
       for (const test of tests) {
-        const watched = await harness.newPage({ viewport: test.viewport })
+        const watched = await harness.newPage({ viewport: test.viewport, storedConsent: !test.withoutStoredConsent })
         try {
           await test.run({ ...watched, harness })
           const unexpected = watched.errors.filter(

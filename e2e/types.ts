@@ -8,4 +8,6 @@ export type E2ETest = {
   allowedConsoleErrors?: string[]
   run: (context: E2EContext) => Promise<void>
   viewport?: { width: number; height: number }
+  /** The page starts as on a first launch, without any cookie decision stored. */
+  withoutStoredConsent?: boolean
 }

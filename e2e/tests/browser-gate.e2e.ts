@@ -1,5 +1,6 @@
 import type { Browser } from 'playwright-core'
 
+import { storeFreshConsent } from '../harness'
 import type { E2ETest } from '../types'
 
 const chrome = (version: number) =>
@@ -11,6 +12,7 @@ const PAGE_BUTTON = 'J’accède au Orvane sans mettre à jour mon navigateur'
 // The gate reads the user agent the browser announces: each test opens its own context announcing one.
 async function openAs(browser: Browser, appUrl: string, userAgent: string) {
   const context = await browser.newContext({ userAgent, viewport: { width: 390, height: 844 } })
+  await storeFreshConsent(context)
   const page = await context.newPage()
   await page.goto(appUrl)
   return { context, page }
