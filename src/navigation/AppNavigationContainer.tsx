@@ -9,6 +9,8 @@ import { PageNotFound } from '../core/error-monitoring/PageNotFound'
 import { HomeGreeting } from '../home/HomeGreeting'
 import { SuspensionScreen } from '../profile/SuspensionScreen'
 import { analytics } from '../tracking/analytics/analytics'
+import { ConsentSettings } from '../tracking/cookies/ConsentSettings'
+import { PrivacyPolicy } from '../tracking/cookies/PrivacyPolicy'
 
 import { linking } from './linking'
 import { navigationRef } from './navigationRef'
@@ -33,6 +35,7 @@ const screens = {
   SignupForm: withAsyncErrorBoundary(SignupFormPlaceholder),
   SuspensionScreen: withAsyncErrorBoundary(SuspensionScreen),
   BannedCountryError: withAsyncErrorBoundary(BannedCountryError),
+  ConsentSettings: withAsyncErrorBoundary(ConsentSettings),
   PageNotFound: withAsyncErrorBoundary(PageNotFound),
 }
 
@@ -48,7 +51,7 @@ function logFocusedScreenView() {
 }
 
 export function AppNavigationContainer() {
-  const { hideSplashScreen } = useSplashScreenContext()
+  const { hideSplashScreen, isSplashScreenHidden } = useSplashScreenContext()
   return (
     <NavigationContainer
       ref={navigationRef}
@@ -61,11 +64,17 @@ export function AppNavigationContainer() {
         <RootStack.Screen name="SignupForm" component={screens.SignupForm} />
         <RootStack.Screen name="SuspensionScreen" component={screens.SuspensionScreen} />
         <RootStack.Screen name="BannedCountryError" component={screens.BannedCountryError} />
+        <RootStack.Screen
+          name="ConsentSettings"
+          component={screens.ConsentSettings}
+          options={{ title: 'Paramètres de confidentialité' }}
+        />
         {developerScreens.map(({ name, component }) => (
           <RootStack.Screen key={name} name={name} component={component} />
         ))}
         <RootStack.Screen name="PageNotFound" component={screens.PageNotFound} options={{ title: 'Page introuvable' }} />
       </RootStack.Navigator>
+      {isSplashScreenHidden ? <PrivacyPolicy /> : null}
     </NavigationContainer>
   )
 }

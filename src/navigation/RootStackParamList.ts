@@ -18,6 +18,7 @@ export type RootStackParamList = {
   SignupForm: AuthenticationParams
   SuspensionScreen: undefined
   BannedCountryError: undefined
+  ConsentSettings: undefined
   PageNotFound: undefined
   AppComponents: undefined
 }

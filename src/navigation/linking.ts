@@ -15,6 +15,7 @@ export const linking: LinkingOptions<RootStackParamList> = {
       SignupForm: 'creation-compte',
       SuspensionScreen: 'compte-desactive',
       BannedCountryError: 'erreur-pays',
+      ConsentSettings: 'profil/confidentialite',
       ...Object.fromEntries(getDeveloperScreens().map(({ name, path }) => [name, path])),
       PageNotFound: '*',
     },
