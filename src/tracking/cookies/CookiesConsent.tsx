@@ -21,7 +21,8 @@ export function CookiesConsent({ visible, hideModal }: Props) {
   const [cookiesStep, setCookiesStep] = useState(CookiesSteps.COOKIES_CONSENT)
   const [settingsCookiesChoice, setSettingsCookiesChoice] = useState<CookiesChoiceByCategory>(NO_COOKIES_CHOICE)
   const { setCookiesConsent } = useCookies()
-  const routeParams = navigationRef.getCurrentRoute()?.params as MarketingRouteParams | undefined
+  const currentRoute = navigationRef.isReady() ? navigationRef.getCurrentRoute() : undefined
+  const routeParams = currentRoute?.params as MarketingRouteParams | undefined
 
   // The campaign parameters are kept by the stored decision, so they wait for it to be written.
   function saveConsent(consent: Omit<CookiesConsentValue, 'mandatory'>, shouldSetMarketingParams: boolean) {
