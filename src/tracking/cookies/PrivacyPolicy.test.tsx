@@ -134,7 +134,7 @@ describe('campaign parameters of the current screen', () => {
       key: 'home',
       name: 'TabNavigator',
       params: { utm_campaign: 'summer', utm_source: 'newsletter' },
-    })
+    } as unknown as ReturnType<typeof navigationRef.getCurrentRoute>)
 
   it('are stored after "Tout accepter", once the new consent lets them be kept', async () => {
     openedByCampaignLink()

@@ -1,11 +1,14 @@
+import type { CookiesConsent } from '../consent/cookiesConsentState'
 import { ConsentState, CookieNameEnum } from '../consent/enums'
 
 import { ALL_OPTIONAL_COOKIES, COOKIES_BY_CATEGORY } from './cookiesPolicy'
 import { getCookiesChoiceFromCategories } from './getCookiesChoiceFromCategories'
 import { getCookiesChoiceByCategory } from './useCookiesChoiceByCategory'
 
-const consentAccepting = (accepted: CookieNameEnum[]) =>
-  ({ state: ConsentState.HAS_CONSENT, value: { mandatory: COOKIES_BY_CATEGORY.essential, accepted, refused: [] } }) as const
+const consentAccepting = (accepted: CookieNameEnum[]): CookiesConsent => ({
+  state: ConsentState.HAS_CONSENT,
+  value: { mandatory: COOKIES_BY_CATEGORY.essential, accepted, refused: [] },
+})
 
 describe('cookie categories', () => {
   it('put each of the 25 names in exactly one category', () => {
