@@ -1,0 +1,65 @@
+import AsyncStorage from '@react-native-async-storage/async-storage'
+
+import { firebaseAnalytics } from '../analytics/firebaseAnalytics'
+import { CookieNameEnum } from '../consent/enums'
+
+import { setUtmParameters } from './setUtmParameters'
+
+jest.mock('@react-native-async-storage/async-storage', () =>
+  jest.requireActual('@react-native-async-storage/async-storage/jest/async-storage-mock')
+)
+jest.mock('../analytics/firebaseAnalytics', () => ({
+  firebaseAnalytics: { setDefaultEventParameters: jest.fn(async () => undefined) },
+}))
+
+const NOW = new Date('2024-06-03T10:00:00.000Z')
+const LINK = { utm_campaign: 'summer', utm_content: 'banner', utm_gen: 'g1', utm_medium: 'email', utm_source: 'newsletter' }
+
+const storeAccepted = (accepted: CookieNameEnum[]) =>
+  AsyncStorage.setItem(
+    'cookies',
+    JSON.stringify({ deviceId: 'd', buildVersion: 1, choiceDatetime: NOW.toISOString(), consent: { mandatory: [], accepted, refused: [] } })
+  )
+
+const stored = async () => Object.fromEntries(await AsyncStorage.multiGet(await AsyncStorage.getAllKeys()))
+
+beforeEach(async () => {
+  jest.clearAllMocks()
+  jest.useFakeTimers({ now: NOW, doNotFake: ['nextTick', 'setImmediate'] })
+  await AsyncStorage.clear()
+})
+afterEach(() => jest.useRealTimers())
+
+describe('setUtmParameters', () => {
+  it('keeps only the parameters whose cookie the stored consent accepts', async () => {
+    await storeAccepted([CookieNameEnum.TRAFFIC_CAMPAIGN, CookieNameEnum.TRAFFIC_SOURCE])
+    await setUtmParameters(LINK)
+    const { cookies: _cookies, ...campaign } = await stored()
+    expect(campaign).toEqual({
+      traffic_campaign: 'summer',
+      traffic_content: 'banner',
+      traffic_gen: 'g1',
+      traffic_source: 'newsletter',
+      campaign_date: String(NOW.getTime()),
+    })
+    expect(firebaseAnalytics.setDefaultEventParameters).toHaveBeenCalledWith({
+      traffic_campaign: 'summer',
+      traffic_content: 'banner',
+      traffic_gen: 'g1',
+      traffic_medium: undefined,
+      traffic_source: 'newsletter',
+    })
+  })
+
+  it('stores nothing without a stored consent, and sets the defaults to absent values', async () => {
+    await setUtmParameters(LINK)
+    expect(await AsyncStorage.getAllKeys()).toEqual([])
+    expect(firebaseAnalytics.setDefaultEventParameters).toHaveBeenCalledWith({
+      traffic_campaign: undefined,
+      traffic_content: undefined,
+      traffic_gen: undefined,
+      traffic_medium: undefined,
+      traffic_source: undefined,
+    })
+  })
+})
