@@ -8,6 +8,8 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native'
 import { Text } from 'react-native'
 
 import { installFetch } from '../../core/backend-client/__fixtures__/backendTestBed'
+import { env } from '../../core/config/env'
+import { openUrl } from '../../navigation/openUrl'
 import { SnackBarContext } from '../../ui/components/snackBar/SnackBarContext'
 import { analytics } from '../analytics/analytics'
 import { CookieNameEnum } from '../consent/enums'
@@ -19,6 +21,7 @@ import { cookiesInfo } from './cookiesInfo'
 import { ALL_OPTIONAL_COOKIES, COOKIES_BY_CATEGORY } from './cookiesPolicy'
 
 jest.mock('../consent/startTrackingAcceptedCookies', () => ({ startTrackingAcceptedCookies: jest.fn() }))
+jest.mock('../../navigation/openUrl', () => ({ openUrl: jest.fn(async () => undefined) }))
 
 const logChoice = jest.spyOn(analytics, 'logHasMadeAChoiceForCookies').mockResolvedValue(undefined)
 const logOpened = jest.spyOn(analytics, 'logHasOpenedCookiesAccordion').mockResolvedValue(undefined)
@@ -34,7 +37,7 @@ const [customization, performance, marketing, essential] = [
 const OPTIONAL = [customization, performance, marketing]
 const ACCEPT_ALL = 'Tout accepter'
 
-type Screens = { Previous: undefined; ConsentSettings: undefined }
+type Screens = { Previous: undefined; ConsentSettings: undefined; Next: undefined }
 const Stack = createStackNavigator<Screens>()
 const navigation = createNavigationContainerRef<Screens>()
 
@@ -49,6 +52,7 @@ async function renderConsentSettings() {
         <Stack.Navigator screenOptions={{ headerShown: false }}>
           <Stack.Screen name="Previous" component={Previous} />
           <Stack.Screen name="ConsentSettings" component={ConsentSettings} />
+          <Stack.Screen name="Next" component={Previous} />
         </Stack.Navigator>
       </NavigationContainer>
     </SnackBarContext.Provider>
@@ -105,6 +109,15 @@ describe('ConsentSettings switches', () => {
     expect(OPTIONAL.map(isSwitchOn)).toEqual([false, false, false])
   })
 
+  it('replaces unsaved changes by the stored consent when the page comes back into focus', async () => {
+    await renderConsentSettings()
+    toggle(customization)
+    expect(isSwitchOn(customization)).toBe(true)
+    await act(async () => navigation.navigate('Next'))
+    await act(async () => navigation.goBack())
+    expect(isSwitchOn(customization)).toBe(false)
+  })
+
   it('logs the first opening of each section only', async () => {
     jest.useFakeTimers()
     await renderConsentSettings()
@@ -118,6 +131,12 @@ describe('ConsentSettings switches', () => {
     jest.useRealTimers()
     expect(logOpened.mock.calls).toEqual([['marketing']])
   })
+})
+
+it('opens the cookie policy outside the application', async () => {
+  await renderConsentSettings()
+  fireEvent.press(screen.getByText('Politique de gestion des cookies'))
+  expect(openUrl).toHaveBeenCalledWith(env.COOKIES_POLICY_LINK, undefined, true)
 })
 
 describe('saving in ConsentSettings', () => {

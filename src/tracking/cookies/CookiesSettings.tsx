@@ -38,12 +38,10 @@ export function CookiesSettings({ settingsCookiesChoice, setSettingsCookiesChoic
     setSettingsCookiesChoice({ customization: !hasAcceptedAll, performance: !hasAcceptedAll, marketing: !hasAcceptedAll })
 
   const renderCaption = (text: string) => (
-    <Typo.Caption>
-      <CaptionIcon>
-        <InfoPlain size={theme.icons.sizes.extraSmall} color={theme.colors.primary} />
-      </CaptionIcon>
-      {text}
-    </Typo.Caption>
+    <CaptionRow>
+      <InfoPlain size={theme.icons.sizes.extraSmall} color={theme.colors.primary} />
+      <CaptionText>{text}</CaptionText>
+    </CaptionRow>
   )
 
   return (
@@ -106,5 +104,7 @@ const ChooseCaption = styled(Typo.Caption)({ flexShrink: 1 })
 
 const AcceptAllSwitch = styled.View({ flexDirection: 'row', alignItems: 'center' })
 
-// Drawn inside the text, so that the caption's first line starts after the icon and a 4-point gap.
-const CaptionIcon = styled.View({ paddingRight: 4 })
+// The icon sits on the first line (as high as the caption's line); the text keeps 4 points from it on every line.
+const CaptionRow = styled.View({ flexDirection: 'row', alignItems: 'flex-start' })
+
+const CaptionText = styled(Typo.Caption)({ flexShrink: 1, marginLeft: 4 })
