@@ -77,6 +77,17 @@ describe('when PrivacyPolicy asks for consent', () => {
     expect(isAsked()).toBe(true)
   })
 
+  it('does not ask again for a choice just made when the cookie-list document answers after it', async () => {
+    let answer: (document: { lastUpdated: Date; buildVersion: number }) => void = () => undefined
+    getDocument.mockReturnValue(new Promise((resolve) => (answer = resolve)))
+    await renderPrivacyPolicy()
+    fireEvent.press(screen.getByText('Tout refuser'))
+    await waitFor(() => expect(isAsked()).toBe(false))
+
+    await act(async () => answer({ lastUpdated: new Date(Date.now() - DAY_MS), buildVersion: BUILD }))
+    expect(isAsked()).toBe(false)
+  })
+
   it('does not ask again when the cookie-list document cannot be read', async () => {
     await storeCookiesChoice(consentMadeAt(new Date(Date.now() - 10 * DAY_MS).toISOString()))
     getDocument.mockRejectedValue(new Error('offline'))

@@ -1,0 +1,71 @@
+import type { E2ETest } from '../types'
+
+const SNACK_BAR_TIME_OUT_MS = 5000
+const FADE_MS = 500
+
+type StoredDecision = { consent?: { accepted: string[]; refused: string[] } }
+
+export const tests: E2ETest[] = [
+  {
+    name: 'a first launch asks for consent; accepting everything closes the modal, keeps and sends the decision and reports it',
+    withoutStoredConsent: true,
+    run: async ({ page, harness, testToolEvents }) => {
+      const sent = page.waitForRequest(
+        (request) => request.url().endsWith('/native/v1/cookies_consent') && request.method() === 'POST'
+      )
+      await page.goto(harness.appUrl)
+      const title = page.getByText('Respect de ta vie privée')
+      await title.waitFor({ timeout: 15_000 })
+
+      await page.getByText('Tout accepter', { exact: true }).click()
+      await title.waitFor({ state: 'hidden' })
+
+      const body = (await sent).postDataJSON() as { choiceDatetime?: string; consent?: { accepted: string[] } }
+      if (!body.consent?.accepted.includes('amplitude')) throw new Error(`The backend got ${JSON.stringify(body)}`)
+      const stored = await page.evaluate(() => window.localStorage.getItem('cookies'))
+      const decision = JSON.parse(stored ?? '{}') as StoredDecision
+      if (!decision.consent?.accepted.includes('google_analytics') || decision.consent.refused.length > 0) {
+        throw new Error(`The device keeps ${stored}`)
+      }
+      for (let waited = 0; !testToolEvents.includes('HasAcceptedAllCookies'); waited += 100) {
+        if (waited > 5000) throw new Error(`The test tool heard ${JSON.stringify(testToolEvents)}`)
+        await page.waitForTimeout(100)
+      }
+
+      // A returning user is not asked again.
+      await page.reload()
+      await page.getByTestId('home').waitFor({ timeout: 15_000 })
+      await page.waitForTimeout(1000)
+      if (await title.isVisible()) throw new Error('The consent modal came back after a fresh decision')
+    },
+  },
+  {
+    name: 'the privacy settings page saves the choice and confirms it in a success snack bar that closes after its time',
+    run: async ({ page, harness, testToolEvents }) => {
+      await page.clock.install()
+      await page.goto(`${harness.appUrl}/profil/confidentialite`)
+      const save = page.getByText('Enregistrer mes choix')
+      await save.waitFor({ timeout: 15_000 })
+      await page.getByTestId('Tout accepter').click()
+      await save.click()
+
+      const strip = page.getByTestId('snackbar-view')
+      const message = strip.getByTestId('snackbar-message').filter({ hasText: 'Ton choix a bien été enregistré.' })
+      await message.waitFor()
+      await strip.getByRole('img', { name: 'Succès' }).waitFor()
+      const decision = JSON.parse((await page.evaluate(() => window.localStorage.getItem('cookies'))) ?? '{}') as StoredDecision
+      if (!decision.consent?.accepted.includes('amplitude')) throw new Error('The choice was not kept')
+      if (!testToolEvents.includes('HasMadeAChoiceForCookies')) {
+        await page.waitForTimeout(500)
+        if (!testToolEvents.includes('HasMadeAChoiceForCookies')) throw new Error('The choice was not reported')
+      }
+
+      await page.clock.runFor(SNACK_BAR_TIME_OUT_MS - 500)
+      if (!(await message.isVisible())) throw new Error('The confirmation closed before its time')
+      for (let elapsed = 0; await message.isVisible(); elapsed += 100) {
+        if (elapsed > 500 + 2 * FADE_MS) throw new Error('The confirmation is still shown after its time')
+        await page.clock.runFor(100)
+      }
+    },
+  },
+]
