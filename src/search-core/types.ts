@@ -1,3 +1,13 @@
+import type {
+  GenreType,
+  NativeCategoryIdEnumv2,
+  SearchGroupNameEnumv2,
+  SubcategoryIdEnumv2,
+  VenueTypeCodeKey,
+} from '../core/backend-client/enums'
+
+import type { BooksNativeCategoriesEnum, DATE_FILTER_OPTIONS } from './enums'
+
 /** Where searches are centred. */
 export enum LocationMode {
   AROUND_ME = 'AROUND_ME',
@@ -5,41 +15,86 @@ export enum LocationMode {
   AROUND_PLACE = 'AROUND_PLACE',
 }
 
+/** A point in degrees. */
+export type GeolocPosition = { latitude: number; longitude: number }
+
+/** A place chosen for searches. */
+export type SuggestedPlace = { label: string; info: string; geolocation: GeolocPosition }
+
 /** The view the search screen shows. */
 export enum SearchView {
   Landing = 'Landing',
   Results = 'Results',
 }
 
+/** The location choice of a search, mirrored from the location state; radii in kilometres. */
 export type LocationFilter =
   | { locationType: LocationMode.EVERYWHERE }
-  | { locationType: LocationMode.AROUND_ME; aroundRadius: number | null }
-  | { locationType: LocationMode.AROUND_PLACE; place: { label: string }; aroundRadius: number | null }
+  | { locationType: LocationMode.AROUND_ME; aroundRadius: number }
+  | { locationType: LocationMode.AROUND_PLACE; place: SuggestedPlace; aroundRadius: number }
 
-/** The search criteria. */
-export type SearchState = {
-  locationFilter: LocationFilter
-  venue?: { label: string }
-  searchId?: string
-  view: SearchView
-  date: { selectedDate: string; option: string } | null
-  isAutocomplete?: true
-  isFromHistory?: true
-  minPrice?: string
-  maxPrice?: string
-  offerCategories: string[]
-  offerGenreTypes?: unknown[]
-  offerNativeCategories?: string[]
-  offerIsDuo: boolean
-  offerIsFree: boolean
-  query: string
-  timeRange: [number, number] | null
+/** A venue chosen as search filter. */
+export type SuggestedVenue = {
+  label: string
+  info: string
+  venueId: number
+  _geoloc?: { lat: number; lng: number }
+  banner_url?: string | null
+  venue_type?: VenueTypeCodeKey | null
+  postalCode?: string | null
 }
 
-/** The accessibility filter: each kind of disability the venues must suit, or no value when not asked. */
+/** One book-classification entry. */
+export type Gtl = { code: string; label: string; level: number }
+
+/** One chosen genre: `name` is sent as the facet value, `key` chooses the facet. */
+export type OfferGenreType = { key: GenreType; name: string; value: string }
+
+/** A date or its ISO 8601 text. */
+export type SearchDateTime = Date | string
+
+/** The criteria of one search. Prices are in euros. */
+export type SearchState = {
+  beginningDatetime?: SearchDateTime
+  date: { selectedDate: string; option: DATE_FILTER_OPTIONS } | null
+  endingDatetime?: SearchDateTime
+  hitsPerPage: number
+  locationFilter: LocationFilter
+  offerCategories: SearchGroupNameEnumv2[]
+  offerSubcategories: SubcategoryIdEnumv2[]
+  offerIsDuo: boolean
+  offerIsFree: boolean
+  isDigital: boolean
+  priceRange: [number, number] | null
+  query: string
+  tags: string[]
+  timeRange: [number, number] | null
+  view: SearchView
+  venue?: SuggestedVenue
+  gtls: Gtl[]
+  offerNativeCategories?: (NativeCategoryIdEnumv2 | BooksNativeCategoriesEnum)[]
+  offerGenreTypes?: OfferGenreType[]
+  minPrice?: string
+  maxPrice?: string
+  maxPossiblePrice?: string
+  isFullyDigitalOffersCategory?: boolean
+  minBookingsThreshold?: number
+  searchId?: string
+  isAutocomplete?: boolean
+  isFromHistory?: boolean
+  previousView?: SearchView
+}
+
+/** The accessibility filter: true asks for venues that suit that disability. */
 export type DisabilitiesProperties = {
   isAudioDisabilityCompliant?: boolean
   isMentalDisabilityCompliant?: boolean
   isMotorDisabilityCompliant?: boolean
   isVisualDisabilityCompliant?: boolean
 }
+
+export type SearchAction =
+  | { type: 'SET_STATE'; payload: SearchState }
+  | { type: 'SET_LOCATION_AROUND_ME'; payload?: number | null }
+  | { type: 'SET_LOCATION_EVERYWHERE' }
+  | { type: 'SET_LOCATION_PLACE'; payload: { place: SuggestedPlace; aroundRadius?: number | null } }

@@ -1,20 +1,12 @@
-import { LocationMode, SearchView, type SearchState } from '../../search-core/types'
+import { GenreType, NativeCategoryIdEnumv2, SearchGroupNameEnumv2 } from '../../core/backend-client/enums'
+import { initialSearchState } from '../../search-core/constants'
+import { DATE_FILTER_OPTIONS } from '../../search-core/enums'
+import { LocationMode, SearchView } from '../../search-core/types'
 
 import { isCloseToBottom } from './isCloseToBottom'
 import { prepareLogEventParams } from './prepareLogEventParams'
 import { buildAccessibilityFilterParam, buildLocationFilterParam, buildPerformSearchState } from './searchEventParams'
 import { urlWithValueMaxLength } from './urlWithValueMaxLength'
-
-const initialSearchState: SearchState = {
-  locationFilter: { locationType: LocationMode.EVERYWHERE },
-  view: SearchView.Landing,
-  date: null,
-  offerCategories: [],
-  offerIsDuo: false,
-  offerIsFree: false,
-  query: '',
-  timeRange: null,
-}
 
 describe('prepareLogEventParams', () => {
   it.each([
@@ -53,7 +45,8 @@ describe('urlWithValueMaxLength', () => {
 })
 
 describe('buildLocationFilterParam', () => {
-  const place = { label: 'Paris 11e Arrondissement' }
+  const place = { label: 'Paris 11e Arrondissement', info: 'Paris', geolocation: { latitude: 48.859, longitude: 2.379 } }
+  const louvre = { label: 'Le Louvre', info: 'Paris', venueId: 1 }
 
   it.each([
     ['everywhere', { locationType: LocationMode.EVERYWHERE }, undefined, '{"locationType":"EVERYWHERE"}'],
@@ -66,13 +59,13 @@ describe('buildLocationFilterParam', () => {
     [
       'a place and a venue at once',
       { locationType: LocationMode.AROUND_PLACE, place, aroundRadius: 10 },
-      { label: 'Le Louvre' },
+      louvre,
       '{"locationType":"PLACE","label":"Paris 11e Arrondissement"}',
     ],
     [
       'a venue',
       { locationType: LocationMode.AROUND_ME, aroundRadius: 25 },
-      { label: 'Le Louvre' },
+      louvre,
       '{"locationType":"VENUE","label":"Le Louvre"}',
     ],
   ] as const)('names %s', (_case, locationFilter, venue, expected) => {
@@ -80,8 +73,12 @@ describe('buildLocationFilterParam', () => {
   })
 
   it.each([
-    ['venue', { locationType: LocationMode.EVERYWHERE } as const, { label: 'v'.repeat(80) }],
-    ['place', { locationType: LocationMode.AROUND_PLACE, place: { label: 'p'.repeat(80) }, aroundRadius: null } as const, undefined],
+    ['venue', { locationType: LocationMode.EVERYWHERE } as const, { ...louvre, label: 'v'.repeat(80) }],
+    [
+      'place',
+      { locationType: LocationMode.AROUND_PLACE, place: { ...place, label: 'p'.repeat(80) }, aroundRadius: 10 } as const,
+      undefined,
+    ],
   ])('cuts a %s label of 80 units to 65, for 100 characters in all', (_case, locationFilter, venue) => {
     const param = buildLocationFilterParam({ locationFilter, venue })
     expect(param).toHaveLength(100)
@@ -125,15 +122,15 @@ describe('buildPerformSearchState', () => {
       isFromHistory: true,
       timeRange: [18, 22],
       query: 'jazz',
-      offerNativeCategories: ['CONCERTS'],
+      offerNativeCategories: [NativeCategoryIdEnumv2.CONCERTS_EVENEMENTS],
       offerIsFree: true,
       offerIsDuo: true,
-      offerGenreTypes: [{ key: 'MUSIC', name: 'Jazz', value: 'Jazz' }],
-      offerCategories: ['MUSIQUE'],
+      offerGenreTypes: [{ key: GenreType.MUSIC, name: 'Jazz', value: 'Jazz' }],
+      offerCategories: [SearchGroupNameEnumv2.CONCERTS_FESTIVALS],
       minPrice: '0',
       maxPrice: '30',
       isAutocomplete: true,
-      date: { selectedDate: '2024-06-03T08:00:00.000Z', option: 'today' },
+      date: { selectedDate: '2024-06-03T08:00:00.000Z', option: DATE_FILTER_OPTIONS.TODAY },
       searchId: 'search-1',
       view: SearchView.Results,
     })
@@ -145,11 +142,11 @@ describe('buildPerformSearchState', () => {
       searchIsAutocomplete: true,
       searchMaxPrice: '30',
       searchMinPrice: '0',
-      searchCategories: '["MUSIQUE"]',
+      searchCategories: '["CONCERTS_FESTIVALS"]',
       searchGenreTypes: '[{"key":"MUSIC","name":"Jazz","value":"Jazz"}]',
       searchOfferIsDuo: true,
       searchOfferIsFree: true,
-      searchNativeCategories: '["CONCERTS"]',
+      searchNativeCategories: '["CONCERTS_EVENEMENTS"]',
       searchQuery: 'jazz',
       searchTimeRange: '[18,22]',
       searchIsBasedOnHistory: true,

@@ -1,5 +1,6 @@
 import { Step } from '../../booking/bookingSteps'
-import { LocationMode, SearchView, type SearchState } from '../../search-core/types'
+import { initialSearchState } from '../../search-core/constants'
+import { SearchView, type SearchState } from '../../search-core/types'
 
 import { analytics } from './analytics'
 import { baseAnalytics } from './baseAnalytics'
@@ -14,17 +15,7 @@ jest.mock('@react-native-async-storage/async-storage', () =>
 type Operation = (...args: unknown[]) => Promise<void>
 const operations = Object.entries(logEventAnalytics) as [string, Operation][]
 
-const searchState: SearchState = {
-  locationFilter: { locationType: LocationMode.EVERYWHERE },
-  view: SearchView.Results,
-  searchId: 'search-1',
-  date: null,
-  offerCategories: [],
-  offerIsDuo: false,
-  offerIsFree: false,
-  query: 'jazz',
-  timeRange: null,
-}
+const searchState: SearchState = { ...initialSearchState, view: SearchView.Results, searchId: 'search-1', query: 'jazz' }
 
 // Arguments for the operations that read theirs; every other one is given an empty record.
 const ARGUMENTS: Record<string, unknown[]> = {
