@@ -1,0 +1,4 @@
+/** A browser has no settings page to open: its own settings switch the permission. */
+export function GeolocationSettingsButton(_props: { onPress: () => void }) {
+  return null
+}

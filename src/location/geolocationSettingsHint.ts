@@ -1,0 +1,1 @@
+export const GEOLOCATION_SETTINGS_HINT = 'Tu peux activer ou désactiver cette fonctionnalité dans Autorisations > Localisation.'
