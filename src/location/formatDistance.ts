@@ -1,0 +1,12 @@
+import type { GeolocPosition } from '../search-core/types'
+
+import { getHumanizeRelativeDistance, type LatLng } from './getHumanizeRelativeDistance'
+
+/** How far a point is from the user, as shown on tiles and list rows. */
+export function formatDistance(
+  coords: LatLng | null | undefined,
+  userLocation: GeolocPosition | null | undefined
+): string | undefined {
+  if (!coords || !userLocation) return undefined
+  return getHumanizeRelativeDistance({ lat: userLocation.latitude, lng: userLocation.longitude }, coords)
+}

@@ -1,0 +1,3 @@
+import type { AlertButton } from 'react-native'
+
+export const ITINERARY_CANCEL_BUTTONS: AlertButton[] = [{ text: 'Annuler', style: 'cancel' }]
