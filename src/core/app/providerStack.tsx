@@ -1,6 +1,7 @@
 import type { ComponentType, ReactNode } from 'react'
 import { SafeAreaProvider } from 'react-native-safe-area-context'
 
+import { LocationWrapper } from '../../location/LocationWrapper'
 import { AppNavigationContainer } from '../../navigation/AppNavigationContainer'
 import { PushNotificationsWrapper } from '../../tracking/push/PushNotificationsWrapper'
 import { SnackBarProvider } from '../../ui/components/snackBar/SnackBarContext'
@@ -70,6 +71,7 @@ export const PROVIDER_STACK: readonly ProviderElement[] = [
   { name: 'NetInfoWrapper', Wrapper: NetInfoWrapper },
   { name: 'SettingsWrapper', Wrapper: SettingsWrapper },
   { name: 'AuthWrapper', Wrapper: AuthWrapper },
+  { name: 'LocationWrapper', Wrapper: LocationWrapper },
   { name: 'SplashScreenProvider', Wrapper: SplashScreenProvider },
   { name: 'PushNotificationsWrapper', Wrapper: PushNotificationsWrapper },
   { name: 'OfflineModeContainer', Wrapper: OfflineModeContainer },
