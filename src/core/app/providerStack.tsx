@@ -3,6 +3,9 @@ import { SafeAreaProvider } from 'react-native-safe-area-context'
 
 import { LocationWrapper } from '../../location/LocationWrapper'
 import { AppNavigationContainer } from '../../navigation/AppNavigationContainer'
+import { AccessibilityFiltersWrapper } from '../../search-core/AccessibilityFiltersWrapper'
+import { SearchAnalyticsWrapper } from '../../search-core/SearchAnalyticsWrapper'
+import { SearchWrapper } from '../../search-core/SearchWrapper'
 import { PushNotificationsWrapper } from '../../tracking/push/PushNotificationsWrapper'
 import { SnackBarProvider } from '../../ui/components/snackBar/SnackBarContext'
 import { theme, ThemeProvider } from '../../ui/tokens/theme'
@@ -72,6 +75,9 @@ export const PROVIDER_STACK: readonly ProviderElement[] = [
   { name: 'SettingsWrapper', Wrapper: SettingsWrapper },
   { name: 'AuthWrapper', Wrapper: AuthWrapper },
   { name: 'LocationWrapper', Wrapper: LocationWrapper },
+  { name: 'AccessibilityFiltersWrapper', Wrapper: AccessibilityFiltersWrapper },
+  { name: 'SearchAnalyticsWrapper', Wrapper: SearchAnalyticsWrapper },
+  { name: 'SearchWrapper', Wrapper: SearchWrapper },
   { name: 'SplashScreenProvider', Wrapper: SplashScreenProvider },
   { name: 'PushNotificationsWrapper', Wrapper: PushNotificationsWrapper },
   { name: 'OfflineModeContainer', Wrapper: OfflineModeContainer },
