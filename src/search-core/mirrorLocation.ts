@@ -1,14 +1,11 @@
+import type { LocationState } from '../location/LocationWrapper'
+
 import { searchReducer } from './searchReducer'
-import type { SearchState, SuggestedPlace } from './types'
+import type { SearchState } from './types'
 import { LocationMode } from './types'
 
 /** The members of the location state that the search state mirrors in its `locationFilter`. */
-export type LocationChoice = {
-  selectedLocationMode: LocationMode
-  place: SuggestedPlace | null
-  aroundMeRadius: number
-  aroundPlaceRadius: number
-}
+export type LocationChoice = Pick<LocationState, 'selectedLocationMode' | 'place' | 'aroundMeRadius' | 'aroundPlaceRadius'>
 
 /** The search state with the location choice mirrored; around a place that is not set yet, unchanged. */
 export function mirrorLocation(state: SearchState, location: LocationChoice): SearchState {

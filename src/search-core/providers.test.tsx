@@ -3,10 +3,10 @@ import type { ReactNode } from 'react'
 
 import { AuthContext, type AuthContextValue } from '../core/auth-session/AuthContext'
 import type { UserProfile } from '../core/backend-client/types'
-import type { LocationState } from '../location/LocationWrapper'
 
 import { AccessibilityFiltersWrapper, useAccessibilityFiltersContext } from './AccessibilityFiltersWrapper'
 import { defaultDisabilitiesProperties, initialSearchState } from './constants'
+import type { LocationChoice } from './mirrorLocation'
 import { SearchAnalyticsWrapper, useSearchAnalyticsState } from './SearchAnalyticsWrapper'
 import { SearchWrapper, useSearch } from './SearchWrapper'
 import { LocationMode, type SuggestedPlace } from './types'
@@ -15,7 +15,6 @@ jest.mock('@react-native-async-storage/async-storage', () =>
   jest.requireActual('@react-native-async-storage/async-storage/jest/async-storage-mock')
 )
 
-type LocationChoice = Pick<LocationState, 'selectedLocationMode' | 'place' | 'aroundMeRadius' | 'aroundPlaceRadius'>
 const mockLocation: { current: LocationChoice } = {
   current: { selectedLocationMode: LocationMode.EVERYWHERE, place: null, aroundMeRadius: 50, aroundPlaceRadius: 50 },
 }
