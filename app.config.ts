@@ -7,4 +7,7 @@ const { createExpoConfig } = require('./src/core/config/expoConfig') as typeof i
 // eslint-disable-next-line @typescript-eslint/no-require-imports
 const { withRegisteredName } = require('./src/core/config/withRegisteredName') as typeof import('./src/core/config/withRegisteredName')
 
-export default withRegisteredName(createExpoConfig(process.env), 'Orvane')
+// eslint-disable-next-line @typescript-eslint/no-require-imports
+const { withNavigationAppQueries } = require('./src/core/config/withNavigationAppQueries') as typeof import('./src/core/config/withNavigationAppQueries')
+
+export default withNavigationAppQueries(withRegisteredName(createExpoConfig(process.env), 'Orvane'))

@@ -18,6 +18,8 @@ export function createExpoConfig(processEnv: Record<string, string | undefined>)
       supportsTablet: true,
       bundleIdentifier: 'app.orvane',
       buildNumber: String(packageJson.build),
+      // The navigation applications that an itinerary may open must be declared to be probed.
+      infoPlist: { LSApplicationQueriesSchemes: ['comgooglemaps', 'waze', 'citymapper'] },
     },
     android: {
       package: 'app.orvane',
@@ -45,6 +47,13 @@ export function createExpoConfig(processEnv: Record<string, string | undefined>)
         },
       ],
       'react-native-appsflyer',
+      [
+        'expo-location',
+        {
+          locationWhenInUsePermission:
+            'Ta position permet de te montrer les offres culturelles autour de toi et la distance qui t’en sépare.',
+        },
+      ],
     ],
     extra: {
       buildConfig: readBuildConfig(processEnv),
