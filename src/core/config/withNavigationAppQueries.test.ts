@@ -7,7 +7,7 @@ type ManifestMod = (config: object) => Promise<{ modResults: { manifest: { queri
 describe('the navigation-application queries of the Android manifest', () => {
   it('declare one viewing intent per navigation scheme, beside the queries already there', async () => {
     const config = withNavigationAppQueries({ name: 'Orvane', slug: 'orvane' } as ExpoConfig)
-    const mod = (config.mods as { android: { manifest: ManifestMod } }).android.manifest
+    const mod = (config as unknown as { mods: { android: { manifest: ManifestMod } } }).mods.android.manifest
     const existing = { intent: [{ action: [{ $: { 'android:name': 'android.intent.action.SEND' } }] }] }
 
     const result = await mod({

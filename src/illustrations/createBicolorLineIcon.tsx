@@ -1,0 +1,27 @@
+import { G, Path } from 'react-native-svg'
+
+import { AccessibleSvg } from '../ui/components/svg/AccessibleSvg'
+import { ColorsEnum } from '../ui/tokens/theme/colors'
+import { iconSizes } from '../ui/tokens/theme/sizes'
+
+import type { IllustrationProps } from './types'
+
+/** A two-colour line icon on a 48 by 48 grid: one path in each colour, primary and secondary by default. */
+export function createBicolorLineIcon(firstColorPath: string, secondColorPath: string) {
+  return function BicolorLineIcon({
+    size = iconSizes.standard,
+    color = ColorsEnum.PRIMARY,
+    color2 = ColorsEnum.SECONDARY,
+    accessibilityLabel,
+    testID,
+  }: IllustrationProps) {
+    return (
+      <AccessibleSvg width={size} height={size} viewBox="0 0 48 48" accessibilityLabel={accessibilityLabel} testID={testID}>
+        <G fill="none" strokeWidth={3} strokeLinecap="round" strokeLinejoin="round">
+          <Path stroke={color} d={firstColorPath} />
+          <Path stroke={color2} d={secondColorPath} />
+        </G>
+      </AccessibleSvg>
+    )
+  }
+}
