@@ -5,6 +5,7 @@ import { registerCors } from './cors'
 import { HttpError } from './errors'
 import { registerFaultSwitch } from './faults'
 import { registerAccountRoutes } from './routes/account'
+import { registerAddressSearchRoutes } from './routes/addressSearch'
 import { registerContentRoutes } from './routes/content'
 import { registerCookiesConsentRoutes } from './routes/cookiesConsent'
 import { registerRemoteRoutes } from './routes/remote'
@@ -62,6 +63,7 @@ export function buildServer(options: ServerOptions): LocalBackend {
   registerRemoteRoutes(app)
   registerContentRoutes(app)
   registerCookiesConsentRoutes(app)
+  registerAddressSearchRoutes(app)
 
   return { app, state }
 }
