@@ -14,6 +14,9 @@ export function exportWeb(outputDir: string, { backendUrl, webHost }: WebBuildAd
         EXPO_OFFLINE: '1',
         ENV: 'development',
         API_BASE_URL: backendUrl,
+        // The local backend's stand-ins of outside services live on the same server.
+        RECOMMENDATION_ENDPOINT: `${backendUrl}/recommendation`,
+        ADDRESS_SEARCH_URL: `${backendUrl}/address`,
         WEBAPP_V2_DOMAIN: webHost,
       },
     })
