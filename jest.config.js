@@ -19,7 +19,7 @@ module.exports = {
       testEnvironment: 'node',
       roots: ['<rootDir>/local-backend'],
       transform: { '\\.[jt]sx?$': ['babel-jest', { presets: [require.resolve('babel-preset-expo', { paths: [require.resolve('expo')] })] }] },
-      transformIgnorePatterns: ['node_modules/(?!(jose|cookie)/)'],
+      transformIgnorePatterns: ['node_modules/(?!(jose|cookie|@faker-js)/)'],
     },
   ],
 }
