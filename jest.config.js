@@ -12,6 +12,7 @@ module.exports = {
       preset: 'jest-expo',
       roots: ['<rootDir>/src'],
       setupFilesAfterEnv: ['<rootDir>/jest.setup.ts'],
+      moduleNameMapper: { '^#/(.*)$': '<rootDir>/src/$1' },
       transformIgnorePatterns: [appTransformIgnore],
     },
     {

@@ -1,4 +1,4 @@
-import '../core/backend-client/__fixtures__/mocks'
+import '#/core/backend-client/__fixtures__/mocks'
 
 import AsyncStorage from '@react-native-async-storage/async-storage'
 import { QueryClient, QueryClientProvider } from '@tanstack/react-query'
@@ -6,9 +6,9 @@ import { act, render, screen } from '@testing-library/react-native'
 import { useEffect } from 'react'
 import { Text } from 'react-native'
 
-import { reportNetwork, resetNetwork } from '../core/app/__fixtures__/netInfoMock'
-import { NetInfoWrapper } from '../core/app/NetInfoWrapper'
-import { AuthWrapper, useAuthContext } from '../core/auth-session/AuthContext'
+import { reportNetwork, resetNetwork } from '#/core/network/__fixtures__/netInfoMock'
+import { NetInfoWrapper } from '#/core/network/NetInfoWrapper'
+import { AuthWrapper, useAuthContext } from '#/core/auth-session/AuthContext'
 import {
   installFetch,
   jsonResponse,
@@ -16,16 +16,16 @@ import {
   secureStore,
   storedAccessToken,
   tokenExpiringIn,
-} from '../core/backend-client/__fixtures__/backendTestBed'
-import { AccountState } from '../core/backend-client/enums'
-import { QueryKeys } from '../core/backend-client/QueryKeys'
-import { eventMonitoring } from '../core/error-monitoring/eventMonitoring'
+} from '#/core/backend-client/__fixtures__/backendTestBed'
+import { AccountState } from '#/core/backend-client/enums'
+import { QueryKeys } from '#/core/backend-client/QueryKeys'
+import { eventMonitoring } from '#/core/error-monitoring/eventMonitoring'
 
 import { LoggedInQueryKeys } from './LoggedInQueryKeys'
 import { useLoginRoutine } from './useLoginRoutine'
 import { useLogoutRoutine } from './useLogoutRoutine'
 
-jest.mock('@react-native-community/netinfo', () => require('../core/app/__fixtures__/netInfoMock').netInfoModule)
+jest.mock('@react-native-community/netinfo', () => require('#/core/network/__fixtures__/netInfoMock').netInfoModule)
 
 const PROFILE = { id: 1001, email: 'emma@orvane.test', firstName: 'Emma' }
 

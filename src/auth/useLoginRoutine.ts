@@ -1,11 +1,11 @@
 import { useCallback } from 'react'
 
-import { useAuthContext } from '../core/auth-session/AuthContext'
-import { useConnectServicesRequiringUserId } from '../core/auth-session/useConnectServicesRequiringUserId'
-import { scheduleAccessTokenRemoval } from '../core/backend-client/refreshAccessToken'
-import type { LoginTokens } from '../core/backend-client/types'
-import { saveRefreshToken } from '../core/local-store/refreshToken'
-import { storage } from '../core/local-store/storage'
+import { useAuthContext } from '#/core/auth-session/AuthContext'
+import { useConnectServicesRequiringUserId } from '#/tracking/session/useConnectServicesRequiringUserId'
+import { scheduleAccessTokenRemoval } from '#/core/backend-client/refreshAccessToken'
+import type { LoginTokens } from '#/core/backend-client/types'
+import { saveRefreshToken } from '#/core/local-store/refreshToken'
+import { storage } from '#/core/local-store/storage'
 
 export type LoginMethod = 'fromLogin' | 'fromSignup' | 'fromReinitializePassword' | 'fromConfirmChangeEmail'
 export type LoginType = 'SSO_login' | 'SSO_signup'

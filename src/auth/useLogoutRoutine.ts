@@ -2,10 +2,10 @@ import AsyncStorage from '@react-native-async-storage/async-storage'
 import { useQueryClient } from '@tanstack/react-query'
 import { useCallback } from 'react'
 
-import { useAuthContext } from '../core/auth-session/AuthContext'
-import { eventMonitoring } from '../core/error-monitoring/eventMonitoring'
-import { clearRefreshToken } from '../core/local-store/refreshToken'
-import { storage } from '../core/local-store/storage'
+import { useAuthContext } from '#/core/auth-session/AuthContext'
+import { eventMonitoring } from '#/core/error-monitoring/eventMonitoring'
+import { clearRefreshToken } from '#/core/local-store/refreshToken'
+import { storage } from '#/core/local-store/storage'
 
 import { LoggedInQueryKeys } from './LoggedInQueryKeys'
 

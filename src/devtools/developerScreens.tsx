@@ -1,6 +1,6 @@
 import { lazy, Suspense, type ComponentType } from 'react'
 
-import { env } from '../core/config/env'
+import { env } from '#/core/config/env'
 
 type DeveloperScreen = { name: 'AppComponents'; path: string; component: ComponentType }
 

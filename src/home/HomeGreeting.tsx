@@ -1,5 +1,5 @@
-import { useAuthContext } from '../core/auth-session/AuthContext'
-import { Typo } from '../ui/tokens/Typo'
+import { useAuthContext } from '#/core/auth-session/AuthContext'
+import { Typo } from '#/ui/tokens/Typo'
 
 import { getHomeGreeting } from './getHomeGreeting'
 

@@ -1,4 +1,4 @@
-import type { UserProfile } from '../core/backend-client/types'
+import type { UserProfile } from '#/core/backend-client/types'
 
 import { getHomeGreeting } from './getHomeGreeting'
 

@@ -1,4 +1,4 @@
-import type { UserProfile } from '../core/backend-client/types'
+import type { UserProfile } from '#/core/backend-client/types'
 
 /** The title of the home header: the user's first name once logged in, a welcome otherwise. */
 export function getHomeGreeting(isLoggedIn: boolean, user: UserProfile | undefined): string {

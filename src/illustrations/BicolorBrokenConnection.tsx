@@ -1,8 +1,8 @@
 import { G, Path } from 'react-native-svg'
 
-import { AccessibleSvg } from '../ui/components/svg/AccessibleSvg'
-import { ColorsEnum } from '../ui/tokens/theme/colors'
-import { illustrationSizes } from '../ui/tokens/theme/sizes'
+import { AccessibleSvg } from '#/ui/components/svg/AccessibleSvg'
+import { ColorsEnum } from '#/ui/tokens/theme/colors'
+import { illustrationSizes } from '#/ui/tokens/theme/sizes'
 
 import type { IllustrationProps } from './types'
 

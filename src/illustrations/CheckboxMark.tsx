@@ -1,4 +1,4 @@
-import { ColorsEnum } from '../ui/tokens/theme/colors'
+import { ColorsEnum } from '#/ui/tokens/theme/colors'
 
 import { createIcon } from './createIcon'
 

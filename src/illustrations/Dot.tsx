@@ -1,7 +1,7 @@
 import { Circle } from 'react-native-svg'
 
-import { AccessibleSvg } from '../ui/components/svg/AccessibleSvg'
-import { ColorsEnum } from '../ui/tokens/theme/colors'
+import { AccessibleSvg } from '#/ui/components/svg/AccessibleSvg'
+import { ColorsEnum } from '#/ui/tokens/theme/colors'
 
 type DotProps = {
   size?: number

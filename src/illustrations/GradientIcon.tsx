@@ -1,8 +1,8 @@
 import { Path } from 'react-native-svg'
 
-import { AccessibleSvg } from '../ui/components/svg/AccessibleSvg'
-import { BicolorGradient } from '../ui/components/svg/BicolorGradient'
-import { svgIdentifier } from '../ui/components/svg/svgIdentifier'
+import { AccessibleSvg } from '#/ui/components/svg/AccessibleSvg'
+import { BicolorGradient } from '#/ui/components/svg/BicolorGradient'
+import { svgIdentifier } from '#/ui/components/svg/svgIdentifier'
 
 import type { IllustrationWithRootProps } from './types'
 

@@ -1,7 +1,7 @@
 import { Path } from 'react-native-svg'
 import { useTheme } from 'styled-components/native'
 
-import { AccessibleSvg } from '../ui/components/svg/AccessibleSvg'
+import { AccessibleSvg } from '#/ui/components/svg/AccessibleSvg'
 
 import type { IllustrationWithRootProps } from './types'
 

@@ -1,6 +1,6 @@
 import { G, Path } from 'react-native-svg'
 
-import { AccessibleSvg } from '../ui/components/svg/AccessibleSvg'
+import { AccessibleSvg } from '#/ui/components/svg/AccessibleSvg'
 
 // The platform's name, one shape a character.
 const LETTERS = [

@@ -1,6 +1,6 @@
 import { G, Path } from 'react-native-svg'
 
-import { AccessibleSvg } from '../ui/components/svg/AccessibleSvg'
+import { AccessibleSvg } from '#/ui/components/svg/AccessibleSvg'
 
 const BLUE = 'M0 0h34c-4 6-6 12-4 18-4 4-4 8 0 10-2 4 0 8 4 10-2 4 0 8 4 10H0z'
 const RED = 'M48 0h24v48H44c4-4 2-8 0-10 4-4 2-10-2-14-2-4-2-10 2-16 2-4 4-8 4-8z'

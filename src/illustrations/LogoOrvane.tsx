@@ -1,8 +1,8 @@
 import { View, type StyleProp, type ViewStyle } from 'react-native'
 import { G, Path } from 'react-native-svg'
 
-import { AccessibleSvg } from '../ui/components/svg/AccessibleSvg'
-import { ColorsEnum } from '../ui/tokens/theme/colors'
+import { AccessibleSvg } from '#/ui/components/svg/AccessibleSvg'
+import { ColorsEnum } from '#/ui/tokens/theme/colors'
 
 type Props = {
   /** Where the logo sits in its parent; the drawing keeps its own size. */

@@ -2,9 +2,9 @@ import { memo } from 'react'
 import { Defs, LinearGradient, Path, Stop } from 'react-native-svg'
 import { useTheme } from 'styled-components/native'
 
-import { AccessibleSvg } from '../ui/components/svg/AccessibleSvg'
-import { svgIdentifier } from '../ui/components/svg/svgIdentifier'
-import { getSpacing } from '../ui/tokens/spacing'
+import { AccessibleSvg } from '#/ui/components/svg/AccessibleSvg'
+import { svgIdentifier } from '#/ui/components/svg/svgIdentifier'
+import { getSpacing } from '#/ui/tokens/spacing'
 
 type RectangleProps = {
   /** The width; "100%" fills the parent. */

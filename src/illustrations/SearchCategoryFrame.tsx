@@ -1,8 +1,8 @@
 import type { ReactNode } from 'react'
 import { ClipPath, Defs, G, LinearGradient, RadialGradient, Rect, Stop } from 'react-native-svg'
 
-import { AccessibleSvg } from '../ui/components/svg/AccessibleSvg'
-import { svgIdentifier } from '../ui/components/svg/svgIdentifier'
+import { AccessibleSvg } from '#/ui/components/svg/AccessibleSvg'
+import { svgIdentifier } from '#/ui/components/svg/svgIdentifier'
 
 const WIDTH = 156
 const HEIGHT = 92

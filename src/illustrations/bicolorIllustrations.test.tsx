@@ -3,8 +3,8 @@ import type { ComponentType } from 'react'
 import { StyleSheet, Text } from 'react-native'
 import styled, { ThemeProvider as StyledThemeProvider } from 'styled-components/native'
 
-import { renderWithTheme } from '../ui/tokens/renderWithTheme'
-import { theme, ThemeProvider, type ComputedTheme } from '../ui/tokens/theme'
+import { renderWithTheme } from '#/ui/tokens/renderWithTheme'
+import { theme, ThemeProvider, type ComputedTheme } from '#/ui/tokens/theme'
 
 import { BicolorBookingHold } from './BicolorBookingHold'
 import { BicolorRingingBell } from './BicolorRingingBell'

@@ -2,8 +2,8 @@ import type { ReactNode } from 'react'
 import { Defs, LinearGradient, Stop } from 'react-native-svg'
 import { useTheme } from 'styled-components/native'
 
-import { AccessibleSvg } from '../ui/components/svg/AccessibleSvg'
-import { svgIdentifier } from '../ui/components/svg/svgIdentifier'
+import { AccessibleSvg } from '#/ui/components/svg/AccessibleSvg'
+import { svgIdentifier } from '#/ui/components/svg/svgIdentifier'
 
 import type { IllustrationProps } from './types'
 

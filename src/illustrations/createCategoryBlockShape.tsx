@@ -1,8 +1,8 @@
 import type { StyleProp, ViewStyle } from 'react-native'
 import { ClipPath, Defs, G, LinearGradient, Path, Rect, Stop } from 'react-native-svg'
 
-import { AccessibleSvg } from '../ui/components/svg/AccessibleSvg'
-import { svgIdentifier } from '../ui/components/svg/svgIdentifier'
+import { AccessibleSvg } from '#/ui/components/svg/AccessibleSvg'
+import { svgIdentifier } from '#/ui/components/svg/svgIdentifier'
 
 const FRAME_WIDTH = 160
 const FRAME_HEIGHT = 96

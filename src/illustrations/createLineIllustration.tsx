@@ -1,9 +1,9 @@
 import type { ReactNode } from 'react'
 import { G } from 'react-native-svg'
 
-import { AccessibleSvg } from '../ui/components/svg/AccessibleSvg'
-import { ColorsEnum } from '../ui/tokens/theme/colors'
-import { illustrationSizes } from '../ui/tokens/theme/sizes'
+import { AccessibleSvg } from '#/ui/components/svg/AccessibleSvg'
+import { ColorsEnum } from '#/ui/tokens/theme/colors'
+import { illustrationSizes } from '#/ui/tokens/theme/sizes'
 
 import type { IllustrationProps } from './types'
 

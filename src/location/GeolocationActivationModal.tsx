@@ -1,9 +1,9 @@
 import styled from 'styled-components/native'
 
-import { BicolorLocationPointer } from '../illustrations/BicolorLocationPointer'
-import { AppInformationModal } from '../ui/components/modals/AppInformationModal'
-import { Spacer } from '../ui/tokens/Spacer'
-import { Typo } from '../ui/tokens/Typo'
+import { BicolorLocationPointer } from '#/illustrations/BicolorLocationPointer'
+import { AppInformationModal } from '#/ui/components/modals/AppInformationModal'
+import { Spacer } from '#/ui/tokens/Spacer'
+import { Typo } from '#/ui/tokens/Typo'
 
 import { GeolocationSettingsButton } from './GeolocationSettingsButton'
 import { GEOLOCATION_SETTINGS_HINT } from './geolocationSettingsHint'

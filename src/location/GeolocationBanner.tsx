@@ -1,10 +1,10 @@
 import { useTheme } from 'styled-components/native'
 
-import { BicolorEverywhere } from '../illustrations/BicolorEverywhere'
-import { GenericBanner } from '../ui/components/banners/GenericBanner'
-import { Touchable } from '../ui/components/touchable/Touchable'
-import { Spacer } from '../ui/tokens/Spacer'
-import { Typo } from '../ui/tokens/Typo'
+import { BicolorEverywhere } from '#/illustrations/BicolorEverywhere'
+import { GenericBanner } from '#/ui/components/banners/GenericBanner'
+import { Touchable } from '#/ui/components/touchable/Touchable'
+import { Spacer } from '#/ui/tokens/Spacer'
+import { Typo } from '#/ui/tokens/Typo'
 
 import { useLocation } from './LocationWrapper'
 import { GeolocPermissionState } from './types'

@@ -1,6 +1,6 @@
-import { analytics } from '../tracking/analytics/analytics'
-import { ButtonPrimary } from '../ui/components/buttons/ButtonPrimary'
-import { Spacer } from '../ui/tokens/Spacer'
+import { analytics } from '#/tracking/analytics/analytics'
+import { ButtonPrimary } from '#/ui/components/buttons/ButtonPrimary'
+import { Spacer } from '#/ui/tokens/Spacer'
 
 import { useLocation } from './LocationWrapper'
 import { GeolocPermissionState } from './types'

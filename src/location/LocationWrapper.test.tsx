@@ -3,10 +3,10 @@ import { act, fireEvent, renderHook, screen, waitFor } from '@testing-library/re
 import type { ReactNode } from 'react'
 import { AppState, Linking, type AppStateStatus } from 'react-native'
 
-import { LocationMode, type SuggestedPlace } from '../search-core/types'
-import { analytics } from '../tracking/analytics/analytics'
-import { renderWithTheme } from '../ui/tokens/renderWithTheme'
-import { theme, ThemeProvider } from '../ui/tokens/theme'
+import { LocationMode, type SuggestedPlace } from '#/search-core/types'
+import { analytics } from '#/tracking/analytics/analytics'
+import { renderWithTheme } from '#/ui/tokens/renderWithTheme'
+import { theme, ThemeProvider } from '#/ui/tokens/theme'
 
 import { GeolocationBanner } from './GeolocationBanner'
 import { getGeolocPosition } from './getGeolocPosition'
@@ -20,7 +20,7 @@ jest.mock('@react-native-async-storage/async-storage', () =>
 jest.mock('expo-crypto', () => ({ randomUUID: () => jest.requireActual('crypto').randomUUID() }))
 jest.mock('./locationPermission', () => ({ checkGeolocPermission: jest.fn(), requestGeolocPermission: jest.fn() }))
 jest.mock('./getGeolocPosition', () => ({ getGeolocPosition: jest.fn() }))
-jest.mock('../tracking/analytics/analytics', () => ({
+jest.mock('#/tracking/analytics/analytics', () => ({
   analytics: { setEventLocationType: jest.fn(() => Promise.resolve()), logOpenLocationSettings: jest.fn() },
 }))
 

@@ -1,6 +1,6 @@
 import { createContext, useContext, useEffect, useMemo, useRef, useState, type ReactNode, type RefObject } from 'react'
 
-import { LocationMode, type GeolocPosition, type SuggestedPlace } from '../search-core/types'
+import { LocationMode, type GeolocPosition, type SuggestedPlace } from '#/search-core/types'
 
 import { DEFAULT_RADIUS } from './constants'
 import { GeolocationActivationModal } from './GeolocationActivationModal'

@@ -1,6 +1,6 @@
 import * as Location from 'expo-location'
 
-import type { GeolocPosition } from '../search-core/types'
+import type { GeolocPosition } from '#/search-core/types'
 
 import { GEOLOCATION_USER_ERROR_MESSAGE, GeolocPositionError } from './types'
 

@@ -1,6 +1,6 @@
-import { storage } from '../core/local-store/storage'
-import type { SuggestedPlace } from '../search-core/types'
-import { analytics } from '../tracking/analytics/analytics'
+import { storage } from '#/core/local-store/storage'
+import type { SuggestedPlace } from '#/search-core/types'
+import { analytics } from '#/tracking/analytics/analytics'
 
 /** The kind of location analytics events carry: a chosen place wins over the device position. */
 export function getLocationType(place: SuggestedPlace | null, hasGeolocPosition: boolean) {

@@ -1,4 +1,4 @@
-import { openUrl } from '../navigation/openUrl'
+import { openUrl } from '#/core/navigation/openUrl'
 
 import { getGoogleMapsItineraryUrl } from './getGoogleMapsItineraryUrl'
 

@@ -1,9 +1,9 @@
 import { useCallback, useEffect, useState } from 'react'
 import { Linking } from 'react-native'
 
-import { useAppStateChange } from '../core/auth-session/useAppStateChange'
-import type { GeolocPosition } from '../search-core/types'
-import { useModal } from '../ui/components/modals/useModal'
+import { useAppStateChange } from '#/core/hooks/useAppStateChange'
+import type { GeolocPosition } from '#/search-core/types'
+import { useModal } from '#/ui/components/modals/useModal'
 
 import { getGeolocPosition } from './getGeolocPosition'
 import { checkGeolocPermission, requestGeolocPermission } from './locationPermission'

@@ -1,16 +1,16 @@
 import { act, renderHook } from '@testing-library/react-native'
 import { Alert, Linking, type AlertButton } from 'react-native'
 
-import { openUrl } from '../navigation/openUrl'
-import { useSnackBarContext } from '../ui/components/snackBar/SnackBarContext'
+import { openUrl } from '#/core/navigation/openUrl'
+import { useSnackBarContext } from '#/ui/components/snackBar/SnackBarContext'
 
 import { AppEnum } from './AppEnum'
 import { getAvailableApps, launchNavigationApp } from './navigationAppsLauncher'
 import { useItinerary } from './useItinerary'
 
 jest.mock('./navigationAppsLauncher', () => ({ getAvailableApps: jest.fn(), launchNavigationApp: jest.fn() }))
-jest.mock('../navigation/openUrl', () => ({ openUrl: jest.fn(() => Promise.resolve()) }))
-jest.mock('../ui/components/snackBar/SnackBarContext', () => {
+jest.mock('#/core/navigation/openUrl', () => ({ openUrl: jest.fn(() => Promise.resolve()) }))
+jest.mock('#/ui/components/snackBar/SnackBarContext', () => {
   const showInfoSnackBar = jest.fn()
   return { useSnackBarContext: () => ({ showInfoSnackBar }) }
 })

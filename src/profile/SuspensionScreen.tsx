@@ -1,8 +1,8 @@
 import { useEffect, useState } from 'react'
 import { ActivityIndicator, Text, View } from 'react-native'
 
-import { api } from '../core/backend-client/api'
-import { navigateFromRef } from '../navigation/navigateFromRef'
+import { api } from '#/core/backend-client/api'
+import { navigateFromRef } from '#/core/navigation/navigateFromRef'
 
 import { getSuspensionPage, type SuspensionPage } from './getSuspensionPage'
 

@@ -1,4 +1,4 @@
-import { AccountState } from '../core/backend-client/enums'
+import { AccountState } from '#/core/backend-client/enums'
 
 export type SuspensionPage = 'loading' | 'uponUserRequest' | 'suspiciousLogin' | 'fraudulent' | 'home'
 

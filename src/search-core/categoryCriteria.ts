@@ -1,10 +1,10 @@
 import type { ComponentType } from 'react'
 
-import { SearchGroupNameEnumv2 } from '../core/backend-client/enums'
-import { categoriesIcons } from '../illustrations/categoriesIcons'
-import type { SearchCategoryIllustrationProps } from '../illustrations/SearchCategoryFrame'
-import type { IllustrationProps } from '../illustrations/types'
-import { colors } from '../ui/tokens/theme/colors'
+import { SearchGroupNameEnumv2 } from '#/core/backend-client/enums'
+import { categoriesIcons } from '#/illustrations/categoriesIcons'
+import type { SearchCategoryIllustrationProps } from '#/illustrations/SearchCategoryFrame'
+import type { IllustrationProps } from '#/illustrations/types'
+import { colors } from '#/ui/tokens/theme/colors'
 
 import { gradientColorsMapping } from './gradientColorsMapping'
 import { SearchCategoriesIllustrations } from './SearchCategoriesIllustrations'

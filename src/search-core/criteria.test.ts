@@ -1,6 +1,6 @@
-import { SearchGroupNameEnumv2, VenueTypeCodeKey } from '../core/backend-client/enums'
-import { categoriesIcons } from '../illustrations/categoriesIcons'
-import { venueTypesIcons } from '../illustrations/venueTypesIcons'
+import { SearchGroupNameEnumv2, VenueTypeCodeKey } from '#/core/backend-client/enums'
+import { categoriesIcons } from '#/illustrations/categoriesIcons'
+import { venueTypesIcons } from '#/illustrations/venueTypesIcons'
 
 import { CATEGORY_CRITERIA } from './categoryCriteria'
 import { gradientColorsMapping } from './gradientColorsMapping'

@@ -1,5 +1,5 @@
-import type { UserProfile } from '../core/backend-client/types'
-import { convertCentsToEuros } from '../core/helpers/prices'
+import type { UserProfile } from '#/core/backend-client/types'
+import { convertCentsToEuros } from '#/core/helpers/prices'
 
 import { MAX_PRICE } from './constants'
 import { isUserExBeneficiary } from './isUserExBeneficiary'

@@ -1,4 +1,4 @@
-import { colors } from '../ui/tokens/theme/colors'
+import { colors } from '#/ui/tokens/theme/colors'
 
 /** The gradient of each colour family, [light, dark], drawn from top to bottom. */
 export const gradientColorsMapping = {

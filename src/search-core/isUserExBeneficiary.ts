@@ -1,5 +1,5 @@
-import { UserRole } from '../core/backend-client/enums'
-import type { UserProfile } from '../core/backend-client/types'
+import { UserRole } from '#/core/backend-client/enums'
+import type { UserProfile } from '#/core/backend-client/types'
 
 /** A beneficiary, of age or underage, whose credit has expired (no expiry date counts as expired). */
 export function isUserExBeneficiary(user: UserProfile, now = new Date()): boolean {

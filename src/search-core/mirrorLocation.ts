@@ -1,4 +1,4 @@
-import type { LocationState } from '../location/LocationWrapper'
+import type { LocationState } from '#/location/LocationWrapper'
 
 import { searchReducer } from './searchReducer'
 import type { SearchState } from './types'

@@ -1,8 +1,8 @@
 import { act, renderHook } from '@testing-library/react-native'
 import type { ReactNode } from 'react'
 
-import { AuthContext, type AuthContextValue } from '../core/auth-session/AuthContext'
-import type { UserProfile } from '../core/backend-client/types'
+import { AuthContext, type AuthContextValue } from '#/core/auth-session/AuthContext'
+import type { UserProfile } from '#/core/backend-client/types'
 
 import { AccessibilityFiltersWrapper, useAccessibilityFiltersContext } from './AccessibilityFiltersWrapper'
 import { defaultDisabilitiesProperties, initialSearchState } from './constants'
@@ -18,7 +18,7 @@ jest.mock('@react-native-async-storage/async-storage', () =>
 const mockLocation: { current: LocationChoice } = {
   current: { selectedLocationMode: LocationMode.EVERYWHERE, place: null, aroundMeRadius: 50, aroundPlaceRadius: 50 },
 }
-jest.mock('../location/LocationWrapper', () => ({ useLocation: () => mockLocation.current }))
+jest.mock('#/location/LocationWrapper', () => ({ useLocation: () => mockLocation.current }))
 
 const place: SuggestedPlace = { label: 'Lyon', info: 'Rhône', geolocation: { latitude: 45.76, longitude: 4.83 } }
 

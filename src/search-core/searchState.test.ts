@@ -1,5 +1,5 @@
-import { UserRole } from '../core/backend-client/enums'
-import type { UserProfile } from '../core/backend-client/types'
+import { UserRole } from '#/core/backend-client/enums'
+import type { UserProfile } from '#/core/backend-client/types'
 
 import { clampPrice } from './clampPrice'
 import { initialSearchState } from './constants'

@@ -4,7 +4,7 @@ import type {
   SearchGroupNameEnumv2,
   SubcategoryIdEnumv2,
   VenueTypeCodeKey,
-} from '../core/backend-client/enums'
+} from '#/core/backend-client/enums'
 
 import type { BooksNativeCategoriesEnum, DATE_FILTER_OPTIONS } from './enums'
 

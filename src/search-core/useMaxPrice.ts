@@ -1,4 +1,4 @@
-import { useAuthContext } from '../core/auth-session/AuthContext'
+import { useAuthContext } from '#/core/auth-session/AuthContext'
 
 import { getMaxPrice } from './getMaxPrice'
 

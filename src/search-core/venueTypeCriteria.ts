@@ -1,4 +1,4 @@
-import { VenueTypeCodeKey } from '../core/backend-client/enums'
+import { VenueTypeCodeKey } from '#/core/backend-client/enums'
 
 import { MAP_VENUE_TYPE_TO_LABEL } from './venueTypes'
 

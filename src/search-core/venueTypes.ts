@@ -1,5 +1,5 @@
-import { VenueTypeCodeKey } from '../core/backend-client/enums'
-import { venueTypesIcons } from '../illustrations/venueTypesIcons'
+import { VenueTypeCodeKey } from '#/core/backend-client/enums'
+import { venueTypesIcons } from '#/illustrations/venueTypesIcons'
 
 // `ADMINISTRATIVE` has no row in these tables: it reads and draws as any other type.
 type ShownVenueTypeCode = Exclude<VenueTypeCodeKey, VenueTypeCodeKey.ADMINISTRATIVE>

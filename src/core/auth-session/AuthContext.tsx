@@ -1,8 +1,8 @@
 import type { QueryObserverResult } from '@tanstack/react-query'
 import { createContext, useCallback, useContext, useEffect, useMemo, useRef, useState, type ReactNode } from 'react'
 
-import { navigateFromRef } from '../../navigation/navigateFromRef'
-import { amplitude } from '../../tracking/analytics/amplitude'
+import { navigateFromRef } from '../navigation/navigateFromRef'
+import { amplitude } from '#/tracking/analytics/amplitude'
 import { api } from '../backend-client/api'
 import { QueryKeys } from '../backend-client/QueryKeys'
 import { getTokenExpirationDate } from '../backend-client/tokens'
@@ -15,8 +15,8 @@ import { storage } from '../local-store/storage'
 import { decideSession } from './decideSession'
 import { getAmplitudeUserProperties } from './getAmplitudeUserProperties'
 import { createSessionTimers } from './sessionTimers'
-import { useAppStateChange } from './useAppStateChange'
-import { useConnectServicesRequiringUserId } from './useConnectServicesRequiringUserId'
+import { useAppStateChange } from '../hooks/useAppStateChange'
+import { useConnectServicesRequiringUserId } from '#/tracking/session/useConnectServicesRequiringUserId'
 
 /** The login page is opened this long after a check found the refresh token expired. */
 export const EXPIRED_SESSION_REDIRECT_MS = 1000

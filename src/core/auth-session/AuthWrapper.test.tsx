@@ -5,11 +5,11 @@ import { QueryClient, QueryClientProvider } from '@tanstack/react-query'
 import { act, render, screen } from '@testing-library/react-native'
 import { AppState, Text, type AppStateStatus } from 'react-native'
 
-import { navigateFromRef } from '../../navigation/navigateFromRef'
-import { amplitude } from '../../tracking/analytics/amplitude'
-import { firebaseAnalytics } from '../../tracking/analytics/firebaseAnalytics'
-import { NetInfoWrapper } from '../app/NetInfoWrapper'
-import { resetNetwork } from '../app/__fixtures__/netInfoMock'
+import { navigateFromRef } from '../navigation/navigateFromRef'
+import { amplitude } from '#/tracking/analytics/amplitude'
+import { firebaseAnalytics } from '#/tracking/analytics/firebaseAnalytics'
+import { NetInfoWrapper } from '../network/NetInfoWrapper'
+import { resetNetwork } from '../network/__fixtures__/netInfoMock'
 import {
   installFetch,
   jsonResponse,
@@ -23,7 +23,7 @@ import { storage } from '../local-store/storage'
 
 import { AuthWrapper, useAuthContext } from './AuthContext'
 
-jest.mock('@react-native-community/netinfo', () => require('../app/__fixtures__/netInfoMock').netInfoModule)
+jest.mock('@react-native-community/netinfo', () => require('../network/__fixtures__/netInfoMock').netInfoModule)
 
 const PROFILE = { id: 1001, email: 'emma@orvane.test', firstName: 'Emma' }
 const HOUR_S = 3600

@@ -1,4 +1,4 @@
-import { navigateFromRef } from '../../navigation/navigateFromRef'
+import { navigateFromRef } from '../navigation/navigateFromRef'
 
 import { ApiError } from './ApiError'
 

@@ -2,7 +2,7 @@ import './__fixtures__/mocks'
 
 import AsyncStorage from '@react-native-async-storage/async-storage'
 
-import { navigateFromRef } from '../../navigation/navigateFromRef'
+import { navigateFromRef } from '../navigation/navigateFromRef'
 
 import {
   BASE_URL,

@@ -1,23 +1,23 @@
-import '../backend-client/__fixtures__/mocks'
+import './__fixtures__/mocks'
 
 import { QueryClientProvider, useQuery } from '@tanstack/react-query'
 import { act, render, screen } from '@testing-library/react-native'
 import { Component, type ReactNode } from 'react'
 import { AppState, Text, type AppStateStatus } from 'react-native'
 
-import { reportNetwork, resetNetwork } from '../app/__fixtures__/netInfoMock'
+import { reportNetwork, resetNetwork } from '../network/__fixtures__/netInfoMock'
 
 import { BASE_URL, installFetch, jsonResponse } from './__fixtures__/backendTestBed'
 import { queryClient } from './queryClient'
 import { MutationKeys, QueryKeys } from './QueryKeys'
 import { ReactQueryClientProvider } from './ReactQueryClientProvider'
 
-jest.mock('@react-native-community/netinfo', () => require('../app/__fixtures__/netInfoMock').netInfoModule)
+jest.mock('@react-native-community/netinfo', () => require('../network/__fixtures__/netInfoMock').netInfoModule)
 jest.mock('./api', () => {
   const { DefaultApi } = jest.requireActual('./client')
   return { api: new DefaultApi({ basePath: 'http://backend.test' }) }
 })
-jest.mock('../../home/api/contentfulBaseUrl', () => ({ CONTENTFUL_BASE_URL: 'http://content.test/spaces/s/environments/e' }))
+jest.mock('#/home/api/contentfulBaseUrl', () => ({ CONTENTFUL_BASE_URL: 'http://content.test/spaces/s/environments/e' }))
 
 let appStateListener: ((state: AppStateStatus) => void) | undefined
 jest.spyOn(AppState, 'addEventListener').mockImplementation((_type, listener) => {

@@ -1,18 +1,18 @@
-import '../backend-client/__fixtures__/mocks'
+import './__fixtures__/mocks'
 
 import AsyncStorage from '@react-native-async-storage/async-storage'
 import { QueryClient, QueryClientProvider } from '@tanstack/react-query'
 import { act, render, screen } from '@testing-library/react-native'
 import { Text } from 'react-native'
 
-import { NetInfoWrapper } from '../app/NetInfoWrapper'
-import { reportNetwork, resetNetwork } from '../app/__fixtures__/netInfoMock'
+import { NetInfoWrapper } from '../network/NetInfoWrapper'
+import { reportNetwork, resetNetwork } from '../network/__fixtures__/netInfoMock'
 
 import { logErrorSpy } from './__fixtures__/backendTestBed'
 import { QueryKeys } from './QueryKeys'
 import { usePersistQuery } from './usePersistQuery'
 
-jest.mock('@react-native-community/netinfo', () => require('../app/__fixtures__/netInfoMock').netInfoModule)
+jest.mock('@react-native-community/netinfo', () => require('../network/__fixtures__/netInfoMock').netInfoModule)
 
 type Bookings = { ongoing: string[] }
 

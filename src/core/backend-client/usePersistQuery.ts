@@ -2,7 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage'
 import { useQuery, type QueryKey, type UseQueryOptions, type UseQueryResult } from '@tanstack/react-query'
 import { useEffect, useMemo, useState } from 'react'
 
-import { useNetInfoContext } from '../app/NetInfoWrapper'
+import { useNetInfoContext } from '../network/NetInfoWrapper'
 import { eventMonitoring } from '../error-monitoring/eventMonitoring'
 
 import type { QueryKeys } from './QueryKeys'

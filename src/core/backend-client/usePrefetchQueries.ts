@@ -2,7 +2,7 @@ import { useNetInfo } from '@react-native-community/netinfo'
 import type { QueryClient } from '@tanstack/react-query'
 import { useEffect } from 'react'
 
-import { fetchHomepageNatifContent } from '../../home/api/fetchHomepageNatifContent'
+import { fetchHomepageNatifContent } from '#/home/api/fetchHomepageNatifContent'
 
 import { api } from './api'
 import { queryClient } from './queryClient'

@@ -1,11 +1,11 @@
 import styled, { useTheme } from 'styled-components/native'
 
-import { ArrowPrevious } from '../../illustrations/ArrowPrevious'
-import { homeNavConfig } from '../../navigation/tabNavConfig'
-import { useGoBack } from '../../navigation/useGoBack'
-import { Touchable } from '../../ui/components/touchable/Touchable'
-import { getSpacing } from '../../ui/tokens/spacing'
-import { useCustomSafeInsets } from '../../ui/tokens/useCustomSafeInsets'
+import { ArrowPrevious } from '#/illustrations/ArrowPrevious'
+import { homeNavConfig } from '../navigation/tabNavConfig'
+import { useGoBack } from '../navigation/useGoBack'
+import { Touchable } from '#/ui/components/touchable/Touchable'
+import { getSpacing } from '#/ui/tokens/spacing'
+import { useCustomSafeInsets } from '#/ui/tokens/useCustomSafeInsets'
 
 import {
   AsyncErrorBoundaryWithoutNavigation,

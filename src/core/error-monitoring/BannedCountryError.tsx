@@ -1,12 +1,12 @@
 import { useQueryClient } from '@tanstack/react-query'
 import styled from 'styled-components/native'
 
-import { BicolorBrokenConnection } from '../../illustrations/BicolorBrokenConnection'
-import { pushFromRef } from '../../navigation/pushFromRef'
-import { navigateToHomeConfig } from '../../navigation/tabNavConfig'
-import { ButtonPrimary } from '../../ui/components/buttons/ButtonPrimary'
-import { getHeadingAttrs } from '../../ui/tokens/getHeadingAttrs'
-import { Typo } from '../../ui/tokens/Typo'
+import { BicolorBrokenConnection } from '#/illustrations/BicolorBrokenConnection'
+import { pushFromRef } from '../navigation/pushFromRef'
+import { navigateToHomeConfig } from '../navigation/tabNavConfig'
+import { ButtonPrimary } from '#/ui/components/buttons/ButtonPrimary'
+import { getHeadingAttrs } from '#/ui/tokens/getHeadingAttrs'
+import { Typo } from '#/ui/tokens/Typo'
 
 import { GenericErrorPage } from './GenericErrorPage'
 

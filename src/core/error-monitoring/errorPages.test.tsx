@@ -2,18 +2,18 @@ import { QueryClient, QueryClientProvider } from '@tanstack/react-query'
 import { act, fireEvent, screen } from '@testing-library/react-native'
 import { StyleSheet, Text, View } from 'react-native'
 
-import { BicolorBrokenConnection } from '../../illustrations/BicolorBrokenConnection'
-import { navigateFromRef } from '../../navigation/navigateFromRef'
-import { pushFromRef } from '../../navigation/pushFromRef'
-import { renderWithTheme } from '../../ui/tokens/renderWithTheme'
-import { Spacer } from '../../ui/tokens/Spacer'
+import { BicolorBrokenConnection } from '#/illustrations/BicolorBrokenConnection'
+import { navigateFromRef } from '../navigation/navigateFromRef'
+import { pushFromRef } from '../navigation/pushFromRef'
+import { renderWithTheme } from '#/ui/tokens/renderWithTheme'
+import { Spacer } from '#/ui/tokens/Spacer'
 
 import { BannedCountryError } from './BannedCountryError'
 import { GenericErrorPage } from './GenericErrorPage'
 import { PageNotFound } from './PageNotFound'
 
-jest.mock('../../navigation/navigateFromRef', () => ({ navigateFromRef: jest.fn() }))
-jest.mock('../../navigation/pushFromRef', () => ({ pushFromRef: jest.fn() }))
+jest.mock('../navigation/navigateFromRef', () => ({ navigateFromRef: jest.fn() }))
+jest.mock('../navigation/pushFromRef', () => ({ pushFromRef: jest.fn() }))
 
 const HOME = ['TabNavigator', { screen: 'Home', params: undefined }]
 

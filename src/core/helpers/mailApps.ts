@@ -1,4 +1,4 @@
-import { isAppUrl } from '../../navigation/isAppUrl'
+import { isAppUrl } from '../navigation/isAppUrl'
 
 /** The mail applications looked for, in this order. */
 export const MAIL_APP_SCHEMES = [

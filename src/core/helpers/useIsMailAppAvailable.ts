@@ -1,7 +1,7 @@
 import { useEffect } from 'react'
 import { Linking } from 'react-native'
 
-import { useSafeState } from '../app/useSafeState'
+import { useSafeState } from '../hooks/useSafeState'
 import { eventMonitoring } from '../error-monitoring/eventMonitoring'
 
 import { MAIL_APP_SCHEMES } from './mailApps'

@@ -1,10 +1,10 @@
 import styled from 'styled-components/native'
 
-import { ButtonPrimary } from '../../ui/components/buttons/ButtonPrimary'
-import { Li, VerticalUl } from '../../ui/components/lists/Ul'
-import { getSpacing } from '../../ui/tokens/spacing'
-import { Spacer } from '../../ui/tokens/Spacer'
-import { Typo } from '../../ui/tokens/Typo'
+import { ButtonPrimary } from '#/ui/components/buttons/ButtonPrimary'
+import { Li, VerticalUl } from '#/ui/components/lists/Ul'
+import { getSpacing } from '#/ui/tokens/spacing'
+import { Spacer } from '#/ui/tokens/Spacer'
+import { Typo } from '#/ui/tokens/Typo'
 
 import { currentBrowser } from './currentBrowser'
 import { supportedBrowserText, type SupportedBrowser } from './supportedBrowsers'

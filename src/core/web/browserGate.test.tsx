@@ -2,7 +2,7 @@ import { fireEvent, render, screen } from '@testing-library/react-native'
 import type { ReactNode } from 'react'
 import { Text } from 'react-native'
 
-import { theme, ThemeProvider } from '../../ui/tokens/theme'
+import { theme, ThemeProvider } from '#/ui/tokens/theme'
 
 import { getBrowserIdentity } from './browserIdentity'
 import { FACEBOOK_IN_APP_BROWSER, getSupportedBrowsers, isBrowserSupported, supportedBrowserText } from './supportedBrowsers'

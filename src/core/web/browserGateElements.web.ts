@@ -1,4 +1,4 @@
-import type { ProviderElement } from '../app/providerStack'
+import type { ProviderElement } from '#/app/providerStack'
 
 import { SupportedBrowsersGate } from './SupportedBrowsersGate'
 

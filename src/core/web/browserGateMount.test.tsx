@@ -1,8 +1,8 @@
 import { fireEvent, render, screen } from '@testing-library/react-native'
 import type { ReactNode } from 'react'
 
-import { PROVIDER_STACK, ProviderStack, type ProviderElement } from '../app/providerStack'
-import { theme, ThemeProvider } from '../../ui/tokens/theme'
+import { PROVIDER_STACK, ProviderStack, type ProviderElement } from '#/app/providerStack'
+import { theme, ThemeProvider } from '#/ui/tokens/theme'
 
 import { BROWSER_GATE_ELEMENTS as WEB_GATE_ELEMENTS } from './browserGateElements.web'
 
@@ -11,7 +11,7 @@ type CurrentBrowser = typeof import('./currentBrowser.web')
 jest.mock('@react-native-async-storage/async-storage', () =>
   jest.requireActual('@react-native-async-storage/async-storage/jest/async-storage-mock')
 )
-jest.mock('../../navigation/AppNavigationContainer', () => {
+jest.mock('#/app/AppNavigationContainer', () => {
   const { View: MockView } = jest.requireActual('react-native')
   return { AppNavigationContainer: () => <MockView testID="AppNavigationContainer" /> }
 })

@@ -1,9 +1,9 @@
 import { Fragment, type ComponentType } from 'react'
 import styled from 'styled-components/native'
 
-import { AccordionItem } from '../../ui/components/accordion/AccordionItem'
-import { PageHeaderSecondary } from '../../ui/components/headers/PageHeaderSecondary'
-import { Spacer } from '../../ui/tokens/Spacer'
+import { AccordionItem } from '#/ui/components/accordion/AccordionItem'
+import { PageHeaderSecondary } from '#/ui/components/headers/PageHeaderSecondary'
+import { Spacer } from '#/ui/tokens/Spacer'
 
 import { Banners } from './sections/Banners'
 import { Buttons } from './sections/Buttons'

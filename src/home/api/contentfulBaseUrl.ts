@@ -1,4 +1,4 @@
-import { env } from '../../core/config/env'
+import { env } from '#/core/config/env'
 
 // The development build reads the local backend's stand-in of the content
 // service; every other build reads the service's delivery endpoint.

@@ -1,4 +1,4 @@
-import { env } from '../../core/config/env'
+import { env } from '#/core/config/env'
 
 import { CONTENTFUL_BASE_URL } from './contentfulBaseUrl'
 import { getExternal } from './makeExternalRequest'

@@ -2,7 +2,7 @@ import { QueryClient, QueryClientProvider } from '@tanstack/react-query'
 import { act, fireEvent, screen } from '@testing-library/react-native'
 import { StyleSheet } from 'react-native'
 
-import { renderWithTheme } from '../../ui/tokens/renderWithTheme'
+import { renderWithTheme } from '#/ui/tokens/renderWithTheme'
 import { usePlace } from '../usePlace'
 
 import type { AddressFeature } from './fetchPlaces'
@@ -11,7 +11,7 @@ import { LocationSearchInput } from './LocationSearchInput'
 jest.mock('expo-crypto', () => ({ randomUUID: () => jest.requireActual('crypto').randomUUID() }))
 
 const network = { isConnected: true as boolean | null }
-jest.mock('../../core/app/NetInfoWrapper', () => ({ useNetInfoContext: () => network }))
+jest.mock('#/core/network/NetInfoWrapper', () => ({ useNetInfoContext: () => network }))
 
 const LILAS: AddressFeature = {
   geometry: { coordinates: [-1.55, 47.22] },

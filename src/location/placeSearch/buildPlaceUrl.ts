@@ -1,4 +1,4 @@
-import { env } from '../../core/config/env'
+import { env } from '#/core/config/env'
 
 type BuildPlaceUrlParams = { query: string; cityCode?: string; postalCode?: string; limit?: number }
 

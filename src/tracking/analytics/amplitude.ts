@@ -1,4 +1,4 @@
-import { env } from '../../core/config/env'
+import { env } from '#/core/config/env'
 
 import type { AmplitudeClient, AmplitudeUserPropertyValue } from './analyticsClients'
 import { createDeferredClient } from './deferredClient'

@@ -1,7 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage'
 
-import { getIsMaestro } from '../../core/config/getIsMaestro'
-import { storage } from '../../core/local-store/storage'
+import { getIsMaestro } from '#/core/config/getIsMaestro'
+import { storage } from '#/core/local-store/storage'
 
 import { analytics } from './analytics'
 import type { AmplitudeClient, FirebaseAnalyticsClient } from './analyticsClients'
@@ -10,7 +10,7 @@ import { AmplitudeEvent, AnalyticsEvent } from './events'
 jest.mock('@react-native-async-storage/async-storage', () =>
   jest.requireActual('@react-native-async-storage/async-storage/jest/async-storage-mock')
 )
-jest.mock('../../core/config/getIsMaestro', () => ({ getIsMaestro: jest.fn() }))
+jest.mock('#/core/config/getIsMaestro', () => ({ getIsMaestro: jest.fn() }))
 // The two services' clients are stood in for: the facade and its wrappers are what is checked.
 jest.mock('./loadAnalyticsClients', () => {
   const firebaseClient = {

@@ -18,7 +18,7 @@ jest.mock('firebase/analytics', () => ({
   setAnalyticsCollectionEnabled: jest.fn(),
   setUserId: jest.fn(),
 }))
-jest.mock('../../core/remote/firebase/firebaseApp', () => ({ getFirebaseApp: () => 'firebase-app' }))
+jest.mock('#/core/remote/firebase/firebaseApp', () => ({ getFirebaseApp: () => 'firebase-app' }))
 jest.mock('@amplitude/analytics-react-native', () => {
   class Identify {
     readonly operations: [string, unknown][] = []
@@ -31,7 +31,7 @@ jest.mock('@amplitude/analytics-react-native', () => {
 })
 
 describe('Firebase Analytics on the phones', () => {
-  const { firebaseAnalyticsClient } = require('./firebaseAnalyticsClient') as typeof import('./firebaseAnalyticsClient')
+  const { firebaseAnalyticsClient } = require('#/core/remote/firebase/firebaseAnalyticsClient') as typeof import('#/core/remote/firebase/firebaseAnalyticsClient')
 
   it('hands every operation to the native SDK', async () => {
     await expect(firebaseAnalyticsClient.getAppInstanceId()).resolves.toBe('app-instance-id')
@@ -45,7 +45,7 @@ describe('Firebase Analytics on the phones', () => {
 })
 
 describe('Firebase Analytics in the browser', () => {
-  const { firebaseAnalyticsClient } = require('./firebaseAnalyticsClient.web') as typeof import('./firebaseAnalyticsClient.web')
+  const { firebaseAnalyticsClient } = require('#/core/remote/firebase/firebaseAnalyticsClient.web') as typeof import('#/core/remote/firebase/firebaseAnalyticsClient.web')
 
   it('starts without a page view of its own, and has no app instance id nor default parameters', async () => {
     expect(webFirebase.initializeAnalytics).toHaveBeenCalledWith('firebase-app', { config: { send_page_view: false } })

@@ -1,6 +1,6 @@
-import { getIsMaestro } from '../../core/config/getIsMaestro'
-import { TEST_TOOL_EVENT_URL } from '../../core/config/testTool'
-import { storage } from '../../core/local-store/storage'
+import { getIsMaestro } from '#/core/config/getIsMaestro'
+import { TEST_TOOL_EVENT_URL } from '#/core/config/testTool'
+import { storage } from '#/core/local-store/storage'
 
 import { amplitude } from './amplitude'
 import { firebaseAnalytics } from './firebaseAnalytics'

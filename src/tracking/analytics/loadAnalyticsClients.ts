@@ -1,5 +1,5 @@
-import { env } from '../../core/config/env'
-import { isFirebaseConfigured } from '../../core/remote/firebase/isFirebaseConfigured'
+import { env } from '#/core/config/env'
+import { isFirebaseConfigured } from '#/core/remote/firebase/isFirebaseConfigured'
 
 import type { AmplitudeClient, FirebaseAnalyticsClient } from './analyticsClients'
 import { developmentAmplitudeClient, developmentFirebaseAnalyticsClient } from './developmentAnalyticsClients'
@@ -8,7 +8,7 @@ import { developmentAmplitudeClient, developmentFirebaseAnalyticsClient } from '
 
 export const loadFirebaseAnalyticsClient = (): Promise<FirebaseAnalyticsClient> =>
   isFirebaseConfigured
-    ? import('../../core/remote/firebase/firebaseAdapters').then(({ firebaseAnalyticsClient }) => firebaseAnalyticsClient)
+    ? import('#/core/remote/firebase/firebaseAdapters').then(({ firebaseAnalyticsClient }) => firebaseAnalyticsClient)
     : Promise.resolve(developmentFirebaseAnalyticsClient)
 
 export const loadAmplitudeClient = (): Promise<AmplitudeClient> =>

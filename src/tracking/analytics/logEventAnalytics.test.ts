@@ -1,6 +1,6 @@
-import { Step } from '../../booking/bookingSteps'
-import { initialSearchState } from '../../search-core/constants'
-import { SearchView, type SearchState } from '../../search-core/types'
+import { Step } from '#/booking/bookingSteps'
+import { initialSearchState } from '#/search-core/constants'
+import { SearchView, type SearchState } from '#/search-core/types'
 
 import { analytics } from './analytics'
 import { baseAnalytics } from './baseAnalytics'

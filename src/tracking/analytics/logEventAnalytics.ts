@@ -1,5 +1,5 @@
-import { STEP_LABEL, type Step } from '../../booking/bookingSteps'
-import type { DisabilitiesProperties, SearchState } from '../../search-core/types'
+import { STEP_LABEL, type Step } from '#/booking/bookingSteps'
+import type { DisabilitiesProperties, SearchState } from '#/search-core/types'
 
 import { baseAnalytics } from './baseAnalytics'
 import { AmplitudeEvent, AnalyticsEvent } from './events'

@@ -1,4 +1,4 @@
-import { LocationMode, type DisabilitiesProperties, type SearchState } from '../../search-core/types'
+import { LocationMode, type DisabilitiesProperties, type SearchState } from '#/search-core/types'
 
 import type { AnalyticsEventParams } from './types'
 

@@ -1,7 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage'
 import { waitFor } from '@testing-library/react-native'
 
-import { eventMonitoring } from '../../core/error-monitoring/eventMonitoring'
+import { eventMonitoring } from '#/core/error-monitoring/eventMonitoring'
 import { analytics } from '../analytics/analytics'
 import { CampaignEvents } from '../analytics/events'
 

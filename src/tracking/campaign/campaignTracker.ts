@@ -1,4 +1,4 @@
-import { env } from '../../core/config/env'
+import { env } from '#/core/config/env'
 import { analytics } from '../analytics/analytics'
 
 import { getAttributionUserId, logCampaignEvent, startAppsFlyer, startAttributionSdk } from './attributionOperations'

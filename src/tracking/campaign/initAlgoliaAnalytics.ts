@@ -1,5 +1,5 @@
-import { env } from '../../core/config/env'
-import { timeBasedUuid } from '../../ui/components/svg/timeBasedUuid'
+import { env } from '#/core/config/env'
+import { timeBasedUuid } from '#/ui/components/svg/timeBasedUuid'
 
 import { loadInsightsClient } from './loadInsightsClient'
 

@@ -1,4 +1,4 @@
-import { env } from '../../core/config/env'
+import { env } from '#/core/config/env'
 
 import type { AttributionClient } from './AttributionClient'
 import { inertAttributionClient } from './inertAttributionClient'

@@ -1,4 +1,4 @@
-import { env } from '../../core/config/env'
+import { env } from '#/core/config/env'
 
 import type { InsightsClient } from './InsightsClient'
 

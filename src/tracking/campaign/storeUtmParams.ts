@@ -1,5 +1,5 @@
-import { storage } from '../../core/local-store/storage'
-import type { StorageKey } from '../../core/local-store/storageKeys'
+import { storage } from '#/core/local-store/storage'
+import type { StorageKey } from '#/core/local-store/storageKeys'
 
 export type UtmParamsToStore = {
   campaign?: string

@@ -1,6 +1,6 @@
 import { useEffect, useState } from 'react'
 
-import { storage } from '../../core/local-store/storage'
+import { storage } from '#/core/local-store/storage'
 
 import { getCampaignDate } from './getCampaignDate'
 

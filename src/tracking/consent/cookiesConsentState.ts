@@ -1,4 +1,4 @@
-import { storage } from '../../core/local-store/storage'
+import { storage } from '#/core/local-store/storage'
 
 import { ConsentState } from './enums'
 import { startTrackingAcceptedCookies } from './startTrackingAcceptedCookies'

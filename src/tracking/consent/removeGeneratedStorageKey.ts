@@ -1,5 +1,5 @@
-import { storage } from '../../core/local-store/storage'
-import type { StorageKey } from '../../core/local-store/storageKeys'
+import { storage } from '#/core/local-store/storage'
+import type { StorageKey } from '#/core/local-store/storageKeys'
 
 /** Deletes every stored key that begins with the prefix, each deletion started without waiting. */
 export async function removeGeneratedStorageKey(prefix: string): Promise<void> {

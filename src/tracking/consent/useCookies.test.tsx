@@ -1,14 +1,14 @@
-import '../../core/backend-client/__fixtures__/mocks'
+import '#/core/backend-client/__fixtures__/mocks'
 
 import AsyncStorage from '@react-native-async-storage/async-storage'
 import { QueryClient, QueryClientProvider } from '@tanstack/react-query'
 import { act, renderHook, waitFor } from '@testing-library/react-native'
 import type { ReactNode } from 'react'
 
-import { AuthContext, type AuthContextValue } from '../../core/auth-session/AuthContext'
-import { installFetch, type SentRequest } from '../../core/backend-client/__fixtures__/backendTestBed'
-import type { UserProfile } from '../../core/backend-client/types'
-import { eventMonitoring } from '../../core/error-monitoring/eventMonitoring'
+import { AuthContext, type AuthContextValue } from '#/core/auth-session/AuthContext'
+import { installFetch, type SentRequest } from '#/core/backend-client/__fixtures__/backendTestBed'
+import type { UserProfile } from '#/core/backend-client/types'
+import { eventMonitoring } from '#/core/error-monitoring/eventMonitoring'
 
 import { ConsentState, CookieNameEnum } from './enums'
 import { startTrackingAcceptedCookies } from './startTrackingAcceptedCookies'

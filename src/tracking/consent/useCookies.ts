@@ -1,8 +1,8 @@
 import { useCallback, useEffect, useState } from 'react'
 
-import { useAuthContext } from '../../core/auth-session/AuthContext'
-import { getAppBuildVersion } from '../../core/config/packageMetadata'
-import { getDeviceId } from '../../core/device/getDeviceId'
+import { useAuthContext } from '#/core/auth-session/AuthContext'
+import { getAppBuildVersion } from '#/core/config/packageMetadata'
+import { getDeviceId } from '#/core/device/getDeviceId'
 
 import { removeCookiesConsentAndChoiceDate, setConsentAndChoiceDateTime, type CookiesConsent } from './cookiesConsentState'
 import { ConsentState } from './enums'

@@ -1,8 +1,8 @@
 import { useMutation } from '@tanstack/react-query'
 
-import { api } from '../../core/backend-client/api'
-import { eventMonitoring } from '../../core/error-monitoring/eventMonitoring'
-import { storage } from '../../core/local-store/storage'
+import { api } from '#/core/backend-client/api'
+import { eventMonitoring } from '#/core/error-monitoring/eventMonitoring'
+import { storage } from '#/core/local-store/storage'
 
 import type { CookiesChoice } from './types'
 

@@ -1,5 +1,5 @@
 import 'react-native-gesture-handler/jestSetup'
-import '../../core/backend-client/__fixtures__/mocks'
+import '#/core/backend-client/__fixtures__/mocks'
 
 import AsyncStorage from '@react-native-async-storage/async-storage'
 import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native'
@@ -7,10 +7,10 @@ import { createStackNavigator } from '@react-navigation/stack'
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native'
 import { Text } from 'react-native'
 
-import { installFetch } from '../../core/backend-client/__fixtures__/backendTestBed'
-import { env } from '../../core/config/env'
-import { openUrl } from '../../navigation/openUrl'
-import { SnackBarContext } from '../../ui/components/snackBar/SnackBarContext'
+import { installFetch } from '#/core/backend-client/__fixtures__/backendTestBed'
+import { env } from '#/core/config/env'
+import { openUrl } from '#/core/navigation/openUrl'
+import { SnackBarContext } from '#/ui/components/snackBar/SnackBarContext'
 import { analytics } from '../analytics/analytics'
 import { CookieNameEnum } from '../consent/enums'
 import { startTrackingAcceptedCookies } from '../consent/startTrackingAcceptedCookies'
@@ -21,7 +21,7 @@ import { cookiesInfo } from './cookiesInfo'
 import { ALL_OPTIONAL_COOKIES, COOKIES_BY_CATEGORY } from './cookiesPolicy'
 
 jest.mock('../consent/startTrackingAcceptedCookies', () => ({ startTrackingAcceptedCookies: jest.fn() }))
-jest.mock('../../navigation/openUrl', () => ({ openUrl: jest.fn(async () => undefined) }))
+jest.mock('#/core/navigation/openUrl', () => ({ openUrl: jest.fn(async () => undefined) }))
 
 const logChoice = jest.spyOn(analytics, 'logHasMadeAChoiceForCookies').mockResolvedValue(undefined)
 const logOpened = jest.spyOn(analytics, 'logHasOpenedCookiesAccordion').mockResolvedValue(undefined)

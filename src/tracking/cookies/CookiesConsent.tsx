@@ -1,6 +1,6 @@
 import { useState } from 'react'
 
-import { navigationRef } from '../../navigation/navigationRef'
+import { navigationRef } from '#/core/navigation/navigationRef'
 import { analytics } from '../analytics/analytics'
 import { CookiesSteps } from '../consent/enums'
 import { startTrackingAcceptedCookies } from '../consent/startTrackingAcceptedCookies'

@@ -1,8 +1,8 @@
 import styled, { useTheme } from 'styled-components/native'
 
-import { ButtonPrimary } from '../../ui/components/buttons/ButtonPrimary'
-import { ButtonSecondary } from '../../ui/components/buttons/ButtonSecondary'
-import { Spacer } from '../../ui/tokens/Spacer'
+import { ButtonPrimary } from '#/ui/components/buttons/ButtonPrimary'
+import { ButtonSecondary } from '#/ui/components/buttons/ButtonSecondary'
+import { Spacer } from '#/ui/tokens/Spacer'
 
 type Props = {
   onPressAcceptAll: () => void

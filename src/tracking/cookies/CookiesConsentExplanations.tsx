@@ -1,5 +1,5 @@
-import { Spacer } from '../../ui/tokens/Spacer'
-import { Typo } from '../../ui/tokens/Typo'
+import { Spacer } from '#/ui/tokens/Spacer'
+import { Typo } from '#/ui/tokens/Typo'
 
 /** The explanation step of the consent modal. */
 export function CookiesConsentExplanations() {

@@ -2,10 +2,10 @@ import type { ReactNode } from 'react'
 import { useWindowDimensions } from 'react-native'
 import styled from 'styled-components/native'
 
-import { AppModal } from '../../ui/components/modals/AppModal'
-import { ModalHeader, type ModalHeaderProps } from '../../ui/components/modals/ModalHeader'
-import { ModalSpacing } from '../../ui/tokens/theme/sizes'
-import { useCustomSafeInsets } from '../../ui/tokens/useCustomSafeInsets'
+import { AppModal } from '#/ui/components/modals/AppModal'
+import { ModalHeader, type ModalHeaderProps } from '#/ui/components/modals/ModalHeader'
+import { ModalSpacing } from '#/ui/tokens/theme/sizes'
+import { useCustomSafeInsets } from '#/ui/tokens/useCustomSafeInsets'
 
 type Props = Pick<ModalHeaderProps, 'leftIcon' | 'leftIconAccessibilityLabel' | 'onLeftIconPress'> & {
   title: string

@@ -1,9 +1,9 @@
 import type { Dispatch, SetStateAction } from 'react'
 import styled from 'styled-components/native'
 
-import { AccordionItem } from '../../ui/components/accordion/AccordionItem'
-import { Spacer } from '../../ui/tokens/Spacer'
-import { Typo } from '../../ui/tokens/Typo'
+import { AccordionItem } from '#/ui/components/accordion/AccordionItem'
+import { Spacer } from '#/ui/tokens/Spacer'
+import { Typo } from '#/ui/tokens/Typo'
 
 import type { CookiesChoiceByCategory } from './cookiesPolicy'
 import { CookiesPolicyLink } from './CookiesPolicyLink'

@@ -1,12 +1,12 @@
-import '../../core/backend-client/__fixtures__/mocks'
+import '#/core/backend-client/__fixtures__/mocks'
 
 import AsyncStorage from '@react-native-async-storage/async-storage'
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native'
 
-import { installFetch } from '../../core/backend-client/__fixtures__/backendTestBed'
-import { getAppBuildVersion } from '../../core/config/packageMetadata'
-import { firestoreRemoteStore } from '../../core/remote/store/firestoreRemoteStore'
-import { navigationRef } from '../../navigation/navigationRef'
+import { installFetch } from '#/core/backend-client/__fixtures__/backendTestBed'
+import { getAppBuildVersion } from '#/core/config/packageMetadata'
+import { firestoreRemoteStore } from '#/core/remote/store/firestoreRemoteStore'
+import { navigationRef } from '#/core/navigation/navigationRef'
 import { analytics } from '../analytics/analytics'
 import { CookieNameEnum } from '../consent/enums'
 import { startTrackingAcceptedCookies } from '../consent/startTrackingAcceptedCookies'
@@ -18,7 +18,7 @@ import { startTracking } from './startTracking'
 
 jest.mock('./startTracking', () => ({ startTracking: jest.fn() }))
 jest.mock('../consent/startTrackingAcceptedCookies', () => ({ startTrackingAcceptedCookies: jest.fn() }))
-jest.mock('../../navigation/navigationRef', () => ({
+jest.mock('#/core/navigation/navigationRef', () => ({
   navigationRef: { isReady: () => true, getCurrentRoute: jest.fn() },
 }))
 

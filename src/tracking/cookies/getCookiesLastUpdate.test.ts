@@ -1,9 +1,9 @@
-import { captureMonitoringError } from '../../core/error-monitoring/errors'
-import { firestoreRemoteStore } from '../../core/remote/store/firestoreRemoteStore'
+import { captureMonitoringError } from '#/core/error-monitoring/errors'
+import { firestoreRemoteStore } from '#/core/remote/store/firestoreRemoteStore'
 
 import { getCookiesLastUpdate } from './getCookiesLastUpdate'
 
-jest.mock('../../core/error-monitoring/errors', () => ({ captureMonitoringError: jest.fn() }))
+jest.mock('#/core/error-monitoring/errors', () => ({ captureMonitoringError: jest.fn() }))
 
 const getDocument = jest.spyOn(firestoreRemoteStore, 'getDocument')
 

@@ -1,7 +1,7 @@
-import { env } from '../../core/config/env'
-import { captureMonitoringError } from '../../core/error-monitoring/errors'
-import { firestoreRemoteStore } from '../../core/remote/store/firestoreRemoteStore'
-import { RemoteStoreCollections, RemoteStoreDocuments } from '../../core/remote/store/remoteStoreNames'
+import { env } from '#/core/config/env'
+import { captureMonitoringError } from '#/core/error-monitoring/errors'
+import { firestoreRemoteStore } from '#/core/remote/store/firestoreRemoteStore'
+import { RemoteStoreCollections, RemoteStoreDocuments } from '#/core/remote/store/remoteStoreNames'
 
 export type CookiesLastUpdate = { lastUpdated: Date; lastUpdateBuildVersion: number }
 

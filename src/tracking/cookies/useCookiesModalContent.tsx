@@ -1,7 +1,7 @@
 import type { Dispatch, SetStateAction } from 'react'
 
-import { ArrowPrevious } from '../../illustrations/ArrowPrevious'
-import { ButtonPrimary } from '../../ui/components/buttons/ButtonPrimary'
+import { ArrowPrevious } from '#/illustrations/ArrowPrevious'
+import { ButtonPrimary } from '#/ui/components/buttons/ButtonPrimary'
 import { CookiesSteps } from '../consent/enums'
 
 import { CookiesConsentButtons } from './CookiesConsentButtons'

@@ -1,6 +1,6 @@
 import { useEffect, useState } from 'react'
 
-import { getAppBuildVersion } from '../../core/config/packageMetadata'
+import { getAppBuildVersion } from '#/core/config/packageMetadata'
 import { getCookiesChoice } from '../consent/getCookiesChoice'
 
 import { getCookiesLastUpdate, type CookiesLastUpdate } from './getCookiesLastUpdate'

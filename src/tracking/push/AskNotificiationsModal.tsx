@@ -1,10 +1,10 @@
 import styled, { useTheme } from 'styled-components/native'
 
-import { BicolorRingingBell } from '../../illustrations/BicolorRingingBell'
-import { ButtonPrimary } from '../../ui/components/buttons/ButtonPrimary'
-import { AppInformationModal } from '../../ui/components/modals/AppInformationModal'
-import { Spacer } from '../../ui/tokens/Spacer'
-import { Typo } from '../../ui/tokens/Typo'
+import { BicolorRingingBell } from '#/illustrations/BicolorRingingBell'
+import { ButtonPrimary } from '#/ui/components/buttons/ButtonPrimary'
+import { AppInformationModal } from '#/ui/components/modals/AppInformationModal'
+import { Spacer } from '#/ui/tokens/Spacer'
+import { Typo } from '#/ui/tokens/Typo'
 import { analytics } from '../analytics/analytics'
 
 import { activateNotifications } from './activateNotifications'

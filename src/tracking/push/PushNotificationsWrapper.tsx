@@ -1,7 +1,7 @@
 import { createContext, useCallback, useContext, useMemo, type ReactNode } from 'react'
 
-import { storage } from '../../core/local-store/storage'
-import { useModal } from '../../ui/components/modals/useModal'
+import { storage } from '#/core/local-store/storage'
+import { useModal } from '#/ui/components/modals/useModal'
 
 import { AskNotificiationsModal } from './AskNotificiationsModal'
 import { notificationPlatform } from './notificationPlatform'

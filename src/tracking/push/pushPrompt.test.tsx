@@ -4,8 +4,8 @@ import type { ReactNode } from 'react'
 import { Alert } from 'react-native'
 import { SafeAreaProvider } from 'react-native-safe-area-context'
 
-import { renderWithTheme } from '../../ui/tokens/renderWithTheme'
-import { theme, ThemeProvider } from '../../ui/tokens/theme'
+import { renderWithTheme } from '#/ui/tokens/renderWithTheme'
+import { theme, ThemeProvider } from '#/ui/tokens/theme'
 import { analytics } from '../analytics/analytics'
 
 import { AskNotificiationsModal } from './AskNotificiationsModal'

@@ -1,6 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage'
 
-import { eventMonitoring } from '../../error-monitoring/eventMonitoring'
+import { eventMonitoring } from '#/core/error-monitoring/eventMonitoring'
 
 export { makeToken, tokenExpiringIn } from './makeToken'
 

@@ -3,9 +3,9 @@ jest.mock('@react-native-async-storage/async-storage', () =>
   jest.requireActual('@react-native-async-storage/async-storage/jest/async-storage-mock')
 )
 jest.mock('expo-crypto', () => ({ randomUUID: () => jest.requireActual('crypto').randomUUID() }))
-jest.mock('../../device/getDeviceId', () => ({ getDeviceId: async () => 'device-1' }))
-jest.mock('../../config/getCodePushId', () => ({ getCodePushId: async () => '42' }))
-jest.mock('../../local-store/refreshToken', () => {
+jest.mock('#/core/device/getDeviceId', () => ({ getDeviceId: async () => 'device-1' }))
+jest.mock('#/core/config/getCodePushId', () => ({ getCodePushId: async () => '42' }))
+jest.mock('#/core/local-store/refreshToken', () => {
   const { secureStore } = jest.requireActual('./backendTestBed')
   return {
     getRefreshToken: async () => secureStore.refreshToken,
@@ -13,4 +13,4 @@ jest.mock('../../local-store/refreshToken', () => {
     clearRefreshToken: async () => (secureStore.refreshToken = null),
   }
 })
-jest.mock('../../../navigation/navigateFromRef', () => ({ navigateFromRef: jest.fn() }))
+jest.mock('#/core/navigation/navigateFromRef', () => ({ navigateFromRef: jest.fn() }))

@@ -1,7 +1,7 @@
 import { createContext, memo, useContext, useEffect, type ReactNode } from 'react'
 
-import { useFunctionOnce } from '../../app/useFunctionOnce'
-import { useSafeState } from '../../app/useSafeState'
+import { useFunctionOnce } from '#/core/hooks/useFunctionOnce'
+import { useSafeState } from '#/core/hooks/useSafeState'
 
 import { remoteConfig } from './remoteConfig'
 import { DEFAULT_REMOTE_CONFIG, type RemoteConfig } from './remoteConfigDefaults'

@@ -1,5 +1,5 @@
-import { env } from '../../config/env'
-import { captureMonitoringError } from '../../error-monitoring/errors'
+import { env } from '#/core/config/env'
+import { captureMonitoringError } from '#/core/error-monitoring/errors'
 import { firestoreRemoteStore } from '../store/firestoreRemoteStore'
 import { RemoteStoreCollections } from '../store/remoteStoreNames'
 

@@ -1,6 +1,6 @@
 import { act, renderHook, waitFor } from '@testing-library/react-native'
 
-import { eventMonitoring } from '../../error-monitoring/eventMonitoring'
+import { eventMonitoring } from '#/core/error-monitoring/eventMonitoring'
 
 import { RemoteStoreFeatureFlags } from './RemoteStoreFeatureFlags'
 import { useFeatureFlag } from './useFeatureFlag'

@@ -1,7 +1,7 @@
 import { useEffect, useState } from 'react'
 
-import { getAppBuildVersion } from '../../config/packageMetadata'
-import { eventMonitoring } from '../../error-monitoring/eventMonitoring'
+import { getAppBuildVersion } from '#/core/config/packageMetadata'
+import { eventMonitoring } from '#/core/error-monitoring/eventMonitoring'
 
 import { EMPTY_FEATURE_FLAG_WINDOW, decideFeatureFlag, type FeatureFlagWindow } from './featureFlagWindow'
 import { getFeatureFlag } from './getFeatureFlag'

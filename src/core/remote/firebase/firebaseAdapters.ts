@@ -3,4 +3,4 @@
 // then load at start in every build.
 export { firebaseRemoteConfigClient } from './firebaseRemoteConfigClient'
 export { firebaseRemoteStore } from './firebaseRemoteStore'
-export { firebaseAnalyticsClient } from '../../../tracking/analytics/firebaseAnalyticsClient'
+export { firebaseAnalyticsClient } from './firebaseAnalyticsClient'

@@ -1,6 +1,6 @@
 import { getApp, getApps, initializeApp, type FirebaseApp } from 'firebase/app'
 
-import { env } from '../../config/env'
+import { env } from '#/core/config/env'
 
 /** The one Firebase application of the process, shared by the remote configuration and the store. */
 export function getFirebaseApp(): FirebaseApp {

@@ -1,4 +1,4 @@
-import { env } from '../../config/env'
+import { env } from '#/core/config/env'
 
 // Builds with a Firebase project read the remote configuration and documents
 // from it; the others (the development build) read the local backend's stand-ins.

@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react'
 
-import { ScreenError } from '../../error-monitoring/errors'
+import { ScreenError } from '#/core/error-monitoring/errors'
 
 import { ForceUpdate } from './ForceUpdate'
 import { getGatePage } from './getGatePage'

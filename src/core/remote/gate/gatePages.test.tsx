@@ -1,9 +1,9 @@
 import { act, fireEvent, screen } from '@testing-library/react-native'
 import type { ComponentType } from 'react'
 
-import { openUrl } from '../../../navigation/openUrl'
-import { renderWithTheme } from '../../../ui/tokens/renderWithTheme'
-import { WEBAPP_V2_URL } from '../../config/env'
+import { openUrl } from '#/core/navigation/openUrl'
+import { renderWithTheme } from '#/ui/tokens/renderWithTheme'
+import { WEBAPP_V2_URL } from '#/core/config/env'
 
 import { fakeRemoteStore } from './__fixtures__/fakeRemoteStore'
 import { ForceUpdate } from './ForceUpdate'
@@ -14,7 +14,7 @@ import { MaintenanceErrorPage } from './MaintenanceErrorPage'
 jest.mock('../store/firestoreRemoteStore', () => ({
   firestoreRemoteStore: jest.requireActual('./__fixtures__/fakeRemoteStore').fakeRemoteStore.store,
 }))
-jest.mock('../../../navigation/openUrl', () => ({ openUrl: jest.fn(() => Promise.resolve()) }))
+jest.mock('#/core/navigation/openUrl', () => ({ openUrl: jest.fn(() => Promise.resolve()) }))
 
 beforeEach(() => {
   jest.clearAllMocks()

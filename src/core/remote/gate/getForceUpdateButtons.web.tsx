@@ -1,6 +1,6 @@
 import type { ReactElement } from 'react'
 
-import { ButtonPrimaryWhite } from '../../../ui/components/buttons/ButtonPrimaryWhite'
+import { ButtonPrimaryWhite } from '#/ui/components/buttons/ButtonPrimaryWhite'
 
 import { BUTTON_TEXT } from './forceUpdateTexts'
 

@@ -1,4 +1,4 @@
-import { env } from '../../config/env'
+import { env } from '#/core/config/env'
 import { firestoreRemoteStore } from '../store/firestoreRemoteStore'
 import { RemoteStoreCollections } from '../store/remoteStoreNames'
 

@@ -1,4 +1,4 @@
-import { env } from '../../config/env'
+import { env } from '#/core/config/env'
 
 /** The application's page on the Android store; builds other than iOS send there too. */
 export const STORE_LINK = `https://play.google.com/store/apps/details?id=${env.ANDROID_APP_ID ?? ''}`

@@ -1,7 +1,7 @@
 import { act, renderHook } from '@testing-library/react-native'
 
-import { getAppBuildVersion } from '../../config/packageMetadata'
-import { eventMonitoring } from '../../error-monitoring/eventMonitoring'
+import { getAppBuildVersion } from '#/core/config/packageMetadata'
+import { eventMonitoring } from '#/core/error-monitoring/eventMonitoring'
 import { RemoteStoreCollections } from '../store/remoteStoreNames'
 
 import { fakeRemoteStore } from './__fixtures__/fakeRemoteStore'

@@ -1,7 +1,7 @@
 import { useEffect, useRef } from 'react'
 
-import { getAppBuildVersion } from '../../config/packageMetadata'
-import { eventMonitoring } from '../../error-monitoring/eventMonitoring'
+import { getAppBuildVersion } from '#/core/config/packageMetadata'
+import { eventMonitoring } from '#/core/error-monitoring/eventMonitoring'
 
 import { isMinimalBuildNumberSet, mustUpdate } from './minimalBuildNumber'
 import { useMinimalBuildNumber } from './useMinimalBuildNumber'

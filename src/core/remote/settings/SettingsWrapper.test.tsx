@@ -1,16 +1,16 @@
-import '../../backend-client/__fixtures__/mocks'
+import '#/core/backend-client/__fixtures__/mocks'
 
 import { QueryClient, QueryClientProvider } from '@tanstack/react-query'
 import { act, render, screen } from '@testing-library/react-native'
 import { Text } from 'react-native'
 
-import { NetInfoWrapper } from '../../app/NetInfoWrapper'
-import { reportNetwork, resetNetwork } from '../../app/__fixtures__/netInfoMock'
-import { installFetch, jsonResponse } from '../../backend-client/__fixtures__/backendTestBed'
+import { NetInfoWrapper } from '#/core/network/NetInfoWrapper'
+import { reportNetwork, resetNetwork } from '#/core/network/__fixtures__/netInfoMock'
+import { installFetch, jsonResponse } from '#/core/backend-client/__fixtures__/backendTestBed'
 
 import { SettingsWrapper, useSettingsContext } from './SettingsWrapper'
 
-jest.mock('@react-native-community/netinfo', () => require('../../app/__fixtures__/netInfoMock').netInfoModule)
+jest.mock('@react-native-community/netinfo', () => require('#/core/network/__fixtures__/netInfoMock').netInfoModule)
 
 function Reader() {
   const { data, isLoading } = useSettingsContext()

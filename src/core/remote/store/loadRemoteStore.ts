@@ -1,4 +1,4 @@
-import { env } from '../../config/env'
+import { env } from '#/core/config/env'
 import { isFirebaseConfigured } from '../firebase/isFirebaseConfigured'
 
 import type { RemoteDocumentStore } from './RemoteDocumentStore'

@@ -1,9 +1,9 @@
-import { EmailFilled } from '../../../illustrations/EmailFilled'
-import { ExternalSiteFilled } from '../../../illustrations/ExternalSiteFilled'
-import { Info } from '../../../illustrations/Info'
-import { InfoBanner } from '../../../ui/components/banners/InfoBanner'
-import { ButtonQuaternarySecondary } from '../../../ui/components/buttons/ButtonQuaternarySecondary'
-import { ExternalTouchableLink } from '../../../ui/components/touchableLink/ExternalTouchableLink'
+import { EmailFilled } from '#/illustrations/EmailFilled'
+import { ExternalSiteFilled } from '#/illustrations/ExternalSiteFilled'
+import { Info } from '#/illustrations/Info'
+import { InfoBanner } from '#/ui/components/banners/InfoBanner'
+import { ButtonQuaternarySecondary } from '#/ui/components/buttons/ButtonQuaternarySecondary'
+import { ExternalTouchableLink } from '#/ui/components/touchableLink/ExternalTouchableLink'
 
 const CALL_TO_ACTION_LINES = { numberOfLines: 2, justifyContent: 'flex-start', inline: true } as const
 

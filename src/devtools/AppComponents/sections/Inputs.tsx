@@ -1,9 +1,9 @@
 import { useState } from 'react'
 
-import { Check } from '../../../illustrations/Check'
-import { Close } from '../../../illustrations/Close'
-import { InputRule } from '../../../ui/components/inputs/InputRule'
-import { TextInput } from '../../../ui/components/inputs/TextInput'
+import { Check } from '#/illustrations/Check'
+import { Close } from '#/illustrations/Close'
+import { InputRule } from '#/ui/components/inputs/InputRule'
+import { TextInput } from '#/ui/components/inputs/TextInput'
 import { meetsLengthRule } from '../showcaseRules'
 
 import { SubHeading } from './SubHeading'

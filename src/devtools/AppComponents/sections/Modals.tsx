@@ -1,10 +1,10 @@
-import { ArrowPrevious } from '../../../illustrations/ArrowPrevious'
-import { Close } from '../../../illustrations/Close'
-import { AppModal } from '../../../ui/components/modals/AppModal'
-import { ModalHeader } from '../../../ui/components/modals/ModalHeader'
-import { useModal } from '../../../ui/components/modals/useModal'
-import { TouchableOpacity } from '../../../ui/components/touchable/TouchableOpacity'
-import { Typo } from '../../../ui/tokens/Typo'
+import { ArrowPrevious } from '#/illustrations/ArrowPrevious'
+import { Close } from '#/illustrations/Close'
+import { AppModal } from '#/ui/components/modals/AppModal'
+import { ModalHeader } from '#/ui/components/modals/ModalHeader'
+import { useModal } from '#/ui/components/modals/useModal'
+import { TouchableOpacity } from '#/ui/components/touchable/TouchableOpacity'
+import { Typo } from '#/ui/tokens/Typo'
 
 import { SubHeading } from './SubHeading'
 

@@ -1,13 +1,13 @@
 import styled, { useTheme } from 'styled-components/native'
 
-import { Email } from '../../../illustrations/Email'
-import { BicolorSmartphone } from '../../../illustrations/BicolorSmartphone'
-import { navigateToHomeConfig } from '../../../navigation/tabNavConfig'
-import { showAlert } from '../../../navigation/showAlert'
-import { HeroButtonList } from '../../../ui/components/buttonLists/HeroButtonList'
-import { AnimatedProgressBar } from '../../../ui/components/progressBar/AnimatedProgressBar'
-import { SectionRow } from '../../../ui/components/sectionRow/SectionRow'
-import { Typo } from '../../../ui/tokens/Typo'
+import { Email } from '#/illustrations/Email'
+import { BicolorSmartphone } from '#/illustrations/BicolorSmartphone'
+import { navigateToHomeConfig } from '#/core/navigation/tabNavConfig'
+import { showAlert } from '#/core/navigation/showAlert'
+import { HeroButtonList } from '#/ui/components/buttonLists/HeroButtonList'
+import { AnimatedProgressBar } from '#/ui/components/progressBar/AnimatedProgressBar'
+import { SectionRow } from '#/ui/components/sectionRow/SectionRow'
+import { Typo } from '#/ui/tokens/Typo'
 
 type BarColor = 'greenValid' | 'primaryDark' | 'secondary' | 'primary' | 'tertiary'
 

@@ -1,9 +1,9 @@
 import { useState, type ComponentType } from 'react'
 
-import { Email } from '../../../illustrations/Email'
-import type { IllustrationProps } from '../../../illustrations/types'
-import { VideoGame } from '../../../illustrations/VideoGame'
-import { RadioButton } from '../../../ui/components/selection/RadioButton'
+import { Email } from '#/illustrations/Email'
+import type { IllustrationProps } from '#/illustrations/types'
+import { VideoGame } from '#/illustrations/VideoGame'
+import { RadioButton } from '#/ui/components/selection/RadioButton'
 
 import { SubHeading } from './SubHeading'
 

@@ -1,12 +1,12 @@
 import { useState } from 'react'
 import styled from 'styled-components/native'
 
-import { MagnifyingGlass } from '../../../illustrations/MagnifyingGlass'
-import { SearchInput } from '../../../ui/components/inputs/SearchInput'
-import { FilterSwitch } from '../../../ui/components/selection/FilterSwitch'
-import { SelectionLabel } from '../../../ui/components/selection/SelectionLabel'
-import { Slider } from '../../../ui/components/slider/Slider'
-import { Spacer } from '../../../ui/tokens/Spacer'
+import { MagnifyingGlass } from '#/illustrations/MagnifyingGlass'
+import { SearchInput } from '#/ui/components/inputs/SearchInput'
+import { FilterSwitch } from '#/ui/components/selection/FilterSwitch'
+import { SelectionLabel } from '#/ui/components/selection/SelectionLabel'
+import { Slider } from '#/ui/components/slider/Slider'
+import { Spacer } from '#/ui/tokens/Spacer'
 
 const SearchIcon = () => <MagnifyingGlass />
 const asEuros = (value: number) => `${value}\u00a0€`

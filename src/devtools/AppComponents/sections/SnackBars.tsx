@@ -1,7 +1,7 @@
-import { useSnackBarContext } from '../../../ui/components/snackBar/SnackBarContext'
-import { SNACK_BAR_TIME_OUT, SNACK_BAR_TIME_OUT_LONG } from '../../../ui/components/snackBar/SnackBarType'
-import { TouchableOpacity } from '../../../ui/components/touchable/TouchableOpacity'
-import { Typo } from '../../../ui/tokens/Typo'
+import { useSnackBarContext } from '#/ui/components/snackBar/SnackBarContext'
+import { SNACK_BAR_TIME_OUT, SNACK_BAR_TIME_OUT_LONG } from '#/ui/components/snackBar/SnackBarType'
+import { TouchableOpacity } from '#/ui/components/touchable/TouchableOpacity'
+import { Typo } from '#/ui/tokens/Typo'
 
 type Trial = { title: string; style: 'success' | 'error' | 'info'; message: string; timeout: number }
 

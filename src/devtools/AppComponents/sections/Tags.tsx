@@ -1,8 +1,8 @@
 import styled from 'styled-components/native'
 
-import { SlantTag } from '../../../ui/components/tag/SlantTag'
-import { Spacer } from '../../../ui/tokens/Spacer'
-import { Typo } from '../../../ui/tokens/Typo'
+import { SlantTag } from '#/ui/components/tag/SlantTag'
+import { Spacer } from '#/ui/tokens/Spacer'
+import { Typo } from '#/ui/tokens/Typo'
 
 const GAP_WEIGHT = 0.3
 

@@ -1,4 +1,4 @@
-import { Typo } from '../../../ui/tokens/Typo'
+import { Typo } from '#/ui/tokens/Typo'
 
 export function Typos() {
   return (

@@ -1,16 +1,16 @@
 import { act, fireEvent, screen, userEvent } from '@testing-library/react-native'
 
-import { showAlert } from '../../../navigation/showAlert'
-import { SnackBarContext } from '../../../ui/components/snackBar/SnackBarContext'
-import { theme } from '../../../ui/tokens/theme/theme'
-import { renderWithTheme } from '../../../ui/tokens/renderWithTheme'
+import { showAlert } from '#/core/navigation/showAlert'
+import { SnackBarContext } from '#/ui/components/snackBar/SnackBarContext'
+import { theme } from '#/ui/tokens/theme/theme'
+import { renderWithTheme } from '#/ui/tokens/renderWithTheme'
 
 import { Buttons } from './Buttons'
 import { Inputs } from './Inputs'
 import { RadioButtons } from './RadioButtons'
 import { SnackBars } from './SnackBars'
 
-jest.mock('../../../navigation/showAlert', () => ({ showAlert: jest.fn() }))
+jest.mock('#/core/navigation/showAlert', () => ({ showAlert: jest.fn() }))
 
 describe('the snack-bar trials', () => {
   it('show each form with its own message and time, the error one closing through the hide operation', () => {

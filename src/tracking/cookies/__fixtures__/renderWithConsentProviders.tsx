@@ -3,9 +3,9 @@ import AsyncStorage from '@react-native-async-storage/async-storage'
 import { screen } from '@testing-library/react-native'
 import type { ReactElement } from 'react'
 
-import { AuthContext, type AuthContextValue } from '../../../core/auth-session/AuthContext'
-import { renderWithTheme } from '../../../ui/tokens/renderWithTheme'
-import type { CookiesChoice } from '../../consent/types'
+import { AuthContext, type AuthContextValue } from '#/core/auth-session/AuthContext'
+import { renderWithTheme } from '#/ui/tokens/renderWithTheme'
+import type { CookiesChoice } from '#/tracking/consent/types'
 
 /** Draws a consent screen as the application does: with a query client and a logged-out session. */
 export function renderWithConsentProviders(element: ReactElement) {

@@ -2,9 +2,9 @@ import { screen } from '@testing-library/react-native'
 import LottieView from 'lottie-react-native'
 import { StyleSheet, Text, View } from 'react-native'
 
-import { Check } from '../../../illustrations/Check'
-import { renderWithTheme } from '../../tokens/renderWithTheme'
-import { Spacer } from '../../tokens/Spacer'
+import { Check } from '#/illustrations/Check'
+import { renderWithTheme } from '#/ui/tokens/renderWithTheme'
+import { Spacer } from '#/ui/tokens/Spacer'
 
 import { GenericInfoPage } from './GenericInfoPage'
 

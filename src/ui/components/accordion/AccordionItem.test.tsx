@@ -2,7 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native'
 import { useState } from 'react'
 import { StyleSheet, Text } from 'react-native'
 
-import { hostParent, renderWithTheme } from '../../tokens/renderWithTheme'
+import { hostParent, renderWithTheme } from '#/ui/tokens/renderWithTheme'
 import { FilterSwitch } from '../selection/FilterSwitch'
 import { Touchable } from '../touchable/Touchable'
 

@@ -3,10 +3,10 @@ import { useEffect, useEffectEvent, useState, type ComponentProps, type ReactNod
 import { Animated, Easing, type LayoutChangeEvent, type StyleProp, type ViewStyle } from 'react-native'
 import styled, { useTheme } from 'styled-components/native'
 
-import { useFunctionOnce } from '../../../core/app/useFunctionOnce'
-import { ArrowNext } from '../../../illustrations/ArrowNext'
-import { Spacer } from '../../tokens/Spacer'
-import { Typo } from '../../tokens/Typo'
+import { useFunctionOnce } from '#/core/hooks/useFunctionOnce'
+import { ArrowNext } from '#/illustrations/ArrowNext'
+import { Spacer } from '#/ui/tokens/Spacer'
+import { Typo } from '#/ui/tokens/Typo'
 import { FilterSwitch } from '../selection/FilterSwitch'
 import { Touchable } from '../touchable/Touchable'
 

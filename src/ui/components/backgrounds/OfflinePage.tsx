@@ -1,10 +1,10 @@
 import styled from 'styled-components/native'
 
-import { BicolorBrokenConnection } from '../../../illustrations/BicolorBrokenConnection'
-import { getHeadingAttrs } from '../../tokens/getHeadingAttrs'
-import { Spacer } from '../../tokens/Spacer'
-import { getSpacing } from '../../tokens/spacing'
-import { Typo } from '../../tokens/Typo'
+import { BicolorBrokenConnection } from '#/illustrations/BicolorBrokenConnection'
+import { getHeadingAttrs } from '#/ui/tokens/getHeadingAttrs'
+import { Spacer } from '#/ui/tokens/Spacer'
+import { getSpacing } from '#/ui/tokens/spacing'
+import { Typo } from '#/ui/tokens/Typo'
 
 /** Shown in place of a screen while the device has no connection; the screen comes back by itself. */
 export function OfflinePage() {

@@ -1,6 +1,6 @@
 import { screen } from '@testing-library/react-native'
 
-import { renderWithTheme } from '../../tokens/renderWithTheme'
+import { renderWithTheme } from '#/ui/tokens/renderWithTheme'
 
 import { BackgroundWithDefaultStatusBar } from './BackgroundWithDefaultStatusBar'
 import { OfflinePage } from './OfflinePage'

@@ -1,8 +1,8 @@
 import type { ViewProps } from 'react-native'
 import styled from 'styled-components/native'
 
-import { getSpacing } from '../../tokens/spacing'
-import { Typo } from '../../tokens/Typo'
+import { getSpacing } from '#/ui/tokens/spacing'
+import { Typo } from '#/ui/tokens/Typo'
 
 type Props = ViewProps & { value: string | number }
 

@@ -2,8 +2,8 @@ import type { ComponentType, ReactElement, ReactNode } from 'react'
 import type { StyleProp, ViewStyle } from 'react-native'
 import styled, { useTheme } from 'styled-components/native'
 
-import { ArrowNext } from '../../../illustrations/ArrowNext'
-import { getSpacing } from '../../tokens/spacing'
+import { ArrowNext } from '#/illustrations/ArrowNext'
+import { getSpacing } from '#/ui/tokens/spacing'
 
 import { BANNER_BORDER_WIDTH } from './bannerConstants'
 

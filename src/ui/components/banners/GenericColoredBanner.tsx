@@ -1,8 +1,8 @@
 import type { ComponentType, ReactNode } from 'react'
 import styled from 'styled-components/native'
 
-import { getSpacing } from '../../tokens/spacing'
-import { Typo } from '../../tokens/Typo'
+import { getSpacing } from '#/ui/tokens/spacing'
+import { Typo } from '#/ui/tokens/Typo'
 
 type Props = {
   message: string

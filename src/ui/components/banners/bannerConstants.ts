@@ -1,4 +1,4 @@
-import { getSpacing } from '../../tokens/spacing'
+import { getSpacing } from '#/ui/tokens/spacing'
 
 import BannerRectangle from './BannerRectangle.png'
 

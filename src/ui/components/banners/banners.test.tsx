@@ -2,11 +2,11 @@ import { act, fireEvent, screen } from '@testing-library/react-native'
 import { StyleSheet, Text, View } from 'react-native'
 import type { ReactTestInstance } from 'react-test-renderer'
 
-import { ArrowNext } from '../../../illustrations/ArrowNext'
-import { Info } from '../../../illustrations/Info'
-import { navigateFromRef } from '../../../navigation/navigateFromRef'
-import { hostParent, renderWithTheme } from '../../tokens/renderWithTheme'
-import { theme } from '../../tokens/theme'
+import { ArrowNext } from '#/illustrations/ArrowNext'
+import { Info } from '#/illustrations/Info'
+import { navigateFromRef } from '#/core/navigation/navigateFromRef'
+import { hostParent, renderWithTheme } from '#/ui/tokens/renderWithTheme'
+import { theme } from '#/ui/tokens/theme'
 
 import { BACKGROUND_IMAGE_SOURCE } from './bannerConstants'
 import { BannerWithBackground } from './BannerWithBackground'
@@ -14,7 +14,7 @@ import { GenericBanner } from './GenericBanner'
 import { GenericColoredBanner } from './GenericColoredBanner'
 import { InfoBanner } from './InfoBanner'
 
-jest.mock('../../../navigation/navigateFromRef', () => ({ navigateFromRef: jest.fn() }))
+jest.mock('#/core/navigation/navigateFromRef', () => ({ navigateFromRef: jest.fn() }))
 
 const { colors } = theme
 const styleOf = (testID: string) => StyleSheet.flatten(screen.getByTestId(testID).props.style)

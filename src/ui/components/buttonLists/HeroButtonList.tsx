@@ -1,8 +1,8 @@
 import type { ReactElement } from 'react'
 import styled from 'styled-components/native'
 
-import { Spacer } from '../../tokens/Spacer'
-import { getSpacing } from '../../tokens/spacing'
+import { Spacer } from '#/ui/tokens/Spacer'
+import { getSpacing } from '#/ui/tokens/spacing'
 import { GenericBanner } from '../banners/GenericBanner'
 import { InternalTouchableLink } from '../touchableLink/InternalTouchableLink'
 import type { InternalNavigationTarget } from '../touchableLink/types'

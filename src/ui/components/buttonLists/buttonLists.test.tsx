@@ -1,16 +1,16 @@
 import { act, fireEvent, screen } from '@testing-library/react-native'
 import { StyleSheet, Text } from 'react-native'
 
-import { Email } from '../../../illustrations/Email'
-import { navigateFromRef } from '../../../navigation/navigateFromRef'
-import { hostParent, renderWithTheme } from '../../tokens/renderWithTheme'
-import { Spacer } from '../../tokens/Spacer'
-import { theme } from '../../tokens/theme'
+import { Email } from '#/illustrations/Email'
+import { navigateFromRef } from '#/core/navigation/navigateFromRef'
+import { hostParent, renderWithTheme } from '#/ui/tokens/renderWithTheme'
+import { Spacer } from '#/ui/tokens/Spacer'
+import { theme } from '#/ui/tokens/theme'
 
 import { HeroButtonList } from './HeroButtonList'
 import { SecondButtonList } from './SecondButtonList'
 
-jest.mock('../../../navigation/navigateFromRef', () => ({ navigateFromRef: jest.fn() }))
+jest.mock('#/core/navigation/navigateFromRef', () => ({ navigateFromRef: jest.fn() }))
 
 const toLogin = { screen: 'Login', fromRef: true } as const
 

@@ -1,10 +1,10 @@
 import styled from 'styled-components/native'
 
-import { Connect } from '../../../illustrations/Connect'
-import { Profile } from '../../../illustrations/Profile'
-import type { RootStackParamList } from '../../../navigation/RootStackParamList'
-import { Spacer } from '../../tokens/Spacer'
-import { Typo } from '../../tokens/Typo'
+import { Connect } from '#/illustrations/Connect'
+import { Profile } from '#/illustrations/Profile'
+import type { RootStackParamList } from '#/core/navigation/RootStackParamList'
+import { Spacer } from '#/ui/tokens/Spacer'
+import { Typo } from '#/ui/tokens/Typo'
 import { InternalTouchableLink } from '../touchableLink/InternalTouchableLink'
 
 import { ButtonInsideText } from './ButtonInsideText'

@@ -1,9 +1,9 @@
 import styled, { useTheme } from 'styled-components/native'
 
-import { ArrowPrevious } from '../../../illustrations/ArrowPrevious'
-import { homeNavConfig } from '../../../navigation/tabNavConfig'
-import { useGoBack } from '../../../navigation/useGoBack'
-import { getSpacing } from '../../tokens/spacing'
+import { ArrowPrevious } from '#/illustrations/ArrowPrevious'
+import { homeNavConfig } from '#/core/navigation/tabNavConfig'
+import { useGoBack } from '#/core/navigation/useGoBack'
+import { getSpacing } from '#/ui/tokens/spacing'
 import { HiddenAccessibleText } from '../accessibility/HiddenAccessibleText'
 import { Touchable } from '../touchable/Touchable'
 

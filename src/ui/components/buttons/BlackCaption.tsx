@@ -1,8 +1,8 @@
 import type { StyleProp, ViewStyle } from 'react-native'
 import styled from 'styled-components/native'
 
-import { getSpacing } from '../../tokens/spacing'
-import { Typo } from '../../tokens/Typo'
+import { getSpacing } from '#/ui/tokens/spacing'
+import { Typo } from '#/ui/tokens/Typo'
 
 /** A small white label on a black block. */
 export function BlackCaption({ label, style }: { label: string; style?: StyleProp<ViewStyle> }) {

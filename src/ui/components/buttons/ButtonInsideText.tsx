@@ -2,7 +2,7 @@ import type { AccessibilityRole, GestureResponderEvent } from 'react-native'
 import { View } from 'react-native'
 import styled, { useTheme } from 'styled-components/native'
 
-import { Spacer } from '../../tokens/Spacer'
+import { Spacer } from '#/ui/tokens/Spacer'
 import { TouchableOpacity } from '../touchable/TouchableOpacity'
 
 import type { IconComponent } from './AppButton/types'

@@ -1,4 +1,4 @@
-import { Typo } from '../../tokens/Typo'
+import { Typo } from '#/ui/tokens/Typo'
 
 import { AppButton, styledButton } from './AppButton/AppButton'
 import type { AppButtonProps } from './AppButton/types'

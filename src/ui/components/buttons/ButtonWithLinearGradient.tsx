@@ -1,9 +1,9 @@
 import { View } from 'react-native'
 import styled, { useTheme } from 'styled-components/native'
 
-import { Rectangle } from '../../../illustrations/Rectangle'
-import { getSpacing } from '../../tokens/spacing'
-import { Typo } from '../../tokens/Typo'
+import { Rectangle } from '#/illustrations/Rectangle'
+import { getSpacing } from '#/ui/tokens/spacing'
+import { Typo } from '#/ui/tokens/Typo'
 import { TouchableOpacity } from '../touchable/TouchableOpacity'
 
 import type { IconComponent } from './AppButton/types'

@@ -1,14 +1,14 @@
 import { act, fireEvent, screen } from '@testing-library/react-native'
 import { StyleSheet } from 'react-native'
 
-import { EditPen } from '../../../illustrations/EditPen'
-import { navigateFromRef } from '../../../navigation/navigateFromRef'
-import { renderWithTheme } from '../../tokens/renderWithTheme'
-import { theme } from '../../tokens/theme'
+import { EditPen } from '#/illustrations/EditPen'
+import { navigateFromRef } from '#/core/navigation/navigateFromRef'
+import { renderWithTheme } from '#/ui/tokens/renderWithTheme'
+import { theme } from '#/ui/tokens/theme'
 
 import { EditButton } from './EditButton'
 
-jest.mock('../../../navigation/navigateFromRef', () => ({ navigateFromRef: jest.fn() }))
+jest.mock('#/core/navigation/navigateFromRef', () => ({ navigateFromRef: jest.fn() }))
 
 beforeEach(() => {
   jest.clearAllMocks()

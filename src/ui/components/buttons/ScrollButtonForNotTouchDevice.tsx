@@ -2,8 +2,8 @@ import type { ReactNode } from 'react'
 import type { ViewStyle } from 'react-native'
 import { useTheme } from 'styled-components/native'
 
-import { getSpacing } from '../../tokens/spacing'
-import type { ComputedTheme } from '../../tokens/theme'
+import { getSpacing } from '#/ui/tokens/spacing'
+import type { ComputedTheme } from '#/ui/tokens/theme'
 import { TouchableOpacity, type TouchableOpacityProps } from '../touchable/TouchableOpacity'
 
 type HorizontalAlign = 'left' | 'right'

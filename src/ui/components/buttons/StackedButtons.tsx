@@ -1,6 +1,6 @@
 import { Fragment, type ReactElement } from 'react'
 
-import { Spacer } from '../../tokens/Spacer'
+import { Spacer } from '#/ui/tokens/Spacer'
 
 /** The buttons of a full page, one under the other with four spacing units between them. */
 export function StackedButtons({ buttons }: { buttons: readonly ReactElement[] }) {

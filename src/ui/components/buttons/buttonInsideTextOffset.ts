@@ -1,4 +1,4 @@
-import { getSpacing } from '../../tokens/spacing'
+import { getSpacing } from '#/ui/tokens/spacing'
 
 /** How far an inline text button sits lower than its line, to meet the text's baseline. */
 export const BUTTON_INSIDE_TEXT_OFFSET = getSpacing(1)

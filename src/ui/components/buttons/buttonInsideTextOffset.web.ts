@@ -1,4 +1,4 @@
-import { getSpacing } from '../../tokens/spacing'
+import { getSpacing } from '#/ui/tokens/spacing'
 
 export const BUTTON_INSIDE_TEXT_OFFSET = getSpacing(1)
 

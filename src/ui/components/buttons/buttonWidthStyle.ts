@@ -1,6 +1,6 @@
 import type { ViewStyle } from 'react-native'
 
-import { getSpacing } from '../../tokens/spacing'
+import { getSpacing } from '#/ui/tokens/spacing'
 
 /** The gradient button is either as wide as its content plus 72 on each side, or as wide as it is allowed. */
 export function buttonWidthStyle({ fitContentWidth }: { fitContentWidth?: boolean }): ViewStyle {

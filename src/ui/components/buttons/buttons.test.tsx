@@ -2,9 +2,9 @@ import { fireEvent, screen } from '@testing-library/react-native'
 import type { ComponentType } from 'react'
 import { StyleSheet, Text, TouchableOpacity as ToolkitTouchableOpacity } from 'react-native'
 
-import { Share } from '../../../illustrations/Share'
-import { renderWithTheme } from '../../tokens/renderWithTheme'
-import { theme, type ComputedTheme } from '../../tokens/theme'
+import { Share } from '#/illustrations/Share'
+import { renderWithTheme } from '#/ui/tokens/renderWithTheme'
+import { theme, type ComputedTheme } from '#/ui/tokens/theme'
 
 import { AppButton } from './AppButton/AppButton'
 import { appButtonStyles } from './AppButton/appButtonStyles'

@@ -6,11 +6,11 @@ import { act, fireEvent, screen } from '@testing-library/react-native'
 import type { ReactElement } from 'react'
 import { Animated, StyleSheet, Text, TouchableOpacity as ToolkitTouchableOpacity } from 'react-native'
 
-import { Favorite } from '../../../illustrations/Favorite'
-import { Share } from '../../../illustrations/Share'
-import { navigateFromRef } from '../../../navigation/navigateFromRef'
-import { renderWithTheme } from '../../tokens/renderWithTheme'
-import { theme, type ComputedTheme } from '../../tokens/theme'
+import { Favorite } from '#/illustrations/Favorite'
+import { Share } from '#/illustrations/Share'
+import { navigateFromRef } from '#/core/navigation/navigateFromRef'
+import { renderWithTheme } from '#/ui/tokens/renderWithTheme'
+import { theme, type ComputedTheme } from '#/ui/tokens/theme'
 
 import { AnimatedIcon } from './AnimatedIcon'
 import { AuthenticationButton } from './AuthenticationButton'
@@ -22,7 +22,7 @@ import { displayOnFocus } from './displayOnFocus'
 import { RoundedButton } from './RoundedButton'
 import { scrollButtonStyles } from './ScrollButtonForNotTouchDevice'
 
-jest.mock('../../../navigation/navigateFromRef', () => ({ navigateFromRef: jest.fn() }))
+jest.mock('#/core/navigation/navigateFromRef', () => ({ navigateFromRef: jest.fn() }))
 
 const computedTheme = { ...theme, isMobileViewport: true, isTabletViewport: false, isDesktopViewport: false } as ComputedTheme
 // Buttons that go back need a screen of a stack around them.

@@ -1,7 +1,7 @@
 import type { TextProps } from 'react-native'
 
-import { Logo } from '../../../illustrations/Logo'
-import type { IllustrationProps } from '../../../illustrations/types'
+import { Logo } from '#/illustrations/Logo'
+import type { IllustrationProps } from '#/illustrations/types'
 
 import type { IconComponent, TitleComponent } from './AppButton/types'
 

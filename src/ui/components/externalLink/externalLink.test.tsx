@@ -1,15 +1,15 @@
 import { act, fireEvent, screen } from '@testing-library/react-native'
 import { Linking, StyleSheet } from 'react-native'
 
-import { ExternalSiteFilled } from '../../../illustrations/ExternalSiteFilled'
-import { navigateFromRef } from '../../../navigation/navigateFromRef'
-import { renderWithTheme } from '../../tokens/renderWithTheme'
-import { theme } from '../../tokens/theme'
+import { ExternalSiteFilled } from '#/illustrations/ExternalSiteFilled'
+import { navigateFromRef } from '#/core/navigation/navigateFromRef'
+import { renderWithTheme } from '#/ui/tokens/renderWithTheme'
+import { theme } from '#/ui/tokens/theme'
 
 import { ExternalLink } from './ExternalLink'
 import { extractExternalLinkParts } from './extractExternalLinkParts'
 
-jest.mock('../../../navigation/navigateFromRef', () => ({ navigateFromRef: jest.fn() }))
+jest.mock('#/core/navigation/navigateFromRef', () => ({ navigateFromRef: jest.fn() }))
 
 const NBSP = '\u00a0'
 // The default matcher folds no-break spaces into ordinary ones, which is what is checked here.

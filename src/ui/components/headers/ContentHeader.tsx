@@ -2,8 +2,8 @@ import { useEffect, useMemo, useState, type ReactNode } from 'react'
 import { Animated } from 'react-native'
 import styled, { useTheme } from 'styled-components/native'
 
-import { Spacer } from '../../tokens/Spacer'
-import { useCustomSafeInsets } from '../../tokens/useCustomSafeInsets'
+import { Spacer } from '#/ui/tokens/Spacer'
+import { useCustomSafeInsets } from '#/ui/tokens/useCustomSafeInsets'
 import { RoundedButton } from '../buttons/RoundedButton'
 
 import { getAnimationState, type HeaderTransition } from './getAnimationState'

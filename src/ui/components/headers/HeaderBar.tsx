@@ -1,10 +1,10 @@
 import type { ReactNode } from 'react'
 import styled from 'styled-components/native'
 
-import { getHeadingAttrs } from '../../tokens/getHeadingAttrs'
-import { Spacer } from '../../tokens/Spacer'
-import { getSpacing } from '../../tokens/spacing'
-import { Typo } from '../../tokens/Typo'
+import { getHeadingAttrs } from '#/ui/tokens/getHeadingAttrs'
+import { Spacer } from '#/ui/tokens/Spacer'
+import { getSpacing } from '#/ui/tokens/spacing'
+import { Typo } from '#/ui/tokens/Typo'
 
 /** Height of a page header's bar, below the safe-area top inset. */
 export const HEADER_BAR_HEIGHT = getSpacing(12)

@@ -3,8 +3,8 @@ import 'react-native-gesture-handler/jestSetup'
 import { act, fireEvent, screen } from '@testing-library/react-native'
 import { StatusBar, StyleSheet } from 'react-native'
 
-import { hostParent, renderWithTheme } from '../../tokens/renderWithTheme'
-import { theme } from '../../tokens/theme'
+import { hostParent, renderWithTheme } from '#/ui/tokens/renderWithTheme'
+import { theme } from '#/ui/tokens/theme'
 
 import { PageHeaderSecondary } from './PageHeaderSecondary'
 import { inScreen } from './testNavigation'

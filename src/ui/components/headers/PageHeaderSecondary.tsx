@@ -4,9 +4,9 @@ import { AccessibilityRole } from '../accessibility/AccessibilityRole'
 import { BackButton } from '../buttons/BackButton'
 import { CloseButton } from '../buttons/CloseButton'
 import { useWhiteStatusBar } from '../statusBar/useWhiteStatusBar'
-import { ColorsEnum } from '../../tokens/theme/colors'
-import { useCustomSafeInsets } from '../../tokens/useCustomSafeInsets'
-import { getSpacing } from '../../tokens/spacing'
+import { ColorsEnum } from '#/ui/tokens/theme/colors'
+import { useCustomSafeInsets } from '#/ui/tokens/useCustomSafeInsets'
+import { getSpacing } from '#/ui/tokens/spacing'
 
 import { HEADER_BAR_HEIGHT, HeaderBar } from './HeaderBar'
 

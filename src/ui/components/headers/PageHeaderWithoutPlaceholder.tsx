@@ -2,7 +2,7 @@ import type { ReactNode } from 'react'
 import type { StyleProp, ViewStyle } from 'react-native'
 import styled from 'styled-components/native'
 
-import { ColorsEnum } from '../../tokens/theme/colors'
+import { ColorsEnum } from '#/ui/tokens/theme/colors'
 import { AccessibilityRole } from '../accessibility/AccessibilityRole'
 import { BackButton } from '../buttons/BackButton'
 

@@ -1,6 +1,6 @@
 import type { Animated, TextStyle } from 'react-native'
 
-import { ColorsEnum } from '../../tokens/theme/colors'
+import { ColorsEnum } from '#/ui/tokens/theme/colors'
 
 // Android draws no blur: its headers end fully opaque.
 export const WHITE_HEADER_BACKGROUND = ColorsEnum.WHITE

@@ -6,9 +6,9 @@ import { Animated, ScrollView, StyleSheet, Text, View } from 'react-native'
 import { SafeAreaProvider } from 'react-native-safe-area-context'
 import type { ReactTestInstance } from 'react-test-renderer'
 
-import { ArrowPrevious } from '../../../illustrations/ArrowPrevious'
-import { hostParent, renderWithTheme } from '../../tokens/renderWithTheme'
-import { theme, ThemeProvider } from '../../tokens/theme'
+import { ArrowPrevious } from '#/illustrations/ArrowPrevious'
+import { hostParent, renderWithTheme } from '#/ui/tokens/renderWithTheme'
+import { theme, ThemeProvider } from '#/ui/tokens/theme'
 import { BlurView } from '../statusBar/BlurView'
 
 import { BlurHeader } from './BlurHeader'

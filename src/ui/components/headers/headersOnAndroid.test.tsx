@@ -3,8 +3,8 @@ import 'react-native-gesture-handler/jestSetup'
 import { screen } from '@testing-library/react-native'
 import { Animated, StyleSheet } from 'react-native'
 
-import { renderWithTheme } from '../../tokens/renderWithTheme'
-import { theme } from '../../tokens/theme'
+import { renderWithTheme } from '#/ui/tokens/renderWithTheme'
+import { theme } from '#/ui/tokens/theme'
 import { BlurView } from '../statusBar/BlurView'
 
 import { BlurHeader } from './BlurHeader'

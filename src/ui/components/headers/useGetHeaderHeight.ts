@@ -1,4 +1,4 @@
-import { useCustomSafeInsets } from '../../tokens/useCustomSafeInsets'
+import { useCustomSafeInsets } from '#/ui/tokens/useCustomSafeInsets'
 
 import { HEADER_BAR_HEIGHT } from './HeaderBar'
 

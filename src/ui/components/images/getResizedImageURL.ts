@@ -1,4 +1,4 @@
-import type { BackendSettings } from '../../../core/backend-client/types'
+import type { BackendSettings } from '#/core/backend-client/types'
 
 const DEFAULT_SIZE_DESKTOP = 432
 const DEFAULT_SIZE = 327

@@ -2,16 +2,16 @@ import { render, screen } from '@testing-library/react-native'
 import type { ReactElement, ReactNode } from 'react'
 import { Dimensions, Text } from 'react-native'
 
-import type { BackendSettings } from '../../../core/backend-client/types'
-import { env } from '../../../core/config/env'
-import { useSettingsContext } from '../../../core/remote/settings/SettingsWrapper'
-import { theme, ThemeProvider } from '../../tokens/theme'
+import type { BackendSettings } from '#/core/backend-client/types'
+import { env } from '#/core/config/env'
+import { useSettingsContext } from '#/core/remote/settings/SettingsWrapper'
+import { theme, ThemeProvider } from '#/ui/tokens/theme'
 
 import { FastImage } from './FastImage'
 import { getResizedImageURL, type ResizeImageInputs } from './getResizedImageURL'
 import { ImageBackground } from './ImageBackground'
 
-jest.mock('../../../core/remote/settings/SettingsWrapper', () => ({ useSettingsContext: jest.fn() }))
+jest.mock('#/core/remote/settings/SettingsWrapper', () => ({ useSettingsContext: jest.fn() }))
 
 const STORAGE = 'https://storage.example.org/thumbs'
 const SERVICE = 'https://resize.example.org'

@@ -2,8 +2,8 @@ import { useMemo } from 'react'
 import { useWindowDimensions } from 'react-native'
 import { useTheme } from 'styled-components/native'
 
-import { env } from '../../../core/config/env'
-import { useSettingsContext } from '../../../core/remote/settings/SettingsWrapper'
+import { env } from '#/core/config/env'
+import { useSettingsContext } from '#/core/remote/settings/SettingsWrapper'
 
 import { getResizedImageURL } from './getResizedImageURL'
 

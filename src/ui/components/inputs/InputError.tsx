@@ -1,7 +1,7 @@
 import { View } from 'react-native'
 
-import { Error } from '../../../illustrations/Error'
-import { Spacer } from '../../tokens/Spacer'
+import { Error } from '#/illustrations/Error'
+import { Spacer } from '#/ui/tokens/Spacer'
 
 import { ErrorMessage } from './ErrorMessage'
 import { InputRule } from './InputRule'

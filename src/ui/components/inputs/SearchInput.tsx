@@ -9,9 +9,9 @@ import type {
 } from 'react-native'
 import styled, { useTheme } from 'styled-components/native'
 
-import { Invalidate } from '../../../illustrations/Invalidate'
-import { Spacer } from '../../tokens/Spacer'
-import { Typo } from '../../tokens/Typo'
+import { Invalidate } from '#/illustrations/Invalidate'
+import { Spacer } from '#/ui/tokens/Spacer'
+import { Typo } from '#/ui/tokens/Typo'
 import { Touchable } from '../touchable/Touchable'
 import { useHandleFocus } from '../touchable/useHandleFocus'
 

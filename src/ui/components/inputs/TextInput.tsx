@@ -3,8 +3,8 @@ import type { RefObject } from 'react'
 import type { TextInput as RNTextInput, NativeSyntheticEvent, TargetedEvent } from 'react-native'
 import styled, { useTheme } from 'styled-components/native'
 
-import { Spacer } from '../../tokens/Spacer'
-import { Typo } from '../../tokens/Typo'
+import { Spacer } from '#/ui/tokens/Spacer'
+import { Typo } from '#/ui/tokens/Typo'
 import { Touchable } from '../touchable/Touchable'
 import { useHandleFocus } from '../touchable/useHandleFocus'
 

@@ -1,7 +1,7 @@
 import type { ComponentType, ReactNode } from 'react'
 import type { TextInputProps as RNTextInputProps, ViewStyle } from 'react-native'
 
-import type { IllustrationProps } from '../../../illustrations/types'
+import type { IllustrationProps } from '#/illustrations/types'
 
 export type InputHeight = 'small' | 'regular' | 'tall'
 

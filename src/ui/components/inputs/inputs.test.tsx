@@ -2,9 +2,9 @@ import { act, fireEvent, render, renderHook, screen } from '@testing-library/rea
 import type { ReactNode } from 'react'
 import { StyleSheet, type TextInput as RNTextInput } from 'react-native'
 
-import { Close } from '../../../illustrations/Close'
-import { renderWithTheme } from '../../tokens/renderWithTheme'
-import { theme, ThemeProvider } from '../../tokens/theme'
+import { Close } from '#/illustrations/Close'
+import { renderWithTheme } from '#/ui/tokens/renderWithTheme'
+import { theme, ThemeProvider } from '#/ui/tokens/theme'
 
 import { BaseTextInput } from './BaseTextInput'
 import { InputContainer } from './InputContainer'

@@ -1,6 +1,6 @@
 import styled from 'styled-components/native'
 
-import { Typo } from '../../tokens/Typo'
+import { Typo } from '#/ui/tokens/Typo'
 
 export const LabelContainer = styled.View({
   width: '100%',

@@ -1,9 +1,9 @@
 import type { ReactNode } from 'react'
 import styled, { useTheme } from 'styled-components/native'
 
-import { Dot } from '../../../illustrations/Dot'
-import { getSpacing } from '../../tokens/spacing'
-import { Typo } from '../../tokens/Typo'
+import { Dot } from '#/illustrations/Dot'
+import { getSpacing } from '#/ui/tokens/spacing'
+import { Typo } from '#/ui/tokens/Typo'
 
 import { Li, VerticalUl } from './Ul'
 

@@ -1,6 +1,6 @@
 import { Text, type StyleProp, type TextStyle } from 'react-native'
 
-import { fontFamily } from '../../tokens/theme/typography'
+import { fontFamily } from '#/ui/tokens/theme/typography'
 import { AccessibilityRole } from '../accessibility/AccessibilityRole'
 
 type EmojiProps = {

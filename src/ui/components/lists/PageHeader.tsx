@@ -1,9 +1,9 @@
 import type { ReactNode } from 'react'
 import styled from 'styled-components/native'
 
-import { getHeadingAttrs } from '../../tokens/getHeadingAttrs'
-import { Spacer } from '../../tokens/Spacer'
-import { Typo } from '../../tokens/Typo'
+import { getHeadingAttrs } from '#/ui/tokens/getHeadingAttrs'
+import { Spacer } from '#/ui/tokens/Spacer'
+import { Typo } from '#/ui/tokens/Typo'
 
 type PageHeaderProps = { title: string; numberOfLines?: number; subtitle?: string; children?: ReactNode }
 

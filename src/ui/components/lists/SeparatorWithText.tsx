@@ -1,7 +1,7 @@
 import styled from 'styled-components/native'
 
-import { getSpacing } from '../../tokens/spacing'
-import { Typo } from '../../tokens/Typo'
+import { getSpacing } from '#/ui/tokens/spacing'
+import { Typo } from '#/ui/tokens/Typo'
 
 import { Separator } from './Separator'
 

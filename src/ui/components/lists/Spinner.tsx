@@ -2,7 +2,7 @@ import { memo, useEffect, useState } from 'react'
 import { Animated, Easing } from 'react-native'
 import styled, { useTheme } from 'styled-components/native'
 
-import { Logo } from '../../../illustrations/Logo'
+import { Logo } from '#/illustrations/Logo'
 
 import { ANIMATION_USE_NATIVE_DRIVER } from './animationUseNativeDriver'
 

@@ -1,4 +1,4 @@
-import { SkeletonTile } from '../../../home/SkeletonTile'
+import { SkeletonTile } from './SkeletonTile'
 
 type TextPlaceholderProps = { width: number; height?: number }
 

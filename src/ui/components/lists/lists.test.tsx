@@ -1,10 +1,10 @@
 import { fireEvent, screen } from '@testing-library/react-native'
 import { StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native'
 
-import { Dot } from '../../../illustrations/Dot'
-import { Info } from '../../../illustrations/Info'
-import { hostParent, renderWithTheme, setWindow } from '../../tokens/renderWithTheme'
-import { theme } from '../../tokens/theme'
+import { Dot } from '#/illustrations/Dot'
+import { Info } from '#/illustrations/Info'
+import { hostParent, renderWithTheme, setWindow } from '#/ui/tokens/renderWithTheme'
+import { theme } from '#/ui/tokens/theme'
 
 import { AccessibilityList } from './AccessibilityList'
 import { BulletListItem } from './BulletListItem'

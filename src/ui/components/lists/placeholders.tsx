@@ -1,9 +1,9 @@
 import type { ReactNode } from 'react'
 import styled from 'styled-components/native'
 
-import { FavoriteButtonsContainer } from '../../../favorites/FavoriteButtonsContainer'
-import { SkeletonTile } from '../../../home/SkeletonTile'
-import { Spacer } from '../../tokens/Spacer'
+import { FavoriteButtonsContainer } from './FavoriteButtonsContainer'
+import { SkeletonTile } from './SkeletonTile'
+import { Spacer } from '#/ui/tokens/Spacer'
 
 import { TextPlaceholder } from './TextPlaceholder'
 

@@ -3,9 +3,9 @@ import type { ReactNode } from 'react'
 import { Modal } from 'react-native'
 import styled from 'styled-components/native'
 
-import { Close } from '../../../illustrations/Close'
-import { getSpacing } from '../../tokens/spacing'
-import { Spacer } from '../../tokens/Spacer'
+import { Close } from '#/illustrations/Close'
+import { getSpacing } from '#/ui/tokens/spacing'
+import { Spacer } from '#/ui/tokens/Spacer'
 
 import { ModalHeader } from './ModalHeader'
 import { ModalOverlay, SpacerUnderOverlay } from './ModalOverlay'

@@ -4,9 +4,9 @@ import { ScrollView, useWindowDimensions, View, type ScrollViewProps } from 'rea
 import { useSafeAreaInsets } from 'react-native-safe-area-context'
 import styled, { useTheme } from 'styled-components/native'
 
-import { getSpacing } from '../../tokens/spacing'
-import { Spacer } from '../../tokens/Spacer'
-import { useCustomSafeInsets } from '../../tokens/useCustomSafeInsets'
+import { getSpacing } from '#/ui/tokens/spacing'
+import { Spacer } from '#/ui/tokens/Spacer'
+import { useCustomSafeInsets } from '#/ui/tokens/useCustomSafeInsets'
 import { AccessibilityRole } from '../accessibility/AccessibilityRole'
 
 import { appModalContainerStyle } from './appModalContainerStyle'

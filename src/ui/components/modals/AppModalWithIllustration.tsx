@@ -1,8 +1,8 @@
 import type { ComponentType, ReactNode } from 'react'
 import styled from 'styled-components/native'
 
-import { Close } from '../../../illustrations/Close'
-import { Spacer } from '../../tokens/Spacer'
+import { Close } from '#/illustrations/Close'
+import { Spacer } from '#/ui/tokens/Spacer'
 
 import { AppModal } from './AppModal'
 

@@ -4,9 +4,9 @@ import type { ReactNode } from 'react'
 import { Image, Modal, type ImageSourcePropType } from 'react-native'
 import styled, { useTheme } from 'styled-components/native'
 
-import { getSpacing } from '../../tokens/spacing'
-import { Spacer } from '../../tokens/Spacer'
-import { Typo } from '../../tokens/Typo'
+import { getSpacing } from '#/ui/tokens/spacing'
+import { Spacer } from '#/ui/tokens/Spacer'
+import { Typo } from '#/ui/tokens/Typo'
 
 import { ModalOverlay, SpacerUnderOverlay } from './ModalOverlay'
 

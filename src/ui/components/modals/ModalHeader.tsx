@@ -2,8 +2,8 @@ import type { ComponentType } from 'react'
 import type { LayoutChangeEvent } from 'react-native'
 import styled, { useTheme } from 'styled-components/native'
 
-import type { IllustrationProps } from '../../../illustrations/types'
-import { Typo } from '../../tokens/Typo'
+import type { IllustrationProps } from '#/illustrations/types'
+import { Typo } from '#/ui/tokens/Typo'
 import { HiddenAccessibleText } from '../accessibility/HiddenAccessibleText'
 import { Touchable } from '../touchable/Touchable'
 

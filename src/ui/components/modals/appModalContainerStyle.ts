@@ -1,7 +1,7 @@
 import type { ViewStyle } from 'react-native'
 import type { DefaultTheme } from 'styled-components/native'
 
-import { getSpacing } from '../../tokens/spacing'
+import { getSpacing } from '#/ui/tokens/spacing'
 
 const START_END_RADIUS = getSpacing(4)
 const LEFT_RIGHT_RADIUS = getSpacing(5)

@@ -3,13 +3,13 @@ import type { ReactNode } from 'react'
 import { Modal, StyleSheet, Text } from 'react-native'
 import { SafeAreaProvider } from 'react-native-safe-area-context'
 
-import { Info } from '../../../illustrations/Info'
-import { theme, ThemeProvider } from '../../tokens/theme'
+import { Info } from '#/illustrations/Info'
+import { theme, ThemeProvider } from '#/ui/tokens/theme'
 
 import { AppInformationModal } from './AppInformationModal'
 import { AppModalWithIllustration } from './AppModalWithIllustration'
 import { MarketingModal } from './MarketingModal'
-import { setWindow } from '../../tokens/renderWithTheme'
+import { setWindow } from '#/ui/tokens/renderWithTheme'
 
 const frame = { x: 0, y: 0, width: 375, height: 800 }
 const InTheme = ({ children }: { children: ReactNode }) => (

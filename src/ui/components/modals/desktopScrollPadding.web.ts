@@ -1,4 +1,4 @@
-import { isDesktopDeviceDetectOnWeb } from '../../../core/web/deviceDetect'
+import { isDesktopDeviceDetectOnWeb } from '#/core/web/deviceDetect'
 
 /** On a desktop browser the body keeps its focus outlines clear of the box's edges. */
 export function desktopScrollPadding(hasFixedBottom: boolean) {

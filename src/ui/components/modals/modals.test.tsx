@@ -3,15 +3,15 @@ import type { ReactNode } from 'react'
 import { Keyboard, ScrollView, StyleSheet, Text } from 'react-native'
 import { SafeAreaProvider } from 'react-native-safe-area-context'
 
-import { Close } from '../../../illustrations/Close'
-import { theme, ThemeProvider } from '../../tokens/theme'
-import type { ComputedTheme } from '../../tokens/theme'
+import { Close } from '#/illustrations/Close'
+import { theme, ThemeProvider } from '#/ui/tokens/theme'
+import type { ComputedTheme } from '#/ui/tokens/theme'
 
 import { AppModal, type AppModalProps } from './AppModal'
 import { appModalContainerStyle } from './appModalContainerStyle'
 import { getModalHeights } from './modalHeights'
 import { useModal } from './useModal'
-import { setWindow } from '../../tokens/renderWithTheme'
+import { setWindow } from '#/ui/tokens/renderWithTheme'
 
 const base = {
   windowHeight: 800,

@@ -2,8 +2,8 @@ import { memo, useEffect, useState, type ComponentType } from 'react'
 import { Animated, Easing, type LayoutChangeEvent } from 'react-native'
 import styled, { useTheme } from 'styled-components/native'
 
-import type { IllustrationProps } from '../../../illustrations/types'
-import { getSpacing } from '../../tokens/spacing'
+import type { IllustrationProps } from '#/illustrations/types'
+import { getSpacing } from '#/ui/tokens/spacing'
 import { ANIMATION_USE_NATIVE_DRIVER } from '../lists/animationUseNativeDriver'
 
 type AnimatedProgressBarProps = {

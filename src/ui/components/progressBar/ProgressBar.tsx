@@ -2,7 +2,7 @@ import { LinearGradient } from 'expo-linear-gradient'
 import { memo } from 'react'
 import styled from 'styled-components/native'
 
-import { getSpacing } from '../../tokens/spacing'
+import { getSpacing } from '#/ui/tokens/spacing'
 
 type GradientColors = readonly [string, string, ...string[]]
 

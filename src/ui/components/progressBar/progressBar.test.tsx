@@ -3,9 +3,9 @@ import { LinearGradient } from 'expo-linear-gradient'
 import type { ReactNode } from 'react'
 import { Animated, StyleSheet, type StyleProp, type ViewStyle } from 'react-native'
 
-import { Info } from '../../../illustrations/Info'
-import { hostParent, renderWithTheme } from '../../tokens/renderWithTheme'
-import { theme, ThemeProvider } from '../../tokens/theme'
+import { Info } from '#/illustrations/Info'
+import { hostParent, renderWithTheme } from '#/ui/tokens/renderWithTheme'
+import { theme, ThemeProvider } from '#/ui/tokens/theme'
 
 import { AnimatedProgressBar } from './AnimatedProgressBar'
 import { ProgressBar } from './ProgressBar'

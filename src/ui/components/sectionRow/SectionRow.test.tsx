@@ -1,15 +1,15 @@
 import { act, fireEvent, screen } from '@testing-library/react-native'
 import { Linking, StyleSheet, Text, TouchableOpacity as ToolkitTouchableOpacity } from 'react-native'
 
-import { Email } from '../../../illustrations/Email'
-import { navigateFromRef } from '../../../navigation/navigateFromRef'
-import { hostParent, renderWithTheme } from '../../tokens/renderWithTheme'
-import { Spacer } from '../../tokens/Spacer'
-import { theme } from '../../tokens/theme'
+import { Email } from '#/illustrations/Email'
+import { navigateFromRef } from '#/core/navigation/navigateFromRef'
+import { hostParent, renderWithTheme } from '#/ui/tokens/renderWithTheme'
+import { Spacer } from '#/ui/tokens/Spacer'
+import { theme } from '#/ui/tokens/theme'
 
 import { SectionRow } from './SectionRow'
 
-jest.mock('../../../navigation/navigateFromRef', () => ({ navigateFromRef: jest.fn() }))
+jest.mock('#/core/navigation/navigateFromRef', () => ({ navigateFromRef: jest.fn() }))
 
 const toLogin = { screen: 'Login', fromRef: true } as const
 const toSite = { url: 'https://exemple.fr/aide' }

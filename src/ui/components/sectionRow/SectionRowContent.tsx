@@ -2,9 +2,9 @@ import type { ReactNode } from 'react'
 import type { StyleProp, ViewStyle } from 'react-native'
 import styled, { useTheme } from 'styled-components/native'
 
-import { ArrowNext } from '../../../illustrations/ArrowNext'
-import { Spacer } from '../../tokens/Spacer'
-import { Typo } from '../../tokens/Typo'
+import { ArrowNext } from '#/illustrations/ArrowNext'
+import { Spacer } from '#/ui/tokens/Spacer'
+import { Typo } from '#/ui/tokens/Typo'
 import type { IconComponent } from '../buttons/AppButton/types'
 
 export type SectionRowType = 'navigable' | 'clickable'

@@ -2,9 +2,9 @@ import { memo, useCallback, useEffect, useLayoutEffect, useRef, useState } from 
 import { Animated, Easing, type GestureResponderEvent } from 'react-native'
 import styled, { useTheme } from 'styled-components/native'
 
-import { Check } from '../../../illustrations/Check'
-import { Lock } from '../../../illustrations/Lock'
-import { getShadow } from '../../tokens/getShadow'
+import { Check } from '#/illustrations/Check'
+import { Lock } from '#/illustrations/Lock'
+import { getShadow } from '#/ui/tokens/getShadow'
 import { accessibleCheckboxProps } from '../accessibility/accessibleProps'
 import { HiddenAccessibleText } from '../accessibility/HiddenAccessibleText'
 import { TouchableOpacity } from '../touchable/TouchableOpacity'

@@ -1,7 +1,7 @@
 import { useTheme } from 'styled-components/native'
 
-import { Validate } from '../../../illustrations/Validate'
-import { ValidateOff } from '../../../illustrations/ValidateOff'
+import { Validate } from '#/illustrations/Validate'
+import { ValidateOff } from '#/illustrations/ValidateOff'
 import { Spinner } from '../lists/Spinner'
 
 type RadioButtonIconProps = { isSelected: boolean; isLoading: boolean }

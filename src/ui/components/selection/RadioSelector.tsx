@@ -1,7 +1,7 @@
 import styled from 'styled-components/native'
 
-import { Spacer } from '../../tokens/Spacer'
-import { Typo } from '../../tokens/Typo'
+import { Spacer } from '#/ui/tokens/Spacer'
+import { Typo } from '#/ui/tokens/Typo'
 import { accessibleRadioProps } from '../accessibility/accessibleProps'
 
 import { SelectableListItem, type SelectableListItemState } from './SelectableListItem'

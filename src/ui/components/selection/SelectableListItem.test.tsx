@@ -2,8 +2,8 @@ import { fireEvent, screen } from '@testing-library/react-native'
 import { StyleSheet, Text, TouchableOpacity as ToolkitTouchableOpacity } from 'react-native'
 import type { ReactTestInstance } from 'react-test-renderer'
 
-import { hostParent, renderWithTheme } from '../../tokens/renderWithTheme'
-import { theme } from '../../tokens/theme'
+import { hostParent, renderWithTheme } from '#/ui/tokens/renderWithTheme'
+import { theme } from '#/ui/tokens/theme'
 
 import { SelectableListItem, type SelectableListItemState } from './SelectableListItem'
 

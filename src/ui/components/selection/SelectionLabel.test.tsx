@@ -1,8 +1,8 @@
 import { fireEvent, screen } from '@testing-library/react-native'
 import { StyleSheet } from 'react-native'
 
-import { hostParent, renderWithTheme } from '../../tokens/renderWithTheme'
-import { theme } from '../../tokens/theme'
+import { hostParent, renderWithTheme } from '#/ui/tokens/renderWithTheme'
+import { theme } from '#/ui/tokens/theme'
 
 import { SelectionLabel } from './SelectionLabel'
 

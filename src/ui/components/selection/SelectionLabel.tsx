@@ -1,8 +1,8 @@
 import styled, { useTheme } from 'styled-components/native'
 
-import { Validate } from '../../../illustrations/Validate'
-import { Spacer } from '../../tokens/Spacer'
-import { Typo } from '../../tokens/Typo'
+import { Validate } from '#/illustrations/Validate'
+import { Spacer } from '#/ui/tokens/Spacer'
+import { Typo } from '#/ui/tokens/Typo'
 import { accessibleCheckboxProps } from '../accessibility/accessibleProps'
 import { TouchableOpacity } from '../touchable/TouchableOpacity'
 

@@ -2,12 +2,12 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native'
 import { useState, type ReactNode } from 'react'
 import { StyleSheet, Text } from 'react-native'
 
-import { theme, ThemeProvider } from '../../tokens/theme'
+import { theme, ThemeProvider } from '#/ui/tokens/theme'
 
 import { Checkbox } from './Checkbox'
 import { FilterSwitch } from './FilterSwitch'
 import { RadioButton } from './RadioButton'
-import { hostParent, setWindow } from '../../tokens/renderWithTheme'
+import { hostParent, setWindow } from '#/ui/tokens/renderWithTheme'
 
 const InTheme = ({ children }: { children: ReactNode }) => <ThemeProvider theme={theme}>{children}</ThemeProvider>
 const renderInTheme = (element: React.ReactElement) => render(element, { wrapper: InTheme })

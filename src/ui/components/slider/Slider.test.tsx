@@ -1,8 +1,8 @@
 import { act, render, renderHook, screen } from '@testing-library/react-native'
 import type { ReactNode } from 'react'
 
-import { renderWithTheme, setWindow } from '../../tokens/renderWithTheme'
-import { theme, ThemeProvider } from '../../tokens/theme'
+import { renderWithTheme, setWindow } from '#/ui/tokens/renderWithTheme'
+import { theme, ThemeProvider } from '#/ui/tokens/theme'
 
 import { MultiThumbSlider } from './MultiThumbSlider'
 import { Slider } from './Slider'

@@ -2,8 +2,8 @@ import { useCallback, useRef, useState } from 'react'
 import { View } from 'react-native'
 import styled, { useTheme } from 'styled-components/native'
 
-import { Spacer } from '../../tokens/Spacer'
-import { Typo } from '../../tokens/Typo'
+import { Spacer } from '#/ui/tokens/Spacer'
+import { Typo } from '#/ui/tokens/Typo'
 
 import { MultiThumbSlider } from './MultiThumbSlider'
 import { isValidValuesType, type SliderValues } from './sliderValues'

@@ -1,9 +1,9 @@
 import { act, fireEvent, screen } from '@testing-library/react-native'
 import { Text } from 'react-native'
 
-import { Favorite } from '../../../illustrations/Favorite'
-import { renderWithTheme } from '../../tokens/renderWithTheme'
-import { theme } from '../../tokens/theme'
+import { Favorite } from '#/illustrations/Favorite'
+import { renderWithTheme } from '#/ui/tokens/renderWithTheme'
+import { theme } from '#/ui/tokens/theme'
 
 import { SnackBarProvider, useSnackBarContext } from './SnackBarContext'
 import { SNACK_BAR_TIME_OUT, SNACK_BAR_TIME_OUT_LONG } from './SnackBarType'

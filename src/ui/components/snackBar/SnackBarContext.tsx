@@ -1,7 +1,7 @@
 import { createContext, memo, useContext, useState, type ReactNode } from 'react'
 import { useTheme } from 'styled-components/native'
 
-import type { ComputedTheme } from '../../tokens/theme'
+import type { ComputedTheme } from '#/ui/tokens/theme'
 
 import { mapSnackBarTypeToStyle } from './mapSnackBarTypeToStyle'
 import { SnackBar } from './SnackBar'

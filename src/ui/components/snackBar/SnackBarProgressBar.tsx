@@ -1,7 +1,7 @@
 import { memo, useState } from 'react'
 import { Animated, Easing, useWindowDimensions } from 'react-native'
 
-import { getSpacing } from '../../tokens/spacing'
+import { getSpacing } from '#/ui/tokens/spacing'
 
 import { useReactionTo } from './useReactionTo'
 

@@ -1,6 +1,6 @@
 import type { ComponentType } from 'react'
 
-import type { IllustrationProps } from '../../../illustrations/types'
+import type { IllustrationProps } from '#/illustrations/types'
 
 export enum SnackBarType {
   ERROR = 'error',

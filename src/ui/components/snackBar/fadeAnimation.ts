@@ -1,7 +1,7 @@
 import { useState } from 'react'
 import { Animated, Easing } from 'react-native'
 
-import { getSpacing } from '../../tokens/spacing'
+import { getSpacing } from '#/ui/tokens/spacing'
 
 // How far the strip slides while it fades in from above or out upwards.
 const SLIDE_DISTANCE = getSpacing(25)

@@ -1,8 +1,8 @@
-import { Check } from '../../../illustrations/Check'
-import { Error } from '../../../illustrations/Error'
-import { Info } from '../../../illustrations/Info'
-import type { IllustrationProps } from '../../../illustrations/types'
-import type { ComputedTheme } from '../../tokens/theme'
+import { Check } from '#/illustrations/Check'
+import { Error } from '#/illustrations/Error'
+import { Info } from '#/illustrations/Info'
+import type { IllustrationProps } from '#/illustrations/types'
+import type { ComputedTheme } from '#/ui/tokens/theme'
 
 import { SnackBarType, type SnackBarStyle } from './SnackBarType'
 

@@ -1,7 +1,7 @@
 import { View } from 'react-native'
 import { useTheme } from 'styled-components/native'
 
-import { useCustomSafeInsets } from '../../tokens/useCustomSafeInsets'
+import { useCustomSafeInsets } from '#/ui/tokens/useCustomSafeInsets'
 
 import { statusBarBackgroundStyle } from './statusBarBackgroundStyle'
 

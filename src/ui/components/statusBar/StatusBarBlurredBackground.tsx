@@ -1,6 +1,6 @@
 import { View } from 'react-native'
 
-import { useCustomSafeInsets } from '../../tokens/useCustomSafeInsets'
+import { useCustomSafeInsets } from '#/ui/tokens/useCustomSafeInsets'
 
 import { BlurView } from './BlurView'
 import { statusBarBackgroundStyle } from './statusBarBackgroundStyle'

@@ -1,7 +1,7 @@
 import styled, { useTheme } from 'styled-components/native'
 
-import { Dot } from '../../../illustrations/Dot'
-import { getSpacing } from '../../tokens/spacing'
+import { Dot } from '#/illustrations/Dot'
+import { getSpacing } from '#/ui/tokens/spacing'
 
 import { getDotAppearance } from './getDotAppearance'
 

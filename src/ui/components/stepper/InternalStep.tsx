@@ -1,7 +1,7 @@
 import type { ReactElement, ReactNode } from 'react'
 import styled from 'styled-components/native'
 
-import { getSpacing } from '../../tokens/spacing'
+import { getSpacing } from '#/ui/tokens/spacing'
 
 import type { StepVariant } from './StepVariant'
 import { VerticalStepper } from './VerticalStepper'

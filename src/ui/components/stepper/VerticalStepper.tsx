@@ -1,8 +1,8 @@
 import { memo, type ReactElement } from 'react'
 import styled, { useTheme } from 'styled-components/native'
 
-import { StepperValidate } from '../../../illustrations/StepperValidate'
-import { getSpacing } from '../../tokens/spacing'
+import { StepperValidate } from '#/illustrations/StepperValidate'
+import { getSpacing } from '#/ui/tokens/spacing'
 
 import { StepVariant } from './StepVariant'
 import { VerticalDots } from './VerticalDots'

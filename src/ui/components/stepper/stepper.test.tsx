@@ -1,10 +1,10 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native'
 import { StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native'
 
-import { Dot } from '../../../illustrations/Dot'
-import { StepperValidate } from '../../../illustrations/StepperValidate'
-import { hostParent, renderWithTheme } from '../../tokens/renderWithTheme'
-import { theme } from '../../tokens/theme'
+import { Dot } from '#/illustrations/Dot'
+import { StepperValidate } from '#/illustrations/StepperValidate'
+import { hostParent, renderWithTheme } from '#/ui/tokens/renderWithTheme'
+import { theme } from '#/ui/tokens/theme'
 
 import { getDotCount } from './getDotCount'
 import { InternalStep } from './InternalStep'

@@ -1,7 +1,7 @@
 import { screen } from '@testing-library/react-native'
 import { StyleSheet, type ViewStyle } from 'react-native'
 
-import { renderWithTheme } from '../../tokens/renderWithTheme'
+import { renderWithTheme } from '#/ui/tokens/renderWithTheme'
 
 import { SlantTag } from './SlantTag'
 

@@ -1,7 +1,7 @@
 import { screen } from '@testing-library/react-native'
 
-import { Info } from '../../../illustrations/Info'
-import { renderWithTheme } from '../../tokens/renderWithTheme'
+import { Info } from '#/illustrations/Info'
+import { renderWithTheme } from '#/ui/tokens/renderWithTheme'
 
 import { Tag } from './Tag'
 

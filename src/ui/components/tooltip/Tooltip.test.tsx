@@ -5,7 +5,7 @@ import { createStackNavigator } from '@react-navigation/stack'
 import { act, fireEvent, render, screen } from '@testing-library/react-native'
 import { StyleSheet } from 'react-native'
 
-import { theme, ThemeProvider } from '../../tokens/theme'
+import { theme, ThemeProvider } from '#/ui/tokens/theme'
 
 import { Tooltip } from './Tooltip'
 

@@ -1,5 +1,5 @@
-import { theme } from '../../tokens/theme'
-import type { ComputedTheme } from '../../tokens/theme'
+import { theme } from '#/ui/tokens/theme'
+import type { ComputedTheme } from '#/ui/tokens/theme'
 
 const computedTheme = { ...theme, isMobileViewport: true, isTabletViewport: false, isDesktopViewport: false }
 

@@ -1,7 +1,7 @@
 import type { ViewStyle } from 'react-native'
 
-import { detectBrowser } from '../../../core/web/detectBrowser'
-import type { ComputedTheme } from '../../tokens/theme'
+import { detectBrowser } from '#/core/web/detectBrowser'
+import type { ComputedTheme } from '#/ui/tokens/theme'
 
 const { isFirefox, isSafari } = detectBrowser(navigator.userAgent, navigator.maxTouchPoints)
 

@@ -1,4 +1,4 @@
-import { openUrl } from '../../../navigation/openUrl'
+import { openUrl } from '#/core/navigation/openUrl'
 
 import { TouchableLink } from './TouchableLink'
 import type { ExternalNavigationTarget, TouchableLinkProps } from './types'

@@ -1,8 +1,8 @@
 import { NavigationContext, StackActions } from '@react-navigation/native'
 import { useContext } from 'react'
 
-import { navigateFromRef } from '../../../navigation/navigateFromRef'
-import { pushFromRef } from '../../../navigation/pushFromRef'
+import { navigateFromRef } from '#/core/navigation/navigateFromRef'
+import { pushFromRef } from '#/core/navigation/pushFromRef'
 
 import { TouchableLink } from './TouchableLink'
 import type { InternalNavigationTarget, TouchableLinkProps } from './types'

@@ -1,17 +1,17 @@
 import { act, fireEvent, screen } from '@testing-library/react-native'
 import { Linking, Text, TouchableOpacity as ToolkitTouchableOpacity } from 'react-native'
 
-import { navigateFromRef } from '../../../navigation/navigateFromRef'
-import { pushFromRef } from '../../../navigation/pushFromRef'
-import { renderWithTheme } from '../../tokens/renderWithTheme'
+import { navigateFromRef } from '#/core/navigation/navigateFromRef'
+import { pushFromRef } from '#/core/navigation/pushFromRef'
+import { renderWithTheme } from '#/ui/tokens/renderWithTheme'
 import { ButtonPrimary } from '../buttons/ButtonPrimary'
 
 import { ExternalTouchableLink } from './ExternalTouchableLink'
 import { InternalTouchableLink } from './InternalTouchableLink'
 import { throttle } from './throttle'
 
-jest.mock('../../../navigation/navigateFromRef', () => ({ navigateFromRef: jest.fn() }))
-jest.mock('../../../navigation/pushFromRef', () => ({ pushFromRef: jest.fn() }))
+jest.mock('#/core/navigation/navigateFromRef', () => ({ navigateFromRef: jest.fn() }))
+jest.mock('#/core/navigation/pushFromRef', () => ({ pushFromRef: jest.fn() }))
 
 const toLogin = { screen: 'Login', fromRef: true } as const
 

@@ -1,7 +1,7 @@
 import type { ComponentType, ReactNode } from 'react'
 
-import type { OpenUrlOptions } from '../../../navigation/openUrl'
-import type { RootStackParamList } from '../../../navigation/RootStackParamList'
+import type { OpenUrlOptions } from '#/core/navigation/openUrl'
+import type { RootStackParamList } from '#/core/navigation/RootStackParamList'
 
 import type { NavigationStep } from './handleNavigationWrapper'
 

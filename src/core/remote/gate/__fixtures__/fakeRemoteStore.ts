@@ -1,7 +1,7 @@
 import { act } from '@testing-library/react-native'
 
-import type { RemoteDocument, RemoteDocumentChange, RemoteDocumentStore } from '../../store/RemoteDocumentStore'
-import type { RemoteStoreCollections } from '../../store/remoteStoreNames'
+import type { RemoteDocument, RemoteDocumentChange, RemoteDocumentStore } from '#/core/remote/store/RemoteDocumentStore'
+import type { RemoteStoreCollections } from '#/core/remote/store/remoteStoreNames'
 
 type Listener = { documentId: string; onChange: RemoteDocumentChange; onError: (error: Error) => void }
 

@@ -2,7 +2,7 @@ import { memo } from 'react'
 import { useTheme } from 'styled-components/native'
 import styled from 'styled-components/native'
 
-import { TouchableOpacity } from '../../touchable/TouchableOpacity'
+import { TouchableOpacity } from '#/ui/components/touchable/TouchableOpacity'
 
 import { appButtonStyles } from './appButtonStyles'
 import { AppButtonInner } from './AppButtonInner'

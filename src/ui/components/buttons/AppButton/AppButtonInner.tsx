@@ -2,8 +2,8 @@ import type { ComponentType } from 'react'
 import { View } from 'react-native'
 import styled from 'styled-components/native'
 
-import { Spacer } from '../../../tokens/Spacer'
-import { accessibilityAndTestId } from '../../touchable/accessibilityAndTestId'
+import { Spacer } from '#/ui/tokens/Spacer'
+import { accessibilityAndTestId } from '#/ui/components/touchable/accessibilityAndTestId'
 
 import type { AppButtonProps } from './types'
 

@@ -1,6 +1,6 @@
 import { useTheme } from 'styled-components/native'
 
-import { Logo } from '../../../../illustrations/Logo'
+import { Logo } from '#/illustrations/Logo'
 
 export function DefaultLoadingIndicator() {
   const theme = useTheme()

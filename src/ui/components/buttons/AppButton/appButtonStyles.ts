@@ -1,6 +1,6 @@
 import type { FlexStyle, ViewStyle } from 'react-native'
 
-import type { ComputedTheme } from '../../../tokens/theme'
+import type { ComputedTheme } from '#/ui/tokens/theme'
 
 import { getEffectiveBorderRadius } from './getEffectiveBorderRadius'
 import type { ButtonHeight } from './types'

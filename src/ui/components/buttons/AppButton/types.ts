@@ -1,7 +1,7 @@
 import type { ComponentType, FunctionComponent } from 'react'
 import type { FlexStyle, GestureResponderEvent, StyleProp, TextProps, ViewStyle } from 'react-native'
 
-import type { IllustrationProps } from '../../../../illustrations/types'
+import type { IllustrationProps } from '#/illustrations/types'
 
 export type IconComponent = ComponentType<IllustrationProps>
 

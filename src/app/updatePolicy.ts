@@ -1,4 +1,4 @@
-import type { BuildEnvironment } from '../config/buildConfig'
+import type { BuildEnvironment } from '#/core/config/buildConfig'
 
 export type UpdatePolicy = {
   installMode: 'IMMEDIATE' | 'ON_NEXT_RESUME'

@@ -1,7 +1,7 @@
-import { useInit } from '../../tracking/campaign/useInit'
-import { useThemeFonts } from '../../ui/tokens/theme/fonts'
-import { env } from '../config/env'
-import { eventMonitoring } from '../error-monitoring/eventMonitoring'
+import { useInit } from '#/tracking/campaign/useInit'
+import { useThemeFonts } from '#/ui/tokens/theme/fonts'
+import { env } from '#/core/config/env'
+import { eventMonitoring } from '#/core/error-monitoring/eventMonitoring'
 
 import { ProviderStack } from './providerStack'
 import { getUpdatePolicy } from './updatePolicy'

@@ -1,6 +1,6 @@
 import { Linking } from 'react-native'
 
-import { eventMonitoring } from '../core/error-monitoring/eventMonitoring'
+import { eventMonitoring } from '../error-monitoring/eventMonitoring'
 
 import { getScreenFromDeeplink } from './getScreenFromDeeplink'
 import { isAppUrl } from './isAppUrl'

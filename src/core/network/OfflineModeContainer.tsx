@@ -1,8 +1,8 @@
 import { useEffect, useState, type ReactNode } from 'react'
 import styled from 'styled-components/native'
 
-import { Spacer } from '../../ui/tokens/Spacer'
-import { Typo } from '../../ui/tokens/Typo'
+import { Spacer } from '#/ui/tokens/Spacer'
+import { Typo } from '#/ui/tokens/Typo'
 
 import { useNetInfoContext } from './NetInfoWrapper'
 

@@ -1,8 +1,8 @@
 import { useNetInfo } from '@react-native-community/netinfo'
 import { createContext, useContext, useEffect, type ReactNode } from 'react'
 
-import { useSnackBarContext } from '../../ui/components/snackBar/SnackBarContext'
-import { SNACK_BAR_TIME_OUT } from '../../ui/components/snackBar/SnackBarType'
+import { useSnackBarContext } from '#/ui/components/snackBar/SnackBarContext'
+import { SNACK_BAR_TIME_OUT } from '#/ui/components/snackBar/SnackBarType'
 
 import { DEFAULT_NETWORK_STATE } from './defaultNetworkState'
 import { useBrowserConnectivityEvents } from './useBrowserConnectivityEvents'

@@ -1,19 +1,19 @@
 import { renderHook, waitFor } from '@testing-library/react-native'
 import { LogBox, StatusBar } from 'react-native'
 
-import { initAlgoliaAnalytics } from '../../tracking/campaign/initAlgoliaAnalytics'
-import { pushService } from '../../tracking/push/pushService'
-import { getIsMaestro } from '../config/getIsMaestro'
-import { eventMonitoring } from '../error-monitoring/eventMonitoring'
+import { initAlgoliaAnalytics } from '#/tracking/campaign/initAlgoliaAnalytics'
+import { pushService } from '#/tracking/push/pushService'
+import { getIsMaestro } from '#/core/config/getIsMaestro'
+import { eventMonitoring } from '#/core/error-monitoring/eventMonitoring'
 
 import { useStartUp } from './useStartUp'
 
-jest.mock('../config/getIsMaestro', () => ({ getIsMaestro: jest.fn() }))
-jest.mock('../../tracking/campaign/initAlgoliaAnalytics', () => ({ initAlgoliaAnalytics: jest.fn() }))
-jest.mock('../../tracking/push/pushService', () => ({
+jest.mock('#/core/config/getIsMaestro', () => ({ getIsMaestro: jest.fn() }))
+jest.mock('#/tracking/campaign/initAlgoliaAnalytics', () => ({ initAlgoliaAnalytics: jest.fn() }))
+jest.mock('#/tracking/push/pushService', () => ({
   pushService: { requestNotificationAuthorization: jest.fn().mockResolvedValue(undefined) },
 }))
-jest.mock('../error-monitoring/eventMonitoring', () => ({ eventMonitoring: { init: jest.fn() } }))
+jest.mock('#/core/error-monitoring/eventMonitoring', () => ({ eventMonitoring: { init: jest.fn() } }))
 
 describe('useStartUp', () => {
   beforeEach(() => {

@@ -1,8 +1,8 @@
 import { act, screen } from '@testing-library/react-native'
 import { Text } from 'react-native'
 
-import { SnackBarContext } from '../../ui/components/snackBar/SnackBarContext'
-import { renderWithTheme } from '../../ui/tokens/renderWithTheme'
+import { SnackBarContext } from '#/ui/components/snackBar/SnackBarContext'
+import { renderWithTheme } from '#/ui/tokens/renderWithTheme'
 
 import { reportNetwork, resetNetwork } from './__fixtures__/netInfoMock'
 import { NetInfoWrapper, NO_CONNECTION_MESSAGE, useNetInfoContext } from './NetInfoWrapper'

@@ -8,7 +8,7 @@ import { PROVIDER_ORDER, PROVIDER_STACK, ProviderStack, type ProviderElement } f
 jest.mock('@react-native-async-storage/async-storage', () =>
   jest.requireActual('@react-native-async-storage/async-storage/jest/async-storage-mock')
 )
-jest.mock('../../navigation/AppNavigationContainer', () => {
+jest.mock('./AppNavigationContainer', () => {
   const { View: MockView } = jest.requireActual('react-native')
   return { AppNavigationContainer: () => <MockView testID="AppNavigationContainer" /> }
 })

@@ -1,7 +1,7 @@
 import { Alert, Linking } from 'react-native'
 
-import { eventMonitoring } from '../core/error-monitoring/eventMonitoring'
-import { WEBAPP_V2_URL } from '../core/config/env'
+import { eventMonitoring } from '../error-monitoring/eventMonitoring'
+import { WEBAPP_V2_URL } from '../config/env'
 
 import { navigateFromRef } from './navigateFromRef'
 import { openUrl } from './openUrl'

@@ -1,9 +1,9 @@
 import { useCallback } from 'react'
 
-import { firebaseAnalytics } from '../../tracking/analytics/firebaseAnalytics'
-import { useCookies } from '../../tracking/consent/useCookies'
-import { getTokenExpirationDate, getUserIdFromAccessToken } from '../backend-client/tokens'
-import { eventMonitoring } from '../error-monitoring/eventMonitoring'
+import { firebaseAnalytics } from '../analytics/firebaseAnalytics'
+import { useCookies } from '../consent/useCookies'
+import { getTokenExpirationDate, getUserIdFromAccessToken } from '#/core/backend-client/tokens'
+import { eventMonitoring } from '#/core/error-monitoring/eventMonitoring'
 
 /** Tells the outside services who the user of an access token is; the same token gives the same result. */
 export function useConnectServicesRequiringUserId(): (accessToken: string | null | undefined) => void {

@@ -1,8 +1,8 @@
 import { initializeAnalytics, logEvent, setAnalyticsCollectionEnabled, setUserId } from 'firebase/analytics'
 
-import { getFirebaseApp } from '../../core/remote/firebase/firebaseApp'
+import { getFirebaseApp } from './firebaseApp'
 
-import type { FirebaseAnalyticsClient } from './analyticsClients'
+import type { FirebaseAnalyticsClient } from '#/tracking/analytics/analyticsClients'
 
 // Screen views are the application's own: the library sends no page view of its own.
 const instance = initializeAnalytics(getFirebaseApp(), { config: { send_page_view: false } })

@@ -3,7 +3,7 @@ import { memo, useEffect, useState } from 'react'
 import { Animated, Easing, StyleSheet, type LayoutChangeEvent } from 'react-native'
 import styled, { useTheme } from 'styled-components/native'
 
-import { ANIMATION_USE_NATIVE_DRIVER } from '../ui/components/lists/animationUseNativeDriver'
+import { ANIMATION_USE_NATIVE_DRIVER } from './animationUseNativeDriver'
 
 const SHIMMER_DURATION_MS = 1200
 const SHIMMER_REACH = 1.25

@@ -1,6 +1,6 @@
 import type { LinkingOptions } from '@react-navigation/native'
 
-import { getDeveloperScreens } from '../devtools/developerScreens'
+import { getDeveloperScreens } from '#/devtools/developerScreens'
 
 import { APP_LINK_PREFIXES } from './isAppUrl'
 import type { RootStackParamList } from './RootStackParamList'
