@@ -10,4 +10,7 @@ const { withRegisteredName } = require('./src/core/config/withRegisteredName') a
 // eslint-disable-next-line @typescript-eslint/no-require-imports
 const { withNavigationAppQueries } = require('./src/core/config/withNavigationAppQueries') as typeof import('./src/core/config/withNavigationAppQueries')
 
-export default withNavigationAppQueries(withRegisteredName(createExpoConfig(process.env), 'Orvane'))
+// eslint-disable-next-line @typescript-eslint/no-require-imports
+const packageJson = require('./package.json') as import('./src/core/config/packageMetadata').PackageMetadata
+
+export default withNavigationAppQueries(withRegisteredName(createExpoConfig(process.env, packageJson), 'Orvane'))

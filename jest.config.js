@@ -12,7 +12,7 @@ module.exports = {
       preset: 'jest-expo',
       roots: ['<rootDir>/src'],
       setupFilesAfterEnv: ['<rootDir>/jest.setup.ts'],
-      moduleNameMapper: { '^#/(.*)$': '<rootDir>/src/$1' },
+      moduleNameMapper: { '^#/(.*)$': '<rootDir>/src/$1', '^#local-backend/(.*)$': '<rootDir>/local-backend/src/$1' },
       transformIgnorePatterns: [appTransformIgnore],
     },
     {

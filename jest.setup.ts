@@ -16,7 +16,7 @@ jest.mock('@sentry/react-native', () => ({
 // Tests run against the development build's configuration, as a bundle embeds it.
 jest.mock('expo-constants', () => {
   const { createExpoConfig } = jest.requireActual('./src/core/config/expoConfig')
-  const expoConfig = createExpoConfig({})
+  const expoConfig = createExpoConfig({}, jest.requireActual('./package.json'))
   return { __esModule: true, default: { expoConfig }, expoConfig }
 })
 

@@ -12,11 +12,11 @@ import { analytics } from '#/tracking/analytics/analytics'
 import { ConsentSettings } from '#/tracking/cookies/ConsentSettings'
 import { PrivacyPolicy } from '#/tracking/cookies/PrivacyPolicy'
 
-import { linking } from '#/core/navigation/linking'
+import { getLinking, registerScreenPaths } from '#/core/navigation/linking'
 import { navigationRef } from '#/core/navigation/navigationRef'
 import { LoginPlaceholder, SignupFormPlaceholder } from '#/navigation/PlaceholderScreens'
 import type { RootStackParamList } from '#/core/navigation/RootStackParamList'
-import { withAsyncErrorBoundary } from '#/navigation/withAsyncErrorBoundary'
+import { withAsyncErrorBoundary } from '#/core/error-monitoring/withAsyncErrorBoundary'
 
 const RootStack = createStackNavigator<RootStackParamList>()
 
@@ -43,6 +43,8 @@ const developerScreens = getDeveloperScreens().map((screen) => ({
   ...screen,
   component: withAsyncErrorBoundary(screen.component),
 }))
+registerScreenPaths(developerScreens)
+const linking = getLinking()
 
 // Every navigation is a screen view of the screen it leaves in focus.
 function logFocusedScreenView() {

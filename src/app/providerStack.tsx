@@ -7,6 +7,7 @@ import { AccessibilityFiltersWrapper } from '#/search-core/AccessibilityFiltersW
 import { SearchAnalyticsWrapper } from '#/search-core/SearchAnalyticsWrapper'
 import { SearchWrapper } from '#/search-core/SearchWrapper'
 import { PushNotificationsWrapper } from '#/tracking/push/PushNotificationsWrapper'
+import { SessionTrackingLink } from '#/tracking/session/SessionTrackingLink'
 import { SnackBarProvider } from '#/ui/components/snackBar/SnackBarContext'
 import { theme, ThemeProvider } from '#/ui/tokens/theme'
 import { AuthWrapper } from '#/core/auth-session/AuthContext'
@@ -20,6 +21,8 @@ import { BROWSER_GATE_ELEMENTS } from '#/core/web/browserGateElements'
 import { NetInfoWrapper } from '#/core/network/NetInfoWrapper'
 import { OfflineModeContainer } from '#/core/network/OfflineModeContainer'
 import { SplashScreenProvider } from '#/core/splash-screen/SplashScreenProvider'
+
+import { START_PREFETCHES } from './startPrefetches'
 
 /**
  * Every element of the root's provider stack, outermost first. A provider can
@@ -61,6 +64,20 @@ function AppThemeProvider({ children }: { children: ReactNode }) {
   return <ThemeProvider theme={theme}>{children}</ThemeProvider>
 }
 
+// The outside services learn who the user is by watching the session from inside it.
+function AppAuthWrapper({ children }: { children: ReactNode }) {
+  return (
+    <AuthWrapper>
+      <SessionTrackingLink />
+      {children}
+    </AuthWrapper>
+  )
+}
+
+function AppQueryClientProvider({ children }: { children: ReactNode }) {
+  return <ReactQueryClientProvider prefetches={START_PREFETCHES}>{children}</ReactQueryClientProvider>
+}
+
 export type ProviderElement = { name: Exclude<ProviderName, 'AppNavigationContainer'>; Wrapper: Wrapper }
 
 export const PROVIDER_STACK: readonly ProviderElement[] = [
@@ -68,12 +85,12 @@ export const PROVIDER_STACK: readonly ProviderElement[] = [
   { name: 'ThemeProvider', Wrapper: AppThemeProvider },
   ...BROWSER_GATE_ELEMENTS,
   { name: 'SafeAreaProvider', Wrapper: SafeAreaProvider },
-  { name: 'ReactQueryClientProvider', Wrapper: ReactQueryClientProvider },
+  { name: 'ReactQueryClientProvider', Wrapper: AppQueryClientProvider },
   { name: 'ErrorBoundary', Wrapper: RootErrorBoundary },
   { name: 'SnackBarProvider', Wrapper: SnackBarProvider },
   { name: 'NetInfoWrapper', Wrapper: NetInfoWrapper },
   { name: 'SettingsWrapper', Wrapper: SettingsWrapper },
-  { name: 'AuthWrapper', Wrapper: AuthWrapper },
+  { name: 'AuthWrapper', Wrapper: AppAuthWrapper },
   { name: 'LocationWrapper', Wrapper: LocationWrapper },
   { name: 'AccessibilityFiltersWrapper', Wrapper: AccessibilityFiltersWrapper },
   { name: 'SearchAnalyticsWrapper', Wrapper: SearchAnalyticsWrapper },

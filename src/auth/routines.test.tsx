@@ -20,6 +20,7 @@ import {
 import { AccountState } from '#/core/backend-client/enums'
 import { QueryKeys } from '#/core/backend-client/QueryKeys'
 import { eventMonitoring } from '#/core/error-monitoring/eventMonitoring'
+import { SessionTrackingLink } from '#/tracking/session/SessionTrackingLink'
 
 import { LoggedInQueryKeys } from './LoggedInQueryKeys'
 import { useLoginRoutine } from './useLoginRoutine'
@@ -47,6 +48,7 @@ function renderSession(client = new QueryClient()) {
     <QueryClientProvider client={client}>
       <NetInfoWrapper>
         <AuthWrapper>
+          <SessionTrackingLink />
           <Session />
         </AuthWrapper>
       </NetInfoWrapper>

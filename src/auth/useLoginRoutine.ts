@@ -1,7 +1,6 @@
 import { useCallback } from 'react'
 
 import { useAuthContext } from '#/core/auth-session/AuthContext'
-import { useConnectServicesRequiringUserId } from '#/tracking/session/useConnectServicesRequiringUserId'
 import { scheduleAccessTokenRemoval } from '#/core/backend-client/refreshAccessToken'
 import type { LoginTokens } from '#/core/backend-client/types'
 import { saveRefreshToken } from '#/core/local-store/refreshToken'
@@ -17,16 +16,14 @@ export type LoginType = 'SSO_login' | 'SSO_signup'
  */
 export function useLoginRoutine() {
   const { setIsLoggedIn } = useAuthContext()
-  const connectServices = useConnectServicesRequiringUserId()
 
   return useCallback(
     async ({ accessToken, refreshToken }: LoginTokens, _method: LoginMethod = 'fromLogin', _type?: LoginType) => {
-      connectServices(accessToken)
       await saveRefreshToken(refreshToken)
       await storage.saveString('access_token', accessToken)
       scheduleAccessTokenRemoval(accessToken)
       setIsLoggedIn(true)
     },
-    [connectServices, setIsLoggedIn]
+    [setIsLoggedIn]
   )
 }

@@ -6,7 +6,7 @@ import { Touchable } from '#/ui/components/touchable/Touchable'
 import { Spacer } from '#/ui/tokens/Spacer'
 import { Typo } from '#/ui/tokens/Typo'
 
-import { useLocation } from './LocationWrapper'
+import { useLocation } from './LocationContext'
 import { GeolocPermissionState } from './types'
 
 type Props = {

@@ -3,7 +3,7 @@ import { act, fireEvent, renderHook, screen, waitFor } from '@testing-library/re
 import type { ReactNode } from 'react'
 import { AppState, Linking, type AppStateStatus } from 'react-native'
 
-import { LocationMode, type SuggestedPlace } from '#/search-core/types'
+import { GeolocPermissionState, LocationMode, type SuggestedPlace } from './types'
 import { analytics } from '#/tracking/analytics/analytics'
 import { renderWithTheme } from '#/ui/tokens/renderWithTheme'
 import { theme, ThemeProvider } from '#/ui/tokens/theme'
@@ -11,8 +11,8 @@ import { theme, ThemeProvider } from '#/ui/tokens/theme'
 import { GeolocationBanner } from './GeolocationBanner'
 import { getGeolocPosition } from './getGeolocPosition'
 import { checkGeolocPermission, requestGeolocPermission } from './locationPermission'
-import { LocationWrapper, useLocation } from './LocationWrapper'
-import { GeolocPermissionState } from './types'
+import { useLocation } from './LocationContext'
+import { LocationWrapper } from './LocationWrapper'
 
 jest.mock('@react-native-async-storage/async-storage', () =>
   jest.requireActual('@react-native-async-storage/async-storage/jest/async-storage-mock')

@@ -1,72 +1,14 @@
-import { createContext, useContext, useEffect, useMemo, useRef, useState, type ReactNode, type RefObject } from 'react'
+import { useEffect, useMemo, useRef, useState, type ReactNode } from 'react'
 
-import { LocationMode, type GeolocPosition, type SuggestedPlace } from '#/search-core/types'
+import { LocationMode } from './types'
 
-import { DEFAULT_RADIUS } from './constants'
+import { LocationContext, type LocationState } from './LocationContext'
 import { GeolocationActivationModal } from './GeolocationActivationModal'
 import { getUserLocation } from './getUserLocation'
 import { saveLocationType } from './locationType'
-import type { GeolocationError, GeolocPermissionState, RequestGeolocPermissionParams } from './types'
 import { useAroundRadius } from './useAroundRadius'
 import { useGeolocation } from './useGeolocation'
 import { usePlace } from './usePlace'
-
-type Setter<T> = (value: T) => void
-
-export type LocationState = {
-  geolocPosition?: GeolocPosition | null
-  geolocPositionError: GeolocationError | null
-  permissionState?: GeolocPermissionState
-  hasGeolocPosition: boolean
-  onModalHideRef: RefObject<(() => void) | undefined>
-  requestGeolocPermission: (params?: RequestGeolocPermissionParams) => Promise<void>
-  triggerPositionUpdate: () => Promise<GeolocPosition | null>
-  onPressGeolocPermissionModalButton: () => void
-  place: SuggestedPlace | null
-  setPlace: Setter<SuggestedPlace | null>
-  showGeolocPermissionModal: () => void
-  selectedLocationMode: LocationMode
-  setSelectedLocationMode: Setter<LocationMode>
-  onResetPlace: () => void
-  onSetSelectedPlace: (place: SuggestedPlace) => void
-  selectedPlace: SuggestedPlace | null
-  setSelectedPlace: Setter<SuggestedPlace | null>
-  placeQuery: string
-  setPlaceQuery: Setter<string>
-  aroundPlaceRadius: number
-  setAroundPlaceRadius: Setter<number>
-  aroundMeRadius: number
-  setAroundMeRadius: Setter<number>
-  userLocation?: GeolocPosition | null
-}
-
-const nothing = () => undefined
-
-const defaultLocationState: LocationState = {
-  geolocPositionError: null,
-  hasGeolocPosition: false,
-  onModalHideRef: { current: undefined },
-  requestGeolocPermission: () => Promise.resolve(),
-  triggerPositionUpdate: () => Promise.resolve(null),
-  onPressGeolocPermissionModalButton: nothing,
-  place: null,
-  setPlace: nothing,
-  showGeolocPermissionModal: nothing,
-  selectedLocationMode: LocationMode.EVERYWHERE,
-  setSelectedLocationMode: nothing,
-  onResetPlace: nothing,
-  onSetSelectedPlace: nothing,
-  selectedPlace: null,
-  setSelectedPlace: nothing,
-  placeQuery: '',
-  setPlaceQuery: nothing,
-  aroundPlaceRadius: DEFAULT_RADIUS,
-  setAroundPlaceRadius: nothing,
-  aroundMeRadius: DEFAULT_RADIUS,
-  setAroundMeRadius: nothing,
-}
-
-const LocationContext = createContext<LocationState>(defaultLocationState)
 
 /** Where the user is and where searches are centred, for every screen. */
 export function LocationWrapper({ children }: { children: ReactNode }) {
@@ -135,8 +77,4 @@ export function LocationWrapper({ children }: { children: ReactNode }) {
       />
     </LocationContext.Provider>
   )
-}
-
-export function useLocation(): LocationState {
-  return useContext(LocationContext)
 }

@@ -1,4 +1,4 @@
-import type { GeolocPosition } from '#/search-core/types'
+import type { GeolocPosition } from './types'
 
 import { getHumanizeRelativeDistance, type LatLng } from './getHumanizeRelativeDistance'
 

@@ -1,8 +1,7 @@
 import * as Location from 'expo-location'
 
-import type { GeolocPosition } from '#/search-core/types'
+import { GEOLOCATION_USER_ERROR_MESSAGE, type GeolocPosition, GeolocPositionError } from './types'
 
-import { GEOLOCATION_USER_ERROR_MESSAGE, GeolocPositionError } from './types'
 
 const POSITION_TIMEOUT_MS = 20000
 const POSITION_MAXIMUM_AGE_MS = 10000

@@ -1,5 +1,5 @@
 import { storage } from '#/core/local-store/storage'
-import type { SuggestedPlace } from '#/search-core/types'
+import type { SuggestedPlace } from './types'
 import { analytics } from '#/tracking/analytics/analytics'
 
 /** The kind of location analytics events carry: a chosen place wins over the device position. */

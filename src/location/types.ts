@@ -1,3 +1,16 @@
+/** Where searches are centred. */
+export enum LocationMode {
+  AROUND_ME = 'AROUND_ME',
+  EVERYWHERE = 'EVERYWHERE',
+  AROUND_PLACE = 'AROUND_PLACE',
+}
+
+/** A point in degrees. */
+export type GeolocPosition = { latitude: number; longitude: number }
+
+/** A place chosen for searches. */
+export type SuggestedPlace = { label: string; info: string; geolocation: GeolocPosition }
+
 /** The location permission as this application sees it. */
 export enum GeolocPermissionState {
   GRANTED = 'granted',

@@ -1,6 +1,6 @@
 import { useCallback, useMemo, useState } from 'react'
 
-import type { SuggestedPlace } from '#/search-core/types'
+import type { SuggestedPlace } from './types'
 
 /** The place searches are centred on, and the one being picked in a location modal with its typed query. */
 export function usePlace() {

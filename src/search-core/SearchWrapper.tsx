@@ -1,6 +1,6 @@
 import { createContext, memo, useCallback, useContext, useMemo, useState, type ReactNode } from 'react'
 
-import { useLocation } from '#/location/LocationWrapper'
+import { useLocation } from '#/location/LocationContext'
 
 import { initialSearchState } from './constants'
 import { mirrorLocation, mirrorMaxPrice, type LocationChoice } from './mirrorLocation'

@@ -1,8 +1,8 @@
-import type { LocationState } from '#/location/LocationWrapper'
+import type { LocationState } from '#/location/LocationContext'
 
 import { searchReducer } from './searchReducer'
 import type { SearchState } from './types'
-import { LocationMode } from './types'
+import { LocationMode } from '#/location/types'
 
 /** The members of the location state that the search state mirrors in its `locationFilter`. */
 export type LocationChoice = Pick<LocationState, 'selectedLocationMode' | 'place' | 'aroundMeRadius' | 'aroundPlaceRadius'>

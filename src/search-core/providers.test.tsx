@@ -9,7 +9,7 @@ import { defaultDisabilitiesProperties, initialSearchState } from './constants'
 import type { LocationChoice } from './mirrorLocation'
 import { SearchAnalyticsWrapper, useSearchAnalyticsState } from './SearchAnalyticsWrapper'
 import { SearchWrapper, useSearch } from './SearchWrapper'
-import { LocationMode, type SuggestedPlace } from './types'
+import { LocationMode, type SuggestedPlace } from '#/location/types'
 
 jest.mock('@react-native-async-storage/async-storage', () =>
   jest.requireActual('@react-native-async-storage/async-storage/jest/async-storage-mock')
@@ -18,7 +18,7 @@ jest.mock('@react-native-async-storage/async-storage', () =>
 const mockLocation: { current: LocationChoice } = {
   current: { selectedLocationMode: LocationMode.EVERYWHERE, place: null, aroundMeRadius: 50, aroundPlaceRadius: 50 },
 }
-jest.mock('#/location/LocationWrapper', () => ({ useLocation: () => mockLocation.current }))
+jest.mock('#/location/LocationContext', () => ({ useLocation: () => mockLocation.current }))
 
 const place: SuggestedPlace = { label: 'Lyon', info: 'Rhône', geolocation: { latitude: 45.76, longitude: 4.83 } }
 

@@ -1,6 +1,6 @@
 import { MAX_RADIUS } from './constants'
 import type { SearchAction, SearchState } from './types'
-import { LocationMode } from './types'
+import { LocationMode } from '#/location/types'
 
 export function searchReducer(state: SearchState, action: SearchAction): SearchState {
   switch (action.type) {

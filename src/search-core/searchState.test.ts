@@ -6,7 +6,8 @@ import { initialSearchState } from './constants'
 import { mirrorLocation, mirrorMaxPrice, type LocationChoice } from './mirrorLocation'
 import { searchReducer } from './searchReducer'
 import { sortCategories } from './sortCategories'
-import { LocationMode, SearchView, type SearchState, type SuggestedPlace } from './types'
+import { LocationMode, type SuggestedPlace } from '#/location/types'
+import { SearchView, type SearchState } from './types'
 import { getMaxPrice } from './getMaxPrice'
 
 const place: SuggestedPlace = { label: 'Lyon', info: 'Rhône', geolocation: { latitude: 45.76, longitude: 4.83 } }

@@ -6,20 +6,9 @@ import type {
   VenueTypeCodeKey,
 } from '#/core/backend-client/enums'
 
+import { LocationMode, type SuggestedPlace } from '#/location/types'
+
 import type { BooksNativeCategoriesEnum, DATE_FILTER_OPTIONS } from './enums'
-
-/** Where searches are centred. */
-export enum LocationMode {
-  AROUND_ME = 'AROUND_ME',
-  EVERYWHERE = 'EVERYWHERE',
-  AROUND_PLACE = 'AROUND_PLACE',
-}
-
-/** A point in degrees. */
-export type GeolocPosition = { latitude: number; longitude: number }
-
-/** A place chosen for searches. */
-export type SuggestedPlace = { label: string; info: string; geolocation: GeolocPosition }
 
 /** The view the search screen shows. */
 export enum SearchView {

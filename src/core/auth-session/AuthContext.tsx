@@ -2,7 +2,6 @@ import type { QueryObserverResult } from '@tanstack/react-query'
 import { createContext, useCallback, useContext, useEffect, useMemo, useRef, useState, type ReactNode } from 'react'
 
 import { navigateFromRef } from '../navigation/navigateFromRef'
-import { amplitude } from '#/tracking/analytics/amplitude'
 import { api } from '../backend-client/api'
 import { QueryKeys } from '../backend-client/QueryKeys'
 import { getTokenExpirationDate } from '../backend-client/tokens'
@@ -10,13 +9,10 @@ import type { UserProfile } from '../backend-client/types'
 import { usePersistQuery } from '../backend-client/usePersistQuery'
 import { eventMonitoring } from '../error-monitoring/eventMonitoring'
 import { clearRefreshToken, getRefreshToken } from '../local-store/refreshToken'
-import { storage } from '../local-store/storage'
 
 import { decideSession } from './decideSession'
-import { getAmplitudeUserProperties } from './getAmplitudeUserProperties'
 import { createSessionTimers } from './sessionTimers'
 import { useAppStateChange } from '../hooks/useAppStateChange'
-import { useConnectServicesRequiringUserId } from '#/tracking/session/useConnectServicesRequiringUserId'
 
 /** The login page is opened this long after a check found the refresh token expired. */
 export const EXPIRED_SESSION_REDIRECT_MS = 1000
@@ -43,13 +39,6 @@ export const useAuthContext = () => useContext(AuthContext)
 
 const fetchUserProfile = () => api.getNativeV1Me()
 
-type StoredTokens = { refreshToken: string | null; accessToken: string | null }
-
-async function readStoredTokens(): Promise<StoredTokens> {
-  const refreshToken = await getRefreshToken()
-  const accessToken = await storage.readString('access_token')
-  return { refreshToken, accessToken }
-}
 const doNothing = () => undefined
 
 /**
@@ -62,7 +51,6 @@ export function AuthWrapper({ children }: { children: ReactNode }) {
   const [timers] = useState(createSessionTimers)
   // Only the latest check decides: an older one that ends late would undo a newer login.
   const latestCheck = useRef(0)
-  const connectServices = useConnectServicesRequiringUserId()
 
   const userQuery = usePersistQuery([QueryKeys.USER_PROFILE], fetchUserProfile, {
     enabled: isLoggedIn,
@@ -78,7 +66,7 @@ export function AuthWrapper({ children }: { children: ReactNode }) {
       if (logOut) setIsLoggedIn(false)
       navigateFromRef('Login', { displayForcedLoginHelpMessage: true })
     }
-    const decide = ({ refreshToken, accessToken }: StoredTokens) => {
+    const decide = (refreshToken: string | null) => {
       const decision = decideSession(refreshToken)
       if (decision.kind === 'loggedOut' || !refreshToken) {
         setIsLoggedIn(false)
@@ -87,7 +75,6 @@ export function AuthWrapper({ children }: { children: ReactNode }) {
         timers.set('redirect', EXPIRED_SESSION_REDIRECT_MS, () => void endSession(refreshToken, false))
       } else {
         setIsLoggedIn(true)
-        connectServices(accessToken)
         eventMonitoring.setExtras({
           refreshTokenExpirationDate:
             getTokenExpirationDate(refreshToken) ?? "can't get refresh token expiration date",
@@ -102,11 +89,11 @@ export function AuthWrapper({ children }: { children: ReactNode }) {
       setIsLoggedIn(false)
     }
     const isLatest = () => run === latestCheck.current
-    void readStoredTokens()
-      .then((tokens) => isLatest() && decide(tokens))
+    void getRefreshToken()
+      .then((refreshToken) => isLatest() && decide(refreshToken))
       .catch((error: unknown) => isLatest() && fail(error))
       .then(() => isLatest() && setIsFirstCheckRunning(false))
-  }, [connectServices, timers])
+  }, [timers])
 
   // Every drawing checks again, from clean timers; a check that changes nothing draws nothing more.
   useEffect(() => {
@@ -125,12 +112,6 @@ export function AuthWrapper({ children }: { children: ReactNode }) {
   const { data, refetch, isLoading } = userQuery
   // No profile is given once logged out, not even the copy kept on the device.
   const user = isLoggedIn ? data : undefined
-  useEffect(() => {
-    if (user?.id === undefined) return
-    amplitude.setUserProperties(getAmplitudeUserProperties(user))
-    amplitude.setUserId(String(user.id))
-  }, [user])
-
   const value = useMemo<AuthContextValue>(
     () => ({ isLoggedIn, setIsLoggedIn: decideFromRoutine, user, refetchUser: refetch, isUserLoading: isLoading }),
     [isLoggedIn, decideFromRoutine, user, refetch, isLoading]

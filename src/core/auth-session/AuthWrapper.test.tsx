@@ -6,8 +6,6 @@ import { act, render, screen } from '@testing-library/react-native'
 import { AppState, Text, type AppStateStatus } from 'react-native'
 
 import { navigateFromRef } from '../navigation/navigateFromRef'
-import { amplitude } from '#/tracking/analytics/amplitude'
-import { firebaseAnalytics } from '#/tracking/analytics/firebaseAnalytics'
 import { NetInfoWrapper } from '../network/NetInfoWrapper'
 import { resetNetwork } from '../network/__fixtures__/netInfoMock'
 import {
@@ -19,7 +17,6 @@ import {
   tokenExpiringIn,
 } from '../backend-client/__fixtures__/backendTestBed'
 import { eventMonitoring } from '../error-monitoring/eventMonitoring'
-import { storage } from '../local-store/storage'
 
 import { AuthWrapper, useAuthContext } from './AuthContext'
 
@@ -34,7 +31,6 @@ jest.spyOn(AppState, 'addEventListener').mockImplementation((_type, listener) =>
   appStateListeners.add(listener)
   return { remove: () => appStateListeners.delete(listener) }
 })
-const setUser = jest.spyOn(eventMonitoring, 'setUser')
 const setExtras = jest.spyOn(eventMonitoring, 'setExtras')
 
 function Session() {
@@ -106,37 +102,13 @@ describe('session', () => {
     expect(secureStore.refreshToken).toBe(token)
   })
 
-  it('connects monitoring to the user of a valid session, with both expiry dates', async () => {
+  it('sets the refresh token’s expiry date on monitoring for a valid session', async () => {
     secureStore.refreshToken = tokenExpiringIn(30 * 24 * HOUR_S)
     await storeAccessToken(tokenExpiringIn(600))
     renderSession()
     await advance(0)
-    expect(setUser).toHaveBeenCalledWith({ id: '1001' })
-    expect(setExtras).toHaveBeenCalledWith({ accessTokenExpirationDate: expect.stringMatching(/^\d{4}-/) })
     expect(setExtras).toHaveBeenCalledWith({ refreshTokenExpirationDate: expect.stringMatching(/^\d{4}-/) })
     expect(JSON.parse((await AsyncStorage.getItem('userProfile')) ?? 'null')).toEqual(PROFILE)
-  })
-
-  it('tells both analytics services who the user is, and Amplitude what the profile says', async () => {
-    const setAnalyticsUserId = jest.spyOn(firebaseAnalytics, 'setUserId')
-    const setUserProperties = jest.spyOn(amplitude, 'setUserProperties')
-    const setAmplitudeUserId = jest.spyOn(amplitude, 'setUserId')
-    secureStore.refreshToken = tokenExpiringIn(30 * 24 * HOUR_S)
-    await storeAccessToken(tokenExpiringIn(600))
-    renderSession()
-    await advance(0)
-    expect(setAnalyticsUserId).toHaveBeenCalledWith(1001)
-    expect(setUserProperties).toHaveBeenCalledWith(expect.objectContaining({ id: 1001, appVersion: '1.284.4' }))
-    expect(setAmplitudeUserId).toHaveBeenCalledWith('1001')
-    expect(setUserProperties.mock.invocationCallOrder[0]).toBeLessThan(setAmplitudeUserId.mock.invocationCallOrder[0])
-  })
-
-  it('a valid refresh token without access token logs in but connects nobody', async () => {
-    secureStore.refreshToken = tokenExpiringIn(30 * 24 * HOUR_S)
-    renderSession()
-    await advance(0)
-    expect(session()).toMatch(/^in/)
-    expect(setUser).not.toHaveBeenCalled()
   })
 
   it('an expired refresh token logs out at once, opens the login page 1000 ms after the last check, and deletes the token', async () => {
@@ -197,7 +169,8 @@ describe('session', () => {
 
   it('a failing token read logs out and is reported', async () => {
     const logError = logErrorSpy()
-    jest.spyOn(storage, 'readString').mockRejectedValueOnce(new Error('store broken'))
+    const refreshTokenStore: typeof import('../local-store/refreshToken') = jest.requireMock('../local-store/refreshToken')
+    jest.spyOn(refreshTokenStore, 'getRefreshToken').mockRejectedValueOnce(new Error('store broken'))
     secureStore.refreshToken = tokenExpiringIn(30 * 24 * HOUR_S)
     renderSession()
     await advance(0)

@@ -2,9 +2,17 @@ import { QueryClientProvider } from '@tanstack/react-query'
 import type { ReactNode } from 'react'
 
 import { queryClient } from './queryClient'
-import { usePrefetchQueries } from './usePrefetchQueries'
+import { type Prefetch, usePrefetchQueries } from './usePrefetchQueries'
 
-export function ReactQueryClientProvider({ children }: { children: ReactNode }) {
-  usePrefetchQueries()
+const NO_PREFETCH: readonly Prefetch[] = []
+
+export function ReactQueryClientProvider({
+  children,
+  prefetches = NO_PREFETCH,
+}: {
+  children: ReactNode
+  prefetches?: readonly Prefetch[]
+}) {
+  usePrefetchQueries(prefetches)
   return <QueryClientProvider client={queryClient}>{children}</QueryClientProvider>
 }

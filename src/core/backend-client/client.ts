@@ -1,9 +1,9 @@
 import { getAuthenticationHeaders } from './getAuthenticationHeaders'
 import { handleGeneratedApiResponse } from './handleGeneratedApiResponse'
-import { OPERATIONS, type Operation, type OperationName } from './operations'
+import type { OperationRequest, OperationTable } from './operationTypes'
+import { OPERATIONS, type Operation } from './operations'
 import type { RequestOptions } from './RequestOptions'
 import { safeFetch } from './safeFetch'
-import type { OperationAnswers, OperationBodies } from './types'
 
 export type ConfigurationParameters = {
   apiKey?: string | ((name: string) => string)
@@ -55,34 +55,6 @@ export class RequiredError extends Error {
   ) {
     super(message)
   }
-}
-
-export type OperationRequest = { url: string; options: RequestOptions }
-
-type PathValue = string | number
-
-type OperationNamed<Name extends OperationName> = Extract<Operation, { name: Name }>
-
-type Body<Name extends OperationName> = Name extends keyof OperationBodies ? OperationBodies[Name] : never
-
-/** Path parameter (or the banner's flag) first, then the body, then the caller's options. */
-export type OperationArguments<Name extends OperationName> =
-  OperationNamed<Name> extends { pathParameter: string }
-    ? OperationNamed<Name> extends { hasBody: true }
-      ? [pathValue: PathValue, body?: Body<Name>, options?: RequestOptions]
-      : [pathValue: PathValue, options?: RequestOptions]
-    : OperationNamed<Name> extends { query: string }
-      ? [isGeolocated: boolean, options?: RequestOptions]
-      : OperationNamed<Name> extends { hasBody: true }
-        ? [body?: Body<Name>, options?: RequestOptions]
-        : [options?: RequestOptions]
-
-export type OperationAnswer<Name extends OperationName> = Name extends keyof OperationAnswers
-  ? OperationAnswers[Name]
-  : unknown
-
-type OperationTable<Result> = {
-  [Name in OperationName]: (...args: OperationArguments<Name>) => Promise<Result extends 'answer' ? OperationAnswer<Name> : OperationRequest>
 }
 
 function readArguments(operation: Operation, args: readonly unknown[]) {

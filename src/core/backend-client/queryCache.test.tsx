@@ -5,19 +5,16 @@ import { act, render, screen } from '@testing-library/react-native'
 import { Component, type ReactNode } from 'react'
 import { AppState, Text, type AppStateStatus } from 'react-native'
 
-import { reportNetwork, resetNetwork } from '../network/__fixtures__/netInfoMock'
+import { resetNetwork } from '../network/__fixtures__/netInfoMock'
 
-import { BASE_URL, installFetch, jsonResponse } from './__fixtures__/backendTestBed'
 import { queryClient } from './queryClient'
 import { MutationKeys, QueryKeys } from './QueryKeys'
-import { ReactQueryClientProvider } from './ReactQueryClientProvider'
 
 jest.mock('@react-native-community/netinfo', () => require('../network/__fixtures__/netInfoMock').netInfoModule)
 jest.mock('./api', () => {
   const { DefaultApi } = jest.requireActual('./client')
   return { api: new DefaultApi({ basePath: 'http://backend.test' }) }
 })
-jest.mock('#/home/api/contentfulBaseUrl', () => ({ CONTENTFUL_BASE_URL: 'http://content.test/spaces/s/environments/e' }))
 
 let appStateListener: ((state: AppStateStatus) => void) | undefined
 jest.spyOn(AppState, 'addEventListener').mockImplementation((_type, listener) => {
@@ -25,8 +22,6 @@ jest.spyOn(AppState, 'addEventListener').mockImplementation((_type, listener) =>
   return { remove: () => (appStateListener = undefined) }
 })
 
-const isContentRequest = (url: string) => url.startsWith('http://content.test/')
-const isSettingsRequest = (url: string) => url === `${BASE_URL}/native/v1/settings`
 
 class Boundary extends Component<{ children: ReactNode }, { error?: Error }> {
   state: { error?: Error } = {}
@@ -103,45 +98,3 @@ describe('query client', () => {
   })
 })
 
-describe('prefetch on connection', () => {
-  function answerBoth(content: () => Response = () => jsonResponse({ items: [] })) {
-    return installFetch((url) => {
-      if (isContentRequest(url)) return content()
-      if (isSettingsRequest(url)) return jsonResponse({ isRecaptchaEnabled: true })
-      throw new Error(`Unexpected request ${url}`)
-    })
-  }
-  const paths = (sent: { url: string }[]) => sent.map(({ url }) => (isContentRequest(url) ? 'content' : 'settings'))
-
-  it('fetches nothing offline, then the home pages and then the settings once per new connection', async () => {
-    const { sent } = answerBoth()
-    resetNetwork({ isConnected: false, isInternetReachable: false })
-    render(<ReactQueryClientProvider>{null}</ReactQueryClientProvider>)
-    await act(() => jest.advanceTimersByTimeAsync(0))
-    expect(sent).toHaveLength(0)
-
-    reportNetwork({ isConnected: true, isInternetReachable: true })
-    await act(() => jest.advanceTimersByTimeAsync(0))
-    expect(paths(sent)).toEqual(['content', 'settings'])
-    expect(sent[0].url).toBe(
-      'http://content.test/spaces/s/environments/e/entries?include=3&content_type=homepageNatif&access_token=local-content-token'
-    )
-    expect(queryClient.getQueryData([QueryKeys.SETTINGS])).toEqual({ isRecaptchaEnabled: true })
-
-    reportNetwork({ isInternetReachable: false })
-    await act(() => jest.advanceTimersByTimeAsync(0))
-    expect(sent).toHaveLength(2)
-    reportNetwork({ isConnected: false })
-    reportNetwork({ isConnected: true })
-    await act(() => jest.advanceTimersByTimeAsync(0))
-    expect(paths(sent)).toEqual(['content', 'settings', 'content', 'settings'])
-  })
-
-  it('absorbs a failed home fetch and still prefetches the settings', async () => {
-    const { sent } = answerBoth(() => new Response('{}', { status: 500 }))
-    render(<ReactQueryClientProvider>{null}</ReactQueryClientProvider>)
-    await act(() => jest.advanceTimersByTimeAsync(0))
-    expect(paths(sent)).toEqual(['content', 'settings'])
-    expect(queryClient.getQueryState([QueryKeys.HOMEPAGE_MODULES])?.status).toBe('error')
-  })
-})

@@ -3,7 +3,7 @@ import { clearRefreshToken, getRefreshToken } from '../local-store/refreshToken'
 import { storage } from '../local-store/storage'
 
 import { isApiError } from './ApiError'
-import type { DefaultApi } from './client'
+import type { ApiOperations } from './operationTypes'
 import { computeTokenRemainingLifetimeInMs } from './tokens'
 
 export const FAILED_TO_GET_REFRESH_TOKEN_ERROR = 'Erreur lors de la récupération du refresh token'
@@ -29,7 +29,7 @@ export function isTemporaryRefreshFailure(error: unknown): boolean {
 let sharedRefresh: Promise<AccessTokenRefreshResult> | undefined
 
 export async function refreshAccessTokenWithRetriesOnError(
-  api: DefaultApi,
+  api: ApiOperations,
   retries: number
 ): Promise<AccessTokenRefreshResult> {
   const refreshToken = await getRefreshToken()
@@ -55,7 +55,7 @@ export async function refreshAccessTokenWithRetriesOnError(
 }
 
 /** The one refresh shared by every caller until its token expires; a temporary failure is not kept. */
-export function refreshAccessToken(api: DefaultApi, retries = 1): Promise<AccessTokenRefreshResult> {
+export function refreshAccessToken(api: ApiOperations, retries = 1): Promise<AccessTokenRefreshResult> {
   if (!sharedRefresh) {
     const refresh: Promise<AccessTokenRefreshResult> = refreshAccessTokenWithRetriesOnError(api, retries).then(
       (outcome) => {

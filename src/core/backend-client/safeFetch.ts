@@ -1,6 +1,6 @@
 import { eventMonitoring } from '../error-monitoring/eventMonitoring'
 
-import type { DefaultApi } from './client'
+import type { ApiOperations } from './operationTypes'
 import { getCommonHeaders } from './getCommonHeaders'
 import { createNeedsAuthenticationResponse } from './handleGeneratedApiResponse'
 import { maskPathParameters } from './maskPathParameters'
@@ -17,7 +17,7 @@ import { getTokenStatus } from './tokens'
  * access token is missing, unreadable or expired waits for the shared refresh
  * first; when no token can be had it is not sent and the answer asks for a login.
  */
-export async function safeFetch(url: string, options: RequestOptions, api: DefaultApi): Promise<Response> {
+export async function safeFetch(url: string, options: RequestOptions, api: ApiOperations): Promise<Response> {
   const headers: Record<string, string> = { ...options.headers, ...(await getCommonHeaders()) }
   const request: RequestInit = { ...options, headers }
   if (options.credentials === 'omit') return fetch(url, request)

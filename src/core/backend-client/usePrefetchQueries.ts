@@ -1,16 +1,17 @@
 import { useNetInfo } from '@react-native-community/netinfo'
-import type { QueryClient } from '@tanstack/react-query'
+import type { QueryClient, QueryKey } from '@tanstack/react-query'
 import { useEffect } from 'react'
-
-import { fetchHomepageNatifContent } from '#/home/api/fetchHomepageNatifContent'
 
 import { api } from './api'
 import { queryClient } from './queryClient'
 import { QueryKeys } from './QueryKeys'
 
-/** Warms the cache with what the first screens read. A failed prefetch is not an error of anyone's. */
-export async function prefetchQueries(client: QueryClient): Promise<void> {
-  await client.prefetchQuery({ queryKey: [QueryKeys.HOMEPAGE_MODULES], queryFn: fetchHomepageNatifContent })
+/** One query warmed on each new connection; the screens above core hand theirs down from the root. */
+export type Prefetch = { queryKey: QueryKey; queryFn: () => Promise<unknown> }
+
+/** Warms the cache with what the first screens read, in order. A failed prefetch is not an error of anyone's. */
+export async function prefetchQueries(client: QueryClient, prefetches: readonly Prefetch[]): Promise<void> {
+  for (const prefetch of prefetches) await client.prefetchQuery(prefetch)
   await client.prefetchQuery({ queryKey: [QueryKeys.SETTINGS], queryFn: () => api.getNativeV1Settings() })
 }
 
@@ -19,9 +20,9 @@ export async function prefetchQueries(client: QueryClient): Promise<void> {
  * The query provider sits outside the network-state provider, so it reads the
  * platform's service itself.
  */
-export function usePrefetchQueries(): void {
+export function usePrefetchQueries(prefetches: readonly Prefetch[]): void {
   const { isConnected } = useNetInfo()
   useEffect(() => {
-    if (isConnected) void prefetchQueries(queryClient)
-  }, [isConnected])
+    if (isConnected) void prefetchQueries(queryClient, prefetches)
+  }, [isConnected, prefetches])
 }

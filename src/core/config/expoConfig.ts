@@ -1,11 +1,16 @@
 import type { ExpoConfig } from 'expo/config'
 
-import packageJson from '../../../package.json'
-
 import { readBuildConfig } from './buildConfig'
+import type { PackageMetadata } from './packageMetadata'
 
-/** The Expo configuration of one build; its `extra` is what the application reads at run time. */
-export function createExpoConfig(processEnv: Record<string, string | undefined>): ExpoConfig {
+/**
+ * The Expo configuration of one build; its `extra` is what the application reads at run time.
+ * The package's own fields are handed in by the caller, which sits beside the package file.
+ */
+export function createExpoConfig(
+  processEnv: Record<string, string | undefined>,
+  packageJson: PackageMetadata
+): ExpoConfig {
   return {
     name: 'Orvane',
     slug: 'orvane',

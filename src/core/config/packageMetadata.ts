@@ -1,6 +1,6 @@
 import Constants from 'expo-constants'
 
-type PackageMetadata = {
+export type PackageMetadata = {
   version: string
   build: number
   description: string

@@ -9,7 +9,7 @@ import { Pressable, Text } from 'react-native'
 
 import { navigationRef } from '../navigation/navigationRef'
 import type { RootStackParamList } from '../navigation/RootStackParamList'
-import { withAsyncErrorBoundary } from '#/navigation/withAsyncErrorBoundary'
+import { withAsyncErrorBoundary } from './withAsyncErrorBoundary'
 import { renderWithTheme } from '#/ui/tokens/renderWithTheme'
 import { ApiError } from '../backend-client/ApiError'
 

@@ -1,7 +1,7 @@
 import { getStateFromPath, type PartialState, type NavigationState } from '@react-navigation/native'
 
 import { APP_LINK_PREFIXES } from './isAppUrl'
-import { linking } from './linking'
+import { getLinking } from './linking'
 
 type Route = PartialState<NavigationState>['routes'][number]
 
@@ -14,7 +14,7 @@ function paramsOf(route: Route): object | undefined {
 /** The screen and parameters that a link of the application names; fails when it names none. */
 export function getScreenFromDeeplink(url: string): { screen: string; params: object | undefined } {
   const prefix = APP_LINK_PREFIXES.find((appPrefix) => url.startsWith(appPrefix)) ?? ''
-  const state = getStateFromPath(url.slice(prefix.length), linking.config)
+  const state = getStateFromPath(url.slice(prefix.length), getLinking().config)
   const route = state?.routes[state.index ?? state.routes.length - 1]
   // Every unknown path lands on "PageNotFound" in the navigation; a link followed
   // from inside the application names no screen then.

@@ -1,4 +1,4 @@
-import type { ProviderElement } from '#/app/providerStack'
+import type { BrowserGateElement } from './browserGateElements.types'
 
 /** The phones run no browser: there is nothing to turn away, so no gate is mounted. */
-export const BROWSER_GATE_ELEMENTS: readonly ProviderElement[] = []
+export const BROWSER_GATE_ELEMENTS: readonly BrowserGateElement[] = []

@@ -3,7 +3,7 @@ import styled, { useTheme } from 'styled-components/native'
 
 import { LocationPointer } from '#/illustrations/LocationPointer'
 import type { IllustrationProps } from '#/illustrations/types'
-import type { SuggestedPlace } from '#/search-core/types'
+import type { SuggestedPlace } from '../types'
 import { AccessibilityRole } from '#/ui/components/accessibility/AccessibilityRole'
 import { HiddenAccessibleResultNumber } from '#/ui/components/lists/HiddenAccessibleResultNumber'
 import { Spinner } from '#/ui/components/lists/Spinner'

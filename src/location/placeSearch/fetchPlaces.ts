@@ -1,4 +1,4 @@
-import type { SuggestedPlace } from '#/search-core/types'
+import type { SuggestedPlace } from '../types'
 
 import { buildPlaceUrl } from './buildPlaceUrl'
 

@@ -4,7 +4,9 @@ import { getIsMaestro } from '#/core/config/getIsMaestro'
 import { storage } from '#/core/local-store/storage'
 
 import { analytics } from './analytics'
-import type { AmplitudeClient, FirebaseAnalyticsClient } from './analyticsClients'
+import type { FirebaseAnalyticsClient } from '#/core/remote/firebase/firebaseAnalyticsClient.types'
+
+import type { AmplitudeClient } from './analyticsClients'
 import { AmplitudeEvent, AnalyticsEvent } from './events'
 
 jest.mock('@react-native-async-storage/async-storage', () =>

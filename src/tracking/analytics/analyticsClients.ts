@@ -1,14 +1,3 @@
-import type { FirebaseEventParams } from './prepareLogEventParams'
-
-/** What the application needs of Firebase Analytics. */
-export type FirebaseAnalyticsClient = {
-  setAnalyticsCollectionEnabled: (enabled: boolean) => Promise<void>
-  getAppInstanceId: () => Promise<string | null>
-  setDefaultEventParameters: (params: Record<string, unknown>) => Promise<void>
-  setUserId: (id: string) => Promise<void>
-  logEvent: (name: string, params: FirebaseEventParams) => Promise<void>
-}
-
 export type AmplitudeUserPropertyValue = string | number | boolean
 
 export type AmplitudeInitOptions = { serverZone: 'EU'; optOut: boolean; minIdLength: number }

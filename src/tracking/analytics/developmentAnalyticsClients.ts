@@ -1,4 +1,6 @@
-import type { AmplitudeClient, FirebaseAnalyticsClient } from './analyticsClients'
+import type { FirebaseAnalyticsClient } from '#/core/remote/firebase/firebaseAnalyticsClient.types'
+
+import type { AmplitudeClient } from './analyticsClients'
 
 // Builds without a key for the service (the development build) load no vendor library:
 // these stand in for it, and events go nowhere.

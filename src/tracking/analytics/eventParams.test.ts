@@ -1,7 +1,8 @@
 import { GenreType, NativeCategoryIdEnumv2, SearchGroupNameEnumv2 } from '#/core/backend-client/enums'
 import { initialSearchState } from '#/search-core/constants'
 import { DATE_FILTER_OPTIONS } from '#/search-core/enums'
-import { LocationMode, SearchView } from '#/search-core/types'
+import { LocationMode } from '#/location/types'
+import { SearchView } from '#/search-core/types'
 
 import { isCloseToBottom } from './isCloseToBottom'
 import { prepareLogEventParams } from './prepareLogEventParams'

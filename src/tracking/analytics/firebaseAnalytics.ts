@@ -1,4 +1,5 @@
-import type { FirebaseAnalyticsClient } from './analyticsClients'
+import type { FirebaseAnalyticsClient } from '#/core/remote/firebase/firebaseAnalyticsClient.types'
+
 import { AGENT_TYPE, EVENT_PAGE_VIEW_NAME, EVENT_PAGE_VIEW_PARAM_KEY } from './constants'
 import { createDeferredClient } from './deferredClient'
 import { loadFirebaseAnalyticsClient } from './loadAnalyticsClients'

@@ -1,7 +1,9 @@
 import { env } from '#/core/config/env'
 import { isFirebaseConfigured } from '#/core/remote/firebase/isFirebaseConfigured'
 
-import type { AmplitudeClient, FirebaseAnalyticsClient } from './analyticsClients'
+import type { FirebaseAnalyticsClient } from '#/core/remote/firebase/firebaseAnalyticsClient.types'
+
+import type { AmplitudeClient } from './analyticsClients'
 import { developmentAmplitudeClient, developmentFirebaseAnalyticsClient } from './developmentAnalyticsClients'
 
 // Loaded on demand, and only by builds with the service's key: the libraries are large.

@@ -1,6 +1,6 @@
-import type { AnalyticsEventParams, AnalyticsParamValue } from './types'
+import type { FirebaseEventParams } from '#/core/remote/firebase/firebaseAnalyticsClient.types'
 
-export type FirebaseEventParams = Record<string, Exclude<AnalyticsParamValue, number>>
+import type { AnalyticsEventParams } from './types'
 
 // The shortest decimal that reads back as the same number, never in exponent form: only whole
 // numbers from 1e21 up and fractions below 1e-6 are written with an exponent by JavaScript.

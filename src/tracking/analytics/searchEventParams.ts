@@ -1,4 +1,5 @@
-import { LocationMode, type DisabilitiesProperties, type SearchState } from '#/search-core/types'
+import { LocationMode } from '#/location/types'
+import { type DisabilitiesProperties, type SearchState } from '#/search-core/types'
 
 import type { AnalyticsEventParams } from './types'
 

@@ -1,5 +1,7 @@
 import { createAmplitude } from './amplitude'
-import type { AmplitudeClient, FirebaseAnalyticsClient } from './analyticsClients'
+import type { FirebaseAnalyticsClient } from '#/core/remote/firebase/firebaseAnalyticsClient.types'
+
+import type { AmplitudeClient } from './analyticsClients'
 import { createFirebaseAnalyticsProvider } from './firebaseAnalytics'
 
 const settle = () => new Promise((resolve) => setImmediate(resolve))

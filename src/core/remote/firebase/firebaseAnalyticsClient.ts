@@ -7,7 +7,7 @@ import {
   setUserId,
 } from '@react-native-firebase/analytics'
 
-import type { FirebaseAnalyticsClient } from '#/tracking/analytics/analyticsClients'
+import type { FirebaseAnalyticsClient } from './firebaseAnalyticsClient.types'
 
 // The phone builds' Firebase project comes with the native build, not with the JavaScript.
 const instance = getAnalytics()

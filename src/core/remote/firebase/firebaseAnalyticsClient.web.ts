@@ -2,7 +2,7 @@ import { initializeAnalytics, logEvent, setAnalyticsCollectionEnabled, setUserId
 
 import { getFirebaseApp } from './firebaseApp'
 
-import type { FirebaseAnalyticsClient } from '#/tracking/analytics/analyticsClients'
+import type { FirebaseAnalyticsClient } from './firebaseAnalyticsClient.types'
 
 // Screen views are the application's own: the library sends no page view of its own.
 const instance = initializeAnalytics(getFirebaseApp(), { config: { send_page_view: false } })

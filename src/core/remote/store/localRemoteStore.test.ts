@@ -3,7 +3,7 @@ import type { AddressInfo } from 'node:net'
 
 import Fastify, { type FastifyInstance } from 'fastify'
 
-import { registerRemoteRoutes } from '../../../../local-backend/src/routes/remote'
+import { registerRemoteRoutes } from '#local-backend/routes/remote'
 
 import { openEventStream, createEventStreamParser, type EventStreamHandlers } from './eventStream'
 import { createLocalRemoteStore } from './localRemoteStore'

@@ -1,24 +1,24 @@
 import { fireEvent, render, screen } from '@testing-library/react-native'
 import type { ReactNode } from 'react'
 
-import { PROVIDER_STACK, ProviderStack, type ProviderElement } from '#/app/providerStack'
+import { PROVIDER_STACK, ProviderStack, type ProviderElement } from './providerStack'
 import { theme, ThemeProvider } from '#/ui/tokens/theme'
 
-import { BROWSER_GATE_ELEMENTS as WEB_GATE_ELEMENTS } from './browserGateElements.web'
+import { BROWSER_GATE_ELEMENTS as WEB_GATE_ELEMENTS } from '#/core/web/browserGateElements.web'
 
-type CurrentBrowser = typeof import('./currentBrowser.web')
+type CurrentBrowser = typeof import('#/core/web/currentBrowser.web')
 
 jest.mock('@react-native-async-storage/async-storage', () =>
   jest.requireActual('@react-native-async-storage/async-storage/jest/async-storage-mock')
 )
-jest.mock('#/app/AppNavigationContainer', () => {
+jest.mock('./AppNavigationContainer', () => {
   const { View: MockView } = jest.requireActual('react-native')
   return { AppNavigationContainer: () => <MockView testID="AppNavigationContainer" /> }
 })
 // The stack is the web build's; the browser is the one of the web build, as read from the user agent.
-jest.mock('./browserGateElements', () => jest.requireActual('./browserGateElements.web'))
+jest.mock('#/core/web/browserGateElements', () => jest.requireActual('#/core/web/browserGateElements.web'))
 let mockBrowser: CurrentBrowser
-jest.mock('./currentBrowser', () => ({
+jest.mock('#/core/web/currentBrowser', () => ({
   get currentBrowser() {
     return mockBrowser.currentBrowser
   },
@@ -31,7 +31,7 @@ jest.mock('./currentBrowser', () => ({
 function browseWith(userAgent: string) {
   Object.defineProperty(global, 'navigator', { value: { userAgent, maxTouchPoints: 0 }, configurable: true })
   jest.isolateModules(() => {
-    mockBrowser = require('./currentBrowser.web')
+    mockBrowser = require('#/core/web/currentBrowser.web')
   })
 }
 
@@ -49,7 +49,7 @@ const renderStack = (gateElements: readonly ProviderElement[]) =>
 describe('mounting the browser gate', () => {
   it('mounts no gate on the phones, which draw the application whatever the browser list says', () => {
     browseWith(CHROME(49))
-    const { BROWSER_GATE_ELEMENTS } = jest.requireActual('./browserGateElements') as typeof import('./browserGateElements')
+    const { BROWSER_GATE_ELEMENTS } = jest.requireActual('#/core/web/browserGateElements') as typeof import('#/core/web/browserGateElements')
 
     expect(BROWSER_GATE_ELEMENTS).toEqual([])
     renderStack(BROWSER_GATE_ELEMENTS)

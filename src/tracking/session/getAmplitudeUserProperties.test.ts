@@ -1,5 +1,5 @@
-import { DepositType, EligibilityType, YoungStatusType } from '../backend-client/enums'
-import type { UserProfile } from '../backend-client/types'
+import { DepositType, EligibilityType, YoungStatusType } from '#/core/backend-client/enums'
+import type { UserProfile } from '#/core/backend-client/types'
 
 import { getAmplitudeUserProperties } from './getAmplitudeUserProperties'
 

@@ -1,0 +1,8 @@
+import type { Prefetch } from '#/core/backend-client/usePrefetchQueries'
+import { QueryKeys } from '#/core/backend-client/QueryKeys'
+import { fetchHomepageNatifContent } from '#/home/api/fetchHomepageNatifContent'
+
+/** What the first screens read, warmed before the settings on each new connection. */
+export const START_PREFETCHES: readonly Prefetch[] = [
+  { queryKey: [QueryKeys.HOMEPAGE_MODULES], queryFn: fetchHomepageNatifContent },
+]

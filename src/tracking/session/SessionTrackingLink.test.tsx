@@ -1,0 +1,79 @@
+import '#/core/backend-client/__fixtures__/mocks'
+
+import AsyncStorage from '@react-native-async-storage/async-storage'
+import { QueryClient, QueryClientProvider } from '@tanstack/react-query'
+import { act, render } from '@testing-library/react-native'
+
+import { AuthWrapper } from '#/core/auth-session/AuthContext'
+import {
+  installFetch,
+  jsonResponse,
+  secureStore,
+  storeAccessToken,
+  tokenExpiringIn,
+} from '#/core/backend-client/__fixtures__/backendTestBed'
+import { eventMonitoring } from '#/core/error-monitoring/eventMonitoring'
+import { resetNetwork } from '#/core/network/__fixtures__/netInfoMock'
+import { NetInfoWrapper } from '#/core/network/NetInfoWrapper'
+
+import { amplitude } from '../analytics/amplitude'
+import { firebaseAnalytics } from '../analytics/firebaseAnalytics'
+
+import { SessionTrackingLink } from './SessionTrackingLink'
+
+jest.mock('@react-native-community/netinfo', () => require('#/core/network/__fixtures__/netInfoMock').netInfoModule)
+
+const PROFILE = { id: 1001, email: 'emma@orvane.test', firstName: 'Emma' }
+const VALID_REFRESH_S = 30 * 24 * 3600
+
+const setUser = jest.spyOn(eventMonitoring, 'setUser')
+const setExtras = jest.spyOn(eventMonitoring, 'setExtras')
+
+function renderSession() {
+  render(
+    <QueryClientProvider client={new QueryClient()}>
+      <NetInfoWrapper>
+        <AuthWrapper>
+          <SessionTrackingLink />
+        </AuthWrapper>
+      </NetInfoWrapper>
+    </QueryClientProvider>
+  )
+  return act(() => jest.advanceTimersByTimeAsync(0))
+}
+
+beforeEach(async () => {
+  jest.useFakeTimers({ now: new Date('2026-03-02T10:00:00Z') })
+  jest.clearAllMocks()
+  resetNetwork()
+  await AsyncStorage.clear()
+  secureStore.refreshToken = null
+  installFetch(() => jsonResponse(PROFILE))
+})
+afterEach(() => jest.useRealTimers())
+
+describe('session tracking link', () => {
+  it('connects monitoring and both analytics services to the user of a valid session', async () => {
+    const setAnalyticsUserId = jest.spyOn(firebaseAnalytics, 'setUserId')
+    const setUserProperties = jest.spyOn(amplitude, 'setUserProperties')
+    const setAmplitudeUserId = jest.spyOn(amplitude, 'setUserId')
+    secureStore.refreshToken = tokenExpiringIn(VALID_REFRESH_S)
+    await storeAccessToken(tokenExpiringIn(600))
+    await renderSession()
+    expect(setUser).toHaveBeenCalledWith({ id: '1001' })
+    expect(setExtras).toHaveBeenCalledWith({ accessTokenExpirationDate: expect.stringMatching(/^\d{4}-/) })
+    expect(setAnalyticsUserId).toHaveBeenCalledWith(1001)
+    expect(setUserProperties).toHaveBeenCalledWith(expect.objectContaining({ id: 1001, appVersion: '1.284.4' }))
+    expect(setAmplitudeUserId).toHaveBeenCalledWith('1001')
+    expect(setUserProperties.mock.invocationCallOrder[0]).toBeLessThan(setAmplitudeUserId.mock.invocationCallOrder[0])
+  })
+
+  it.each([
+    ['a valid session without access token', () => tokenExpiringIn(VALID_REFRESH_S)],
+    ['no session', () => null],
+  ])('connects nobody with %s', async (_case, refreshToken) => {
+    secureStore.refreshToken = refreshToken()
+    await renderSession()
+    expect(setUser).not.toHaveBeenCalled()
+  })
+})
