@@ -10,6 +10,8 @@ import { startLocalBackend } from '../scripts/lib/localBackend'
 import { getFreePort } from '../scripts/lib/ports'
 import { serveStatic } from '../scripts/lib/staticServer'
 
+import { measureSearchSpeed } from './searchSpeed'
+
 const RUNS = Number(process.env.BENCH_RUNS ?? 7)
 
 const kib = (bytes: number) => `${(bytes / 1024).toFixed(1)} KiB`
@@ -30,6 +32,7 @@ async function main() {
   const executablePath = findChromium()
   const [backendPort, webPort] = [await getFreePort(), await getFreePort()]
   const backend = await startLocalBackend(backendPort)
+  await measureSearchSpeed(backend.url, median)
   const outputDir = resolve(__dirname, '../dist/bench-web')
   console.log('Building the web export…')
   await exportWeb(outputDir, { backendUrl: backend.url, webHost: `localhost:${webPort}` })

@@ -13,6 +13,9 @@ const ALLOWED_HEADERS = [
   'request-id',
   'authorization',
   'content-type',
+  // The search client sends its credentials in headers.
+  'x-algolia-api-key',
+  'x-algolia-application-id',
 ]
 
 export function registerCors(app: FastifyInstance) {

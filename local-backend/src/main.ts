@@ -1,9 +1,10 @@
 import { buildServer } from './server'
 import { readSettings } from './settings'
+import { readStandInKeys } from './standInKeys'
 
 async function main() {
   const settings = readSettings(process.env)
-  const { app } = buildServer(settings)
+  const { app } = buildServer({ ...settings, standInKeys: readStandInKeys(process.env) })
   const address = await app.listen({ port: settings.port, host: settings.host })
   console.log(`Local backend listening on ${address}`)
   const close = () => void app.close().then(() => process.exit(0))

@@ -1,17 +1,22 @@
 import Fastify, { type FastifyError, type FastifyInstance } from 'fastify'
 
 import { registerAccessCheck } from './access'
+import { createCatalogue } from './catalogue'
+import { registerContentRoutes } from './content/routes'
 import { registerCors } from './cors'
 import { HttpError } from './errors'
 import { registerFaultSwitch } from './faults'
+import { registerRecommendationRoutes } from './recommendation/routes'
 import { registerAccountRoutes } from './routes/account'
 import { registerAddressSearchRoutes } from './routes/addressSearch'
-import { registerContentRoutes } from './routes/content'
 import { registerCookiesConsentRoutes } from './routes/cookiesConsent'
 import { registerRemoteRoutes } from './routes/remote'
 import { registerSessionRoutes } from './routes/session'
 import { registerSettingsRoutes } from './routes/settings'
+import { registerSearchRoutes } from './search/routes'
 import type { BackendSettingsOptions } from './settings'
+import { createStandInData } from './standInData'
+import { DEVELOPMENT_STAND_IN_KEYS, type StandInKeys } from './standInKeys'
 import { createState, type BackendState } from './state'
 import { createTokenIssuer } from './tokens'
 
@@ -20,6 +25,8 @@ export type LocalBackend = { app: FastifyInstance; state: BackendState }
 export type ServerOptions = Omit<BackendSettingsOptions, 'port' | 'host'> & {
   /** The backend's clock, in milliseconds since 1970; tests move it to expire tokens. */
   now?: () => number
+  /** What the stand-ins of the search, content and recommendation services accept; the development build's by default. */
+  standInKeys?: StandInKeys
 }
 
 export function buildServer(options: ServerOptions): LocalBackend {
@@ -31,6 +38,12 @@ export function buildServer(options: ServerOptions): LocalBackend {
   })
   const state = createState()
   const tokens = createTokenIssuer(options)
+  const keys = options.standInKeys ?? DEVELOPMENT_STAND_IN_KEYS
+  const catalogue = createCatalogue({ now: (options.now ?? Date.now)() })
+  const standIns = createStandInData(
+    () => catalogue,
+    () => state.settings.objectStorageUrl
+  )
 
   app.setErrorHandler((error: FastifyError | HttpError, _request, reply) => {
     if (error instanceof HttpError) {
@@ -61,7 +74,9 @@ export function buildServer(options: ServerOptions): LocalBackend {
   registerSessionRoutes(app, state, tokens)
   registerAccountRoutes(app, state)
   registerRemoteRoutes(app)
-  registerContentRoutes(app)
+  registerContentRoutes(app, () => standIns().content, keys.contentAccessToken)
+  registerSearchRoutes(app, () => standIns().search.byName, { applicationId: keys.searchApplicationId, apiKey: keys.searchApiKey })
+  registerRecommendationRoutes(app, () => standIns().search.offers, keys.recommendationToken)
   registerCookiesConsentRoutes(app)
   registerAddressSearchRoutes(app)
 

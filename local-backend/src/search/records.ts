@@ -29,7 +29,8 @@ export type OfferRecord = SearchRecord & {
     musicType?: string
     showType?: string
   } & Partial<Record<`gtl_level${1 | 2 | 3 | 4}` | `gtlCodeLevel${1 | 2 | 3 | 4}`, string>>
-  _geoloc: Geoloc
+  /** Null members for an offer of a digital venue, which has no place. */
+  _geoloc: { lat: number | null; lng: number | null }
   venue: {
     id: number
     name: string

@@ -28,7 +28,7 @@ function findIndex(indexes: ReadonlyMap<string, SearchIndex>, name: unknown): Se
 
 function runQuery(indexes: ReadonlyMap<string, SearchIndex>, { indexName, type, ...members }: QueryEntry) {
   if (type !== undefined && type !== 'default') throw new SearchError(400, `Unsupported query type: ${String(type)}`)
-  return findIndex(indexes, indexName).search(readSearchParams(members))
+  return { ...findIndex(indexes, indexName).search(readSearchParams(members)), index: indexName }
 }
 
 /**

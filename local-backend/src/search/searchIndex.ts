@@ -28,14 +28,13 @@ export type SearchResponse = {
   query: string
   params: string
   processingTimeMS: number
-  index: string
   queryID?: string
   facets?: Record<string, Record<string, number>>
   facets_stats?: Record<string, { min: number; max: number; avg: number; sum: number }>
   aroundLatLng?: string
 }
 
-export type SearchIndex = { name: string; size: number; search: (params: SearchParams) => SearchResponse }
+export type SearchIndex = { search: (params: SearchParams) => SearchResponse }
 
 // Hits further than this apart count as equally near, as the service ranks them by default.
 const GEO_PRECISION_METERS = 10
@@ -146,7 +145,7 @@ type Candidate = { record: SearchRecord; position: number; typos: number; score:
  * full-text index (accents folded, the last word as a prefix, typos allowed on longer words),
  * then filters, distance, ranking, paging, highlighting and facet counts as the service does them.
  */
-export function createSearchIndex(name: string, records: SearchRecord[], settings: IndexSettings): SearchIndex {
+export function createSearchIndex(records: SearchRecord[], settings: IndexSettings): SearchIndex {
   const textIndex = new MiniSearch<SearchRecord>({
     idField: 'objectID',
     fields: settings.searchableAttributes,
@@ -251,7 +250,6 @@ export function createSearchIndex(name: string, records: SearchRecord[], setting
       exhaustiveNbHits: true,
       query: params.query,
       params: encodeParams(params),
-      index: name,
       processingTimeMS: 0,
     }
     if (centre) response.aroundLatLng = `${centre.lat},${centre.lng}`
@@ -270,5 +268,5 @@ export function createSearchIndex(name: string, records: SearchRecord[], setting
     return response
   }
 
-  return { name, size: records.length, search }
+  return { search }
 }

@@ -16,8 +16,8 @@ describe('search service stand-in, through the official clients', () => {
   let app: FastifyInstance
   let host: string
   const indexes = new Map([
-    ['offers', createSearchIndex('offers', FIXTURE_OFFERS, OFFER_INDEX_SETTINGS)],
-    ['venues', createSearchIndex('venues', FIXTURE_VENUES, VENUE_INDEX_SETTINGS)],
+    ['offers', createSearchIndex(FIXTURE_OFFERS, OFFER_INDEX_SETTINGS)],
+    ['venues', createSearchIndex(FIXTURE_VENUES, VENUE_INDEX_SETTINGS)],
   ])
 
   beforeAll(async () => {

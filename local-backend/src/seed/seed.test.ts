@@ -1,3 +1,4 @@
+import { HOME_ENTRY_IDS, THEMATIC_ENTRY_IDS } from '../content/entries'
 import { buildServer, type LocalBackend } from '../server'
 
 import { SEED_ACCOUNTS } from './users'
@@ -68,7 +69,10 @@ describe('seeded data', () => {
       })
     const answer = await entries('local-content-token')
     expect(answer.statusCode).toBe(200)
-    expect(answer.json().items.map((item: { sys: { id: string } }) => item.sys.id)).toEqual(['local-home'])
+    expect(answer.json().items.map((item: { sys: { id: string } }) => item.sys.id)).toEqual([
+      ...new Set(Object.values(HOME_ENTRY_IDS)),
+      ...Object.values(THEMATIC_ENTRY_IDS),
+    ])
     expect((await entries('wrong')).statusCode).toBe(401)
   })
 })
