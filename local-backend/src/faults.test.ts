@@ -38,6 +38,9 @@ describe('request checks and the fault switch', () => {
     [{ status: 403 }, 403, undefined],
     [{ status: 403, countryBan: true }, 403, 'true'],
     [{ status: 503 }, 503, undefined],
+    [{ status: 400 }, 400, undefined],
+    [{ status: 409 }, 409, undefined],
+    [{ status: 429 }, 429, undefined],
   ])('forces the next answer only, as %j', async (fault, status, countryBan) => {
     expect((await forceNext({ operation: 'getNativeV1Me', ...fault })).statusCode).toBe(204)
     const forced = await me()
@@ -49,6 +52,21 @@ describe('request checks and the fault switch', () => {
     expect((await me()).statusCode).toBe(200)
   })
 
+  it('gives a forced refusal the code asked for, and a forced 429 its Retry-After', async () => {
+    await forceNext({ operation: 'postNativeV1Bookings', status: 400, code: 'INSUFFICIENT_CREDIT' })
+    const refused = await backend.app.inject({ method: 'POST', url: '/native/v1/bookings', payload: { stockId: 1, quantity: 1 } })
+    expect([refused.statusCode, refused.json().code]).toEqual([400, 'INSUFFICIENT_CREDIT'])
+    await forceNext({ operation: 'getNativeV1Me', status: 429 })
+    const limited = await me()
+    expect([limited.json().code, limited.headers['retry-after']]).toEqual(['TOO_MANY_REQUESTS', '30'])
+  })
+
+  it('keeps a bounded number of forced answers', async () => {
+    for (let index = 0; index < 100; index += 1) await forceNext({ operation: `operation${index}`, status: 500 })
+    expect((await forceNext({ operation: 'getNativeV1Me', status: 500 })).statusCode).toBe(409)
+    expect((await forceNext({ operation: 'operation1', status: 503 })).statusCode).toBe(204)
+  })
+
   it('forces an answer even without a token, and leaves other operations alone', async () => {
     await forceNext({ operation: 'getNativeV1AccountSuspensionStatus', status: 403 })
     expect((await me()).statusCode).toBe(200)
@@ -57,8 +75,9 @@ describe('request checks and the fault switch', () => {
   })
 
   it.each([
-    [{ operation: 'getNativeV1Me', status: 400 }],
+    [{ operation: 'getNativeV1Me', status: 418 }],
     [{ operation: 'getNativeV1Me', status: 200 }],
+    [{ operation: 'getNativeV1Me', status: 400, code: 'not a code' }],
     [{ operation: '', status: 500 }],
     [{ status: 500 }],
   ])('refuses the fault %j', async (payload) => {

@@ -1,15 +1,19 @@
 import Fastify, { type FastifyError, type FastifyInstance } from 'fastify'
 
 import { registerAccessCheck } from './access'
-import { createCatalogue } from './catalogue'
 import { registerContentRoutes } from './content/routes'
+import { registerControl } from './control'
 import { registerCors } from './cors'
 import { HttpError } from './errors'
 import { registerFaultSwitch } from './faults'
 import { registerRecommendationRoutes } from './recommendation/routes'
 import { registerAccountRoutes } from './routes/account'
 import { registerAddressSearchRoutes } from './routes/addressSearch'
+import { registerBannerRoutes } from './routes/banner'
+import { registerBookingRoutes } from './routes/bookings'
+import { registerCatalogueRoutes } from './routes/catalogue'
 import { registerCookiesConsentRoutes } from './routes/cookiesConsent'
+import { registerFavouriteRoutes } from './routes/favourites'
 import { registerRemoteRoutes } from './routes/remote'
 import { registerSessionRoutes } from './routes/session'
 import { registerSettingsRoutes } from './routes/settings'
@@ -22,11 +26,20 @@ import { createTokenIssuer } from './tokens'
 
 export type LocalBackend = { app: FastifyInstance; state: BackendState }
 
-export type ServerOptions = Omit<BackendSettingsOptions, 'port' | 'host'> & {
-  /** The backend's clock, in milliseconds since 1970; tests move it to expire tokens. */
+export type ServerOptions = Omit<BackendSettingsOptions, 'port' | 'host' | 'controlRoutes'> & {
+  /** The backend's clock, in milliseconds since 1970; tests move it to expire tokens and stocks. */
   now?: () => number
   /** What the stand-ins of the search, content and recommendation services accept; the development build's by default. */
   standInKeys?: StandInKeys
+  /** Whether the test control routes answer; the backend started by `main` takes it from its settings. */
+  controlRoutes?: boolean
+}
+
+const VALIDATION_CODES: Record<string, string> = {
+  body: 'INVALID_BODY',
+  querystring: 'INVALID_QUERY',
+  params: 'INVALID_PARAMS',
+  headers: 'INVALID_HEADERS',
 }
 
 export function buildServer(options: ServerOptions): LocalBackend {
@@ -36,12 +49,13 @@ export function buildServer(options: ServerOptions): LocalBackend {
     // A body member of the wrong type is a client error, never silently converted.
     ajv: { customOptions: { coerceTypes: false } },
   })
-  const state = createState()
+  const now = options.now ?? Date.now
+  const state = createState(now())
   const tokens = createTokenIssuer(options)
   const keys = options.standInKeys ?? DEVELOPMENT_STAND_IN_KEYS
-  const catalogue = createCatalogue({ now: (options.now ?? Date.now)() })
+  // Built again after a reset, which puts a fresh catalogue in the state.
   const standIns = createStandInData(
-    () => catalogue,
+    () => state.catalogue,
     () => state.settings.objectStorageUrl
   )
 
@@ -53,7 +67,9 @@ export function buildServer(options: ServerOptions): LocalBackend {
       return reply.status(400).send({ code: 'INVALID_JSON', message: 'Le corps de la requête n’est pas du JSON valide' })
     }
     if (error.validation) {
-      return reply.status(400).send({ code: 'INVALID_BODY', message: error.message })
+      // A parameter sent twice arrives as a list, and fails its schema like any value of the wrong type.
+      const code = VALIDATION_CODES[error.validationContext ?? 'body'] ?? 'INVALID_BODY'
+      return reply.status(400).send({ code, message: error.message })
     }
     if (error.statusCode && error.statusCode >= 400 && error.statusCode < 500) {
       return reply.status(error.statusCode).send({ code: error.code ?? 'BAD_REQUEST', message: error.message })
@@ -67,6 +83,7 @@ export function buildServer(options: ServerOptions): LocalBackend {
   )
 
   registerCors(app)
+  registerControl(app, { enabled: options.controlRoutes ?? true, state, now })
   // Forced answers come before the token check, as a test that forces one expects.
   registerFaultSwitch(app)
   registerAccessCheck(app, tokens)
@@ -79,6 +96,10 @@ export function buildServer(options: ServerOptions): LocalBackend {
   registerRecommendationRoutes(app, () => standIns().search.offers, keys.recommendationToken)
   registerCookiesConsentRoutes(app)
   registerAddressSearchRoutes(app)
+  registerCatalogueRoutes(app, state, now)
+  registerBookingRoutes(app, state, now)
+  registerFavouriteRoutes(app, state, now)
+  registerBannerRoutes(app, state)
 
   return { app, state }
 }

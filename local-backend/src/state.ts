@@ -1,15 +1,36 @@
+import { type Catalogue, createCatalogue, type Offer, type Stock, type Venue } from './catalogue'
 import { SEED_SETTINGS } from './seed/settings'
 import { seedAccounts, type StoredAccount } from './seed/users'
 
+/** An offer reported by a user, kept for tests to read. */
+export type OfferReport = { userId: number; offerId: number; reason: string; customReason: string | null; date: string }
+
+/**
+ * Everything the backend holds. `POST /__control/reset` puts a fresh seed in
+ * place member by member, so a reader that keeps data derived from
+ * `catalogue` (a search index) compares the object it built from with the
+ * current one and builds again when it changed.
+ */
 export type BackendState = {
   accounts: Map<number, StoredAccount>
   settings: typeof SEED_SETTINGS
+  catalogue: Catalogue
+  offers: Map<number, Offer>
+  venues: Map<number, Venue>
+  stocks: Map<number, Stock>
+  reports: OfferReport[]
 }
 
-export function createState(): BackendState {
+export function createState(now: number): BackendState {
+  const catalogue = createCatalogue({ now })
   return {
     accounts: new Map(seedAccounts().map((account) => [account.profile.id, account])),
     settings: structuredClone(SEED_SETTINGS),
+    catalogue,
+    offers: new Map(catalogue.offers.map((offer) => [offer.id, offer])),
+    venues: new Map(catalogue.venues.map((venue) => [venue.id, venue])),
+    stocks: new Map(catalogue.stocks.map((stock) => [stock.id, stock])),
+    reports: [],
   }
 }
 

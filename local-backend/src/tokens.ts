@@ -31,7 +31,12 @@ export function createTokenIssuer(options: {
   /** The user id of a valid, unexpired token of that kind, or null. */
   async function verify(kind: TokenKind, token: string): Promise<number | null> {
     try {
-      const { payload } = await jwtVerify(token, key, { algorithms: ['HS256'], currentDate: new Date(now()) })
+      // A token without an expiry or a type is refused, whatever else it says.
+      const { payload } = await jwtVerify(token, key, {
+        algorithms: ['HS256'],
+        currentDate: new Date(now()),
+        requiredClaims: ['exp', 'type'],
+      })
       const userId = (payload.user_claims as { user_id?: unknown } | undefined)?.user_id
       if (payload.type !== kind || typeof userId !== 'number') return null
       return userId

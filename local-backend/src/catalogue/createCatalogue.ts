@@ -571,7 +571,7 @@ function seedAccountRecords(rng: Rng, at: At, offers: Offer[], stocks: Stock[], 
       displayAsEnded: false,
       ...details,
     }
-    if (booking.cancellationDate === null && stock.quantity !== null) stock.dnBookedQuantity += quantity
+    if (booking.cancellationDate === null) stock.dnBookedQuantity += quantity
     bookings.push(booking)
   }
 

@@ -1,5 +1,5 @@
 import type { Subcategory } from './subcategories'
-import type { Booking, Catalogue, DomainAmounts, Offer, Picture, Stock } from './types'
+import type { Booking, Offer, Picture, Stock } from './types'
 
 /** A credit domain an offer draws on. */
 export type ExpenseDomain = 'all' | 'digital' | 'physical'
@@ -42,25 +42,3 @@ export function expenseDomains(offer: Offer, subcategory: Subcategory): ExpenseD
 const THINGS_TO_COLLECT = new Set(['LIVRE', 'INSTRUMENT', 'MUSIQUE_ENREGISTREE', 'FILM', 'BEAUX_ARTS'])
 
 export const isActiveBooking = (booking: Booking) => booking.cancellationDate === null
-
-/** What remains of each domain of an account's credit: granted, less its bookings that are not cancelled. */
-export function remainingCredit(
-  catalogue: Pick<Catalogue, 'credits' | 'bookings' | 'stocks' | 'offers'>,
-  userId: number,
-  domainsOf: (offerId: number) => ExpenseDomain[]
-): DomainAmounts | null {
-  const credit = catalogue.credits.find((candidate) => candidate.userId === userId)
-  if (!credit) return null
-  const remaining: DomainAmounts = { ...credit.granted }
-  const offerOfStock = new Map(catalogue.stocks.map((stock) => [stock.id, stock.offerId]))
-  for (const booking of catalogue.bookings) {
-    if (booking.userId !== userId || !isActiveBooking(booking)) continue
-    const offerId = offerOfStock.get(booking.stockId)
-    if (offerId === undefined) continue
-    for (const domain of domainsOf(offerId)) {
-      const left = remaining[domain]
-      if (left !== undefined) remaining[domain] = left - booking.amount
-    }
-  }
-  return remaining
-}

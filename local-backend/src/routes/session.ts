@@ -1,10 +1,12 @@
-import type { FastifyInstance } from 'fastify'
+import rateLimit from '@fastify/rate-limit'
+import type { FastifyInstance, FastifyRequest } from 'fastify'
 
-import { readBearerToken } from '../auth'
+import { currentAccount, readBearerToken } from '../auth'
 import { HttpError } from '../errors'
-import { verifyPassword } from '../passwords'
+import { checkCredentials } from '../passwords'
 import { findAccountByEmail, type BackendState } from '../state'
 import type { TokenIssuer } from '../tokens'
+import { accountProfile } from '../wire'
 
 const deviceInfoSchema = {
   type: 'object',
@@ -15,8 +17,8 @@ const signinBodySchema = {
   type: 'object',
   required: ['identifier', 'password'],
   properties: {
-    identifier: { type: 'string', minLength: 1 },
-    password: { type: 'string', minLength: 1 },
+    identifier: { type: 'string', minLength: 1, maxLength: 320 },
+    password: { type: 'string', minLength: 1, maxLength: 1024 },
     token: { type: ['string', 'null'] },
     deviceInfo: deviceInfoSchema,
   },
@@ -24,27 +26,58 @@ const signinBodySchema = {
 
 type SigninBody = { identifier: string; password: string }
 
-export function registerSessionRoutes(app: FastifyInstance, state: BackendState, tokens: TokenIssuer) {
-  app.post<{ Body: SigninBody }>(
-    '/native/v1/signin',
-    { schema: { body: signinBodySchema }, config: { public: true } },
-    async (request) => {
-      const account = findAccountByEmail(state, request.body.identifier)
-      if (!account || !verifyPassword(request.body.password, account.passwordHash)) {
-        throw new HttpError(400, 'INVALID_CREDENTIALS', 'Identifiant ou mot de passe incorrect')
-      }
-      if (account.accountState === 'DELETED') {
-        throw new HttpError(400, 'ACCOUNT_DELETED', 'Ce compte a été supprimé')
-      }
-      const userId = account.profile.id
-      return {
-        accessToken: await tokens.sign('access', userId),
-        refreshToken: await tokens.sign('refresh', userId),
-        accountState: account.accountState,
-      }
-    }
-  )
+/** Sign-in attempts allowed per minute, for one account whatever the address, and for one address whatever the account. */
+export const SIGNIN_ATTEMPTS_PER_ACCOUNT = 10
+export const SIGNIN_ATTEMPTS_PER_ADDRESS = 50
 
+const tooManyAttempts = () => ({
+  statusCode: 429,
+  code: 'TOO_MANY_SIGNIN_ATTEMPTS',
+  message: 'Trop de tentatives de connexion, réessaie dans quelques minutes',
+})
+
+export function registerSessionRoutes(app: FastifyInstance, state: BackendState, tokens: TokenIssuer) {
+  app.register(rateLimit, { global: false })
+
+  app.register(async (limited) => {
+    const perAddress = limited.rateLimit({
+      max: SIGNIN_ATTEMPTS_PER_ADDRESS,
+      timeWindow: 60_000,
+      errorResponseBuilder: tooManyAttempts,
+    })
+    // Runs once the body is read, so that an account is limited from every address.
+    const perAccount = limited.rateLimit({
+      max: SIGNIN_ATTEMPTS_PER_ACCOUNT,
+      timeWindow: 60_000,
+      keyGenerator: (request: FastifyRequest) => `account:${(request.body as SigninBody).identifier.trim().toLowerCase()}`,
+      errorResponseBuilder: tooManyAttempts,
+    })
+
+    limited.post<{ Body: SigninBody }>(
+      '/native/v1/signin',
+      { schema: { body: signinBodySchema }, config: { public: true }, onRequest: perAddress, preHandler: perAccount },
+      async (request) => {
+        const account = findAccountByEmail(state, request.body.identifier)
+        // An unknown e-mail costs the same hashing as a wrong password and gets the same answer.
+        if (!(await checkCredentials(request.body.password, account?.passwordHash)) || !account) {
+          throw new HttpError(400, 'INVALID_CREDENTIALS', 'Identifiant ou mot de passe incorrect')
+        }
+        if (account.accountState === 'DELETED') {
+          throw new HttpError(400, 'ACCOUNT_DELETED', 'Ce compte a été supprimé')
+        }
+        const userId = account.profile.id
+        return {
+          accessToken: await tokens.sign('access', userId),
+          refreshToken: await tokens.sign('refresh', userId),
+          accountState: account.accountState,
+        }
+      }
+    )
+  })
+
+  // The application keeps the refresh token it received at sign-in and sends it again at
+  // each refresh (and at the retry of a failed one), so refresh tokens are not rotated:
+  // refusing a token once used would end every session at its second refresh.
   app.post('/native/v1/refresh_access_token', { config: { public: true } }, async (request) => {
     const refreshToken = readBearerToken(request)
     const userId = refreshToken ? await tokens.verify('refresh', refreshToken) : null
@@ -54,9 +87,5 @@ export function registerSessionRoutes(app: FastifyInstance, state: BackendState,
     return { accessToken: await tokens.sign('access', userId) }
   })
 
-  app.get('/native/v1/me', async (request) => {
-    const account = request.userId === null ? undefined : state.accounts.get(request.userId)
-    if (!account) throw new HttpError(401, 'INVALID_ACCESS_TOKEN', 'Compte introuvable')
-    return account.profile
-  })
+  app.get('/native/v1/me', async (request) => accountProfile(state, currentAccount(state, request).profile))
 }

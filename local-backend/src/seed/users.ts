@@ -1,4 +1,4 @@
-import { hashPassword, type PasswordHash } from '../passwords'
+import { hashPasswordSync, type PasswordHash } from '../passwords'
 
 import { birthDateForAge, daysFromNow } from './dates'
 
@@ -65,9 +65,9 @@ export const SEED_ACCOUNTS: SeedAccount[] = [
       depositActivationDate: daysFromNow(-60),
       depositExpirationDate: daysFromNow(2 * 365 - 60),
       domainsCredit: {
-        all: { initial: 30000, remaining: 24250 },
-        digital: { initial: 10000, remaining: 9500 },
-        physical: { initial: 20000, remaining: 17800 },
+        all: { initial: 30000, remaining: 30000 },
+        digital: { initial: 10000, remaining: 10000 },
+        physical: { initial: 20000, remaining: 20000 },
       },
       eligibility: 'age-18',
       eligibilityStartDatetime: daysFromNow(-95),
@@ -97,7 +97,7 @@ export const SEED_ACCOUNTS: SeedAccount[] = [
       depositType: 'GRANT_15_17',
       depositActivationDate: daysFromNow(-40),
       depositExpirationDate: daysFromNow(2 * 365),
-      domainsCredit: { all: { initial: 3000, remaining: 1850 } },
+      domainsCredit: { all: { initial: 3000, remaining: 3000 } },
       eligibility: 'underage',
       eligibilityStartDatetime: daysFromNow(-365 - 40),
       eligibilityEndDatetime: daysFromNow(2 * 365 - 40),
@@ -137,9 +137,18 @@ export const SEED_ACCOUNTS: SeedAccount[] = [
   },
 ]
 
+// Hashed once per process: a reset of the backend gives back the same accounts without hashing again.
+const seedHashes = new Map<string, PasswordHash>()
+
+function seedHash(password: string): PasswordHash {
+  const hash = seedHashes.get(password) ?? hashPasswordSync(password)
+  seedHashes.set(password, hash)
+  return hash
+}
+
 export function seedAccounts(): StoredAccount[] {
   return SEED_ACCOUNTS.map(({ password, ...account }) => ({
     ...structuredClone(account),
-    passwordHash: hashPassword(password),
+    passwordHash: seedHash(password),
   }))
 }

@@ -1,0 +1,71 @@
+import type { FastifyInstance } from 'fastify'
+
+import { currentAccount } from '../auth'
+import { HttpError } from '../errors'
+import { idParamsSchema } from '../schemas'
+import type { BackendState } from '../state'
+import { favoriteEntry } from '../wire'
+
+/** The most favourites an account may keep. */
+export const MAX_FAVORITES = 100
+
+const favouriteBodySchema = {
+  type: 'object',
+  required: ['offerId'],
+  properties: { offerId: { type: 'integer', minimum: 1 } },
+} as const
+
+export function registerFavouriteRoutes(app: FastifyInstance, state: BackendState, now: () => number) {
+  const favouritesOf = (userId: number) => state.catalogue.favourites.filter((favourite) => favourite.userId === userId)
+
+  app.get('/native/v1/me/favorites', async (request) => {
+    const at = now()
+    const favorites = favouritesOf(currentAccount(state, request).profile.id)
+      .sort((a, b) => b.dateCreated.localeCompare(a.dateCreated))
+      .flatMap((favourite) => favoriteEntry(state, favourite, at) ?? [])
+    return { nbFavorites: favorites.length, favorites }
+  })
+
+  app.get('/native/v1/me/favorites/count', async (request) => ({
+    count: favouritesOf(currentAccount(state, request).profile.id).length,
+  }))
+
+  app.post<{ Body: { offerId: number } }>(
+    '/native/v1/me/favorites',
+    { schema: { body: favouriteBodySchema } },
+    async (request) => {
+      const userId = currentAccount(state, request).profile.id
+      const { offerId } = request.body
+      if (!state.offers.has(offerId)) throw new HttpError(404, 'OFFER_NOT_FOUND', 'Cette offre n’existe pas')
+      const own = favouritesOf(userId)
+      // Adding an offer twice gives back the favourite already there.
+      const existing = own.find((favourite) => favourite.offerId === offerId)
+      if (existing) return favoriteEntry(state, existing, now())
+      if (own.length >= MAX_FAVORITES) {
+        throw new HttpError(400, 'MAX_FAVORITES_REACHED', 'Le nombre maximal de favoris est atteint')
+      }
+      const favourite = {
+        id: Math.max(0, ...state.catalogue.favourites.map((candidate) => candidate.id)) + 1,
+        userId,
+        offerId,
+        dateCreated: new Date(now()).toISOString(),
+      }
+      state.catalogue.favourites.push(favourite)
+      return favoriteEntry(state, favourite, now())
+    }
+  )
+
+  app.delete<{ Params: { favorite_id: string } }>(
+    '/native/v1/me/favorites/:favorite_id',
+    { schema: { params: idParamsSchema('favorite_id') } },
+    async (request, reply) => {
+      const userId = currentAccount(state, request).profile.id
+      const index = state.catalogue.favourites.findIndex(
+        (favourite) => favourite.id === Number(request.params.favorite_id) && favourite.userId === userId
+      )
+      if (index < 0) throw new HttpError(404, 'FAVORITE_NOT_FOUND', 'Ce favori n’existe pas')
+      state.catalogue.favourites.splice(index, 1)
+      return reply.status(204).send()
+    }
+  )
+}
