@@ -185,6 +185,17 @@ function matchScore(feature: AddressFeature, queryWords: string[]): number {
 
 type SearchQuery = { q?: string; limit?: string; citycode?: string; postcode?: string }
 
+// Each key once, as text: a key sent twice arrives as a list and is refused.
+const searchQuerySchema = {
+  type: 'object',
+  properties: {
+    q: { type: 'string' },
+    limit: { type: 'string' },
+    citycode: { type: 'string' },
+    postcode: { type: 'string' },
+  },
+} as const
+
 const parsingError = (detail: string) => ({ code: 400, detail: [detail], message: 'Failed parsing query' })
 
 /**
@@ -192,7 +203,7 @@ const parsingError = (detail: string) => ({ code: 400, detail: [detail], message
  * collection of geographic features, drawn from a small seed of real places.
  */
 export function registerAddressSearchRoutes(app: FastifyInstance) {
-  app.get<{ Querystring: SearchQuery }>('/address/search', async (request, reply) => {
+  app.get<{ Querystring: SearchQuery }>('/address/search', { schema: { querystring: searchQuerySchema } }, async (request, reply) => {
     const { q = '', limit, citycode, postcode } = request.query
     const query = q.trim()
     if (query.length < 3 || query.length > 200 || !/^[\p{L}\p{N}]/u.test(query)) {

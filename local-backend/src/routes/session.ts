@@ -1,5 +1,5 @@
 import rateLimit from '@fastify/rate-limit'
-import type { FastifyInstance, FastifyRequest } from 'fastify'
+import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify'
 
 import { currentAccount, readBearerToken } from '../auth'
 import { HttpError } from '../errors'
@@ -30,32 +30,32 @@ type SigninBody = { identifier: string; password: string }
 export const SIGNIN_ATTEMPTS_PER_ACCOUNT = 10
 export const SIGNIN_ATTEMPTS_PER_ADDRESS = 50
 
-const tooManyAttempts = () => ({
-  statusCode: 429,
-  code: 'TOO_MANY_SIGNIN_ATTEMPTS',
-  message: 'Trop de tentatives de connexion, réessaie dans quelques minutes',
-})
-
 export function registerSessionRoutes(app: FastifyInstance, state: BackendState, tokens: TokenIssuer) {
   app.register(rateLimit, { global: false })
 
   app.register(async (limited) => {
-    const perAddress = limited.rateLimit({
-      max: SIGNIN_ATTEMPTS_PER_ADDRESS,
-      timeWindow: 60_000,
-      errorResponseBuilder: tooManyAttempts,
-    })
-    // Runs once the body is read, so that an account is limited from every address.
-    const perAccount = limited.rateLimit({
-      max: SIGNIN_ATTEMPTS_PER_ACCOUNT,
-      timeWindow: 60_000,
-      keyGenerator: (request: FastifyRequest) => `account:${(request.body as SigninBody).identifier.trim().toLowerCase()}`,
-      errorResponseBuilder: tooManyAttempts,
-    })
+    const limits = [
+      limited.createRateLimit({ max: SIGNIN_ATTEMPTS_PER_ADDRESS, timeWindow: 60_000 }),
+      limited.createRateLimit({
+        max: SIGNIN_ATTEMPTS_PER_ACCOUNT,
+        timeWindow: 60_000,
+        keyGenerator: (request: FastifyRequest) => `account:${(request.body as SigninBody).identifier.trim().toLowerCase()}`,
+      }),
+    ]
+    // Both limits count each attempt, once the body is read, so that an account is limited from every address.
+    const checkLimits = async (request: FastifyRequest, reply: FastifyReply) => {
+      for (const limit of limits) {
+        const outcome = await limit(request)
+        if (!outcome.isAllowed && outcome.isExceeded) {
+          reply.header('retry-after', String(outcome.ttlInSeconds))
+          throw new HttpError(429, 'TOO_MANY_SIGNIN_ATTEMPTS', 'Trop de tentatives de connexion, réessaie dans quelques minutes')
+        }
+      }
+    }
 
     limited.post<{ Body: SigninBody }>(
       '/native/v1/signin',
-      { schema: { body: signinBodySchema }, config: { public: true }, onRequest: perAddress, preHandler: perAccount },
+      { schema: { body: signinBodySchema }, config: { public: true }, preHandler: checkLimits },
       async (request) => {
         const account = findAccountByEmail(state, request.body.identifier)
         // An unknown e-mail costs the same hashing as a wrong password and gets the same answer.

@@ -1,0 +1,85 @@
+import { SignJWT } from 'jose'
+
+import { SIGNIN_ATTEMPTS_PER_ACCOUNT } from './routes/session'
+import { buildServer, type LocalBackend } from './server'
+import { readSettings } from './settings'
+
+const EMMA = { identifier: 'emma.lefebvre@orvane.localhost', password: 'Culture@Orvane18' }
+const SETTINGS = { jwtSecret: 'test-secret', accessTokenLifetimeSeconds: 600, refreshTokenLifetimeSeconds: 3600 }
+
+describe('hardening', () => {
+  let backend: LocalBackend
+
+  beforeEach(() => {
+    backend = buildServer(SETTINGS)
+  })
+  afterEach(() => backend.app.close())
+
+  const signIn = (payload: object, remoteAddress = '127.0.0.1') =>
+    backend.app.inject({ method: 'POST', url: '/native/v1/signin', payload, remoteAddress })
+
+  it('limits the sign-ins of one account, from any address, with a code and a Retry-After', async () => {
+    for (let attempt = 0; attempt < SIGNIN_ATTEMPTS_PER_ACCOUNT; attempt += 1) {
+      expect((await signIn({ ...EMMA, password: 'wrong' }, `10.0.0.${attempt}`)).statusCode).toBe(400)
+    }
+    const limited = await signIn(EMMA, '10.0.1.1')
+    expect([limited.statusCode, limited.json().code]).toEqual([429, 'TOO_MANY_SIGNIN_ATTEMPTS'])
+    expect(Number(limited.headers['retry-after'])).toBeGreaterThan(0)
+    // Another account is not held back by it.
+    expect((await signIn({ identifier: 'lucas.moreau@orvane.localhost', password: 'Culture@Orvane16' }, '10.0.1.1')).statusCode).toBe(200)
+  })
+
+  it('limits the sign-ins from one address, whatever the account', async () => {
+    const answers = []
+    for (let attempt = 0; attempt < 51; attempt += 1) {
+      answers.push((await signIn({ identifier: `personne${attempt}@orvane.localhost`, password: 'x' }, '10.0.2.1')).statusCode)
+    }
+    expect(answers.slice(0, 50).every((status) => status === 400)).toBe(true)
+    expect(answers[50]).toBe(429)
+  })
+
+  it('answers an unknown e-mail exactly as a wrong password', async () => {
+    const unknown = await signIn({ identifier: 'personne@orvane.localhost', password: 'Culture@Orvane18' })
+    const wrong = await signIn({ ...EMMA, password: 'Culture@Orvane19' })
+    expect([unknown.statusCode, unknown.body]).toEqual([wrong.statusCode, wrong.body])
+  })
+
+  it.each([
+    ['without an expiry', { type: 'access', user_claims: { user_id: 1001 } }, false],
+    ['without a type', { user_claims: { user_id: 1001 } }, true],
+    ['of the refresh type', { type: 'refresh', user_claims: { user_id: 1001 } }, true],
+  ])('refuses an access token %s', async (_case, claims, withExpiry) => {
+    const token = new SignJWT(claims).setProtectedHeader({ alg: 'HS256' }).setIssuedAt()
+    if (withExpiry) token.setExpirationTime('10m')
+    const signed = await token.sign(new TextEncoder().encode(SETTINGS.jwtSecret))
+    const answer = await backend.app.inject({ method: 'GET', url: '/native/v1/me', headers: { authorization: `Bearer ${signed}` } })
+    expect(answer.statusCode).toBe(401)
+  })
+
+  it.each([
+    ['a parameter sent twice', '/address/search?q=lyon&q=paris'],
+    ['a parameter of the wrong value', '/native/v1/banner?isGeolocated=oui'],
+  ])('answers %s with a 400', async (_case, url) => {
+    const authorization = `Bearer ${(await signIn(EMMA)).json().accessToken}`
+    const answer = await backend.app.inject({ method: 'GET', url, headers: { authorization } })
+    expect([answer.statusCode, answer.json().code]).toEqual([400, 'INVALID_QUERY'])
+  })
+
+  it('serves the control routes to a loopback host only, and not at all when started without them', async () => {
+    const reset = (host: string) => backend.app.inject({ method: 'POST', url: '/__control/reset', headers: { host } })
+    expect((await reset('localhost:8400')).statusCode).toBe(204)
+    expect((await reset('127.0.0.1:8400')).statusCode).toBe(204)
+    expect((await reset('attacker.example:8400')).statusCode).toBe(403)
+
+    const closed = buildServer({ ...SETTINGS, controlRoutes: false })
+    const answer = await closed.app.inject({ method: 'POST', url: '/__control/faults', payload: { operation: 'getNativeV1Me', status: 500 } })
+    expect(answer.statusCode).toBe(404)
+    await closed.app.close()
+  })
+
+  it('refuses to listen on the network with the development secret, and then serves no control route', () => {
+    expect(() => readSettings({ LOCAL_BACKEND_HOST: '0.0.0.0' })).toThrow(/LOCAL_BACKEND_JWT_SECRET/)
+    expect(readSettings({ LOCAL_BACKEND_HOST: '0.0.0.0', LOCAL_BACKEND_JWT_SECRET: 'a-secret-of-mine' }).controlRoutes).toBe(false)
+    expect(readSettings({}).controlRoutes).toBe(true)
+  })
+})
