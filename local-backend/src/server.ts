@@ -92,8 +92,11 @@ export function buildServer(options: ServerOptions): LocalBackend {
   registerAccountRoutes(app, state)
   registerRemoteRoutes(app)
   registerContentRoutes(app, () => standIns().content, keys.contentAccessToken)
-  registerSearchRoutes(app, () => standIns().search.byName, { applicationId: keys.searchApplicationId, apiKey: keys.searchApiKey })
-  registerRecommendationRoutes(app, () => standIns().search.offers, keys.recommendationToken)
+  registerSearchRoutes(app, () => ({ indexes: standIns().search.byName, insights: standIns().insights }), {
+    applicationId: keys.searchApplicationId,
+    apiKey: keys.searchApiKey,
+  })
+  registerRecommendationRoutes(app, () => ({ offers: standIns().search.offers, switch: standIns().recommendation }), keys.recommendationToken)
   registerCookiesConsentRoutes(app)
   registerAddressSearchRoutes(app)
   registerCatalogueRoutes(app, state, now)

@@ -6,7 +6,11 @@ import type { OfferRecord } from '../search/records'
 
 /** What the stand-in answers: offers, a failure of the service, or a page that is not JSON. */
 const MODES = ['offers', 'error', 'notJson'] as const
-type RecommendationMode = (typeof MODES)[number]
+
+export type RecommendationSwitch = { mode: (typeof MODES)[number] }
+
+/** The offers the recommendations are chosen from, and the switch of the answer, both of the current catalogue. */
+export type RecommendationSource = () => { offers: OfferRecord[]; switch: RecommendationSwitch }
 
 // The service picks offers within this distance of the user, nearest first.
 const NEARBY_METERS = 50_000
@@ -80,14 +84,12 @@ const modelParams = (modelEndpoint: string | undefined, place: Place) => ({
  * one offer, both chosen among the offers the search indexes hold, with a switch that makes it
  * fail or answer something that is not JSON.
  */
-export function registerRecommendationRoutes(app: FastifyInstance, offers: () => OfferRecord[], token: string) {
-  const modes: { mode: RecommendationMode } = { mode: 'offers' }
-
-  app.put<{ Body: { mode: RecommendationMode } }>(
+export function registerRecommendationRoutes(app: FastifyInstance, source: RecommendationSource, token: string) {
+  app.put<{ Body: RecommendationSwitch }>(
     '/__control/recommendation',
     { schema: { body: { type: 'object', required: ['mode'], additionalProperties: false, properties: { mode: { enum: MODES } } } } },
     async (request, reply) => {
-      modes.mode = request.body.mode
+      source().switch.mode = request.body.mode
       return reply.status(204).send()
     }
   )
@@ -98,8 +100,9 @@ export function registerRecommendationRoutes(app: FastifyInstance, offers: () =>
         if ((request.query as { token?: unknown }).token !== token) {
           return reply.status(401).send({ detail: 'Not authenticated' })
         }
-        if (modes.mode === 'error') return reply.status(500).send({ detail: 'Internal Server Error' })
-        if (modes.mode === 'notJson') {
+        const { mode } = source().switch
+        if (mode === 'error') return reply.status(500).send({ detail: 'Internal Server Error' })
+        if (mode === 'notJson') {
           return reply.type('text/html').send('<html><body><h1>Service en maintenance</h1></body></html>')
         }
       })
@@ -111,7 +114,7 @@ export function registerRecommendationRoutes(app: FastifyInstance, offers: () =>
         if (!query.success || !body.success || !Number.isInteger(userId)) return reply.status(422).send({ detail: 'Unprocessable Entity' })
         const wanted = body.data
         const categories = wanted.categories?.filter((category) => category !== 'NONE') ?? []
-        const chosen = offers().filter(
+        const chosen = source().offers.filter(
           ({ offer }) =>
             (categories.length === 0 || categories.includes(offer.searchGroupNamev2)) &&
             (!wanted.subcategories?.length || wanted.subcategories.includes(offer.subcategoryId)) &&
@@ -130,15 +133,15 @@ export function registerRecommendationRoutes(app: FastifyInstance, offers: () =>
       recommendation.get<{ Params: { offerId: string } }>('/similar_offers/:offerId', async (request, reply) => {
         const query = similarQuerySchema.safeParse(request.query)
         if (!query.success) return reply.status(422).send({ detail: 'Unprocessable Entity' })
-        const all = offers()
-        const source = all.find((record) => record.objectID === request.params.offerId)
+        const all = source().offers
+        const liked = all.find((record) => record.objectID === request.params.offerId)
         const categories = [query.data.categories ?? []].flat()
-        const groups = categories.length > 0 ? categories : source ? [source.offer.searchGroupNamev2] : []
+        const groups = categories.length > 0 ? categories : liked ? [liked.offer.searchGroupNamev2] : []
         const similar = all.filter(
           (record) =>
             record.objectID !== request.params.offerId &&
             groups.includes(record.offer.searchGroupNamev2) &&
-            (!source?.offer.ean || record.offer.ean !== source.offer.ean)
+            (!liked?.offer.ean || record.offer.ean !== liked.offer.ean)
         )
         const ordered = byDistance(similar, query.data)
         return {
@@ -150,9 +153,4 @@ export function registerRecommendationRoutes(app: FastifyInstance, offers: () =>
     { prefix: '/recommendation' }
   )
 
-  return {
-    reset: () => {
-      modes.mode = 'offers'
-    },
-  }
 }

@@ -1,13 +1,13 @@
 import type { FastifyInstance, FastifyRequest } from 'fastify'
 
-import { createInsightsLog, insightsBodySchema } from './insights'
+import { insightsBodySchema, type InsightsLog } from './insights'
 import { readSearchParams, SearchError } from './params'
 import type { SearchIndex } from './searchIndex'
 
 export type SearchKeys = { applicationId: string; apiKey: string }
 
-/** The indexes by name; read at each request, since a reset of the catalogue builds new ones. */
-export type IndexSource = () => ReadonlyMap<string, SearchIndex>
+/** The indexes by name and the insights events, read at each request: a reset of the catalogue brings new ones. */
+export type SearchSource = () => { indexes: ReadonlyMap<string, SearchIndex>; insights: InsightsLog }
 
 type QueryEntry = Record<string, unknown> & { indexName?: unknown; type?: unknown }
 
@@ -35,9 +35,7 @@ function runQuery(indexes: ReadonlyMap<string, SearchIndex>, { indexName, type, 
  * The stand-in of the hosted search service, under the prefix its clients are pointed at:
  * single and multiple queries over the indexes, and the insights events, recorded for tests.
  */
-export function registerSearchRoutes(app: FastifyInstance, indexes: IndexSource, keys: SearchKeys) {
-  const insights = createInsightsLog()
-
+export function registerSearchRoutes(app: FastifyInstance, source: SearchSource, keys: SearchKeys) {
   app.register(
     async (search) => {
       // Browsers send the JSON bodies as plain text, so that no preflight request is needed.
@@ -67,13 +65,13 @@ export function registerSearchRoutes(app: FastifyInstance, indexes: IndexSource,
         if (request.params.indexName !== '*') throw new SearchError(404, 'Unknown route')
         const { requests } = request.body ?? {}
         if (!Array.isArray(requests)) throw new SearchError(400, 'requests must be a list of queries')
-        const current = indexes()
-        return { results: requests.map((entry: QueryEntry) => runQuery(current, entry)) }
+        const { indexes } = source()
+        return { results: requests.map((entry: QueryEntry) => runQuery(indexes, entry)) }
       })
 
       search.post<{ Params: { indexName: string }; Body: Record<string, unknown> | undefined }>(
         '/1/indexes/:indexName/query',
-        async (request) => runQuery(indexes(), { ...request.body, indexName: request.params.indexName })
+        async (request) => runQuery(source().indexes, { ...request.body, indexName: request.params.indexName })
       )
 
       search.post('/1/events', async (request) => {
@@ -82,16 +80,16 @@ export function registerSearchRoutes(app: FastifyInstance, indexes: IndexSource,
           const issue = parsed.error.issues[0]
           throw new SearchError(422, `${issue.path.join('.')}: ${issue.message}`)
         }
-        insights.record(parsed.data.events)
+        source().insights.record(parsed.data.events)
         return { status: 200, message: 'OK' }
       })
     },
     { prefix: '/search' }
   )
 
-  app.get('/__control/search/events', async () => ({ events: insights.list() }))
+  app.get('/__control/search/events', async () => ({ events: source().insights.list() }))
   app.delete('/__control/search/events', async (_request, reply) => {
-    insights.clear()
+    source().insights.clear()
     return reply.status(204).send()
   })
 }

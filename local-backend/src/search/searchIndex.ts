@@ -173,8 +173,8 @@ export function createSearchIndex(records: SearchRecord[], settings: IndexSettin
     const exact = textIndex.search(query, options)
     const candidates = new Map(exact.map((result) => [String(result.id), { typos: 0, score: result.score }]))
     if (typoTolerance !== false) {
-      // One typo from four letters on, two from eight, as the service tolerates them.
-      const fuzzy = (term: string) => (term.length >= 8 ? 2 : term.length >= 4 ? 1 : 0)
+      // One typo from four letters on, two from eight; none in numbers, so that an EAN finds that book alone.
+      const fuzzy = (term: string) => (/^\d+$/.test(term) ? 0 : term.length >= 8 ? 2 : term.length >= 4 ? 1 : 0)
       for (const result of textIndex.search(query, { ...options, fuzzy })) {
         if (!candidates.has(String(result.id))) candidates.set(String(result.id), { typos: 1, score: result.score })
       }

@@ -4,6 +4,7 @@ import Fastify, { type FastifyInstance } from 'fastify'
 import { createInsightsClient } from 'search-insights'
 
 import { FIXTURE_OFFERS, FIXTURE_VENUES } from './__fixtures__/records'
+import { createInsightsLog } from './insights'
 import { OFFER_INDEX_SETTINGS, VENUE_INDEX_SETTINGS } from './records'
 import { registerSearchRoutes } from './routes'
 import { createSearchIndex } from './searchIndex'
@@ -22,7 +23,8 @@ describe('search service stand-in, through the official clients', () => {
 
   beforeAll(async () => {
     app = Fastify()
-    registerSearchRoutes(app, () => indexes, KEYS)
+    const insights = createInsightsLog()
+    registerSearchRoutes(app, () => ({ indexes, insights }), KEYS)
     const address = await app.listen({ port: 0, host: '127.0.0.1' })
     host = `${new URL(address).host}/search`
   })
@@ -43,6 +45,7 @@ describe('search service stand-in, through the official clients', () => {
     ['no record holds both words', 'jazz oeuvre', []],
     ['an artist', 'ines dubois', ['1', '3']],
     ['an EAN', '9782070000001', ['1', '3']],
+    ['no typo in numbers: an EAN one digit off', '9782070000002', []],
     ['one typo on a longer word', 'concrt', ['2']],
   ])('matches the query text: %s', async (_name, query, expected) => {
     expect((await ids({ query, facetFilters: NOT_EDUCATIONAL })).sort()).toEqual(expected)
