@@ -80,4 +80,19 @@ describe('recommendation stand-in', () => {
     expect((await playlist(`token=${TOKEN}`)).json().playlist_recommended_offers.length).toBeGreaterThan(0)
     expect((await switchTo('sometimes')).statusCode).toBe(400)
   })
+
+  it('is switched back to offers by a reset of the backend, which also clears the search events', async () => {
+    await switchTo('error')
+    await backend.app.inject({
+      method: 'POST',
+      url: `/search/1/events?x-algolia-application-id=${DEVELOPMENT_STAND_IN_KEYS.searchApplicationId}&x-algolia-api-key=${DEVELOPMENT_STAND_IN_KEYS.searchApiKey}`,
+      payload: { events: [{ eventType: 'view', eventName: 'Offers viewed', index: 'offers', userToken: 'user-1', objectIDs: ['14'] }] },
+    })
+    expect((await backend.app.inject({ method: 'GET', url: '/__control/search/events' })).json().events).toHaveLength(1)
+
+    await backend.app.inject({ method: 'POST', url: '/__control/reset' })
+
+    expect((await playlist(`token=${TOKEN}`)).statusCode).toBe(200)
+    expect((await backend.app.inject({ method: 'GET', url: '/__control/search/events' })).json().events).toEqual([])
+  })
 })
