@@ -125,11 +125,15 @@ describe('search service stand-in, through the official clients', () => {
     ])
   })
 
-  it('reads the lite client’s multiple queries and its credentials in the query string', async () => {
+  it('reads the lite client’s multiple queries with the parameters the search-UI library adds', async () => {
     const lite = liteClient(KEYS.applicationId, KEYS.apiKey, { hosts: [{ url: host, accept: 'read', protocol: 'http' }] })
-    const { results } = await lite.search([{ indexName: 'offers', params: { query: 'jazz', facetFilters: NOT_EDUCATIONAL } }])
+    const uiParams = { facets: [], tagFilters: '', highlightPreTag: '__ais-highlight__', highlightPostTag: '__/ais-highlight__', clickAnalytics: true, hitsPerPage: 5 }
+    const { results } = await lite.search([{ indexName: 'offers', params: { ...uiParams, query: 'jaz', facetFilters: NOT_EDUCATIONAL } }])
+    const [response] = results as SearchResponse<Record<string, unknown>>[]
 
-    expect((results[0] as SearchResponse).hits.map((hit) => hit.objectID)).toEqual(['2'])
+    expect(response.hits.map((hit) => hit.objectID)).toEqual(['2'])
+    expect(response.hits[0]._highlightResult).toMatchObject({ offer: { name: { value: 'Concert de __ais-highlight__jaz__/ais-highlight__z au parc' } } })
+    expect(response.queryID).toMatch(/^[0-9a-f]{32}$/)
   })
 
   it.each([
