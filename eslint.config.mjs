@@ -1,18 +1,135 @@
+import { existsSync, readdirSync } from 'node:fs'
+import { dirname, join } from 'node:path'
+import { fileURLToPath } from 'node:url'
+
+import { fixupPluginRules } from '@eslint/compat'
 import js from '@eslint/js'
+import prettierConfig from 'eslint-config-prettier'
+import { createTypeScriptImportResolver } from 'eslint-import-resolver-typescript'
+import importX from 'eslint-plugin-import-x'
 import reactHooks from 'eslint-plugin-react-hooks'
+import reactNativeA11y from 'eslint-plugin-react-native-a11y'
+import simpleImportSort from 'eslint-plugin-simple-import-sort'
 import tseslint from 'typescript-eslint'
 
+const root = dirname(fileURLToPath(import.meta.url))
+const src = join(root, 'src')
+
+// The floors of the application, from the ground up: see docs/ARCHITECTURE.md. Every other
+// folder of src is a feature, so that a new feature folder is guarded from its first file.
+const GROUND = ['core']
+const KIT = ['ui', 'illustrations']
+const MIDDLE = ['navigation', 'tracking']
+const ROOT = ['app']
+const FEATURES = readdirSync(src, { withFileTypes: true })
+  .filter((entry) => entry.isDirectory() && ![...GROUND, ...KIT, ...MIDDLE, ...ROOT].includes(entry.name))
+  .map((entry) => entry.name)
+
+const folders = (names) => names.map((name) => `./src/${name}`)
+
+// A feature declares its public entry with an index file: the other folders then reach it through it only.
+const PUBLIC_ENTRY_ZONES = FEATURES.flatMap((feature) => {
+  const entry = ['index.ts', 'index.tsx'].find((file) => existsSync(join(src, feature, file)))
+  if (!entry) return []
+  const others = [...GROUND, ...KIT, ...MIDDLE, ...ROOT, ...FEATURES].filter((name) => name !== feature)
+  return [
+    {
+      target: folders(others),
+      from: `./src/${feature}`,
+      except: [`./${entry}`],
+      message: `Import ${feature} through its public entry, #/${feature}.`,
+    },
+  ]
+})
+
+const LAYER_ZONES = [
+  {
+    target: folders(GROUND),
+    from: folders([...ROOT, ...MIDDLE, ...FEATURES]),
+    message: 'core is the ground floor: what it needs from above is handed down at the root.',
+  },
+  {
+    target: folders(KIT),
+    from: folders([...ROOT, ...MIDDLE, ...FEATURES]),
+    message: 'The kit builds on core only.',
+  },
+  {
+    target: folders(MIDDLE),
+    from: folders(ROOT),
+    message: 'Only the root imports src/app.',
+  },
+  {
+    target: folders(FEATURES),
+    from: folders(ROOT),
+    message: 'Only the root imports src/app.',
+  },
+  ...PUBLIC_ENTRY_ZONES,
+]
+
+const DEEP_CLIMB = { regex: '^(\\.\\./){3,}', message: 'Climb at most two folders; reach anything further through #/.' }
+const LOCAL_BACKEND = { regex: '^#local-backend/', message: 'The application never loads the local backend.' }
+
 export default tseslint.config(
-  { ignores: ['node_modules/', 'dist/', 'dist-*/', '.expo/', 'coverage/', 'jest.config.js'] },
+  {
+    // The lint fixtures break the rules on purpose: their own test lints them.
+    ignores: ['node_modules/', 'dist/', 'dist-*/', '.expo/', 'coverage/', 'jest.config.js', 'scripts/lint/fixtures/'],
+  },
   js.configs.recommended,
   ...tseslint.configs.recommended,
+  {
+    files: ['**/*.{ts,tsx,mjs}'],
+    plugins: { 'import-x': importX, 'simple-import-sort': simpleImportSort },
+    settings: {
+      'import-x/extensions': ['.ts', '.tsx', '.js', '.mjs'],
+      'import-x/parsers': { '@typescript-eslint/parser': ['.ts', '.tsx'] },
+      'import-x/resolver-next': [createTypeScriptImportResolver({ project: join(root, 'tsconfig.json') })],
+    },
+    rules: {
+      'import-x/no-cycle': 'error',
+      'simple-import-sort/imports': [
+        'error',
+        { groups: [['^\\u0000'], ['^node:', '^@?\\w'], ['^#'], ['^\\.\\.'], ['^\\.']] },
+      ],
+      'simple-import-sort/exports': 'error',
+    },
+  },
   {
     files: ['**/*.{ts,tsx}'],
     plugins: { 'react-hooks': reactHooks },
     rules: {
       ...reactHooks.configs.recommended.rules,
       '@typescript-eslint/no-unused-vars': ['error', { argsIgnorePattern: '^_', varsIgnorePattern: '^_' }],
+      // Isolated test registries type what they require with `typeof import(…)`.
+      '@typescript-eslint/consistent-type-imports': [
+        'error',
+        { fixStyle: 'inline-type-imports', disallowTypeAnnotations: false },
+      ],
       'no-console': ['error', { allow: ['warn', 'error'] }],
+    },
+  },
+  {
+    files: ['src/**/*.{ts,tsx}'],
+    plugins: { 'import-x': importX },
+    rules: {
+      'import-x/no-restricted-paths': ['error', { zones: LAYER_ZONES }],
+      'no-restricted-imports': ['error', { patterns: [DEEP_CLIMB, LOCAL_BACKEND] }],
+    },
+  },
+  {
+    // Every pressable and field of the screens says what it is to assistive technologies;
+    // tests draw bare ones on purpose, to exercise the kit.
+    files: ['src/**/*.tsx'],
+    ignores: ['**/*.test.tsx'],
+    plugins: { 'react-native-a11y': fixupPluginRules(reactNativeA11y) },
+    rules: {
+      'react-native-a11y/has-valid-accessibility-descriptors': 'error',
+      'react-native-a11y/has-valid-accessibility-role': 'error',
+      'react-native-a11y/has-valid-accessibility-state': 'error',
+      'react-native-a11y/has-valid-accessibility-value': 'error',
+      'react-native-a11y/has-valid-accessibility-actions': 'error',
+      'react-native-a11y/has-valid-accessibility-live-region': 'error',
+      'react-native-a11y/has-valid-important-for-accessibility': 'error',
+      'react-native-a11y/no-nested-touchables': 'error',
     },
   },
   {
@@ -21,7 +138,22 @@ export default tseslint.config(
     rules: { '@typescript-eslint/no-require-imports': 'off' },
   },
   {
+    // The contract test of the local remote store runs against the backend's own routes.
+    files: ['src/**/*.test.ts', 'src/**/*.test.tsx'],
+    rules: { 'no-restricted-imports': ['error', { patterns: [DEEP_CLIMB] }] },
+  },
+  {
     files: ['local-backend/**', 'scripts/**', 'e2e/**', 'bench/**'],
     rules: { 'no-console': 'off' },
-  }
+  },
+  {
+    // The backend's files are formatted, sorted and typed-imported when its current rework lands.
+    files: ['local-backend/**'],
+    rules: {
+      'simple-import-sort/imports': 'off',
+      'simple-import-sort/exports': 'off',
+      '@typescript-eslint/consistent-type-imports': 'off',
+    },
+  },
+  prettierConfig
 )

@@ -16,6 +16,13 @@ module.exports = {
       transformIgnorePatterns: [appTransformIgnore],
     },
     {
+      // The lint rules that guard the floors, run through the ESLint command over small probes.
+      displayName: 'lint',
+      testEnvironment: 'node',
+      roots: ['<rootDir>/scripts/lint'],
+      transform: { '\\.[jt]sx?$': ['babel-jest', { presets: [require.resolve('babel-preset-expo', { paths: [require.resolve('expo')] })] }] },
+    },
+    {
       displayName: 'local-backend',
       testEnvironment: 'node',
       roots: ['<rootDir>/local-backend'],

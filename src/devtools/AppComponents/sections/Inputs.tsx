@@ -16,7 +16,7 @@ export function Inputs() {
   return (
     <>
       <SubHeading>Text Input</SubHeading>
-      <TextInput value={text} onChangeText={setText} placeholder="Placeholder" />
+      <TextInput value={text} onChangeText={setText} placeholder="Placeholder" accessibilityLabel="Texte" />
       <InputRule
         title="12 Caractères"
         icon={valid ? Check : Close}
@@ -24,9 +24,15 @@ export function Inputs() {
         type={valid ? 'Valid' : 'Error'}
       />
       <SubHeading>Text Input - Email</SubHeading>
-      <TextInput value="" autoCapitalize="none" keyboardType="email-address" placeholder="Placeholder" />
+      <TextInput
+        value=""
+        autoCapitalize="none"
+        keyboardType="email-address"
+        placeholder="Placeholder"
+        accessibilityLabel="Adresse e-mail"
+      />
       <SubHeading>Text Input - Error</SubHeading>
-      <TextInput value="" isError placeholder="Placeholder" />
+      <TextInput value="" isError placeholder="Placeholder" accessibilityLabel="Texte en erreur" />
     </>
   )
 }

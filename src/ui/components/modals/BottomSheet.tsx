@@ -94,7 +94,8 @@ export function BottomSheet({
   return (
     <Modal transparent visible={isInLayer} animationType="none" statusBarTranslucent supportedOrientations={['portrait', 'landscape']}>
       <Animated.View style={[StyleSheet.absoluteFill, styles.backdrop, { opacity: shouldDisplayOverlay ? backdropOpacity : 0 }]} />
-      <Pressable testID="modalBackdrop" style={StyleSheet.absoluteFill} onPress={onBackdropPress} />
+      {/* A tap target only: assistive technologies never land on the backdrop. */}
+      <Pressable testID="modalBackdrop" accessible={false} style={StyleSheet.absoluteFill} onPress={onBackdropPress} />
       <Animated.View
         {...accessibilityProps}
         testID={testID}
