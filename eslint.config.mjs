@@ -1,7 +1,6 @@
 import { existsSync, readdirSync } from 'node:fs'
 import { dirname, join } from 'node:path'
 import { fileURLToPath } from 'node:url'
-
 import { fixupPluginRules } from '@eslint/compat'
 import js from '@eslint/js'
 import prettierConfig from 'eslint-config-prettier'

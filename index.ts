@@ -1,5 +1,6 @@
 import 'expo'
 import 'react-native-gesture-handler'
+
 import * as SplashScreen from 'expo-splash-screen'
 
 import { App, APP_NAME } from './src/app/App'

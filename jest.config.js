@@ -20,13 +20,23 @@ module.exports = {
       displayName: 'lint',
       testEnvironment: 'node',
       roots: ['<rootDir>/scripts/lint'],
-      transform: { '\\.[jt]sx?$': ['babel-jest', { presets: [require.resolve('babel-preset-expo', { paths: [require.resolve('expo')] })] }] },
+      transform: {
+        '\\.[jt]sx?$': [
+          'babel-jest',
+          { presets: [require.resolve('babel-preset-expo', { paths: [require.resolve('expo')] })] },
+        ],
+      },
     },
     {
       displayName: 'local-backend',
       testEnvironment: 'node',
       roots: ['<rootDir>/local-backend'],
-      transform: { '\\.[jt]sx?$': ['babel-jest', { presets: [require.resolve('babel-preset-expo', { paths: [require.resolve('expo')] })] }] },
+      transform: {
+        '\\.[jt]sx?$': [
+          'babel-jest',
+          { presets: [require.resolve('babel-preset-expo', { paths: [require.resolve('expo')] })] },
+        ],
+      },
       transformIgnorePatterns: ['node_modules/(?!(jose|cookie|@faker-js)/)'],
     },
   ],

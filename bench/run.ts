@@ -1,7 +1,6 @@
 import { readFileSync, statSync } from 'node:fs'
 import { join, resolve } from 'node:path'
 import { gzipSync } from 'node:zlib'
-
 import { chromium } from 'playwright-core'
 
 import { CHROMIUM_ARGS, findChromium } from '../scripts/lib/chromium'

@@ -10,11 +10,26 @@ const PLAYLIST_QUERY = {
   indexName: INDEX_NAMES.offers,
   query: '',
   hitsPerPage: 50,
-  facetFilters: [['offer.isEducational:false'], ['offer.searchGroupNamev2:LIVRES', 'offer.searchGroupNamev2:SPECTACLES']],
+  facetFilters: [
+    ['offer.isEducational:false'],
+    ['offer.searchGroupNamev2:LIVRES', 'offer.searchGroupNamev2:SPECTACLES'],
+  ],
   numericFilters: [['offer.prices: 0 TO 300']],
   aroundLatLng: '48.8566, 2.3522',
   aroundRadius: 100000,
-  attributesToRetrieve: ['offer.dates', 'offer.isDigital', 'offer.isDuo', 'offer.isEducational', 'offer.name', 'offer.prices', 'offer.subcategoryId', 'offer.thumbUrl', 'objectID', '_geoloc', 'venue'],
+  attributesToRetrieve: [
+    'offer.dates',
+    'offer.isDigital',
+    'offer.isDuo',
+    'offer.isEducational',
+    'offer.name',
+    'offer.prices',
+    'offer.subcategoryId',
+    'offer.thumbUrl',
+    'objectID',
+    '_geoloc',
+    'venue',
+  ],
   attributesToHighlight: [],
 }
 
@@ -33,5 +48,7 @@ export async function measureSearchSpeed(backendUrl: string, median: (values: nu
   const timings: number[] = []
   for (let run = 0; run < QUERIES; run += 1) timings.push(await time())
   console.log(`Search stand-in: first query with the index build ${first.toFixed(0)} ms`)
-  console.log(`Search stand-in: 50-hit filtered, geolocated offers multi-query, median ${median(timings).toFixed(2)} ms over ${QUERIES} queries`)
+  console.log(
+    `Search stand-in: 50-hit filtered, geolocated offers multi-query, median ${median(timings).toFixed(2)} ms over ${QUERIES} queries`
+  )
 }

@@ -1,16 +1,14 @@
 import type { Server } from 'node:http'
 import { resolve } from 'node:path'
-
-import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core'
+import { type Browser, type BrowserContext, chromium, type Page } from 'playwright-core'
 
 import packageJson from '../package.json'
-
-import { TEST_TOOL_ORIGIN } from '../src/core/config/testTool'
 import { CHROMIUM_ARGS, findChromium } from '../scripts/lib/chromium'
 import { exportWeb } from '../scripts/lib/exportWeb'
-import { startLocalBackend, type RunningBackend } from '../scripts/lib/localBackend'
+import { type RunningBackend, startLocalBackend } from '../scripts/lib/localBackend'
 import { getFreePort } from '../scripts/lib/ports'
 import { serveStatic } from '../scripts/lib/staticServer'
+import { TEST_TOOL_ORIGIN } from '../src/core/config/testTool'
 
 export type Harness = {
   /** Address of the served web build. */

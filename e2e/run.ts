@@ -8,7 +8,9 @@ import type { E2ETest } from './types'
 async function main() {
   const filter = process.argv[2]
   const directory = join(__dirname, 'tests')
-  const files = readdirSync(directory).filter((file) => file.endsWith('.e2e.ts')).sort()
+  const files = readdirSync(directory)
+    .filter((file) => file.endsWith('.e2e.ts'))
+    .sort()
   const suites: { file: string; tests: E2ETest[] }[] = []
   for (const file of files) {
     const { tests } = (await import(join(directory, file))) as { tests: E2ETest[] }

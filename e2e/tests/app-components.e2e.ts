@@ -41,7 +41,8 @@ function checkPlacement(box: Box, viewport: { width: number }, phone: boolean) {
   const rightEdge = Math.round(box.x + box.width)
   if (rightEdge !== viewport.width) throw new Error(`The snack bar ends at ${rightEdge}, not at the window's edge`)
   if (phone) {
-    if (box.x !== 0 || box.y !== 0) throw new Error(`On a phone the bar starts at ${box.x},${box.y}, not the top left corner`)
+    if (box.x !== 0 || box.y !== 0)
+      throw new Error(`On a phone the bar starts at ${box.x},${box.y}, not the top left corner`)
   } else {
     if (box.width > SNACK_BAR_MAX_WIDTH) throw new Error(`On a desktop the bar is ${box.width} wide`)
     if (Math.round(box.y) !== NAV_TOP_HEIGHT) throw new Error(`On a desktop the bar starts ${box.y} from the top`)
@@ -72,7 +73,8 @@ function snackBarTest(name: string, viewport: { width: number; height: number })
         if (!(await message.isVisible())) throw new Error(`${trial.title} closed before its ${trial.timeout} ms`)
         // Past the display time, the bar fades out within its fade time.
         for (let elapsed = 0; await message.isVisible(); elapsed += 100) {
-          if (elapsed > 500 + 2 * FADE_MS) throw new Error(`${trial.title} is still shown after its ${trial.timeout} ms`)
+          if (elapsed > 500 + 2 * FADE_MS)
+            throw new Error(`${trial.title} is still shown after its ${trial.timeout} ms`)
           await page.clock.runFor(100)
         }
       }
@@ -98,7 +100,8 @@ function modalTest(name: string, viewport: { width: number; height: number }): E
       const box = await settledBox(container)
       const bottomGap = viewport.height - (box.y + box.height)
       const sideGap = Math.abs(box.x - (viewport.width - box.x - box.width))
-      if (name === 'phone' && Math.abs(bottomGap) > 1) throw new Error(`The phone sheet stops ${bottomGap} px above the bottom`)
+      if (name === 'phone' && Math.abs(bottomGap) > 1)
+        throw new Error(`The phone sheet stops ${bottomGap} px above the bottom`)
       if (name === 'desktop' && (bottomGap < 1 || sideGap > 1)) {
         throw new Error(`The desktop card is not centred: ${JSON.stringify(box)}`)
       }
@@ -125,7 +128,8 @@ export const tests: E2ETest[] = [
       const expectValue = async (thumb: typeof rangeLow, value: string, text: string) => {
         const now = await thumb.getAttribute('aria-valuenow')
         const said = await thumb.getAttribute('aria-valuetext')
-        if (now !== value || !said?.endsWith(text)) throw new Error(`The thumb holds ${now} (${said}), not ${value} (${text})`)
+        if (now !== value || !said?.endsWith(text))
+          throw new Error(`The thumb holds ${now} (${said}), not ${value} (${text})`)
       }
 
       await rangeLow.focus()
@@ -135,7 +139,8 @@ export const tests: E2ETest[] = [
       await page.keyboard.press('ArrowLeft')
       await expectValue(rangeLow, '1', '1\u00a0€')
       // The low thumb's top is the high thumb's value.
-      if ((await rangeLow.getAttribute('aria-valuemax')) !== '75') throw new Error('The low thumb can pass the high one')
+      if ((await rangeLow.getAttribute('aria-valuemax')) !== '75')
+        throw new Error('The low thumb can pass the high one')
       await rangeHigh.focus()
       await page.keyboard.press('ArrowUp')
       await expectValue(rangeHigh, '76', '76\u00a0€')

@@ -53,7 +53,9 @@ export const tests: E2ETest[] = [
       const message = strip.getByTestId('snackbar-message').filter({ hasText: 'Ton choix a bien été enregistré.' })
       await message.waitFor()
       await strip.getByRole('img', { name: 'Succès' }).waitFor()
-      const decision = JSON.parse((await page.evaluate(() => window.localStorage.getItem('cookies'))) ?? '{}') as StoredDecision
+      const decision = JSON.parse(
+        (await page.evaluate(() => window.localStorage.getItem('cookies'))) ?? '{}'
+      ) as StoredDecision
       if (!decision.consent?.accepted.includes('amplitude')) throw new Error('The choice was not kept')
       if (!testToolEvents.includes('HasMadeAChoiceForCookies')) {
         await page.waitForTimeout(500)

@@ -31,8 +31,10 @@ export const tests: E2ETest[] = [
         await setRemoteDocument(harness, 'maintenance', { maintenanceIsOn: true, message: 'Retour prévu vers 14 h' })
         await page.getByText('Maintenance en cours').waitFor({ timeout: 10_000 })
         await page.getByText('Retour prévu vers 14 h').waitFor({ timeout: 10_000 })
-        if ((await page.getByTestId('home').count()) !== 0) throw new Error('The application stays under the maintenance page')
-        if ((await page.title()) !== 'Maintenance | Orvane') throw new Error(`The page is titled "${await page.title()}"`)
+        if ((await page.getByTestId('home').count()) !== 0)
+          throw new Error('The application stays under the maintenance page')
+        if ((await page.title()) !== 'Maintenance | Orvane')
+          throw new Error(`The page is titled "${await page.title()}"`)
       } finally {
         await setRemoteDocument(harness, 'maintenance', { maintenanceIsOn: false })
       }
@@ -54,7 +56,8 @@ export const tests: E2ETest[] = [
         await page.getByText('Mise à jour de l’application').first().waitFor({ timeout: 10_000 })
         await page.getByText('Le Orvane de ton navigateur ne semble plus à jour').waitFor()
         await page.getByTestId('Actualiser la page').waitFor()
-        if ((await page.getByText('Utiliser la version web').count()) !== 0) throw new Error('The web build links to itself')
+        if ((await page.getByText('Utiliser la version web').count()) !== 0)
+          throw new Error('The web build links to itself')
       } finally {
         await setRemoteDocument(harness, 'applicationVersions', { minimalBuildNumber })
       }

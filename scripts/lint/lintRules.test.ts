@@ -10,7 +10,11 @@ type Message = { ruleId: string | null; message: string }
 function lint(args: string[], input?: string): Message[] {
   let output: string
   try {
-    output = execFileSync(process.execPath, [eslintBin, '--format', 'json', ...args], { cwd: root, input, encoding: 'utf8' })
+    output = execFileSync(process.execPath, [eslintBin, '--format', 'json', ...args], {
+      cwd: root,
+      input,
+      encoding: 'utf8',
+    })
   } catch (error) {
     // ESLint ends with status 1 when it reports errors; its report is still on the output.
     output = (error as { stdout: string }).stdout
@@ -29,11 +33,23 @@ describe('layer rules', () => {
 
   it.each([
     ['core reaching a feature', 'src/core/probe.ts', "import { getHomeGreeting } from '#/home/getHomeGreeting'"],
-    ['core reaching a feature by a relative path', 'src/core/probe.ts', "import { getHomeGreeting } from '../home/getHomeGreeting'"],
+    [
+      'core reaching a feature by a relative path',
+      'src/core/probe.ts',
+      "import { getHomeGreeting } from '../home/getHomeGreeting'",
+    ],
     ['core reaching the root', 'src/core/helpers/probe.ts', "import { PROVIDER_STACK } from '#/app/providerStack'"],
     ['core reaching tracking', 'src/core/probe.ts', "import { analytics } from '#/tracking/analytics/analytics'"],
-    ['the kit reaching a feature', 'src/ui/components/probe.tsx', "import { useLocation } from '#/location/LocationContext'"],
-    ['the kit reaching navigation', 'src/ui/probe.ts', "import { LoginPlaceholder } from '#/navigation/PlaceholderScreens'"],
+    [
+      'the kit reaching a feature',
+      'src/ui/components/probe.tsx',
+      "import { useLocation } from '#/location/LocationContext'",
+    ],
+    [
+      'the kit reaching navigation',
+      'src/ui/probe.ts',
+      "import { LoginPlaceholder } from '#/navigation/PlaceholderScreens'",
+    ],
     ['a feature reaching the root', 'src/home/probe.ts', "import { START_PREFETCHES } from '#/app/startPrefetches'"],
   ])('report %s', (_case, filePath, importLine) => {
     const messages = lintProbe(filePath, `${importLine}\n\nexport const probe = [${importLine.split(' ')[2]}]\n`)
@@ -50,7 +66,11 @@ describe('layer rules', () => {
 
   it.each([
     ['the kit reaching core', 'src/ui/probe.ts', "import { env } from '#/core/config/env'"],
-    ['a feature reaching the kit, tracking and core', 'src/home/probe.ts', "import { analytics } from '#/tracking/analytics/analytics'"],
+    [
+      'a feature reaching the kit, tracking and core',
+      'src/home/probe.ts',
+      "import { analytics } from '#/tracking/analytics/analytics'",
+    ],
     ['the root reaching a feature', 'src/app/probe.ts', "import { getHomeGreeting } from '#/home/getHomeGreeting'"],
   ])('let %s', (_case, filePath, importLine) => {
     expect(lintProbe(filePath, `${importLine}\n\nexport const probe = [${importLine.split(' ')[2]}]\n`)).toEqual([])

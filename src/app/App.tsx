@@ -1,7 +1,7 @@
-import { useInit } from '#/tracking/campaign/useInit'
-import { useThemeFonts } from '#/ui/tokens/theme/fonts'
 import { env } from '#/core/config/env'
 import { eventMonitoring } from '#/core/error-monitoring/eventMonitoring'
+import { useInit } from '#/tracking/campaign/useInit'
+import { useThemeFonts } from '#/ui/tokens/theme/fonts'
 
 import { ProviderStack } from './providerStack'
 import { getUpdatePolicy } from './updatePolicy'
@@ -18,7 +18,4 @@ export function AppWithoutMonitoring() {
   return areFontsReady ? <ProviderStack /> : null
 }
 
-export const App = withOverTheAirUpdates(
-  eventMonitoring.wrap(AppWithoutMonitoring),
-  getUpdatePolicy(env.ENV)
-)
+export const App = withOverTheAirUpdates(eventMonitoring.wrap(AppWithoutMonitoring), getUpdatePolicy(env.ENV))

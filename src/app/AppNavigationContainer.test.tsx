@@ -2,11 +2,11 @@ import 'react-native-gesture-handler/jestSetup'
 
 import { act, screen } from '@testing-library/react-native'
 
+import { navigationRef } from '#/core/navigation/navigationRef'
 import { analytics } from '#/tracking/analytics/analytics'
 import { renderWithTheme } from '#/ui/tokens/renderWithTheme'
 
 import { AppNavigationContainer } from './AppNavigationContainer'
-import { navigationRef } from '#/core/navigation/navigationRef'
 
 jest.mock('@react-native-async-storage/async-storage', () =>
   jest.requireActual('@react-native-async-storage/async-storage/jest/async-storage-mock')

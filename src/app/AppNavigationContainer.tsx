@@ -2,21 +2,20 @@ import { NavigationContainer } from '@react-navigation/native'
 import { createStackNavigator } from '@react-navigation/stack'
 import { Text, View } from 'react-native'
 
-import { useSplashScreenContext } from '#/core/splash-screen/SplashScreenProvider'
-import { getDeveloperScreens } from '#/devtools/developerScreens'
 import { BannedCountryError } from '#/core/error-monitoring/BannedCountryError'
 import { PageNotFound } from '#/core/error-monitoring/PageNotFound'
+import { withAsyncErrorBoundary } from '#/core/error-monitoring/withAsyncErrorBoundary'
+import { getLinking, registerScreenPaths } from '#/core/navigation/linking'
+import { navigationRef } from '#/core/navigation/navigationRef'
+import type { RootStackParamList } from '#/core/navigation/RootStackParamList'
+import { useSplashScreenContext } from '#/core/splash-screen/SplashScreenProvider'
+import { getDeveloperScreens } from '#/devtools/developerScreens'
 import { HomeGreeting } from '#/home/HomeGreeting'
+import { LoginPlaceholder, SignupFormPlaceholder } from '#/navigation/PlaceholderScreens'
 import { SuspensionScreen } from '#/profile/SuspensionScreen'
 import { analytics } from '#/tracking/analytics/analytics'
 import { ConsentSettings } from '#/tracking/cookies/ConsentSettings'
 import { PrivacyPolicy } from '#/tracking/cookies/PrivacyPolicy'
-
-import { getLinking, registerScreenPaths } from '#/core/navigation/linking'
-import { navigationRef } from '#/core/navigation/navigationRef'
-import { LoginPlaceholder, SignupFormPlaceholder } from '#/navigation/PlaceholderScreens'
-import type { RootStackParamList } from '#/core/navigation/RootStackParamList'
-import { withAsyncErrorBoundary } from '#/core/error-monitoring/withAsyncErrorBoundary'
 
 const RootStack = createStackNavigator<RootStackParamList>()
 
@@ -74,7 +73,11 @@ export function AppNavigationContainer() {
         {developerScreens.map(({ name, component }) => (
           <RootStack.Screen key={name} name={name} component={component} />
         ))}
-        <RootStack.Screen name="PageNotFound" component={screens.PageNotFound} options={{ title: 'Page introuvable' }} />
+        <RootStack.Screen
+          name="PageNotFound"
+          component={screens.PageNotFound}
+          options={{ title: 'Page introuvable' }}
+        />
       </RootStack.Navigator>
       {isSplashScreenHidden ? <PrivacyPolicy /> : null}
     </NavigationContainer>

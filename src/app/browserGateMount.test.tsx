@@ -1,10 +1,10 @@
 import { fireEvent, render, screen } from '@testing-library/react-native'
 import type { ReactNode } from 'react'
 
-import { PROVIDER_STACK, ProviderStack, type ProviderElement } from './providerStack'
+import { BROWSER_GATE_ELEMENTS as WEB_GATE_ELEMENTS } from '#/core/web/browserGateElements.web'
 import { theme, ThemeProvider } from '#/ui/tokens/theme'
 
-import { BROWSER_GATE_ELEMENTS as WEB_GATE_ELEMENTS } from '#/core/web/browserGateElements.web'
+import { PROVIDER_STACK, type ProviderElement, ProviderStack } from './providerStack'
 
 type CurrentBrowser = typeof import('#/core/web/currentBrowser.web')
 
@@ -49,7 +49,9 @@ const renderStack = (gateElements: readonly ProviderElement[]) =>
 describe('mounting the browser gate', () => {
   it('mounts no gate on the phones, which draw the application whatever the browser list says', () => {
     browseWith(CHROME(49))
-    const { BROWSER_GATE_ELEMENTS } = jest.requireActual('#/core/web/browserGateElements') as typeof import('#/core/web/browserGateElements')
+    const { BROWSER_GATE_ELEMENTS } = jest.requireActual(
+      '#/core/web/browserGateElements'
+    ) as typeof import('#/core/web/browserGateElements')
 
     expect(BROWSER_GATE_ELEMENTS).toEqual([])
     renderStack(BROWSER_GATE_ELEMENTS)

@@ -2,7 +2,7 @@ import { render } from '@testing-library/react-native'
 import type { ReactNode } from 'react'
 import { View } from 'react-native'
 
-import { PROVIDER_ORDER, PROVIDER_STACK, ProviderStack, type ProviderElement } from './providerStack'
+import { PROVIDER_ORDER, PROVIDER_STACK, type ProviderElement, ProviderStack } from './providerStack'
 
 // The stack holds the session and the persisted queries, which read the device store when drawn.
 jest.mock('@react-native-async-storage/async-storage', () =>

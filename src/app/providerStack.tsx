@@ -1,8 +1,17 @@
 import type { ComponentType, ReactNode } from 'react'
 import { SafeAreaProvider } from 'react-native-safe-area-context'
 
+import { AuthWrapper } from '#/core/auth-session/AuthContext'
+import { ReactQueryClientProvider } from '#/core/backend-client/ReactQueryClientProvider'
+import { RootErrorBoundary } from '#/core/error-monitoring/RootErrorBoundary'
+import { NetInfoWrapper } from '#/core/network/NetInfoWrapper'
+import { OfflineModeContainer } from '#/core/network/OfflineModeContainer'
+import { RemoteConfigProvider } from '#/core/remote/config/RemoteConfigProvider'
+import { ScreenErrorProvider } from '#/core/remote/gate/ScreenErrorProvider'
+import { SettingsWrapper } from '#/core/remote/settings/SettingsWrapper'
+import { SplashScreenProvider } from '#/core/splash-screen/SplashScreenProvider'
+import { BROWSER_GATE_ELEMENTS } from '#/core/web/browserGateElements'
 import { LocationWrapper } from '#/location/LocationWrapper'
-import { AppNavigationContainer } from './AppNavigationContainer'
 import { AccessibilityFiltersWrapper } from '#/search-core/AccessibilityFiltersWrapper'
 import { SearchAnalyticsWrapper } from '#/search-core/SearchAnalyticsWrapper'
 import { SearchWrapper } from '#/search-core/SearchWrapper'
@@ -10,18 +19,8 @@ import { PushNotificationsWrapper } from '#/tracking/push/PushNotificationsWrapp
 import { SessionTrackingLink } from '#/tracking/session/SessionTrackingLink'
 import { SnackBarProvider } from '#/ui/components/snackBar/SnackBarContext'
 import { theme, ThemeProvider } from '#/ui/tokens/theme'
-import { AuthWrapper } from '#/core/auth-session/AuthContext'
-import { ReactQueryClientProvider } from '#/core/backend-client/ReactQueryClientProvider'
-import { RootErrorBoundary } from '#/core/error-monitoring/RootErrorBoundary'
-import { RemoteConfigProvider } from '#/core/remote/config/RemoteConfigProvider'
-import { ScreenErrorProvider } from '#/core/remote/gate/ScreenErrorProvider'
-import { SettingsWrapper } from '#/core/remote/settings/SettingsWrapper'
-import { BROWSER_GATE_ELEMENTS } from '#/core/web/browserGateElements'
 
-import { NetInfoWrapper } from '#/core/network/NetInfoWrapper'
-import { OfflineModeContainer } from '#/core/network/OfflineModeContainer'
-import { SplashScreenProvider } from '#/core/splash-screen/SplashScreenProvider'
-
+import { AppNavigationContainer } from './AppNavigationContainer'
 import { START_PREFETCHES } from './startPrefetches'
 
 /**

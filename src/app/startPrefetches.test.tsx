@@ -15,7 +15,9 @@ jest.mock('#/core/backend-client/api', () => {
   const { DefaultApi } = jest.requireActual('#/core/backend-client/client')
   return { api: new DefaultApi({ basePath: 'http://backend.test' }) }
 })
-jest.mock('#/home/api/contentfulBaseUrl', () => ({ CONTENTFUL_BASE_URL: 'http://content.test/spaces/s/environments/e' }))
+jest.mock('#/home/api/contentfulBaseUrl', () => ({
+  CONTENTFUL_BASE_URL: 'http://content.test/spaces/s/environments/e',
+}))
 
 const isContentRequest = (url: string) => url.startsWith('http://content.test/')
 const isSettingsRequest = (url: string) => url === `${BASE_URL}/native/v1/settings`

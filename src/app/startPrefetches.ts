@@ -1,5 +1,5 @@
-import type { Prefetch } from '#/core/backend-client/usePrefetchQueries'
 import { QueryKeys } from '#/core/backend-client/QueryKeys'
+import type { Prefetch } from '#/core/backend-client/usePrefetchQueries'
 import { fetchHomepageNatifContent } from '#/home/api/fetchHomepageNatifContent'
 
 /** What the first screens read, warmed before the settings on each new connection. */

@@ -22,12 +22,6 @@ export const getUpdatePolicy = (environment: BuildEnvironment): UpdatePolicy =>
   environment === 'production' ? NextResume : AutoImmediate
 
 /** Whether an update already downloaded installs on this return to the foreground. */
-export function shouldInstallPendingUpdate(
-  policy: UpdatePolicy,
-  secondsInBackground: number
-): boolean {
-  return (
-    policy.installMode === 'IMMEDIATE' ||
-    secondsInBackground >= policy.minimumBackgroundDurationSeconds
-  )
+export function shouldInstallPendingUpdate(policy: UpdatePolicy, secondsInBackground: number): boolean {
+  return policy.installMode === 'IMMEDIATE' || secondsInBackground >= policy.minimumBackgroundDurationSeconds
 }

@@ -1,10 +1,10 @@
 import { renderHook, waitFor } from '@testing-library/react-native'
 import { LogBox, StatusBar } from 'react-native'
 
-import { initAlgoliaAnalytics } from '#/tracking/campaign/initAlgoliaAnalytics'
-import { pushService } from '#/tracking/push/pushService'
 import { getIsMaestro } from '#/core/config/getIsMaestro'
 import { eventMonitoring } from '#/core/error-monitoring/eventMonitoring'
+import { initAlgoliaAnalytics } from '#/tracking/campaign/initAlgoliaAnalytics'
+import { pushService } from '#/tracking/push/pushService'
 
 import { useStartUp } from './useStartUp'
 

@@ -1,9 +1,9 @@
 import { useEffect } from 'react'
 
-import { initAlgoliaAnalytics } from '#/tracking/campaign/initAlgoliaAnalytics'
-import { pushService } from '#/tracking/push/pushService'
 import { getIsMaestro } from '#/core/config/getIsMaestro'
 import { eventMonitoring } from '#/core/error-monitoring/eventMonitoring'
+import { initAlgoliaAnalytics } from '#/tracking/campaign/initAlgoliaAnalytics'
+import { pushService } from '#/tracking/push/pushService'
 
 import { configureStatusBar } from './configureStatusBar'
 import { hideAllDevelopmentWarnings } from './developmentWarnings'

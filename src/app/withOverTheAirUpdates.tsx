@@ -1,5 +1,5 @@
 import * as Updates from 'expo-updates'
-import { useEffect, type ComponentType } from 'react'
+import { type ComponentType, useEffect } from 'react'
 import { AppState } from 'react-native'
 
 import { shouldInstallPendingUpdate, type UpdatePolicy } from './updatePolicy'

@@ -6,8 +6,6 @@ import { act, render, screen } from '@testing-library/react-native'
 import { useEffect } from 'react'
 import { Text } from 'react-native'
 
-import { reportNetwork, resetNetwork } from '#/core/network/__fixtures__/netInfoMock'
-import { NetInfoWrapper } from '#/core/network/NetInfoWrapper'
 import { AuthWrapper, useAuthContext } from '#/core/auth-session/AuthContext'
 import {
   installFetch,
@@ -20,6 +18,8 @@ import {
 import { AccountState } from '#/core/backend-client/enums'
 import { QueryKeys } from '#/core/backend-client/QueryKeys'
 import { eventMonitoring } from '#/core/error-monitoring/eventMonitoring'
+import { reportNetwork, resetNetwork } from '#/core/network/__fixtures__/netInfoMock'
+import { NetInfoWrapper } from '#/core/network/NetInfoWrapper'
 import { SessionTrackingLink } from '#/tracking/session/SessionTrackingLink'
 
 import { LoggedInQueryKeys } from './LoggedInQueryKeys'
@@ -60,7 +60,9 @@ function renderSession(client = new QueryClient()) {
 const session = () => screen.getByTestId('session').props.children as string
 const settle = () => act(() => jest.advanceTimersByTimeAsync(0))
 const login = (accessToken: string) =>
-  act(() => routines.login?.({ accessToken, refreshToken: tokenExpiringIn(30 * 24 * 3600), accountState: AccountState.ACTIVE }))
+  act(() =>
+    routines.login?.({ accessToken, refreshToken: tokenExpiringIn(30 * 24 * 3600), accountState: AccountState.ACTIVE })
+  )
 
 beforeEach(async () => {
   jest.useFakeTimers()
@@ -92,7 +94,11 @@ describe('login routine', () => {
     renderSession()
     await settle()
     // No state changes on the failing path, so no drawing needs to be awaited.
-    const failing = routines.login?.({ accessToken: '', refreshToken: tokenExpiringIn(3600), accountState: AccountState.ACTIVE })
+    const failing = routines.login?.({
+      accessToken: '',
+      refreshToken: tokenExpiringIn(3600),
+      accountState: AccountState.ACTIVE,
+    })
     await expect(failing).rejects.toThrow('Aucune valeur à sauvegarder')
     await settle()
     expect(session()).toBe('out -')

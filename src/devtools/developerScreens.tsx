@@ -1,4 +1,4 @@
-import { lazy, Suspense, type ComponentType } from 'react'
+import { type ComponentType, lazy, Suspense } from 'react'
 
 import { env } from '#/core/config/env'
 
@@ -19,7 +19,9 @@ function AppComponentsScreen() {
   )
 }
 
-const DEVELOPER_SCREENS: DeveloperScreen[] = [{ name: 'AppComponents', path: 'composants-app', component: AppComponentsScreen }]
+const DEVELOPER_SCREENS: DeveloperScreen[] = [
+  { name: 'AppComponents', path: 'composants-app', component: AppComponentsScreen },
+]
 
 /** The screens for developers and testers: registered only in builds made for them. */
 export function getDeveloperScreens(testingBuild = env.FEATURE_FLIPPING_ONLY_VISIBLE_ON_TESTING === true) {

@@ -1,6 +1,4 @@
 import { createIcon } from './createIcon'
 
 /** An arrow pointing left. */
-export const ArrowPrevious = createIcon([
-  { d: 'M15 5l-7 7 7 7' },
-])
+export const ArrowPrevious = createIcon([{ d: 'M15 5l-7 7 7 7' }])

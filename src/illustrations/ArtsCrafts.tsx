@@ -2,8 +2,7 @@ import { Circle, Path } from 'react-native-svg'
 
 import { freshIds, Linear, SearchCategoryFrame, type SearchCategoryIllustrationProps } from './SearchCategoryFrame'
 
-const PALETTE =
-  'M-12 22C8 2 54 4 68 28c8 15 0 28-13 27-10-1-14 5-8 13 7 10-8 20-30 16C-8 80-26 38-12 22z'
+const PALETTE = 'M-12 22C8 2 54 4 68 28c8 15 0 28-13 27-10-1-14 5-8 13 7 10-8 20-30 16C-8 80-26 38-12 22z'
 
 /** A painter’s palette with spots of paint. */
 export function ArtsCrafts(props: SearchCategoryIllustrationProps) {

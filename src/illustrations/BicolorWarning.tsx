@@ -6,7 +6,12 @@ import type { IllustrationWithRootProps } from './types'
 import { WARNING_SHAPES } from './warningShapes'
 
 /** A warning triangle with its exclamation mark. */
-export const BicolorWarning = memo(function BicolorWarning({ size, color, color2, ...props }: IllustrationWithRootProps) {
+export const BicolorWarning = memo(function BicolorWarning({
+  size,
+  color,
+  color2,
+  ...props
+}: IllustrationWithRootProps) {
   const { icons, colors } = useTheme()
   return (
     <GradientIcon

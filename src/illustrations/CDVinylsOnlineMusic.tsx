@@ -3,7 +3,8 @@ import { Path } from 'react-native-svg'
 import { freshIds, Radial, SearchCategoryFrame, type SearchCategoryIllustrationProps } from './SearchCategoryFrame'
 
 const HOLE = 'M27 46a5 5 0 1 0-10 0 5 5 0 0 0 10 0z'
-const ring = (radius: number) => `M${22 + radius} 46a${radius} ${radius} 0 1 0-${2 * radius} 0 ${radius} ${radius} 0 0 0 ${2 * radius} 0z`
+const ring = (radius: number) =>
+  `M${22 + radius} 46a${radius} ${radius} 0 1 0-${2 * radius} 0 ${radius} ${radius} 0 0 0 ${2 * radius} 0z`
 
 /** A disc with its centre hole, the tile showing through it. */
 export function CDVinylsOnlineMusic(props: SearchCategoryIllustrationProps) {

@@ -1,6 +1,12 @@
 import { Circle, G, Path, Rect } from 'react-native-svg'
 
-import { freshIds, Linear, Radial, SearchCategoryFrame, type SearchCategoryIllustrationProps } from './SearchCategoryFrame'
+import {
+  freshIds,
+  Linear,
+  Radial,
+  SearchCategoryFrame,
+  type SearchCategoryIllustrationProps,
+} from './SearchCategoryFrame'
 
 const GRILLE = [
   { y: 9, x: 19, width: 30 },

@@ -14,8 +14,14 @@ export function ConferencesMeetings(props: SearchCategoryIllustrationProps) {
           <Linear id={answer.id} colors={['#FFE5BE', 'white']} x2={1} y2={1} />
         </>
       }>
-      <Path d="M-10 12h48a10 10 0 0 1 10 10v20a10 10 0 0 1-10 10H8l-12 10v-10h-6a10 10 0 0 1-10-10V22a10 10 0 0 1 10-10z" fill={question.fill} />
-      <Path d="M30 44h32a8 8 0 0 1 8 8v16a8 8 0 0 1-8 8h-2v10l-12-10H30a8 8 0 0 1-8-8V52a8 8 0 0 1 8-8z" fill={answer.fill} />
+      <Path
+        d="M-10 12h48a10 10 0 0 1 10 10v20a10 10 0 0 1-10 10H8l-12 10v-10h-6a10 10 0 0 1-10-10V22a10 10 0 0 1 10-10z"
+        fill={question.fill}
+      />
+      <Path
+        d="M30 44h32a8 8 0 0 1 8 8v16a8 8 0 0 1-8 8h-2v10l-12-10H30a8 8 0 0 1-8-8V52a8 8 0 0 1 8-8z"
+        fill={answer.fill}
+      />
       <Circle cx={2} cy={32} r={4} fill="#FBDBAC" />
       <Circle cx={16} cy={32} r={4} fill="#FBDBAC" />
       <Circle cx={30} cy={32} r={4} fill="#FBDBAC" />

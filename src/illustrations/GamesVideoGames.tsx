@@ -1,6 +1,12 @@
 import { Circle, Path, Rect } from 'react-native-svg'
 
-import { freshIds, Linear, Radial, SearchCategoryFrame, type SearchCategoryIllustrationProps } from './SearchCategoryFrame'
+import {
+  freshIds,
+  Linear,
+  Radial,
+  SearchCategoryFrame,
+  type SearchCategoryIllustrationProps,
+} from './SearchCategoryFrame'
 
 /** A game controller with its cable. */
 export function GamesVideoGames(props: SearchCategoryIllustrationProps) {

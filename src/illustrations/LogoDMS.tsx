@@ -36,7 +36,14 @@ export function LogoDMS() {
     <AccessibleSvg width="281" height="64" viewBox="0 0 281 64" accessibilityLabel="demarches-simplifiees.fr">
       <Path d="M130 2h18a2 2 0 0 1 2 2v2h-14a2 2 0 0 0-2 2v22h-4a2 2 0 0 1-2-2V4a2 2 0 0 1 2-2z" fill="#9D9D9C" />
       <Path d="M138 8h12l6 6v18a2 2 0 0 1-2 2h-16a2 2 0 0 1-2-2V10a2 2 0 0 1 2-2z" fill="#293273" />
-      <Path d="M141 21l4 4 7-8" stroke="#E10814" strokeWidth={3} strokeLinecap="round" strokeLinejoin="round" fill="none" />
+      <Path
+        d="M141 21l4 4 7-8"
+        stroke="#E10814"
+        strokeWidth={3}
+        strokeLinecap="round"
+        strokeLinejoin="round"
+        fill="none"
+      />
       <G fill="none" stroke="#000091" strokeWidth={2.6} strokeLinecap="round" strokeLinejoin="round">
         {LETTERS.map((d) => (
           <Path key={d} d={d} />

@@ -1,4 +1,4 @@
-import { View, type StyleProp, type ViewStyle } from 'react-native'
+import { type StyleProp, View, type ViewStyle } from 'react-native'
 import { G, Path } from 'react-native-svg'
 
 import { AccessibleSvg } from '#/ui/components/svg/AccessibleSvg'

@@ -1,6 +1,12 @@
 import { Path, Rect } from 'react-native-svg'
 
-import { freshIds, Linear, Radial, SearchCategoryFrame, type SearchCategoryIllustrationProps } from './SearchCategoryFrame'
+import {
+  freshIds,
+  Linear,
+  Radial,
+  SearchCategoryFrame,
+  type SearchCategoryIllustrationProps,
+} from './SearchCategoryFrame'
 
 const COLUMNS = [-8, 10, 28, 46]
 

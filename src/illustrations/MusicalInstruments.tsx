@@ -1,6 +1,12 @@
 import { Ellipse, G, Rect } from 'react-native-svg'
 
-import { freshIds, Linear, Radial, SearchCategoryFrame, type SearchCategoryIllustrationProps } from './SearchCategoryFrame'
+import {
+  freshIds,
+  Linear,
+  Radial,
+  SearchCategoryFrame,
+  type SearchCategoryIllustrationProps,
+} from './SearchCategoryFrame'
 
 const KEY_WIDTH = 12
 const WHITE_KEYS = [-16, -4, 8, 20, 32, 44, 56]

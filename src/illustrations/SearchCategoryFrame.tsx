@@ -48,7 +48,14 @@ export function SearchCategoryFrame({
 type Vector = { x1?: number; y1?: number; x2?: number; y2?: number }
 
 /** A linear gradient through `colors`, evenly spread, across the shape it paints (top to bottom by default). */
-export function Linear({ id, colors, x1 = 0, y1 = 0, x2 = 0, y2 = 1 }: Vector & { id: string; colors: readonly string[] }) {
+export function Linear({
+  id,
+  colors,
+  x1 = 0,
+  y1 = 0,
+  x2 = 0,
+  y2 = 1,
+}: Vector & { id: string; colors: readonly string[] }) {
   return (
     <LinearGradient id={id} x1={x1} y1={y1} x2={x2} y2={y2}>
       {colors.map((color, index) => (
@@ -61,7 +68,13 @@ export function Linear({ id, colors, x1 = 0, y1 = 0, x2 = 0, y2 = 1 }: Vector & 
 type Circle = { cx?: number; cy?: number; r?: number }
 
 /** A radial gradient from its centre colour to its edge colour, over the shape it paints. */
-export function Radial({ id, colors, cx = 0.5, cy = 0.5, r = 0.5 }: Circle & { id: string; colors: readonly [string, string] }) {
+export function Radial({
+  id,
+  colors,
+  cx = 0.5,
+  cy = 0.5,
+  r = 0.5,
+}: Circle & { id: string; colors: readonly [string, string] }) {
   return (
     <RadialGradient id={id} cx={cx} cy={cy} r={r}>
       <Stop offset={0} stopColor={colors[0]} />

@@ -15,7 +15,12 @@ export function StepperValidate({
   testID,
 }: IllustrationProps) {
   return (
-    <AccessibleSvg width={size} height={size} viewBox="0 0 20 20" accessibilityLabel={accessibilityLabel} testID={testID}>
+    <AccessibleSvg
+      width={size}
+      height={size}
+      viewBox="0 0 20 20"
+      accessibilityLabel={accessibilityLabel}
+      testID={testID}>
       <Circle cx={10} cy={10} r={10} fill={color} />
       <Path
         d="M5.75 10.25l2.75 2.75 5.75-6"

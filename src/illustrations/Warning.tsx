@@ -8,5 +8,7 @@ import { WARNING_SHAPES } from './warningShapes'
 export function Warning({ size, color, color2: _color2, ...props }: IllustrationWithRootProps) {
   const { icons, colors } = useTheme()
   const paint = color ?? colors.black
-  return <GradientIcon paths={WARNING_SHAPES} size={size ?? icons.sizes.standard} color={paint} color2={paint} {...props} />
+  return (
+    <GradientIcon paths={WARNING_SHAPES} size={size ?? icons.sizes.standard} color={paint} color2={paint} {...props} />
+  )
 }

@@ -4,7 +4,7 @@ import { StyleSheet, Text } from 'react-native'
 import styled, { ThemeProvider as StyledThemeProvider } from 'styled-components/native'
 
 import { renderWithTheme } from '#/ui/tokens/renderWithTheme'
-import { theme, ThemeProvider, type ComputedTheme } from '#/ui/tokens/theme'
+import { type ComputedTheme, theme, ThemeProvider } from '#/ui/tokens/theme'
 
 import { BicolorBookingHold } from './BicolorBookingHold'
 import { BicolorRingingBell } from './BicolorRingingBell'
@@ -40,20 +40,29 @@ const allDrawings: [string, ComponentType<IllustrationProps>][] = [
 ]
 
 describe('the two-colour illustrations of modals', () => {
-  it.each(modalIllustrations)('%s is 140 by 109.2 by default, one gradient across its frame from primary to secondary', (_, Drawing) => {
-    renderWithTheme(<Drawing />)
+  it.each(modalIllustrations)(
+    '%s is 140 by 109.2 by default, one gradient across its frame from primary to secondary',
+    (_, Drawing) => {
+      renderWithTheme(<Drawing />)
 
-    expect(drawingRoot()).toMatchObject({ width: 140, height: 109.2, viewBox: '0 0 200 156' })
-    const [gradient] = linearGradients()
-    expect(linearGradients()).toHaveLength(1)
-    expect(gradient).toMatchObject({ x1: '28.841%', y1: '0%', x2: '71.159%', y2: '100%', gradientUnits: 'userSpaceOnUse' })
-    expect(stopColors()).toEqual([
-      ['0%', colors.primary],
-      ['100%', colors.secondary],
-    ])
-    expect(gradient.id).toMatch(/^gradient/)
-    expect(new Set(shapePaints())).toEqual(new Set([`url(#${gradient.id})`]))
-  })
+      expect(drawingRoot()).toMatchObject({ width: 140, height: 109.2, viewBox: '0 0 200 156' })
+      const [gradient] = linearGradients()
+      expect(linearGradients()).toHaveLength(1)
+      expect(gradient).toMatchObject({
+        x1: '28.841%',
+        y1: '0%',
+        x2: '71.159%',
+        y2: '100%',
+        gradientUnits: 'userSpaceOnUse',
+      })
+      expect(stopColors()).toEqual([
+        ['0%', colors.primary],
+        ['100%', colors.secondary],
+      ])
+      expect(gradient.id).toMatch(/^gradient/)
+      expect(new Set(shapePaints())).toEqual(new Set([`url(#${gradient.id})`]))
+    }
+  )
 
   it.each`
     size      | width     | height
@@ -85,19 +94,22 @@ describe('the two-colour illustrations of modals', () => {
 })
 
 describe('the 48-point icons', () => {
-  it.each(gradientIcons)('%s is 32 points by default, each shape shaded across itself from primary to secondary', (_, Icon) => {
-    renderWithTheme(<Icon />)
+  it.each(gradientIcons)(
+    '%s is 32 points by default, each shape shaded across itself from primary to secondary',
+    (_, Icon) => {
+      renderWithTheme(<Icon />)
 
-    expect(drawingRoot()).toMatchObject({ width: 32, height: 32, viewBox: '0 0 48 48' })
-    const [gradient] = linearGradients()
-    expect(gradient).toMatchObject({ x1: '16.056%', y1: '0%', x2: '83.944%', y2: '100%' })
-    expect(gradient.gradientUnits).toBeUndefined()
-    expect(stopColors()).toEqual([
-      ['0%', colors.primary],
-      ['100%', colors.secondary],
-    ])
-    expect(new Set(shapePaints())).toEqual(new Set([`url(#${gradient.id})`]))
-  })
+      expect(drawingRoot()).toMatchObject({ width: 32, height: 32, viewBox: '0 0 48 48' })
+      const [gradient] = linearGradients()
+      expect(gradient).toMatchObject({ x1: '16.056%', y1: '0%', x2: '83.944%', y2: '100%' })
+      expect(gradient.gradientUnits).toBeUndefined()
+      expect(stopColors()).toEqual([
+        ['0%', colors.primary],
+        ['100%', colors.secondary],
+      ])
+      expect(new Set(shapePaints())).toEqual(new Set([`url(#${gradient.id})`]))
+    }
+  )
 
   it('draws the warning triangle with its exclamation mark as three shapes', () => {
     renderWithTheme(<BicolorWarning />)
@@ -106,9 +118,9 @@ describe('the 48-point icons', () => {
   })
 
   it.each`
-    props                                    | paint
+    props                                      | paint
     ${{ color: colors.error, color2: 'blue' }} | ${colors.error}
-    ${{ color2: 'blue' }}                    | ${colors.black}
+    ${{ color2: 'blue' }}                      | ${colors.black}
   `('Warning is drawn all in one colour, $paint, whatever second colour it is given', ({ props, paint }) => {
     renderWithTheme(<Warning {...props} />)
 
@@ -200,18 +212,21 @@ describe('every drawing of the family', () => {
     ])
   })
 
-  it.each(allDrawings.filter(([name]) => name !== 'Lock'))('%s takes a new gradient id at each copy on one screen', (_, Drawing) => {
-    renderWithTheme(
-      <>
-        <Drawing />
-        <Drawing />
-      </>
-    )
+  it.each(allDrawings.filter(([name]) => name !== 'Lock'))(
+    '%s takes a new gradient id at each copy on one screen',
+    (_, Drawing) => {
+      renderWithTheme(
+        <>
+          <Drawing />
+          <Drawing />
+        </>
+      )
 
-    const ids = linearGradients().map(({ id }) => id)
-    expect(new Set(ids).size).toBe(2)
-    expect(new Set(shapePaints())).toEqual(new Set(ids.map((id) => `url(#${id})`)))
-  })
+      const ids = linearGradients().map(({ id }) => id)
+      expect(new Set(ids).size).toBe(2)
+      expect(new Set(shapePaints())).toEqual(new Set(ids.map((id) => `url(#${id})`)))
+    }
+  )
 
   it.each(allDrawings)('%s follows the theme provided at its next drawing', (_, Drawing) => {
     // The application's provider holds one theme for the whole run: a changed theme is given directly.
@@ -272,9 +287,12 @@ describe('memoised drawings', () => {
     ${'BicolorWarning'} | ${BicolorWarning} | ${true}
     ${'Rectangle'}      | ${Rectangle}      | ${true}
     ${'BicolorUnlock'}  | ${BicolorUnlock}  | ${false}
-  `('$name (memoised: $memoised) is drawn again with its parent, same props, only when not memoised', ({ Drawing, memoised }) => {
-    expect(redrawnWith(Drawing, () => ({ size: 24 }))).toBe(!memoised)
-  })
+  `(
+    '$name (memoised: $memoised) is drawn again with its parent, same props, only when not memoised',
+    ({ Drawing, memoised }) => {
+      expect(redrawnWith(Drawing, () => ({ size: 24 }))).toBe(!memoised)
+    }
+  )
 
   it('draws a memoised one again when one of its props changes', () => {
     expect(redrawnWith(BicolorWarning, (step) => ({ size: 24 + step }))).toBe(true)

@@ -39,7 +39,10 @@ function pointsOf({ props }: { props: Record<string, number | string> }): [numbe
     .split(/[MLQAZ]/)
     .filter(Boolean)
     .flatMap((segment) => {
-      const numbers = segment.trim().split(/[ ,]+|(?=-)/).map(Number)
+      const numbers = segment
+        .trim()
+        .split(/[ ,]+|(?=-)/)
+        .map(Number)
       const pairs = numbers.length === 7 ? [numbers.slice(5)] : [numbers.slice(0, 2), numbers.slice(2, 4)]
       return pairs.filter((pair) => pair.length === 2) as [number, number][]
     })
@@ -58,29 +61,34 @@ describe('category-block shapes', () => {
     expect(drawingRoot()).toMatchObject({ width, height, viewBox: '0 0 160 96' })
   })
 
-  it.each(shapes)('%s draws three white forms fading to transparent at 0.2 opacity, clipped to its frame', (name, Shape) => {
-    render(<Shape height={96} style={{ position: 'absolute' }} />)
+  it.each(shapes)(
+    '%s draws three white forms fading to transparent at 0.2 opacity, clipped to its frame',
+    (name, Shape) => {
+      render(<Shape height={96} style={{ position: 'absolute' }} />)
 
-    expect(drawingRoot().style).toEqual({ position: 'absolute' })
-    const [clip] = screen.UNSAFE_getAllByType(ClipPath)
-    expect(clip.props.id).toMatch(/^clipPath/)
-    expect(clip.findByType(Rect).props).toMatchObject({ width: 160, height: 96 })
-    expect(clippedGroup().props.clipPath).toBe(`url(#${clip.props.id})`)
+      expect(drawingRoot().style).toEqual({ position: 'absolute' })
+      const [clip] = screen.UNSAFE_getAllByType(ClipPath)
+      expect(clip.props.id).toMatch(/^clipPath/)
+      expect(clip.findByType(Rect).props).toMatchObject({ width: 160, height: 96 })
+      expect(clippedGroup().props.clipPath).toBe(`url(#${clip.props.id})`)
 
-    const gradients = linearGradients()
-    expect(gradients.map(({ id }) => id.slice(0, 9))).toEqual(['gradient1', 'gradient2', 'gradient3'])
-    expect(gradients.every(({ gradientUnits }) => gradientUnits === 'userSpaceOnUse')).toBe(true)
-    expect(forms().map(({ props }) => props.opacity)).toEqual([0.2, 0.2, 0.2])
-    expect(new Set(forms().map(({ props }) => props.fill))).toEqual(new Set(gradients.map(({ id }) => `url(#${id})`)))
+      const gradients = linearGradients()
+      expect(gradients.map(({ id }) => id.slice(0, 9))).toEqual(['gradient1', 'gradient2', 'gradient3'])
+      expect(gradients.every(({ gradientUnits }) => gradientUnits === 'userSpaceOnUse')).toBe(true)
+      expect(forms().map(({ props }) => props.opacity)).toEqual([0.2, 0.2, 0.2])
+      expect(new Set(forms().map(({ props }) => props.fill))).toEqual(new Set(gradients.map(({ id }) => `url(#${id})`)))
 
-    const ends = name === 'Circles' ? [0.728846, 1, 1] : [1, 1, 1]
-    expect(gradientStops().map(({ offset, stopColor, stopOpacity }) => [offset, stopColor, stopOpacity ?? 1])).toEqual(
-      ends.flatMap((end) => [
-        [0, 'white', 1],
-        [end, 'white', 0],
-      ])
-    )
-  })
+      const ends = name === 'Circles' ? [0.728846, 1, 1] : [1, 1, 1]
+      expect(
+        gradientStops().map(({ offset, stopColor, stopOpacity }) => [offset, stopColor, stopOpacity ?? 1])
+      ).toEqual(
+        ends.flatMap((end) => [
+          [0, 'white', 1],
+          [end, 'white', 0],
+        ])
+      )
+    }
+  )
 
   it.each(shapes)('%s leaves the left part and the bottom band free for the block’s title', (_, Shape) => {
     render(<Shape height={96} />)
@@ -92,9 +100,9 @@ describe('category-block shapes', () => {
   })
 
   it.each`
-    props                            | hidden       | role
-    ${{}}                            | ${true}      | ${undefined}
-    ${{ accessibilityLabel: 'Or' }}  | ${undefined} | ${'image'}
+    props                           | hidden       | role
+    ${{}}                           | ${true}      | ${undefined}
+    ${{ accessibilityLabel: 'Or' }} | ${undefined} | ${'image'}
   `('is hidden from accessibility unless labelled: $props', ({ props, hidden, role }) => {
     render(<Circles height={96} testID="shape" {...(props as Partial<CategoryBlockShapeProps>)} />)
 
@@ -111,7 +119,10 @@ describe('category-block shapes', () => {
     )
 
     expect(drawingRoots()).toHaveLength(2)
-    const ids = [...screen.UNSAFE_getAllByType(ClipPath).map(({ props }) => props.id), ...linearGradients().map(({ id }) => id)]
+    const ids = [
+      ...screen.UNSAFE_getAllByType(ClipPath).map(({ props }) => props.id),
+      ...linearGradients().map(({ id }) => id),
+    ]
     expect(new Set(ids).size).toBe(8)
   })
 })

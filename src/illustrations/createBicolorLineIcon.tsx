@@ -16,7 +16,12 @@ export function createBicolorLineIcon(firstColorPath: string, secondColorPath: s
     testID,
   }: IllustrationProps) {
     return (
-      <AccessibleSvg width={size} height={size} viewBox="0 0 48 48" accessibilityLabel={accessibilityLabel} testID={testID}>
+      <AccessibleSvg
+        width={size}
+        height={size}
+        viewBox="0 0 48 48"
+        accessibilityLabel={accessibilityLabel}
+        testID={testID}>
         <G fill="none" strokeWidth={3} strokeLinecap="round" strokeLinejoin="round">
           <Path stroke={color} d={firstColorPath} />
           <Path stroke={color2} d={secondColorPath} />

@@ -17,8 +17,7 @@ type GradientVector = { x1: number; y1: number; x2: number; y2: number }
  * (the far end unless told otherwise).
  */
 type BlockForm = { gradient: GradientVector; transparentAt?: number } & (
-  | { d: string }
-  | { disc: { x: number; y: number; size: number } }
+  { d: string } | { disc: { x: number; y: number; size: number } }
 )
 
 export type CategoryBlockShapeProps = {
@@ -50,7 +49,11 @@ export function createCategoryBlockShape(forms: readonly [BlockForm, BlockForm, 
             <Rect width={FRAME_WIDTH} height={FRAME_HEIGHT} />
           </ClipPath>
           {forms.map(({ gradient, transparentAt = 1 }, index) => (
-            <LinearGradient key={gradients[index].id} id={gradients[index].id} {...gradient} gradientUnits="userSpaceOnUse">
+            <LinearGradient
+              key={gradients[index].id}
+              id={gradients[index].id}
+              {...gradient}
+              gradientUnits="userSpaceOnUse">
               <Stop offset={0} stopColor="white" />
               <Stop offset={transparentAt} stopColor="white" stopOpacity={0} />
             </LinearGradient>

@@ -26,7 +26,12 @@ export function createIcon(paths: readonly IconPath[], defaultColor: string = Co
     testID,
   }: IllustrationProps) {
     return (
-      <AccessibleSvg width={size} height={size} viewBox="0 0 24 24" accessibilityLabel={accessibilityLabel} testID={testID}>
+      <AccessibleSvg
+        width={size}
+        height={size}
+        viewBox="0 0 24 24"
+        accessibilityLabel={accessibilityLabel}
+        testID={testID}>
         {paths.map(({ d, filled, strokeWidth = 2, inSecondColor }) => {
           const paint = inSecondColor ? color2 : color
           return filled ? (

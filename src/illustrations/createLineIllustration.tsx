@@ -16,7 +16,12 @@ export function createLineIllustration(drawing: ReactNode) {
     testID,
   }: IllustrationProps) {
     return (
-      <AccessibleSvg width={size} height={size} viewBox="0 0 200 200" accessibilityLabel={accessibilityLabel} testID={testID}>
+      <AccessibleSvg
+        width={size}
+        height={size}
+        viewBox="0 0 200 200"
+        accessibilityLabel={accessibilityLabel}
+        testID={testID}>
         <G fill="none" stroke={color} strokeWidth={8} strokeLinecap="round" strokeLinejoin="round">
           {drawing}
         </G>

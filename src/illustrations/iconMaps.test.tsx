@@ -66,18 +66,21 @@ describe('categoriesIcons and venueTypesIcons', () => {
   })
 
   it.each`
-    category                             | venueType                                  | icon
-    ${categoriesIcons.Book}              | ${venueTypesIcons.Library}                 | ${Book}
-    ${categoriesIcons.Cinema}            | ${venueTypesIcons.Movie}                   | ${Cinema}
-    ${categoriesIcons.Instrument}        | ${venueTypesIcons.MusicalInstrumentStore}  | ${Piano}
-    ${categoriesIcons.VideoGame}         | ${venueTypesIcons.Games}                   | ${VideoGame}
-    ${categoriesIcons.All}               | ${venueTypesIcons.Other}                   | ${All}
-    ${categoriesIcons.Bookstore}         | ${venueTypesIcons.Bookstore}               | ${categoriesIcons.Bookstore}
-    ${categoriesIcons.Museum}            | ${venueTypesIcons.Museum}                  | ${categoriesIcons.Museum}
-  `('share one component between both records where a kind of offer and of venue look alike', ({ category, venueType, icon }) => {
-    expect(category).toBe(icon)
-    expect(venueType).toBe(icon)
-  })
+    category                      | venueType                                 | icon
+    ${categoriesIcons.Book}       | ${venueTypesIcons.Library}                | ${Book}
+    ${categoriesIcons.Cinema}     | ${venueTypesIcons.Movie}                  | ${Cinema}
+    ${categoriesIcons.Instrument} | ${venueTypesIcons.MusicalInstrumentStore} | ${Piano}
+    ${categoriesIcons.VideoGame}  | ${venueTypesIcons.Games}                  | ${VideoGame}
+    ${categoriesIcons.All}        | ${venueTypesIcons.Other}                  | ${All}
+    ${categoriesIcons.Bookstore}  | ${venueTypesIcons.Bookstore}              | ${categoriesIcons.Bookstore}
+    ${categoriesIcons.Museum}     | ${venueTypesIcons.Museum}                 | ${categoriesIcons.Museum}
+  `(
+    'share one component between both records where a kind of offer and of venue look alike',
+    ({ category, venueType, icon }) => {
+      expect(category).toBe(icon)
+      expect(venueType).toBe(icon)
+    }
+  )
 
   it('give nothing for a key they do not hold, keys being case-sensitive', () => {
     expect((venueTypesIcons as Record<string, unknown>).OTHER).toBeUndefined()
@@ -89,7 +92,12 @@ describe('categoriesIcons and venueTypesIcons', () => {
   it.each(entries)('%s draws at the size and in the two colours it is given, under its label', (_, Icon) => {
     render(<Icon size={80} color="#eb0055" color2="#320096" accessibilityLabel="Catégorie" testID="categoryIcon" />)
 
-    expect(drawingRoot()).toMatchObject({ width: 80, height: 80, accessibilityLabel: 'Catégorie', testID: 'categoryIcon' })
+    expect(drawingRoot()).toMatchObject({
+      width: 80,
+      height: 80,
+      accessibilityLabel: 'Catégorie',
+      testID: 'categoryIcon',
+    })
     const paints = new Set(shapePaints())
     expect(paints.has('#eb0055')).toBe(true)
     expect([...paints].every((paint) => paint === '#eb0055' || paint === '#320096')).toBe(true)

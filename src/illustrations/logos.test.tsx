@@ -21,7 +21,10 @@ function shapeColours() {
 }
 
 const count = (colours: (string | undefined)[]) =>
-  colours.reduce<Record<string, number>>((counts, colour) => ({ ...counts, [String(colour)]: (counts[String(colour)] ?? 0) + 1 }), {})
+  colours.reduce<Record<string, number>>(
+    (counts, colour) => ({ ...counts, [String(colour)]: (counts[String(colour)] ?? 0) + 1 }),
+    {}
+  )
 
 describe('logos of outside bodies', () => {
   it('LogoMinistere fills its parent’s box, keeping the proportions of its 250 by 176 frame', () => {
@@ -67,7 +70,9 @@ describe('logos of outside bodies', () => {
 
     expect(screen.getByLabelText(label).props.accessibilityRole).toBe('image')
     expect(screen.queryByLabelText('Autre')).toBeNull()
-    const accessibleShapes = screen.UNSAFE_getAllByType(Path).filter(({ props }) => props.accessibilityLabel || props.accessible)
+    const accessibleShapes = screen
+      .UNSAFE_getAllByType(Path)
+      .filter(({ props }) => props.accessibilityLabel || props.accessible)
     expect(accessibleShapes).toHaveLength(0)
     expect(shapeColours()).not.toContain('red')
   })

@@ -35,7 +35,12 @@ type Member = {
 const members: Record<string, Member> = {
   ArtsCrafts: { Drawing: ArtsCrafts, palette: ['#AD87FF', '#D0BCFD', '#EAE3FF', 'white'], linear: 1, radial: 0 },
   Books: { Drawing: Books, palette: ['#FF98BD', '#FFD7E9', 'white'], linear: 2, radial: 0, translucent: [0.6] },
-  CDVinylsOnlineMusic: { Drawing: CDVinylsOnlineMusic, palette: ['#20C5E9', '#A1EFFF', '#D6F8FF', 'white'], linear: 0, radial: 1 },
+  CDVinylsOnlineMusic: {
+    Drawing: CDVinylsOnlineMusic,
+    palette: ['#20C5E9', '#A1EFFF', '#D6F8FF', 'white'],
+    linear: 0,
+    radial: 1,
+  },
   ConcertsFestivals: {
     Drawing: ConcertsFestivals,
     palette: ['#FBDBAC', '#D1D1D1', '#FFF5D8', '#FFE5BE', 'white'],
@@ -52,7 +57,12 @@ const members: Record<string, Member> = {
     translucent: [0.4],
     strokes: [4],
   },
-  LibrariesMediaLibraries: { Drawing: LibrariesMediaLibraries, palette: ['#FFB496', '#FFDECC', 'white'], linear: 3, radial: 0 },
+  LibrariesMediaLibraries: {
+    Drawing: LibrariesMediaLibraries,
+    palette: ['#FFB496', '#FFDECC', 'white'],
+    linear: 3,
+    radial: 0,
+  },
   MediaPress: { Drawing: MediaPress, palette: ['#FF98BD', '#FFD7E9', 'white'], linear: 2, radial: 0 },
   MuseumCulturalVisits: {
     Drawing: MuseumCulturalVisits,
@@ -69,12 +79,18 @@ const members: Record<string, Member> = {
     radial: 7,
     translucent: [0.2, 0.2, 0.2, 0.2, 0.2],
   },
-  OnlineEvents: { Drawing: OnlineEvents, palette: ['#94F0D6', '#E5FFEF', '#FEFEFE', '#D2FFE4', 'white'], linear: 5, radial: 0 },
+  OnlineEvents: {
+    Drawing: OnlineEvents,
+    palette: ['#94F0D6', '#E5FFEF', '#FEFEFE', '#D2FFE4', 'white'],
+    linear: 5,
+    radial: 0,
+  },
   Shows: { Drawing: Shows, palette: ['#FFB496', '#FFDECC', 'white'], linear: 2, radial: 0 },
   YouthCards: { Drawing: YouthCards, palette: ['#D0BCFD', '#EAE3FF', 'white'], linear: 2, radial: 0 },
 }
 
-const isColour = (value: unknown): value is string => typeof value === 'string' && !value.startsWith('url(') && value !== 'none'
+const isColour = (value: unknown): value is string =>
+  typeof value === 'string' && !value.startsWith('url(') && value !== 'none'
 const SHAPES: unknown[] = [Path, Rect, Circle, Ellipse]
 const shapeNodes = () => screen.UNSAFE_root.findAll((node) => SHAPES.includes(node.type))
 const drawnNodes = () => [...shapeNodes(), ...screen.UNSAFE_queryAllByType(Stop)]
@@ -82,16 +98,25 @@ const drawnNodes = () => [...shapeNodes(), ...screen.UNSAFE_queryAllByType(Stop)
 describe('search-group illustrations', () => {
   const all = [...Object.entries(members), ['ConferencesMeetings', { Drawing: ConferencesMeetings }] as const]
 
-  it.each(all)('%s is always 156 by 92, transparent, and hidden from accessibility without a label', (_, { Drawing }) => {
-    render(
-      <View style={{ width: 400, height: 300 }}>
-        <Drawing />
-      </View>
-    )
+  it.each(all)(
+    '%s is always 156 by 92, transparent, and hidden from accessibility without a label',
+    (_, { Drawing }) => {
+      render(
+        <View style={{ width: 400, height: 300 }}>
+          <Drawing />
+        </View>
+      )
 
-    expect(drawingRoot()).toMatchObject({ width: 156, height: 92, viewBox: '0 0 156 92', fill: 'none', 'aria-hidden': true })
-    expect(drawingRoot().accessibilityRole).toBeUndefined()
-  })
+      expect(drawingRoot()).toMatchObject({
+        width: 156,
+        height: 92,
+        viewBox: '0 0 156 92',
+        fill: 'none',
+        'aria-hidden': true,
+      })
+      expect(drawingRoot().accessibilityRole).toBeUndefined()
+    }
+  )
 
   it.each(all)('%s is an image under its label', (_, { Drawing }) => {
     render(<Drawing accessibilityLabel="Concerts & festivals" testID="illustration" />)
@@ -154,7 +179,11 @@ describe('search-group illustrations', () => {
     expect(masks.map(({ props }) => props.maskType)).toEqual(['alpha', 'alpha'])
     const masked = screen.UNSAFE_getAllByType(G).filter(({ props }) => typeof props.mask === 'string')
     expect(masked.map(({ props }) => props.mask).sort()).toEqual(masks.map(({ props }) => `url(#${props.id})`).sort())
-    expect(screen.UNSAFE_getAllByType(Stop).map(({ props }) => props.stopColor)).toEqual(['#DBFFEA', 'white', '#DBFFEA'])
+    expect(screen.UNSAFE_getAllByType(Stop).map(({ props }) => props.stopColor)).toEqual([
+      '#DBFFEA',
+      'white',
+      '#DBFFEA',
+    ])
   })
 
   it('gives every tile of the landing page its own gradient, mask and clip ids', () => {

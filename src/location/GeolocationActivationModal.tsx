@@ -28,7 +28,9 @@ export function GeolocationActivationModal({
       onCloseIconPress={hideGeolocPermissionModal}>
       <BicolorLocationPointer size={85} />
       <Spacer.Column numberOfSpaces={4} />
-      <CenteredBody>Retrouve toutes les offres autour de chez toi en activant les données de localisation.</CenteredBody>
+      <CenteredBody>
+        Retrouve toutes les offres autour de chez toi en activant les données de localisation.
+      </CenteredBody>
       <Spacer.Column numberOfSpaces={4} />
       <CenteredBody>{GEOLOCATION_SETTINGS_HINT}</CenteredBody>
       <GeolocationSettingsButton onPress={onPressGeolocPermissionModalButton} />

@@ -1,7 +1,14 @@
-import { createContext, useContext, type RefObject } from 'react'
+import { createContext, type RefObject, useContext } from 'react'
 
 import { DEFAULT_RADIUS } from './constants'
-import { LocationMode, type GeolocationError, type GeolocPermissionState, type GeolocPosition, type RequestGeolocPermissionParams, type SuggestedPlace } from './types'
+import {
+  type GeolocationError,
+  type GeolocPermissionState,
+  type GeolocPosition,
+  LocationMode,
+  type RequestGeolocPermissionParams,
+  type SuggestedPlace,
+} from './types'
 
 type Setter<T> = (value: T) => void
 

@@ -1,18 +1,18 @@
 import AsyncStorage from '@react-native-async-storage/async-storage'
 import { act, fireEvent, renderHook, screen, waitFor } from '@testing-library/react-native'
 import type { ReactNode } from 'react'
-import { AppState, Linking, type AppStateStatus } from 'react-native'
+import { AppState, type AppStateStatus, Linking } from 'react-native'
 
-import { GeolocPermissionState, LocationMode, type SuggestedPlace } from './types'
 import { analytics } from '#/tracking/analytics/analytics'
 import { renderWithTheme } from '#/ui/tokens/renderWithTheme'
 import { theme, ThemeProvider } from '#/ui/tokens/theme'
 
 import { GeolocationBanner } from './GeolocationBanner'
 import { getGeolocPosition } from './getGeolocPosition'
-import { checkGeolocPermission, requestGeolocPermission } from './locationPermission'
 import { useLocation } from './LocationContext'
+import { checkGeolocPermission, requestGeolocPermission } from './locationPermission'
 import { LocationWrapper } from './LocationWrapper'
+import { GeolocPermissionState, LocationMode, type SuggestedPlace } from './types'
 
 jest.mock('@react-native-async-storage/async-storage', () =>
   jest.requireActual('@react-native-async-storage/async-storage/jest/async-storage-mock')
@@ -74,14 +74,22 @@ describe('the check when the provider mounts', () => {
   it('counts a permission never asked as never-ask-again, without a position', async () => {
     check.mockResolvedValue(NEVER_ASK_AGAIN)
     const { result } = await renderLocation()
-    expect(result.current).toMatchObject({ permissionState: NEVER_ASK_AGAIN, geolocPosition: null, hasGeolocPosition: false })
+    expect(result.current).toMatchObject({
+      permissionState: NEVER_ASK_AGAIN,
+      geolocPosition: null,
+      hasGeolocPosition: false,
+    })
     expect(readPosition).not.toHaveBeenCalled()
   })
 
   it('keeps a granted permission with the error record when the position cannot be read', async () => {
     readPosition.mockRejectedValue(new Error('timeout', { cause: TIMEOUT_RECORD }))
     const { result } = await renderLocation()
-    expect(result.current).toMatchObject({ permissionState: GRANTED, geolocPosition: null, geolocPositionError: TIMEOUT_RECORD })
+    expect(result.current).toMatchObject({
+      permissionState: GRANTED,
+      geolocPosition: null,
+      geolocPositionError: TIMEOUT_RECORD,
+    })
   })
 
   it.each([
@@ -92,7 +100,11 @@ describe('the check when the provider mounts', () => {
     if (position) readPosition.mockResolvedValue(position)
     else readPosition.mockRejectedValue(new Error('timeout', { cause: TIMEOUT_RECORD }))
     const { result } = await renderLocation()
-    expect(result.current).toMatchObject({ permissionState: state, geolocPosition: position, geolocPositionError: null })
+    expect(result.current).toMatchObject({
+      permissionState: state,
+      geolocPosition: position,
+      geolocPositionError: null,
+    })
   })
 
   it('checks again and re-reads the position on each return to the foreground', async () => {
@@ -286,7 +298,9 @@ describe('GeolocationBanner and the settings modal', () => {
     await waitFor(() => expect(result.current.permissionState).toBe(state))
     act(() => result.current.showGeolocPermissionModal())
     expect(
-      screen.getByText('Tu peux activer ou désactiver cette fonctionnalité dans les paramètres de localisation de ton téléphone.')
+      screen.getByText(
+        'Tu peux activer ou désactiver cette fonctionnalité dans les paramètres de localisation de ton téléphone.'
+      )
     ).toBeOnTheScreen()
     fireEvent.press(screen.getByText(wording))
     expect(analytics.logOpenLocationSettings).toHaveBeenCalledTimes(1)

@@ -1,11 +1,10 @@
-import { useEffect, useMemo, useRef, useState, type ReactNode } from 'react'
+import { type ReactNode, useEffect, useMemo, useRef, useState } from 'react'
 
-import { LocationMode } from './types'
-
-import { LocationContext, type LocationState } from './LocationContext'
 import { GeolocationActivationModal } from './GeolocationActivationModal'
 import { getUserLocation } from './getUserLocation'
+import { LocationContext, type LocationState } from './LocationContext'
 import { saveLocationType } from './locationType'
+import { LocationMode } from './types'
 import { useAroundRadius } from './useAroundRadius'
 import { useGeolocation } from './useGeolocation'
 import { usePlace } from './usePlace'

@@ -1,6 +1,5 @@
-import type { GeolocPosition } from './types'
-
 import { getHumanizeRelativeDistance, type LatLng } from './getHumanizeRelativeDistance'
+import type { GeolocPosition } from './types'
 
 /** How far a point is from the user, as shown on tiles and list rows. */
 export function formatDistance(

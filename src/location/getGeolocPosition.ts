@@ -2,7 +2,6 @@ import * as Location from 'expo-location'
 
 import { GEOLOCATION_USER_ERROR_MESSAGE, type GeolocPosition, GeolocPositionError } from './types'
 
-
 const POSITION_TIMEOUT_MS = 20000
 const POSITION_MAXIMUM_AGE_MS = 10000
 const TIMEOUT_CODE = 'ERR_LOCATION_TIMEOUT'

@@ -1,4 +1,4 @@
-import { LocationMode, type GeolocPosition, type SuggestedPlace } from './types'
+import { type GeolocPosition, LocationMode, type SuggestedPlace } from './types'
 
 /** The point distances and location filters start from; the device position outside `AROUND_PLACE`. */
 export function getUserLocation(

@@ -1,6 +1,10 @@
 import * as Location from 'expo-location'
 
-import { permissionFromCheckAnswers, permissionFromRequestAnswers, type PermissionAnswer } from './permissionFromAnswers'
+import {
+  type PermissionAnswer,
+  permissionFromCheckAnswers,
+  permissionFromRequestAnswers,
+} from './permissionFromAnswers'
 import type { GeolocPermissionState } from './types'
 
 // The system answers for the fine and coarse permissions together; a refusal it will not ask

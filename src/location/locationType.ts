@@ -1,6 +1,7 @@
 import { storage } from '#/core/local-store/storage'
-import type { SuggestedPlace } from './types'
 import { analytics } from '#/tracking/analytics/analytics'
+
+import type { SuggestedPlace } from './types'
 
 /** The kind of location analytics events carry: a chosen place wins over the device position. */
 export function getLocationType(place: SuggestedPlace | null, hasGeolocPosition: boolean) {

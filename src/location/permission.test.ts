@@ -2,7 +2,11 @@ import * as Location from 'expo-location'
 
 import { getGeolocPosition, toPositionReadError } from './getGeolocPosition'
 import { checkGeolocPermission, requestGeolocPermission } from './locationPermission'
-import { permissionFromCheckAnswers, permissionFromRequestAnswers, type PermissionAnswer } from './permissionFromAnswers'
+import {
+  type PermissionAnswer,
+  permissionFromCheckAnswers,
+  permissionFromRequestAnswers,
+} from './permissionFromAnswers'
 import { GeolocPermissionState, GeolocPositionError } from './types'
 
 jest.mock('expo-location', () => ({
@@ -85,7 +89,11 @@ describe('getGeolocPosition', () => {
 
 describe('toPositionReadError', () => {
   it.each([
-    ['ERR_LOCATION_UNAVAILABLE', GeolocPositionError.POSITION_UNAVAILABLE, 'La géolocalisation est temporairement inutilisable'],
+    [
+      'ERR_LOCATION_UNAVAILABLE',
+      GeolocPositionError.POSITION_UNAVAILABLE,
+      'La géolocalisation est temporairement inutilisable',
+    ],
     [
       'ERR_LOCATION_SETTINGS_UNSATISFIED',
       GeolocPositionError.SETTINGS_NOT_SATISFIED,

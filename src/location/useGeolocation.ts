@@ -2,12 +2,17 @@ import { useCallback, useEffect, useState } from 'react'
 import { Linking } from 'react-native'
 
 import { useAppStateChange } from '#/core/hooks/useAppStateChange'
-import { type GeolocationError, GeolocPermissionState, type GeolocPosition, type RequestGeolocPermissionParams } from './types'
 import { useModal } from '#/ui/components/modals/useModal'
 
 import { getGeolocPosition } from './getGeolocPosition'
 import { checkGeolocPermission, requestGeolocPermission } from './locationPermission'
 import { isNeedAskPosition, isRejected, shouldTriggerPositionUpdate } from './permissionPredicates'
+import {
+  type GeolocationError,
+  GeolocPermissionState,
+  type GeolocPosition,
+  type RequestGeolocPermissionParams,
+} from './types'
 
 function causeRecord(failure: unknown): GeolocationError | null {
   const cause = failure instanceof Error ? failure.cause : undefined

@@ -1,5 +1,5 @@
 import { act, renderHook } from '@testing-library/react-native'
-import { Alert, Linking, type AlertButton } from 'react-native'
+import { Alert, type AlertButton, Linking } from 'react-native'
 
 import { openUrl } from '#/core/navigation/openUrl'
 import { useSnackBarContext } from '#/ui/components/snackBar/SnackBarContext'
@@ -118,9 +118,8 @@ describe('useItinerary', () => {
 })
 
 describe('the launcher of navigation applications', () => {
-  const { getAvailableApps: realAvailableApps, launchNavigationApp: realLaunch } = jest.requireActual<
-    typeof import('./navigationAppsLauncher')
-  >('./navigationAppsLauncher')
+  const { getAvailableApps: realAvailableApps, launchNavigationApp: realLaunch } =
+    jest.requireActual<typeof import('./navigationAppsLauncher')>('./navigationAppsLauncher')
 
   it('reports the supported applications the device can open', async () => {
     jest.spyOn(Linking, 'canOpenURL').mockImplementation((url) => Promise.resolve(url.startsWith('waze:')))

@@ -4,7 +4,7 @@ import { Alert } from 'react-native'
 import { useSnackBarContext } from '#/ui/components/snackBar/SnackBarContext'
 import { SNACK_BAR_TIME_OUT_LONG } from '#/ui/components/snackBar/SnackBarType'
 
-import { isAppEnum, type AppEnum } from './AppEnum'
+import { type AppEnum, isAppEnum } from './AppEnum'
 import { ITINERARY_CANCEL_BUTTONS } from './itineraryCancelButtons'
 import { getAvailableApps, launchNavigationApp } from './navigationAppsLauncher'
 import { openGoogleMapsItinerary } from './openGoogleMapsItinerary'

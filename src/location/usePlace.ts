@@ -19,7 +19,16 @@ export function usePlace() {
   }, [])
 
   return useMemo(
-    () => ({ place, setPlace, onResetPlace, onSetSelectedPlace, selectedPlace, setSelectedPlace, placeQuery, setPlaceQuery }),
+    () => ({
+      place,
+      setPlace,
+      onResetPlace,
+      onSetSelectedPlace,
+      selectedPlace,
+      setSelectedPlace,
+      placeQuery,
+      setPlaceQuery,
+    }),
     [place, onResetPlace, onSetSelectedPlace, selectedPlace, placeQuery]
   )
 }

@@ -51,7 +51,9 @@ export function SuspensionScreen() {
   }
   const { title, text } = PAGES[page]
   return (
-    <View testID={`suspension-${page}`} style={{ flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24 }}>
+    <View
+      testID={`suspension-${page}`}
+      style={{ flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24 }}>
       <Text accessibilityRole="header">{title}</Text>
       <Text>{text}</Text>
     </View>

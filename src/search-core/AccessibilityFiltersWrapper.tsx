@@ -1,4 +1,4 @@
-import { createContext, memo, useContext, useMemo, useState, type ReactNode } from 'react'
+import { createContext, memo, type ReactNode, useContext, useMemo, useState } from 'react'
 
 import { defaultDisabilitiesProperties } from './constants'
 import type { DisabilitiesProperties } from './types'

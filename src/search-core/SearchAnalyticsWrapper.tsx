@@ -1,4 +1,4 @@
-import { createContext, useContext, useMemo, useState, type ReactNode } from 'react'
+import { createContext, type ReactNode, useContext, useMemo, useState } from 'react'
 
 type SearchAnalyticsState = {
   /** The query id of the last offers answer, to which clicks and bookings are attributed. */

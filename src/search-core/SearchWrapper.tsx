@@ -1,9 +1,9 @@
-import { createContext, memo, useCallback, useContext, useMemo, useState, type ReactNode } from 'react'
+import { createContext, memo, type ReactNode, useCallback, useContext, useMemo, useState } from 'react'
 
 import { useLocation } from '#/location/LocationContext'
 
 import { initialSearchState } from './constants'
-import { mirrorLocation, mirrorMaxPrice, type LocationChoice } from './mirrorLocation'
+import { type LocationChoice, mirrorLocation, mirrorMaxPrice } from './mirrorLocation'
 import { searchReducer } from './searchReducer'
 import type { SearchAction, SearchState } from './types'
 import { useMaxPrice } from './useMaxPrice'

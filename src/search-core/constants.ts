@@ -1,5 +1,6 @@
-import type { DisabilitiesProperties, SearchState } from './types'
 import { LocationMode } from '#/location/types'
+
+import type { DisabilitiesProperties, SearchState } from './types'
 import { SearchView } from './types'
 
 /** The highest search price, in euros. */

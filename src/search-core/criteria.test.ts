@@ -6,7 +6,7 @@ import { CATEGORY_CRITERIA } from './categoryCriteria'
 import { gradientColorsMapping } from './gradientColorsMapping'
 import { SearchCategoriesIllustrations } from './SearchCategoriesIllustrations'
 import { getVenueTypeFacetFilter, VENUE_TYPE_CRITERIA } from './venueTypeCriteria'
-import { mapVenueTypeToIcon, MAP_VENUE_TYPE_TO_LABEL, parseType, parseTypeHomeLabel } from './venueTypes'
+import { MAP_VENUE_TYPE_TO_LABEL, mapVenueTypeToIcon, parseType, parseTypeHomeLabel } from './venueTypes'
 
 describe('CATEGORY_CRITERIA', () => {
   const listed = Object.values(CATEGORY_CRITERIA)
@@ -44,10 +44,19 @@ describe('CATEGORY_CRITERIA', () => {
   it.each([
     [SearchGroupNameEnumv2.LIVRES, categoriesIcons.Book, SearchCategoriesIllustrations.Books, '#EC3478', '#C01371'],
     [SearchGroupNameEnumv2.SPECTACLES, categoriesIcons.Show, SearchCategoriesIllustrations.Shows, '#F8733D', '#CA3F13'],
-    [SearchGroupNameEnumv2.CARTES_JEUNES, categoriesIcons.Card, SearchCategoriesIllustrations.YouthCards, '#AD87FF', '#8337E9'],
-  ])('shows %s with its icon, illustration and gradient from light to its base colour', (key, icon, illustration, light, base) => {
-    expect(CATEGORY_CRITERIA[key]).toMatchObject({ icon, illustration, baseColor: base, gradients: [light, base] })
-  })
+    [
+      SearchGroupNameEnumv2.CARTES_JEUNES,
+      categoriesIcons.Card,
+      SearchCategoriesIllustrations.YouthCards,
+      '#AD87FF',
+      '#8337E9',
+    ],
+  ])(
+    'shows %s with its icon, illustration and gradient from light to its base colour',
+    (key, icon, illustration, light, base) => {
+      expect(CATEGORY_CRITERIA[key]).toMatchObject({ icon, illustration, baseColor: base, gradients: [light, base] })
+    }
+  )
 
   it('gives every row but NONE a gradient of the family of its base colour', () => {
     listed.forEach((key) => {
@@ -68,12 +77,30 @@ describe('VENUE_TYPE_CRITERIA', () => {
     const [all, ...types] = Object.entries(VENUE_TYPE_CRITERIA)
     expect(all).toEqual(['ALL', { label: 'Tous les types de lieu', facetFilter: '' }])
     expect(types.map(([key]) => key)).toEqual([
-      'ARTISTIC_COURSE', 'BOOKSTORE', 'CONCERT_HALL', 'CREATIVE_ARTS_STORE', 'CULTURAL_CENTRE', 'DIGITAL',
-      'DISTRIBUTION_STORE', 'FESTIVAL', 'GAMES', 'LIBRARY', 'MUSEUM', 'MUSICAL_INSTRUMENT_STORE', 'MOVIE',
-      'TRAVELING_CINEMA', 'OTHER', 'PATRIMONY_TOURISM', 'PERFORMING_ARTS', 'RECORD_STORE', 'SCIENTIFIC_CULTURE',
+      'ARTISTIC_COURSE',
+      'BOOKSTORE',
+      'CONCERT_HALL',
+      'CREATIVE_ARTS_STORE',
+      'CULTURAL_CENTRE',
+      'DIGITAL',
+      'DISTRIBUTION_STORE',
+      'FESTIVAL',
+      'GAMES',
+      'LIBRARY',
+      'MUSEUM',
+      'MUSICAL_INSTRUMENT_STORE',
+      'MOVIE',
+      'TRAVELING_CINEMA',
+      'OTHER',
+      'PATRIMONY_TOURISM',
+      'PERFORMING_ARTS',
+      'RECORD_STORE',
+      'SCIENTIFIC_CULTURE',
       'VISUAL_ARTS',
     ])
-    types.forEach(([key, criterion]) => expect(criterion).toEqual({ label: parseType(key as VenueTypeCodeKey), facetFilter: key }))
+    types.forEach(([key, criterion]) =>
+      expect(criterion).toEqual({ label: parseType(key as VenueTypeCodeKey), facetFilter: key })
+    )
   })
 
   it.each([
@@ -88,10 +115,20 @@ describe('VENUE_TYPE_CRITERIA', () => {
 
 describe('venue types', () => {
   it.each([
-    [VenueTypeCodeKey.VISUAL_ARTS, 'Arts visuels, arts plastiques et galeries', 'Galeries d’art', venueTypesIcons.VisualArt],
+    [
+      VenueTypeCodeKey.VISUAL_ARTS,
+      'Arts visuels, arts plastiques et galeries',
+      'Galeries d’art',
+      venueTypesIcons.VisualArt,
+    ],
     [VenueTypeCodeKey.MOVIE, 'Cinéma - Salle de projections', 'Salle de projections', venueTypesIcons.Movie],
     [VenueTypeCodeKey.TRAVELING_CINEMA, 'Cinéma itinérant', 'Cinéma itinérant', venueTypesIcons.Movie],
-    [VenueTypeCodeKey.CREATIVE_ARTS_STORE, 'Magasin arts créatifs', 'Magasin d’arts créatifs', venueTypesIcons.ArtMaterial],
+    [
+      VenueTypeCodeKey.CREATIVE_ARTS_STORE,
+      'Magasin arts créatifs',
+      'Magasin d’arts créatifs',
+      venueTypesIcons.ArtMaterial,
+    ],
     [VenueTypeCodeKey.ADMINISTRATIVE, 'Autre type de lieu', 'Autre type de lieu', venueTypesIcons.Other],
     [undefined, 'Autre type de lieu', 'Autre type de lieu', venueTypesIcons.Other],
     [null, 'Autre type de lieu', 'Autre type de lieu', venueTypesIcons.Other],
@@ -109,7 +146,9 @@ describe('venue types', () => {
   })
 
   it('gives every type a short label and an icon of its own table, not the fallback', () => {
-    const withOwnRow = Object.keys(MAP_VENUE_TYPE_TO_LABEL).filter((code) => code !== VenueTypeCodeKey.OTHER) as VenueTypeCodeKey[]
+    const withOwnRow = Object.keys(MAP_VENUE_TYPE_TO_LABEL).filter(
+      (code) => code !== VenueTypeCodeKey.OTHER
+    ) as VenueTypeCodeKey[]
     withOwnRow.forEach((code) => expect(mapVenueTypeToIcon(code)).not.toBe(venueTypesIcons.Other))
     expect(withOwnRow.filter((code) => parseTypeHomeLabel(code) === 'Autre type de lieu')).toEqual([])
   })

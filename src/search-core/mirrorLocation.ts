@@ -1,11 +1,14 @@
 import type { LocationState } from '#/location/LocationContext'
+import { LocationMode } from '#/location/types'
 
 import { searchReducer } from './searchReducer'
 import type { SearchState } from './types'
-import { LocationMode } from '#/location/types'
 
 /** The members of the location state that the search state mirrors in its `locationFilter`. */
-export type LocationChoice = Pick<LocationState, 'selectedLocationMode' | 'place' | 'aroundMeRadius' | 'aroundPlaceRadius'>
+export type LocationChoice = Pick<
+  LocationState,
+  'selectedLocationMode' | 'place' | 'aroundMeRadius' | 'aroundPlaceRadius'
+>
 
 /** The search state with the location choice mirrored; around a place that is not set yet, unchanged. */
 export function mirrorLocation(state: SearchState, location: LocationChoice): SearchState {

@@ -3,13 +3,13 @@ import type { ReactNode } from 'react'
 
 import { AuthContext, type AuthContextValue } from '#/core/auth-session/AuthContext'
 import type { UserProfile } from '#/core/backend-client/types'
+import { LocationMode, type SuggestedPlace } from '#/location/types'
 
 import { AccessibilityFiltersWrapper, useAccessibilityFiltersContext } from './AccessibilityFiltersWrapper'
 import { defaultDisabilitiesProperties, initialSearchState } from './constants'
 import type { LocationChoice } from './mirrorLocation'
 import { SearchAnalyticsWrapper, useSearchAnalyticsState } from './SearchAnalyticsWrapper'
 import { SearchWrapper, useSearch } from './SearchWrapper'
-import { LocationMode, type SuggestedPlace } from '#/location/types'
 
 jest.mock('@react-native-async-storage/async-storage', () =>
   jest.requireActual('@react-native-async-storage/async-storage/jest/async-storage-mock')
@@ -54,12 +54,20 @@ function renderSearch(location: Partial<LocationChoice>, user?: UserProfile) {
 }
 
 beforeEach(() => {
-  mockLocation.current = { selectedLocationMode: LocationMode.EVERYWHERE, place: null, aroundMeRadius: 50, aroundPlaceRadius: 50 }
+  mockLocation.current = {
+    selectedLocationMode: LocationMode.EVERYWHERE,
+    place: null,
+    aroundMeRadius: 50,
+    aroundPlaceRadius: 50,
+  }
 })
 
 describe('SearchWrapper', () => {
   it('starts from the initial state opened to the user’s ceiling, with the location mirrored and no suggestions shown', () => {
-    const { result } = renderSearch({ selectedLocationMode: LocationMode.AROUND_ME, aroundMeRadius: 20 }, userWithCredit(15050))
+    const { result } = renderSearch(
+      { selectedLocationMode: LocationMode.AROUND_ME, aroundMeRadius: 20 },
+      userWithCredit(15050)
+    )
     expect(result.current.searchState).toEqual({
       ...initialSearchState,
       priceRange: [0, 150],
@@ -75,19 +83,35 @@ describe('SearchWrapper', () => {
   it('follows each change of location mode, place and radius', () => {
     const { result, changeLocation } = renderSearch({})
     changeLocation({ selectedLocationMode: LocationMode.AROUND_ME, aroundMeRadius: 10 })
-    expect(result.current.searchState.locationFilter).toEqual({ locationType: LocationMode.AROUND_ME, aroundRadius: 10 })
+    expect(result.current.searchState.locationFilter).toEqual({
+      locationType: LocationMode.AROUND_ME,
+      aroundRadius: 10,
+    })
     changeLocation({ aroundMeRadius: 30 })
-    expect(result.current.searchState.locationFilter).toEqual({ locationType: LocationMode.AROUND_ME, aroundRadius: 30 })
+    expect(result.current.searchState.locationFilter).toEqual({
+      locationType: LocationMode.AROUND_ME,
+      aroundRadius: 30,
+    })
     changeLocation({ selectedLocationMode: LocationMode.AROUND_PLACE, place, aroundPlaceRadius: 5 })
-    expect(result.current.searchState.locationFilter).toEqual({ locationType: LocationMode.AROUND_PLACE, place, aroundRadius: 5 })
+    expect(result.current.searchState.locationFilter).toEqual({
+      locationType: LocationMode.AROUND_PLACE,
+      place,
+      aroundRadius: 5,
+    })
     changeLocation({ selectedLocationMode: LocationMode.EVERYWHERE })
     expect(result.current.searchState.locationFilter).toEqual({ locationType: LocationMode.EVERYWHERE })
   })
 
   it('keeps the previous location filter around a place while none is chosen', () => {
-    const { result, changeLocation } = renderSearch({ selectedLocationMode: LocationMode.AROUND_ME, aroundMeRadius: 20 })
+    const { result, changeLocation } = renderSearch({
+      selectedLocationMode: LocationMode.AROUND_ME,
+      aroundMeRadius: 20,
+    })
     changeLocation({ selectedLocationMode: LocationMode.AROUND_PLACE })
-    expect(result.current.searchState.locationFilter).toEqual({ locationType: LocationMode.AROUND_ME, aroundRadius: 20 })
+    expect(result.current.searchState.locationFilter).toEqual({
+      locationType: LocationMode.AROUND_ME,
+      aroundRadius: 20,
+    })
   })
 
   it('opens the price window to a new ceiling and keeps the query and every other criterion', () => {
@@ -122,7 +146,10 @@ describe('SearchWrapper', () => {
     rerender({})
     expect(result.current.searchState).toEqual(initialSearchState)
     changeLocation({ aroundMeRadius: 25 })
-    expect(result.current.searchState.locationFilter).toEqual({ locationType: LocationMode.AROUND_ME, aroundRadius: 25 })
+    expect(result.current.searchState.locationFilter).toEqual({
+      locationType: LocationMode.AROUND_ME,
+      aroundRadius: 25,
+    })
   })
 
   it('shows and hides the suggestions with operations that keep their identity', () => {

@@ -1,6 +1,7 @@
+import { LocationMode } from '#/location/types'
+
 import { MAX_RADIUS } from './constants'
 import type { SearchAction, SearchState } from './types'
-import { LocationMode } from '#/location/types'
 
 export function searchReducer(state: SearchState, action: SearchAction): SearchState {
   switch (action.type) {

@@ -1,14 +1,14 @@
 import { UserRole } from '#/core/backend-client/enums'
 import type { UserProfile } from '#/core/backend-client/types'
+import { LocationMode, type SuggestedPlace } from '#/location/types'
 
 import { clampPrice } from './clampPrice'
 import { initialSearchState } from './constants'
-import { mirrorLocation, mirrorMaxPrice, type LocationChoice } from './mirrorLocation'
+import { getMaxPrice } from './getMaxPrice'
+import { type LocationChoice, mirrorLocation, mirrorMaxPrice } from './mirrorLocation'
 import { searchReducer } from './searchReducer'
 import { sortCategories } from './sortCategories'
-import { LocationMode, type SuggestedPlace } from '#/location/types'
-import { SearchView, type SearchState } from './types'
-import { getMaxPrice } from './getMaxPrice'
+import { type SearchState, SearchView } from './types'
 
 const place: SuggestedPlace = { label: 'Lyon', info: 'Rhône', geolocation: { latitude: 45.76, longitude: 4.83 } }
 
@@ -81,23 +81,37 @@ describe('mirroring into the search state', () => {
   })
 
   it.each([
-    ['around the user, with its radius', choice({ selectedLocationMode: LocationMode.AROUND_ME }), {
-      locationType: LocationMode.AROUND_ME,
-      aroundRadius: 50,
-    }],
-    ['around a place, with the place radius', choice({ selectedLocationMode: LocationMode.AROUND_PLACE, place }), {
-      locationType: LocationMode.AROUND_PLACE,
-      place,
-      aroundRadius: 30,
-    }],
+    [
+      'around the user, with its radius',
+      choice({ selectedLocationMode: LocationMode.AROUND_ME }),
+      {
+        locationType: LocationMode.AROUND_ME,
+        aroundRadius: 50,
+      },
+    ],
+    [
+      'around a place, with the place radius',
+      choice({ selectedLocationMode: LocationMode.AROUND_PLACE, place }),
+      {
+        locationType: LocationMode.AROUND_PLACE,
+        place,
+        aroundRadius: 30,
+      },
+    ],
     ['everywhere', choice({}), { locationType: LocationMode.EVERYWHERE }],
   ])('mirrors a choice %s', (_case, location, locationFilter) => {
-    const state = { ...initialSearchState, locationFilter: { locationType: LocationMode.AROUND_ME, aroundRadius: 5 } as const }
+    const state = {
+      ...initialSearchState,
+      locationFilter: { locationType: LocationMode.AROUND_ME, aroundRadius: 5 } as const,
+    }
     expect(mirrorLocation(state, location).locationFilter).toEqual(locationFilter)
   })
 
   it('keeps the previous location filter around a place that is not chosen yet', () => {
-    const state = { ...initialSearchState, locationFilter: { locationType: LocationMode.AROUND_ME, aroundRadius: 5 } as const }
+    const state = {
+      ...initialSearchState,
+      locationFilter: { locationType: LocationMode.AROUND_ME, aroundRadius: 5 } as const,
+    }
     expect(mirrorLocation(state, choice({ selectedLocationMode: LocationMode.AROUND_PLACE }))).toBe(state)
   })
 
@@ -111,9 +125,18 @@ describe('clampPrice', () => {
   it.each<[[number, number] | null | undefined, [number, number]]>([
     [undefined, [0, 300]],
     [null, [0, 300]],
-    [[-5, 500], [0, 300]],
-    [[10, 80], [10, 80]],
-    [[50, 20], [50, 20]],
+    [
+      [-5, 500],
+      [0, 300],
+    ],
+    [
+      [10, 80],
+      [10, 80],
+    ],
+    [
+      [50, 20],
+      [50, 20],
+    ],
   ])('clamps %p to %p', (range, expected) => {
     expect(clampPrice(range)).toEqual(expected)
   })
@@ -138,7 +161,11 @@ describe('getMaxPrice', () => {
       300,
     ],
     ['a credit of 150 euros and 50 cents', beneficiary, 150],
-    ['a credit of 500 euros, not capped', { ...beneficiary, domainsCredit: { all: { initial: 50000, remaining: 0 } } }, 500],
+    [
+      'a credit of 500 euros, not capped',
+      { ...beneficiary, domainsCredit: { all: { initial: 50000, remaining: 0 } } },
+      500,
+    ],
     [
       'a user who was never a beneficiary, whatever the date',
       { ...beneficiary, isBeneficiary: false, roles: [], depositExpirationDate: null },
@@ -146,13 +173,21 @@ describe('getMaxPrice', () => {
     ],
   ]
 
-  it.each(cases.map(([name, user, euros]) => ({ name, user, euros })))('gives $name a ceiling of $euros euros', ({ user, euros }) => {
-    expect(getMaxPrice(user)).toBe(euros)
-  })
+  it.each(cases.map(([name, user, euros]) => ({ name, user, euros })))(
+    'gives $name a ceiling of $euros euros',
+    ({ user, euros }) => {
+      expect(getMaxPrice(user)).toBe(euros)
+    }
+  )
 })
 
 describe('sortCategories', () => {
   it('orders labels by the locale’s rules, accents beside their letter', () => {
-    expect(['Musique', 'Écoute', 'Arts', 'cinéma'].sort(sortCategories)).toEqual(['Arts', 'cinéma', 'Écoute', 'Musique'])
+    expect(['Musique', 'Écoute', 'Arts', 'cinéma'].sort(sortCategories)).toEqual([
+      'Arts',
+      'cinéma',
+      'Écoute',
+      'Musique',
+    ])
   })
 })

@@ -5,8 +5,7 @@ import type {
   SubcategoryIdEnumv2,
   VenueTypeCodeKey,
 } from '#/core/backend-client/enums'
-
-import { LocationMode, type SuggestedPlace } from '#/location/types'
+import { type LocationMode, type SuggestedPlace } from '#/location/types'
 
 import type { BooksNativeCategoriesEnum, DATE_FILTER_OPTIONS } from './enums'
 

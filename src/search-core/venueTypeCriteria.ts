@@ -36,4 +36,5 @@ export const VENUE_TYPE_CRITERIA = {
 
 /** The venue-type facet of a label; the empty text when no choice bears it. */
 export const getVenueTypeFacetFilter = (label: string): VenueTypeCriterion['facetFilter'] =>
-  Object.values<VenueTypeCriterion>(VENUE_TYPE_CRITERIA).find((criterion) => criterion.label === label)?.facetFilter ?? ''
+  Object.values<VenueTypeCriterion>(VENUE_TYPE_CRITERIA).find((criterion) => criterion.label === label)?.facetFilter ??
+  ''

@@ -1,18 +1,18 @@
 import type { QueryObserverResult } from '@tanstack/react-query'
-import { createContext, useCallback, useContext, useEffect, useMemo, useRef, useState, type ReactNode } from 'react'
+import { createContext, type ReactNode, useCallback, useContext, useEffect, useMemo, useRef, useState } from 'react'
 
-import { navigateFromRef } from '../navigation/navigateFromRef'
 import { api } from '../backend-client/api'
 import { QueryKeys } from '../backend-client/QueryKeys'
 import { getTokenExpirationDate } from '../backend-client/tokens'
 import type { UserProfile } from '../backend-client/types'
 import { usePersistQuery } from '../backend-client/usePersistQuery'
 import { eventMonitoring } from '../error-monitoring/eventMonitoring'
+import { useAppStateChange } from '../hooks/useAppStateChange'
 import { clearRefreshToken, getRefreshToken } from '../local-store/refreshToken'
+import { navigateFromRef } from '../navigation/navigateFromRef'
 
 import { decideSession } from './decideSession'
 import { createSessionTimers } from './sessionTimers'
-import { useAppStateChange } from '../hooks/useAppStateChange'
 
 /** The login page is opened this long after a check found the refresh token expired. */
 export const EXPIRED_SESSION_REDIRECT_MS = 1000
@@ -76,8 +76,7 @@ export function AuthWrapper({ children }: { children: ReactNode }) {
       } else {
         setIsLoggedIn(true)
         eventMonitoring.setExtras({
-          refreshTokenExpirationDate:
-            getTokenExpirationDate(refreshToken) ?? "can't get refresh token expiration date",
+          refreshTokenExpirationDate: getTokenExpirationDate(refreshToken) ?? "can't get refresh token expiration date",
         })
         if (decision.endsInMs !== undefined) {
           timers.set('endOfLifetime', decision.endsInMs, () => void endSession(refreshToken, true))

@@ -3,11 +3,8 @@ import '../backend-client/__fixtures__/mocks'
 import AsyncStorage from '@react-native-async-storage/async-storage'
 import { QueryClient, QueryClientProvider } from '@tanstack/react-query'
 import { act, render, screen } from '@testing-library/react-native'
-import { AppState, Text, type AppStateStatus } from 'react-native'
+import { AppState, type AppStateStatus, Text } from 'react-native'
 
-import { navigateFromRef } from '../navigation/navigateFromRef'
-import { NetInfoWrapper } from '../network/NetInfoWrapper'
-import { resetNetwork } from '../network/__fixtures__/netInfoMock'
 import {
   installFetch,
   jsonResponse,
@@ -17,6 +14,9 @@ import {
   tokenExpiringIn,
 } from '../backend-client/__fixtures__/backendTestBed'
 import { eventMonitoring } from '../error-monitoring/eventMonitoring'
+import { navigateFromRef } from '../navigation/navigateFromRef'
+import { resetNetwork } from '../network/__fixtures__/netInfoMock'
+import { NetInfoWrapper } from '../network/NetInfoWrapper'
 
 import { AuthWrapper, useAuthContext } from './AuthContext'
 
@@ -57,8 +57,7 @@ const returnToForeground = () =>
     appStateListeners.forEach((listener) => listener('background'))
     appStateListeners.forEach((listener) => listener('active'))
   })
-const loginPageOpenings = () =>
-  jest.mocked(navigateFromRef).mock.calls.filter(([screenName]) => screenName === 'Login')
+const loginPageOpenings = () => jest.mocked(navigateFromRef).mock.calls.filter(([screenName]) => screenName === 'Login')
 
 beforeEach(async () => {
   // On a whole second, so that a token's lifetime in seconds is its exact lifetime in ms.
@@ -88,7 +87,12 @@ describe('session', () => {
     ['no refresh token', () => null, () => tokenExpiringIn(600), 'out -'],
     ['a refresh token that cannot be read', () => 'not-a-token', () => tokenExpiringIn(600), 'out -'],
     ['a valid refresh token', () => tokenExpiringIn(30 * 24 * HOUR_S), () => tokenExpiringIn(600), 'in Emma'],
-    ['a valid refresh token and an expired access token', () => tokenExpiringIn(30 * 24 * HOUR_S), () => tokenExpiringIn(-60), 'in Emma'],
+    [
+      'a valid refresh token and an expired access token',
+      () => tokenExpiringIn(30 * 24 * HOUR_S),
+      () => tokenExpiringIn(-60),
+      'in Emma',
+    ],
   ])('with %s the session holds and never opens the login page', async (_case, refreshToken, accessToken, expected) => {
     const token = refreshToken()
     secureStore.refreshToken = token
@@ -169,7 +173,8 @@ describe('session', () => {
 
   it('a failing token read logs out and is reported', async () => {
     const logError = logErrorSpy()
-    const refreshTokenStore: typeof import('../local-store/refreshToken') = jest.requireMock('../local-store/refreshToken')
+    const refreshTokenStore: typeof import('../local-store/refreshToken') =
+      jest.requireMock('../local-store/refreshToken')
     jest.spyOn(refreshTokenStore, 'getRefreshToken').mockRejectedValueOnce(new Error('store broken'))
     secureStore.refreshToken = tokenExpiringIn(30 * 24 * HOUR_S)
     renderSession()

@@ -21,7 +21,13 @@ const GENERIC_MESSAGE = 'Une erreur est survenue'
 export function extractApiErrorMessage(error: unknown): string {
   if (!isApiError(error)) return GENERIC_MESSAGE
   const content = error.content as { code?: unknown; message?: unknown } | null
-  if (content && typeof content === 'object' && content.code && content.message && typeof content.message === 'string') {
+  if (
+    content &&
+    typeof content === 'object' &&
+    content.code &&
+    content.message &&
+    typeof content.message === 'string'
+  ) {
     return content.message
   }
   return GENERIC_MESSAGE

@@ -24,13 +24,27 @@ beforeEach(async () => {
 // name, arguments, method, path sent, JSON body, secured
 const OPERATION_CASES: [OperationName, unknown[], string, string, boolean, boolean][] = [
   ['deleteNativeV1MeFavoritesfavoriteId', [5], 'DELETE', '/native/v1/me/favorites/5', false, true],
-  ['getNativeV1AccountSuspendTokenValidationtoken', ['tok en/1'], 'GET', '/native/v1/account/suspend/token_validation/tok%20en%2F1', false, false],
+  [
+    'getNativeV1AccountSuspendTokenValidationtoken',
+    ['tok en/1'],
+    'GET',
+    '/native/v1/account/suspend/token_validation/tok%20en%2F1',
+    false,
+    false,
+  ],
   ['getNativeV1AccountSuspensionDate', [], 'GET', '/native/v1/account/suspension_date', false, true],
   ['getNativeV1AccountSuspensionStatus', [], 'GET', '/native/v1/account/suspension_status', false, true],
   ['getNativeV1Banner', [true], 'GET', '/native/v1/banner?isGeolocated=true', false, true],
   ['getNativeV1Bookings', [], 'GET', '/native/v1/bookings', false, true],
   ['getNativeV1CulturalSurveyQuestions', [], 'GET', '/native/v1/cultural_survey/questions', false, true],
-  ['getNativeV1EmailValidationRemainingResendsemail', ['jeune+test@exemple.fr'], 'GET', '/native/v1/email_validation_remaining_resends/jeune%2Btest%40exemple.fr', false, false],
+  [
+    'getNativeV1EmailValidationRemainingResendsemail',
+    ['jeune+test@exemple.fr'],
+    'GET',
+    '/native/v1/email_validation_remaining_resends/jeune%2Btest%40exemple.fr',
+    false,
+    false,
+  ],
   ['getNativeV1Me', [], 'GET', '/native/v1/me', false, true],
   ['getNativeV1MeFavorites', [], 'GET', '/native/v1/me/favorites', false, true],
   ['getNativeV1MeFavoritesCount', [], 'GET', '/native/v1/me/favorites/count', false, true],
@@ -38,7 +52,14 @@ const OPERATION_CASES: [OperationName, unknown[], string, string, boolean, boole
   ['getNativeV1OfferReportReasons', [], 'GET', '/native/v1/offer/report/reasons', false, true],
   ['getNativeV1OfferofferId', [0], 'GET', '/native/v1/offer/0', false, false],
   ['getNativeV1OffersReports', [], 'GET', '/native/v1/offers/reports', false, true],
-  ['getNativeV1PhoneValidationRemainingAttempts', [], 'GET', '/native/v1/phone_validation/remaining_attempts', false, true],
+  [
+    'getNativeV1PhoneValidationRemainingAttempts',
+    [],
+    'GET',
+    '/native/v1/phone_validation/remaining_attempts',
+    false,
+    true,
+  ],
   ['getNativeV1ProfileEmailUpdateStatus', [], 'GET', '/native/v1/profile/email_update/status', false, true],
   ['getNativeV1ProfileTokenExpiration', [], 'GET', '/native/v1/profile/token_expiration', false, true],
   ['getNativeV1Settings', [], 'GET', '/native/v1/settings', false, false],
@@ -51,11 +72,25 @@ const OPERATION_CASES: [OperationName, unknown[], string, string, boolean, boole
   ['getNativeV2ProfileEmailUpdateStatus', [], 'GET', '/native/v2/profile/email_update/status', false, true],
   ['postNativeV1Account', [SAMPLE_BODY], 'POST', '/native/v1/account', true, false],
   ['postNativeV1AccountSuspend', [], 'POST', '/native/v1/account/suspend', false, true],
-  ['postNativeV1AccountSuspendForSuspiciousLogin', [SAMPLE_BODY], 'POST', '/native/v1/account/suspend_for_suspicious_login', true, false],
+  [
+    'postNativeV1AccountSuspendForSuspiciousLogin',
+    [SAMPLE_BODY],
+    'POST',
+    '/native/v1/account/suspend_for_suspicious_login',
+    true,
+    false,
+  ],
   ['postNativeV1AccountUnsuspend', [], 'POST', '/native/v1/account/unsuspend', false, true],
   ['postNativeV1Bookings', [SAMPLE_BODY], 'POST', '/native/v1/bookings', true, true],
   ['postNativeV1BookingsbookingIdCancel', [7], 'POST', '/native/v1/bookings/7/cancel', false, true],
-  ['postNativeV1BookingsbookingIdToggleDisplay', [7, SAMPLE_BODY], 'POST', '/native/v1/bookings/7/toggle_display', true, true],
+  [
+    'postNativeV1BookingsbookingIdToggleDisplay',
+    [7, SAMPLE_BODY],
+    'POST',
+    '/native/v1/bookings/7/toggle_display',
+    true,
+    true,
+  ],
   ['postNativeV1ChangePassword', [SAMPLE_BODY], 'POST', '/native/v1/change_password', true, true],
   ['postNativeV1CookiesConsent', [SAMPLE_BODY], 'POST', '/native/v1/cookies_consent', true, false],
   ['postNativeV1CulturalSurveyAnswers', [SAMPLE_BODY], 'POST', '/native/v1/cultural_survey/answers', true, true],
@@ -64,8 +99,22 @@ const OPERATION_CASES: [OperationName, unknown[], string, string, boolean, boole
   ['postNativeV1OauthGoogleAuthorize', [SAMPLE_BODY], 'POST', '/native/v1/oauth/google/authorize', true, false],
   ['postNativeV1OfferofferIdReport', [0, SAMPLE_BODY], 'POST', '/native/v1/offer/0/report', true, true],
   ['postNativeV1Profile', [SAMPLE_BODY], 'POST', '/native/v1/profile', true, true],
-  ['postNativeV1ProfileEmailUpdateCancel', [SAMPLE_BODY], 'POST', '/native/v1/profile/email_update/cancel', true, false],
-  ['postNativeV1ProfileEmailUpdateConfirm', [SAMPLE_BODY], 'POST', '/native/v1/profile/email_update/confirm', true, false],
+  [
+    'postNativeV1ProfileEmailUpdateCancel',
+    [SAMPLE_BODY],
+    'POST',
+    '/native/v1/profile/email_update/cancel',
+    true,
+    false,
+  ],
+  [
+    'postNativeV1ProfileEmailUpdateConfirm',
+    [SAMPLE_BODY],
+    'POST',
+    '/native/v1/profile/email_update/confirm',
+    true,
+    false,
+  ],
   ['postNativeV1ProfileUpdateEmail', [SAMPLE_BODY], 'POST', '/native/v1/profile/update_email', true, true],
   ['postNativeV1RefreshAccessToken', [], 'POST', '/native/v1/refresh_access_token', false, false],
   ['postNativeV1RequestPasswordReset', [SAMPLE_BODY], 'POST', '/native/v1/request_password_reset', true, false],
@@ -73,7 +122,14 @@ const OPERATION_CASES: [OperationName, unknown[], string, string, boolean, boole
   ['postNativeV1ResetPassword', [SAMPLE_BODY], 'POST', '/native/v1/reset_password', true, false],
   ['postNativeV1ResetRecreditAmountToShow', [], 'POST', '/native/v1/reset_recredit_amount_to_show', false, true],
   ['postNativeV1SendOfferLinkByPushofferId', [0], 'POST', '/native/v1/send_offer_link_by_push/0', false, true],
-  ['postNativeV1SendOfferWebappLinkByEmailofferId', [0], 'POST', '/native/v1/send_offer_webapp_link_by_email/0', false, true],
+  [
+    'postNativeV1SendOfferWebappLinkByEmailofferId',
+    [0],
+    'POST',
+    '/native/v1/send_offer_webapp_link_by_email/0',
+    false,
+    true,
+  ],
   ['postNativeV1SendPhoneValidationCode', [SAMPLE_BODY], 'POST', '/native/v1/send_phone_validation_code', true, true],
   ['postNativeV1Signin', [SAMPLE_BODY], 'POST', '/native/v1/signin', true, false],
   ['postNativeV1SubscriptionHonorStatement', [], 'POST', '/native/v1/subscription/honor_statement', false, true],
@@ -81,16 +137,40 @@ const OPERATION_CASES: [OperationName, unknown[], string, string, boolean, boole
   ['postNativeV1UbbleIdentification', [SAMPLE_BODY], 'POST', '/native/v1/ubble_identification', true, true],
   ['postNativeV1ValidateEmail', [SAMPLE_BODY], 'POST', '/native/v1/validate_email', true, false],
   ['postNativeV1ValidatePhoneNumber', [SAMPLE_BODY], 'POST', '/native/v1/validate_phone_number', true, true],
-  ['postNativeV2ProfileEmailUpdateConfirm', [SAMPLE_BODY], 'POST', '/native/v2/profile/email_update/confirm', true, false],
-  ['postNativeV2ProfileEmailUpdateNewEmail', [SAMPLE_BODY], 'POST', '/native/v2/profile/email_update/new_email', true, true],
+  [
+    'postNativeV2ProfileEmailUpdateConfirm',
+    [SAMPLE_BODY],
+    'POST',
+    '/native/v2/profile/email_update/confirm',
+    true,
+    false,
+  ],
+  [
+    'postNativeV2ProfileEmailUpdateNewEmail',
+    [SAMPLE_BODY],
+    'POST',
+    '/native/v2/profile/email_update/new_email',
+    true,
+    true,
+  ],
   ['postNativeV2ProfileUpdateEmail', [], 'POST', '/native/v2/profile/update_email', false, true],
-  ['putNativeV1ProfileEmailUpdateValidate', [SAMPLE_BODY], 'PUT', '/native/v1/profile/email_update/validate', true, false],]
+  [
+    'putNativeV1ProfileEmailUpdateValidate',
+    [SAMPLE_BODY],
+    'PUT',
+    '/native/v1/profile/email_update/validate',
+    true,
+    false,
+  ],
+]
 
 describe('the backend client', () => {
   it('offers the 62 operations: 25 GET, 35 POST, 1 PUT, 1 DELETE, 40 secured', () => {
     expect(OPERATION_CASES).toHaveLength(62)
     const count = (test: (c: (typeof OPERATION_CASES)[number]) => boolean) => OPERATION_CASES.filter(test).length
-    expect([count((c) => c[2] === 'GET'), count((c) => c[2] === 'POST'), count((c) => c[2] === 'PUT')]).toEqual([25, 35, 1])
+    expect([count((c) => c[2] === 'GET'), count((c) => c[2] === 'POST'), count((c) => c[2] === 'PUT')]).toEqual([
+      25, 35, 1,
+    ])
     expect(count((c) => c[5])).toBe(40)
   })
 
@@ -157,7 +237,11 @@ describe('the backend client', () => {
     const callerToken = tokenExpiringIn(300, 7)
     await api.postNativeV1Bookings(
       { stockId: 1, quantity: 1 },
-      { headers: { Authorization: `Bearer ${callerToken}`, 'Content-Type': 'text/plain' }, method: 'PUT', cache: 'no-store' }
+      {
+        headers: { Authorization: `Bearer ${callerToken}`, 'Content-Type': 'text/plain' },
+        method: 'PUT',
+        cache: 'no-store',
+      }
     )
     const { init } = sent[0]
     expect(init.headers.Authorization).toBe(`Bearer ${callerToken}`)

@@ -1,7 +1,7 @@
 import { getAuthenticationHeaders } from './getAuthenticationHeaders'
 import { handleGeneratedApiResponse } from './handleGeneratedApiResponse'
+import { type Operation, OPERATIONS } from './operations'
 import type { OperationRequest, OperationTable } from './operationTypes'
-import { OPERATIONS, type Operation } from './operations'
 import type { RequestOptions } from './RequestOptions'
 import { safeFetch } from './safeFetch'
 
@@ -105,7 +105,10 @@ export function DefaultApiFp(api: DefaultApi, configuration?: ConfigurationParam
     OPERATIONS.map(({ name }) => [
       name,
       async (...args: unknown[]) => {
-        const builders = DefaultApiFetchParamCreator(configuration) as Record<string, (...a: unknown[]) => Promise<OperationRequest>>
+        const builders = DefaultApiFetchParamCreator(configuration) as Record<
+          string,
+          (...a: unknown[]) => Promise<OperationRequest>
+        >
         const { url, options } = await builders[name](...args)
         const response = await safeFetch(`${configuration?.basePath ?? ''}${url}`, options, api)
         return handleGeneratedApiResponse(response)
@@ -124,7 +127,10 @@ export class DefaultApi extends BaseAPI {}
 for (const { name } of OPERATIONS) {
   Object.defineProperty(DefaultApi.prototype, name, {
     value(this: DefaultApi, ...args: unknown[]) {
-      const senders = DefaultApiFp(this, this.getConfiguration()) as Record<string, (...a: unknown[]) => Promise<unknown>>
+      const senders = DefaultApiFp(this, this.getConfiguration()) as Record<
+        string,
+        (...a: unknown[]) => Promise<unknown>
+      >
       return senders[name](...args)
     },
     writable: true,

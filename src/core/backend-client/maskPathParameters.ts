@@ -11,7 +11,10 @@ const MASKS = OPERATIONS.flatMap((operation) => {
   const placeholder = `{${operation.pathParameter}}`
   const [before, after] = operation.path.split(placeholder)
   // A percent-encoded value holds no slash, comma or blank: it ends where one of them starts.
-  const pattern = new RegExp(`(${escapeForPattern(before)})[^/?#\\s,]+(?=${escapeForPattern(after)}(?:$|[?#\\s,]))`, 'g')
+  const pattern = new RegExp(
+    `(${escapeForPattern(before)})[^/?#\\s,]+(?=${escapeForPattern(after)}(?:$|[?#\\s,]))`,
+    'g'
+  )
   return [{ pattern, replacement: `$1${placeholder}` }]
 })
 

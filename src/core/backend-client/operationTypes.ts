@@ -27,7 +27,9 @@ export type OperationAnswer<Name extends OperationName> = Name extends keyof Ope
   : unknown
 
 export type OperationTable<Result> = {
-  [Name in OperationName]: (...args: OperationArguments<Name>) => Promise<Result extends 'answer' ? OperationAnswer<Name> : OperationRequest>
+  [Name in OperationName]: (
+    ...args: OperationArguments<Name>
+  ) => Promise<Result extends 'answer' ? OperationAnswer<Name> : OperationRequest>
 }
 
 /** What the pipeline needs of the client: its operations, each sending and decoding one request. */

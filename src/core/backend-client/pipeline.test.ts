@@ -13,7 +13,7 @@ import {
   storeAccessToken,
   tokenExpiringIn,
 } from './__fixtures__/backendTestBed'
-import { ApiError, extractApiErrorMessage, isAPIExceptionCapturedAsInfo, isApiError } from './ApiError'
+import { ApiError, extractApiErrorMessage, isApiError, isAPIExceptionCapturedAsInfo } from './ApiError'
 import { DefaultApi } from './client'
 import { getAuthenticationHeaders } from './getAuthenticationHeaders'
 import { createNeedsAuthenticationResponse, handleGeneratedApiResponse } from './handleGeneratedApiResponse'
@@ -37,7 +37,11 @@ beforeEach(async () => {
 describe('safeFetch', () => {
   it('sends a public request at once with the six common headers over the caller’s, without a token', async () => {
     const { sent } = installFetch(() => jsonResponse({}))
-    await safeFetch(`${BASE_URL}/native/v1/settings`, { credentials: 'omit', headers: { platform: 'x', 'request-id': 'mine' } }, api)
+    await safeFetch(
+      `${BASE_URL}/native/v1/settings`,
+      { credentials: 'omit', headers: { platform: 'x', 'request-id': 'mine' } },
+      api
+    )
     await safeFetch(`${BASE_URL}/native/v1/settings`, { credentials: 'omit' }, api)
     expect(sent.map(({ url }) => url)).toEqual([`${BASE_URL}/native/v1/settings`, `${BASE_URL}/native/v1/settings`])
     const [first, second] = sent.map(({ init }) => init.headers)
@@ -65,7 +69,11 @@ describe('safeFetch', () => {
     secureStore.refreshToken = 'refresh'
     const renewed = tokenExpiringIn(900)
     const { sent } = installFetch((url) => jsonResponse(url.endsWith(REFRESH_PATH) ? { accessToken: renewed } : {}))
-    await safeFetch(`${BASE_URL}/native/v1/me`, { credentials: 'include', headers: { Authorization: `Bearer ${tokenExpiringIn(-1)}` } }, api)
+    await safeFetch(
+      `${BASE_URL}/native/v1/me`,
+      { credentials: 'include', headers: { Authorization: `Bearer ${tokenExpiringIn(-1)}` } },
+      api
+    )
     expect(sent.map(({ url }) => url)).toEqual([`${BASE_URL}${REFRESH_PATH}`, `${BASE_URL}/native/v1/me`])
     expect(sent[1].init.headers.Authorization).toBe(`Bearer ${renewed}`)
   })
@@ -73,7 +81,9 @@ describe('safeFetch', () => {
   it('refreshes before a secured request when no token is stored', async () => {
     secureStore.refreshToken = 'refresh'
     const renewed = tokenExpiringIn(900)
-    const { sent } = installFetch((url) => jsonResponse(url.endsWith(REFRESH_PATH) ? { accessToken: renewed } : { id: 1 }))
+    const { sent } = installFetch((url) =>
+      jsonResponse(url.endsWith(REFRESH_PATH) ? { accessToken: renewed } : { id: 1 })
+    )
     expect(await api.getNativeV1Me()).toEqual({ id: 1 })
     expect(sent[0].init.headers.Authorization).toBe('Bearer refresh')
     expect(sent[1].init.headers.Authorization).toBe(`Bearer ${renewed}`)
@@ -92,7 +102,11 @@ describe('safeFetch', () => {
     secureStore.refreshToken = 'refresh'
     installFetch(() => jsonResponse({ code: 'NOPE' }, { status: 400 }))
     const logError = logErrorSpy()
-    const response = await safeFetch(`${BASE_URL}/native/v1/email_validation_remaining_resends/jeune%40exemple.fr`, { credentials: 'include' }, api)
+    const response = await safeFetch(
+      `${BASE_URL}/native/v1/email_validation_remaining_resends/jeune%40exemple.fr`,
+      { credentials: 'include' },
+      api
+    )
     expect(response.statusText).toBe('NeedsAuthenticationResponse')
     const [report, context] = logError.mock.calls.at(-1) as [Error, { extra: { url: string } }]
     expect(report.message).toBe(
@@ -127,7 +141,9 @@ describe('handleGeneratedApiResponse', () => {
     ['plain text', 'text/plain', 'bonjour', 'bonjour'],
     ['no content type', undefined, 'bonjour', 'bonjour'],
   ])('decodes a 200 answer of %s', async (_case, contentType, body, expected) => {
-    expect(await handleGeneratedApiResponse(answer(200, body, contentType ? { 'content-type': contentType } : {}))).toEqual(expected)
+    expect(
+      await handleGeneratedApiResponse(answer(200, body, contentType ? { 'content-type': contentType } : {}))
+    ).toEqual(expected)
   })
 
   it('fails a server 401 with ApiError and opens nothing', async () => {
@@ -142,7 +158,11 @@ describe('handleGeneratedApiResponse', () => {
       answer(400, JSON.stringify(content), { 'content-type': 'application/json' })
     ).catch((e: unknown) => e)
     expect(error).toBeInstanceOf(ApiError)
-    expect(error).toMatchObject({ statusCode: 400, content, message: `Échec de la requête ${BASE_URL}/native/v1/offer/3, code: 400` })
+    expect(error).toMatchObject({
+      statusCode: 400,
+      content,
+      message: `Échec de la requête ${BASE_URL}/native/v1/offer/3, code: 400`,
+    })
     expect(extractApiErrorMessage(error)).toBe('Mot de passe incorrect')
   })
 
@@ -169,8 +189,16 @@ describe('reading an ApiError', () => {
   })
 
   it.each([
-    [400, false], [403, false], [404, false], [501, false], [undefined, false],
-    [401, true], [500, true], [502, true], [503, true], [504, true],
+    [400, false],
+    [403, false],
+    [404, false],
+    [501, false],
+    [undefined, false],
+    [401, true],
+    [500, true],
+    [502, true],
+    [503, true],
+    [504, true],
   ])('isAPIExceptionCapturedAsInfo(%s) is %s', (status, expected) => {
     expect(isAPIExceptionCapturedAsInfo(status)).toBe(expected)
   })

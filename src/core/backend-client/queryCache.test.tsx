@@ -3,7 +3,7 @@ import './__fixtures__/mocks'
 import { QueryClientProvider, useQuery } from '@tanstack/react-query'
 import { act, render, screen } from '@testing-library/react-native'
 import { Component, type ReactNode } from 'react'
-import { AppState, Text, type AppStateStatus } from 'react-native'
+import { AppState, type AppStateStatus, Text } from 'react-native'
 
 import { resetNetwork } from '../network/__fixtures__/netInfoMock'
 
@@ -21,7 +21,6 @@ jest.spyOn(AppState, 'addEventListener').mockImplementation((_type, listener) =>
   appStateListener = listener
   return { remove: () => (appStateListener = undefined) }
 })
-
 
 class Boundary extends Component<{ children: ReactNode }, { error?: Error }> {
   state: { error?: Error } = {}
@@ -97,4 +96,3 @@ describe('query client', () => {
     expect(stale).toHaveBeenCalledTimes(3)
   })
 })
-

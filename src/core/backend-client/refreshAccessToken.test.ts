@@ -17,8 +17,8 @@ import {
 import { DefaultApi } from './client'
 import {
   FAILED_TO_GET_REFRESH_TOKEN_ERROR,
-  refreshAccessToken,
   REFRESH_TOKEN_IS_EXPIRED_ERROR,
+  refreshAccessToken,
   removeRefreshedAccessToken,
   UNKNOWN_ERROR_WHILE_REFRESHING_ACCESS_TOKEN,
 } from './refreshAccessToken'
@@ -131,22 +131,25 @@ describe('a refresh that cannot reach the backend', () => {
   it.each([
     ['the device is offline', offline, TypeError],
     ['the backend fails', () => jsonResponse({}, { status: 503 }), Error],
-  ])('when %s, keeps both tokens, fails the call as the transport did and tries again next time', async (_case, answer, kind) => {
-    const expired = tokenExpiringIn(-10)
-    await storeAccessToken(expired)
-    const newToken = tokenExpiringIn(LIFETIME_S)
-    const backend = backendAnswering(answer, answer, renewed(newToken))
-    const logError = logErrorSpy()
+  ])(
+    'when %s, keeps both tokens, fails the call as the transport did and tries again next time',
+    async (_case, answer, kind) => {
+      const expired = tokenExpiringIn(-10)
+      await storeAccessToken(expired)
+      const newToken = tokenExpiringIn(LIFETIME_S)
+      const backend = backendAnswering(answer, answer, renewed(newToken))
+      const logError = logErrorSpy()
 
-    await expect(api.getNativeV1Me()).rejects.toBeInstanceOf(kind)
-    expect(secureStore.refreshToken).toBe('refresh-token')
-    expect(await storedAccessToken()).toBe(expired)
-    expect(navigateFromRef).not.toHaveBeenCalled()
-    expect(logError).not.toHaveBeenCalled()
+      await expect(api.getNativeV1Me()).rejects.toBeInstanceOf(kind)
+      expect(secureStore.refreshToken).toBe('refresh-token')
+      expect(await storedAccessToken()).toBe(expired)
+      expect(navigateFromRef).not.toHaveBeenCalled()
+      expect(logError).not.toHaveBeenCalled()
 
-    expect(await api.getNativeV1Me()).toEqual({ ok: true })
-    expect(backend.refreshCount()).toBe(3)
-  })
+      expect(await api.getNativeV1Me()).toEqual({ ok: true })
+      expect(backend.refreshCount()).toBe(3)
+    }
+  )
 })
 
 describe('a failing secure store', () => {

@@ -16,7 +16,8 @@ export type AccessTokenRefreshError =
   | typeof REFRESH_TOKEN_IS_EXPIRED_ERROR
   | typeof UNKNOWN_ERROR_WHILE_REFRESHING_ACCESS_TOKEN
 
-export type AccessTokenRefreshResult = { result: string; error?: never } | { error: AccessTokenRefreshError; result?: never }
+export type AccessTokenRefreshResult =
+  { result: string; error?: never } | { error: AccessTokenRefreshError; result?: never }
 
 /**
  * A refresh that could not reach the backend (no network) or met a server

@@ -1,9 +1,9 @@
 import { eventMonitoring } from '../error-monitoring/eventMonitoring'
 
-import type { ApiOperations } from './operationTypes'
 import { getCommonHeaders } from './getCommonHeaders'
 import { createNeedsAuthenticationResponse } from './handleGeneratedApiResponse'
 import { maskPathParameters } from './maskPathParameters'
+import type { ApiOperations } from './operationTypes'
 import {
   isTemporaryRefreshFailure,
   refreshAccessToken,

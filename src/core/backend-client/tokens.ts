@@ -7,7 +7,10 @@ export type TokenPayload = {
 export type TokenStatus = 'valid' | 'expired' | 'unknown'
 
 function decodeBase64Url(part: string): string {
-  const base64 = part.replace(/-/g, '+').replace(/_/g, '/').padEnd(Math.ceil(part.length / 4) * 4, '=')
+  const base64 = part
+    .replace(/-/g, '+')
+    .replace(/_/g, '/')
+    .padEnd(Math.ceil(part.length / 4) * 4, '=')
   const binary = atob(base64)
   // The claims are UTF-8: each byte goes through a percent escape to be decoded as such.
   const escaped = Array.from(binary, (char) => `%${char.charCodeAt(0).toString(16).padStart(2, '0')}`)

@@ -166,7 +166,9 @@ export type OperationAnswers = {
   getNativeV1ProfileTokenExpiration: { expiration: string }
   getNativeV1Settings: BackendSettings
   getNativeV1SubcategoriesV2: SubcategoriesResponse
-  getNativeV1SubscriptionActivityTypes: { activities: { id: ActivityIdEnum; label: string; description?: string | null }[] }
+  getNativeV1SubscriptionActivityTypes: {
+    activities: { id: ActivityIdEnum; label: string; description?: string | null }[]
+  }
   getNativeV1SubscriptionNextStep: SubscriptionNextStepInfo
   getNativeV1SubscriptionProfile: BackendRecord
   getNativeV1SubscriptionStepper: SubscriptionStepperInfo

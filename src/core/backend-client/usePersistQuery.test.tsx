@@ -5,8 +5,8 @@ import { QueryClient, QueryClientProvider } from '@tanstack/react-query'
 import { act, render, screen } from '@testing-library/react-native'
 import { Text } from 'react-native'
 
-import { NetInfoWrapper } from '../network/NetInfoWrapper'
 import { reportNetwork, resetNetwork } from '../network/__fixtures__/netInfoMock'
+import { NetInfoWrapper } from '../network/NetInfoWrapper'
 
 import { logErrorSpy } from './__fixtures__/backendTestBed'
 import { QueryKeys } from './QueryKeys'

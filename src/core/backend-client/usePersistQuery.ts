@@ -1,9 +1,9 @@
 import AsyncStorage from '@react-native-async-storage/async-storage'
-import { useQuery, type QueryKey, type UseQueryOptions, type UseQueryResult } from '@tanstack/react-query'
+import { type QueryKey, useQuery, type UseQueryOptions, type UseQueryResult } from '@tanstack/react-query'
 import { useEffect, useMemo, useState } from 'react'
 
-import { useNetInfoContext } from '../network/NetInfoWrapper'
 import { eventMonitoring } from '../error-monitoring/eventMonitoring'
+import { useNetInfoContext } from '../network/NetInfoWrapper'
 
 import type { QueryKeys } from './QueryKeys'
 

@@ -137,8 +137,7 @@ export function readBuildConfig(processEnv: Record<string, string | undefined>):
   if (!isBuildEnvironment(environment)) {
     throw new Error(`Unknown build environment "${environment}"`)
   }
-  const record: BuildConfigRecord =
-    environment === 'development' ? { ...DEVELOPMENT_CONFIG } : { ENV: environment }
+  const record: BuildConfigRecord = environment === 'development' ? { ...DEVELOPMENT_CONFIG } : { ENV: environment }
   for (const key of [...CONFIG_KEYS, ...FIREBASE_CONFIG_KEYS]) {
     const value = processEnv[key]
     if (value !== undefined && value !== '') record[key] = value

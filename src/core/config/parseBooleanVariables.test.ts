@@ -36,9 +36,7 @@ describe('readBuildConfig', () => {
   })
 
   it('lets the build environment override a development value', () => {
-    expect(readBuildConfig({ API_BASE_URL: 'http://localhost:9999' }).API_BASE_URL).toBe(
-      'http://localhost:9999'
-    )
+    expect(readBuildConfig({ API_BASE_URL: 'http://localhost:9999' }).API_BASE_URL).toBe('http://localhost:9999')
   })
 
   it('takes every value of another environment from the build, nothing from development', () => {

@@ -1,4 +1,4 @@
-import { withAndroidManifest, type ConfigPlugin } from 'expo/config-plugins'
+import { type ConfigPlugin, withAndroidManifest } from 'expo/config-plugins'
 
 /** The link schemes of the navigation applications that itineraries may open. */
 export const NAVIGATION_APP_SCHEMES = ['google.navigation', 'waze', 'citymapper'] as const

@@ -1,4 +1,4 @@
-import { withAppDelegate, withMainActivity, type ConfigPlugin } from 'expo/config-plugins'
+import { type ConfigPlugin, withAppDelegate, withMainActivity } from 'expo/config-plugins'
 
 /**
  * The root component is registered under the application's own name; the

@@ -7,15 +7,16 @@ import { act, fireEvent, screen } from '@testing-library/react-native'
 import { ErrorBoundary } from 'react-error-boundary'
 import { Pressable, Text } from 'react-native'
 
+import { renderWithTheme } from '#/ui/tokens/renderWithTheme'
+
+import { ApiError } from '../backend-client/ApiError'
 import { navigationRef } from '../navigation/navigationRef'
 import type { RootStackParamList } from '../navigation/RootStackParamList'
-import { withAsyncErrorBoundary } from './withAsyncErrorBoundary'
-import { renderWithTheme } from '#/ui/tokens/renderWithTheme'
-import { ApiError } from '../backend-client/ApiError'
 
 import { AsyncErrorBoundaryWithoutNavigation } from './AsyncErrorBoundaryWithoutNavigation'
 import { AsyncError, MonitoringError, OfferNotFoundError } from './errors'
 import { eventMonitoring } from './eventMonitoring'
+import { withAsyncErrorBoundary } from './withAsyncErrorBoundary'
 
 const GENERIC_TEXT = 'Une erreur s’est produite pendant le chargement.'
 const EMAIL_PATH = '/native/v1/email_validation_remaining_resends/jeune%40example.fr'
@@ -51,14 +52,14 @@ afterEach(() => jest.restoreAllMocks())
 
 describe('AsyncErrorBoundaryWithoutNavigation reporting', () => {
   it.each`
-    case                            | makeError                                                             | infos | errors
-    ${'an ApiError 503'}            | ${() => failedRequest('/native/v1/me', 503)}                           | ${1}  | ${0}
-    ${'an ApiError 401'}            | ${() => failedRequest('/native/v1/me', 401)}                           | ${1}  | ${0}
-    ${'an ApiError 404'}            | ${() => failedRequest('/native/v1/me', 404)}                           | ${0}  | ${1}
-    ${'an ApiError 422'}            | ${() => failedRequest('/native/v1/me', 422)}                           | ${0}  | ${1}
-    ${'a programming error'}        | ${() => new TypeError('undefined is not a function')}                  | ${0}  | ${1}
-    ${'a monitoring error'}         | ${() => new MonitoringError('Already reported', { skipLogging: true })} | ${0}  | ${0}
-    ${'an offer not found'}         | ${() => new OfferNotFoundError(42, { Screen: OfferNotFoundPage })}     | ${0}  | ${0}
+    case                     | makeError                                                               | infos | errors
+    ${'an ApiError 503'}     | ${() => failedRequest('/native/v1/me', 503)}                            | ${1}  | ${0}
+    ${'an ApiError 401'}     | ${() => failedRequest('/native/v1/me', 401)}                            | ${1}  | ${0}
+    ${'an ApiError 404'}     | ${() => failedRequest('/native/v1/me', 404)}                            | ${0}  | ${1}
+    ${'an ApiError 422'}     | ${() => failedRequest('/native/v1/me', 422)}                            | ${0}  | ${1}
+    ${'a programming error'} | ${() => new TypeError('undefined is not a function')}                   | ${0}  | ${1}
+    ${'a monitoring error'}  | ${() => new MonitoringError('Already reported', { skipLogging: true })} | ${0}  | ${0}
+    ${'an offer not found'}  | ${() => new OfferNotFoundError(42, { Screen: OfferNotFoundPage })}      | ${0}  | ${0}
   `('reports $case with $infos info and $errors error reports', ({ makeError, infos, errors }) => {
     const error = (makeError as () => Error)()
     logInfo.mockClear()
@@ -193,9 +194,9 @@ describe('AsyncErrorBoundary', () => {
   })
 
   it.each`
-    case                                      | initialRouteName  | makeFailure
-    ${'the first screen of its stack'}        | ${'Login'}        | ${() => new TypeError('x')}
-    ${'the page of a screen error'}           | ${'TabNavigator'} | ${() => new OfferNotFoundError(42, { Screen: OfferNotFoundPage })}
+    case                               | initialRouteName  | makeFailure
+    ${'the first screen of its stack'} | ${'Login'}        | ${() => new TypeError('x')}
+    ${'the page of a screen error'}    | ${'TabNavigator'} | ${() => new OfferNotFoundError(42, { Screen: OfferNotFoundPage })}
   `('draws no back button on $case', ({ initialRouteName, makeFailure }) => {
     failure = (makeFailure as () => Error)()
     renderStack(initialRouteName)

@@ -1,15 +1,16 @@
 import styled, { useTheme } from 'styled-components/native'
 
 import { ArrowPrevious } from '#/illustrations/ArrowPrevious'
-import { homeNavConfig } from '../navigation/tabNavConfig'
-import { useGoBack } from '../navigation/useGoBack'
 import { Touchable } from '#/ui/components/touchable/Touchable'
 import { getSpacing } from '#/ui/tokens/spacing'
 import { useCustomSafeInsets } from '#/ui/tokens/useCustomSafeInsets'
 
+import { homeNavConfig } from '../navigation/tabNavConfig'
+import { useGoBack } from '../navigation/useGoBack'
+
 import {
-  AsyncErrorBoundaryWithoutNavigation,
   type AsyncErrorBoundaryProps,
+  AsyncErrorBoundaryWithoutNavigation,
 } from './AsyncErrorBoundaryWithoutNavigation'
 
 /** The fallback of a screen's boundary: the same pages, with a way back when the screen has one. */

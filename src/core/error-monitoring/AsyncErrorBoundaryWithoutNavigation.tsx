@@ -1,10 +1,11 @@
 import { useQueryErrorResetBoundary } from '@tanstack/react-query'
-import { useEffect, type ReactNode } from 'react'
+import { type ReactNode, useEffect } from 'react'
 import styled from 'styled-components/native'
 
 import { BicolorBrokenConnection } from '#/illustrations/BicolorBrokenConnection'
 import { ButtonPrimaryWhite } from '#/ui/components/buttons/ButtonPrimaryWhite'
 import { Typo } from '#/ui/tokens/Typo'
+
 import { Helmet } from '../web/pageTitle/Helmet'
 
 import { AsyncError, ScreenError } from './errors'

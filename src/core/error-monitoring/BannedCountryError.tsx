@@ -2,11 +2,12 @@ import { useQueryClient } from '@tanstack/react-query'
 import styled from 'styled-components/native'
 
 import { BicolorBrokenConnection } from '#/illustrations/BicolorBrokenConnection'
-import { pushFromRef } from '../navigation/pushFromRef'
-import { navigateToHomeConfig } from '../navigation/tabNavConfig'
 import { ButtonPrimary } from '#/ui/components/buttons/ButtonPrimary'
 import { getHeadingAttrs } from '#/ui/tokens/getHeadingAttrs'
 import { Typo } from '#/ui/tokens/Typo'
+
+import { pushFromRef } from '../navigation/pushFromRef'
+import { navigateToHomeConfig } from '../navigation/tabNavConfig'
 
 import { GenericErrorPage } from './GenericErrorPage'
 
@@ -27,7 +28,8 @@ export function BannedCountryError() {
       icon={BicolorBrokenConnection}
       buttons={[<ButtonPrimary key="retry" wording="Réessayer" buttonHeight="tall" onPress={retry} />]}>
       <Body {...getHeadingAttrs(2)}>
-        Pour des raisons de sécurité, l’usage du Orvane est interdit dans certains pays ou en cas d’utilisation d’un VPN.
+        Pour des raisons de sécurité, l’usage du Orvane est interdit dans certains pays ou en cas d’utilisation d’un
+        VPN.
       </Body>
     </GenericErrorPage>
   )

@@ -1,14 +1,15 @@
 import type { ReactElement, ReactNode } from 'react'
 import styled, { useTheme } from 'styled-components/native'
 
-import type { IconComponent } from '#/ui/components/buttons/AppButton/types'
 import { BackgroundWithDefaultStatusBar } from '#/ui/components/backgrounds/BackgroundWithDefaultStatusBar'
-import { useWhiteStatusBarWithoutReactNavigation } from '#/ui/components/statusBar/useWhiteStatusBarWithoutReactNavigation'
-import { getSpacing } from '#/ui/tokens/spacing'
-import { Spacer } from '#/ui/tokens/Spacer'
-import { Typo } from '#/ui/tokens/Typo'
-import { Helmet } from '../web/documentHead/Helmet'
+import type { IconComponent } from '#/ui/components/buttons/AppButton/types'
 import { StackedButtons } from '#/ui/components/buttons/StackedButtons'
+import { useWhiteStatusBarWithoutReactNavigation } from '#/ui/components/statusBar/useWhiteStatusBarWithoutReactNavigation'
+import { Spacer } from '#/ui/tokens/Spacer'
+import { getSpacing } from '#/ui/tokens/spacing'
+import { Typo } from '#/ui/tokens/Typo'
+
+import { Helmet } from '../web/documentHead/Helmet'
 
 type Props = {
   title: string

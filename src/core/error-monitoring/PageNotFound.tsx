@@ -1,11 +1,12 @@
 import styled from 'styled-components/native'
 
 import { PageNotFound as PageNotFoundIllustration } from '#/illustrations/PageNotFound'
-import { navigateToHomeConfig } from '../navigation/tabNavConfig'
 import { ButtonPrimaryWhite } from '#/ui/components/buttons/ButtonPrimaryWhite'
 import { GenericInfoPage } from '#/ui/components/GenericInfoPage/GenericInfoPage'
 import { InternalTouchableLink } from '#/ui/components/touchableLink/InternalTouchableLink'
 import { Typo } from '#/ui/tokens/Typo'
+
+import { navigateToHomeConfig } from '../navigation/tabNavConfig'
 import { Helmet } from '../web/pageTitle/Helmet'
 
 /** The screen of any address the application does not know. */

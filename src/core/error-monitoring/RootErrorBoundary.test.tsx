@@ -3,10 +3,11 @@ import * as SplashScreen from 'expo-splash-screen'
 import { Text } from 'react-native'
 
 import { renderWithTheme } from '#/ui/tokens/renderWithTheme'
-import { SplashScreenProvider } from '../splash-screen/SplashScreenProvider'
+
 import { fakeRemoteStore } from '../remote/gate/__fixtures__/fakeRemoteStore'
 import { ScreenErrorProvider } from '../remote/gate/ScreenErrorProvider'
 import { RemoteStoreCollections } from '../remote/store/remoteStoreNames'
+import { SplashScreenProvider } from '../splash-screen/SplashScreenProvider'
 
 import { RootErrorBoundary } from './RootErrorBoundary'
 

@@ -3,10 +3,11 @@ import { act, fireEvent, screen } from '@testing-library/react-native'
 import { StyleSheet, Text, View } from 'react-native'
 
 import { BicolorBrokenConnection } from '#/illustrations/BicolorBrokenConnection'
-import { navigateFromRef } from '../navigation/navigateFromRef'
-import { pushFromRef } from '../navigation/pushFromRef'
 import { renderWithTheme } from '#/ui/tokens/renderWithTheme'
 import { Spacer } from '#/ui/tokens/Spacer'
+
+import { navigateFromRef } from '../navigation/navigateFromRef'
+import { pushFromRef } from '../navigation/pushFromRef'
 
 import { BannedCountryError } from './BannedCountryError'
 import { GenericErrorPage } from './GenericErrorPage'
@@ -30,31 +31,37 @@ describe('GenericErrorPage', () => {
   const buttons = [<Text key="a">Réessayer</Text>, <Text key="b">Retour</Text>]
 
   it.each`
-    case                        | icon                       | buttons      | heights                   | blocks
+    case                         | icon                       | buttons      | heights                  | blocks
     ${'an icon and two buttons'} | ${BicolorBrokenConnection} | ${buttons}   | ${[10, 5, 5, 10, 4, 10]} | ${1}
-    ${'no icon'}                | ${undefined}               | ${buttons}   | ${[10, 5, 10, 4, 10]}    | ${1}
-    ${'no buttons'}             | ${BicolorBrokenConnection} | ${undefined} | ${[10, 5, 5, 10, 10]}    | ${0}
-  `('with $case keeps the spaces $heights and draws $blocks button block', ({ icon, buttons: given, heights, blocks }) => {
-    renderWithTheme(<GenericErrorPage title="Oups" icon={icon} buttons={given} />)
+    ${'no icon'}                 | ${undefined}               | ${buttons}   | ${[10, 5, 10, 4, 10]}    | ${1}
+    ${'no buttons'}              | ${BicolorBrokenConnection} | ${undefined} | ${[10, 5, 5, 10, 10]}    | ${0}
+  `(
+    'with $case keeps the spaces $heights and draws $blocks button block',
+    ({ icon, buttons: given, heights, blocks }) => {
+      renderWithTheme(<GenericErrorPage title="Oups" icon={icon} buttons={given} />)
 
-    expect(spacerHeights()).toEqual(heights)
-    expect(buttonBlocks()).toHaveLength(blocks)
-    expect(screen.UNSAFE_queryAllByType(BicolorBrokenConnection)).toHaveLength(icon ? 1 : 0)
-  })
+      expect(spacerHeights()).toEqual(heights)
+      expect(buttonBlocks()).toHaveLength(blocks)
+      expect(screen.UNSAFE_queryAllByType(BicolorBrokenConnection)).toHaveLength(icon ? 1 : 0)
+    }
+  )
 
   it.each`
     noBackground | iconColor    | titleColor
     ${false}     | ${'#ffffff'} | ${'#ffffff'}
     ${true}      | ${undefined} | ${'#161617'}
-  `('with noBackground $noBackground draws the icon in $iconColor and the title in $titleColor', ({ noBackground, iconColor, titleColor }) => {
-    renderWithTheme(<GenericErrorPage title="Oups" icon={BicolorBrokenConnection} noBackground={noBackground} />)
+  `(
+    'with noBackground $noBackground draws the icon in $iconColor and the title in $titleColor',
+    ({ noBackground, iconColor, titleColor }) => {
+      renderWithTheme(<GenericErrorPage title="Oups" icon={BicolorBrokenConnection} noBackground={noBackground} />)
 
-    const icon = screen.UNSAFE_getByType(BicolorBrokenConnection)
-    expect([icon.props.color, icon.props.color2]).toEqual([iconColor, iconColor])
-    const title = screen.getByText('Oups')
-    expect(title.props).toMatchObject({ accessibilityRole: 'header', 'aria-level': 1 })
-    expect(StyleSheet.flatten(title.props.style).color).toBe(titleColor)
-  })
+      const icon = screen.UNSAFE_getByType(BicolorBrokenConnection)
+      expect([icon.props.color, icon.props.color2]).toEqual([iconColor, iconColor])
+      const title = screen.getByText('Oups')
+      expect(title.props).toMatchObject({ accessibilityRole: 'header', 'aria-level': 1 })
+      expect(StyleSheet.flatten(title.props.style).color).toBe(titleColor)
+    }
+  )
 })
 
 describe('PageNotFound', () => {

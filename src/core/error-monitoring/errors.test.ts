@@ -1,4 +1,11 @@
-import { AsyncError, captureMonitoringError, MonitoringError, OfferNotFoundError, ScreenError, VenueNotFoundError } from './errors'
+import {
+  AsyncError,
+  captureMonitoringError,
+  MonitoringError,
+  OfferNotFoundError,
+  ScreenError,
+  VenueNotFoundError,
+} from './errors'
 import { eventMonitoring } from './eventMonitoring'
 
 jest.mock('./eventMonitoring', () => ({ eventMonitoring: { logError: jest.fn(), logInfo: jest.fn() } }))

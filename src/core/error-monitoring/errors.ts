@@ -70,19 +70,13 @@ const notFoundOptions = ({ Screen, shouldBeCapturedAsInfo = true }: NotFoundErro
 
 export class OfferNotFoundError extends ScreenError {
   constructor(offerId: number | string | undefined | null, options: NotFoundErrorOptions) {
-    super(
-      offerId ? `Offer ${offerId} could not be retrieved` : 'offerId is undefined',
-      notFoundOptions(options)
-    )
+    super(offerId ? `Offer ${offerId} could not be retrieved` : 'offerId is undefined', notFoundOptions(options))
   }
 }
 
 export class VenueNotFoundError extends ScreenError {
   constructor(venueId: number | string | undefined | null, options: NotFoundErrorOptions) {
-    super(
-      venueId ? `Venue ${venueId} could not be retrieved` : 'venueId is undefined',
-      notFoundOptions(options)
-    )
+    super(venueId ? `Venue ${venueId} could not be retrieved` : 'venueId is undefined', notFoundOptions(options))
   }
 }
 

@@ -4,7 +4,10 @@ import type { Env } from '../config/env'
 
 function loadWithDsn(SENTRY_DSN?: string) {
   let modules:
-    | { eventMonitoring: typeof import('./eventMonitoring').eventMonitoring; transactions: typeof import('./transactions') }
+    | {
+        eventMonitoring: typeof import('./eventMonitoring').eventMonitoring
+        transactions: typeof import('./transactions')
+      }
     | undefined
   jest.isolateModules(() => {
     jest.doMock('../config/env', () => ({ env: { ENV: 'testing', SENTRY_DSN } as Partial<Env> }))

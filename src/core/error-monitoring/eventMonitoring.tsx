@@ -1,11 +1,10 @@
-import { lazy, Suspense, type ComponentType } from 'react'
+import { type ComponentType, lazy, Suspense } from 'react'
 import { Platform } from 'react-native'
 
 import { env } from '../config/env'
 import { getDeviceId } from '../device/getDeviceId'
 
 import { loadMonitoringClient } from './loadMonitoringClient'
-
 import type {
   CaptureContext,
   MonitoringBreadcrumb,
@@ -48,9 +47,7 @@ async function init({ enabled }: { enabled: boolean } = { enabled: true }): Prom
 
 function wrap<P extends object>(Root: ComponentType<P>): ComponentType<P> {
   if (!isMonitoringConfigured) return Root
-  const Wrapped = lazy(() =>
-    loadClient().then((loaded) => ({ default: loaded.wrap(Root) as ComponentType<object> }))
-  )
+  const Wrapped = lazy(() => loadClient().then((loaded) => ({ default: loaded.wrap(Root) as ComponentType<object> })))
   function MonitoredRoot(props: P) {
     return (
       <Suspense fallback={null}>
@@ -67,14 +64,12 @@ export const eventMonitoring = {
     withClient((loaded) => loaded.captureException(error, context)),
   logInfo: (error: unknown, context?: CaptureContext) =>
     withClient((loaded) => loaded.captureException(error, { level: 'info', ...context })),
-  addBreadcrumb: (breadcrumb: MonitoringBreadcrumb) =>
-    withClient((loaded) => loaded.addBreadcrumb(breadcrumb)),
+  addBreadcrumb: (breadcrumb: MonitoringBreadcrumb) => withClient((loaded) => loaded.addBreadcrumb(breadcrumb)),
   configureScope: (callback: (scope: MonitoringScope) => void) =>
     withClient((loaded) => loaded.configureScope(callback)),
   setUser: (user?: { id: string }) => withClient((loaded) => loaded.setUser(user ?? null)),
   setExtras: (extras: Record<string, unknown>) => withClient((loaded) => loaded.setExtras(extras)),
-  startTransaction: ({ name }: { name: string }): MonitoringSpan | undefined =>
-    client?.startTransaction(name),
+  startTransaction: ({ name }: { name: string }): MonitoringSpan | undefined => client?.startTransaction(name),
   startChildSpan: (parent: MonitoringSpan, operation: string): MonitoringSpan | undefined =>
     client?.startChildSpan(parent, operation),
   withProfiler: <P extends object>(component: ComponentType<P>) =>

@@ -1,4 +1,4 @@
-import { ApiError, isAPIExceptionCapturedAsInfo, isApiError } from '../backend-client/ApiError'
+import { ApiError, isApiError, isAPIExceptionCapturedAsInfo } from '../backend-client/ApiError'
 import { maskPathParameters } from '../backend-client/maskPathParameters'
 
 import { MonitoringError } from './errors'

@@ -1,5 +1,5 @@
-import type { MonitoringSpan } from './monitoringClient'
 import { eventMonitoring } from './eventMonitoring'
+import type { MonitoringSpan } from './monitoringClient'
 
 // At most one open transaction, with its one child span, per name.
 const openTransactions = new Map<string, { transaction?: MonitoringSpan; span?: MonitoringSpan }>()

@@ -75,13 +75,16 @@ describe('setDateOneDayEarlier', () => {
     ${'2024-01-01T23:59:00'} | ${'2023-12-31T23:59:00'}
     ${'2024-04-01T12:00:00'} | ${'2024-03-31T12:00:00'}
     ${'2024-03-31T12:00:00'} | ${'2024-03-30T12:00:00'}
-  `('moves $date to $expected, at the same local time across a change of daylight-saving time', ({ date, expected }) => {
-    const original = new Date(date)
-    const earlier = setDateOneDayEarlier(original)
+  `(
+    'moves $date to $expected, at the same local time across a change of daylight-saving time',
+    ({ date, expected }) => {
+      const original = new Date(date)
+      const earlier = setDateOneDayEarlier(original)
 
-    expect(earlier).toEqual(new Date(expected))
-    expect(original).toEqual(new Date(date))
-  })
+      expect(earlier).toEqual(new Date(expected))
+      expect(original).toEqual(new Date(date))
+    }
+  )
 })
 
 describe('isToday and isTomorrow', () => {

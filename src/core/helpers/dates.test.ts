@@ -1,11 +1,4 @@
-import {
-  CAPITALIZED_SHORT_MONTHS,
-  DAYS,
-  dayNamesShort,
-  dayNumbers,
-  MONTHS,
-  SHORT_DAYS,
-} from './dateNames'
+import { CAPITALIZED_SHORT_MONTHS, dayNamesShort, dayNumbers, DAYS, MONTHS, SHORT_DAYS } from './dateNames'
 import {
   decomposeDate,
   formatDateToISOStringWithoutTime,
@@ -48,10 +41,10 @@ describe('pad', () => {
 
 describe('date wordings in the device time zone', () => {
   it.each`
-    date                                       | expected
-    ${new Date('2024-03-03T09:05:00+01:00')}   | ${'09h05'}
-    ${new Date('2024-03-03T00:00:00+01:00')}   | ${'00h00'}
-    ${new Date('2024-03-03T14:30:00+01:00')}   | ${'14h30'}
+    date                                     | expected
+    ${new Date('2024-03-03T09:05:00+01:00')} | ${'09h05'}
+    ${new Date('2024-03-03T00:00:00+01:00')} | ${'00h00'}
+    ${new Date('2024-03-03T14:30:00+01:00')} | ${'14h30'}
   `('formatToHour gives $expected', ({ date, expected }) => {
     expect(formatToHour(date)).toBe(expected)
   })
@@ -104,13 +97,13 @@ describe('event times in the venue time zone', () => {
   const EVENING = '2024-03-03T19:30:00Z'
 
   it.each`
-    timeZone              | withDay      | expected
-    ${undefined}          | ${undefined} | ${'Dimanche 3 mars 2024, 20h30'}
-    ${'Europe/Paris'}     | ${true}      | ${'Dimanche 3 mars 2024, 20h30'}
-    ${'America/Cayenne'}  | ${true}      | ${'Dimanche 3 mars 2024, 16h30'}
-    ${'Indian/Reunion'}   | ${true}      | ${'Dimanche 3 mars 2024, 23h30'}
-    ${'Pacific/Noumea'}   | ${true}      | ${'Lundi 4 mars 2024, 06h30'}
-    ${'Pacific/Noumea'}   | ${false}     | ${'4 mars 2024, 06h30'}
+    timeZone             | withDay      | expected
+    ${undefined}         | ${undefined} | ${'Dimanche 3 mars 2024, 20h30'}
+    ${'Europe/Paris'}    | ${true}      | ${'Dimanche 3 mars 2024, 20h30'}
+    ${'America/Cayenne'} | ${true}      | ${'Dimanche 3 mars 2024, 16h30'}
+    ${'Indian/Reunion'}  | ${true}      | ${'Dimanche 3 mars 2024, 23h30'}
+    ${'Pacific/Noumea'}  | ${true}      | ${'Lundi 4 mars 2024, 06h30'}
+    ${'Pacific/Noumea'}  | ${false}     | ${'4 mars 2024, 06h30'}
   `('in $timeZone: $expected', ({ timeZone, withDay, expected }) => {
     expect(formatDateTimezone(EVENING, withDay, timeZone)).toBe(expected)
   })
@@ -119,9 +112,12 @@ describe('event times in the venue time zone', () => {
     instant                   | expected
     ${'2024-03-10T06:30:00Z'} | ${'01h30'}
     ${'2024-03-10T07:30:00Z'} | ${'03h30'}
-  `('follows the venue’s own change of daylight-saving time: $instant is $expected in New York', ({ instant, expected }) => {
-    expect(formatToHour(getTimeZonedDate(instant, 'America/New_York'))).toBe(expected)
-  })
+  `(
+    'follows the venue’s own change of daylight-saving time: $instant is $expected in New York',
+    ({ instant, expected }) => {
+      expect(formatToHour(getTimeZonedDate(instant, 'America/New_York'))).toBe(expected)
+    }
+  )
 
   it('shows midnight in the venue as 00h00', () => {
     expect(formatToHour(getTimeZonedDate('2024-03-03T23:00:00Z', 'Europe/Paris'))).toBe('00h00')
@@ -134,13 +130,13 @@ describe('event times in the venue time zone', () => {
 
 describe('capitalizeFirstLetter', () => {
   it.each`
-    value                      | expected
-    ${'les 3 et 5 mars 2024'}  | ${'Les 3 et 5 mars 2024'}
-    ${'été'}                   | ${'Été'}
-    ${''}                      | ${''}
-    ${undefined}               | ${undefined}
-    ${null}                    | ${undefined}
-    ${12}                      | ${'12'}
+    value                     | expected
+    ${'les 3 et 5 mars 2024'} | ${'Les 3 et 5 mars 2024'}
+    ${'été'}                  | ${'Été'}
+    ${''}                     | ${''}
+    ${undefined}              | ${undefined}
+    ${null}                   | ${undefined}
+    ${12}                     | ${'12'}
   `('of $value gives $expected', ({ value, expected }) => {
     expect(capitalizeFirstLetter(value)).toBe(expected)
   })
@@ -148,11 +144,11 @@ describe('capitalizeFirstLetter', () => {
 
 describe('joinArrayElement', () => {
   it.each`
-    list               | expected
-    ${[]}              | ${undefined}
-    ${[3]}             | ${3}
-    ${[1, 2]}          | ${'1 et 2'}
-    ${[1, 2, 3]}       | ${'1, 2 et 3'}
+    list                    | expected
+    ${[]}                   | ${undefined}
+    ${[3]}                  | ${3}
+    ${[1, 2]}               | ${'1 et 2'}
+    ${[1, 2, 3]}            | ${'1, 2 et 3'}
     ${['a', 'b', 'c', 'd']} | ${'a, b, c et d'}
   `('of $list gives $expected', ({ list, expected }) => {
     expect(joinArrayElement(list)).toBe(expected)

@@ -52,9 +52,7 @@ describe('useIsMailAppAvailable', () => {
     const { result } = renderHook(() => useIsMailAppAvailable())
 
     await waitFor(() =>
-      expect(eventMonitoring.logError).toHaveBeenCalledWith(
-        'Error checking mail app availability: Error: no activity'
-      )
+      expect(eventMonitoring.logError).toHaveBeenCalledWith('Error checking mail app availability: Error: no activity')
     )
     expect(canOpenURL).toHaveBeenCalledTimes(2)
     expect(result.current).toBe(false)
@@ -63,12 +61,12 @@ describe('useIsMailAppAvailable', () => {
 
 describe('shouldOpenInbox', () => {
   it.each`
-    url                                                   | expected
-    ${`${WEBAPP_V2_URL}/inscription?openInbox=true`}      | ${true}
-    ${'orvane://openInbox'}                               | ${true}
-    ${`${WEBAPP_V2_URL}/profil`}                          | ${false}
-    ${'https://example.org/openInbox'}                    | ${false}
-    ${'orvane://openinbox'}                               | ${false}
+    url                                              | expected
+    ${`${WEBAPP_V2_URL}/inscription?openInbox=true`} | ${true}
+    ${'orvane://openInbox'}                          | ${true}
+    ${`${WEBAPP_V2_URL}/profil`}                     | ${false}
+    ${'https://example.org/openInbox'}               | ${false}
+    ${'orvane://openinbox'}                          | ${false}
   `('is $expected for $url', ({ url, expected }) => {
     expect(shouldOpenInbox(url)).toBe(expected)
   })

@@ -23,10 +23,10 @@ describe('getUniqueSortedTimestamps', () => {
 
 describe('formatDates', () => {
   it.each`
-    timestamps                                           | expected
-    ${undefined}                                         | ${undefined}
-    ${[at('2024-01-15')]}                                | ${undefined}
-    ${[at('2024-03-03')]}                                | ${'3 mars 2024'}
+    timestamps                                                | expected
+    ${undefined}                                              | ${undefined}
+    ${[at('2024-01-15')]}                                     | ${undefined}
+    ${[at('2024-03-03')]}                                     | ${'3 mars 2024'}
     ${[at('2024-03-05'), at('2024-03-03'), at('2024-01-15')]} | ${'Dès le 3 mars 2024'}
   `('gives $expected', ({ timestamps, expected }) => {
     expect(formatDates(timestamps)).toBe(expected)
@@ -35,20 +35,20 @@ describe('formatDates', () => {
 
 describe('getFormattedDates', () => {
   it.each`
-    case                                        | dates                                                                                  | expected
-    ${'no dates'}                               | ${[]}                                                                                  | ${undefined}
-    ${'only past dates'}                        | ${[at('2024-01-15'), at('2024-01-20')]}                                                | ${undefined}
-    ${'one date'}                               | ${[at('2024-03-03')]}                                                                  | ${'3 mars 2024'}
-    ${'one date as ISO text'}                   | ${['2024-03-03T20:00:00+01:00']}                                                       | ${'3 mars 2024'}
-    ${'two times on one day'}                   | ${[at('2024-03-03', '14:00'), at('2024-03-03', '20:00')]}                              | ${'le 3 mars 2024'}
-    ${'a past date among future ones'}          | ${[at('2024-01-15'), at('2024-03-03'), at('2024-03-05')]}                              | ${'les 3 et 5 mars 2024'}
-    ${'two months'}                             | ${[at('2024-04-10'), at('2024-03-03'), at('2024-03-05')]}                              | ${'les 3 et 5 mars 2024 et le 10 avril 2024'}
-    ${'two years, fewer than five days'}        | ${[at('2025-01-02'), at('2024-12-30')]}                                                | ${'le 30 décembre 2024 et le 2 janvier 2025'}
-    ${'four days'}                              | ${['01', '02', '03', '04'].map((day) => at(`2024-03-${day}`))}                         | ${'les 1, 2, 3 et 4 mars 2024'}
-    ${'five days'}                              | ${['01', '02', '03', '04', '05'].map((day) => at(`2024-03-${day}`))}                   | ${'Du 1 au 5 mars 2024'}
-    ${'five days across months'}                | ${['2024-02-28', '2024-02-29', '2024-03-01', '2024-03-02', '2024-03-03'].map((d) => at(d))} | ${'Du 28 février au 3 mars 2024'}
-    ${'five days across years'}                 | ${['2024-12-30', '2024-12-31', '2025-01-01', '2025-01-02', '2025-01-03'].map((d) => at(d))} | ${'Du 30 décembre 2024 au 3 janvier 2025'}
-    ${'four days with several times each'}      | ${['01', '02', '03', '04'].flatMap((day) => [at(`2024-03-${day}`, '10:00'), at(`2024-03-${day}`)])} | ${'les 1, 2, 3 et 4 mars 2024'}
+    case                                   | dates                                                                                               | expected
+    ${'no dates'}                          | ${[]}                                                                                               | ${undefined}
+    ${'only past dates'}                   | ${[at('2024-01-15'), at('2024-01-20')]}                                                             | ${undefined}
+    ${'one date'}                          | ${[at('2024-03-03')]}                                                                               | ${'3 mars 2024'}
+    ${'one date as ISO text'}              | ${['2024-03-03T20:00:00+01:00']}                                                                    | ${'3 mars 2024'}
+    ${'two times on one day'}              | ${[at('2024-03-03', '14:00'), at('2024-03-03', '20:00')]}                                           | ${'le 3 mars 2024'}
+    ${'a past date among future ones'}     | ${[at('2024-01-15'), at('2024-03-03'), at('2024-03-05')]}                                           | ${'les 3 et 5 mars 2024'}
+    ${'two months'}                        | ${[at('2024-04-10'), at('2024-03-03'), at('2024-03-05')]}                                           | ${'les 3 et 5 mars 2024 et le 10 avril 2024'}
+    ${'two years, fewer than five days'}   | ${[at('2025-01-02'), at('2024-12-30')]}                                                             | ${'le 30 décembre 2024 et le 2 janvier 2025'}
+    ${'four days'}                         | ${['01', '02', '03', '04'].map((day) => at(`2024-03-${day}`))}                                      | ${'les 1, 2, 3 et 4 mars 2024'}
+    ${'five days'}                         | ${['01', '02', '03', '04', '05'].map((day) => at(`2024-03-${day}`))}                                | ${'Du 1 au 5 mars 2024'}
+    ${'five days across months'}           | ${['2024-02-28', '2024-02-29', '2024-03-01', '2024-03-02', '2024-03-03'].map((d) => at(d))}         | ${'Du 28 février au 3 mars 2024'}
+    ${'five days across years'}            | ${['2024-12-30', '2024-12-31', '2025-01-01', '2025-01-02', '2025-01-03'].map((d) => at(d))}         | ${'Du 30 décembre 2024 au 3 janvier 2025'}
+    ${'four days with several times each'} | ${['01', '02', '03', '04'].flatMap((day) => [at(`2024-03-${day}`, '10:00'), at(`2024-03-${day}`)])} | ${'les 1, 2, 3 et 4 mars 2024'}
   `('$case: $expected', ({ dates, expected }) => {
     expect(getFormattedDates(dates)).toBe(expected)
   })

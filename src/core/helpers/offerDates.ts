@@ -1,4 +1,4 @@
-import { decomposeDate, formatToFrenchDate, type DateInput, type DecomposedDate } from './dates'
+import { type DateInput, decomposeDate, type DecomposedDate, formatToFrenchDate } from './dates'
 import { joinArrayElement } from './textHelpers'
 
 /** The days of each month of each year: years ascending, months and days in order of appearance. */

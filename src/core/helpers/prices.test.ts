@@ -2,16 +2,16 @@ import { convertCentsToEuros, convertEuroToCents, formatToFrenchDecimal } from '
 
 describe('convertEuroToCents', () => {
   it.each`
-    euros        | cents
-    ${19.99}     | ${1999}
-    ${0.29}      | ${29}
-    ${4.35}      | ${435}
-    ${0.1}       | ${10}
-    ${1.005}     | ${100}
-    ${12.345}    | ${1234}
-    ${0}         | ${0}
-    ${300}       | ${30000}
-    ${1234.56}   | ${123456}
+    euros      | cents
+    ${19.99}   | ${1999}
+    ${0.29}    | ${29}
+    ${4.35}    | ${435}
+    ${0.1}     | ${10}
+    ${1.005}   | ${100}
+    ${12.345}  | ${1234}
+    ${0}       | ${0}
+    ${300}     | ${30000}
+    ${1234.56} | ${123456}
   `('converts $euros € to $cents cents', ({ euros, cents }) => {
     expect(convertEuroToCents(euros)).toBe(cents)
   })

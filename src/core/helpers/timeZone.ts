@@ -1,4 +1,4 @@
-import { formatToCompleteFrenchDate, formatToHour, type DateInput } from './dates'
+import { type DateInput, formatToCompleteFrenchDate, formatToHour } from './dates'
 
 const formatters = new Map<string, Intl.DateTimeFormat>()
 

@@ -1,8 +1,8 @@
 import { useEffect } from 'react'
 import { Linking } from 'react-native'
 
-import { useSafeState } from '../hooks/useSafeState'
 import { eventMonitoring } from '../error-monitoring/eventMonitoring'
+import { useSafeState } from '../hooks/useSafeState'
 
 import { MAIL_APP_SCHEMES } from './mailApps'
 

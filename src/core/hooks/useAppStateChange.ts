@@ -1,4 +1,4 @@
-import { useEffect, useRef, type DependencyList } from 'react'
+import { type DependencyList, useEffect, useRef } from 'react'
 import { AppState, type AppStateStatus } from 'react-native'
 
 const isAway = (state: AppStateStatus) => state === 'inactive' || state === 'background'

@@ -1,4 +1,4 @@
-import { getStateFromPath, type PartialState, type NavigationState } from '@react-navigation/native'
+import { getStateFromPath, type NavigationState, type PartialState } from '@react-navigation/native'
 
 import { APP_LINK_PREFIXES } from './isAppUrl'
 import { getLinking } from './linking'

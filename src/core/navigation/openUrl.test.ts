@@ -1,7 +1,7 @@
 import { Alert, Linking } from 'react-native'
 
-import { eventMonitoring } from '../error-monitoring/eventMonitoring'
 import { WEBAPP_V2_URL } from '../config/env'
+import { eventMonitoring } from '../error-monitoring/eventMonitoring'
 
 import { navigateFromRef } from './navigateFromRef'
 import { openUrl } from './openUrl'
@@ -21,10 +21,10 @@ afterEach(() => jest.restoreAllMocks())
 
 describe('openUrl', () => {
   it.each`
-    url                                 | screen          | params
-    ${'orvane://connexion'}             | ${'Login'}      | ${undefined}
-    ${`${WEBAPP_V2_URL}/creation-compte`} | ${'SignupForm'} | ${undefined}
-    ${'orvane://'}                      | ${'TabNavigator'} | ${undefined}
+    url                                   | screen            | params
+    ${'orvane://connexion'}               | ${'Login'}        | ${undefined}
+    ${`${WEBAPP_V2_URL}/creation-compte`} | ${'SignupForm'}   | ${undefined}
+    ${'orvane://'}                        | ${'TabNavigator'} | ${undefined}
   `('opens the screen that $url names inside the application', async ({ url, screen, params }) => {
     await openUrl(url)
 
@@ -40,15 +40,18 @@ describe('openUrl', () => {
   })
 
   it.each`
-    url                     | openInNewWindow
+    url                      | openInNewWindow
     ${'https://example.org'} | ${false}
-    ${'orvane://connexion'} | ${true}
-  `('hands $url to the device when it is not the application’s or a new window is asked', async ({ url, openInNewWindow }) => {
-    await openUrl(url, {}, openInNewWindow)
+    ${'orvane://connexion'}  | ${true}
+  `(
+    'hands $url to the device when it is not the application’s or a new window is asked',
+    async ({ url, openInNewWindow }) => {
+      await openUrl(url, {}, openInNewWindow)
 
-    expect(openURL).toHaveBeenCalledWith(url)
-    expect(navigateFromRef).not.toHaveBeenCalled()
-  })
+      expect(openURL).toHaveBeenCalledWith(url)
+      expect(navigateFromRef).not.toHaveBeenCalled()
+    }
+  )
 
   it('completes before the device has opened the link, and never fails', async () => {
     openURL.mockReturnValue(new Promise(() => undefined))

@@ -1,4 +1,4 @@
-import { useNavigation, type NavigationProp } from '@react-navigation/native'
+import { type NavigationProp, useNavigation } from '@react-navigation/native'
 
 import { browserHistory } from './browserHistory'
 import type { RootStackParamList } from './RootStackParamList'

@@ -1,12 +1,12 @@
 import { useNetInfo } from '@react-native-community/netinfo'
-import { createContext, useContext, useEffect, type ReactNode } from 'react'
+import { createContext, type ReactNode, useContext, useEffect } from 'react'
 
 import { useSnackBarContext } from '#/ui/components/snackBar/SnackBarContext'
 import { SNACK_BAR_TIME_OUT } from '#/ui/components/snackBar/SnackBarType'
 
 import { DEFAULT_NETWORK_STATE } from './defaultNetworkState'
-import { useBrowserConnectivityEvents } from './useBrowserConnectivityEvents'
 import type { NetworkState } from './networkState'
+import { useBrowserConnectivityEvents } from './useBrowserConnectivityEvents'
 
 export const NO_CONNECTION_MESSAGE = 'Aucune connexion internet. Réessaie plus tard'
 

@@ -1,5 +1,5 @@
 import * as SplashScreen from 'expo-splash-screen'
-import { createContext, useCallback, useContext, useMemo, useState, type ReactNode } from 'react'
+import { createContext, type ReactNode, useCallback, useContext, useMemo, useState } from 'react'
 
 export const SPLASH_SCREEN_MINIMUM_MS = 2000
 
@@ -31,9 +31,6 @@ export function SplashScreenProvider({ children }: { children: ReactNode }) {
     }
   }, [hide, startMark])
 
-  const value = useMemo(
-    () => ({ isSplashScreenHidden, hideSplashScreen }),
-    [isSplashScreenHidden, hideSplashScreen]
-  )
+  const value = useMemo(() => ({ isSplashScreenHidden, hideSplashScreen }), [isSplashScreenHidden, hideSplashScreen])
   return <SplashScreenContext.Provider value={value}>{children}</SplashScreenContext.Provider>
 }

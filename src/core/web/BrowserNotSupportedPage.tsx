@@ -2,12 +2,12 @@ import styled from 'styled-components/native'
 
 import { ButtonPrimary } from '#/ui/components/buttons/ButtonPrimary'
 import { Li, VerticalUl } from '#/ui/components/lists/Ul'
-import { getSpacing } from '#/ui/tokens/spacing'
 import { Spacer } from '#/ui/tokens/Spacer'
+import { getSpacing } from '#/ui/tokens/spacing'
 import { Typo } from '#/ui/tokens/Typo'
 
 import { currentBrowser } from './currentBrowser'
-import { supportedBrowserText, type SupportedBrowser } from './supportedBrowsers'
+import { type SupportedBrowser, supportedBrowserText } from './supportedBrowsers'
 
 type BrowserNotSupportedPageProps = {
   browserVersion: number | string

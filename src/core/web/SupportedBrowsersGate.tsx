@@ -1,4 +1,4 @@
-import { useState, type ReactNode } from 'react'
+import { type ReactNode, useState } from 'react'
 
 import { BrowserNotSupportedPage } from './BrowserNotSupportedPage'
 import { currentBrowser, isFacebookInAppBrowser } from './currentBrowser'
@@ -13,5 +13,11 @@ export function SupportedBrowsersGate({ children }: { children: ReactNode }) {
   const supportedBrowsers = getSupportedBrowsers(currentBrowser, isFacebookInAppBrowser)
   const [isSupported, setIsSupported] = useState(() => isBrowserSupported(version, supportedBrowsers))
   if (isSupported) return <>{children}</>
-  return <BrowserNotSupportedPage browserVersion={currentBrowser.version} supportedBrowsers={supportedBrowsers} onPress={() => setIsSupported(true)} />
+  return (
+    <BrowserNotSupportedPage
+      browserVersion={currentBrowser.version}
+      supportedBrowsers={supportedBrowsers}
+      onPress={() => setIsSupported(true)}
+    />
+  )
 }

@@ -5,7 +5,12 @@ import { Text } from 'react-native'
 import { theme, ThemeProvider } from '#/ui/tokens/theme'
 
 import { getBrowserIdentity } from './browserIdentity'
-import { FACEBOOK_IN_APP_BROWSER, getSupportedBrowsers, isBrowserSupported, supportedBrowserText } from './supportedBrowsers'
+import {
+  FACEBOOK_IN_APP_BROWSER,
+  getSupportedBrowsers,
+  isBrowserSupported,
+  supportedBrowserText,
+} from './supportedBrowsers'
 
 jest.mock('./currentBrowser', () => ({
   currentBrowser: { name: 'Chrome', version: '49', isDesktop: true },
@@ -13,7 +18,8 @@ jest.mock('./currentBrowser', () => ({
 }))
 
 const UA = {
-  chrome: (v: number) => `Mozilla/5.0 (X11; Linux x86_64) AppleWebKit/537.36 (KHTML, like Gecko) Chrome/${v}.0.0.0 Safari/537.36`,
+  chrome: (v: number) =>
+    `Mozilla/5.0 (X11; Linux x86_64) AppleWebKit/537.36 (KHTML, like Gecko) Chrome/${v}.0.0.0 Safari/537.36`,
   firefox: (v: number) => `Mozilla/5.0 (Windows NT 10.0; Win64; x64; rv:${v}.0) Gecko/20100101 Firefox/${v}.0`,
   safariMac: (v: number) =>
     `Mozilla/5.0 (Macintosh; Intel Mac OS X 10_13_6) AppleWebKit/605.1.15 (KHTML, like Gecko) Version/${v}.1 Safari/605.1.15`,
@@ -33,8 +39,10 @@ const UA = {
     `Mozilla/5.0 (iPhone; CPU iPhone OS 17_5 like Mac OS X) AppleWebKit/605.1.15 (KHTML, like Gecko) Mobile/15E148 Instagram ${v}.0.0.21.107 (iPhone14,5; iOS 17_5; fr_FR)`,
   facebook: (v: number) =>
     `Mozilla/5.0 (iPhone; CPU iPhone OS 10_3 like Mac OS X) AppleWebKit/603.1.30 (KHTML, like Gecko) Mobile/14E304 [FBAN/FBIOS;FBAV/${v}.0.0.38.109;FBBV/1]`,
-  chromium: (v: number) => `Mozilla/5.0 (X11; Linux x86_64) AppleWebKit/537.36 (KHTML, like Gecko) Chromium/${v}.0.0.0 Chrome/${v}.0.0.0 Safari/537.36`,
-  noVersion: () => 'Mozilla/5.0 (iPhone; CPU iPhone OS 17_5 like Mac OS X) AppleWebKit/605.1.15 (KHTML, like Gecko) Mobile/15E148',
+  chromium: (v: number) =>
+    `Mozilla/5.0 (X11; Linux x86_64) AppleWebKit/537.36 (KHTML, like Gecko) Chromium/${v}.0.0.0 Chrome/${v}.0.0.0 Safari/537.36`,
+  noVersion: () =>
+    'Mozilla/5.0 (iPhone; CPU iPhone OS 17_5 like Mac OS X) AppleWebKit/605.1.15 (KHTML, like Gecko) Mobile/15E148',
 }
 
 function isSupported(userAgent: string, maxTouchPoints = 0) {
@@ -45,28 +53,28 @@ function isSupported(userAgent: string, maxTouchPoints = 0) {
 
 describe('the browser gate', () => {
   it.each`
-    browser                         | userAgent                 | supported
-    ${'Chrome 50'}                  | ${UA.chrome(50)}          | ${true}
-    ${'Chrome 49'}                  | ${UA.chrome(49)}          | ${false}
-    ${'Firefox 54'}                 | ${UA.firefox(54)}         | ${false}
-    ${'Firefox 55'}                 | ${UA.firefox(55)}         | ${true}
-    ${'Safari 10 on a Mac'}         | ${UA.safariMac(10)}       | ${true}
-    ${'Safari 9 on a Mac'}          | ${UA.safariMac(9)}        | ${false}
-    ${'Safari 11 on an iPhone'}     | ${UA.safariIphone(11)}    | ${false}
-    ${'Safari 12 on an iPhone'}     | ${UA.safariIphone(12)}    | ${true}
-    ${'Edge 79'}                    | ${UA.edge(79)}            | ${true}
-    ${'Edge 78'}                    | ${UA.edge(78)}            | ${false}
-    ${'legacy Edge 18'}             | ${UA.legacyEdge()}        | ${false}
-    ${'Opera 80 on a desktop'}      | ${UA.operaDesktop(80)}    | ${true}
-    ${'Opera 79 on a desktop'}      | ${UA.operaDesktop(79)}    | ${false}
-    ${'Opera 80 on Android'}        | ${UA.operaAndroid(80)}    | ${false}
-    ${'Samsung 5'}                  | ${UA.samsung(5)}          | ${true}
-    ${'Samsung 4'}                  | ${UA.samsung(4)}          | ${false}
-    ${'Instagram 200'}              | ${UA.instagram(200)}      | ${true}
-    ${'Instagram 199'}              | ${UA.instagram(199)}      | ${false}
-    ${'Facebook 1 on an old iPhone'} | ${UA.facebook(1)}        | ${true}
-    ${'Chromium 3'}                 | ${UA.chromium(3)}         | ${true}
-    ${'a browser without version'}  | ${UA.noVersion()}         | ${false}
+    browser                          | userAgent              | supported
+    ${'Chrome 50'}                   | ${UA.chrome(50)}       | ${true}
+    ${'Chrome 49'}                   | ${UA.chrome(49)}       | ${false}
+    ${'Firefox 54'}                  | ${UA.firefox(54)}      | ${false}
+    ${'Firefox 55'}                  | ${UA.firefox(55)}      | ${true}
+    ${'Safari 10 on a Mac'}          | ${UA.safariMac(10)}    | ${true}
+    ${'Safari 9 on a Mac'}           | ${UA.safariMac(9)}     | ${false}
+    ${'Safari 11 on an iPhone'}      | ${UA.safariIphone(11)} | ${false}
+    ${'Safari 12 on an iPhone'}      | ${UA.safariIphone(12)} | ${true}
+    ${'Edge 79'}                     | ${UA.edge(79)}         | ${true}
+    ${'Edge 78'}                     | ${UA.edge(78)}         | ${false}
+    ${'legacy Edge 18'}              | ${UA.legacyEdge()}     | ${false}
+    ${'Opera 80 on a desktop'}       | ${UA.operaDesktop(80)} | ${true}
+    ${'Opera 79 on a desktop'}       | ${UA.operaDesktop(79)} | ${false}
+    ${'Opera 80 on Android'}         | ${UA.operaAndroid(80)} | ${false}
+    ${'Samsung 5'}                   | ${UA.samsung(5)}       | ${true}
+    ${'Samsung 4'}                   | ${UA.samsung(4)}       | ${false}
+    ${'Instagram 200'}               | ${UA.instagram(200)}   | ${true}
+    ${'Instagram 199'}               | ${UA.instagram(199)}   | ${false}
+    ${'Facebook 1 on an old iPhone'} | ${UA.facebook(1)}      | ${true}
+    ${'Chromium 3'}                  | ${UA.chromium(3)}      | ${true}
+    ${'a browser without version'}   | ${UA.noVersion()}      | ${false}
   `('$browser is supported: $supported', ({ userAgent, supported }) => {
     expect(isSupported(userAgent)).toBe(supported)
   })

@@ -1,5 +1,4 @@
 import type { BrowserGateElement } from './browserGateElements.types'
-
 import { SupportedBrowsersGate } from './SupportedBrowsersGate'
 
 /** The web build turns away outdated browsers before anything of the application starts. */

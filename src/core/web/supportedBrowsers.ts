@@ -15,7 +15,10 @@ export const FACEBOOK_IN_APP_BROWSER = /FBA[VN]/i
  * iPhone or iPad counts only as "Safari sur iOS", so it must meet the iOS
  * minimum and not the lower one of the Mac.
  */
-export function getSupportedBrowsers({ name, isDesktop }: BrowserIdentity, isFacebookInAppBrowser: boolean): SupportedBrowser[] {
+export function getSupportedBrowsers(
+  { name, isDesktop }: BrowserIdentity,
+  isFacebookInAppBrowser: boolean
+): SupportedBrowser[] {
   return [
     { browser: 'Facebook Messenger', active: isFacebookInAppBrowser, version: 1 },
     { browser: 'Chrome', active: name === 'Chrome', version: 50 },
@@ -27,7 +30,11 @@ export function getSupportedBrowsers({ name, isDesktop }: BrowserIdentity, isFac
     { browser: 'Samsung', active: name === 'Samsung Internet', version: 5 },
     { browser: 'Instagram', active: name === 'Instagram', version: 200 },
     { browser: 'Brave', active: name === 'Brave', version: 98 },
-    { browser: 'Les navigateurs basés sur Chromium (autre que Chrome et Brave)', active: name === 'Chromium', version: 0 },
+    {
+      browser: 'Les navigateurs basés sur Chromium (autre que Chrome et Brave)',
+      active: name === 'Chromium',
+      version: 0,
+    },
   ]
 }
 

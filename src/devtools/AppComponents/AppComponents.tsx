@@ -1,4 +1,4 @@
-import { Fragment, type ComponentType } from 'react'
+import { type ComponentType, Fragment } from 'react'
 import styled from 'styled-components/native'
 
 import { AccordionItem } from '#/ui/components/accordion/AccordionItem'

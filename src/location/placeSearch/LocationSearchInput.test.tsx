@@ -3,6 +3,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native'
 import { StyleSheet } from 'react-native'
 
 import { renderWithTheme } from '#/ui/tokens/renderWithTheme'
+
 import { usePlace } from '../usePlace'
 
 import type { AddressFeature } from './fetchPlaces'
@@ -15,11 +16,21 @@ jest.mock('#/core/network/NetInfoWrapper', () => ({ useNetInfoContext: () => net
 
 const LILAS: AddressFeature = {
   geometry: { coordinates: [-1.55, 47.22] },
-  properties: { name: 'Rue des Lilas', city: 'Nantes', context: '44, Loire-Atlantique, Pays de la Loire', type: 'street' },
+  properties: {
+    name: 'Rue des Lilas',
+    city: 'Nantes',
+    context: '44, Loire-Atlantique, Pays de la Loire',
+    type: 'street',
+  },
 }
 const NANTES: AddressFeature = {
   geometry: { coordinates: [-1.554, 47.218] },
-  properties: { name: 'Nantes', city: 'Nantes', context: '44, Loire-Atlantique, Pays de la Loire', type: 'municipality' },
+  properties: {
+    name: 'Nantes',
+    city: 'Nantes',
+    context: '44, Loire-Atlantique, Pays de la Loire',
+    type: 'municipality',
+  },
 }
 const LYON: AddressFeature = {
   geometry: { coordinates: [4.835, 45.758] },

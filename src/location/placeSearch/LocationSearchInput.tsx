@@ -2,11 +2,12 @@ import type { TextStyle } from 'react-native'
 import { useTheme } from 'styled-components/native'
 
 import { MagnifyingGlass } from '#/illustrations/MagnifyingGlass'
-import type { SuggestedPlace } from '../types'
 import { SearchInput } from '#/ui/components/inputs/SearchInput'
 import { useDebounceValue } from '#/ui/components/inputs/useDebounceValue'
 import { Spacer } from '#/ui/tokens/Spacer'
 import type { TextStyleToken } from '#/ui/tokens/theme/typography'
+
+import type { SuggestedPlace } from '../types'
 
 import { SuggestedPlaces } from './SuggestedPlaces'
 

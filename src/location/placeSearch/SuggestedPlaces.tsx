@@ -3,7 +3,6 @@ import styled, { useTheme } from 'styled-components/native'
 
 import { LocationPointer } from '#/illustrations/LocationPointer'
 import type { IllustrationProps } from '#/illustrations/types'
-import type { SuggestedPlace } from '../types'
 import { AccessibilityRole } from '#/ui/components/accessibility/AccessibilityRole'
 import { HiddenAccessibleResultNumber } from '#/ui/components/lists/HiddenAccessibleResultNumber'
 import { Spinner } from '#/ui/components/lists/Spinner'
@@ -11,6 +10,8 @@ import { SuggestedResult } from '#/ui/components/lists/SuggestedResult'
 import { Li, VerticalUl } from '#/ui/components/lists/Ul'
 import { Spacer } from '#/ui/tokens/Spacer'
 import { Typo } from '#/ui/tokens/Typo'
+
+import type { SuggestedPlace } from '../types'
 
 import { getPlaceKey, getPlacesMessage, getPlacesToShow } from './placesToShow'
 import { usePlaces } from './usePlaces'

@@ -1,8 +1,14 @@
 import type { SuggestedPlace } from '../types'
 
 import { buildPlaceUrl } from './buildPlaceUrl'
-import { buildSuggestedPlace, fetchPlaces, type AddressFeature } from './fetchPlaces'
-import { getPlaceKey, getPlacesMessage, getPlacesToShow, NO_PLACE_MESSAGE, QUERY_TOO_SHORT_MESSAGE } from './placesToShow'
+import { type AddressFeature, buildSuggestedPlace, fetchPlaces } from './fetchPlaces'
+import {
+  getPlaceKey,
+  getPlacesMessage,
+  getPlacesToShow,
+  NO_PLACE_MESSAGE,
+  QUERY_TOO_SHORT_MESSAGE,
+} from './placesToShow'
 
 const BASE = 'http://localhost:8400/address/search'
 const NANTES_CONTEXT = '44, Loire-Atlantique, Pays de la Loire'
@@ -21,14 +27,14 @@ const place = (label: string, latitude = 47.22): SuggestedPlace => ({
 
 describe('buildPlaceUrl', () => {
   it.each`
-    params                                                                      | url
-    ${{ query: 'Nantes' }}                                                      | ${`${BASE}?q=Nantes&limit=20`}
-    ${{ query: '   ' }}                                                         | ${`${BASE}?q=%20%20%20&limit=20`}
-    ${{ query: '12 rue d’Été & co', limit: 10 }}                                | ${`${BASE}?q=12%20rue%20d%E2%80%99%C3%89t%C3%A9%20%26%20co&limit=10`}
-    ${{ query: 'rue', cityCode: '44109', postalCode: '44000', limit: 10 }}      | ${`${BASE}?q=rue&citycode=44109&postcode=44000&limit=10`}
-    ${{ query: 'rue', postalCode: '44000' }}                                    | ${`${BASE}?q=rue&postcode=44000&limit=20`}
-    ${{ query: 'rue', cityCode: '', postalCode: '' }}                           | ${`${BASE}?q=rue&limit=20`}
-    ${{ query: 'rue', cityCode: '2A004' }}                                      | ${`${BASE}?q=rue&citycode=2A004&limit=20`}
+    params                                                                 | url
+    ${{ query: 'Nantes' }}                                                 | ${`${BASE}?q=Nantes&limit=20`}
+    ${{ query: '   ' }}                                                    | ${`${BASE}?q=%20%20%20&limit=20`}
+    ${{ query: '12 rue d’Été & co', limit: 10 }}                           | ${`${BASE}?q=12%20rue%20d%E2%80%99%C3%89t%C3%A9%20%26%20co&limit=10`}
+    ${{ query: 'rue', cityCode: '44109', postalCode: '44000', limit: 10 }} | ${`${BASE}?q=rue&citycode=44109&postcode=44000&limit=10`}
+    ${{ query: 'rue', postalCode: '44000' }}                               | ${`${BASE}?q=rue&postcode=44000&limit=20`}
+    ${{ query: 'rue', cityCode: '', postalCode: '' }}                      | ${`${BASE}?q=rue&limit=20`}
+    ${{ query: 'rue', cityCode: '2A004' }}                                 | ${`${BASE}?q=rue&citycode=2A004&limit=20`}
   `('$params gives $url', ({ params, url }) => {
     expect(buildPlaceUrl(params)).toBe(url)
   })
@@ -36,15 +42,15 @@ describe('buildPlaceUrl', () => {
 
 describe('buildSuggestedPlace', () => {
   it.each`
-    kind                               | properties                                                                               | label                       | info
-    ${'a municipality'}                | ${{}}                                                                                    | ${'Nantes'}                 | ${'Loire-Atlantique'}
-    ${'a street'}                      | ${{ type: 'street', name: 'Rue des Lilas' }}                                             | ${'Rue des Lilas, Nantes'}  | ${'Loire-Atlantique'}
-    ${'a locality'}                    | ${{ type: 'locality', name: 'Trentemoult', city: 'Rezé' }}                               | ${'Trentemoult, Rezé'}      | ${'Loire-Atlantique'}
-    ${'a house number'}                | ${{ type: 'housenumber', name: '12 Rue des Lilas' }}                                     | ${'12 Rue des Lilas'}       | ${'Nantes'}
-    ${'a municipality named by digits'} | ${{ city: '1er Arrondissement' }}                                                       | ${'1er Arrondissement'}     | ${'1er Arrondissement'}
-    ${'a department with blanks'}      | ${{ context: '13, Bouches-du-Rhône, Provence-Alpes-Côte d’Azur', city: 'Marseille' }}    | ${'Marseille'}              | ${'Bouches-du-Rhône'}
-    ${'a department name in words'}    | ${{ context: '973, Guyane  française, Guyane', city: 'Cayenne' }}                        | ${'Cayenne'}                | ${'Guyanefrançaise'}
-    ${'a context of one piece'}        | ${{ context: '75', city: 'Paris' }}                                                      | ${'Paris'}                  | ${''}
+    kind                                | properties                                                                            | label                      | info
+    ${'a municipality'}                 | ${{}}                                                                                 | ${'Nantes'}                | ${'Loire-Atlantique'}
+    ${'a street'}                       | ${{ type: 'street', name: 'Rue des Lilas' }}                                          | ${'Rue des Lilas, Nantes'} | ${'Loire-Atlantique'}
+    ${'a locality'}                     | ${{ type: 'locality', name: 'Trentemoult', city: 'Rezé' }}                            | ${'Trentemoult, Rezé'}     | ${'Loire-Atlantique'}
+    ${'a house number'}                 | ${{ type: 'housenumber', name: '12 Rue des Lilas' }}                                  | ${'12 Rue des Lilas'}      | ${'Nantes'}
+    ${'a municipality named by digits'} | ${{ city: '1er Arrondissement' }}                                                     | ${'1er Arrondissement'}    | ${'1er Arrondissement'}
+    ${'a department with blanks'}       | ${{ context: '13, Bouches-du-Rhône, Provence-Alpes-Côte d’Azur', city: 'Marseille' }} | ${'Marseille'}             | ${'Bouches-du-Rhône'}
+    ${'a department name in words'}     | ${{ context: '973, Guyane  française, Guyane', city: 'Cayenne' }}                     | ${'Cayenne'}               | ${'Guyanefrançaise'}
+    ${'a context of one piece'}         | ${{ context: '75', city: 'Paris' }}                                                   | ${'Paris'}                 | ${''}
   `('$kind gives the label "$label" and the info "$info"', ({ properties, label, info }) => {
     expect(buildSuggestedPlace(feature(properties, [2.35, 48.85]))).toEqual({
       label,
@@ -63,7 +69,10 @@ describe('fetchPlaces', () => {
   afterAll(() => fetchSpy.mockRestore())
 
   it('asks 20 places for the text and maps every feature in the service’s order', async () => {
-    answerWith({ type: 'FeatureCollection', features: [feature({}), feature({ type: 'street', name: 'Rue des Lilas' })] })
+    answerWith({
+      type: 'FeatureCollection',
+      features: [feature({}), feature({ type: 'street', name: 'Rue des Lilas' })],
+    })
 
     const places = await fetchPlaces({ query: 'nan tes' })
 
@@ -72,11 +81,11 @@ describe('fetchPlaces', () => {
   })
 
   it.each`
-    failure                           | answer
-    ${'a body that is not JSON'}      | ${'<html>Erreur</html>'}
-    ${'an answer without features'}   | ${{ message: 'q must contain between 3 and 200 chars' }}
-    ${'a feature without context'}    | ${{ features: [feature({}), { geometry: { coordinates: [2, 48] }, properties: { name: 'X', city: 'X', type: 'street' } }] }}
-    ${'a feature without geometry'}   | ${{ features: [feature({}), { properties: feature({}).properties }] }}
+    failure                         | answer
+    ${'a body that is not JSON'}    | ${'<html>Erreur</html>'}
+    ${'an answer without features'} | ${{ message: 'q must contain between 3 and 200 chars' }}
+    ${'a feature without context'}  | ${{ features: [feature({}), { geometry: { coordinates: [2, 48] }, properties: { name: 'X', city: 'X', type: 'street' } }] }}
+    ${'a feature without geometry'} | ${{ features: [feature({}), { properties: feature({}).properties }] }}
   `('gives no place for $failure', async ({ answer }) => {
     answerWith(answer)
     await expect(fetchPlaces({ query: 'Nantes' })).resolves.toEqual([])
@@ -106,11 +115,11 @@ describe('getPlacesToShow', () => {
 
 describe('getPlacesMessage', () => {
   it.each`
-    query       | shown | message
-    ${'Na'}     | ${0}  | ${QUERY_TOO_SHORT_MESSAGE}
-    ${'Nan'}    | ${0}  | ${NO_PLACE_MESSAGE}
-    ${'   '}    | ${0}  | ${NO_PLACE_MESSAGE}
-    ${'Nan'}    | ${2}  | ${undefined}
+    query    | shown | message
+    ${'Na'}  | ${0}  | ${QUERY_TOO_SHORT_MESSAGE}
+    ${'Nan'} | ${0}  | ${NO_PLACE_MESSAGE}
+    ${'   '} | ${0}  | ${NO_PLACE_MESSAGE}
+    ${'Nan'} | ${2}  | ${undefined}
   `('"$query" with $shown rows: $message', ({ query, shown, message }) => {
     expect(getPlacesMessage(query, shown)).toBe(message)
   })

@@ -1,7 +1,7 @@
 import { useQuery } from '@tanstack/react-query'
 
-import { useNetInfoContext } from '#/core/network/NetInfoWrapper'
 import { QueryKeys } from '#/core/backend-client/QueryKeys'
+import { useNetInfoContext } from '#/core/network/NetInfoWrapper'
 
 import { fetchPlaces } from './fetchPlaces'
 

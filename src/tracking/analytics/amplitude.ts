@@ -7,8 +7,9 @@ import type { AnalyticsEventParams } from './types'
 
 type UserProperties = Record<string, AmplitudeUserPropertyValue | null | undefined>
 
-const hasValue = (entry: [string, AmplitudeUserPropertyValue | null | undefined]): entry is [string, AmplitudeUserPropertyValue] =>
-  entry[1] !== null && entry[1] !== undefined
+const hasValue = (
+  entry: [string, AmplitudeUserPropertyValue | null | undefined]
+): entry is [string, AmplitudeUserPropertyValue] => entry[1] !== null && entry[1] !== undefined
 
 /**
  * Amplitude as the application uses it, over a client loaded on first use. With a key the

@@ -2,10 +2,9 @@ import AsyncStorage from '@react-native-async-storage/async-storage'
 
 import { getIsMaestro } from '#/core/config/getIsMaestro'
 import { storage } from '#/core/local-store/storage'
-
-import { analytics } from './analytics'
 import type { FirebaseAnalyticsClient } from '#/core/remote/firebase/firebaseAnalyticsClient.types'
 
+import { analytics } from './analytics'
 import type { AmplitudeClient } from './analyticsClients'
 import { AmplitudeEvent, AnalyticsEvent } from './events'
 
@@ -68,7 +67,10 @@ describe('analytics.logEvent', () => {
   it('gives a Firebase-only event to Firebase alone, with the location and agent types', async () => {
     await analytics.logEvent({ firebase: AnalyticsEvent.LOGOUT })
     await settle()
-    expect(firebaseClient.logEvent).toHaveBeenCalledWith('Logout', { locationType: 'undefined', agentType: 'agent_mobile' })
+    expect(firebaseClient.logEvent).toHaveBeenCalledWith('Logout', {
+      locationType: 'undefined',
+      agentType: 'agent_mobile',
+    })
     expect(amplitudeClient.track).not.toHaveBeenCalled()
   })
 

@@ -27,11 +27,19 @@ jest.mock('@amplitude/analytics-react-native', () => {
       return this
     }
   }
-  return { Identify, identify: jest.fn(), init: jest.fn(), setOptOut: jest.fn(), setUserId: jest.fn(), track: jest.fn() }
+  return {
+    Identify,
+    identify: jest.fn(),
+    init: jest.fn(),
+    setOptOut: jest.fn(),
+    setUserId: jest.fn(),
+    track: jest.fn(),
+  }
 })
 
 describe('Firebase Analytics on the phones', () => {
-  const { firebaseAnalyticsClient } = require('#/core/remote/firebase/firebaseAnalyticsClient') as typeof import('#/core/remote/firebase/firebaseAnalyticsClient')
+  const { firebaseAnalyticsClient } =
+    require('#/core/remote/firebase/firebaseAnalyticsClient') as typeof import('#/core/remote/firebase/firebaseAnalyticsClient')
 
   it('hands every operation to the native SDK', async () => {
     await expect(firebaseAnalyticsClient.getAppInstanceId()).resolves.toBe('app-instance-id')
@@ -45,13 +53,16 @@ describe('Firebase Analytics on the phones', () => {
 })
 
 describe('Firebase Analytics in the browser', () => {
-  const { firebaseAnalyticsClient } = require('#/core/remote/firebase/firebaseAnalyticsClient.web') as typeof import('#/core/remote/firebase/firebaseAnalyticsClient.web')
+  const { firebaseAnalyticsClient } =
+    require('#/core/remote/firebase/firebaseAnalyticsClient.web') as typeof import('#/core/remote/firebase/firebaseAnalyticsClient.web')
 
   it('starts without a page view of its own, and has no app instance id nor default parameters', async () => {
     expect(webFirebase.initializeAnalytics).toHaveBeenCalledWith('firebase-app', { config: { send_page_view: false } })
     await expect(firebaseAnalyticsClient.getAppInstanceId()).resolves.toBeNull()
     // The stand-in has no default-parameters operation: reaching for one would fail here.
-    await expect(firebaseAnalyticsClient.setDefaultEventParameters({ locationType: 'UserGeolocation' })).resolves.toBeUndefined()
+    await expect(
+      firebaseAnalyticsClient.setDefaultEventParameters({ locationType: 'UserGeolocation' })
+    ).resolves.toBeUndefined()
     await firebaseAnalyticsClient.logEvent('Logout', { agentType: 'agent_mobile' })
     expect(webFirebase.logEvent).toHaveBeenCalledWith('web-instance', 'Logout', { agentType: 'agent_mobile' })
   })
@@ -75,6 +86,10 @@ describe('Amplitude', () => {
 
   it('starts with the key and no user id', () => {
     amplitudeClient.init('project-key', { serverZone: 'EU', optOut: true, minIdLength: 1 })
-    expect(amplitudeSdk.init).toHaveBeenCalledWith('project-key', undefined, { serverZone: 'EU', optOut: true, minIdLength: 1 })
+    expect(amplitudeSdk.init).toHaveBeenCalledWith('project-key', undefined, {
+      serverZone: 'EU',
+      optOut: true,
+      minIdLength: 1,
+    })
   })
 })

@@ -4,9 +4,7 @@ const settle = () => new Promise((resolve) => setImmediate(resolve))
 
 function controlledLoad<Client>() {
   const loads: { resolve: (client: Client) => void; reject: (error: Error) => void }[] = []
-  const load = jest.fn(
-    () => new Promise<Client>((resolve, reject) => loads.push({ resolve, reject }))
-  )
+  const load = jest.fn(() => new Promise<Client>((resolve, reject) => loads.push({ resolve, reject })))
   return { load, loads }
 }
 

@@ -1,7 +1,7 @@
 import { GenreType, NativeCategoryIdEnumv2, SearchGroupNameEnumv2 } from '#/core/backend-client/enums'
+import { LocationMode } from '#/location/types'
 import { initialSearchState } from '#/search-core/constants'
 import { DATE_FILTER_OPTIONS } from '#/search-core/enums'
-import { LocationMode } from '#/location/types'
 import { SearchView } from '#/search-core/types'
 
 import { isCloseToBottom } from './isCloseToBottom'
@@ -46,7 +46,11 @@ describe('urlWithValueMaxLength', () => {
 })
 
 describe('buildLocationFilterParam', () => {
-  const place = { label: 'Paris 11e Arrondissement', info: 'Paris', geolocation: { latitude: 48.859, longitude: 2.379 } }
+  const place = {
+    label: 'Paris 11e Arrondissement',
+    info: 'Paris',
+    geolocation: { latitude: 48.859, longitude: 2.379 },
+  }
   const louvre = { label: 'Le Louvre', info: 'Paris', venueId: 1 }
 
   it.each([
@@ -77,7 +81,11 @@ describe('buildLocationFilterParam', () => {
     ['venue', { locationType: LocationMode.EVERYWHERE } as const, { ...louvre, label: 'v'.repeat(80) }],
     [
       'place',
-      { locationType: LocationMode.AROUND_PLACE, place: { ...place, label: 'p'.repeat(80) }, aroundRadius: 10 } as const,
+      {
+        locationType: LocationMode.AROUND_PLACE,
+        place: { ...place, label: 'p'.repeat(80) },
+        aroundRadius: 10,
+      } as const,
       undefined,
     ],
   ])('cuts a %s label of 80 units to 65, for 100 characters in all', (_case, locationFilter, venue) => {
@@ -101,9 +109,9 @@ describe('buildAccessibilityFilterParam', () => {
   })
 
   it('keeps the filter’s order and values', () => {
-    expect(buildAccessibilityFilterParam({ isVisualDisabilityCompliant: true, isMotorDisabilityCompliant: false })).toBe(
-      '{\n  "Visual": true,\n  "Motor": false\n}'
-    )
+    expect(
+      buildAccessibilityFilterParam({ isVisualDisabilityCompliant: true, isMotorDisabilityCompliant: false })
+    ).toBe('{\n  "Visual": true,\n  "Motor": false\n}')
   })
 })
 
@@ -135,23 +143,25 @@ describe('buildPerformSearchState', () => {
       searchId: 'search-1',
       view: SearchView.Results,
     })
-    expect(Object.entries(params)).toEqual(Object.entries({
-      searchLocationFilter: '{"locationType":"EVERYWHERE"}',
-      searchId: 'search-1',
-      searchView: 'Results',
-      searchDate: '{"selectedDate":"2024-06-03T08:00:00.000Z","option":"today"}',
-      searchIsAutocomplete: true,
-      searchMaxPrice: '30',
-      searchMinPrice: '0',
-      searchCategories: '["CONCERTS_FESTIVALS"]',
-      searchGenreTypes: '[{"key":"MUSIC","name":"Jazz","value":"Jazz"}]',
-      searchOfferIsDuo: true,
-      searchOfferIsFree: true,
-      searchNativeCategories: '["CONCERTS_EVENEMENTS"]',
-      searchQuery: 'jazz',
-      searchTimeRange: '[18,22]',
-      searchIsBasedOnHistory: true,
-    }))
+    expect(Object.entries(params)).toEqual(
+      Object.entries({
+        searchLocationFilter: '{"locationType":"EVERYWHERE"}',
+        searchId: 'search-1',
+        searchView: 'Results',
+        searchDate: '{"selectedDate":"2024-06-03T08:00:00.000Z","option":"today"}',
+        searchIsAutocomplete: true,
+        searchMaxPrice: '30',
+        searchMinPrice: '0',
+        searchCategories: '["CONCERTS_FESTIVALS"]',
+        searchGenreTypes: '[{"key":"MUSIC","name":"Jazz","value":"Jazz"}]',
+        searchOfferIsDuo: true,
+        searchOfferIsFree: true,
+        searchNativeCategories: '["CONCERTS_EVENEMENTS"]',
+        searchQuery: 'jazz',
+        searchTimeRange: '[18,22]',
+        searchIsBasedOnHistory: true,
+      })
+    )
   })
 
   it('counts a price of "0" as set and an empty one as not', () => {

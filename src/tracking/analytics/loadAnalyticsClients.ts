@@ -1,7 +1,6 @@
 import { env } from '#/core/config/env'
-import { isFirebaseConfigured } from '#/core/remote/firebase/isFirebaseConfigured'
-
 import type { FirebaseAnalyticsClient } from '#/core/remote/firebase/firebaseAnalyticsClient.types'
+import { isFirebaseConfigured } from '#/core/remote/firebase/isFirebaseConfigured'
 
 import type { AmplitudeClient } from './analyticsClients'
 import { developmentAmplitudeClient, developmentFirebaseAnalyticsClient } from './developmentAnalyticsClients'

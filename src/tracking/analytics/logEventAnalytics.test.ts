@@ -1,6 +1,6 @@
 import { Step } from '#/booking/bookingSteps'
 import { initialSearchState } from '#/search-core/constants'
-import { SearchView, type SearchState } from '#/search-core/types'
+import { type SearchState, SearchView } from '#/search-core/types'
 
 import { analytics } from './analytics'
 import { baseAnalytics } from './baseAnalytics'
@@ -15,7 +15,12 @@ jest.mock('@react-native-async-storage/async-storage', () =>
 type Operation = (...args: unknown[]) => Promise<void>
 const operations = Object.entries(logEventAnalytics) as [string, Operation][]
 
-const searchState: SearchState = { ...initialSearchState, view: SearchView.Results, searchId: 'search-1', query: 'jazz' }
+const searchState: SearchState = {
+  ...initialSearchState,
+  view: SearchView.Results,
+  searchId: 'search-1',
+  query: 'jazz',
+}
 
 // Arguments for the operations that read theirs; every other one is given an empty record.
 const ARGUMENTS: Record<string, unknown[]> = {
@@ -60,7 +65,10 @@ describe('the named operations', () => {
         [AnalyticsEvent.CHOOSE_EDUCONNECT_METHOD, AmplitudeEvent.CHOOSE_METHOD_EDUCONNECT],
         [AnalyticsEvent.CHOOSE_UBBLE_METHOD, AmplitudeEvent.CHOOSE_METHOD_UBBLE],
         [AnalyticsEvent.CONTINUE_CGU, AmplitudeEvent.ACCEPT_CGU_CLICKED],
-        [AnalyticsEvent.HELP_CENTER_CONTACT_SIGNUP_CONFIRMATION_EMAIL_SENT, AmplitudeEvent.EMAIL_CONFIRMATION_HELPCENTER_CLICKED],
+        [
+          AnalyticsEvent.HELP_CENTER_CONTACT_SIGNUP_CONFIRMATION_EMAIL_SENT,
+          AmplitudeEvent.EMAIL_CONFIRMATION_HELPCENTER_CLICKED,
+        ],
         [AnalyticsEvent.IDENTITY_CHECK_STEP, AmplitudeEvent.STEPPER_CLICKED],
         [AnalyticsEvent.ONBOARDING_STARTED, AmplitudeEvent.ONBOARDING_STARTED],
         [AnalyticsEvent.SELECT_AGE, AmplitudeEvent.ONBOARDING_AGE_SELECTION_CLICKED],
@@ -94,30 +102,69 @@ describe('the named operations', () => {
 
 describe('parameters the operations build', () => {
   it.each<[string, () => Promise<void>, AnalyticsEventParams | undefined]>([
-    ['an external link, cut to 100 units', () => analytics.logOpenExternalUrl('https://a.org/' + 'x'.repeat(136), { offerId: 7 }), {
-      offerId: 7,
-      url: 'https://a.org/' + 'x'.repeat(86),
-    }],
-    ['an external link without analytics data', () => analytics.logOpenExternalUrl('https://a.org'), { offerId: undefined, url: 'https://a.org' }],
-    ['a booking left at the places step', () => analytics.logCancelBookingFunnel(Step.DUO, 12), { offerId: 12, step: 'Nombre de places' }],
-    ['a booking left at the date step', () => analytics.logCancelBookingFunnel(Step.DATE, 12), { offerId: 12, step: 'Date' }],
-    ['a venue playlist, under the wire name for being located', () =>
-      analytics.logVenuePlaylistDisplayedOnSearchResults({ searchId: 's', isLocated: true, searchNbResults: 4 }), {
-      isGeolocated: true,
-      searchId: 's',
-      searchNbResults: 4,
-    }],
-    ['a favourites sorting, as its type', () => analytics.logHasAppliedFavoritesSorting({ sortBy: 'AROUND_ME' }), { type: 'AROUND_ME' }],
-    ['an identity-check step, as both the next step and the step', () => analytics.logIdentityCheckStep('honor-statement'), {
-      nextStep: 'honor-statement',
-      step: 'honor-statement',
-    }],
-    ['a social network, its first letter in upper case', () => analytics.logClickSocialNetwork('tiktok'), { network: 'Tiktok' }],
-    ['a share of the application, without the system prefix', () => analytics.logHasSharedApp('com.apple.UIKit.activity.Message'), {
-      type: 'UIKit.activity.Message',
-    }],
+    [
+      'an external link, cut to 100 units',
+      () => analytics.logOpenExternalUrl('https://a.org/' + 'x'.repeat(136), { offerId: 7 }),
+      {
+        offerId: 7,
+        url: 'https://a.org/' + 'x'.repeat(86),
+      },
+    ],
+    [
+      'an external link without analytics data',
+      () => analytics.logOpenExternalUrl('https://a.org'),
+      { offerId: undefined, url: 'https://a.org' },
+    ],
+    [
+      'a booking left at the places step',
+      () => analytics.logCancelBookingFunnel(Step.DUO, 12),
+      { offerId: 12, step: 'Nombre de places' },
+    ],
+    [
+      'a booking left at the date step',
+      () => analytics.logCancelBookingFunnel(Step.DATE, 12),
+      { offerId: 12, step: 'Date' },
+    ],
+    [
+      'a venue playlist, under the wire name for being located',
+      () => analytics.logVenuePlaylistDisplayedOnSearchResults({ searchId: 's', isLocated: true, searchNbResults: 4 }),
+      {
+        isGeolocated: true,
+        searchId: 's',
+        searchNbResults: 4,
+      },
+    ],
+    [
+      'a favourites sorting, as its type',
+      () => analytics.logHasAppliedFavoritesSorting({ sortBy: 'AROUND_ME' }),
+      { type: 'AROUND_ME' },
+    ],
+    [
+      'an identity-check step, as both the next step and the step',
+      () => analytics.logIdentityCheckStep('honor-statement'),
+      {
+        nextStep: 'honor-statement',
+        step: 'honor-statement',
+      },
+    ],
+    [
+      'a social network, its first letter in upper case',
+      () => analytics.logClickSocialNetwork('tiktok'),
+      { network: 'Tiktok' },
+    ],
+    [
+      'a share of the application, without the system prefix',
+      () => analytics.logHasSharedApp('com.apple.UIKit.activity.Message'),
+      {
+        type: 'UIKit.activity.Message',
+      },
+    ],
     ['a share of the application without an activity', () => analytics.logHasSharedApp(undefined), { type: '' }],
-    ['a step shown without a single sign-on', () => analytics.logStepperDisplayed('Profile', 'Email'), { from: 'Profile', step: 'Email', type: undefined }],
+    [
+      'a step shown without a single sign-on',
+      () => analytics.logStepperDisplayed('Profile', 'Email'),
+      { from: 'Profile', step: 'Email', type: undefined },
+    ],
     ['a come-back-later click without a record', () => analytics.logComeBackLaterClicked(), undefined],
   ])('for %s', async (_case, send, expected) => {
     await send()
@@ -149,14 +196,30 @@ describe('parameters the operations build', () => {
   })
 
   it.each<[string, () => Promise<void>, AnalyticsEventParams]>([
-    ['logSignUpClicked', () => analytics.logSignUpClicked({ from: 'home', offerId: 1 } as { from: string }), { from: 'home' }],
-    ['logContactFraudTeam', () => analytics.logContactFraudTeam({ from: 'suspensionchoice', x: 1 } as { from: string }), {
-      from: 'suspensionchoice',
-    }],
-    ['logHasCorrectedEmail', () => analytics.logHasCorrectedEmail({ from: 'setemail', x: 1 } as { from: string }), { from: 'setemail' }],
-    ['logUserSetVenue', () => analytics.logUserSetVenue({ venueLabel: 'Louvre', venueId: 3 } as { venueLabel: string }), {
-      venueLabel: 'Louvre',
-    }],
+    [
+      'logSignUpClicked',
+      () => analytics.logSignUpClicked({ from: 'home', offerId: 1 } as { from: string }),
+      { from: 'home' },
+    ],
+    [
+      'logContactFraudTeam',
+      () => analytics.logContactFraudTeam({ from: 'suspensionchoice', x: 1 } as { from: string }),
+      {
+        from: 'suspensionchoice',
+      },
+    ],
+    [
+      'logHasCorrectedEmail',
+      () => analytics.logHasCorrectedEmail({ from: 'setemail', x: 1 } as { from: string }),
+      { from: 'setemail' },
+    ],
+    [
+      'logUserSetVenue',
+      () => analytics.logUserSetVenue({ venueLabel: 'Louvre', venueId: 3 } as { venueLabel: string }),
+      {
+        venueLabel: 'Louvre',
+      },
+    ],
   ])('%s keeps only the field it names', async (_name, send, expected) => {
     await send()
     expect(lastParams()).toStrictEqual(expected)

@@ -1,4 +1,4 @@
-import { STEP_LABEL, type Step } from '#/booking/bookingSteps'
+import { type Step, STEP_LABEL } from '#/booking/bookingSteps'
 import type { DisabilitiesProperties, SearchState } from '#/search-core/types'
 
 import { baseAnalytics } from './baseAnalytics'
@@ -28,8 +28,12 @@ const capitalize = (text: string) => text.charAt(0).toUpperCase() + text.slice(1
 export const logEventAnalytics = {
   // Home feed
   logConsultHome: (params: AnalyticsEventParams) => logFirebase(AnalyticsEvent.CONSULT_HOME, params),
-  logModuleDisplayedOnHomepage: (moduleId: string, moduleType: string, index: number, homeEntryId: string | undefined) =>
-    logFirebase(AnalyticsEvent.MODULE_DISPLAYED_ON_HOMEPAGE, { homeEntryId, index, moduleId, moduleType }),
+  logModuleDisplayedOnHomepage: (
+    moduleId: string,
+    moduleType: string,
+    index: number,
+    homeEntryId: string | undefined
+  ) => logFirebase(AnalyticsEvent.MODULE_DISPLAYED_ON_HOMEPAGE, { homeEntryId, index, moduleId, moduleType }),
   logAllModulesSeen: (numberOfModules: number) => logFirebase(AnalyticsEvent.ALL_MODULES_SEEN, { numberOfModules }),
   logAllTilesSeen: (params: AnalyticsEventParams) => logFirebase(AnalyticsEvent.ALL_TILES_SEEN, params),
   logClickSeeMore: (params: AnalyticsEventParams) => logFirebase(AnalyticsEvent.SEE_MORE_CLICKED, params),
@@ -37,7 +41,8 @@ export const logEventAnalytics = {
   logCategoryBlockClicked: (params: AnalyticsEventParams) => logFirebase(AnalyticsEvent.CATEGORY_BLOCK_CLICKED, params),
   logExclusivityBlockClicked: (params: AnalyticsEventParams) =>
     logFirebase(AnalyticsEvent.EXCLUSIVITY_BLOCK_CLICKED, params),
-  logHighlightBlockClicked: (params: AnalyticsEventParams) => logFirebase(AnalyticsEvent.HIGHLIGHT_BLOCK_CLICKED, params),
+  logHighlightBlockClicked: (params: AnalyticsEventParams) =>
+    logFirebase(AnalyticsEvent.HIGHLIGHT_BLOCK_CLICKED, params),
   logConsultVideo: (params: AnalyticsEventParams) => logFirebase(AnalyticsEvent.CONSULT_VIDEO, params),
   logHasSeenAllVideo: (moduleId: string) => logFirebase(AnalyticsEvent.HAS_SEEN_ALL_VIDEO, { moduleId }),
   logHasDismissedModal: (params: AnalyticsEventParams) => logFirebase(AnalyticsEvent.HAS_DISMISSED_MODAL, params),
@@ -53,7 +58,8 @@ export const logEventAnalytics = {
     logFirebase(AnalyticsEvent.NO_SEARCH_RESULT, { query, searchId }),
   logSearchScrollToPage: (page: number, searchId: string | undefined) =>
     logFirebase(AnalyticsEvent.SEARCH_SCROLL_TO_PAGE, { page, searchId }),
-  logReinitializeFilters: (searchId: string | undefined) => logFirebase(AnalyticsEvent.REINITIALIZE_FILTERS, { searchId }),
+  logReinitializeFilters: (searchId: string | undefined) =>
+    logFirebase(AnalyticsEvent.REINITIALIZE_FILTERS, { searchId }),
   logVenuePlaylistDisplayedOnSearchResults: ({
     searchId,
     isLocated,
@@ -69,7 +75,8 @@ export const logEventAnalytics = {
       searchNbResults,
     }),
   logActivateGeolocfromSearchResults: () => logFirebase(AnalyticsEvent.ACTIVATE_GEOLOC_FROM_SEARCH_RESULTS),
-  logUserSetVenue: ({ venueLabel }: { venueLabel: string }) => logFirebase(AnalyticsEvent.USER_SET_VENUE, { venueLabel }),
+  logUserSetVenue: ({ venueLabel }: { venueLabel: string }) =>
+    logFirebase(AnalyticsEvent.USER_SET_VENUE, { venueLabel }),
   logUserSetLocation: (from: 'home' | 'search') => logFirebase(AnalyticsEvent.USER_SET_LOCATION, { from }),
   logOpenLocationSettings: () => logFirebase(AnalyticsEvent.OPEN_LOCATION_SETTINGS),
   logDiscoverOffers: (from: 'bookings' | 'favorites') => logFirebase(AnalyticsEvent.DISCOVER_OFFERS, { from }),
@@ -78,11 +85,13 @@ export const logEventAnalytics = {
   logConsultOffer: (params: WithOffer) => logFirebase(AnalyticsEvent.CONSULT_OFFER, params),
   logConsultWholeOffer: (offerId: number) => logFirebase(AnalyticsEvent.CONSULT_WHOLE_OFFER, { offerId }),
   logConsultItinerary: (params: AnalyticsEventParams) => logFirebase(AnalyticsEvent.CONSULT_ITINERARY, params),
-  logMultivenueOptionDisplayed: (offerId: number) => logFirebase(AnalyticsEvent.MULTI_VENUE_OPTION_DISPLAYED, { offerId }),
+  logMultivenueOptionDisplayed: (offerId: number) =>
+    logFirebase(AnalyticsEvent.MULTI_VENUE_OPTION_DISPLAYED, { offerId }),
   logConsultArtistFakeDoor: () => logFirebase(AnalyticsEvent.CONSULT_ARTIST_FAKE_DOOR),
   logPlaylistHorizontalScroll: (fromOfferId?: number) =>
     logFirebase(AnalyticsEvent.PLAYLIST_HORIZONTAL_SCROLL, { fromOfferId }),
-  logPlaylistVerticalScroll: (params: AnalyticsEventParams) => logFirebase(AnalyticsEvent.PLAYLIST_VERTICAL_SCROLL, params),
+  logPlaylistVerticalScroll: (params: AnalyticsEventParams) =>
+    logFirebase(AnalyticsEvent.PLAYLIST_VERTICAL_SCROLL, params),
   logClickBookOffer: (params: AnalyticsEventParams) => logFirebase(AnalyticsEvent.CLICK_BOOK_OFFER, params),
   logConsultAvailableDates: (offerId: number) => logFirebase(AnalyticsEvent.CONSULT_AVAILABLE_DATES, { offerId }),
   logConsultAuthenticationModal: (offerId: number) =>
@@ -98,8 +107,13 @@ export const logEventAnalytics = {
     logFirebase(AnalyticsEvent.CONSULT_APPLICATION_PROCESSING_MODAL, { offerId }),
   logConsultErrorApplicationModal: (offerId: number) =>
     logFirebase(AnalyticsEvent.CONSULT_ERROR_APPLICATION_MODAL, { offerId }),
-  logGoToProfil: ({ from, offerId }: { from: 'ApplicationProcessingModal' | 'ErrorApplicationModal'; offerId: number }) =>
-    logFirebase(AnalyticsEvent.GO_TO_PROFIL, { from, offerId }),
+  logGoToProfil: ({
+    from,
+    offerId,
+  }: {
+    from: 'ApplicationProcessingModal' | 'ErrorApplicationModal'
+    offerId: number
+  }) => logFirebase(AnalyticsEvent.GO_TO_PROFIL, { from, offerId }),
   logOpenExternalUrl: (url: string, analyticsData?: { offerId?: number }) =>
     logFirebase(AnalyticsEvent.OPEN_EXTERNAL_URL, { offerId: analyticsData?.offerId, url: urlWithValueMaxLength(url) }),
 
@@ -110,15 +124,18 @@ export const logEventAnalytics = {
     logFirebase(AnalyticsEvent.CONSULT_PRACTICAL_INFORMATIONS, params),
   logCopyAddress: (params: AnalyticsEventParams) => logFirebase(AnalyticsEvent.COPY_ADDRESS, params),
   logVenueContact: (params: AnalyticsEventParams) => logFirebase(AnalyticsEvent.VENUE_CONTACT, params),
-  logVenueSeeAllOffersClicked: (venueId: number) => logFirebase(AnalyticsEvent.VENUE_SEE_ALL_OFFERS_CLICKED, { venueId }),
+  logVenueSeeAllOffersClicked: (venueId: number) =>
+    logFirebase(AnalyticsEvent.VENUE_SEE_ALL_OFFERS_CLICKED, { venueId }),
   logVenueSeeMoreClicked: (venueId: number) => logFirebase(AnalyticsEvent.VENUE_SEE_MORE_CLICKED, { venueId }),
   logModuleDisplayed: (params: AnalyticsEventParams) => logFirebase(AnalyticsEvent.MODULE_DISPLAYED, params),
   logVenueMapSeenDuration: (duration: number) => logFirebase(AnalyticsEvent.VENUE_MAP_SEEN_DURATION, { duration }),
-  logVenueMapSessionDuration: (duration: number) => logFirebase(AnalyticsEvent.VENUE_MAP_SESSION_DURATION, { duration }),
+  logVenueMapSessionDuration: (duration: number) =>
+    logFirebase(AnalyticsEvent.VENUE_MAP_SESSION_DURATION, { duration }),
 
   // Booking, bookings, favourites and credit
   logBookingProcessStart: (offerId: number) => logFirebase(AnalyticsEvent.BOOKING_PROCESS_START, { offerId }),
-  logBookingOfferConfirmDates: (offerId: number) => logFirebase(AnalyticsEvent.BOOKING_OFFER_CONFIRM_DATES, { offerId }),
+  logBookingOfferConfirmDates: (offerId: number) =>
+    logFirebase(AnalyticsEvent.BOOKING_OFFER_CONFIRM_DATES, { offerId }),
   logCancelBookingFunnel: (step: Step, offerId: number) =>
     logFirebase(AnalyticsEvent.CANCEL_BOOKING_FUNNEL, { offerId, step: STEP_LABEL[step] }),
   logBookingConfirmation: (params: AnalyticsEventParams) => logFirebase(AnalyticsEvent.BOOKING_CONFIRMATION, params),
@@ -189,7 +206,8 @@ export const logEventAnalytics = {
   logSelectIdStatusClicked: (type: 'id_ok' | 'no_id' | 'expired_or_lost') =>
     logAmplitude(AmplitudeEvent.SELECT_ID_STATUS_CLICKED, { type }),
   logSetIdOriginClicked: (type: 'France' | 'Foreign') => logAmplitude(AmplitudeEvent.SET_ID_ORIGIN_CLICKED, { type }),
-  logComeBackLaterClicked: (params?: AnalyticsEventParams) => logAmplitude(AmplitudeEvent.COME_BACK_LATER_CLICKED, params),
+  logComeBackLaterClicked: (params?: AnalyticsEventParams) =>
+    logAmplitude(AmplitudeEvent.COME_BACK_LATER_CLICKED, params),
   logChooseEduConnectMethod: () =>
     logBoth(AnalyticsEvent.CHOOSE_EDUCONNECT_METHOD, AmplitudeEvent.CHOOSE_METHOD_EDUCONNECT),
   logChooseUbbleMethod: () => logBoth(AnalyticsEvent.CHOOSE_UBBLE_METHOD, AmplitudeEvent.CHOOSE_METHOD_UBBLE),
@@ -263,7 +281,11 @@ export const logEventAnalytics = {
   logHasMadeAChoiceForCookies: ({ from, type }: { from: 'Modal' | 'ConsentSettings'; type: CookiesChoiceByCategory }) =>
     logFirebase(AnalyticsEvent.HAS_MADE_A_CHOICE_FOR_COOKIES, {
       from,
-      type: JSON.stringify({ customization: type.customization, performance: type.performance, marketing: type.marketing }),
+      type: JSON.stringify({
+        customization: type.customization,
+        performance: type.performance,
+        marketing: type.marketing,
+      }),
     }),
   logHasOpenedCookiesAccordion: (type: string) => logFirebase(AnalyticsEvent.HAS_OPENED_COOKIES_ACCORDION, { type }),
   logAcceptNotifications: () => logFirebase(AnalyticsEvent.ACCEPT_NOTIFICATIONS),
@@ -272,7 +294,8 @@ export const logEventAnalytics = {
   logOpenApp: (params: AnalyticsEventParams) => logFirebase(AnalyticsEvent.OPEN_APP, params),
   logScreenshot: (params: AnalyticsEventParams & { from: string }) => logFirebase(AnalyticsEvent.SCREENSHOT, params),
   logClickForceUpdate: (appVersionId: number) => logFirebase(AnalyticsEvent.CLICK_FORCE_UPDATE, { appVersionId }),
-  logShareApp: ({ from, type }: { from?: string; type?: string }) => logFirebase(AnalyticsEvent.SHARE_APP, { from, type }),
+  logShareApp: ({ from, type }: { from?: string; type?: string }) =>
+    logFirebase(AnalyticsEvent.SHARE_APP, { from, type }),
   logDismissShareApp: (type: string) => logFirebase(AnalyticsEvent.DISMISS_SHARE_APP, { type }),
   logHasSharedApp: (activityType?: string | null) =>
     logFirebase(AnalyticsEvent.HAS_SHARED_APP, { type: activityType?.replace('com.apple.', '') ?? '' }),

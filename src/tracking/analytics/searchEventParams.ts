@@ -13,7 +13,10 @@ function pointParam(locationType: 'PLACE' | 'VENUE', label: string): string {
 }
 
 /** Where a search looks, as a JSON text: a chosen place or venue is named by its label, cut to fit in 100 characters. */
-export function buildLocationFilterParam({ locationFilter, venue }: Pick<SearchState, 'locationFilter' | 'venue'>): string {
+export function buildLocationFilterParam({
+  locationFilter,
+  venue,
+}: Pick<SearchState, 'locationFilter' | 'venue'>): string {
   if (locationFilter.locationType === LocationMode.AROUND_PLACE) return pointParam('PLACE', locationFilter.place.label)
   if (venue) return pointParam('VENUE', venue.label)
   return JSON.stringify(locationFilter)

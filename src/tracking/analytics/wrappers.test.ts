@@ -1,6 +1,6 @@
-import { createAmplitude } from './amplitude'
 import type { FirebaseAnalyticsClient } from '#/core/remote/firebase/firebaseAnalyticsClient.types'
 
+import { createAmplitude } from './amplitude'
 import type { AmplitudeClient } from './analyticsClients'
 import { createFirebaseAnalyticsProvider } from './firebaseAnalytics'
 
@@ -37,7 +37,11 @@ describe('firebaseAnalytics', () => {
     const client = fakeFirebaseClient()
     const provider = createFirebaseAnalyticsProvider(async () => client)
     await provider.logEvent('ConsultOffer', { agentType: 'browser', offerId: 12, from: 'home' })
-    expect(client.logEvent).toHaveBeenCalledWith('ConsultOffer', { agentType: 'agent_mobile', offerId: '12', from: 'home' })
+    expect(client.logEvent).toHaveBeenCalledWith('ConsultOffer', {
+      agentType: 'agent_mobile',
+      offerId: '12',
+      from: 'home',
+    })
     await provider.logEvent('Logout')
     expect(client.logEvent).toHaveBeenLastCalledWith('Logout', { agentType: 'agent_mobile' })
   })

@@ -1,5 +1,6 @@
 import { captureMonitoringError } from '#/core/error-monitoring/errors'
 import { eventMonitoring } from '#/core/error-monitoring/eventMonitoring'
+
 import { createDeferredClient } from '../analytics/deferredClient'
 import type { CampaignEvents } from '../analytics/events'
 

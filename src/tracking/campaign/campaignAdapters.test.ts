@@ -1,6 +1,6 @@
+import * as trackingTransparency from 'expo-tracking-transparency'
 import appsFlyer from 'react-native-appsflyer'
 import aa from 'search-insights'
-import * as trackingTransparency from 'expo-tracking-transparency'
 
 import { appsFlyerClient } from './appsFlyerClient'
 import { loadInsightsClient } from './loadInsightsClient'
@@ -33,7 +33,13 @@ describe('AppsFlyer adapter', () => {
   })
 
   it('hands the start options and both callbacks to the SDK, and its stop switch as given', () => {
-    const options = { devKey: 'k', isDebug: true, appId: '1', onInstallConversionDataListener: false, timeToWaitForATTUserAuthorization: 60 }
+    const options = {
+      devKey: 'k',
+      isDebug: true,
+      appId: '1',
+      onInstallConversionDataListener: false,
+      timeToWaitForATTUserAuthorization: 60,
+    }
     const onSuccess = jest.fn()
     const onError = jest.fn()
     appsFlyerClient.start(options, onSuccess, onError)
@@ -45,13 +51,17 @@ describe('AppsFlyer adapter', () => {
 
 describe('tracking permission', () => {
   it.each`
-    platformStatus     | status
-    ${'undetermined'}  | ${'not-determined'}
-    ${'granted'}       | ${'authorized'}
-    ${'denied'}        | ${'denied'}
+    platformStatus    | status
+    ${'undetermined'} | ${'not-determined'}
+    ${'granted'}      | ${'authorized'}
+    ${'denied'}       | ${'denied'}
   `('on iOS reads $platformStatus as $status, asked or not', async ({ platformStatus, status }) => {
-    jest.mocked(trackingTransparency.getTrackingPermissionsAsync).mockResolvedValueOnce({ status: platformStatus } as never)
-    jest.mocked(trackingTransparency.requestTrackingPermissionsAsync).mockResolvedValueOnce({ status: platformStatus } as never)
+    jest
+      .mocked(trackingTransparency.getTrackingPermissionsAsync)
+      .mockResolvedValueOnce({ status: platformStatus } as never)
+    jest
+      .mocked(trackingTransparency.requestTrackingPermissionsAsync)
+      .mockResolvedValueOnce({ status: platformStatus } as never)
     expect(await readTrackingPermission()).toBe(status)
     expect(await requestTrackingPermission()).toBe(status)
   })

@@ -57,7 +57,11 @@ describe('storeUtmParams', () => {
     ])
     await storeUtmParams({ content: 'bandeau' })
 
-    expect(await stored()).toEqual({ traffic_source: 'instagram', campaign_date: '1717000000000', traffic_content: 'bandeau' })
+    expect(await stored()).toEqual({
+      traffic_source: 'instagram',
+      campaign_date: '1717000000000',
+      traffic_content: 'bandeau',
+    })
   })
 
   it('writes nothing when nothing is given', async () => {
@@ -68,14 +72,14 @@ describe('storeUtmParams', () => {
 
 describe('getCampaignDate', () => {
   it.each`
-    text                         | date
-    ${undefined}                 | ${null}
-    ${null}                      | ${null}
-    ${''}                        | ${null}
-    ${'demain'}                  | ${null}
-    ${'99999999999999999999'}    | ${null}
-    ${'1717408800000'}           | ${new Date(1717408800000)}
-    ${'1717408800000.9 ms'}      | ${new Date(1717408800000)}
+    text                      | date
+    ${undefined}              | ${null}
+    ${null}                   | ${null}
+    ${''}                     | ${null}
+    ${'demain'}               | ${null}
+    ${'99999999999999999999'} | ${null}
+    ${'1717408800000'}        | ${new Date(1717408800000)}
+    ${'1717408800000.9 ms'}   | ${new Date(1717408800000)}
   `('reads $text as $date', ({ text, date }) => {
     expect(getCampaignDate(text)).toEqual(date)
   })
@@ -85,11 +89,11 @@ describe('setFirebaseParams', () => {
   afterEach(() => jest.useRealTimers())
 
   it.each`
-    age                                           | now                                          | campaignDate                                          | clears
-    ${'24 hours and 1 minute'}                    | ${NOW}                                       | ${new Date(NOW.getTime() - 24 * HOUR_MS - MINUTE_MS)} | ${true}
-    ${'23 hours and 59 minutes'}                  | ${NOW}                                       | ${new Date(NOW.getTime() - 24 * HOUR_MS + MINUTE_MS)} | ${false}
-    ${'23 and a half hours, over a 23-hour day'}  | ${new Date('2024-03-31T12:00:00+02:00')}     | ${new Date('2024-03-30T11:30:00+01:00')}              | ${true}
-    ${'24 and a half hours, over a 25-hour day'}  | ${new Date('2024-10-27T12:00:00+01:00')}     | ${new Date('2024-10-26T12:30:00+02:00')}              | ${false}
+    age                                          | now                                      | campaignDate                                          | clears
+    ${'24 hours and 1 minute'}                   | ${NOW}                                   | ${new Date(NOW.getTime() - 24 * HOUR_MS - MINUTE_MS)} | ${true}
+    ${'23 hours and 59 minutes'}                 | ${NOW}                                   | ${new Date(NOW.getTime() - 24 * HOUR_MS + MINUTE_MS)} | ${false}
+    ${'23 and a half hours, over a 23-hour day'} | ${new Date('2024-03-31T12:00:00+02:00')} | ${new Date('2024-03-30T11:30:00+01:00')}              | ${true}
+    ${'24 and a half hours, over a 25-hour day'} | ${new Date('2024-10-27T12:00:00+01:00')} | ${new Date('2024-10-26T12:30:00+02:00')}              | ${false}
   `('with a campaign date $age old, clears the campaign defaults: $clears', ({ now, campaignDate, clears }) => {
     jest.useFakeTimers({ now })
     setFirebaseParams(campaignDate)
@@ -126,17 +130,20 @@ describe('useUtmParams and useInit', () => {
   })
 
   it.each`
-    date                       | storedDate                                 | clears
-    ${'two days old'}          | ${String(Date.now() - 2 * 24 * HOUR_MS)}   | ${true}
-    ${'an hour old'}           | ${String(Date.now() - HOUR_MS)}            | ${false}
-    ${'that is not a number'}  | ${'pas un nombre'}                         | ${false}
-  `('at launch, with a stored campaign date $date, clears the campaign defaults: $clears', async ({ storedDate, clears }) => {
-    await AsyncStorage.setItem('campaign_date', storedDate)
-    renderHook(() => useInit())
-    await waitFor(() => expect(AsyncStorage.multiGet).toHaveBeenCalled())
-    await new Promise((resolve) => setImmediate(resolve))
-    if (clears) expect(firebaseAnalytics.setDefaultEventParameters).toHaveBeenCalledWith(CLEARED)
-    else expect(firebaseAnalytics.setDefaultEventParameters).not.toHaveBeenCalled()
-    expect(await AsyncStorage.getItem('campaign_date')).toBe(storedDate)
-  })
+    date                      | storedDate                               | clears
+    ${'two days old'}         | ${String(Date.now() - 2 * 24 * HOUR_MS)} | ${true}
+    ${'an hour old'}          | ${String(Date.now() - HOUR_MS)}          | ${false}
+    ${'that is not a number'} | ${'pas un nombre'}                       | ${false}
+  `(
+    'at launch, with a stored campaign date $date, clears the campaign defaults: $clears',
+    async ({ storedDate, clears }) => {
+      await AsyncStorage.setItem('campaign_date', storedDate)
+      renderHook(() => useInit())
+      await waitFor(() => expect(AsyncStorage.multiGet).toHaveBeenCalled())
+      await new Promise((resolve) => setImmediate(resolve))
+      if (clears) expect(firebaseAnalytics.setDefaultEventParameters).toHaveBeenCalledWith(CLEARED)
+      else expect(firebaseAnalytics.setDefaultEventParameters).not.toHaveBeenCalled()
+      expect(await AsyncStorage.getItem('campaign_date')).toBe(storedDate)
+    }
+  )
 })

@@ -2,6 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage'
 import { waitFor } from '@testing-library/react-native'
 
 import { eventMonitoring } from '#/core/error-monitoring/eventMonitoring'
+
 import { analytics } from '../analytics/analytics'
 import { CampaignEvents } from '../analytics/events'
 
@@ -99,7 +100,9 @@ describe('campaignTracker.init', () => {
     await flush()
     expect(analytics.logCampaignTrackerEnabled).toHaveBeenCalledTimes(1)
     expect(analytics.logOpenApp).toHaveBeenCalledWith({ appsFlyerUserId: 'appsflyer-uid-1' })
-    expect(mockSdk.logEvent).toHaveBeenCalledWith(CampaignEvents.OPEN_APP, { af_firebase_pseudo_id: 'firebase-instance-1' })
+    expect(mockSdk.logEvent).toHaveBeenCalledWith(CampaignEvents.OPEN_APP, {
+      af_firebase_pseudo_id: 'firebase-instance-1',
+    })
   })
 
   it('starts the SDK at each call, and still sends the open-app events once', async () => {
@@ -143,7 +146,9 @@ describe('campaignTracker.init', () => {
     await flush()
     expect(requestTrackingPermission).toHaveBeenCalledTimes(1)
     await waitFor(() => expect(analytics.logOpenApp).toHaveBeenCalledTimes(1))
-    expect(mockSdk.logEvent).toHaveBeenCalledWith(CampaignEvents.OPEN_APP, { af_firebase_pseudo_id: 'firebase-instance-1' })
+    expect(mockSdk.logEvent).toHaveBeenCalledWith(CampaignEvents.OPEN_APP, {
+      af_firebase_pseudo_id: 'firebase-instance-1',
+    })
 
     // The SDK's start, read with the status still undetermined then, adds nothing.
     reportStart()
@@ -157,7 +162,9 @@ describe('campaignTracker.init', () => {
     await flush()
     reportStart()
     await flush()
-    expect(logError).toHaveBeenCalledWith(expect.objectContaining({ name: 'AppsFlyer_getUID', message: 'uid unavailable' }))
+    expect(logError).toHaveBeenCalledWith(
+      expect.objectContaining({ name: 'AppsFlyer_getUID', message: 'uid unavailable' })
+    )
     expect(analytics.logOpenApp).not.toHaveBeenCalled()
 
     mockSdk.getUserId.mockResolvedValue('appsflyer-uid-1')
@@ -180,9 +187,9 @@ describe('campaignTracker operations', () => {
   })
 
   it.each`
-    stored                                         | store
-    ${'nothing'}                                   | ${async () => undefined}
-    ${'a record without a decision'}               | ${() => AsyncStorage.setItem('cookies', '{"deviceId":"d","buildVersion":1}')}
+    stored                                          | store
+    ${'nothing'}                                    | ${async () => undefined}
+    ${'a record without a decision'}                | ${() => AsyncStorage.setItem('cookies', '{"deviceId":"d","buildVersion":1}')}
     ${'a decision without the attribution service'} | ${() => storeDecision(['amplitude'])}
   `('logEvent sends and reports nothing with $stored stored', async ({ store }) => {
     await store()
@@ -206,6 +213,8 @@ describe('campaignTracker operations', () => {
     const failure = new Error('uid unavailable')
     mockSdk.getUserId.mockRejectedValueOnce(failure)
     await expect(campaignTracker.getUserId()).rejects.toBe(failure)
-    expect(logError).toHaveBeenCalledWith(expect.objectContaining({ name: 'AppsFlyer_getUID', message: 'uid unavailable' }))
+    expect(logError).toHaveBeenCalledWith(
+      expect.objectContaining({ name: 'AppsFlyer_getUID', message: 'uid unavailable' })
+    )
   })
 })

@@ -1,4 +1,5 @@
 import { env } from '#/core/config/env'
+
 import { analytics } from '../analytics/analytics'
 
 import { getAttributionUserId, logCampaignEvent, startAppsFlyer, startAttributionSdk } from './attributionOperations'

@@ -13,12 +13,23 @@ jest.mock('../analytics/firebaseAnalytics', () => ({
 }))
 
 const NOW = new Date('2024-06-03T10:00:00.000Z')
-const LINK = { utm_campaign: 'summer', utm_content: 'banner', utm_gen: 'g1', utm_medium: 'email', utm_source: 'newsletter' }
+const LINK = {
+  utm_campaign: 'summer',
+  utm_content: 'banner',
+  utm_gen: 'g1',
+  utm_medium: 'email',
+  utm_source: 'newsletter',
+}
 
 const storeAccepted = (accepted: CookieNameEnum[]) =>
   AsyncStorage.setItem(
     'cookies',
-    JSON.stringify({ deviceId: 'd', buildVersion: 1, choiceDatetime: NOW.toISOString(), consent: { mandatory: [], accepted, refused: [] } })
+    JSON.stringify({
+      deviceId: 'd',
+      buildVersion: 1,
+      choiceDatetime: NOW.toISOString(),
+      consent: { mandatory: [], accepted, refused: [] },
+    })
   )
 
 const stored = async () => Object.fromEntries(await AsyncStorage.multiGet(await AsyncStorage.getAllKeys()))

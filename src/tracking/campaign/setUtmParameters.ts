@@ -4,7 +4,9 @@ import { getCookiesChoice } from '../consent/getCookiesChoice'
 
 import { storeUtmParams, type UtmParamsToStore } from './storeUtmParams'
 
-export type UtmLinkParams = Partial<Record<'utm_campaign' | 'utm_content' | 'utm_gen' | 'utm_medium' | 'utm_source', unknown>>
+export type UtmLinkParams = Partial<
+  Record<'utm_campaign' | 'utm_content' | 'utm_gen' | 'utm_medium' | 'utm_source', unknown>
+>
 
 /** Which campaign parameters the stored decision lets the application keep. */
 export async function getUtmParamsConsent() {

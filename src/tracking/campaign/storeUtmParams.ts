@@ -22,12 +22,10 @@ const STORAGE_KEY_OF: Record<keyof UtmParamsToStore, StorageKey> = {
  * is stored under the others. Only a campaign, medium or source dates them.
  */
 export async function storeUtmParams(params: UtmParamsToStore): Promise<void> {
-  const pairs = (Object.keys(STORAGE_KEY_OF) as (keyof UtmParamsToStore)[]).flatMap(
-    (name): [StorageKey, string][] => {
-      const value = params[name]
-      return value ? [[STORAGE_KEY_OF[name], value]] : []
-    }
-  )
+  const pairs = (Object.keys(STORAGE_KEY_OF) as (keyof UtmParamsToStore)[]).flatMap((name): [StorageKey, string][] => {
+    const value = params[name]
+    return value ? [[STORAGE_KEY_OF[name], value]] : []
+  })
   if (params.campaign || params.medium || params.source) {
     pairs.push(['campaign_date', String(Date.now())])
   }

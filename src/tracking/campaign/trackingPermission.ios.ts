@@ -1,9 +1,9 @@
 import {
   getTrackingPermissionsAsync,
   isAvailable,
+  type PermissionResponse,
   PermissionStatus,
   requestTrackingPermissionsAsync,
-  type PermissionResponse,
 } from 'expo-tracking-transparency'
 
 import type { TrackingPermissionStatus } from './TrackingPermissionStatus'

@@ -27,11 +27,11 @@ describe('isConsentChoiceExpired', () => {
   const daysAgo = (days: number, plusMs = 0) => new Date(NOW.getTime() - days * DAY_MS + plusMs)
 
   it.each`
-    decision                                       | choiceDate                    | expired
-    ${'exactly 180 days ago, to the millisecond'}  | ${daysAgo(180)}               | ${true}
-    ${'180 days and one millisecond ago'}          | ${daysAgo(180, -1)}           | ${true}
-    ${'a minute after the moment 180 days ago'}    | ${daysAgo(180, 60000)}        | ${false}
-    ${'at a moment that is not a date'}            | ${new Date('pas une date')}   | ${false}
+    decision                                      | choiceDate                  | expired
+    ${'exactly 180 days ago, to the millisecond'} | ${daysAgo(180)}             | ${true}
+    ${'180 days and one millisecond ago'}         | ${daysAgo(180, -1)}         | ${true}
+    ${'a minute after the moment 180 days ago'}   | ${daysAgo(180, 60000)}      | ${false}
+    ${'at a moment that is not a date'}           | ${new Date('pas une date')} | ${false}
   `('a decision made $decision is expired: $expired', ({ choiceDate, expired }) => {
     expect(isConsentChoiceExpired(choiceDate)).toBe(expired)
   })
@@ -50,7 +50,10 @@ describe('getCookiesChoice', () => {
   })
 
   it('finds no decision and no accepted name in a record linked to a user before any decision', async () => {
-    await AsyncStorage.setItem('cookies', JSON.stringify({ userId: 1001, deviceId: 'device-1', buildVersion: 10284004 }))
+    await AsyncStorage.setItem(
+      'cookies',
+      JSON.stringify({ userId: 1001, deviceId: 'device-1', buildVersion: 10284004 })
+    )
     const choice = await getCookiesChoice()
     expect(choice).toEqual({ userId: 1001, deviceId: 'device-1', buildVersion: 10284004 })
     expect(choice?.consent).toBeUndefined()

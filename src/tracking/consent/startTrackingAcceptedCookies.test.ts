@@ -13,7 +13,10 @@ jest.mock('@react-native-async-storage/async-storage', () =>
   jest.requireActual('@react-native-async-storage/async-storage/jest/async-storage-mock')
 )
 jest.mock('../analytics/firebaseAnalytics', () => ({
-  firebaseAnalytics: { enableCollection: jest.fn(async () => undefined), disableCollection: jest.fn(async () => undefined) },
+  firebaseAnalytics: {
+    enableCollection: jest.fn(async () => undefined),
+    disableCollection: jest.fn(async () => undefined),
+  },
 }))
 jest.mock('../analytics/amplitude', () => ({
   amplitude: { enableCollection: jest.fn(), disableCollection: jest.fn() },
@@ -25,7 +28,14 @@ jest.mock('../push/pushService', () => ({
   pushService: { optIn: jest.fn(async () => undefined), optOut: jest.fn(async () => undefined) },
 }))
 
-const CAMPAIGN_KEYS = ['traffic_campaign', 'traffic_content', 'traffic_gen', 'traffic_medium', 'traffic_source', 'campaign_date']
+const CAMPAIGN_KEYS = [
+  'traffic_campaign',
+  'traffic_content',
+  'traffic_gen',
+  'traffic_medium',
+  'traffic_source',
+  'campaign_date',
+]
 const TRAFFIC_NAMES = [
   CookieNameEnum.TRAFFIC_CAMPAIGN,
   CookieNameEnum.TRAFFIC_CONTENT,
@@ -87,9 +97,9 @@ describe('startTrackingAcceptedCookies', () => {
   })
 
   it.each`
-    accepted                                       | campaignKeysLeft
-    ${TRAFFIC_NAMES}                               | ${[]}
-    ${[CookieNameEnum.CAMPAIGN_DATE]}              | ${CAMPAIGN_KEYS}
+    accepted                          | campaignKeysLeft
+    ${TRAFFIC_NAMES}                  | ${[]}
+    ${[CookieNameEnum.CAMPAIGN_DATE]} | ${CAMPAIGN_KEYS}
   `('lets the campaign date alone decide the campaign keys: $accepted', async ({ accepted, campaignKeysLeft }) => {
     startTrackingAcceptedCookies(accepted)
     const left = await storedKeys()

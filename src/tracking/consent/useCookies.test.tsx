@@ -110,7 +110,12 @@ describe('setCookiesConsent', () => {
 
     expect(result.current.cookiesConsent).toEqual({ state: ConsentState.HAS_CONSENT, value: DECISION })
     const stored = await storedChoice()
-    expect(stored).toEqual({ buildVersion: BUILD, deviceId: 'device-1', choiceDatetime: expect.any(String), consent: DECISION })
+    expect(stored).toEqual({
+      buildVersion: BUILD,
+      deviceId: 'device-1',
+      choiceDatetime: expect.any(String),
+      consent: DECISION,
+    })
     expect(stored.choiceDatetime).toMatch(/^\d{4}-\d{2}-\d{2}T\d{2}:\d{2}:\d{2}\.\d{3}Z$/)
 
     const [request] = consentRequests()
@@ -141,7 +146,11 @@ describe('setCookiesConsent', () => {
   })
 
   it.each([
-    ['an error status', () => (answerStatus = 500), /^can‘t log cookies consent choice ; reason: "Échec de la requête .*, code: 500"$/],
+    [
+      'an error status',
+      () => (answerStatus = 500),
+      /^can‘t log cookies consent choice ; reason: "Échec de la requête .*, code: 500"$/,
+    ],
     [
       'a network failure',
       () => installFetch(() => Promise.reject(new Error('Network request failed'))),

@@ -4,7 +4,11 @@ import { useAuthContext } from '#/core/auth-session/AuthContext'
 import { getAppBuildVersion } from '#/core/config/packageMetadata'
 import { getDeviceId } from '#/core/device/getDeviceId'
 
-import { removeCookiesConsentAndChoiceDate, setConsentAndChoiceDateTime, type CookiesConsent } from './cookiesConsentState'
+import {
+  type CookiesConsent,
+  removeCookiesConsentAndChoiceDate,
+  setConsentAndChoiceDateTime,
+} from './cookiesConsentState'
 import { ConsentState } from './enums'
 import { getCookiesChoice } from './getCookiesChoice'
 import { isConsentChoiceExpired } from './isConsentChoiceExpired'

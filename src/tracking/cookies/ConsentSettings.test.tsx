@@ -11,11 +11,18 @@ import { installFetch } from '#/core/backend-client/__fixtures__/backendTestBed'
 import { env } from '#/core/config/env'
 import { openUrl } from '#/core/navigation/openUrl'
 import { SnackBarContext } from '#/ui/components/snackBar/SnackBarContext'
+
 import { analytics } from '../analytics/analytics'
 import { CookieNameEnum } from '../consent/enums'
 import { startTrackingAcceptedCookies } from '../consent/startTrackingAcceptedCookies'
 
-import { categorySwitch, isSwitchOn, renderWithConsentProviders, storeCookiesChoice, storedCookiesChoice } from './__fixtures__/renderWithConsentProviders'
+import {
+  categorySwitch,
+  isSwitchOn,
+  renderWithConsentProviders,
+  storeCookiesChoice,
+  storedCookiesChoice,
+} from './__fixtures__/renderWithConsentProviders'
 import { ConsentSettings } from './ConsentSettings'
 import { cookiesInfo } from './cookiesInfo'
 import { ALL_OPTIONAL_COOKIES, COOKIES_BY_CATEGORY } from './cookiesPolicy'
@@ -26,7 +33,12 @@ jest.mock('#/core/navigation/openUrl', () => ({ openUrl: jest.fn(async () => und
 const logChoice = jest.spyOn(analytics, 'logHasMadeAChoiceForCookies').mockResolvedValue(undefined)
 const logOpened = jest.spyOn(analytics, 'logHasOpenedCookiesAccordion').mockResolvedValue(undefined)
 const showSuccessSnackBar = jest.fn()
-const snackBar = { showSuccessSnackBar, showErrorSnackBar: jest.fn(), showInfoSnackBar: jest.fn(), hideSnackBar: jest.fn() }
+const snackBar = {
+  showSuccessSnackBar,
+  showErrorSnackBar: jest.fn(),
+  showInfoSnackBar: jest.fn(),
+  hideSnackBar: jest.fn(),
+}
 
 const [customization, performance, marketing, essential] = [
   cookiesInfo.customization,

@@ -8,11 +8,12 @@ import { useSnackBarContext } from '#/ui/components/snackBar/SnackBarContext'
 import { SNACK_BAR_TIME_OUT } from '#/ui/components/snackBar/SnackBarType'
 import { Spacer } from '#/ui/tokens/Spacer'
 import { Typo } from '#/ui/tokens/Typo'
+
 import { analytics } from '../analytics/analytics'
 import { startTrackingAcceptedCookies } from '../consent/startTrackingAcceptedCookies'
 import { useCookies } from '../consent/useCookies'
 
-import { COOKIES_BY_CATEGORY, NO_COOKIES_CHOICE, type CookiesChoiceByCategory } from './cookiesPolicy'
+import { COOKIES_BY_CATEGORY, type CookiesChoiceByCategory, NO_COOKIES_CHOICE } from './cookiesPolicy'
 import { CookiesPolicyLink } from './CookiesPolicyLink'
 import { CookiesSettings } from './CookiesSettings'
 import { getCookiesChoiceFromCategories } from './getCookiesChoiceFromCategories'
@@ -37,13 +38,15 @@ export function ConsentSettings() {
   return (
     <SecondaryPageWithBlurHeader title="Paramètres de confidentialité">
       <Typo.Body>
-        L’application Orvane utilise des outils et traceurs appelés cookies pour améliorer ton expérience de
-        navigation.
+        L’application Orvane utilise des outils et traceurs appelés cookies pour améliorer ton expérience de navigation.
       </Typo.Body>
       <Spacer.Column numberOfSpaces={2} />
       <Typo.Caption>Tu peux choisir d’accepter ou non l’activation de leur suivi.</Typo.Caption>
       <Spacer.Column numberOfSpaces={6} />
-      <CookiesSettings settingsCookiesChoice={settingsCookiesChoice} setSettingsCookiesChoice={setSettingsCookiesChoice} />
+      <CookiesSettings
+        settingsCookiesChoice={settingsCookiesChoice}
+        setSettingsCookiesChoice={setSettingsCookiesChoice}
+      />
       <Spacer.Column numberOfSpaces={6} />
       <Typo.Title3 accessibilityLevel={2}>Tu as la main dessus</Typo.Title3>
       <Spacer.Column numberOfSpaces={4} />

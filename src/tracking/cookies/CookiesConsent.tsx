@@ -1,6 +1,7 @@
 import { useState } from 'react'
 
 import { navigationRef } from '#/core/navigation/navigationRef'
+
 import { analytics } from '../analytics/analytics'
 import { CookiesSteps } from '../consent/enums'
 import { startTrackingAcceptedCookies } from '../consent/startTrackingAcceptedCookies'
@@ -8,9 +9,14 @@ import type { CookiesConsentValue } from '../consent/types'
 import { useCookies } from '../consent/useCookies'
 
 import { CookiesConsentModal } from './CookiesConsentModal'
-import { ALL_OPTIONAL_COOKIES, COOKIES_BY_CATEGORY, NO_COOKIES_CHOICE, type CookiesChoiceByCategory } from './cookiesPolicy'
+import {
+  ALL_OPTIONAL_COOKIES,
+  COOKIES_BY_CATEGORY,
+  type CookiesChoiceByCategory,
+  NO_COOKIES_CHOICE,
+} from './cookiesPolicy'
 import { getCookiesChoiceFromCategories } from './getCookiesChoiceFromCategories'
-import { setMarketingParams, type MarketingRouteParams } from './setMarketingParams'
+import { type MarketingRouteParams, setMarketingParams } from './setMarketingParams'
 import { startTracking } from './startTracking'
 import { useCookiesModalContent } from './useCookiesModalContent'
 
@@ -27,7 +33,8 @@ export function CookiesConsent({ visible, hideModal }: Props) {
   // The campaign parameters are kept by the stored decision, so they wait for it to be written.
   function saveConsent(consent: Omit<CookiesConsentValue, 'mandatory'>, shouldSetMarketingParams: boolean) {
     const stored = setCookiesConsent({ mandatory: COOKIES_BY_CATEGORY.essential, ...consent })
-    if (shouldSetMarketingParams) void stored.catch(() => undefined).then(() => setMarketingParams(routeParams, consent.accepted))
+    if (shouldSetMarketingParams)
+      void stored.catch(() => undefined).then(() => setMarketingParams(routeParams, consent.accepted))
   }
 
   const acceptAll = () => {

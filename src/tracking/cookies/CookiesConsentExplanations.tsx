@@ -11,8 +11,8 @@ export function CookiesConsentExplanations() {
       </Typo.Body>
       <Spacer.Column numberOfSpaces={4} />
       <Typo.Body>
-        Tu peux accéder aux réglages des cookies pour faire un choix éclairé et découvrir notre politique de gestion
-        des cookies.
+        Tu peux accéder aux réglages des cookies pour faire un choix éclairé et découvrir notre politique de gestion des
+        cookies.
       </Typo.Body>
       <Spacer.Column numberOfSpaces={4} />
       <Typo.Caption>

@@ -28,7 +28,10 @@ export function CookiesDetails({ settingsCookiesChoice, setSettingsCookiesChoice
         </AccordionItem>
       </WhatAreCookies>
       <Spacer.Column numberOfSpaces={6} />
-      <CookiesSettings settingsCookiesChoice={settingsCookiesChoice} setSettingsCookiesChoice={setSettingsCookiesChoice} />
+      <CookiesSettings
+        settingsCookiesChoice={settingsCookiesChoice}
+        setSettingsCookiesChoice={setSettingsCookiesChoice}
+      />
       <Spacer.Column numberOfSpaces={6} />
       <Typo.Title3 accessibilityLevel={2}>Tu as la main dessus</Typo.Title3>
       <Spacer.Column numberOfSpaces={4} />

@@ -1,4 +1,4 @@
-import { useEffect, type Dispatch, type SetStateAction } from 'react'
+import { type Dispatch, type SetStateAction, useEffect } from 'react'
 import { View } from 'react-native'
 import styled, { useTheme } from 'styled-components/native'
 
@@ -8,6 +8,7 @@ import { Separator } from '#/ui/components/lists/Separator'
 import { FilterSwitch } from '#/ui/components/selection/FilterSwitch'
 import { Spacer } from '#/ui/tokens/Spacer'
 import { Typo } from '#/ui/tokens/Typo'
+
 import { analytics } from '../analytics/analytics'
 import { CookieCategoriesEnum } from '../consent/enums'
 import { useCookies } from '../consent/useCookies'
@@ -35,7 +36,11 @@ export function CookiesSettings({ settingsCookiesChoice, setSettingsCookiesChoic
 
   const hasAcceptedAll = Object.values(settingsCookiesChoice).every(Boolean)
   const toggleAll = () =>
-    setSettingsCookiesChoice({ customization: !hasAcceptedAll, performance: !hasAcceptedAll, marketing: !hasAcceptedAll })
+    setSettingsCookiesChoice({
+      customization: !hasAcceptedAll,
+      performance: !hasAcceptedAll,
+      marketing: !hasAcceptedAll,
+    })
 
   const renderCaption = (text: string) => (
     <CaptionRow>
@@ -53,7 +58,12 @@ export function CookiesSettings({ settingsCookiesChoice, setSettingsCookiesChoic
         <AcceptAllSwitch>
           <Typo.CaptionNeutralInfo>Tout accepter</Typo.CaptionNeutralInfo>
           <Spacer.Row numberOfSpaces={2} />
-          <FilterSwitch active={hasAcceptedAll} toggle={toggleAll} testID="Tout accepter" accessibilityLabel="Tout accepter" />
+          <FilterSwitch
+            active={hasAcceptedAll}
+            toggle={toggleAll}
+            testID="Tout accepter"
+            accessibilityLabel="Tout accepter"
+          />
         </AcceptAllSwitch>
       </AcceptAllRow>
       {Object.values(CookieCategoriesEnum).map((category) => {

@@ -5,13 +5,20 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native'
 
 import { installFetch } from '#/core/backend-client/__fixtures__/backendTestBed'
 import { getAppBuildVersion } from '#/core/config/packageMetadata'
-import { firestoreRemoteStore } from '#/core/remote/store/firestoreRemoteStore'
 import { navigationRef } from '#/core/navigation/navigationRef'
+import { firestoreRemoteStore } from '#/core/remote/store/firestoreRemoteStore'
+
 import { analytics } from '../analytics/analytics'
 import { CookieNameEnum } from '../consent/enums'
 import { startTrackingAcceptedCookies } from '../consent/startTrackingAcceptedCookies'
 
-import { categorySwitch, isSwitchOn, renderWithConsentProviders, storeCookiesChoice, storedCookiesChoice } from './__fixtures__/renderWithConsentProviders'
+import {
+  categorySwitch,
+  isSwitchOn,
+  renderWithConsentProviders,
+  storeCookiesChoice,
+  storedCookiesChoice,
+} from './__fixtures__/renderWithConsentProviders'
 import { ALL_OPTIONAL_COOKIES, COOKIES_BY_CATEGORY } from './cookiesPolicy'
 import { PrivacyPolicy } from './PrivacyPolicy'
 import { startTracking } from './startTracking'
@@ -135,7 +142,9 @@ describe('the three choices', () => {
       from: 'Modal',
       type: { customization: false, performance: false, marketing: true },
     })
-    await waitFor(async () => expect((await storedCookiesChoice())?.consent?.accepted).toEqual([CookieNameEnum.APPSFLYER]))
+    await waitFor(async () =>
+      expect((await storedCookiesChoice())?.consent?.accepted).toEqual([CookieNameEnum.APPSFLYER])
+    )
   })
 })
 

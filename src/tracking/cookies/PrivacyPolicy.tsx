@@ -1,6 +1,7 @@
 import { useCallback, useEffect, useState } from 'react'
 
 import { useModal } from '#/ui/components/modals/useModal'
+
 import { ConsentState } from '../consent/enums'
 import { useCookies } from '../consent/useCookies'
 

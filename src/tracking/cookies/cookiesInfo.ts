@@ -1,8 +1,7 @@
 import { CookieCategoriesEnum } from '../consent/enums'
 
 type CookieCategoryInfo = { title: string; description: string } & (
-  | { caption: string; permanentCaption?: undefined }
-  | { permanentCaption: string; caption?: undefined }
+  { caption: string; permanentCaption?: undefined } | { permanentCaption: string; caption?: undefined }
 )
 
 /** What each category is for, in the order the consent screens list them. */

@@ -34,9 +34,16 @@ describe('getCookiesChoiceFromCategories', () => {
 })
 
 describe('getCookiesChoiceByCategory', () => {
-  it.each([ConsentState.LOADING, ConsentState.UNKNOWN] as const)('is all off without a decision (state %s)', (state) => {
-    expect(getCookiesChoiceByCategory({ state })).toEqual({ customization: false, performance: false, marketing: false })
-  })
+  it.each([ConsentState.LOADING, ConsentState.UNKNOWN] as const)(
+    'is all off without a decision (state %s)',
+    (state) => {
+      expect(getCookiesChoiceByCategory({ state })).toEqual({
+        customization: false,
+        performance: false,
+        marketing: false,
+      })
+    }
+  )
 
   it('turns a category on only when every one of its names is accepted', () => {
     const withoutBatch = COOKIES_BY_CATEGORY.customization.filter((name) => name !== CookieNameEnum.BATCH)

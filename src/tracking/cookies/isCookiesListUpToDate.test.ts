@@ -9,13 +9,23 @@ const lastUpdate = { lastUpdated: D, lastUpdateBuildVersion: B }
 
 describe('isCookiesListUpToDate', () => {
   it.each([
-    ['an earlier build, once the application has reached B', { buildVersion: B - 1, choiceDatetime: AFTER_D }, B, false],
+    [
+      'an earlier build, once the application has reached B',
+      { buildVersion: B - 1, choiceDatetime: AFTER_D },
+      B,
+      false,
+    ],
     ['an earlier build, in a later application', { buildVersion: B - 1, choiceDatetime: AFTER_D }, B + 5, false],
     ['build B before D', { buildVersion: B, choiceDatetime: BEFORE_D }, B, false],
     ['build B exactly at D', { buildVersion: B, choiceDatetime: D.toISOString() }, B, true],
     ['build B after D', { buildVersion: B, choiceDatetime: AFTER_D }, B, true],
     ['a later build than B, before D', { buildVersion: B + 1, choiceDatetime: BEFORE_D }, B + 1, true],
-    ['an earlier build, while the application is older than B', { buildVersion: B - 2, choiceDatetime: BEFORE_D }, B - 1, true],
+    [
+      'an earlier build, while the application is older than B',
+      { buildVersion: B - 2, choiceDatetime: BEFORE_D },
+      B - 1,
+      true,
+    ],
     ['no build number', { choiceDatetime: AFTER_D }, B, false],
     ['a zero build number', { buildVersion: 0, choiceDatetime: AFTER_D }, B, false],
     ['no choice date', { buildVersion: B }, B, false],

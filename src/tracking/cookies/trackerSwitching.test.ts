@@ -12,7 +12,9 @@ import { startTracking } from './startTracking'
 jest.mock('@react-native-async-storage/async-storage', () =>
   jest.requireActual('@react-native-async-storage/async-storage/jest/async-storage-mock')
 )
-jest.mock('../analytics/amplitude', () => ({ amplitude: { enableCollection: jest.fn(), disableCollection: jest.fn() } }))
+jest.mock('../analytics/amplitude', () => ({
+  amplitude: { enableCollection: jest.fn(), disableCollection: jest.fn() },
+}))
 jest.mock('../analytics/firebaseAnalytics', () => ({
   firebaseAnalytics: {
     enableCollection: jest.fn(async () => undefined),
@@ -29,11 +31,20 @@ jest.mock('../push/pushService', () => ({
 
 const NOW = new Date('2024-06-03T10:00:00.000Z')
 const DAY_MS = 86400000
-const CLEARED = { traffic_campaign: null, traffic_content: null, traffic_gen: null, traffic_medium: null, traffic_source: null }
+const CLEARED = {
+  traffic_campaign: null,
+  traffic_content: null,
+  traffic_gen: null,
+  traffic_medium: null,
+  traffic_source: null,
+}
 
 function callOrder() {
   const calls: [string, unknown[]][] = []
-  const record = (name: string) => (...args: unknown[]) => void calls.push([name, args])
+  const record =
+    (name: string) =>
+    (...args: unknown[]) =>
+      void calls.push([name, args])
   jest.mocked(amplitude.enableCollection).mockImplementation(record('amplitude on'))
   jest.mocked(amplitude.disableCollection).mockImplementation(record('amplitude off'))
   jest.mocked(firebaseAnalytics.enableCollection).mockImplementation(async () => record('firebase on')())
@@ -91,7 +102,12 @@ describe('setMarketingParams', () => {
   const storeConsent = (accepted: string[]) =>
     AsyncStorage.setItem(
       'cookies',
-      JSON.stringify({ deviceId: 'd', buildVersion: 1, choiceDatetime: NOW.toISOString(), consent: { mandatory: [], accepted, refused: [] } })
+      JSON.stringify({
+        deviceId: 'd',
+        buildVersion: 1,
+        choiceDatetime: NOW.toISOString(),
+        consent: { mandatory: [], accepted, refused: [] },
+      })
     )
 
   async function runDeferred() {
@@ -119,7 +135,10 @@ describe('setMarketingParams', () => {
 
   it('clears the traffic defaults of a two-day-old campaign date before setting the link values', async () => {
     await storeConsent(ALL_OPTIONAL_COOKIES)
-    await setMarketingParams({ campaign_date: String(NOW.getTime() - 2 * DAY_MS), utm_campaign: 'spring' }, ALL_OPTIONAL_COOKIES)
+    await setMarketingParams(
+      { campaign_date: String(NOW.getTime() - 2 * DAY_MS), utm_campaign: 'spring' },
+      ALL_OPTIONAL_COOKIES
+    )
     await runDeferred()
     const calls = jest.mocked(firebaseAnalytics.setDefaultEventParameters).mock.calls.map(([params]) => params)
     expect(calls).toEqual([CLEARED, expect.objectContaining({ traffic_campaign: 'spring' })])

@@ -3,7 +3,7 @@ import { useMemo } from 'react'
 import type { CookiesConsent } from '../consent/cookiesConsentState'
 import { ConsentState } from '../consent/enums'
 
-import { COOKIES_BY_CATEGORY, NO_COOKIES_CHOICE, type CookiesChoiceByCategory } from './cookiesPolicy'
+import { COOKIES_BY_CATEGORY, type CookiesChoiceByCategory, NO_COOKIES_CHOICE } from './cookiesPolicy'
 
 /** The switches of a decision: a category counts as accepted only when every one of its names is. */
 export function getCookiesChoiceByCategory(cookiesConsent: CookiesConsent): CookiesChoiceByCategory {

@@ -2,12 +2,13 @@ import type { Dispatch, SetStateAction } from 'react'
 
 import { ArrowPrevious } from '#/illustrations/ArrowPrevious'
 import { ButtonPrimary } from '#/ui/components/buttons/ButtonPrimary'
+
 import { CookiesSteps } from '../consent/enums'
 
 import { CookiesConsentButtons } from './CookiesConsentButtons'
 import { CookiesConsentExplanations } from './CookiesConsentExplanations'
-import type { CookiesChoiceByCategory } from './cookiesPolicy'
 import { CookiesDetails } from './CookiesDetails'
+import type { CookiesChoiceByCategory } from './cookiesPolicy'
 
 type Params = {
   cookiesStep: CookiesSteps

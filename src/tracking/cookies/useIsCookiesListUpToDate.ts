@@ -1,9 +1,10 @@
 import { useEffect, useState } from 'react'
 
 import { getAppBuildVersion } from '#/core/config/packageMetadata'
+
 import { getCookiesChoice } from '../consent/getCookiesChoice'
 
-import { getCookiesLastUpdate, type CookiesLastUpdate } from './getCookiesLastUpdate'
+import { type CookiesLastUpdate, getCookiesLastUpdate } from './getCookiesLastUpdate'
 import { isCookiesListUpToDate, type StoredChoiceDates } from './isCookiesListUpToDate'
 
 /** Whether the stored decision covers the cookie list; both are read once, and the list counts as up to date until it answers. */
@@ -14,7 +15,8 @@ export function useIsCookiesListUpToDate(): boolean {
   useEffect(() => {
     let isMounted = true
     void getCookiesChoice().then((choice) => {
-      if (isMounted && choice) setStoredChoice({ buildVersion: choice.buildVersion, choiceDatetime: choice.choiceDatetime })
+      if (isMounted && choice)
+        setStoredChoice({ buildVersion: choice.buildVersion, choiceDatetime: choice.choiceDatetime })
     })
     void getCookiesLastUpdate().then((answer) => {
       if (isMounted && answer) setLastUpdate(answer)

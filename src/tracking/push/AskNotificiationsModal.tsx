@@ -5,6 +5,7 @@ import { ButtonPrimary } from '#/ui/components/buttons/ButtonPrimary'
 import { AppInformationModal } from '#/ui/components/modals/AppInformationModal'
 import { Spacer } from '#/ui/tokens/Spacer'
 import { Typo } from '#/ui/tokens/Typo'
+
 import { analytics } from '../analytics/analytics'
 
 import { activateNotifications } from './activateNotifications'

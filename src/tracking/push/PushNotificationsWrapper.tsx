@@ -1,11 +1,11 @@
-import { createContext, useCallback, useContext, useMemo, type ReactNode } from 'react'
+import { createContext, type ReactNode, useCallback, useContext, useMemo } from 'react'
 
 import { storage } from '#/core/local-store/storage'
 import { useModal } from '#/ui/components/modals/useModal'
 
 import { AskNotificiationsModal } from './AskNotificiationsModal'
-import { notificationPlatform } from './notificationPlatform'
 import { readNotificationPermission } from './notificationPermission'
+import { notificationPlatform } from './notificationPlatform'
 
 type PushNotificationsContextValue = {
   isPushNotificationsModalVisible: boolean

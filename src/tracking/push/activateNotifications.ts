@@ -1,5 +1,5 @@
-import { notificationPlatform } from './notificationPlatform'
 import { openAppSettings, readNotificationPermission, requestNotificationPermission } from './notificationPermission'
+import { notificationPlatform } from './notificationPlatform'
 import { pushService } from './pushService'
 
 /**

@@ -1,4 +1,4 @@
-import { getPermissionsAsync, requestPermissionsAsync, type NotificationPermissionsStatus } from 'expo-notifications'
+import { getPermissionsAsync, type NotificationPermissionsStatus, requestPermissionsAsync } from 'expo-notifications'
 import { Linking } from 'react-native'
 
 import type { NotificationPermissionStatus } from './NotificationPermissionStatus'

@@ -6,12 +6,13 @@ import { SafeAreaProvider } from 'react-native-safe-area-context'
 
 import { renderWithTheme } from '#/ui/tokens/renderWithTheme'
 import { theme, ThemeProvider } from '#/ui/tokens/theme'
+
 import { analytics } from '../analytics/analytics'
 
 import { AskNotificiationsModal } from './AskNotificiationsModal'
+import { openAppSettings, readNotificationPermission, requestNotificationPermission } from './notificationPermission'
 import type { NotificationPermissionStatus } from './NotificationPermissionStatus'
 import { notificationPlatform } from './notificationPlatform'
-import { openAppSettings, readNotificationPermission, requestNotificationPermission } from './notificationPermission'
 import { PushNotificationsWrapper, usePushNotificationsContext } from './PushNotificationsWrapper'
 import { pushService } from './pushService'
 
@@ -26,15 +27,21 @@ jest.mock('./notificationPermission', () => ({
 jest.mock('./notificationPlatform', () => ({
   notificationPlatform: { needsExplicitPermission: true, asksSystemDirectly: false },
 }))
-jest.mock('./pushService', () => ({ pushService: { requestNotificationAuthorization: jest.fn(async () => undefined) } }))
+jest.mock('./pushService', () => ({
+  pushService: { requestNotificationAuthorization: jest.fn(async () => undefined) },
+}))
 jest.mock('../analytics/analytics', () => ({
-  analytics: { logAcceptNotifications: jest.fn(async () => undefined), logDismissNotifications: jest.fn(async () => undefined) },
+  analytics: {
+    logAcceptNotifications: jest.fn(async () => undefined),
+    logDismissNotifications: jest.fn(async () => undefined),
+  },
 }))
 
 const SEEN_KEY = 'has_seen_push_notifications_modal_once'
 const TITLE = 'Les bons plans au bon moment\u00a0!'
 
-const permissionIs = (status: NotificationPermissionStatus) => jest.mocked(readNotificationPermission).mockResolvedValue(status)
+const permissionIs = (status: NotificationPermissionStatus) =>
+  jest.mocked(readNotificationPermission).mockResolvedValue(status)
 const setPlatform = (platform: typeof notificationPlatform) => Object.assign(notificationPlatform, platform)
 
 beforeEach(async () => {
@@ -123,8 +130,13 @@ describe('the notification platform of Android', () => {
     jest.isolateModules(() => {
       const { Platform } = require('react-native') as typeof import('react-native')
       jest.spyOn(Platform, 'Version', 'get').mockReturnValue(apiLevel)
-      const android = jest.requireActual('./notificationPlatform.android') as typeof import('./notificationPlatform.android')
-      expect(android.notificationPlatform).toEqual({ needsExplicitPermission: asksExplicitly, asksSystemDirectly: asksExplicitly })
+      const android = jest.requireActual(
+        './notificationPlatform.android'
+      ) as typeof import('./notificationPlatform.android')
+      expect(android.notificationPlatform).toEqual({
+        needsExplicitPermission: asksExplicitly,
+        asksSystemDirectly: asksExplicitly,
+      })
     })
   })
 })

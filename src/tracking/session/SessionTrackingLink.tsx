@@ -1,11 +1,12 @@
 import { useEffect } from 'react'
 
 import { useAuthContext } from '#/core/auth-session/AuthContext'
-import { getAmplitudeUserProperties } from './getAmplitudeUserProperties'
 import { eventMonitoring } from '#/core/error-monitoring/eventMonitoring'
 import { storage } from '#/core/local-store/storage'
+
 import { amplitude } from '../analytics/amplitude'
 
+import { getAmplitudeUserProperties } from './getAmplitudeUserProperties'
 import { useConnectServicesRequiringUserId } from './useConnectServicesRequiringUserId'
 
 /**

@@ -1,7 +1,6 @@
+import { getAge } from '#/core/auth-session/getAge'
 import type { UserProfile } from '#/core/backend-client/types'
 import { getAppVersion } from '#/core/config/packageMetadata'
-
-import { getAge } from '#/core/auth-session/getAge'
 
 /**
  * What product analytics know of the user: the profile fields it holds, the age when the profile

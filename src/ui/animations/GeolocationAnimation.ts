@@ -1,16 +1,16 @@
 import { brandFrameLayers } from './brandFrameLayers'
 import {
+  type AnimatedProperty,
   ellipse,
   group,
   keys,
+  type LottieAnimation,
   nullLayer,
   path,
   shapeLayer,
   still,
   stroke,
   trim,
-  type AnimatedProperty,
-  type LottieAnimation,
 } from './lottie'
 
 const MARKER = 1
@@ -21,7 +21,14 @@ const markerScale = () => still([260, 260, 100])
 
 // The marker rises from below, tilting, to its highest point, then falls and bounces to rest.
 const markerPosition = (restsAt: number) =>
-  keys([4.8, [0, 70, 0]], [18.4, [0, -26, 0]], [27.2, [0, 0, 0]], [33.6, [0, -8, 0]], [40, [0, 1, 0]], [restsAt, [0, 0, 0]])
+  keys(
+    [4.8, [0, 70, 0]],
+    [18.4, [0, -26, 0]],
+    [27.2, [0, 0, 0]],
+    [33.6, [0, -8, 0]],
+    [40, [0, 1, 0]],
+    [restsAt, [0, 0, 0]]
+  )
 const markerRotation = (restsAt: number): AnimatedProperty =>
   keys([4.8, 0], [18.4, -28.1], [27.2, 4], [33.6, -2], [restsAt, 0])
 
@@ -29,10 +36,25 @@ const markerRotation = (restsAt: number): AnimatedProperty =>
 const pin = () =>
   path(
     // The point, then round the head from its left.
-    [[0, 18], [-10, 0], [0, -10], [10, 0]],
+    [
+      [0, 18],
+      [-10, 0],
+      [0, -10],
+      [10, 0],
+    ],
     true,
-    [[3, -5], [0, 6], [-5.52, 0], [0, -5.52]],
-    [[-3, -5], [0, -5.52], [5.52, 0], [0, 6]]
+    [
+      [3, -5],
+      [0, 6],
+      [-5.52, 0],
+      [0, -5.52],
+    ],
+    [
+      [-3, -5],
+      [0, -5.52],
+      [5.52, 0],
+      [0, 6],
+    ]
   )
 
 /**
@@ -68,7 +90,18 @@ export const GeolocationAnimation: LottieAnimation = {
       op: 90,
       position: keys([4, [-70, 52, 0]], [24.8, [6, 52, 0]], [32, [-2, 52, 0]], [40, [0, 52, 0]]),
       scale: keys([4, [520, 300, 100]], [24.8, [280, 300, 100]], [32, [310, 300, 100]], [40, [300, 300, 100]]),
-      shapes: [group('ligne', [path([[-7, 0], [7, 0]], false), stroke(WHITE, LINE_WIDTH)])],
+      shapes: [
+        group('ligne', [
+          path(
+            [
+              [-7, 0],
+              [7, 0],
+            ],
+            false
+          ),
+          stroke(WHITE, LINE_WIDTH),
+        ]),
+      ],
     }),
     shapeLayer({
       ind: 4,
@@ -78,7 +111,18 @@ export const GeolocationAnimation: LottieAnimation = {
       op: 90,
       position: still([8, 60, 0]),
       scale: keys([23.2, [0, 300, 100]], [28, [380, 300, 100]], [34, [280, 300, 100]], [40, [300, 300, 100]]),
-      shapes: [group('ligne', [path([[-4, 0], [4, 0]], false), stroke(WHITE, LINE_WIDTH)])],
+      shapes: [
+        group('ligne', [
+          path(
+            [
+              [-4, 0],
+              [4, 0],
+            ],
+            false
+          ),
+          stroke(WHITE, LINE_WIDTH),
+        ]),
+      ],
     }),
     shapeLayer({
       ind: 5,
@@ -100,7 +144,9 @@ export const GeolocationAnimation: LottieAnimation = {
       position: markerPosition(45.8),
       rotation: markerRotation(45.8),
       scale: markerScale(),
-      shapes: [group('centre', [ellipse(8, 8), stroke(WHITE, LINE_WIDTH), trim(still(0), keys([33.6, 0], [44.2, 92]))])],
+      shapes: [
+        group('centre', [ellipse(8, 8), stroke(WHITE, LINE_WIDTH), trim(still(0), keys([33.6, 0], [44.2, 92]))]),
+      ],
     }),
     ...brandFrameLayers(7),
   ],

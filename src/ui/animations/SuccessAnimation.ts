@@ -1,5 +1,17 @@
 import { brandFrameLayers } from './brandFrameLayers'
-import { ellipse, fill, group, keys, nullLayer, path, shapeLayer, still, stroke, trim, type LottieAnimation } from './lottie'
+import {
+  ellipse,
+  fill,
+  group,
+  keys,
+  type LottieAnimation,
+  nullLayer,
+  path,
+  shapeLayer,
+  still,
+  stroke,
+  trim,
+} from './lottie'
 
 const FACE = 5
 // The face is drawn small and enlarged by its layers, its strokes 3 wide in their units.
@@ -38,7 +50,21 @@ export const SuccessAnimation: LottieAnimation = {
       scale: faceScale(),
       shapes: [
         group('sourire', [
-          path([[-12, 0], [12, 0]], false, [[0, 0], [-4.5, 10]], [[4.5, 10], [0, 0]]),
+          path(
+            [
+              [-12, 0],
+              [12, 0],
+            ],
+            false,
+            [
+              [0, 0],
+              [-4.5, 10],
+            ],
+            [
+              [4.5, 10],
+              [0, 0],
+            ]
+          ),
           stroke(WHITE, 3),
           trim(keys([35, 50], [42, 0]), keys([35, 50], [42, 100])),
         ]),
@@ -80,7 +106,13 @@ export const SuccessAnimation: LottieAnimation = {
       ip: 7,
       op: 90,
       position: still([128, 128, 0]),
-      scale: keys([14.5, [67, 67, 100]], [40, [55, 55, 100]], [68.3, [55, 55, 100]], [74, [75, 75, 100]], [80, [0, 0, 100]]),
+      scale: keys(
+        [14.5, [67, 67, 100]],
+        [40, [55, 55, 100]],
+        [68.3, [55, 55, 100]],
+        [74, [75, 75, 100]],
+        [80, [0, 0, 100]]
+      ),
     }),
     ...brandFrameLayers(6),
   ],

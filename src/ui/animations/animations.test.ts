@@ -39,12 +39,17 @@ function movesBetween({ k: keyframes }: Moving['property'], from: number, to: nu
 
 const layer = (animation: LottieAnimation, name: string) =>
   (animation.layers as Layer[]).find(({ nm }) => nm === name) as Layer
-const items = (target: Layer) => (target.shapes ?? []).flatMap((shape) => (shape.it as Record<string, unknown>[]) ?? [shape])
+const items = (target: Layer) =>
+  (target.shapes ?? []).flatMap((shape) => (shape.it as Record<string, unknown>[]) ?? [shape])
 const item = (target: Layer, type: string) => items(target).find(({ ty }) => ty === type) as Record<string, Property>
 const toHex = (fractions: number[]) =>
   `#${fractions
     .slice(0, 3)
-    .map((fraction) => Math.round(fraction * 255).toString(16).padStart(2, '0'))
+    .map((fraction) =>
+      Math.round(fraction * 255)
+        .toString(16)
+        .padStart(2, '0')
+    )
     .join('')
     .toUpperCase()}`
 
@@ -181,16 +186,16 @@ describe('the course of the moves', () => {
     property.a === 1 ? property.k.map(({ t, s }) => [t, Math.round(s[dimension] * 1000) / 1000]) : []
 
   it.each`
-    animation               | name                                       | property       | dimension | keys
-    ${SuccessAnimation}     | ${'cadre 4'}                               | ${'r'}         | ${0}      | ${[[3.6, -90], [20.4, 10], [30.8, -6], [37.2, 0], [68, 0], [74.4, 8], [80, -45]]}
-    ${SuccessAnimation}     | ${'cadre 4'}                               | ${'s'}         | ${0}      | ${[[3.6, 0], [20.4, 112], [29.2, 100], [68, 100], [74.4, 104], [80, 0]]}
-    ${SuccessAnimation}     | ${'cadre 3'}                               | ${'o'}         | ${0}      | ${[[76, 100], [78.4, 0]]}
-    ${GeolocationAnimation} | ${'Nul 4'}                                 | ${'s'}         | ${0}      | ${[[68, 100], [74.4, 107], [80, 0]]}
-    ${SuccessAnimation}     | ${'Nul 10'}                                | ${'s'}         | ${0}      | ${[[14.5, 67], [40, 55], [68.3, 55], [74, 75], [80, 0]]}
-    ${SuccessAnimation}     | ${'Calque 5 Outlines'}                     | ${'s'}         | ${1}      | ${[[18, 0], [23, 183], [27, 160], [63, 160], [66, 12], [72, 160]]}
-    ${SuccessAnimation}     | ${'Calque 4 Outlines'}                     | ${'s'}         | ${0}      | ${[[24, 0], [29, 183], [33, 160]]}
-    ${GeolocationAnimation} | ${'Nul 5'}                                 | ${'s'}         | ${0}      | ${[[67.6, 100], [74, 134], [80, 0]]}
-    ${GeolocationAnimation} | ${'Calque 1/source ae loc Silhouettes 2'}  | ${'r'}         | ${0}      | ${[[4.8, 0], [18.4, -28.1], [27.2, 4], [33.6, -2], [44.8, 0]]}
+    animation               | name                                      | property | dimension | keys
+    ${SuccessAnimation}     | ${'cadre 4'}                              | ${'r'}   | ${0}      | ${[[3.6, -90], [20.4, 10], [30.8, -6], [37.2, 0], [68, 0], [74.4, 8], [80, -45]]}
+    ${SuccessAnimation}     | ${'cadre 4'}                              | ${'s'}   | ${0}      | ${[[3.6, 0], [20.4, 112], [29.2, 100], [68, 100], [74.4, 104], [80, 0]]}
+    ${SuccessAnimation}     | ${'cadre 3'}                              | ${'o'}   | ${0}      | ${[[76, 100], [78.4, 0]]}
+    ${GeolocationAnimation} | ${'Nul 4'}                                | ${'s'}   | ${0}      | ${[[68, 100], [74.4, 107], [80, 0]]}
+    ${SuccessAnimation}     | ${'Nul 10'}                               | ${'s'}   | ${0}      | ${[[14.5, 67], [40, 55], [68.3, 55], [74, 75], [80, 0]]}
+    ${SuccessAnimation}     | ${'Calque 5 Outlines'}                    | ${'s'}   | ${1}      | ${[[18, 0], [23, 183], [27, 160], [63, 160], [66, 12], [72, 160]]}
+    ${SuccessAnimation}     | ${'Calque 4 Outlines'}                    | ${'s'}   | ${0}      | ${[[24, 0], [29, 183], [33, 160]]}
+    ${GeolocationAnimation} | ${'Nul 5'}                                | ${'s'}   | ${0}      | ${[[67.6, 100], [74, 134], [80, 0]]}
+    ${GeolocationAnimation} | ${'Calque 1/source ae loc Silhouettes 2'} | ${'r'}   | ${0}      | ${[[4.8, 0], [18.4, -28.1], [27.2, 4], [33.6, -2], [44.8, 0]]}
   `('$name moves its $property through the keys of its course', ({ animation, name, property, dimension, keys }) => {
     expect(keysOf(layer(animation, name).ks[property as 'r'], dimension)).toEqual(keys)
   })
@@ -205,11 +210,11 @@ describe('the course of the moves', () => {
   })
 
   it.each`
-    animation               | name                                       | from    | to      | start      | end
-    ${SuccessAnimation}     | ${'Calque 6 Outlines'}                     | ${35}   | ${42}   | ${[50, 0]} | ${[50, 100]}
-    ${SuccessAnimation}     | ${'Calque 3 Outlines'}                     | ${32}   | ${44}   | ${[0, 0]}  | ${[0, 100]}
-    ${GeolocationAnimation} | ${'Calque 1/source ae loc Silhouettes 2'}  | ${5.6}  | ${24.8} | ${[0, 0]}  | ${[0, 100]}
-    ${GeolocationAnimation} | ${'Calque 1/source ae loc Silhouettes 3'}  | ${33.6} | ${44.2} | ${[0, 0]}  | ${[0, 92]}
+    animation               | name                                      | from    | to      | start      | end
+    ${SuccessAnimation}     | ${'Calque 6 Outlines'}                    | ${35}   | ${42}   | ${[50, 0]} | ${[50, 100]}
+    ${SuccessAnimation}     | ${'Calque 3 Outlines'}                    | ${32}   | ${44}   | ${[0, 0]}  | ${[0, 100]}
+    ${GeolocationAnimation} | ${'Calque 1/source ae loc Silhouettes 2'} | ${5.6}  | ${24.8} | ${[0, 0]}  | ${[0, 100]}
+    ${GeolocationAnimation} | ${'Calque 1/source ae loc Silhouettes 3'} | ${33.6} | ${44.2} | ${[0, 0]}  | ${[0, 92]}
   `('$name is drawn from frame $from to $to', ({ animation, name, from, to, start, end }) => {
     const drawn = item(layer(animation, name), 'tm')
 
@@ -229,7 +234,9 @@ describe('the course of the moves', () => {
     ])
 
     expect(face.map(({ c, w, lc }) => [toHex(c.k as number[]), w.k, lc])).toEqual(face.map(() => ['#FFFFFF', 3, 2]))
-    expect(marker.map(({ c, w, lc }) => [toHex(c.k as number[]), w.k, lc])).toEqual(marker.map(() => ['#FFFFFF', 1.5, 2]))
+    expect(marker.map(({ c, w, lc }) => [toHex(c.k as number[]), w.k, lc])).toEqual(
+      marker.map(() => ['#FFFFFF', 1.5, 2])
+    )
     const eyeColour = (name: string) => toHex(item(layer(SuccessAnimation, name), 'fl').c.k as number[])
     const eyes = ['Calque 5 Outlines', 'Calque 4 Outlines'].map(eyeColour)
     expect(eyes).toEqual(['#FFFFFF', '#FFFFFF'])

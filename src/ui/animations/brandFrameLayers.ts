@@ -4,6 +4,7 @@ import {
   gaussianBlur,
   group,
   keys,
+  type Layer,
   linearGradientFill,
   nullLayer,
   path,
@@ -12,7 +13,6 @@ import {
   still,
   stroke,
   trim,
-  type Layer,
 } from './lottie'
 
 // Every part is built afresh where it is used: the web player rewrites the data it is
@@ -50,7 +50,8 @@ const rays = () =>
   })
 
 // A few dots between the rays, following them a little later.
-const dots = () => [20, 95, 160, 215, 290, 335].map((degrees, index) => ellipse(4, 4, polar(degrees, 84 + (index % 2) * 24)))
+const dots = () =>
+  [20, 95, 160, 215, 290, 335].map((degrees, index) => ellipse(4, 4, polar(degrees, 84 + (index % 2) * 24)))
 
 /**
  * The brand frame that both animations draw their picture on, from the top: its carrier,

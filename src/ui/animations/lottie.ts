@@ -127,7 +127,11 @@ export function shapeLayer({
 }
 
 /** A group of shapes with the paints and modifiers that follow them in `items`. */
-export function group(nm: string, items: ShapeItem[], transform: { position?: Values; rotation?: number } = {}): ShapeItem {
+export function group(
+  nm: string,
+  items: ShapeItem[],
+  transform: { position?: Values; rotation?: number } = {}
+): ShapeItem {
   return {
     ty: 'gr',
     nm,

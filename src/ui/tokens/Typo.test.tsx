@@ -11,11 +11,11 @@ function styleOf(text: string) {
 
 describe('Typo', () => {
   it.each`
-    name              | Component         | level
-    ${'Title1'}       | ${Typo.Title1}    | ${1}
-    ${'Title2'}       | ${Typo.Title2}    | ${2}
-    ${'Title3'}       | ${Typo.Title3}    | ${3}
-    ${'Title4'}       | ${Typo.Title4}    | ${4}
+    name        | Component      | level
+    ${'Title1'} | ${Typo.Title1} | ${1}
+    ${'Title2'} | ${Typo.Title2} | ${2}
+    ${'Title3'} | ${Typo.Title3} | ${3}
+    ${'Title4'} | ${Typo.Title4} | ${4}
   `('$name is a heading of level $level', ({ Component, level }) => {
     renderWithTheme(<Component>Titre</Component>)
 

@@ -1,8 +1,8 @@
 import { Platform } from 'react-native'
 
 import { colorAlpha } from './colorAlpha'
-import { getShadow as getShadowOnAndroid } from './getShadow.android'
 import { getShadow as getShadowOnIos } from './getShadow'
+import { getShadow as getShadowOnAndroid } from './getShadow.android'
 import { getShadow as getShadowOnWeb } from './getShadow.web'
 import { getSpacing } from './spacing'
 
@@ -43,14 +43,14 @@ describe('getShadow', () => {
 
 describe('colorAlpha', () => {
   it.each`
-    color                         | alpha  | expected
-    ${'#161617'}                  | ${0.5} | ${'rgba(22,22,23,0.5)'}
-    ${'#fff'}                     | ${0.2} | ${'rgba(255,255,255,0.2)'}
-    ${'#00000080'}                | ${0.3} | ${'rgba(0,0,0,0.3)'}
-    ${'rgb(10, 20, 30)'}          | ${0.4} | ${'rgba(10,20,30,0.4)'}
-    ${'rgba(10,20,30,0.9)'}       | ${0.4} | ${'rgba(10,20,30,0.4)'}
-    ${'hsl(120, 50%, 50%)'}       | ${0.1} | ${'hsla(120,50%,50%,0.1)'}
-    ${'transparent'}              | ${0.5} | ${'transparent'}
+    color                   | alpha  | expected
+    ${'#161617'}            | ${0.5} | ${'rgba(22,22,23,0.5)'}
+    ${'#fff'}               | ${0.2} | ${'rgba(255,255,255,0.2)'}
+    ${'#00000080'}          | ${0.3} | ${'rgba(0,0,0,0.3)'}
+    ${'rgb(10, 20, 30)'}    | ${0.4} | ${'rgba(10,20,30,0.4)'}
+    ${'rgba(10,20,30,0.9)'} | ${0.4} | ${'rgba(10,20,30,0.4)'}
+    ${'hsl(120, 50%, 50%)'} | ${0.1} | ${'hsla(120,50%,50%,0.1)'}
+    ${'transparent'}        | ${0.5} | ${'transparent'}
   `('writes $color with alpha $alpha as $expected', ({ color, alpha, expected }) => {
     expect(colorAlpha(color, alpha)).toBe(expected)
   })

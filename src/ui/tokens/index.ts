@@ -1,6 +1,3 @@
-export { getSpacing, getSpacingString, padding } from './spacing'
-export { Spacer } from './Spacer'
-export { Typo } from './Typo'
 export { getShadow } from './getShadow'
 export {
   GUTTER_DP,
@@ -15,3 +12,6 @@ export {
   RATIO_EXCLU,
   RATIO_HOME_IMAGE,
 } from './homeGrid'
+export { Spacer } from './Spacer'
+export { getSpacing, getSpacingString, padding } from './spacing'
+export { Typo } from './Typo'

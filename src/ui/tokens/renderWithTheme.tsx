@@ -1,8 +1,8 @@
 import { act, render } from '@testing-library/react-native'
 import type { ReactElement } from 'react'
 import { Dimensions } from 'react-native'
-import type { ReactTestInstance } from 'react-test-renderer'
 import { SafeAreaProvider } from 'react-native-safe-area-context'
+import type { ReactTestInstance } from 'react-test-renderer'
 
 import { theme } from './theme/theme'
 import { ThemeProvider } from './theme/ThemeProvider'

@@ -1,8 +1,8 @@
 import { act, render, screen, waitFor } from '@testing-library/react-native'
 import { Text } from 'react-native'
 
-import { RemoteConfigProvider, useRemoteConfigContext } from './RemoteConfigProvider'
 import { DEFAULT_REMOTE_CONFIG } from './remoteConfigDefaults'
+import { RemoteConfigProvider, useRemoteConfigContext } from './RemoteConfigProvider'
 
 function ConfigProbe() {
   const config = useRemoteConfigContext()

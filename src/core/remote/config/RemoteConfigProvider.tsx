@@ -1,4 +1,4 @@
-import { createContext, memo, useContext, useEffect, type ReactNode } from 'react'
+import { createContext, memo, type ReactNode, useContext, useEffect } from 'react'
 
 import { useFunctionOnce } from '#/core/hooks/useFunctionOnce'
 import { useSafeState } from '#/core/hooks/useSafeState'

@@ -1,4 +1,5 @@
 import { env } from '#/core/config/env'
+
 import { isFirebaseConfigured } from '../firebase/isFirebaseConfigured'
 
 import { createLocalRemoteConfigClient } from './localRemoteConfigClient'

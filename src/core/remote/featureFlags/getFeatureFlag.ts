@@ -1,9 +1,10 @@
 import { env } from '#/core/config/env'
 import { captureMonitoringError } from '#/core/error-monitoring/errors'
+
 import { firestoreRemoteStore } from '../store/firestoreRemoteStore'
 import { RemoteStoreCollections } from '../store/remoteStoreNames'
 
-import { EMPTY_FEATURE_FLAG_WINDOW, toFeatureFlagWindow, type FeatureFlagWindow } from './featureFlagWindow'
+import { EMPTY_FEATURE_FLAG_WINDOW, type FeatureFlagWindow, toFeatureFlagWindow } from './featureFlagWindow'
 import type { RemoteStoreFeatureFlags } from './RemoteStoreFeatureFlags'
 
 /** The flag's window in this environment's document; the empty window when absent or unreadable. Never fails. */

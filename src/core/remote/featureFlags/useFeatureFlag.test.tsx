@@ -64,7 +64,9 @@ describe('useFeatureFlag', () => {
   })
 
   it('is off for a reversed window, with an info report naming the flag and its bounds', async () => {
-    serveFlagDocuments({ development: { wipVenueMap: { minimalBuildNumber: BUILD + 10, maximalBuildNumber: BUILD - 10 } } })
+    serveFlagDocuments({
+      development: { wipVenueMap: { minimalBuildNumber: BUILD + 10, maximalBuildNumber: BUILD - 10 } },
+    })
     const { result } = renderFlag(RemoteStoreFeatureFlags.WIP_VENUE_MAP)
     await waitFor(() => expect(logInfo).toHaveBeenCalled())
     expect(result.current).toBe(false)

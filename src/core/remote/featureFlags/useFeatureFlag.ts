@@ -3,7 +3,7 @@ import { useEffect, useState } from 'react'
 import { getAppBuildVersion } from '#/core/config/packageMetadata'
 import { eventMonitoring } from '#/core/error-monitoring/eventMonitoring'
 
-import { EMPTY_FEATURE_FLAG_WINDOW, decideFeatureFlag, type FeatureFlagWindow } from './featureFlagWindow'
+import { decideFeatureFlag, EMPTY_FEATURE_FLAG_WINDOW, type FeatureFlagWindow } from './featureFlagWindow'
 import { getFeatureFlag } from './getFeatureFlag'
 import type { RemoteStoreFeatureFlags } from './RemoteStoreFeatureFlags'
 

@@ -41,7 +41,10 @@ describe('Cloud Firestore adapter', () => {
     jest
       .mocked(firestore.getDoc)
       .mockResolvedValueOnce(
-        snapshot({ lastUpdated: new (firestore.Timestamp as unknown as new (date: Date) => object)(lastUpdated), buildVersion: 3 }) as never
+        snapshot({
+          lastUpdated: new (firestore.Timestamp as unknown as new (date: Date) => object)(lastUpdated),
+          buildVersion: 3,
+        }) as never
       )
       .mockResolvedValueOnce(snapshot() as never)
     expect(await firebaseRemoteStore.getDocument(RemoteStoreCollections.COOKIES_LAST_UPDATE, 'production')).toEqual({
@@ -74,7 +77,8 @@ describe('Cloud Firestore adapter', () => {
 })
 
 describe('Remote Config adapter', () => {
-  const { firebaseRemoteConfigClient } = require('./firebaseRemoteConfigClient') as typeof import('./firebaseRemoteConfigClient')
+  const { firebaseRemoteConfigClient } =
+    require('./firebaseRemoteConfigClient') as typeof import('./firebaseRemoteConfigClient')
 
   it('registers the defaults, fetches and activates once, and reads every value as text', async () => {
     const client = jest.mocked(remoteConfigSdk.getRemoteConfig).mock.results[0].value

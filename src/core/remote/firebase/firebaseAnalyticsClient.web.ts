@@ -1,8 +1,7 @@
 import { initializeAnalytics, logEvent, setAnalyticsCollectionEnabled, setUserId } from 'firebase/analytics'
 
-import { getFirebaseApp } from './firebaseApp'
-
 import type { FirebaseAnalyticsClient } from './firebaseAnalyticsClient.types'
+import { getFirebaseApp } from './firebaseApp'
 
 // Screen views are the application's own: the library sends no page view of its own.
 const instance = initializeAnalytics(getFirebaseApp(), { config: { send_page_view: false } })

@@ -1,4 +1,4 @@
-import { getApp, getApps, initializeApp, type FirebaseApp } from 'firebase/app'
+import { type FirebaseApp, getApp, getApps, initializeApp } from 'firebase/app'
 
 import { env } from '#/core/config/env'
 

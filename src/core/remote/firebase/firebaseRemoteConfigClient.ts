@@ -13,6 +13,5 @@ export const firebaseRemoteConfigClient: RemoteConfigClient = {
     client.defaultConfig = { ...defaults }
   },
   fetchAndActivate: () => fetchAndActivate(client),
-  getAll: () =>
-    Object.fromEntries(Object.entries(getAll(client)).map(([key, value]) => [key, value.asString()])),
+  getAll: () => Object.fromEntries(Object.entries(getAll(client)).map(([key, value]) => [key, value.asString()])),
 }

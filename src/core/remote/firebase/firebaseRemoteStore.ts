@@ -1,11 +1,4 @@
-import {
-  doc,
-  getDoc,
-  getFirestore,
-  onSnapshot,
-  Timestamp,
-  type DocumentSnapshot,
-} from 'firebase/firestore'
+import { doc, type DocumentSnapshot, getDoc, getFirestore, onSnapshot, Timestamp } from 'firebase/firestore'
 
 import type { RemoteDocument, RemoteDocumentStore } from '../store/RemoteDocumentStore'
 
@@ -27,9 +20,5 @@ function readDocument(snapshot: DocumentSnapshot): RemoteDocument | undefined {
 export const firebaseRemoteStore: RemoteDocumentStore = {
   getDocument: async (collection, documentId) => readDocument(await getDoc(doc(firestore, collection, documentId))),
   watchDocument: (collection, documentId, onChange, onError) =>
-    onSnapshot(
-      doc(firestore, collection, documentId),
-      (snapshot) => onChange(readDocument(snapshot)),
-      onError
-    ),
+    onSnapshot(doc(firestore, collection, documentId), (snapshot) => onChange(readDocument(snapshot)), onError),
 }

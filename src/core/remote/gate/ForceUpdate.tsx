@@ -1,11 +1,11 @@
 import { useEffect } from 'react'
 import styled from 'styled-components/native'
 
+import { getAppBuildVersion } from '#/core/config/packageMetadata'
+import { Helmet } from '#/core/web/pageTitle/Helmet'
 import { AgainIllustration } from '#/illustrations/AgainIllustration'
 import { GenericInfoPage } from '#/ui/components/GenericInfoPage/GenericInfoPage'
 import { Typo } from '#/ui/tokens/Typo'
-import { getAppBuildVersion } from '#/core/config/packageMetadata'
-import { Helmet } from '#/core/web/pageTitle/Helmet'
 
 import { DESCRIPTION, TITLE } from './forceUpdateTexts'
 import { getForceUpdateButtons } from './getForceUpdateButtons'

@@ -1,11 +1,11 @@
 import styled from 'styled-components/native'
 
+import { Helmet } from '#/core/web/pageTitle/Helmet'
 import { LogoOrvane } from '#/illustrations/LogoOrvane'
 import { MaintenanceCone } from '#/illustrations/MaintenanceCone'
 import { GenericInfoPage } from '#/ui/components/GenericInfoPage/GenericInfoPage'
 import { Spacer } from '#/ui/tokens/Spacer'
 import { Typo } from '#/ui/tokens/Typo'
-import { Helmet } from '#/core/web/pageTitle/Helmet'
 
 import { DEFAULT_MAINTENANCE_MESSAGE } from './maintenanceState'
 

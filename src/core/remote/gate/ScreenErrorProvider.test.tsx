@@ -2,10 +2,11 @@ import { screen } from '@testing-library/react-native'
 import { useEffect } from 'react'
 import { Text } from 'react-native'
 
-import { renderWithTheme } from '#/ui/tokens/renderWithTheme'
 import { getAppBuildVersion } from '#/core/config/packageMetadata'
 import { eventMonitoring } from '#/core/error-monitoring/eventMonitoring'
 import { RootErrorBoundary } from '#/core/error-monitoring/RootErrorBoundary'
+import { renderWithTheme } from '#/ui/tokens/renderWithTheme'
+
 import type { RemoteDocument } from '../store/RemoteDocumentStore'
 import { RemoteStoreCollections } from '../store/remoteStoreNames'
 
@@ -37,7 +38,8 @@ function renderGate() {
 }
 
 const maintenance = (document: RemoteDocument | undefined) => fakeRemoteStore.publish([MAINTENANCE, document])
-const minimalBuildNumber = (value: unknown) => fakeRemoteStore.publish([APPLICATION_VERSIONS, { minimalBuildNumber: value }])
+const minimalBuildNumber = (value: unknown) =>
+  fakeRemoteStore.publish([APPLICATION_VERSIONS, { minimalBuildNumber: value }])
 
 const isApplicationShown = () => screen.queryByText('Application') !== null
 const isMaintenanceShown = () => screen.queryByText('Maintenance en cours') !== null
@@ -61,19 +63,23 @@ describe('ScreenErrorProvider', () => {
   })
 
   it.each`
-    case                                            | maintenanceIsOn | minimal      | page
-    ${'maintenance on and an update needed'}        | ${true}         | ${BUILD + 1} | ${'forceUpdate'}
-    ${'an update needed'}                           | ${false}        | ${BUILD + 1} | ${'forceUpdate'}
-    ${'maintenance on, the build at the minimum'}   | ${true}         | ${BUILD}     | ${'maintenance'}
-    ${'maintenance on, a minimal build number of 0'} | ${true}        | ${0}         | ${'maintenance'}
-    ${'the build at the minimum'}                   | ${false}        | ${BUILD}     | ${'application'}
-    ${'the build above the minimum'}                | ${false}        | ${BUILD - 1} | ${'application'}
-    ${'no minimal build number stored'}             | ${false}        | ${undefined} | ${'application'}
+    case                                             | maintenanceIsOn | minimal      | page
+    ${'maintenance on and an update needed'}         | ${true}         | ${BUILD + 1} | ${'forceUpdate'}
+    ${'an update needed'}                            | ${false}        | ${BUILD + 1} | ${'forceUpdate'}
+    ${'maintenance on, the build at the minimum'}    | ${true}         | ${BUILD}     | ${'maintenance'}
+    ${'maintenance on, a minimal build number of 0'} | ${true}         | ${0}         | ${'maintenance'}
+    ${'the build at the minimum'}                    | ${false}        | ${BUILD}     | ${'application'}
+    ${'the build above the minimum'}                 | ${false}        | ${BUILD - 1} | ${'application'}
+    ${'no minimal build number stored'}              | ${false}        | ${undefined} | ${'application'}
   `('with $case shows the $page', ({ maintenanceIsOn, minimal, page }) => {
     renderGate()
     fakeRemoteStore.publish([MAINTENANCE, { maintenanceIsOn }], [APPLICATION_VERSIONS, { minimalBuildNumber: minimal }])
 
-    expect({ forceUpdate: isForceUpdateShown(), maintenance: isMaintenanceShown(), application: isApplicationShown() }).toEqual({
+    expect({
+      forceUpdate: isForceUpdateShown(),
+      maintenance: isMaintenanceShown(),
+      application: isApplicationShown(),
+    }).toEqual({
       forceUpdate: page === 'forceUpdate',
       maintenance: page === 'maintenance',
       application: page === 'application',
@@ -81,10 +87,10 @@ describe('ScreenErrorProvider', () => {
   })
 
   it.each`
-    case                          | document
-    ${'the text "true"'}          | ${{ maintenanceIsOn: 'true' }}
-    ${'the number 1'}             | ${{ maintenanceIsOn: 1 }}
-    ${'a missing switch'}         | ${{ message: 'Bientôt' }}
+    case                           | document
+    ${'the text "true"'}           | ${{ maintenanceIsOn: 'true' }}
+    ${'the number 1'}              | ${{ maintenanceIsOn: 1 }}
+    ${'a missing switch'}          | ${{ message: 'Bientôt' }}
     ${'a document that is absent'} | ${undefined}
   `('ignores a maintenance switch stored as $case', ({ document }) => {
     renderGate()
@@ -94,11 +100,11 @@ describe('ScreenErrorProvider', () => {
   })
 
   it.each`
-    case                     | message           | shown
-    ${'a text'}              | ${'Retour à 14 h'} | ${'Retour à 14 h'}
-    ${'an empty text'}       | ${''}             | ${DEFAULT_TEXT}
-    ${'a number'}            | ${42}             | ${DEFAULT_TEXT}
-    ${'no message'}          | ${undefined}      | ${DEFAULT_TEXT}
+    case               | message            | shown
+    ${'a text'}        | ${'Retour à 14 h'} | ${'Retour à 14 h'}
+    ${'an empty text'} | ${''}              | ${DEFAULT_TEXT}
+    ${'a number'}      | ${42}              | ${DEFAULT_TEXT}
+    ${'no message'}    | ${undefined}       | ${DEFAULT_TEXT}
   `('shows $case as the maintenance message: $shown', ({ message, shown }) => {
     renderGate()
     maintenance({ maintenanceIsOn: true, message })

@@ -1,9 +1,9 @@
 import { act, fireEvent, screen } from '@testing-library/react-native'
 import type { ComponentType } from 'react'
 
+import { WEBAPP_V2_URL } from '#/core/config/env'
 import { openUrl } from '#/core/navigation/openUrl'
 import { renderWithTheme } from '#/ui/tokens/renderWithTheme'
-import { WEBAPP_V2_URL } from '#/core/config/env'
 
 import { fakeRemoteStore } from './__fixtures__/fakeRemoteStore'
 import { ForceUpdate } from './ForceUpdate'

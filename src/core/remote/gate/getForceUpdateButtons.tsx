@@ -1,11 +1,11 @@
 import type { ReactElement } from 'react'
 
-import { ExternalSiteFilled } from '#/illustrations/ExternalSiteFilled'
+import { WEBAPP_V2_URL } from '#/core/config/env'
 import { openUrl } from '#/core/navigation/openUrl'
+import { ExternalSiteFilled } from '#/illustrations/ExternalSiteFilled'
 import { ButtonPrimaryWhite } from '#/ui/components/buttons/ButtonPrimaryWhite'
 import { ButtonTertiaryWhite } from '#/ui/components/buttons/ButtonTertiaryWhite'
 import { ExternalTouchableLink } from '#/ui/components/touchableLink/ExternalTouchableLink'
-import { WEBAPP_V2_URL } from '#/core/config/env'
 
 import { BUTTON_TEXT } from './forceUpdateTexts'
 import { STORE_LINK } from './storeLink'

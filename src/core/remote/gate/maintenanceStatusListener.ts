@@ -1,8 +1,9 @@
 import { env } from '#/core/config/env'
+
 import { firestoreRemoteStore } from '../store/firestoreRemoteStore'
 import { RemoteStoreCollections } from '../store/remoteStoreNames'
 
-import { toMaintenanceState, type MaintenanceState } from './maintenanceState'
+import { type MaintenanceState, toMaintenanceState } from './maintenanceState'
 import { reportListenerError } from './reportListenerError'
 
 /** Listens to this environment's maintenance switch; returns the operation that stops listening. */

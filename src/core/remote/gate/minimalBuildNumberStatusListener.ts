@@ -1,4 +1,5 @@
 import { env } from '#/core/config/env'
+
 import { firestoreRemoteStore } from '../store/firestoreRemoteStore'
 import { RemoteStoreCollections } from '../store/remoteStoreNames'
 

@@ -2,6 +2,7 @@ import { act, renderHook } from '@testing-library/react-native'
 
 import { getAppBuildVersion } from '#/core/config/packageMetadata'
 import { eventMonitoring } from '#/core/error-monitoring/eventMonitoring'
+
 import { RemoteStoreCollections } from '../store/remoteStoreNames'
 
 import { fakeRemoteStore } from './__fixtures__/fakeRemoteStore'
@@ -62,7 +63,9 @@ describe('useMustUpdateApp watchdog', () => {
     minimalBuildNumber(0)
     act(() => jest.advanceTimersByTime(15000))
 
-    expect(watchdogReports(logError)[0][1]).toEqual({ extra: { mustUpdateApp: false, minimalBuildNumber: 0, build: BUILD } })
+    expect(watchdogReports(logError)[0][1]).toEqual({
+      extra: { mustUpdateApp: false, minimalBuildNumber: 0, build: BUILD },
+    })
   })
 
   it('starts again each time the answer changes', () => {

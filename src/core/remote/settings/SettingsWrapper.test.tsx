@@ -4,9 +4,9 @@ import { QueryClient, QueryClientProvider } from '@tanstack/react-query'
 import { act, render, screen } from '@testing-library/react-native'
 import { Text } from 'react-native'
 
-import { NetInfoWrapper } from '#/core/network/NetInfoWrapper'
-import { reportNetwork, resetNetwork } from '#/core/network/__fixtures__/netInfoMock'
 import { installFetch, jsonResponse } from '#/core/backend-client/__fixtures__/backendTestBed'
+import { reportNetwork, resetNetwork } from '#/core/network/__fixtures__/netInfoMock'
+import { NetInfoWrapper } from '#/core/network/NetInfoWrapper'
 
 import { SettingsWrapper, useSettingsContext } from './SettingsWrapper'
 
@@ -37,20 +37,23 @@ describe('backend settings', () => {
   it.each([
     ['not known', null],
     ['unreachable', false],
-  ])('are not fetched while the internet is %s, even connected; they are once it is reachable', async (_case, reachable) => {
-    const { sent } = installFetch(() => jsonResponse({ accountUnsuspensionLimit: 60 }))
-    resetNetwork({ isConnected: true, isInternetReachable: reachable })
-    renderSettings()
-    await act(() => jest.advanceTimersByTimeAsync(0))
-    expect(sent).toHaveLength(0)
-    expect(shown()).toBe('idle -')
+  ])(
+    'are not fetched while the internet is %s, even connected; they are once it is reachable',
+    async (_case, reachable) => {
+      const { sent } = installFetch(() => jsonResponse({ accountUnsuspensionLimit: 60 }))
+      resetNetwork({ isConnected: true, isInternetReachable: reachable })
+      renderSettings()
+      await act(() => jest.advanceTimersByTimeAsync(0))
+      expect(sent).toHaveLength(0)
+      expect(shown()).toBe('idle -')
 
-    reportNetwork({ isInternetReachable: true })
-    expect(shown()).toBe('loading -')
-    await act(() => jest.advanceTimersByTimeAsync(0))
-    expect(sent.map(({ url }) => new URL(url).pathname)).toEqual(['/native/v1/settings'])
-    expect(shown()).toBe('idle 60')
-  })
+      reportNetwork({ isInternetReachable: true })
+      expect(shown()).toBe('loading -')
+      await act(() => jest.advanceTimersByTimeAsync(0))
+      expect(sent.map(({ url }) => new URL(url).pathname)).toEqual(['/native/v1/settings'])
+      expect(shown()).toBe('idle 60')
+    }
+  )
 
   it('outside the provider there are no settings and nothing loads', () => {
     render(<Reader />)

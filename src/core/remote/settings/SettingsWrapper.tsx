@@ -1,10 +1,10 @@
 import { useQuery } from '@tanstack/react-query'
-import { createContext, useContext, useMemo, type ReactNode } from 'react'
+import { createContext, type ReactNode, useContext, useMemo } from 'react'
 
-import { useNetInfoContext } from '#/core/network/NetInfoWrapper'
 import { api } from '#/core/backend-client/api'
 import { QueryKeys } from '#/core/backend-client/QueryKeys'
 import type { BackendSettings } from '#/core/backend-client/types'
+import { useNetInfoContext } from '#/core/network/NetInfoWrapper'
 
 const SETTINGS_STALE_TIME_MS = 300000
 

@@ -28,14 +28,24 @@ describe('createLazyRemoteStore', () => {
     finish()
     expect(await read).toEqual({ maintenanceIsOn: true })
     await settle()
-    expect(adapter.watchDocument).toHaveBeenCalledWith('maintenance', 'development', expect.any(Function), expect.any(Function))
+    expect(adapter.watchDocument).toHaveBeenCalledWith(
+      'maintenance',
+      'development',
+      expect.any(Function),
+      expect.any(Function)
+    )
     stop()
     expect(stopListening).toHaveBeenCalled()
   })
 
   it('never starts a listener stopped while the adapter loads', async () => {
     const { adapter, load, finish } = deferredStore()
-    const stop = createLazyRemoteStore(load).watchDocument(RemoteStoreCollections.MAINTENANCE, 'development', jest.fn(), jest.fn())
+    const stop = createLazyRemoteStore(load).watchDocument(
+      RemoteStoreCollections.MAINTENANCE,
+      'development',
+      jest.fn(),
+      jest.fn()
+    )
     stop()
     finish()
     await settle()

@@ -1,8 +1,9 @@
 import { env } from '#/core/config/env'
+
 import { isFirebaseConfigured } from '../firebase/isFirebaseConfigured'
 
-import type { RemoteDocumentStore } from './RemoteDocumentStore'
 import { createLocalRemoteStore } from './localRemoteStore'
+import type { RemoteDocumentStore } from './RemoteDocumentStore'
 
 const localRemoteStore = createLocalRemoteStore(env.API_BASE_URL ?? '')
 

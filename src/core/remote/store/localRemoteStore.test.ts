@@ -1,11 +1,10 @@
 import { request as httpRequest } from 'node:http'
 import type { AddressInfo } from 'node:net'
-
 import Fastify, { type FastifyInstance } from 'fastify'
 
 import { registerRemoteRoutes } from '#local-backend/routes/remote'
 
-import { openEventStream, createEventStreamParser, type EventStreamHandlers } from './eventStream'
+import { createEventStreamParser, type EventStreamHandlers, type openEventStream } from './eventStream'
 import { createLocalRemoteStore } from './localRemoteStore'
 import type { RemoteDocument } from './RemoteDocumentStore'
 import { RemoteStoreCollections } from './remoteStoreNames'
@@ -13,12 +12,16 @@ import { RemoteStoreCollections } from './remoteStoreNames'
 // This test runtime has no network client of its own: requests go through node's.
 async function nodeFetch(input: RequestInfo | URL, init: RequestInit = {}): Promise<Response> {
   return new Promise((resolve, reject) => {
-    const request = httpRequest(String(input), { method: init.method ?? 'GET', headers: init.headers as Record<string, string> }, (response) => {
-      let body = ''
-      response.setEncoding('utf8')
-      response.on('data', (chunk: string) => (body += chunk))
-      response.on('end', () => resolve(new Response(body, { status: response.statusCode })))
-    })
+    const request = httpRequest(
+      String(input),
+      { method: init.method ?? 'GET', headers: init.headers as Record<string, string> },
+      (response) => {
+        let body = ''
+        response.setEncoding('utf8')
+        response.on('data', (chunk: string) => (body += chunk))
+        response.on('end', () => resolve(new Response(body, { status: response.statusCode })))
+      }
+    )
     request.on('error', reject)
     request.end(init.body as string | undefined)
   })
@@ -63,7 +66,9 @@ describe('local remote store', () => {
   describe('one-time reads', () => {
     it('reads the document of one environment, with its dates as dates', async () => {
       const store = createLocalRemoteStore(baseUrl)
-      expect(await store.getDocument(RemoteStoreCollections.MAINTENANCE, 'development')).toEqual({ maintenanceIsOn: false })
+      expect(await store.getDocument(RemoteStoreCollections.MAINTENANCE, 'development')).toEqual({
+        maintenanceIsOn: false,
+      })
       const cookies = await store.getDocument(RemoteStoreCollections.COOKIES_LAST_UPDATE, 'development')
       expect(cookies?.lastUpdated).toEqual(new Date('2024-06-03T08:00:00.000Z'))
     })
@@ -88,10 +93,15 @@ describe('local remote store', () => {
       const states: (RemoteDocument | undefined)[] = []
       const onError = jest.fn()
       let notify = () => {}
-      const stop = store.watchDocument(collection, 'development', (document) => {
-        states.push(document)
-        notify()
-      }, onError)
+      const stop = store.watchDocument(
+        collection,
+        'development',
+        (document) => {
+          states.push(document)
+          notify()
+        },
+        onError
+      )
       // Resolves once the listener has received `count` states in all.
       const received = (count: number) =>
         new Promise<void>((resolve) => {

@@ -1,5 +1,5 @@
-import type { RemoteDocument, RemoteDocumentStore } from './RemoteDocumentStore'
 import { openEventStream } from './eventStream'
+import type { RemoteDocument, RemoteDocumentStore } from './RemoteDocumentStore'
 
 // The local backend's answer for one document: null while it does not exist.
 // JSON has no dates, so a date travels as {"$date": ISO-8601 text}.

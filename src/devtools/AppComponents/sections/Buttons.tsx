@@ -1,8 +1,8 @@
+import { showAlert } from '#/core/navigation/showAlert'
 import { Close } from '#/illustrations/Close'
 import { Email } from '#/illustrations/Email'
 import { ExternalSite } from '#/illustrations/ExternalSite'
 import { ExternalSiteFilled } from '#/illustrations/ExternalSiteFilled'
-import { showAlert } from '#/core/navigation/showAlert'
 import { ButtonInsideText } from '#/ui/components/buttons/ButtonInsideText'
 import { ButtonPrimary } from '#/ui/components/buttons/ButtonPrimary'
 import { ButtonPrimaryWhite } from '#/ui/components/buttons/ButtonPrimaryWhite'
@@ -14,6 +14,7 @@ import { ButtonTertiaryWhite } from '#/ui/components/buttons/ButtonTertiaryWhite
 import { ButtonWithLinearGradient } from '#/ui/components/buttons/ButtonWithLinearGradient'
 import { Spacer } from '#/ui/tokens/Spacer'
 import { Typo } from '#/ui/tokens/Typo'
+
 import { useLoadingTrial } from '../useLoadingTrial'
 
 import { SubHeading } from './SubHeading'
@@ -58,14 +59,15 @@ export function Buttons() {
         Lorem ipsum <ButtonInsideText wording="default" /> sit amet adipisicing elit.
       </Typo.Body>
       <Typo.Body>
-        Lorem ipsum <ButtonInsideText wording="default with icon" icon={ExternalSiteFilled} /> sit amet adipisicing elit.
+        Lorem ipsum <ButtonInsideText wording="default with icon" icon={ExternalSiteFilled} /> sit amet adipisicing
+        elit.
       </Typo.Body>
       <Typo.Caption>
         Lorem ipsum <ButtonInsideText wording="caption" typography="Caption" /> sit amet adipisicing elit.
       </Typo.Caption>
       <Typo.Caption>
-        Lorem ipsum <ButtonInsideText wording="caption with icon" typography="Caption" icon={ExternalSiteFilled} /> sit amet
-        adipisicing elit.
+        Lorem ipsum <ButtonInsideText wording="caption with icon" typography="Caption" icon={ExternalSiteFilled} /> sit
+        amet adipisicing elit.
       </Typo.Caption>
     </>
   )

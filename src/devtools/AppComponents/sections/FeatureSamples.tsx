@@ -1,4 +1,4 @@
-import { useState, type ReactNode } from 'react'
+import { type ReactNode, useState } from 'react'
 import { Button } from 'react-native'
 import styled from 'styled-components/native'
 
@@ -7,6 +7,7 @@ import { Badge } from '#/ui/components/badge/Badge'
 import { ExternalLink } from '#/ui/components/externalLink/ExternalLink'
 import { StepDots } from '#/ui/components/stepper/StepDots'
 import { Typo } from '#/ui/tokens/Typo'
+
 import { FIRST_STEP, LAST_STEP, nextStep, previousStep } from '../showcaseRules'
 
 const SAMPLE_SITE = 'https://www.culture.gouv.fr'

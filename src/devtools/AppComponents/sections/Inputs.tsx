@@ -4,6 +4,7 @@ import { Check } from '#/illustrations/Check'
 import { Close } from '#/illustrations/Close'
 import { InputRule } from '#/ui/components/inputs/InputRule'
 import { TextInput } from '#/ui/components/inputs/TextInput'
+
 import { meetsLengthRule } from '../showcaseRules'
 
 import { SubHeading } from './SubHeading'

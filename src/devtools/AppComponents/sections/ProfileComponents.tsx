@@ -1,9 +1,9 @@
 import styled, { useTheme } from 'styled-components/native'
 
-import { Email } from '#/illustrations/Email'
-import { BicolorSmartphone } from '#/illustrations/BicolorSmartphone'
-import { navigateToHomeConfig } from '#/core/navigation/tabNavConfig'
 import { showAlert } from '#/core/navigation/showAlert'
+import { navigateToHomeConfig } from '#/core/navigation/tabNavConfig'
+import { BicolorSmartphone } from '#/illustrations/BicolorSmartphone'
+import { Email } from '#/illustrations/Email'
 import { HeroButtonList } from '#/ui/components/buttonLists/HeroButtonList'
 import { AnimatedProgressBar } from '#/ui/components/progressBar/AnimatedProgressBar'
 import { SectionRow } from '#/ui/components/sectionRow/SectionRow'
@@ -42,7 +42,8 @@ export function ProfileComponents() {
         Icon={<BicolorSmartphone />}
         Title={
           <Typo.Body>
-            J’ai une carte d’identité, un passeport <Typo.ButtonText>étranger</Typo.ButtonText> ou un titre séjour français
+            J’ai une carte d’identité, un passeport <Typo.ButtonText>étranger</Typo.ButtonText> ou un titre séjour
+            français
           </Typo.Body>
         }
         navigateTo={navigateToHomeConfig}

@@ -1,4 +1,4 @@
-import { useState, type ComponentType } from 'react'
+import { type ComponentType, useState } from 'react'
 
 import { Email } from '#/illustrations/Email'
 import type { IllustrationProps } from '#/illustrations/types'

@@ -13,7 +13,12 @@ export const SNACK_BAR_TRIALS: Trial[] = [
     timeout: SNACK_BAR_TIME_OUT,
   },
   { title: '❌ Error SnackBar', style: 'error', message: 'There was an error\u00a0!', timeout: SNACK_BAR_TIME_OUT },
-  { title: 'ℹ️ Info SnackBar', style: 'info', message: 'Hello, for your information...', timeout: SNACK_BAR_TIME_OUT_LONG },
+  {
+    title: 'ℹ️ Info SnackBar',
+    style: 'info',
+    message: 'Hello, for your information...',
+    timeout: SNACK_BAR_TIME_OUT_LONG,
+  },
 ]
 
 /** One press per snack-bar form; each show replaces the bar on screen. */

@@ -2,8 +2,8 @@ import { act, fireEvent, screen, userEvent } from '@testing-library/react-native
 
 import { showAlert } from '#/core/navigation/showAlert'
 import { SnackBarContext } from '#/ui/components/snackBar/SnackBarContext'
-import { theme } from '#/ui/tokens/theme/theme'
 import { renderWithTheme } from '#/ui/tokens/renderWithTheme'
+import { theme } from '#/ui/tokens/theme/theme'
 
 import { Buttons } from './Buttons'
 import { Inputs } from './Inputs'
@@ -31,7 +31,8 @@ describe('the snack-bar trials', () => {
     fireEvent.press(screen.getByText('ℹ️ Info SnackBar'))
 
     expect(operations.showSuccessSnackBar).toHaveBeenCalledWith({
-      message: 'This was a success\u00a0!!! This was a success\u00a0!!! This was a success\u00a0!!! This was a success\u00a0!!! This was a success\u00a0!!! ',
+      message:
+        'This was a success\u00a0!!! This was a success\u00a0!!! This was a success\u00a0!!! This was a success\u00a0!!! This was a success\u00a0!!! ',
       timeout: 5000,
     })
     expect(operations.showErrorSnackBar).toHaveBeenCalledWith({
@@ -39,7 +40,10 @@ describe('the snack-bar trials', () => {
       timeout: 5000,
       onClose: operations.hideSnackBar,
     })
-    expect(operations.showInfoSnackBar).toHaveBeenCalledWith({ message: 'Hello, for your information...', timeout: 10000 })
+    expect(operations.showInfoSnackBar).toHaveBeenCalledWith({
+      message: 'Hello, for your information...',
+      timeout: 10000,
+    })
   })
 })
 

@@ -1,11 +1,11 @@
-import { QueryClient, QueryClientProvider } from '@tanstack/react-query'
 import AsyncStorage from '@react-native-async-storage/async-storage'
+import { QueryClient, QueryClientProvider } from '@tanstack/react-query'
 import { screen } from '@testing-library/react-native'
 import type { ReactElement } from 'react'
 
 import { AuthContext, type AuthContextValue } from '#/core/auth-session/AuthContext'
-import { renderWithTheme } from '#/ui/tokens/renderWithTheme'
 import type { CookiesChoice } from '#/tracking/consent/types'
+import { renderWithTheme } from '#/ui/tokens/renderWithTheme'
 
 /** Draws a consent screen as the application does: with a query client and a logged-out session. */
 export function renderWithConsentProviders(element: ReactElement) {
@@ -28,4 +28,5 @@ export const storedCookiesChoice = async (): Promise<CookiesChoice | null> =>
 export const categorySwitch = (title: string) => `Interrupteur ${title}`
 
 /** Whether the switch of that test id shows as on. */
-export const isSwitchOn = (testID: string): boolean => screen.getByTestId(testID).props.accessibilityState?.checked === true
+export const isSwitchOn = (testID: string): boolean =>
+  screen.getByTestId(testID).props.accessibilityState?.checked === true

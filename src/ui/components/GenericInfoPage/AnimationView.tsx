@@ -1,5 +1,5 @@
 import LottieView, { type AnimationObject } from 'lottie-react-native'
-import { useImperativeHandle, useRef, type Ref } from 'react'
+import { type Ref, useImperativeHandle, useRef } from 'react'
 
 export type AnimationSource = AnimationObject
 

@@ -51,10 +51,5 @@ export function AnimationView({ source, size, autoPlay = true, loop = false, ref
     }
   }, [source, autoPlay, loop])
 
-  return (
-    <View
-      ref={container}
-      style={size ? { width: size, height: size } : { width: '100%', height: '100%' }}
-    />
-  )
+  return <View ref={container} style={size ? { width: size, height: size } : { width: '100%', height: '100%' }} />
 }

@@ -15,8 +15,7 @@ jest.mock('lottie-react-native', () => {
 
 const animation = { v: '5.7.4', fr: 30, ip: 0, op: 60, w: 180, h: 180, layers: [], assets: [] }
 
-const spacerHeights = () =>
-  screen.UNSAFE_getAllByType(Spacer.Column).map(({ props }) => props.numberOfSpaces as number)
+const spacerHeights = () => screen.UNSAFE_getAllByType(Spacer.Column).map(({ props }) => props.numberOfSpaces as number)
 
 describe('GenericInfoPage', () => {
   it('shows only the icon when given both an icon and an animation', () => {
@@ -45,7 +44,9 @@ describe('GenericInfoPage', () => {
   })
 
   it('stacks the buttons in order with a 16-high gap between two of them', () => {
-    renderWithTheme(<GenericInfoPage title="Oups" buttons={[<Text key="a">Réessayer</Text>, <Text key="b">Retour</Text>]} />)
+    renderWithTheme(
+      <GenericInfoPage title="Oups" buttons={[<Text key="a">Réessayer</Text>, <Text key="b">Retour</Text>]} />
+    )
 
     const gaps = spacerHeights().slice(3)
     expect(gaps).toEqual([4])

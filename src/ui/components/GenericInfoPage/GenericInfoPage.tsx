@@ -2,15 +2,16 @@ import type { ReactElement, ReactNode } from 'react'
 import styled, { useTheme } from 'styled-components/native'
 
 import { Helmet } from '#/core/web/documentHead/Helmet'
-import { getSpacing } from '#/ui/tokens/spacing'
 import { Spacer } from '#/ui/tokens/Spacer'
+import { getSpacing } from '#/ui/tokens/spacing'
 import { Typo } from '#/ui/tokens/Typo'
-import type { IconComponent } from '../buttons/AppButton/types'
+
 import { BackgroundWithDefaultStatusBar } from '../backgrounds/BackgroundWithDefaultStatusBar'
+import type { IconComponent } from '../buttons/AppButton/types'
+import { StackedButtons } from '../buttons/StackedButtons'
 import { useWhiteStatusBarWithoutReactNavigation } from '../statusBar/useWhiteStatusBarWithoutReactNavigation'
 
-import { AnimationView, type AnimationSource } from './AnimationView'
-import { StackedButtons } from '../buttons/StackedButtons'
+import { type AnimationSource, AnimationView } from './AnimationView'
 
 type Props = {
   title: string
@@ -33,7 +34,15 @@ function bottomSpacesOnTouch(buttons?: ReactElement[]) {
 }
 
 /** The one layout of full-page messages on the gradient background. */
-export function GenericInfoPage({ title, icon: Icon, animation, children, buttons, flex = true, noIndex = true }: Props) {
+export function GenericInfoPage({
+  title,
+  icon: Icon,
+  animation,
+  children,
+  buttons,
+  flex = true,
+  noIndex = true,
+}: Props) {
   const theme = useTheme()
   useWhiteStatusBarWithoutReactNavigation()
 

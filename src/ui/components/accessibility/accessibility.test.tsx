@@ -1,10 +1,10 @@
 import { render, screen } from '@testing-library/react-native'
 import { StyleSheet, View } from 'react-native'
 
-import { AccessibilityRole as WebAccessibilityRole } from './aria/AccessibilityRole'
 import { AccessibilityRole } from './AccessibilityRole'
 import * as phone from './accessibleProps'
 import * as web from './accessibleProps.web'
+import { AccessibilityRole as WebAccessibilityRole } from './aria/AccessibilityRole'
 import { HiddenAccessibleText } from './HiddenAccessibleText'
 import { HiddenAccessibleText as HiddenAccessibleTextOnWeb } from './HiddenAccessibleText.web'
 
@@ -42,11 +42,11 @@ describe('the web role table beside the phone one', () => {
 
 describe('accessibility records', () => {
   it.each`
-    build      | props                                                                               | expected
+    build      | props                                                                                   | expected
     ${'phone'} | ${phone.accessibleCheckboxProps({ checked: true, label: 'J’accepte', required: true })} | ${{ accessibilityRole: 'checkbox', accessibilityLabel: 'J’accepte', accessibilityState: { checked: true } }}
     ${'web'}   | ${web.accessibleCheckboxProps({ checked: true, label: 'J’accepte', required: true })}   | ${{ accessibilityRole: 'checkbox', accessibilityLabel: 'J’accepte', accessibilityChecked: true, accessibilityRequired: true }}
-    ${'phone'} | ${phone.accessibleRadioProps({ checked: false, label: 'Duo' })}                     | ${{ accessibilityRole: 'radio', accessibilityLabel: 'Duo', accessibilityState: { checked: false } }}
-    ${'web'}   | ${web.accessibleRadioProps({ checked: false, label: 'Duo' })}                       | ${{ accessibilityRole: 'radio', accessibilityLabel: 'Duo', accessibilityChecked: false }}
+    ${'phone'} | ${phone.accessibleRadioProps({ checked: false, label: 'Duo' })}                         | ${{ accessibilityRole: 'radio', accessibilityLabel: 'Duo', accessibilityState: { checked: false } }}
+    ${'web'}   | ${web.accessibleRadioProps({ checked: false, label: 'Duo' })}                           | ${{ accessibilityRole: 'radio', accessibilityLabel: 'Duo', accessibilityChecked: false }}
   `('on the $build build: $expected', ({ props, expected }) => {
     expect(props).toEqual(expected)
   })

@@ -3,6 +3,7 @@ import { useState } from 'react'
 import { StyleSheet, Text } from 'react-native'
 
 import { hostParent, renderWithTheme } from '#/ui/tokens/renderWithTheme'
+
 import { FilterSwitch } from '../selection/FilterSwitch'
 import { Touchable } from '../touchable/Touchable'
 
@@ -78,23 +79,26 @@ describe('AccordionItem', () => {
   })
 
   it.each`
-    case                               | defaultOpen | presses | onOpenCalls | onOpenOnceCalls
-    ${'open at first drawing'}         | ${true}     | ${0}    | ${1}        | ${1}
-    ${'opened, closed, opened again'}  | ${false}    | ${3}    | ${2}        | ${1}
-    ${'closed, opened again'}          | ${true}     | ${2}    | ${2}        | ${1}
-  `('$case: onOpen $onOpenCalls times, onOpenOnce $onOpenOnceCalls', ({ defaultOpen, presses, onOpenCalls, onOpenOnceCalls }) => {
-    const onOpen = jest.fn()
-    const onOpenOnce = jest.fn()
-    renderAccordion({ defaultOpen, onOpen, onOpenOnce })
+    case                              | defaultOpen | presses | onOpenCalls | onOpenOnceCalls
+    ${'open at first drawing'}        | ${true}     | ${0}    | ${1}        | ${1}
+    ${'opened, closed, opened again'} | ${false}    | ${3}    | ${2}        | ${1}
+    ${'closed, opened again'}         | ${true}     | ${2}    | ${2}        | ${1}
+  `(
+    '$case: onOpen $onOpenCalls times, onOpenOnce $onOpenOnceCalls',
+    ({ defaultOpen, presses, onOpenCalls, onOpenOnceCalls }) => {
+      const onOpen = jest.fn()
+      const onOpenOnce = jest.fn()
+      renderAccordion({ defaultOpen, onOpen, onOpenOnce })
 
-    for (let press = 0; press < presses; press++) {
-      fireEvent.press(header())
-      finishAnimation()
+      for (let press = 0; press < presses; press++) {
+        fireEvent.press(header())
+        finishAnimation()
+      }
+
+      expect(onOpen).toHaveBeenCalledTimes(onOpenCalls)
+      expect(onOpenOnce).toHaveBeenCalledTimes(onOpenOnceCalls)
     }
-
-    expect(onOpen).toHaveBeenCalledTimes(onOpenCalls)
-    expect(onOpenOnce).toHaveBeenCalledTimes(onOpenOnceCalls)
-  })
+  )
 
   it('ends open, body shown and frame at full height after a second press during the opening', () => {
     renderAccordion()
@@ -154,9 +158,9 @@ describe('AccordionItem', () => {
   })
 
   it.each`
-    case           | title                                      | heading
-    ${'a text'}    | ${'Cookies de mesure'}                     | ${true}
-    ${'an element'} | ${<Text testID="custom-title">Titre</Text>} | ${false}
+    case            | title                                         | heading
+    ${'a text'}     | ${'Cookies de mesure'}                        | ${true}
+    ${'an element'} | ${(<Text testID="custom-title">Titre</Text>)} | ${false}
   `('draws $case title, as a heading of level 2 only when it is a text', ({ title, heading }) => {
     renderAccordion({ title })
 

@@ -1,5 +1,5 @@
 import { randomUUID } from 'expo-crypto'
-import { useEffect, useEffectEvent, useState, type ComponentProps, type ReactNode } from 'react'
+import { type ComponentProps, type ReactNode, useEffect, useEffectEvent, useState } from 'react'
 import { Animated, Easing, type LayoutChangeEvent, type StyleProp, type ViewStyle } from 'react-native'
 import styled, { useTheme } from 'styled-components/native'
 
@@ -7,6 +7,7 @@ import { useFunctionOnce } from '#/core/hooks/useFunctionOnce'
 import { ArrowNext } from '#/illustrations/ArrowNext'
 import { Spacer } from '#/ui/tokens/Spacer'
 import { Typo } from '#/ui/tokens/Typo'
+
 import { FilterSwitch } from '../selection/FilterSwitch'
 import { Touchable } from '../touchable/Touchable'
 

@@ -1,11 +1,12 @@
-import { useMemo, type ReactNode } from 'react'
+import { type ReactNode, useMemo } from 'react'
 import { ImageBackground, type ImageSourcePropType } from 'react-native'
 import styled, { useTheme } from 'styled-components/native'
 
 import { ArrowNext } from '#/illustrations/ArrowNext'
 import { ColorsEnum } from '#/ui/tokens/theme/colors'
-import { TouchableOpacity } from '../touchable/TouchableOpacity'
+
 import type { IconComponent } from '../buttons/AppButton/types'
+import { TouchableOpacity } from '../touchable/TouchableOpacity'
 import { InternalTouchableLink } from '../touchableLink/InternalTouchableLink'
 import type { InternalNavigationTarget } from '../touchableLink/types'
 
@@ -30,7 +31,15 @@ function WhiteArrowNext() {
 }
 
 /** The bordered banner laid in white on a picture: a link to a screen when given one, else a plain pressable. */
-export function BannerWithBackground({ leftIcon: LeftIcon, rightIcon, backgroundSource, navigateTo, testID, children, ...pressableProps }: Props) {
+export function BannerWithBackground({
+  leftIcon: LeftIcon,
+  rightIcon,
+  backgroundSource,
+  navigateTo,
+  testID,
+  children,
+  ...pressableProps
+}: Props) {
   const theme = useTheme()
   // A stable component, so the icon is not drawn anew on every redraw.
   const RightIcon = useMemo(() => {

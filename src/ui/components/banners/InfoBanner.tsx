@@ -1,4 +1,4 @@
-import { useMemo, type ReactNode } from 'react'
+import { type ReactNode, useMemo } from 'react'
 import { useTheme } from 'styled-components/native'
 
 import type { IconComponent } from '../buttons/AppButton/types'

@@ -2,9 +2,9 @@ import { act, fireEvent, screen } from '@testing-library/react-native'
 import { StyleSheet, Text, View } from 'react-native'
 import type { ReactTestInstance } from 'react-test-renderer'
 
+import { navigateFromRef } from '#/core/navigation/navigateFromRef'
 import { ArrowNext } from '#/illustrations/ArrowNext'
 import { Info } from '#/illustrations/Info'
-import { navigateFromRef } from '#/core/navigation/navigateFromRef'
 import { hostParent, renderWithTheme } from '#/ui/tokens/renderWithTheme'
 import { theme } from '#/ui/tokens/theme'
 
@@ -65,8 +65,8 @@ describe('BannerWithBackground', () => {
   })
 
   it.each`
-    case                      | backgroundSource            | expected
-    ${'the brand picture'}    | ${undefined}                | ${BACKGROUND_IMAGE_SOURCE}
+    case                      | backgroundSource                 | expected
+    ${'the brand picture'}    | ${undefined}                     | ${BACKGROUND_IMAGE_SOURCE}
     ${"the caller's picture"} | ${{ uri: 'https://a.fr/b.png' }} | ${{ uri: 'https://a.fr/b.png' }}
   `('lies on $case, with the primary colour behind it', ({ backgroundSource, expected }) => {
     renderWithTheme(
@@ -98,9 +98,9 @@ describe('GenericBanner', () => {
   const frameHolders = () => hostChildren(hostParent(hostParent(screen.getByTestId('content'))))
 
   it.each`
-    case                  | LeftIcon                  | holders
-    ${'with a left icon'} | ${<View testID="left" />} | ${3}
-    ${'without one'}      | ${undefined}              | ${2}
+    case                  | LeftIcon                    | holders
+    ${'with a left icon'} | ${(<View testID="left" />)} | ${3}
+    ${'without one'}      | ${undefined}                | ${2}
   `('$case has $holders holders', ({ LeftIcon, holders }) => {
     renderWithTheme(
       <GenericBanner LeftIcon={LeftIcon}>
@@ -132,12 +132,17 @@ describe('GenericBanner', () => {
 
 describe('coloured banners', () => {
   it.each`
-    case                  | backgroundColor       | textColor       | background               | text
-    ${'without colours'}  | ${undefined}          | ${undefined}    | ${colors.secondaryLight} | ${colors.black}
-    ${'with colours'}     | ${colors.errorLight}  | ${colors.error} | ${colors.errorLight}     | ${colors.error}
+    case                 | backgroundColor      | textColor       | background               | text
+    ${'without colours'} | ${undefined}         | ${undefined}    | ${colors.secondaryLight} | ${colors.black}
+    ${'with colours'}    | ${colors.errorLight} | ${colors.error} | ${colors.errorLight}     | ${colors.error}
   `('GenericColoredBanner $case', ({ backgroundColor, textColor, background, text }) => {
     renderWithTheme(
-      <GenericColoredBanner testID="notice" message="Ton crédit expire bientôt" backgroundColor={backgroundColor} textColor={textColor} />
+      <GenericColoredBanner
+        testID="notice"
+        message="Ton crédit expire bientôt"
+        backgroundColor={backgroundColor}
+        textColor={textColor}
+      />
     )
     expect(styleOf('notice').backgroundColor).toBe(background)
     expect(StyleSheet.flatten(screen.getByText('Ton crédit expire bientôt').props.style).color).toBe(text)
@@ -149,7 +154,11 @@ describe('coloured banners', () => {
     ${false}              | ${colors.black}
   `('InfoBanner with a light message $withLightColorMessage writes in $text', ({ withLightColorMessage, text }) => {
     renderWithTheme(
-      <InfoBanner testID="info" message="Réservation annulable 48 h avant" icon={Info} withLightColorMessage={withLightColorMessage}>
+      <InfoBanner
+        testID="info"
+        message="Réservation annulable 48 h avant"
+        icon={Info}
+        withLightColorMessage={withLightColorMessage}>
         <Text>En savoir plus</Text>
       </InfoBanner>
     )

@@ -3,6 +3,7 @@ import styled from 'styled-components/native'
 
 import { Spacer } from '#/ui/tokens/Spacer'
 import { getSpacing } from '#/ui/tokens/spacing'
+
 import { GenericBanner } from '../banners/GenericBanner'
 import { InternalTouchableLink } from '../touchableLink/InternalTouchableLink'
 import type { InternalNavigationTarget } from '../touchableLink/types'

@@ -1,6 +1,7 @@
 import { useTheme } from 'styled-components/native'
 
 import { Typo } from '#/ui/tokens/Typo'
+
 import type { IconComponent } from '../buttons/AppButton/types'
 import { SectionRow } from '../sectionRow/SectionRow'
 import type { InternalNavigationTarget } from '../touchableLink/types'

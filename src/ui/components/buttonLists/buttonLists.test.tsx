@@ -1,8 +1,8 @@
 import { act, fireEvent, screen } from '@testing-library/react-native'
 import { StyleSheet, Text } from 'react-native'
 
-import { Email } from '#/illustrations/Email'
 import { navigateFromRef } from '#/core/navigation/navigateFromRef'
+import { Email } from '#/illustrations/Email'
 import { hostParent, renderWithTheme } from '#/ui/tokens/renderWithTheme'
 import { Spacer } from '#/ui/tokens/Spacer'
 import { theme } from '#/ui/tokens/theme'
@@ -22,28 +22,26 @@ afterEach(() => jest.useRealTimers())
 
 describe('HeroButtonList', () => {
   const hero = (props: Partial<Parameters<typeof HeroButtonList>[0]>) => (
-    <HeroButtonList
-      Icon={<Email />}
-      Title={<Text>J’ai ma pièce d’identité</Text>}
-      navigateTo={toLogin}
-      {...props}
-    />
+    <HeroButtonList Icon={<Email />} Title={<Text>J’ai ma pièce d’identité</Text>} navigateTo={toLogin} {...props} />
   )
 
   it.each`
     accessibilityLabel              | testID                          | accessible
     ${undefined}                    | ${'HeroButtonList'}             | ${false}
     ${'Pièce d’identité française'} | ${'Pièce d’identité française'} | ${true}
-  `('with label $accessibilityLabel has the test id $testID, one element: $accessible', ({ accessibilityLabel, testID, accessible }) => {
-    renderWithTheme(hero({ accessibilityLabel }))
+  `(
+    'with label $accessibilityLabel has the test id $testID, one element: $accessible',
+    ({ accessibilityLabel, testID, accessible }) => {
+      renderWithTheme(hero({ accessibilityLabel }))
 
-    expect(screen.getByTestId(testID)).toHaveProp('accessible', accessible)
-  })
+      expect(screen.getByTestId(testID)).toHaveProp('accessible', accessible)
+    }
+  )
 
   it.each`
-    Subtitle                                      | texts
-    ${undefined}                                  | ${['J’ai ma pièce d’identité']}
-    ${<Text>Les copies ne sont pas acceptées</Text>} | ${['J’ai ma pièce d’identité', 'Les copies ne sont pas acceptées']}
+    Subtitle                                           | texts
+    ${undefined}                                       | ${['J’ai ma pièce d’identité']}
+    ${(<Text>Les copies ne sont pas acceptées</Text>)} | ${['J’ai ma pièce d’identité', 'Les copies ne sont pas acceptées']}
   `('stacks $texts in a column at least 58 high, 4 apart', ({ Subtitle, texts }) => {
     renderWithTheme(hero({ Subtitle }))
 

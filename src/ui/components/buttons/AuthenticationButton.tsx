@@ -1,10 +1,11 @@
 import styled from 'styled-components/native'
 
+import type { RootStackParamList } from '#/core/navigation/RootStackParamList'
 import { Connect } from '#/illustrations/Connect'
 import { Profile } from '#/illustrations/Profile'
-import type { RootStackParamList } from '#/core/navigation/RootStackParamList'
 import { Spacer } from '#/ui/tokens/Spacer'
 import { Typo } from '#/ui/tokens/Typo'
+
 import { InternalTouchableLink } from '../touchableLink/InternalTouchableLink'
 
 import { ButtonInsideText } from './ButtonInsideText'

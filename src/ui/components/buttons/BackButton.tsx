@@ -1,9 +1,10 @@
 import styled, { useTheme } from 'styled-components/native'
 
-import { ArrowPrevious } from '#/illustrations/ArrowPrevious'
 import { homeNavConfig } from '#/core/navigation/tabNavConfig'
 import { useGoBack } from '#/core/navigation/useGoBack'
+import { ArrowPrevious } from '#/illustrations/ArrowPrevious'
 import { getSpacing } from '#/ui/tokens/spacing'
+
 import { HiddenAccessibleText } from '../accessibility/HiddenAccessibleText'
 import { Touchable } from '../touchable/Touchable'
 

@@ -3,6 +3,7 @@ import { View } from 'react-native'
 import styled, { useTheme } from 'styled-components/native'
 
 import { Spacer } from '#/ui/tokens/Spacer'
+
 import { TouchableOpacity } from '../touchable/TouchableOpacity'
 
 import type { IconComponent } from './AppButton/types'

@@ -4,6 +4,7 @@ import styled, { useTheme } from 'styled-components/native'
 import { Rectangle } from '#/illustrations/Rectangle'
 import { getSpacing } from '#/ui/tokens/spacing'
 import { Typo } from '#/ui/tokens/Typo'
+
 import { TouchableOpacity } from '../touchable/TouchableOpacity'
 
 import type { IconComponent } from './AppButton/types'

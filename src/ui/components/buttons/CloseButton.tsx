@@ -1,7 +1,8 @@
-import { useTheme } from 'styled-components/native'
 import styled from 'styled-components/native'
+import { useTheme } from 'styled-components/native'
 
 import { Close } from '#/illustrations/Close'
+
 import { HiddenAccessibleText } from '../accessibility/HiddenAccessibleText'
 import { Touchable } from '../touchable/Touchable'
 import type { TouchableOpacityProps } from '../touchable/TouchableOpacity'

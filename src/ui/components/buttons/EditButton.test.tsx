@@ -1,8 +1,8 @@
 import { act, fireEvent, screen } from '@testing-library/react-native'
 import { StyleSheet } from 'react-native'
 
-import { EditPen } from '#/illustrations/EditPen'
 import { navigateFromRef } from '#/core/navigation/navigateFromRef'
+import { EditPen } from '#/illustrations/EditPen'
 import { renderWithTheme } from '#/ui/tokens/renderWithTheme'
 import { theme } from '#/ui/tokens/theme'
 
@@ -61,9 +61,7 @@ describe('EditButton', () => {
 
   it('navigates only once its action has finished', async () => {
     const onPress = () => new Promise<void>((resolve) => setTimeout(resolve, 500))
-    renderWithTheme(
-      <EditButton wording="Modifier" navigateTo={{ screen: 'Login', fromRef: true }} onPress={onPress} />
-    )
+    renderWithTheme(<EditButton wording="Modifier" navigateTo={{ screen: 'Login', fromRef: true }} onPress={onPress} />)
 
     fireEvent.press(screen.getByTestId('Modifier'))
     await act(async () => jest.advanceTimersByTime(499))

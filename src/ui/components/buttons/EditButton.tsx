@@ -1,4 +1,5 @@
 import { EditPen } from '#/illustrations/EditPen'
+
 import { InternalTouchableLink } from '../touchableLink/InternalTouchableLink'
 import { TouchableLink } from '../touchableLink/TouchableLink'
 import type { InternalNavigationTarget } from '../touchableLink/types'

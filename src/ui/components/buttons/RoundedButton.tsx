@@ -1,11 +1,12 @@
 import { useMemo } from 'react'
-import { Animated, type AccessibilityRole, type AccessibilityState } from 'react-native'
+import { type AccessibilityRole, type AccessibilityState, Animated } from 'react-native'
 import styled, { useTheme } from 'styled-components/native'
 
 import { ArrowPrevious } from '#/illustrations/ArrowPrevious'
 import { Favorite } from '#/illustrations/Favorite'
 import { FavoriteFilled } from '#/illustrations/FavoriteFilled'
 import { Share } from '#/illustrations/Share'
+
 import { accessibleCheckboxProps } from '../accessibility/accessibleProps'
 import { Touchable } from '../touchable/Touchable'
 

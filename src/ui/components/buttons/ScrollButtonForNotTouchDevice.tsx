@@ -4,11 +4,16 @@ import { useTheme } from 'styled-components/native'
 
 import { getSpacing } from '#/ui/tokens/spacing'
 import type { ComputedTheme } from '#/ui/tokens/theme'
+
 import { TouchableOpacity, type TouchableOpacityProps } from '../touchable/TouchableOpacity'
 
 type HorizontalAlign = 'left' | 'right'
 
-export function scrollButtonStyles(theme: ComputedTheme, top: number | undefined, horizontalAlign: HorizontalAlign): ViewStyle {
+export function scrollButtonStyles(
+  theme: ComputedTheme,
+  top: number | undefined,
+  horizontalAlign: HorizontalAlign
+): ViewStyle {
   const { size, borderWidth, borderColor, backgroundColor } = theme.buttons.scrollButton
   // A given top places the button's centre there; without one it is pinned to both edges, which centres it.
   const vertical: ViewStyle = top ? { top: top - size / 2, bottom: 'auto' } : { top: 0, bottom: 0 }

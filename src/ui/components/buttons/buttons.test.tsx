@@ -4,7 +4,7 @@ import { StyleSheet, Text, TouchableOpacity as ToolkitTouchableOpacity } from 'r
 
 import { Share } from '#/illustrations/Share'
 import { renderWithTheme } from '#/ui/tokens/renderWithTheme'
-import { theme, type ComputedTheme } from '#/ui/tokens/theme'
+import { type ComputedTheme, theme } from '#/ui/tokens/theme'
 
 import { AppButton } from './AppButton/AppButton'
 import { appButtonStyles } from './AppButton/appButtonStyles'
@@ -28,7 +28,9 @@ describe('AppButton', () => {
     ${{ disabled: true }}
     ${{ isLoading: true }}
   `('withholds presses and long presses from the pressable when $state', ({ state }) => {
-    renderWithTheme(<AppButton wording="Réserver" title={Title} onPress={jest.fn()} onLongPress={jest.fn()} {...state} />)
+    renderWithTheme(
+      <AppButton wording="Réserver" title={Title} onPress={jest.fn()} onLongPress={jest.fn()} {...state} />
+    )
 
     const { onPress, onLongPress, disabled } = screen.UNSAFE_getByType(ToolkitTouchableOpacity).props
     expect({ onPress, onLongPress }).toEqual({ onPress: undefined, onLongPress: undefined })
@@ -55,12 +57,15 @@ describe('AppButton', () => {
     numberOfLines | lines | height
     ${2}          | ${2}  | ${'auto'}
     ${undefined}  | ${1}  | ${undefined}
-  `('with numberOfLines $numberOfLines wraps its wording onto $lines lines, frame height $height', ({ numberOfLines, lines, height }) => {
-    renderWithTheme(<AppButton wording="Un long texte" title={Title} numberOfLines={numberOfLines} />)
+  `(
+    'with numberOfLines $numberOfLines wraps its wording onto $lines lines, frame height $height',
+    ({ numberOfLines, lines, height }) => {
+      renderWithTheme(<AppButton wording="Un long texte" title={Title} numberOfLines={numberOfLines} />)
 
-    expect(screen.getByText('Un long texte').props.numberOfLines).toBe(lines)
-    expect(frame().height).toBe(height)
-  })
+      expect(screen.getByText('Un long texte').props.numberOfLines).toBe(lines)
+      expect(frame().height).toBe(height)
+    }
+  )
 })
 
 describe('appButtonStyles', () => {
@@ -125,30 +130,36 @@ describe('button variants', () => {
   })
 
   it.each`
-    Button                   | props                                       | background              | textColor
-    ${ButtonPrimary}         | ${{}}                                       | ${colors.primary}       | ${colors.white}
-    ${ButtonPrimary}         | ${{ disabled: true }}                       | ${colors.greyLight}     | ${colors.greyDark}
-    ${ButtonSecondaryWhite}  | ${{ disabled: true }}                       | ${colors.greyLight}     | ${colors.greyDark}
-    ${ButtonTertiaryBlack}   | ${{}}                                       | ${colors.transparent}   | ${colors.black}
-    ${ButtonTertiaryBlack}   | ${{ disabled: true }}                       | ${colors.transparent}   | ${colors.greyDark}
-  `('$props gives the fill $background and the wording colour $textColor', ({ Button, props, background, textColor }) => {
-    const Variant = Button as ComponentType<AppButtonProps>
-    renderWithTheme(<Variant wording="Valider" {...props} />)
+    Button                  | props                 | background            | textColor
+    ${ButtonPrimary}        | ${{}}                 | ${colors.primary}     | ${colors.white}
+    ${ButtonPrimary}        | ${{ disabled: true }} | ${colors.greyLight}   | ${colors.greyDark}
+    ${ButtonSecondaryWhite} | ${{ disabled: true }} | ${colors.greyLight}   | ${colors.greyDark}
+    ${ButtonTertiaryBlack}  | ${{}}                 | ${colors.transparent} | ${colors.black}
+    ${ButtonTertiaryBlack}  | ${{ disabled: true }} | ${colors.transparent} | ${colors.greyDark}
+  `(
+    '$props gives the fill $background and the wording colour $textColor',
+    ({ Button, props, background, textColor }) => {
+      const Variant = Button as ComponentType<AppButtonProps>
+      renderWithTheme(<Variant wording="Valider" {...props} />)
 
-    expect(frame().backgroundColor).toBe(background)
-    expect(wordingStyle('Valider').color).toBe(textColor)
-  })
+      expect(frame().backgroundColor).toBe(background)
+      expect(wordingStyle('Valider').color).toBe(textColor)
+    }
+  )
 
   it.each`
-    buttonHeight    | fontSize                                 | iconSize
-    ${'extraSmall'} | ${theme.typography.caption.fontSize}     | ${16}
-    ${'tall'}       | ${theme.typography.buttonText.fontSize}  | ${24}
-  `('sizes a primary button of height $buttonHeight: text $fontSize, icon $iconSize', ({ buttonHeight, fontSize, iconSize }) => {
-    renderWithTheme(<ButtonPrimary wording="Partager" icon={Share} buttonHeight={buttonHeight} />)
+    buttonHeight    | fontSize                                | iconSize
+    ${'extraSmall'} | ${theme.typography.caption.fontSize}    | ${16}
+    ${'tall'}       | ${theme.typography.buttonText.fontSize} | ${24}
+  `(
+    'sizes a primary button of height $buttonHeight: text $fontSize, icon $iconSize',
+    ({ buttonHeight, fontSize, iconSize }) => {
+      renderWithTheme(<ButtonPrimary wording="Partager" icon={Share} buttonHeight={buttonHeight} />)
 
-    expect(wordingStyle('Partager').fontSize).toBe(fontSize)
-    expect(screen.UNSAFE_getByType(Share).props).toMatchObject({ size: iconSize, color: colors.white })
-  })
+      expect(wordingStyle('Partager').fontSize).toBe(fontSize)
+      expect(screen.UNSAFE_getByType(Share).props).toMatchObject({ size: iconSize, color: colors.white })
+    }
+  )
 
   it.each`
     state                                  | borderWidth | borderColor
@@ -156,11 +167,14 @@ describe('button variants', () => {
     ${{ disabled: true }}                  | ${0}        | ${colors.white}
     ${{ isLoading: true }}                 | ${2}        | ${colors.greyLight}
     ${{ isLoading: true, disabled: true }} | ${2}        | ${colors.greyLight}
-  `('outlines a secondary white button $state with $borderWidth in $borderColor', ({ state, borderWidth, borderColor }) => {
-    renderWithTheme(<ButtonSecondaryWhite wording="Plus tard" {...state} />)
+  `(
+    'outlines a secondary white button $state with $borderWidth in $borderColor',
+    ({ state, borderWidth, borderColor }) => {
+      renderWithTheme(<ButtonSecondaryWhite wording="Plus tard" {...state} />)
 
-    expect(frame()).toMatchObject({ borderWidth, borderColor })
-  })
+      expect(frame()).toMatchObject({ borderWidth, borderColor })
+    }
+  )
 
   it('keeps the caption’s own size on a quaternary button given a text size', () => {
     renderWithTheme(<ButtonQuaternaryBlack wording="Voir" textSize={20} />)

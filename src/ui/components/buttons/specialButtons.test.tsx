@@ -6,11 +6,11 @@ import { act, fireEvent, screen } from '@testing-library/react-native'
 import type { ReactElement } from 'react'
 import { Animated, StyleSheet, Text, TouchableOpacity as ToolkitTouchableOpacity } from 'react-native'
 
+import { navigateFromRef } from '#/core/navigation/navigateFromRef'
 import { Favorite } from '#/illustrations/Favorite'
 import { Share } from '#/illustrations/Share'
-import { navigateFromRef } from '#/core/navigation/navigateFromRef'
 import { renderWithTheme } from '#/ui/tokens/renderWithTheme'
-import { theme, type ComputedTheme } from '#/ui/tokens/theme'
+import { type ComputedTheme, theme } from '#/ui/tokens/theme'
 
 import { AnimatedIcon } from './AnimatedIcon'
 import { AuthenticationButton } from './AuthenticationButton'
@@ -24,7 +24,12 @@ import { scrollButtonStyles } from './ScrollButtonForNotTouchDevice'
 
 jest.mock('#/core/navigation/navigateFromRef', () => ({ navigateFromRef: jest.fn() }))
 
-const computedTheme = { ...theme, isMobileViewport: true, isTabletViewport: false, isDesktopViewport: false } as ComputedTheme
+const computedTheme = {
+  ...theme,
+  isMobileViewport: true,
+  isTabletViewport: false,
+  isDesktopViewport: false,
+} as ComputedTheme
 // Buttons that go back need a screen of a stack around them.
 const Stack = createStackNavigator()
 function inScreen(element: ReactElement) {
@@ -42,12 +47,12 @@ const flatStyle = (testID: string) => StyleSheet.flatten(screen.getByTestId(test
 describe('fixed test identifiers', () => {
   const transition = new Animated.Value(0)
   it.each`
-    element                                                                                                       | testIDs
-    ${inScreen(<BackButton />)}                                                                        | ${['Revenir en arrière', 'icon-back']}
-    ${<CloseButton onClose={jest.fn()} testID="closeModal" />}                                                    | ${['Fermer', 'icon-close']}
-    ${<RoundedButton iconName="share" accessibilityLabel="Partager" />}                                           | ${['Partager', 'icon-share']}
-    ${<RoundedButton iconName="favorite" animationState={{ iconBorderColor: 'red', iconBackgroundColor: 'red', transition }} />} | ${['AnimatedHeaderIconRoundContainer', 'animated-icon-favorite', 'final-animated-icon-favorite', 'initial-icon-container', 'final-icon-container']}
-    ${<ButtonInsideText wording="Voir" icon={Share} />}                                                           | ${['Voir', 'button-icon']}
+    element                                                                                                                        | testIDs
+    ${inScreen(<BackButton />)}                                                                                                    | ${['Revenir en arrière', 'icon-back']}
+    ${(<CloseButton onClose={jest.fn()} testID="closeModal" />)}                                                                   | ${['Fermer', 'icon-close']}
+    ${(<RoundedButton iconName="share" accessibilityLabel="Partager" />)}                                                          | ${['Partager', 'icon-share']}
+    ${(<RoundedButton iconName="favorite" animationState={{ iconBorderColor: 'red', iconBackgroundColor: 'red', transition }} />)} | ${['AnimatedHeaderIconRoundContainer', 'animated-icon-favorite', 'final-animated-icon-favorite', 'initial-icon-container', 'final-icon-container']}
+    ${(<ButtonInsideText wording="Voir" icon={Share} />)}                                                                          | ${['Voir', 'button-icon']}
   `('$testIDs', ({ element, testIDs }) => {
     renderWithTheme(element)
 
@@ -58,30 +63,35 @@ describe('fixed test identifiers', () => {
 
 describe('AuthenticationButton', () => {
   it.each`
-    type        | sentence                 | wording              | screenName      | params
+    type        | sentence                   | wording              | screenName      | params
     ${'login'}  | ${'Déjà un compte\u00a0?'} | ${'Se connecter'}    | ${'Login'}      | ${{ from: 'offer', offerId: 3 }}
     ${'signup'} | ${'Pas de compte\u00a0?'}  | ${'Créer un compte'} | ${'SignupForm'} | ${undefined}
-  `('$type reads “$sentence” and opens $screenName after its extra step', async ({ type, sentence, wording, screenName, params }) => {
-    const order: string[] = []
-    jest.mocked(navigateFromRef).mockImplementation(() => order.push('navigate'))
-    renderWithTheme(<AuthenticationButton type={type} params={params} onAdditionalPress={() => order.push('extra')} />)
+  `(
+    '$type reads “$sentence” and opens $screenName after its extra step',
+    async ({ type, sentence, wording, screenName, params }) => {
+      const order: string[] = []
+      jest.mocked(navigateFromRef).mockImplementation(() => order.push('navigate'))
+      renderWithTheme(
+        <AuthenticationButton type={type} params={params} onAdditionalPress={() => order.push('extra')} />
+      )
 
-    expect(screen.getByText(sentence, { exact: false })).toBeOnTheScreen()
-    const link = screen.getByTestId(wording)
-    expect(link.props.accessibilityRole).toBe('link')
-    fireEvent.press(link)
-    await act(async () => undefined)
+      expect(screen.getByText(sentence, { exact: false })).toBeOnTheScreen()
+      const link = screen.getByTestId(wording)
+      expect(link.props.accessibilityRole).toBe('link')
+      fireEvent.press(link)
+      await act(async () => undefined)
 
-    expect(order).toEqual(['extra', 'navigate'])
-    expect(navigateFromRef).toHaveBeenLastCalledWith(screenName, params ?? {})
-  })
+      expect(order).toEqual(['extra', 'navigate'])
+      expect(navigateFromRef).toHaveBeenLastCalledWith(screenName, params ?? {})
+    }
+  )
 })
 
 describe('RoundedButton', () => {
   it.each`
-    iconName             | Icon
-    ${'favorite'}        | ${Favorite}
-    ${'anything-else'}   | ${Favorite}
+    iconName           | Icon
+    ${'favorite'}      | ${Favorite}
+    ${'anything-else'} | ${Favorite}
   `('draws the favourite outline for $iconName', ({ iconName, Icon }) => {
     renderWithTheme(<RoundedButton iconName={iconName} />)
 
@@ -89,7 +99,14 @@ describe('RoundedButton', () => {
   })
 
   it('is a checked checkbox when given a role and a checked state, a labelled button without a role', () => {
-    renderWithTheme(<RoundedButton iconName="favorite" accessibilityLabel="Mettre en favori" accessibilityRole="switch" accessibilityChecked />)
+    renderWithTheme(
+      <RoundedButton
+        iconName="favorite"
+        accessibilityLabel="Mettre en favori"
+        accessibilityRole="switch"
+        accessibilityChecked
+      />
+    )
     expect(screen.getByTestId('Mettre en favori').props).toMatchObject({
       accessibilityRole: 'checkbox',
       accessibilityState: { checked: true },

@@ -24,17 +24,17 @@ const icon = () => screen.UNSAFE_getByType(Share).props
 
 describe('outlined and text buttons', () => {
   it.each`
-    name                           | Button                        | props                 | textColor                 | iconColor                 | iconSize | border
-    ${'ButtonSecondary'}           | ${ButtonSecondary}            | ${{}}                 | ${colors.primary}         | ${colors.primary}         | ${24}    | ${colors.primary}
-    ${'ButtonSecondary'}           | ${ButtonSecondary}            | ${{ disabled: true }} | ${colors.greyDark}        | ${colors.greyDark}        | ${24}    | ${colors.greyDark}
-    ${'ButtonSecondaryBlack'}      | ${ButtonSecondaryBlack}       | ${{}}                 | ${colors.black}           | ${colors.black}           | ${20}    | ${colors.black}
-    ${'ButtonSecondaryBlack'}      | ${ButtonSecondaryBlack}       | ${{ disabled: true }} | ${colors.black}           | ${colors.greyDark}        | ${20}    | ${colors.greyDark}
-    ${'ButtonTertiaryNeutralInfo'} | ${ButtonTertiaryNeutralInfo}  | ${{}}                 | ${colors.greyDark}        | ${colors.greyDark}        | ${20}    | ${undefined}
-    ${'ButtonTertiaryNeutralInfo'} | ${ButtonTertiaryNeutralInfo}  | ${{ disabled: true }} | ${colors.greyMedium}      | ${colors.greyMedium}      | ${20}    | ${undefined}
-    ${'ButtonTertiaryWhite'}       | ${ButtonTertiaryWhite}        | ${{ disabled: true }} | ${colors.primaryDisabled} | ${colors.primaryDisabled} | ${20}    | ${undefined}
-    ${'ButtonQuaternaryPrimary'}   | ${ButtonQuaternaryPrimary}    | ${{}}                 | ${colors.primary}         | ${colors.primary}         | ${16}    | ${undefined}
-    ${'ButtonQuaternarySecondary'} | ${ButtonQuaternarySecondary}  | ${{}}                 | ${colors.secondary}       | ${colors.secondary}       | ${16}    | ${undefined}
-    ${'ButtonQuaternarySecondary'} | ${ButtonQuaternarySecondary}  | ${{ disabled: true }} | ${colors.greyDark}        | ${colors.greyDark}        | ${16}    | ${undefined}
+    name                           | Button                       | props                 | textColor                 | iconColor                 | iconSize | border
+    ${'ButtonSecondary'}           | ${ButtonSecondary}           | ${{}}                 | ${colors.primary}         | ${colors.primary}         | ${24}    | ${colors.primary}
+    ${'ButtonSecondary'}           | ${ButtonSecondary}           | ${{ disabled: true }} | ${colors.greyDark}        | ${colors.greyDark}        | ${24}    | ${colors.greyDark}
+    ${'ButtonSecondaryBlack'}      | ${ButtonSecondaryBlack}      | ${{}}                 | ${colors.black}           | ${colors.black}           | ${20}    | ${colors.black}
+    ${'ButtonSecondaryBlack'}      | ${ButtonSecondaryBlack}      | ${{ disabled: true }} | ${colors.black}           | ${colors.greyDark}        | ${20}    | ${colors.greyDark}
+    ${'ButtonTertiaryNeutralInfo'} | ${ButtonTertiaryNeutralInfo} | ${{}}                 | ${colors.greyDark}        | ${colors.greyDark}        | ${20}    | ${undefined}
+    ${'ButtonTertiaryNeutralInfo'} | ${ButtonTertiaryNeutralInfo} | ${{ disabled: true }} | ${colors.greyMedium}      | ${colors.greyMedium}      | ${20}    | ${undefined}
+    ${'ButtonTertiaryWhite'}       | ${ButtonTertiaryWhite}       | ${{ disabled: true }} | ${colors.primaryDisabled} | ${colors.primaryDisabled} | ${20}    | ${undefined}
+    ${'ButtonQuaternaryPrimary'}   | ${ButtonQuaternaryPrimary}   | ${{}}                 | ${colors.primary}         | ${colors.primary}         | ${16}    | ${undefined}
+    ${'ButtonQuaternarySecondary'} | ${ButtonQuaternarySecondary} | ${{}}                 | ${colors.secondary}       | ${colors.secondary}       | ${16}    | ${undefined}
+    ${'ButtonQuaternarySecondary'} | ${ButtonQuaternarySecondary} | ${{ disabled: true }} | ${colors.greyDark}        | ${colors.greyDark}        | ${16}    | ${undefined}
   `(
     '$name $props: wording $textColor, icon $iconColor at $iconSize, border $border, transparent fill',
     ({ Button, props, textColor, iconColor, iconSize, border }) => {
@@ -53,22 +53,25 @@ describe('outlined and text buttons', () => {
   )
 
   it.each`
-    name                      | Button                  | border               | logoColor            | logoSize
+    name                      | Button                  | border                | logoColor             | logoSize
     ${'ButtonSecondary'}      | ${ButtonSecondary}      | ${colors.primaryDark} | ${colors.primaryDark} | ${24}
     ${'ButtonSecondaryBlack'} | ${ButtonSecondaryBlack} | ${colors.greyDark}    | ${colors.greyLight}   | ${20}
-  `('$name both disabled and loading: $border border, the logo alone, presses ignored', ({ Button, border, logoColor, logoSize }) => {
-    const Variant = asVariant(Button)
-    const onPress = jest.fn()
-    renderWithTheme(<Variant wording="Plus tard" icon={Share} disabled isLoading onPress={onPress} />)
+  `(
+    '$name both disabled and loading: $border border, the logo alone, presses ignored',
+    ({ Button, border, logoColor, logoSize }) => {
+      const Variant = asVariant(Button)
+      const onPress = jest.fn()
+      renderWithTheme(<Variant wording="Plus tard" icon={Share} disabled isLoading onPress={onPress} />)
 
-    fireEvent.press(screen.getByTestId('Plus tard'))
+      fireEvent.press(screen.getByTestId('Plus tard'))
 
-    expect(onPress).not.toHaveBeenCalled()
-    expect(frame().borderColor).toBe(border)
-    expect(screen.UNSAFE_getByType(Logo).props).toMatchObject({ color: logoColor, size: logoSize })
-    expect(screen.queryByText('Plus tard')).not.toBeOnTheScreen()
-    expect(screen.UNSAFE_queryByType(Share)).toBeNull()
-  })
+      expect(onPress).not.toHaveBeenCalled()
+      expect(frame().borderColor).toBe(border)
+      expect(screen.UNSAFE_getByType(Logo).props).toMatchObject({ color: logoColor, size: logoSize })
+      expect(screen.queryByText('Plus tard')).not.toBeOnTheScreen()
+      expect(screen.UNSAFE_queryByType(Share)).toBeNull()
+    }
+  )
 
   it.each`
     name                           | Button                       | sidePadding
@@ -125,12 +128,12 @@ describe('text size', () => {
 
 describe('quaternary height', () => {
   it.each`
-    name                           | Button                       | props                                     | minHeight
-    ${'ButtonQuaternaryPrimary'}   | ${ButtonQuaternaryPrimary}   | ${{}}                                     | ${40}
-    ${'ButtonQuaternaryPrimary'}   | ${ButtonQuaternaryPrimary}   | ${{ buttonHeight: 'tall' }}               | ${48}
-    ${'ButtonQuaternaryPrimary'}   | ${ButtonQuaternaryPrimary}   | ${{ inline: true }}                       | ${20}
-    ${'ButtonQuaternarySecondary'} | ${ButtonQuaternarySecondary} | ${{ inline: true, inlineHeight: 40 }}     | ${20}
-    ${'ButtonTertiaryNeutralInfo'} | ${ButtonTertiaryNeutralInfo} | ${{ inline: true }}                       | ${16}
+    name                           | Button                       | props                                 | minHeight
+    ${'ButtonQuaternaryPrimary'}   | ${ButtonQuaternaryPrimary}   | ${{}}                                 | ${40}
+    ${'ButtonQuaternaryPrimary'}   | ${ButtonQuaternaryPrimary}   | ${{ buttonHeight: 'tall' }}           | ${48}
+    ${'ButtonQuaternaryPrimary'}   | ${ButtonQuaternaryPrimary}   | ${{ inline: true }}                   | ${20}
+    ${'ButtonQuaternarySecondary'} | ${ButtonQuaternarySecondary} | ${{ inline: true, inlineHeight: 40 }} | ${20}
+    ${'ButtonTertiaryNeutralInfo'} | ${ButtonTertiaryNeutralInfo} | ${{ inline: true }}                   | ${16}
   `('$name with $props is at least $minHeight high', ({ Button, props, minHeight }) => {
     const Variant = asVariant(Button)
     renderWithTheme(<Variant wording="Modifier" {...props} />)

@@ -1,10 +1,11 @@
 import { Text } from 'react-native'
 import { useTheme } from 'styled-components/native'
 
-import { ExternalSiteFilled } from '#/illustrations/ExternalSiteFilled'
 import { openUrl } from '#/core/navigation/openUrl'
+import { ExternalSiteFilled } from '#/illustrations/ExternalSiteFilled'
 import { Spacer } from '#/ui/tokens/Spacer'
 import { Typo } from '#/ui/tokens/Typo'
+
 import { accessibilityAndTestId } from '../touchable/accessibilityAndTestId'
 
 import { extractExternalLinkParts } from './extractExternalLinkParts'

@@ -1,8 +1,8 @@
 import { act, fireEvent, screen } from '@testing-library/react-native'
 import { Linking, StyleSheet } from 'react-native'
 
-import { ExternalSiteFilled } from '#/illustrations/ExternalSiteFilled'
 import { navigateFromRef } from '#/core/navigation/navigateFromRef'
+import { ExternalSiteFilled } from '#/illustrations/ExternalSiteFilled'
 import { renderWithTheme } from '#/ui/tokens/renderWithTheme'
 import { theme } from '#/ui/tokens/theme'
 
@@ -19,12 +19,12 @@ beforeEach(() => jest.clearAllMocks())
 
 describe('extractExternalLinkParts', () => {
   it.each`
-    text                                  | first             | second
-    ${'  Voir le site  '}                 | ${NBSP + 'Voir'}  | ${' le site'}
-    ${'Site'}                             | ${''}             | ${NBSP + 'Site'}
-    ${`Voir${NBSP}le${NBSP}site`}         | ${''}             | ${`${NBSP}Voir${NBSP}le${NBSP}site`}
-    ${'https://exemple.fr'}               | ${''}             | ${NBSP + 'https://exemple.fr'}
-    ${'Voir  deux'}                       | ${NBSP + 'Voir'}  | ${'  deux'}
+    text                          | first            | second
+    ${'  Voir le site  '}         | ${NBSP + 'Voir'} | ${' le site'}
+    ${'Site'}                     | ${''}            | ${NBSP + 'Site'}
+    ${`Voir${NBSP}le${NBSP}site`} | ${''}            | ${`${NBSP}Voir${NBSP}le${NBSP}site`}
+    ${'https://exemple.fr'}       | ${''}            | ${NBSP + 'https://exemple.fr'}
+    ${'Voir  deux'}               | ${NBSP + 'Voir'} | ${'  deux'}
   `('splits "$text" into "$first" and "$second"', ({ text, first, second }) => {
     expect(extractExternalLinkParts(text)).toEqual([first, second])
   })
@@ -53,8 +53,8 @@ describe('ExternalLink', () => {
   })
 
   it.each`
-    primary  | textColor                          | iconColor
-    ${true}  | ${theme.colors.primary}            | ${theme.colors.primary}
+    primary  | textColor                            | iconColor
+    ${true}  | ${theme.colors.primary}              | ${theme.colors.primary}
     ${false} | ${theme.typography.buttonText.color} | ${theme.colors.black}
   `('primary $primary: text in $textColor, icon in $iconColor', ({ primary, textColor, iconColor }) => {
     renderWithTheme(<ExternalLink url="https://exemple.fr" text="Le site" primary={primary} />)
@@ -64,9 +64,9 @@ describe('ExternalLink', () => {
   })
 
   it.each`
-    url                        | opensScreen | opensOutside
-    ${'orvane://connexion'}    | ${true}     | ${false}
-    ${'https://exemple.fr'}    | ${false}    | ${true}
+    url                     | opensScreen | opensOutside
+    ${'orvane://connexion'} | ${true}     | ${false}
+    ${'https://exemple.fr'} | ${false}    | ${true}
   `('opens $url inside the application: $opensScreen', async ({ url, opensScreen, opensOutside }) => {
     const openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(true)
     renderWithTheme(<ExternalLink url={url} />)

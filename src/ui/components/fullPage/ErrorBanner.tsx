@@ -2,6 +2,7 @@ import type { ReactNode } from 'react'
 import { useTheme } from 'styled-components/native'
 
 import { Error } from '#/illustrations/Error'
+
 import { GenericColoredBanner } from '../banners/GenericColoredBanner'
 
 type ErrorBannerProps = { message: string; testID?: string; children?: ReactNode }

@@ -1,27 +1,30 @@
-import { useCallback, useEffect, useRef, type ComponentType, type ReactNode } from 'react'
+import { type ComponentType, type ReactNode, useCallback, useEffect, useRef } from 'react'
 import type { TextProps } from 'react-native'
 import styled, { useTheme } from 'styled-components/native'
 
 import { useAppStateChange } from '#/core/hooks/useAppStateChange'
-import { ArrowPrevious } from '#/illustrations/ArrowPrevious'
-import type { IllustrationProps } from '#/illustrations/types'
 import type { RootStackParamList } from '#/core/navigation/RootStackParamList'
 import { homeNavConfig } from '#/core/navigation/tabNavConfig'
 import { useGoBack } from '#/core/navigation/useGoBack'
+import { ArrowPrevious } from '#/illustrations/ArrowPrevious'
+import type { IllustrationProps } from '#/illustrations/types'
 import { getHeadingAttrs, type HeadingLevel } from '#/ui/tokens/getHeadingAttrs'
-import { getSpacing } from '#/ui/tokens/spacing'
 import { Spacer } from '#/ui/tokens/Spacer'
+import { getSpacing } from '#/ui/tokens/spacing'
 import { Typo } from '#/ui/tokens/Typo'
 import { useCustomSafeInsets } from '#/ui/tokens/useCustomSafeInsets'
 import { useGrid } from '#/ui/tokens/useGrid'
+
 import { ButtonTertiaryNeutralInfo } from '../buttons/ButtonTertiaryNeutralInfo'
-import { AnimationView, type AnimationPlayer, type AnimationSource } from '../GenericInfoPage/AnimationView'
+import { type AnimationPlayer, type AnimationSource, AnimationView } from '../GenericInfoPage/AnimationView'
 import { Touchable } from '../touchable/Touchable'
 
 import { bodyOverflow } from './bodyOverflow'
 
 /** The screen, and its parameters, that going back opens when there is nothing to go back to. */
-export type GoBackParams = { [Screen in keyof RootStackParamList]: readonly [Screen, RootStackParamList[Screen]?] }[keyof RootStackParamList]
+export type GoBackParams = {
+  [Screen in keyof RootStackParamList]: readonly [Screen, RootStackParamList[Screen]?]
+}[keyof RootStackParamList]
 
 // The title styles of the scale take their heading level; other text styles are marked by the page.
 type TextComponent = ComponentType<TextProps & { accessibilityLevel?: HeadingLevel }>

@@ -2,6 +2,7 @@ import styled from 'styled-components/native'
 
 import { getSpacing } from '#/ui/tokens/spacing'
 import { Typo } from '#/ui/tokens/Typo'
+
 import { BackgroundWithDefaultStatusBar } from '../backgrounds/BackgroundWithDefaultStatusBar'
 import { AnimationView } from '../GenericInfoPage/AnimationView'
 import { useWhiteStatusBarWithoutReactNavigation } from '../statusBar/useWhiteStatusBarWithoutReactNavigation'

@@ -3,13 +3,13 @@ import 'react-native-gesture-handler/jestSetup'
 import { NavigationContainer, useNavigation } from '@react-navigation/native'
 import { createStackNavigator } from '@react-navigation/stack'
 import { act, fireEvent, screen } from '@testing-library/react-native'
-import { useState, type ReactElement } from 'react'
-import { AppState, Modal, Pressable, StatusBar, StyleSheet, Text, View, type AppStateStatus } from 'react-native'
+import { type ReactElement, useState } from 'react'
+import { AppState, type AppStateStatus, Modal, Pressable, StatusBar, StyleSheet, Text, View } from 'react-native'
 
+import type { RootStackParamList } from '#/core/navigation/RootStackParamList'
 import { ArrowPrevious } from '#/illustrations/ArrowPrevious'
 import { Check } from '#/illustrations/Check'
 import { Error as ErrorIcon } from '#/illustrations/Error'
-import type { RootStackParamList } from '#/core/navigation/RootStackParamList'
 import { hostParent, renderWithTheme, setWindow } from '#/ui/tokens/renderWithTheme'
 import { Spacer } from '#/ui/tokens/Spacer'
 import { theme } from '#/ui/tokens/theme'
@@ -45,7 +45,8 @@ const moveApp = (state: AppStateStatus) => act(() => appStateListeners.forEach((
 const animation = { v: '5.5.7', fr: 30, ip: 0, op: 90, w: 250, h: 250, layers: [], assets: [] }
 const otherAnimation = { ...animation, nm: 'other' }
 
-const styleOf = (node: { props: { style?: unknown } }) => StyleSheet.flatten(node.props.style as object) as Record<string, unknown>
+const styleOf = (node: { props: { style?: unknown } }) =>
+  StyleSheet.flatten(node.props.style as object) as Record<string, unknown>
 
 beforeEach(() => {
   jest.clearAllMocks()
@@ -98,8 +99,16 @@ describe('GenericInfoPageWhite', () => {
       renderPageWithScreenBehind(<GenericInfoPageWhite title="Bravo" icon={Check} headerGoBack />)
 
       const arrow = screen.getByRole('button', { name: 'Revenir en arrière' })
-      expect(screen.UNSAFE_getByType(ArrowPrevious).props).toMatchObject({ size: 24, accessibilityLabel: 'Revenir en arrière' })
-      expect(styleOf(hostParent(arrow))).toMatchObject({ position: 'absolute', top: 14, left: 24, zIndex: theme.zIndex.floatingButton })
+      expect(screen.UNSAFE_getByType(ArrowPrevious).props).toMatchObject({
+        size: 24,
+        accessibilityLabel: 'Revenir en arrière',
+      })
+      expect(styleOf(hostParent(arrow))).toMatchObject({
+        position: 'absolute',
+        top: 14,
+        left: 24,
+        zIndex: theme.zIndex.floatingButton,
+      })
 
       fireEvent.press(arrow)
 
@@ -121,7 +130,10 @@ describe('GenericInfoPageWhite', () => {
     renderPage(<GenericInfoPageWhite title="Bravo" subtitle="Ton compte est prêt" icon={Check} />)
 
     expect(screen.getByText('Bravo').props).toMatchObject({ accessibilityRole: 'header', 'aria-level': 1 })
-    expect(screen.getByText('Ton compte est prêt').props).toMatchObject({ accessibilityRole: 'header', 'aria-level': 2 })
+    expect(screen.getByText('Ton compte est prêt').props).toMatchObject({
+      accessibilityRole: 'header',
+      'aria-level': 2,
+    })
     expect(styleOf(screen.getByText('Ton compte est prêt'))).toMatchObject({
       textAlign: 'center',
       fontFamily: theme.typography.title4.fontFamily,
@@ -130,7 +142,13 @@ describe('GenericInfoPageWhite', () => {
 
   it('draws the caller’s text styles, still marked as headings', () => {
     renderPage(
-      <GenericInfoPageWhite title="Bravo" subtitle="À bientôt" titleComponent={Typo.Title4} subtitleComponent={Typo.Body} icon={Check} />
+      <GenericInfoPageWhite
+        title="Bravo"
+        subtitle="À bientôt"
+        titleComponent={Typo.Title4}
+        subtitleComponent={Typo.Body}
+        icon={Check}
+      />
     )
 
     expect(screen.getByText('Bravo').props['aria-level']).toBe(1)
@@ -221,13 +239,16 @@ describe('GenericInfoPageWhite', () => {
       separateIconFromTitle | flexBasis | weights
       ${true}               | ${'30%'}  | ${[2, 0.5, 0.5, 1.5]}
       ${false}              | ${'auto'} | ${[2, 0.5, 1.5]}
-    `('with separateIconFromTitle $separateIconFromTitle grows the illustration box from $flexBasis', ({ separateIconFromTitle, flexBasis, weights }) => {
-      renderPage(<GenericInfoPageWhite title="Bravo" icon={Check} separateIconFromTitle={separateIconFromTitle} />)
+    `(
+      'with separateIconFromTitle $separateIconFromTitle grows the illustration box from $flexBasis',
+      ({ separateIconFromTitle, flexBasis, weights }) => {
+        renderPage(<GenericInfoPageWhite title="Bravo" icon={Check} separateIconFromTitle={separateIconFromTitle} />)
 
-      const box = hostParent(hostParent(screen.UNSAFE_getByType(Check)))
-      expect(styleOf(box)).toMatchObject({ flexGrow: 1, flexBasis, alignItems: 'center', justifyContent: 'center' })
-      expect(flexWeights()).toEqual(weights)
-    })
+        const box = hostParent(hostParent(screen.UNSAFE_getByType(Check)))
+        expect(styleOf(box)).toMatchObject({ flexGrow: 1, flexBasis, alignItems: 'center', justifyContent: 'center' })
+        expect(flexWeights()).toEqual(weights)
+      }
+    )
 
     it('keeps the body at most 500 wide, the children under the title', () => {
       renderPage(
@@ -287,21 +308,35 @@ describe('AppFullPageModal', () => {
     width   | height | maxWidth | maxHeight
     ${1200} | ${900} | ${1024}  | ${820}
     ${375}  | ${800} | ${375}   | ${'100%'}
-  `('on a window $width by $height holds its content at most $maxWidth wide and $maxHeight high', ({ width, height, maxWidth, maxHeight }) => {
-    setWindow(width, height)
-    const onRequestClose = jest.fn()
-    renderWithTheme(
-      <AppFullPageModal visible testIdSuffix="quit-signup" onRequestClose={onRequestClose}>
-        <Text>Veux-tu abandonner ?</Text>
-      </AppFullPageModal>
-    )
+  `(
+    'on a window $width by $height holds its content at most $maxWidth wide and $maxHeight high',
+    ({ width, height, maxWidth, maxHeight }) => {
+      setWindow(width, height)
+      const onRequestClose = jest.fn()
+      renderWithTheme(
+        <AppFullPageModal visible testIdSuffix="quit-signup" onRequestClose={onRequestClose}>
+          <Text>Veux-tu abandonner ?</Text>
+        </AppFullPageModal>
+      )
 
-    const modal = screen.UNSAFE_getByType(Modal)
-    expect(modal.props).toMatchObject({ testID: 'modal-quit-signup', transparent: true, animationType: 'fade', statusBarTranslucent: true })
-    modal.props.onRequestClose()
-    expect(onRequestClose).toHaveBeenCalledTimes(1)
-    expect(styleOf(hostParent(screen.getByText('Veux-tu abandonner ?')))).toMatchObject({ justifyContent: 'flex-end', width: '100%', height: '100%', maxWidth, maxHeight })
-  })
+      const modal = screen.UNSAFE_getByType(Modal)
+      expect(modal.props).toMatchObject({
+        testID: 'modal-quit-signup',
+        transparent: true,
+        animationType: 'fade',
+        statusBarTranslucent: true,
+      })
+      modal.props.onRequestClose()
+      expect(onRequestClose).toHaveBeenCalledTimes(1)
+      expect(styleOf(hostParent(screen.getByText('Veux-tu abandonner ?')))).toMatchObject({
+        justifyContent: 'flex-end',
+        width: '100%',
+        height: '100%',
+        maxWidth,
+        maxHeight,
+      })
+    }
+  )
 })
 
 describe('ErrorBanner', () => {

@@ -23,7 +23,13 @@ export const loadingAnimation: AnimationSource = {
       sr: 1,
       ks: {
         o: { a: 0, k: 100 },
-        r: { a: 1, k: [{ t: 0, s: [0], ...LINEAR }, { t: FRAMES, s: [360] }] },
+        r: {
+          a: 1,
+          k: [
+            { t: 0, s: [0], ...LINEAR },
+            { t: FRAMES, s: [360] },
+          ],
+        },
         p: { a: 0, k: [75, 75, 0] },
         a: { a: 0, k: [0, 0, 0] },
         s: { a: 0, k: [100, 100, 100] },
@@ -36,7 +42,15 @@ export const loadingAnimation: AnimationSource = {
           it: [
             { ty: 'el', nm: 'circle', d: 1, p: { a: 0, k: [0, 0] }, s: { a: 0, k: [90, 90] } },
             { ty: 'tm', nm: 'arc length', m: 1, s: { a: 0, k: 0 }, e: { a: 0, k: 70 }, o: { a: 0, k: 0 } },
-            { ty: 'st', nm: 'line', c: { a: 0, k: [1, 1, 1, 1] }, o: { a: 0, k: 100 }, w: { a: 0, k: 10 }, lc: 2, lj: 2 },
+            {
+              ty: 'st',
+              nm: 'line',
+              c: { a: 0, k: [1, 1, 1, 1] },
+              o: { a: 0, k: 100 },
+              w: { a: 0, k: 10 },
+              lc: 2,
+              lj: 2,
+            },
             {
               ty: 'tr',
               p: { a: 0, k: [0, 0] },

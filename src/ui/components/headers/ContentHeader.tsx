@@ -1,9 +1,10 @@
-import { useEffect, useMemo, useState, type ReactNode } from 'react'
+import { type ReactNode, useEffect, useMemo, useState } from 'react'
 import { Animated } from 'react-native'
 import styled, { useTheme } from 'styled-components/native'
 
 import { Spacer } from '#/ui/tokens/Spacer'
 import { useCustomSafeInsets } from '#/ui/tokens/useCustomSafeInsets'
+
 import { RoundedButton } from '../buttons/RoundedButton'
 
 import { getAnimationState, type HeaderTransition } from './getAnimationState'
@@ -64,7 +65,11 @@ export function ContentHeader({
         />
         {LeftElement}
         <Spacer.Flex />
-        <Title testID={titleTestID} numberOfLines={2} aria-hidden={isTitleHidden} style={[contentHeaderTitleWrap, { opacity: headerTransition }]}>
+        <Title
+          testID={titleTestID}
+          numberOfLines={2}
+          aria-hidden={isTitleHidden}
+          style={[contentHeaderTitleWrap, { opacity: headerTransition }]}>
           {headerTitle}
         </Title>
         <Spacer.Flex />

@@ -32,16 +32,20 @@ describe('PageHeaderSecondary', () => {
     const [placeholder] = container.findAll((node) => typeof node.type === 'string' && hostParent(node) === container)
     expect(container.props.accessibilityRole).toBe('header')
     expect(StyleSheet.flatten(placeholder.props.style)).toEqual({ height: 95 })
-    expect(StyleSheet.flatten(header.props.style)).toMatchObject({ position: 'absolute', top: 0, backgroundColor: theme.colors.primary })
+    expect(StyleSheet.flatten(header.props.style)).toMatchObject({
+      position: 'absolute',
+      top: 0,
+      backgroundColor: theme.colors.primary,
+    })
     const title = screen.getByRole('header', { name: 'Cheat codes' })
     expect(title.props).toMatchObject({ 'aria-level': 1, nativeID: 'page-title', numberOfLines: 1 })
     expect(StyleSheet.flatten(title.props.style).color).toBe(theme.colors.white)
   })
 
   it.each`
-    props                                                           | back     | close
-    ${{}}                                                           | ${true}  | ${false}
-    ${{ shouldDisplayCloseButton: true }}                           | ${true}  | ${true}
+    props                                                                 | back     | close
+    ${{}}                                                                 | ${true}  | ${false}
+    ${{ shouldDisplayCloseButton: true }}                                 | ${true}  | ${true}
     ${{ shouldDisplayBackButton: false, shouldDisplayCloseButton: true }} | ${false} | ${true}
   `('with $props shows back: $back, close: $close', ({ props, back, close }) => {
     renderHeader(props)

@@ -1,12 +1,13 @@
 import styled, { useTheme } from 'styled-components/native'
 
+import { getSpacing } from '#/ui/tokens/spacing'
+import { ColorsEnum } from '#/ui/tokens/theme/colors'
+import { useCustomSafeInsets } from '#/ui/tokens/useCustomSafeInsets'
+
 import { AccessibilityRole } from '../accessibility/AccessibilityRole'
 import { BackButton } from '../buttons/BackButton'
 import { CloseButton } from '../buttons/CloseButton'
 import { useWhiteStatusBar } from '../statusBar/useWhiteStatusBar'
-import { ColorsEnum } from '#/ui/tokens/theme/colors'
-import { useCustomSafeInsets } from '#/ui/tokens/useCustomSafeInsets'
-import { getSpacing } from '#/ui/tokens/spacing'
 
 import { HEADER_BAR_HEIGHT, HeaderBar } from './HeaderBar'
 
@@ -46,9 +47,7 @@ export function PageHeaderSecondary({
           titleID={titleID}
           titleColor={theme.colors.white}
           left={shouldDisplayBackButton ? <BackButton onGoBack={onGoBack} color={ColorsEnum.WHITE} /> : null}
-          right={
-            shouldDisplayCloseButton ? <SizedCloseButton onClose={onClose} color={ColorsEnum.WHITE} /> : null
-          }
+          right={shouldDisplayCloseButton ? <SizedCloseButton onClose={onClose} color={ColorsEnum.WHITE} /> : null}
         />
       </ColouredBar>
     </Container>

@@ -3,6 +3,7 @@ import type { StyleProp, ViewStyle } from 'react-native'
 import styled from 'styled-components/native'
 
 import { ColorsEnum } from '#/ui/tokens/theme/colors'
+
 import { AccessibilityRole } from '../accessibility/AccessibilityRole'
 import { BackButton } from '../buttons/BackButton'
 

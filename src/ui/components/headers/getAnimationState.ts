@@ -1,4 +1,4 @@
-import { Easing, type Animated } from 'react-native'
+import { type Animated, Easing } from 'react-native'
 import type { DefaultTheme } from 'styled-components/native'
 
 import { prefixedBackdropFilter, SCROLLED_CONTENT_HEADER_BACKGROUND } from './headerPlatform'
@@ -14,7 +14,10 @@ const TRANSPARENT_WHITE = 'rgba(255, 255, 255, 0)'
  * as it whitens; a bottom border only in the last fifth; a blur behind.
  */
 export function getAnimationState(theme: Pick<DefaultTheme, 'colors'>, headerTransition: HeaderTransition) {
-  const backdropFilter = headerTransition.interpolate<string>({ inputRange: [0, 1], outputRange: ['blur(0px)', 'blur(20px)'] })
+  const backdropFilter = headerTransition.interpolate<string>({
+    inputRange: [0, 1],
+    outputRange: ['blur(0px)', 'blur(20px)'],
+  })
   return {
     animationState: {
       iconBackgroundColor: headerTransition.interpolate<string>({

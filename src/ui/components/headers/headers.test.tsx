@@ -9,6 +9,7 @@ import type { ReactTestInstance } from 'react-test-renderer'
 import { ArrowPrevious } from '#/illustrations/ArrowPrevious'
 import { hostParent, renderWithTheme } from '#/ui/tokens/renderWithTheme'
 import { theme, ThemeProvider } from '#/ui/tokens/theme'
+
 import { BlurView } from '../statusBar/BlurView'
 
 import { BlurHeader } from './BlurHeader'
@@ -72,12 +73,16 @@ describe('PageHeaderWithoutPlaceholder', () => {
     shouldDisplayBackButton | RightButton
     ${true}                 | ${undefined}
     ${false}                | ${undefined}
-    ${false}                | ${<Text>Passer</Text>}
+    ${false}                | ${(<Text>Passer</Text>)}
   `(
     'back button $shouldDisplayBackButton, right button $RightButton: two equal slots keep the title centred',
     ({ shouldDisplayBackButton, RightButton }) => {
       renderHeader(
-        <PageHeaderWithoutPlaceholder title="Mentions légales" shouldDisplayBackButton={shouldDisplayBackButton} RightButton={RightButton} />
+        <PageHeaderWithoutPlaceholder
+          title="Mentions légales"
+          shouldDisplayBackButton={shouldDisplayBackButton}
+          RightButton={RightButton}
+        />
       )
 
       const left = screen.getByTestId('back-button-container')
@@ -97,7 +102,13 @@ describe('BlurHeader', () => {
     const blurView = screen.UNSAFE_getByType(BlurView)
     expect(blurView.props).toMatchObject({ blurType: 'light', blurAmount: 8 })
     const band = hostParent(screen.UNSAFE_getByType(BlurView).findAll((node) => typeof node.type === 'string')[0])
-    expect(styleOf(band)).toMatchObject({ position: 'absolute', top: 0, height: 96, overflow: 'hidden', backdropFilter: 'blur(20px)' })
+    expect(styleOf(band)).toMatchObject({
+      position: 'absolute',
+      top: 0,
+      height: 96,
+      overflow: 'hidden',
+      backdropFilter: 'blur(20px)',
+    })
   })
 })
 
@@ -106,46 +117,49 @@ describe('SecondaryPageWithBlurHeader', () => {
     scrollable   | scrollEnabled
     ${undefined} | ${true}
     ${false}     | ${false}
-  `('scrollable $scrollable: scrolls $scrollEnabled, its content below a blank of the header’s height', ({ scrollable, scrollEnabled }) => {
-    renderWithTheme(
-      inScreen(
-        <SecondaryPageWithBlurHeader
-          title="Paramètres de confidentialité"
-          scrollable={scrollable}
-          scrollViewProps={{ keyboardShouldPersistTaps: 'handled', testID: 'page-scroll' }}>
-          <Text>Nous respectons ta vie privée.</Text>
-        </SecondaryPageWithBlurHeader>
-      ),
-      insets
-    )
+  `(
+    'scrollable $scrollable: scrolls $scrollEnabled, its content below a blank of the header’s height',
+    ({ scrollable, scrollEnabled }) => {
+      renderWithTheme(
+        inScreen(
+          <SecondaryPageWithBlurHeader
+            title="Paramètres de confidentialité"
+            scrollable={scrollable}
+            scrollViewProps={{ keyboardShouldPersistTaps: 'handled', testID: 'page-scroll' }}>
+            <Text>Nous respectons ta vie privée.</Text>
+          </SecondaryPageWithBlurHeader>
+        ),
+        insets
+      )
 
-    const scrollView = screen.UNSAFE_getByType(ScrollView)
-    expect(scrollView.props).toMatchObject({ scrollEnabled, keyboardShouldPersistTaps: 'handled' })
-    expect(StyleSheet.flatten(scrollView.props.contentContainerStyle)).toEqual({
-      width: '100%',
-      maxWidth: 500,
-      alignSelf: 'center',
-      paddingHorizontal: 24,
-      paddingVertical: 24,
-    })
-    const column = hostParent(screen.getByText('Nous respectons ta vie privée.'))
-    const [blank, content] = drawnChildren(column)
-    expect(styleOf(blank)).toEqual({ height: 96 })
-    expect(content).toBe(screen.getByText('Nous respectons ta vie privée.'))
-    expect(screen.UNSAFE_getByType(BlurHeader).props.height).toBe(96)
-  })
+      const scrollView = screen.UNSAFE_getByType(ScrollView)
+      expect(scrollView.props).toMatchObject({ scrollEnabled, keyboardShouldPersistTaps: 'handled' })
+      expect(StyleSheet.flatten(scrollView.props.contentContainerStyle)).toEqual({
+        width: '100%',
+        maxWidth: 500,
+        alignSelf: 'center',
+        paddingHorizontal: 24,
+        paddingVertical: 24,
+      })
+      const column = hostParent(screen.getByText('Nous respectons ta vie privée.'))
+      const [blank, content] = drawnChildren(column)
+      expect(styleOf(blank)).toEqual({ height: 96 })
+      expect(content).toBe(screen.getByText('Nous respectons ta vie privée.'))
+      expect(screen.UNSAFE_getByType(BlurHeader).props.height).toBe(96)
+    }
+  )
 })
 
 describe('getAnimationState', () => {
   const at = (transition: number) => getAnimationState(theme, new Animated.Value(transition))
 
   it.each`
-    transition | borderBottomWidth | backgroundColor               | backdropFilter
-    ${0}       | ${0}              | ${'rgba(255, 255, 255, 0)'}   | ${'blur(0px)'}
-    ${0.5}     | ${0}              | ${'rgba(255, 255, 255, 0.4)'} | ${'blur(10px)'}
+    transition | borderBottomWidth | backgroundColor                | backdropFilter
+    ${0}       | ${0}              | ${'rgba(255, 255, 255, 0)'}    | ${'blur(0px)'}
+    ${0.5}     | ${0}              | ${'rgba(255, 255, 255, 0.4)'}  | ${'blur(10px)'}
     ${0.8}     | ${0}              | ${'rgba(255, 255, 255, 0.64)'} | ${'blur(16px)'}
     ${0.9}     | ${0.5}            | ${'rgba(255, 255, 255, 0.72)'} | ${'blur(18px)'}
-    ${1}       | ${1}              | ${'rgba(255, 255, 255, 0.8)'} | ${'blur(20px)'}
+    ${1}       | ${1}              | ${'rgba(255, 255, 255, 0.8)'}  | ${'blur(20px)'}
   `(
     'at $transition the header has a border of $borderBottomWidth, background $backgroundColor and $backdropFilter',
     ({ transition, borderBottomWidth, backgroundColor, backdropFilter }) => {
@@ -190,7 +204,8 @@ describe('getAnimationState', () => {
   `('on $platform the background reaches $backgroundAtEnd', ({ module, backgroundAtHalf, backgroundAtEnd, webkit }) => {
     jest.isolateModules(() => {
       jest.doMock('./headerPlatform', () => jest.requireActual(module))
-      const { getAnimationState: onPlatform } = jest.requireActual<typeof import('./getAnimationState')>('./getAnimationState')
+      const { getAnimationState: onPlatform } =
+        jest.requireActual<typeof import('./getAnimationState')>('./getAnimationState')
       const { Animated: IsolatedAnimated } = jest.requireActual<typeof import('react-native')>('react-native')
 
       const half = onPlatform(theme, new IsolatedAnimated.Value(0.5)).containerStyle
@@ -198,7 +213,8 @@ describe('getAnimationState', () => {
       expect(valueOf(half.backgroundColor)).toBe(backgroundAtHalf)
       expect(valueOf(end.backgroundColor)).toBe(backgroundAtEnd)
       expect('WebkitBackdropFilter' in end).toBe(webkit)
-      if (webkit) expect(valueOf((end as unknown as { WebkitBackdropFilter: unknown }).WebkitBackdropFilter)).toBe('blur(20px)')
+      if (webkit)
+        expect(valueOf((end as unknown as { WebkitBackdropFilter: unknown }).WebkitBackdropFilter)).toBe('blur(20px)')
     })
   })
 })
@@ -212,7 +228,13 @@ describe('ContentHeader', () => {
   )
   const renderContentHeader = (transition: Animated.Value, props: Partial<Parameters<typeof ContentHeader>[0]> = {}) =>
     render(
-      <ContentHeader headerTitle="Musée du Louvre" headerTransition={transition} onBackPress={jest.fn()} titleTestID="header-title" {...props} />,
+      <ContentHeader
+        headerTitle="Musée du Louvre"
+        headerTransition={transition}
+        onBackPress={jest.fn()}
+        titleTestID="header-title"
+        {...props}
+      />,
       { wrapper: InThemeAndInsets }
     )
   const titleNode = () => screen.getByTestId('header-title', { includeHiddenElements: true })
@@ -247,9 +269,7 @@ describe('ContentHeader', () => {
     const addListener = jest.spyOn(transition, 'addListener')
     const { rerender, unmount } = renderContentHeader(transition)
     for (const title of ['Musée', 'Musée du', 'Musée du Louvre']) {
-      rerender(
-        <ContentHeader headerTitle={title} headerTransition={transition} onBackPress={jest.fn()} />
-      )
+      rerender(<ContentHeader headerTitle={title} headerTransition={transition} onBackPress={jest.fn()} />)
     }
 
     expect(addListener).toHaveBeenCalledTimes(1)
@@ -270,9 +290,9 @@ describe('ContentHeader', () => {
   })
 
   it.each`
-    case                   | RightElement                       | trailingBlank
-    ${'no right element'}  | ${undefined}                       | ${64}
-    ${'a right element'}   | ${<View testID="share-button" />}  | ${24}
+    case                  | RightElement                        | trailingBlank
+    ${'no right element'} | ${undefined}                        | ${64}
+    ${'a right element'}  | ${(<View testID="share-button" />)} | ${24}
   `('with $case ends its row with a blank of $trailingBlank', ({ RightElement, trailingBlank }) => {
     renderContentHeader(new Animated.Value(1), { RightElement, LeftElement: <View testID="left" /> })
 
@@ -292,7 +312,11 @@ describe('ContentHeader', () => {
 
     expect(onBackPress).toHaveBeenCalledTimes(1)
     const container = hostParent(hostParent(titleNode()))
-    expect(styleOf(container)).toMatchObject({ height: 47 + 64, zIndex: theme.zIndex.header, borderBottomColor: colors.greyLight })
+    expect(styleOf(container)).toMatchObject({
+      height: 47 + 64,
+      zIndex: theme.zIndex.header,
+      borderBottomColor: colors.greyLight,
+    })
     expect(screen.UNSAFE_getAllByType(BlurView)).toHaveLength(1)
   })
 })

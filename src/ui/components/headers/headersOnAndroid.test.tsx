@@ -5,6 +5,7 @@ import { Animated, StyleSheet } from 'react-native'
 
 import { renderWithTheme } from '#/ui/tokens/renderWithTheme'
 import { theme } from '#/ui/tokens/theme'
+
 import { BlurView } from '../statusBar/BlurView'
 
 import { BlurHeader } from './BlurHeader'

@@ -34,28 +34,28 @@ const inputs = (overrides: Partial<ResizeImageInputs>): ResizeImageInputs => ({
 
 describe('getResizedImageURL', () => {
   it.each`
-    case                                                  | overrides                                                   | expected
-    ${'no size on a phone, density 3'}                    | ${{}}                                                       | ${resizedTo('981')}
-    ${'no size on a desktop, density 3'}                  | ${{ isDesktopViewport: true }}                              | ${resizedTo('1296')}
-    ${'the larger side, 96 by 144 at density 2'}          | ${{ height: 96, width: 144, pixelRatio: 2 }}                | ${resizedTo('288')}
-    ${'a height without width takes the default'}         | ${{ height: 96, pixelRatio: 1 }}                            | ${resizedTo('327')}
-    ${'a height without width on a desktop'}              | ${{ height: 96, pixelRatio: 1, isDesktopViewport: true }}   | ${resizedTo('432')}
-    ${'a width without height takes the default'}         | ${{ width: 500, pixelRatio: 1 }}                            | ${resizedTo('327')}
-    ${'a height of 0 asks for 0'}                         | ${{ height: 0, width: 144 }}                                | ${resizedTo('0')}
-    ${'a width of 0 asks for 0'}                          | ${{ height: 96, width: 0 }}                                 | ${resizedTo('0')}
-    ${'an unrounded product at density 2.625'}            | ${{ pixelRatio: 2.625 }}                                    | ${resizedTo('858.375')}
-    ${'only the first storage address is replaced'}       | ${{ imageURL: `${PICTURE}?from=${STORAGE}` }}               | ${resizedTo('981', `/mediations/AB12?from=${STORAGE}`)}
+    case                                            | overrides                                                 | expected
+    ${'no size on a phone, density 3'}              | ${{}}                                                     | ${resizedTo('981')}
+    ${'no size on a desktop, density 3'}            | ${{ isDesktopViewport: true }}                            | ${resizedTo('1296')}
+    ${'the larger side, 96 by 144 at density 2'}    | ${{ height: 96, width: 144, pixelRatio: 2 }}              | ${resizedTo('288')}
+    ${'a height without width takes the default'}   | ${{ height: 96, pixelRatio: 1 }}                          | ${resizedTo('327')}
+    ${'a height without width on a desktop'}        | ${{ height: 96, pixelRatio: 1, isDesktopViewport: true }} | ${resizedTo('432')}
+    ${'a width without height takes the default'}   | ${{ width: 500, pixelRatio: 1 }}                          | ${resizedTo('327')}
+    ${'a height of 0 asks for 0'}                   | ${{ height: 0, width: 144 }}                              | ${resizedTo('0')}
+    ${'a width of 0 asks for 0'}                    | ${{ height: 96, width: 0 }}                               | ${resizedTo('0')}
+    ${'an unrounded product at density 2.625'}      | ${{ pixelRatio: 2.625 }}                                  | ${resizedTo('858.375')}
+    ${'only the first storage address is replaced'} | ${{ imageURL: `${PICTURE}?from=${STORAGE}` }}             | ${resizedTo('981', `/mediations/AB12?from=${STORAGE}`)}
   `('resizes $case', ({ overrides, expected }) => {
     expect(getResizedImageURL(inputs(overrides))).toBe(expected)
   })
 
   it.each`
-    case                                      | overrides
-    ${'resizing is switched off'}             | ${{ settings: off, height: 96, width: 144 }}
-    ${'the settings are not loaded yet'}      | ${{ settings: undefined }}
-    ${'the picture comes from another host'}  | ${{ imageURL: 'https://images.ctfassets.net/space/hero.png' }}
-    ${'the storage address is empty'}         | ${{ settings: { ...on, objectStorageUrl: '' } }}
-    ${'the build names no resizing service'}  | ${{ resizeServiceUrl: undefined }}
+    case                                     | overrides
+    ${'resizing is switched off'}            | ${{ settings: off, height: 96, width: 144 }}
+    ${'the settings are not loaded yet'}     | ${{ settings: undefined }}
+    ${'the picture comes from another host'} | ${{ imageURL: 'https://images.ctfassets.net/space/hero.png' }}
+    ${'the storage address is empty'}        | ${{ settings: { ...on, objectStorageUrl: '' } }}
+    ${'the build names no resizing service'} | ${{ resizeServiceUrl: undefined }}
   `('keeps the address when $case', ({ overrides }) => {
     const { imageURL } = inputs(overrides)
     expect(getResizedImageURL(inputs(overrides))).toBe(imageURL)

@@ -1,4 +1,4 @@
-import { useEffect, useState, type RefObject } from 'react'
+import { type RefObject, useEffect, useState } from 'react'
 import { TextInput as RNTextInput, type TextInputProps as RNTextInputProps, type TextStyle } from 'react-native'
 import { useTheme } from 'styled-components/native'
 
@@ -50,7 +50,9 @@ export function BaseTextInput({
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [field, nativeAutoFocus, autoFocus, props.secureTextEntry])
 
-  const { lineHeight: _lineHeight, ...fontStyle } = hasValue ? (textStyle ?? theme.typography.body) : theme.typography.placeholder
+  const { lineHeight: _lineHeight, ...fontStyle } = hasValue
+    ? (textStyle ?? theme.typography.body)
+    : theme.typography.placeholder
 
   return (
     <RNTextInput

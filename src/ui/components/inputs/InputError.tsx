@@ -15,14 +15,27 @@ type InputErrorProps = {
 }
 
 /** The error line under a field; it takes no room while there is nothing to say. */
-export function InputError({ visible, messageId, numberOfSpacesTop, relatedInputId, centered = false }: InputErrorProps) {
+export function InputError({
+  visible,
+  messageId,
+  numberOfSpacesTop,
+  relatedInputId,
+  centered = false,
+}: InputErrorProps) {
   const isShown = visible && !!messageId
   return (
     <ErrorMessage relatedInputId={relatedInputId}>
       {isShown ? (
         <View>
           <Spacer.Column testID="input-error-top-spacer" numberOfSpaces={numberOfSpacesTop} />
-          <InputRule title={messageId} type="Error" icon={Error} iconSize={16} testIdSuffix="warn" noFullWidth={centered} />
+          <InputRule
+            title={messageId}
+            type="Error"
+            icon={Error}
+            iconSize={16}
+            testIdSuffix="warn"
+            noFullWidth={centered}
+          />
         </View>
       ) : null}
     </ErrorMessage>

@@ -1,9 +1,9 @@
 import { randomUUID } from 'expo-crypto'
 import type { RefObject } from 'react'
 import type {
-  TextInput as RNTextInput,
   NativeSyntheticEvent,
   TargetedEvent,
+  TextInput as RNTextInput,
   TextInputProps as RNTextInputProps,
   TextStyle,
 } from 'react-native'
@@ -12,6 +12,7 @@ import styled, { useTheme } from 'styled-components/native'
 import { Invalidate } from '#/illustrations/Invalidate'
 import { Spacer } from '#/ui/tokens/Spacer'
 import { Typo } from '#/ui/tokens/Typo'
+
 import { Touchable } from '../touchable/Touchable'
 import { useHandleFocus } from '../touchable/useHandleFocus'
 
@@ -20,9 +21,9 @@ import { defaultSearchKeyboardType } from './defaultSearchKeyboardType'
 import { FlexInputLabel } from './FlexInputLabel'
 import { InputContainer } from './InputContainer'
 import {
+  type CustomSearchInputProps,
   getCustomSearchInputProps,
   getRNTextInputProps,
-  type CustomSearchInputProps,
   type NativeTextInputProps,
 } from './inputProps'
 import { LabelContainer, RequiredLabel } from './labels'
@@ -39,7 +40,14 @@ export type SearchInputProps = NativeTextInputProps &
 const CLEAR_HIT_SLOP = { top: 10, right: 10, bottom: 10, left: 10 }
 
 /** The rounded search field; its clear button asks the owner to empty it. */
-export function SearchInput({ ref, searchInputID, returnKeyType, keyboardType, textStyle, ...props }: SearchInputProps) {
+export function SearchInput({
+  ref,
+  searchInputID,
+  returnKeyType,
+  keyboardType,
+  textStyle,
+  ...props
+}: SearchInputProps) {
   const theme = useTheme()
   const nativeProps = getRNTextInputProps(props)
   const {
@@ -76,7 +84,10 @@ export function SearchInput({ ref, searchInputID, returnKeyType, keyboardType, t
           <Spacer.Column numberOfSpaces={2} />
         </>
       ) : null}
-      <InputContainer inputHeight={inputHeight} isFocus={focus.isFocus} style={[{ borderRadius: 24 }, inputContainerStyle]}>
+      <InputContainer
+        inputHeight={inputHeight}
+        isFocus={focus.isFocus}
+        style={[{ borderRadius: 24 }, inputContainerStyle]}>
         {LeftIcon ? (
           <>
             <IconBox>
@@ -105,7 +116,10 @@ export function SearchInput({ ref, searchInputID, returnKeyType, keyboardType, t
         />
         {children}
         {nativeProps.value && !disableClearButton ? (
-          <Touchable accessibilityLabel="Réinitialiser la recherche" hitSlop={CLEAR_HIT_SLOP} onPress={onPressRightIcon}>
+          <Touchable
+            accessibilityLabel="Réinitialiser la recherche"
+            hitSlop={CLEAR_HIT_SLOP}
+            onPress={onPressRightIcon}>
             <Invalidate color={theme.colors.greyDark} />
           </Touchable>
         ) : null}

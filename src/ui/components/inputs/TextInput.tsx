@@ -1,10 +1,11 @@
 import { randomUUID } from 'expo-crypto'
 import type { RefObject } from 'react'
-import type { TextInput as RNTextInput, NativeSyntheticEvent, TargetedEvent } from 'react-native'
+import type { NativeSyntheticEvent, TargetedEvent, TextInput as RNTextInput } from 'react-native'
 import styled, { useTheme } from 'styled-components/native'
 
 import { Spacer } from '#/ui/tokens/Spacer'
 import { Typo } from '#/ui/tokens/Typo'
+
 import { Touchable } from '../touchable/Touchable'
 import { useHandleFocus } from '../touchable/useHandleFocus'
 
@@ -13,9 +14,9 @@ import { ContainerWithMaxWidth } from './ContainerWithMaxWidth'
 import { FlexInputLabel } from './FlexInputLabel'
 import { InputContainer } from './InputContainer'
 import {
+  type CustomTextInputProps,
   getCustomTextInputProps,
   getRNTextInputProps,
-  type CustomTextInputProps,
   type NativeTextInputProps,
 } from './inputProps'
 import { LabelContainer, RequiredLabel } from './labels'
@@ -26,8 +27,17 @@ export type TextInputProps = NativeTextInputProps & CustomTextInputProps & { ref
 export function TextInput({ ref, ...props }: TextInputProps) {
   const theme = useTheme()
   const nativeProps = getRNTextInputProps(props)
-  const { label, accessibilityDescribedBy, isError, disabled, containerStyle, isRequiredField, leftComponent, rightLabel, rightButton } =
-    getCustomTextInputProps(props)
+  const {
+    label,
+    accessibilityDescribedBy,
+    isError,
+    disabled,
+    containerStyle,
+    isRequiredField,
+    leftComponent,
+    rightLabel,
+    rightButton,
+  } = getCustomTextInputProps(props)
   const focus = useHandleFocus()
   // A fresh identifier at each drawing: the label and the field always share the current one.
   const inputID = randomUUID()

@@ -21,16 +21,19 @@ const styleOf = (testID: string) => StyleSheet.flatten(screen.getByTestId(testID
 
 describe('InputContainer', () => {
   it.each`
-    state                   | isFocus  | isError  | isDisabled | borderColor           | borderWidth | paddingHorizontal
-    ${'at rest'}            | ${false} | ${false} | ${false}   | ${colors.greySemiDark} | ${1}        | ${17}
-    ${'in error'}           | ${false} | ${true}  | ${false}   | ${colors.error}        | ${1}        | ${17}
-    ${'focused in error'}   | ${true}  | ${true}  | ${false}   | ${colors.black}        | ${2}        | ${16}
-    ${'disabled, focused'}  | ${true}  | ${false} | ${true}    | ${colors.white}        | ${2}        | ${16}
-  `('$state: border $borderColor of width $borderWidth', ({ isFocus, isError, isDisabled, borderColor, borderWidth, paddingHorizontal }) => {
-    renderWithTheme(<InputContainer isFocus={isFocus} isError={isError} isDisabled={isDisabled} />)
+    state                  | isFocus  | isError  | isDisabled | borderColor            | borderWidth | paddingHorizontal
+    ${'at rest'}           | ${false} | ${false} | ${false}   | ${colors.greySemiDark} | ${1}        | ${17}
+    ${'in error'}          | ${false} | ${true}  | ${false}   | ${colors.error}        | ${1}        | ${17}
+    ${'focused in error'}  | ${true}  | ${true}  | ${false}   | ${colors.black}        | ${2}        | ${16}
+    ${'disabled, focused'} | ${true}  | ${false} | ${true}    | ${colors.white}        | ${2}        | ${16}
+  `(
+    '$state: border $borderColor of width $borderWidth',
+    ({ isFocus, isError, isDisabled, borderColor, borderWidth, paddingHorizontal }) => {
+      renderWithTheme(<InputContainer isFocus={isFocus} isError={isError} isDisabled={isDisabled} />)
 
-    expect(styleOf('styled-input-container')).toMatchObject({ borderColor, borderWidth, paddingHorizontal })
-  })
+      expect(styleOf('styled-input-container')).toMatchObject({ borderColor, borderWidth, paddingHorizontal })
+    }
+  )
 
   it('keeps the border and padding of a tall frame at 14 either way', () => {
     renderWithTheme(<InputContainer inputHeight="tall" isFocus />)
@@ -46,8 +49,8 @@ describe('InputContainer', () => {
 
 describe('TextInput', () => {
   it.each`
-    isRequiredField | rightLabel           | shown            | hidden
-    ${true}         | ${'8 caractères max'} | ${'Obligatoire'} | ${'8 caractères max'}
+    isRequiredField | rightLabel            | shown                 | hidden
+    ${true}         | ${'8 caractères max'} | ${'Obligatoire'}      | ${'8 caractères max'}
     ${false}        | ${'8 caractères max'} | ${'8 caractères max'} | ${'Obligatoire'}
   `('with required $isRequiredField shows $shown and not $hidden', ({ isRequiredField, rightLabel, shown, hidden }) => {
     renderWithTheme(<TextInput label="Prénom" isRequiredField={isRequiredField} rightLabel={rightLabel} />)
@@ -75,7 +78,9 @@ describe('TextInput', () => {
 
   it('presses its right button', () => {
     const onPress = jest.fn()
-    renderWithTheme(<TextInput rightButton={{ icon: Close, onPress, accessibilityLabel: 'Afficher le mot de passe' }} />)
+    renderWithTheme(
+      <TextInput rightButton={{ icon: Close, onPress, accessibilityLabel: 'Afficher le mot de passe' }} />
+    )
 
     fireEvent.press(screen.getByTestId('Afficher le mot de passe'))
 
@@ -92,19 +97,22 @@ describe('TextInput', () => {
 
 describe('BaseTextInput', () => {
   it.each`
-    value       | disabled | textStyle                              | fontFamily             | color
-    ${''}       | ${false} | ${undefined}                           | ${'Montserrat-Italic'} | ${colors.greyDark}
-    ${'Lou'}    | ${false} | ${undefined}                           | ${'Montserrat-Regular'} | ${colors.black}
-    ${'Lou'}    | ${false} | ${{ ...theme.typography.title3 }}      | ${'Montserrat-Bold'}   | ${colors.black}
-    ${'Lou'}    | ${true}  | ${undefined}                           | ${'Montserrat-Regular'} | ${colors.greyDark}
-  `('with value "$value", disabled $disabled: $fontFamily in $color', ({ value, disabled, textStyle, fontFamily, color }) => {
-    renderWithTheme(<BaseTextInput value={value} disabled={disabled} textStyle={textStyle} />)
+    value    | disabled | textStyle                         | fontFamily              | color
+    ${''}    | ${false} | ${undefined}                      | ${'Montserrat-Italic'}  | ${colors.greyDark}
+    ${'Lou'} | ${false} | ${undefined}                      | ${'Montserrat-Regular'} | ${colors.black}
+    ${'Lou'} | ${false} | ${{ ...theme.typography.title3 }} | ${'Montserrat-Bold'}    | ${colors.black}
+    ${'Lou'} | ${true}  | ${undefined}                      | ${'Montserrat-Regular'} | ${colors.greyDark}
+  `(
+    'with value "$value", disabled $disabled: $fontFamily in $color',
+    ({ value, disabled, textStyle, fontFamily, color }) => {
+      renderWithTheme(<BaseTextInput value={value} disabled={disabled} textStyle={textStyle} />)
 
-    const field = screen.getByTestId('Champ de texte')
-    expect(field.props.editable).toBe(!disabled)
-    expect(StyleSheet.flatten(field.props.style)).toMatchObject({ fontFamily, color })
-    expect(StyleSheet.flatten(field.props.style).lineHeight).toBeUndefined()
-  })
+      const field = screen.getByTestId('Champ de texte')
+      expect(field.props.editable).toBe(!disabled)
+      expect(StyleSheet.flatten(field.props.style)).toMatchObject({ fontFamily, color })
+      expect(StyleSheet.flatten(field.props.style).lineHeight).toBeUndefined()
+    }
+  )
 
   it('leaves the focus to the platform with nativeAutoFocus', () => {
     renderWithTheme(<BaseTextInput autoFocus nativeAutoFocus />)
@@ -181,7 +189,9 @@ describe('InputError', () => {
     renderWithTheme(<InputError visible messageId="Adresse e-mail invalide" numberOfSpacesTop={2} />)
 
     expect(styleOf('input-error-top-spacer')).toMatchObject({ height: 8 })
-    expect(StyleSheet.flatten(screen.getByText('Adresse e-mail invalide').props.style)).toMatchObject({ color: colors.error })
+    expect(StyleSheet.flatten(screen.getByText('Adresse e-mail invalide').props.style)).toMatchObject({
+      color: colors.error,
+    })
     expect(screen.getByTestId('rule-icon-warn', { includeHiddenElements: true })).toBeOnTheScreen()
   })
 })

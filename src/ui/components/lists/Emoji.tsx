@@ -1,6 +1,7 @@
-import { Text, type StyleProp, type TextStyle } from 'react-native'
+import { type StyleProp, Text, type TextStyle } from 'react-native'
 
 import { fontFamily } from '#/ui/tokens/theme/typography'
+
 import { AccessibilityRole } from '../accessibility/AccessibilityRole'
 
 type EmojiProps = {

@@ -1,6 +1,6 @@
 import { LinearGradient } from 'expo-linear-gradient'
 import { memo, useEffect, useState } from 'react'
-import { Animated, Easing, StyleSheet, type LayoutChangeEvent } from 'react-native'
+import { Animated, Easing, type LayoutChangeEvent, StyleSheet } from 'react-native'
 import styled, { useTheme } from 'styled-components/native'
 
 import { ANIMATION_USE_NATIVE_DRIVER } from './animationUseNativeDriver'
@@ -11,7 +11,12 @@ const SHIMMER_REACH = 1.25
 type SkeletonTileProps = { width?: number; height: number; borderRadius?: number; fullWidth?: boolean }
 
 /** A loading block with a light band sliding across it, without end. */
-export const SkeletonTile = memo(function SkeletonTile({ width, height, borderRadius = 0, fullWidth = false }: SkeletonTileProps) {
+export const SkeletonTile = memo(function SkeletonTile({
+  width,
+  height,
+  borderRadius = 0,
+  fullWidth = false,
+}: SkeletonTileProps) {
   const { uniqueColors } = useTheme()
   const [progress] = useState(() => new Animated.Value(0))
   const [drawnWidth, setDrawnWidth] = useState(width ?? 0)
@@ -45,7 +50,12 @@ export const SkeletonTile = memo(function SkeletonTile({ width, height, borderRa
           style={StyleSheet.absoluteFill}
           start={{ x: 0, y: 0 }}
           end={{ x: 1, y: 0 }}
-          colors={[uniqueColors.backgroundColor, uniqueColors.foregroundColor, uniqueColors.foregroundColor, uniqueColors.backgroundColor]}
+          colors={[
+            uniqueColors.backgroundColor,
+            uniqueColors.foregroundColor,
+            uniqueColors.foregroundColor,
+            uniqueColors.backgroundColor,
+          ]}
         />
       </Animated.View>
     </Block>

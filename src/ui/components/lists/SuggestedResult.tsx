@@ -1,10 +1,11 @@
-import { useRef, type ComponentType } from 'react'
+import { type ComponentType, useRef } from 'react'
 import type { View } from 'react-native'
 import styled from 'styled-components/native'
 
 import type { IllustrationProps } from '#/illustrations/types'
 import { Spacer } from '#/ui/tokens/Spacer'
 import { Typo } from '#/ui/tokens/Typo'
+
 import { AccessibilityRole } from '../accessibility/AccessibilityRole'
 import { TouchableOpacity } from '../touchable/TouchableOpacity'
 

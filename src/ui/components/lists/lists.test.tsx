@@ -1,5 +1,5 @@
 import { fireEvent, screen } from '@testing-library/react-native'
-import { StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native'
+import { type StyleProp, StyleSheet, Text, View, type ViewStyle } from 'react-native'
 
 import { Dot } from '#/illustrations/Dot'
 import { Info } from '#/illustrations/Info'
@@ -22,17 +22,17 @@ const NARROW_NO_BREAK_SPACE = '\u202f'
 
 describe('plural', () => {
   it.each`
-    count   | forms                       | text
-    ${0}    | ${FORMS}                    | ${'0 résultat'}
-    ${1}    | ${FORMS}                    | ${'1 résultat'}
-    ${2}    | ${FORMS}                    | ${'2 résultats'}
-    ${1500} | ${FORMS}                    | ${`1${NARROW_NO_BREAK_SPACE}500 résultats`}
-    ${1.5}  | ${FORMS}                    | ${'1,5 résultats'}
-    ${-3}   | ${FORMS}                    | ${''}
-    ${0.5}  | ${FORMS}                    | ${''}
-    ${1}    | ${{ plural: '# offres' }}   | ${''}
-    ${0}    | ${{ plural: '# offres' }}   | ${''}
-    ${3}    | ${{ plural: '# sur #' }}    | ${'3 sur #'}
+    count   | forms                     | text
+    ${0}    | ${FORMS}                  | ${'0 résultat'}
+    ${1}    | ${FORMS}                  | ${'1 résultat'}
+    ${2}    | ${FORMS}                  | ${'2 résultats'}
+    ${1500} | ${FORMS}                  | ${`1${NARROW_NO_BREAK_SPACE}500 résultats`}
+    ${1.5}  | ${FORMS}                  | ${'1,5 résultats'}
+    ${-3}   | ${FORMS}                  | ${''}
+    ${0.5}  | ${FORMS}                  | ${''}
+    ${1}    | ${{ plural: '# offres' }} | ${''}
+    ${0}    | ${{ plural: '# offres' }} | ${''}
+    ${3}    | ${{ plural: '# sur #' }}  | ${'3 sur #'}
   `('$count with $forms gives "$text"', ({ count, forms, text }) => {
     expect(plural(count, forms)).toBe(text)
   })
@@ -92,34 +92,51 @@ describe('placeholders', () => {
     width   | marginLeft
     ${375}  | ${24}
     ${1280} | ${104}
-  `('keeps the favourite button boxes between 120 and 280 wide, buttons under the text at $width', ({ width, marginLeft }) => {
-    setWindow(width)
-    renderWithTheme(<FavoriteHitPlaceholder />)
+  `(
+    'keeps the favourite button boxes between 120 and 280 wide, buttons under the text at $width',
+    ({ width, marginLeft }) => {
+      setWindow(width)
+      renderWithTheme(<FavoriteHitPlaceholder />)
 
-    const tiles = screen.getAllByTestId('skeleton-tile')
-    const buttons = tiles.slice(-2)
-    buttons.forEach((button) => {
-      expect(StyleSheet.flatten(button.props.style)).toMatchObject({ width: '100%', height: 48, borderRadius: 24 })
-      expect(StyleSheet.flatten(hostParent(button).props.style)).toMatchObject({ width: '47%', minWidth: 120, maxWidth: 280 })
-    })
-    expect(StyleSheet.flatten(hostParent(hostParent(buttons[0])).props.style)).toMatchObject({ marginLeft, marginTop: 24, marginRight: 24 })
-  })
+      const tiles = screen.getAllByTestId('skeleton-tile')
+      const buttons = tiles.slice(-2)
+      buttons.forEach((button) => {
+        expect(StyleSheet.flatten(button.props.style)).toMatchObject({ width: '100%', height: 48, borderRadius: 24 })
+        expect(StyleSheet.flatten(hostParent(button).props.style)).toMatchObject({
+          width: '47%',
+          minWidth: 120,
+          maxWidth: 280,
+        })
+      })
+      expect(StyleSheet.flatten(hostParent(hostParent(buttons[0])).props.style)).toMatchObject({
+        marginLeft,
+        marginTop: 24,
+        marginRight: 24,
+      })
+    }
+  )
 
   it('draws the bookings count as one 168-wide bar', () => {
     renderWithTheme(<NumberOfBookingsPlaceholder />)
 
-    expect(StyleSheet.flatten(screen.getByTestId('skeleton-tile').props.style)).toMatchObject({ width: 168, height: 12, borderRadius: 2 })
+    expect(StyleSheet.flatten(screen.getByTestId('skeleton-tile').props.style)).toMatchObject({
+      width: 168,
+      height: 12,
+      borderRadius: 2,
+    })
   })
 })
 
 // A view is no accessibility element of its own, so the role queries do not see the list containers.
-const lists = () => screen.UNSAFE_root.findAll((node) => typeof node.type === 'string' && node.props.accessibilityRole === 'list')
+const lists = () =>
+  screen.UNSAFE_root.findAll((node) => typeof node.type === 'string' && node.props.accessibilityRole === 'list')
 
 const styleOf = (node: { props: { style?: unknown } }): ViewStyle =>
   StyleSheet.flatten(node.props.style as StyleProp<ViewStyle>) ?? {}
 
 describe('AccessibilityList', () => {
-  const items = (count: number) => Array.from({ length: count }, (_, index) => <Text key={index}>{`Item ${index + 1}`}</Text>)
+  const items = (count: number) =>
+    Array.from({ length: count }, (_, index) => <Text key={index}>{`Item ${index + 1}`}</Text>)
   const separator = <View testID="separator" />
 
   it.each`
@@ -206,19 +223,22 @@ describe('SeparatorWithText', () => {
     backgroundColor            | lineColor
     ${undefined}               | ${theme.colors.greySemiDark}
     ${theme.colors.greyMedium} | ${theme.colors.greyMedium}
-  `('draws both lines in $lineColor, sharing the free width, when given $backgroundColor', ({ backgroundColor, lineColor }) => {
-    renderWithTheme(<SeparatorWithText label="ou" backgroundColor={backgroundColor} />)
+  `(
+    'draws both lines in $lineColor, sharing the free width, when given $backgroundColor',
+    ({ backgroundColor, lineColor }) => {
+      renderWithTheme(<SeparatorWithText label="ou" backgroundColor={backgroundColor} />)
 
-    const lineStyles = screen
-      .UNSAFE_getAllByType(View)
-      .map(styleOf)
-      .filter((style) => style.height === 1)
-    expect(lineStyles).toEqual([
-      expect.objectContaining({ flexGrow: 1, flexBasis: 0, backgroundColor: lineColor }),
-      expect.objectContaining({ flexGrow: 1, flexBasis: 0, backgroundColor: lineColor }),
-    ])
-    expect(styleOf(screen.getByText('ou'))).toMatchObject({ marginHorizontal: 10 })
-  })
+      const lineStyles = screen
+        .UNSAFE_getAllByType(View)
+        .map(styleOf)
+        .filter((style) => style.height === 1)
+      expect(lineStyles).toEqual([
+        expect.objectContaining({ flexGrow: 1, flexBasis: 0, backgroundColor: lineColor }),
+        expect.objectContaining({ flexGrow: 1, flexBasis: 0, backgroundColor: lineColor }),
+      ])
+      expect(styleOf(screen.getByText('ou'))).toMatchObject({ marginHorizontal: 10 })
+    }
+  )
 })
 
 describe('Emoji', () => {
@@ -242,7 +262,12 @@ describe('Emoji', () => {
     ${true}         | ${true}        | ${'\u00a0\u26A0\uFE0F\u00a0'}
   `('draws the warning sign as "$text" in its own font', ({ withSpaceBefore, withSpaceAfter, text }) => {
     renderWithTheme(
-      <Emoji.Warning accessibilityLabel="Attention" withSpaceBefore={withSpaceBefore} withSpaceAfter={withSpaceAfter} style={{ fontSize: 20 }} />
+      <Emoji.Warning
+        accessibilityLabel="Attention"
+        withSpaceBefore={withSpaceBefore}
+        withSpaceAfter={withSpaceAfter}
+        style={{ fontSize: 20 }}
+      />
     )
 
     const warning = screen.getByRole('image', { name: 'Attention' })

@@ -1,10 +1,10 @@
 import type { ReactNode } from 'react'
 import styled from 'styled-components/native'
 
-import { FavoriteButtonsContainer } from './FavoriteButtonsContainer'
-import { SkeletonTile } from './SkeletonTile'
 import { Spacer } from '#/ui/tokens/Spacer'
 
+import { FavoriteButtonsContainer } from './FavoriteButtonsContainer'
+import { SkeletonTile } from './SkeletonTile'
 import { TextPlaceholder } from './TextPlaceholder'
 
 type Bar = { width: number; gapBelow?: number }

@@ -4,8 +4,8 @@ import { Modal } from 'react-native'
 import styled from 'styled-components/native'
 
 import { Close } from '#/illustrations/Close'
-import { getSpacing } from '#/ui/tokens/spacing'
 import { Spacer } from '#/ui/tokens/Spacer'
+import { getSpacing } from '#/ui/tokens/spacing'
 
 import { ModalHeader } from './ModalHeader'
 import { ModalOverlay, SpacerUnderOverlay } from './ModalOverlay'
@@ -62,4 +62,8 @@ const Box = styled.View(({ theme }) => ({
   width: theme.isMobileViewport ? theme.appContentWidth - getSpacing(8) : theme.breakpoints.sm - getSpacing(3),
 }))
 
-const Content = styled.View(({ theme }) => ({ width: '100%', alignItems: 'center', maxWidth: theme.contentPage.maxWidth }))
+const Content = styled.View(({ theme }) => ({
+  width: '100%',
+  alignItems: 'center',
+  maxWidth: theme.contentPage.maxWidth,
+}))

@@ -1,12 +1,13 @@
 import { randomUUID } from 'expo-crypto'
-import { useRef, useState, type ReactNode } from 'react'
-import { ScrollView, useWindowDimensions, View, type ScrollViewProps } from 'react-native'
+import { type ReactNode, useRef, useState } from 'react'
+import { ScrollView, type ScrollViewProps, useWindowDimensions, View } from 'react-native'
 import { useSafeAreaInsets } from 'react-native-safe-area-context'
 import styled, { useTheme } from 'styled-components/native'
 
-import { getSpacing } from '#/ui/tokens/spacing'
 import { Spacer } from '#/ui/tokens/Spacer'
+import { getSpacing } from '#/ui/tokens/spacing'
 import { useCustomSafeInsets } from '#/ui/tokens/useCustomSafeInsets'
+
 import { AccessibilityRole } from '../accessibility/AccessibilityRole'
 
 import { appModalContainerStyle } from './appModalContainerStyle'
@@ -210,7 +211,14 @@ export function AppModal({
       }}>
       <View
         testID="modalContainer"
-        style={appModalContainerStyle(theme, heights.height, heights.desktopMaxHeight, heights.maxHeight, noPadding, noPaddingBottom)}>
+        style={appModalContainerStyle(
+          theme,
+          heights.height,
+          heights.desktopMaxHeight,
+          heights.maxHeight,
+          noPadding,
+          noPaddingBottom
+        )}>
         {header}
         {isFreeBody ? freeBody : measuredBody}
         {fixedModalBottom ? (

@@ -16,7 +16,14 @@ type AppModalWithIllustrationProps = {
 }
 
 /** The bottom sheet with a close button and an illustration above the caller's content. */
-export function AppModalWithIllustration({ visible, title, Illustration, hideModal, onModalHide, children }: AppModalWithIllustrationProps) {
+export function AppModalWithIllustration({
+  visible,
+  title,
+  Illustration,
+  hideModal,
+  onModalHide,
+  children,
+}: AppModalWithIllustrationProps) {
   return (
     <AppModal
       visible={visible}

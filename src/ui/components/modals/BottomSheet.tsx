@@ -1,11 +1,11 @@
-import { useEffect, useLayoutEffect, useMemo, useRef, useState, type ReactNode } from 'react'
+import { type ReactNode, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react'
 import {
   Animated,
   Modal,
   PanResponder,
+  type PanResponderGestureState,
   Pressable,
   StyleSheet,
-  type PanResponderGestureState,
   type ViewProps,
   type ViewStyle,
 } from 'react-native'
@@ -92,8 +92,15 @@ export function BottomSheet({
   const backdropOpacity = shown.interpolate({ inputRange: [0, 1], outputRange: [0, BACKDROP_OPACITY] })
 
   return (
-    <Modal transparent visible={isInLayer} animationType="none" statusBarTranslucent supportedOrientations={['portrait', 'landscape']}>
-      <Animated.View style={[StyleSheet.absoluteFill, styles.backdrop, { opacity: shouldDisplayOverlay ? backdropOpacity : 0 }]} />
+    <Modal
+      transparent
+      visible={isInLayer}
+      animationType="none"
+      statusBarTranslucent
+      supportedOrientations={['portrait', 'landscape']}>
+      <Animated.View
+        style={[StyleSheet.absoluteFill, styles.backdrop, { opacity: shouldDisplayOverlay ? backdropOpacity : 0 }]}
+      />
       {/* A tap target only: assistive technologies never land on the backdrop. */}
       <Pressable testID="modalBackdrop" accessible={false} style={StyleSheet.absoluteFill} onPress={onBackdropPress} />
       <Animated.View

@@ -1,11 +1,11 @@
 import { randomUUID } from 'expo-crypto'
 import { LinearGradient } from 'expo-linear-gradient'
 import type { ReactNode } from 'react'
-import { Image, Modal, type ImageSourcePropType } from 'react-native'
+import { Image, type ImageSourcePropType, Modal } from 'react-native'
 import styled, { useTheme } from 'styled-components/native'
 
-import { getSpacing } from '#/ui/tokens/spacing'
 import { Spacer } from '#/ui/tokens/Spacer'
+import { getSpacing } from '#/ui/tokens/spacing'
 import { Typo } from '#/ui/tokens/Typo'
 
 import { ModalOverlay, SpacerUnderOverlay } from './ModalOverlay'
@@ -22,12 +22,25 @@ type MarketingModalProps = {
 const GRADIENT_HEIGHT = getSpacing(18)
 
 /** An announcement: a picture fading into white, a title and the caller's buttons, in the middle of the window. */
-export function MarketingModal({ visible, title, imageSource, numberOfLinesTitle, children, onBackdropPress }: MarketingModalProps) {
+export function MarketingModal({
+  visible,
+  title,
+  imageSource,
+  numberOfLinesTitle,
+  children,
+  onBackdropPress,
+}: MarketingModalProps) {
   const theme = useTheme()
   const titleID = randomUUID()
   const imageHeight = theme.isDesktopViewport || theme.isSmallScreen ? 190 : 252
   return (
-    <Modal visible={visible} transparent animationType="fade" statusBarTranslucent onRequestClose={onBackdropPress} aria-labelledby={titleID}>
+    <Modal
+      visible={visible}
+      transparent
+      animationType="fade"
+      statusBarTranslucent
+      onRequestClose={onBackdropPress}
+      aria-labelledby={titleID}>
       <ModalOverlay testID="clickaway-area" onPress={onBackdropPress} />
       <SpacerUnderOverlay />
       <Box>
@@ -41,7 +54,11 @@ export function MarketingModal({ visible, title, imageSource, numberOfLinesTitle
         />
         <Half>
           <Content>
-            <Typo.Title3 accessibilityLevel={1} numberOfLines={numberOfLinesTitle} nativeID={titleID} style={centredText}>
+            <Typo.Title3
+              accessibilityLevel={1}
+              numberOfLines={numberOfLinesTitle}
+              nativeID={titleID}
+              style={centredText}>
               {title}
             </Typo.Title3>
             <Spacer.Column numberOfSpaces={6} />
@@ -64,7 +81,9 @@ const Box = styled.View(({ theme }) => ({
   minHeight: 360,
   maxHeight: 650,
   width:
-    theme.isMobileViewport && !theme.isTabletViewport ? theme.appContentWidth - getSpacing(8) : theme.breakpoints.sm - getSpacing(3),
+    theme.isMobileViewport && !theme.isTabletViewport
+      ? theme.appContentWidth - getSpacing(8)
+      : theme.breakpoints.sm - getSpacing(3),
 }))
 
 const Half = styled.View({ flexGrow: 0.5, justifyContent: 'center' })

@@ -4,6 +4,7 @@ import styled, { useTheme } from 'styled-components/native'
 
 import type { IllustrationProps } from '#/illustrations/types'
 import { Typo } from '#/ui/tokens/Typo'
+
 import { HiddenAccessibleText } from '../accessibility/HiddenAccessibleText'
 import { Touchable } from '../touchable/Touchable'
 

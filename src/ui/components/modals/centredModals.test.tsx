@@ -4,17 +4,19 @@ import { Modal, StyleSheet, Text } from 'react-native'
 import { SafeAreaProvider } from 'react-native-safe-area-context'
 
 import { Info } from '#/illustrations/Info'
+import { setWindow } from '#/ui/tokens/renderWithTheme'
 import { theme, ThemeProvider } from '#/ui/tokens/theme'
 
 import { AppInformationModal } from './AppInformationModal'
 import { AppModalWithIllustration } from './AppModalWithIllustration'
 import { MarketingModal } from './MarketingModal'
-import { setWindow } from '#/ui/tokens/renderWithTheme'
 
 const frame = { x: 0, y: 0, width: 375, height: 800 }
 const InTheme = ({ children }: { children: ReactNode }) => (
   <ThemeProvider theme={theme}>
-    <SafeAreaProvider initialMetrics={{ frame, insets: { top: 0, bottom: 0, left: 0, right: 0 } }}>{children}</SafeAreaProvider>
+    <SafeAreaProvider initialMetrics={{ frame, insets: { top: 0, bottom: 0, left: 0, right: 0 } }}>
+      {children}
+    </SafeAreaProvider>
   </ThemeProvider>
 )
 
@@ -22,16 +24,18 @@ beforeEach(() => setWindow(375, 800))
 
 describe('AppInformationModal', () => {
   it('builds nothing while hidden', () => {
-    render(<AppInformationModal title="Le duo" visible={false} onCloseIconPress={jest.fn()} testIdSuffix="duo" />, { wrapper: InTheme })
+    render(<AppInformationModal title="Le duo" visible={false} onCloseIconPress={jest.fn()} testIdSuffix="duo" />, {
+      wrapper: InTheme,
+    })
 
     expect(screen.UNSAFE_queryByType(Modal)).toBeNull()
   })
 
   it.each`
-    way                      | act
-    ${'the overlay'}         | ${() => fireEvent.press(screen.getByTestId('modalOverlay'))}
-    ${'the close button'}    | ${() => fireEvent.press(screen.getByRole('button', { name: 'Fermer la modale' }))}
-    ${'the back action'}     | ${() => screen.UNSAFE_getByType(Modal).props.onRequestClose()}
+    way                   | act
+    ${'the overlay'}      | ${() => fireEvent.press(screen.getByTestId('modalOverlay'))}
+    ${'the close button'} | ${() => fireEvent.press(screen.getByRole('button', { name: 'Fermer la modale' }))}
+    ${'the back action'}  | ${() => screen.UNSAFE_getByType(Modal).props.onRequestClose()}
   `('closes through $way, and not from a press inside its box', ({ act: close }) => {
     const onCloseIconPress = jest.fn()
     render(
@@ -56,18 +60,34 @@ describe('MarketingModal', () => {
     ${800} | ${252}
   `('draws its picture $imageHeight high in a $height-high window', ({ height, imageHeight }) => {
     setWindow(375, height)
-    render(<MarketingModal visible title="Nouveau" imageSource={{ uri: 'https://exemple.fr/a.png' }} onBackdropPress={jest.fn()} />, {
-      wrapper: InTheme,
-    })
+    render(
+      <MarketingModal
+        visible
+        title="Nouveau"
+        imageSource={{ uri: 'https://exemple.fr/a.png' }}
+        onBackdropPress={jest.fn()}
+      />,
+      {
+        wrapper: InTheme,
+      }
+    )
 
     expect(StyleSheet.flatten(screen.getByTestId('marketingModalImage').props.style).height).toBe(imageHeight)
   })
 
   it('closes through its click-away area and the back action', () => {
     const onBackdropPress = jest.fn()
-    render(<MarketingModal visible title="Nouveau" imageSource={{ uri: 'https://exemple.fr/a.png' }} onBackdropPress={onBackdropPress} />, {
-      wrapper: InTheme,
-    })
+    render(
+      <MarketingModal
+        visible
+        title="Nouveau"
+        imageSource={{ uri: 'https://exemple.fr/a.png' }}
+        onBackdropPress={onBackdropPress}
+      />,
+      {
+        wrapper: InTheme,
+      }
+    )
 
     fireEvent.press(screen.getByTestId('clickaway-area'))
     screen.UNSAFE_getByType(Modal).props.onRequestClose()
@@ -79,7 +99,9 @@ describe('MarketingModal', () => {
 describe('AppModalWithIllustration', () => {
   it('hides through its close button and its backdrop', () => {
     const hideModal = jest.fn()
-    render(<AppModalWithIllustration visible title="Bravo" Illustration={Info} hideModal={hideModal} />, { wrapper: InTheme })
+    render(<AppModalWithIllustration visible title="Bravo" Illustration={Info} hideModal={hideModal} />, {
+      wrapper: InTheme,
+    })
 
     fireEvent.press(screen.getByRole('button', { name: 'Fermer la modale' }))
     fireEvent.press(screen.getByTestId('modalBackdrop', { includeHiddenElements: true }))

@@ -4,14 +4,14 @@ import { Keyboard, ScrollView, StyleSheet, Text } from 'react-native'
 import { SafeAreaProvider } from 'react-native-safe-area-context'
 
 import { Close } from '#/illustrations/Close'
-import { theme, ThemeProvider } from '#/ui/tokens/theme'
+import { setWindow } from '#/ui/tokens/renderWithTheme'
 import type { ComputedTheme } from '#/ui/tokens/theme'
+import { theme, ThemeProvider } from '#/ui/tokens/theme'
 
 import { AppModal, type AppModalProps } from './AppModal'
 import { appModalContainerStyle } from './appModalContainerStyle'
 import { getModalHeights } from './modalHeights'
 import { useModal } from './useModal'
-import { setWindow } from '#/ui/tokens/renderWithTheme'
 
 const base = {
   windowHeight: 800,
@@ -27,14 +27,14 @@ const base = {
 
 describe('getModalHeights', () => {
   it.each`
-    case                                    | inputs                                            | expected
-    ${'grows with its content'}             | ${{}}                                             | ${{ height: 330, maxHeight: 650, bottomPadding: 0 }}
-    ${'counts half the bottom inset'}       | ${{ bottomInset: 17 }}                            | ${{ height: 347, bottomPadding: 17 }}
-    ${'makes room for the keyboard'}        | ${{ bottomInset: 17, keyboardHeight: 300 }}       | ${{ height: 630, bottomPadding: 300 }}
-    ${'takes a small screen whole'}         | ${{ windowHeight: 568, isSmallScreen: true }}     | ${{ height: 568 }}
-    ${'is the window when full screen'}     | ${{ isFullscreen: true }}                         | ${{ height: 800, maxHeight: 800, desktopMaxHeight: 600 }}
-    ${'stops at the status bar'}            | ${{ isFullscreen: true, isUpToStatusBar: true }}  | ${{ height: 760, maxHeight: 800 }}
-    ${'sizes to its content under a limit'} | ${{ maxHeight: 400 }}                             | ${{ height: undefined, maxHeight: 400, desktopMaxHeight: 300 }}
+    case                                    | inputs                                           | expected
+    ${'grows with its content'}             | ${{}}                                            | ${{ height: 330, maxHeight: 650, bottomPadding: 0 }}
+    ${'counts half the bottom inset'}       | ${{ bottomInset: 17 }}                           | ${{ height: 347, bottomPadding: 17 }}
+    ${'makes room for the keyboard'}        | ${{ bottomInset: 17, keyboardHeight: 300 }}      | ${{ height: 630, bottomPadding: 300 }}
+    ${'takes a small screen whole'}         | ${{ windowHeight: 568, isSmallScreen: true }}    | ${{ height: 568 }}
+    ${'is the window when full screen'}     | ${{ isFullscreen: true }}                        | ${{ height: 800, maxHeight: 800, desktopMaxHeight: 600 }}
+    ${'stops at the status bar'}            | ${{ isFullscreen: true, isUpToStatusBar: true }} | ${{ height: 760, maxHeight: 800 }}
+    ${'sizes to its content under a limit'} | ${{ maxHeight: 400 }}                            | ${{ height: undefined, maxHeight: 400, desktopMaxHeight: 300 }}
   `('$case', ({ inputs, expected }) => {
     expect(getModalHeights({ ...base, ...inputs })).toMatchObject(expected)
   })
@@ -49,10 +49,10 @@ describe('appModalContainerStyle', () => {
   const desktop = { ...theme, isDesktopViewport: true, appContentWidth: 1024 } as ComputedTheme
 
   it.each`
-    case                     | computed   | noPadding | noPaddingBottom | expected
-    ${'a phone sheet'}       | ${phone}   | ${false}  | ${false}        | ${{ padding: 24, paddingBottom: 32, maxHeight: 400, maxWidth: 375, borderBottomLeftRadius: 0 }}
-    ${'no padding but 32'}   | ${phone}   | ${true}   | ${false}        | ${{ paddingBottom: 32 }}
-    ${'a desktop card'}      | ${desktop} | ${false}  | ${false}        | ${{ maxHeight: 300, maxWidth: 520, borderBottomStartRadius: 16, borderTopStartRadius: 16 }}
+    case                   | computed   | noPadding | noPaddingBottom | expected
+    ${'a phone sheet'}     | ${phone}   | ${false}  | ${false}        | ${{ padding: 24, paddingBottom: 32, maxHeight: 400, maxWidth: 375, borderBottomLeftRadius: 0 }}
+    ${'no padding but 32'} | ${phone}   | ${true}   | ${false}        | ${{ paddingBottom: 32 }}
+    ${'a desktop card'}    | ${desktop} | ${false}  | ${false}        | ${{ maxHeight: 300, maxWidth: 520, borderBottomStartRadius: 16, borderTopStartRadius: 16 }}
   `('styles $case', ({ computed, noPadding, noPaddingBottom, expected }) => {
     expect(appModalContainerStyle(computed, undefined, 300, 400, noPadding, noPaddingBottom)).toMatchObject(expected)
   })
@@ -71,7 +71,9 @@ describe('appModalContainerStyle', () => {
 const frame = { x: 0, y: 0, width: 375, height: 800 }
 const InTheme = ({ children }: { children: ReactNode }) => (
   <ThemeProvider theme={theme}>
-    <SafeAreaProvider initialMetrics={{ frame, insets: { top: 40, bottom: 0, left: 0, right: 0 } }}>{children}</SafeAreaProvider>
+    <SafeAreaProvider initialMetrics={{ frame, insets: { top: 40, bottom: 0, left: 0, right: 0 } }}>
+      {children}
+    </SafeAreaProvider>
   </ThemeProvider>
 )
 
@@ -87,7 +89,8 @@ function renderModal(props: Partial<AppModalProps> = {}) {
 const boxHeight = () => StyleSheet.flatten(screen.getByTestId('modalContainer').props.style).height
 const layOutHeader = (height: number) =>
   fireEvent(screen.getByTestId('modalHeader'), 'layout', { nativeEvent: { layout: { height } } })
-const resizeBody = (height: number) => fireEvent(screen.getByTestId('modalScrollView'), 'contentSizeChange', 375, height)
+const resizeBody = (height: number) =>
+  fireEvent(screen.getByTestId('modalScrollView'), 'contentSizeChange', 375, height)
 
 beforeEach(() => setWindow(375))
 
@@ -139,9 +142,9 @@ describe('AppModal', () => {
   })
 
   it.each`
-    case                      | props                            | testID
-    ${'full screen'}          | ${{ isFullscreen: true }}        | ${'fullscreenModalScrollView'}
-    ${'not scrolling'}        | ${{ maxHeight: 400, scrollEnabled: false }} | ${'fullscreenModalView'}
+    case               | props                                       | testID
+    ${'full screen'}   | ${{ isFullscreen: true }}                   | ${'fullscreenModalScrollView'}
+    ${'not scrolling'} | ${{ maxHeight: 400, scrollEnabled: false }} | ${'fullscreenModalView'}
   `('has a free body when $case, without the spacer', ({ props, testID }) => {
     renderModal(props)
 
@@ -150,9 +153,9 @@ describe('AppModal', () => {
   })
 
   it.each`
-    case                              | onBackdropPress | called
-    ${'the close button’s action'}    | ${undefined}    | ${'close'}
-    ${'its own action only'}          | ${'backdrop'}   | ${'backdrop'}
+    case                           | onBackdropPress | called
+    ${'the close button’s action'} | ${undefined}    | ${'close'}
+    ${'its own action only'}       | ${'backdrop'}   | ${'backdrop'}
   `('gives a backdrop press $case', ({ onBackdropPress, called }) => {
     const actions = { close: jest.fn(), backdrop: jest.fn() }
     renderModal({
@@ -184,9 +187,12 @@ describe('the sheet', () => {
 
   it('leaves the window and tells onModalHide once hidden', () => {
     const onModalHide = jest.fn()
-    const { rerender } = render(<AppModal visible title="Trier par" onModalHide={onModalHide} animationOutTiming={400} />, {
-      wrapper: InTheme,
-    })
+    const { rerender } = render(
+      <AppModal visible title="Trier par" onModalHide={onModalHide} animationOutTiming={400} />,
+      {
+        wrapper: InTheme,
+      }
+    )
 
     rerender(<AppModal visible={false} title="Trier par" onModalHide={onModalHide} animationOutTiming={400} />)
     act(() => jest.advanceTimersByTime(400))

@@ -1,9 +1,10 @@
-import { memo, useEffect, useState, type ComponentType } from 'react'
+import { type ComponentType, memo, useEffect, useState } from 'react'
 import { Animated, Easing, type LayoutChangeEvent } from 'react-native'
 import styled, { useTheme } from 'styled-components/native'
 
 import type { IllustrationProps } from '#/illustrations/types'
 import { getSpacing } from '#/ui/tokens/spacing'
+
 import { ANIMATION_USE_NATIVE_DRIVER } from '../lists/animationUseNativeDriver'
 
 type AnimatedProgressBarProps = {

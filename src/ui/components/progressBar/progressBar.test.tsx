@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native'
 import { LinearGradient } from 'expo-linear-gradient'
 import type { ReactNode } from 'react'
-import { Animated, StyleSheet, type StyleProp, type ViewStyle } from 'react-native'
+import { Animated, type StyleProp, StyleSheet, type ViewStyle } from 'react-native'
 
 import { Info } from '#/illustrations/Info'
 import { hostParent, renderWithTheme } from '#/ui/tokens/renderWithTheme'
@@ -113,12 +113,14 @@ describe('AnimatedProgressBar', () => {
 
     const icon = screen.UNSAFE_getByType(Info)
     expect(icon.props).toMatchObject({ testID: 'progress-bar-icon', color: theme.colors.white, size: 20 })
-    expect(styleOf(hostParent(screen.getByTestId('progress-bar-icon', { includeHiddenElements: true })))).toMatchObject({
-      width: 32,
-      height: 32,
-      backgroundColor: theme.colors.secondary,
-      zIndex: theme.zIndex.progressbarIcon,
-    })
+    expect(styleOf(hostParent(screen.getByTestId('progress-bar-icon', { includeHiddenElements: true })))).toMatchObject(
+      {
+        width: 32,
+        height: 32,
+        backgroundColor: theme.colors.secondary,
+        zIndex: theme.zIndex.progressbarIcon,
+      }
+    )
     expect(styleOf(hostParent(fill()))).toMatchObject({ marginLeft: 20, height: 20, zIndex: theme.zIndex.progressbar })
   })
 })

@@ -1,8 +1,8 @@
 import { act, fireEvent, screen } from '@testing-library/react-native'
 import { Linking, StyleSheet, Text, TouchableOpacity as ToolkitTouchableOpacity } from 'react-native'
 
-import { Email } from '#/illustrations/Email'
 import { navigateFromRef } from '#/core/navigation/navigateFromRef'
+import { Email } from '#/illustrations/Email'
 import { hostParent, renderWithTheme } from '#/ui/tokens/renderWithTheme'
 import { Spacer } from '#/ui/tokens/Spacer'
 import { theme } from '#/ui/tokens/theme'
@@ -25,24 +25,27 @@ const pressable = () => screen.UNSAFE_getByType(ToolkitTouchableOpacity).props
 
 describe('SectionRow', () => {
   it.each`
-    given                                                            | role        | label                                    | disabled | activeOpacity
-    ${{}}                                                            | ${'button'} | ${'Mes infos'}                           | ${true}  | ${1}
-    ${{ onPress: jest.fn() }}                                        | ${'button'} | ${'Mes infos'}                           | ${false} | ${0.7}
-    ${{ navigateTo: toLogin }}                                       | ${'link'}   | ${'Mes infos'}                           | ${false} | ${0.7}
-    ${{ navigateTo: toLogin, externalNav: toSite }}                  | ${'link'}   | ${'Mes infos'}                           | ${false} | ${0.7}
-    ${{ externalNav: toSite }}                                       | ${'link'}   | ${'Nouvelle fenêtre\u00a0: Mes infos'}   | ${false} | ${0.7}
-    ${{ externalNav: toSite, accessibilityLabel: 'Centre d’aide' }}  | ${'link'}   | ${'Nouvelle fenêtre\u00a0: Centre d’aide'} | ${false} | ${0.7}
-    ${{ accessibilityLabel: '' }}                                    | ${'button'} | ${'Mes infos'}                           | ${true}  | ${1}
-  `('given $given is a $role labelled "$label", disabled $disabled, dimming to $activeOpacity', ({ given, role, label, disabled, activeOpacity }) => {
-    renderWithTheme(<SectionRow title="Mes infos" type="navigable" {...given} />)
+    given                                                           | role        | label                                      | disabled | activeOpacity
+    ${{}}                                                           | ${'button'} | ${'Mes infos'}                             | ${true}  | ${1}
+    ${{ onPress: jest.fn() }}                                       | ${'button'} | ${'Mes infos'}                             | ${false} | ${0.7}
+    ${{ navigateTo: toLogin }}                                      | ${'link'}   | ${'Mes infos'}                             | ${false} | ${0.7}
+    ${{ navigateTo: toLogin, externalNav: toSite }}                 | ${'link'}   | ${'Mes infos'}                             | ${false} | ${0.7}
+    ${{ externalNav: toSite }}                                      | ${'link'}   | ${'Nouvelle fenêtre\u00a0: Mes infos'}     | ${false} | ${0.7}
+    ${{ externalNav: toSite, accessibilityLabel: 'Centre d’aide' }} | ${'link'}   | ${'Nouvelle fenêtre\u00a0: Centre d’aide'} | ${false} | ${0.7}
+    ${{ accessibilityLabel: '' }}                                   | ${'button'} | ${'Mes infos'}                             | ${true}  | ${1}
+  `(
+    'given $given is a $role labelled "$label", disabled $disabled, dimming to $activeOpacity',
+    ({ given, role, label, disabled, activeOpacity }) => {
+      renderWithTheme(<SectionRow title="Mes infos" type="navigable" {...given} />)
 
-    const row = screen.getByTestId(label)
-    expect(row).toHaveProp('accessibilityLabel', label)
-    expect(row).toHaveProp('accessibilityRole', role)
-    expect(row).toHaveProp('accessible', true)
-    expect(pressable()).toMatchObject({ activeOpacity, disabled })
-    expect(screen.getByTestId('section-row-navigable-icon', { includeHiddenElements: true })).toBeOnTheScreen()
-  })
+      const row = screen.getByTestId(label)
+      expect(row).toHaveProp('accessibilityLabel', label)
+      expect(row).toHaveProp('accessibilityRole', role)
+      expect(row).toHaveProp('accessible', true)
+      expect(pressable()).toMatchObject({ activeOpacity, disabled })
+      expect(screen.getByTestId('section-row-navigable-icon', { includeHiddenElements: true })).toBeOnTheScreen()
+    }
+  )
 
   it('is not one accessible element when its label is empty', () => {
     renderWithTheme(<SectionRow title="" type="clickable" onPress={jest.fn()} />)
@@ -113,7 +116,9 @@ describe('SectionRowContent, drawn by the row', () => {
   })
 
   it('draws what renderTitle makes of the title in its place, and lets numberOfLines cut the default one', () => {
-    renderWithTheme(<SectionRow title="Mentions" type="navigable" renderTitle={(title) => <Text>{title} légales</Text>} />)
+    renderWithTheme(
+      <SectionRow title="Mentions" type="navigable" renderTitle={(title) => <Text>{title} légales</Text>} />
+    )
     expect(screen.getByText('Mentions légales')).toBeOnTheScreen()
 
     renderWithTheme(<SectionRow title="Accessibilité" type="navigable" numberOfLines={1} />)

@@ -5,6 +5,7 @@ import styled, { useTheme } from 'styled-components/native'
 import { ArrowNext } from '#/illustrations/ArrowNext'
 import { Spacer } from '#/ui/tokens/Spacer'
 import { Typo } from '#/ui/tokens/Typo'
+
 import type { IconComponent } from '../buttons/AppButton/types'
 
 export type SectionRowType = 'navigable' | 'clickable'

@@ -19,7 +19,13 @@ export type SectionRowForm = (
  * an outside address, and a row with neither is a button, inert without an action.
  * A row that leaves the application says so before anything else is read.
  */
-export function getSectionRowForm({ title, accessibilityLabel, navigateTo, externalNav, onPress }: Inputs): SectionRowForm {
+export function getSectionRowForm({
+  title,
+  accessibilityLabel,
+  navigateTo,
+  externalNav,
+  onPress,
+}: Inputs): SectionRowForm {
   const label = accessibilityLabel || title
   if (navigateTo) return { form: 'internalLink', navigateTo, label, hasAction: true }
   if (externalNav)

@@ -2,6 +2,7 @@ import styled from 'styled-components/native'
 
 import { CheckboxMark } from '#/illustrations/CheckboxMark'
 import { Typo } from '#/ui/tokens/Typo'
+
 import { accessibleCheckboxProps } from '../accessibility/accessibleProps'
 import { TouchableOpacity } from '../touchable/TouchableOpacity'
 import { useHandleFocus } from '../touchable/useHandleFocus'

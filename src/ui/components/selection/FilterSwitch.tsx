@@ -5,6 +5,7 @@ import styled, { useTheme } from 'styled-components/native'
 import { Check } from '#/illustrations/Check'
 import { Lock } from '#/illustrations/Lock'
 import { getShadow } from '#/ui/tokens/getShadow'
+
 import { accessibleCheckboxProps } from '../accessibility/accessibleProps'
 import { HiddenAccessibleText } from '../accessibility/HiddenAccessibleText'
 import { TouchableOpacity } from '../touchable/TouchableOpacity'
@@ -116,6 +117,11 @@ const Knob = styled(Animated.View)<{ withShadow: boolean }>(({ theme, withShadow
   alignItems: 'center',
   justifyContent: 'center',
   ...(withShadow
-    ? getShadow({ shadowOffset: { width: 0, height: 2 }, shadowRadius: 2.5, shadowColor: theme.colors.black, shadowOpacity: 0.2 })
+    ? getShadow({
+        shadowOffset: { width: 0, height: 2 },
+        shadowRadius: 2.5,
+        shadowColor: theme.colors.black,
+        shadowOpacity: 0.2,
+      })
     : {}),
 }))

@@ -4,6 +4,7 @@ import styled, { useTheme } from 'styled-components/native'
 import type { IllustrationProps } from '#/illustrations/types'
 import { Spacer } from '#/ui/tokens/Spacer'
 import { Typo } from '#/ui/tokens/Typo'
+
 import { accessibleRadioProps } from '../accessibility/accessibleProps'
 import { TouchableOpacity, type TouchableOpacityProps } from '../touchable/TouchableOpacity'
 import { useHandleFocus } from '../touchable/useHandleFocus'

@@ -11,11 +11,19 @@ const colorOf = (testID: string) => StyleSheet.flatten(screen.getByTestId(testID
 
 describe('RadioSelector', () => {
   it.each`
-    accessibilityLabel             | name
-    ${undefined}                   | ${'20 h 30'}
-    ${'Séance de 20 heures 30'}    | ${'Séance de 20 heures 30'}
+    accessibilityLabel          | name
+    ${undefined}                | ${'20 h 30'}
+    ${'Séance de 20 heures 30'} | ${'Séance de 20 heures 30'}
   `('is a radio read as "$name", which is also its test id', ({ accessibilityLabel, name }) => {
-    renderWithTheme(<RadioSelector label="20 h 30" checked onPress={jest.fn()} testID="hour" accessibilityLabel={accessibilityLabel} />)
+    renderWithTheme(
+      <RadioSelector
+        label="20 h 30"
+        checked
+        onPress={jest.fn()}
+        testID="hour"
+        accessibilityLabel={accessibilityLabel}
+      />
+    )
 
     expect(screen.getByRole('radio', { name, checked: true })).toBe(screen.getByTestId(name))
   })
@@ -30,18 +38,30 @@ describe('RadioSelector', () => {
   })
 
   it.each`
-    disabled | label                 | description            | rightText
-    ${false} | ${undefined}          | ${colors.greyDark}     | ${colors.black}
-    ${true}  | ${colors.greyDark}    | ${colors.greySemiDark} | ${colors.greyDark}
-  `('disabled $disabled: label $label, description $description, right text $rightText', ({ disabled, label, description, rightText }) => {
-    renderWithTheme(
-      <RadioSelector label="Tarif jeune" description="Sur présentation d’un justificatif" rightText="5 €" disabled={disabled} onPress={jest.fn()} testID="price" />
-    )
+    disabled | label              | description            | rightText
+    ${false} | ${undefined}       | ${colors.greyDark}     | ${colors.black}
+    ${true}  | ${colors.greyDark} | ${colors.greySemiDark} | ${colors.greyDark}
+  `(
+    'disabled $disabled: label $label, description $description, right text $rightText',
+    ({ disabled, label, description, rightText }) => {
+      renderWithTheme(
+        <RadioSelector
+          label="Tarif jeune"
+          description="Sur présentation d’un justificatif"
+          rightText="5 €"
+          disabled={disabled}
+          onPress={jest.fn()}
+          testID="price"
+        />
+      )
 
-    expect(colorOf('price-label')).toBe(label ?? theme.typography.buttonText.color)
-    expect(StyleSheet.flatten(screen.getByText('Sur présentation d’un justificatif').props.style).color).toBe(description)
-    expect(colorOf('price-right-text')).toBe(rightText)
-  })
+      expect(colorOf('price-label')).toBe(label ?? theme.typography.buttonText.color)
+      expect(StyleSheet.flatten(screen.getByText('Sur présentation d’un justificatif').props.style).color).toBe(
+        description
+      )
+      expect(colorOf('price-right-text')).toBe(rightText)
+    }
+  )
 
   it.each`
     disabled | calls

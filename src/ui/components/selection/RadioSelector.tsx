@@ -2,6 +2,7 @@ import styled from 'styled-components/native'
 
 import { Spacer } from '#/ui/tokens/Spacer'
 import { Typo } from '#/ui/tokens/Typo'
+
 import { accessibleRadioProps } from '../accessibility/accessibleProps'
 
 import { SelectableListItem, type SelectableListItemState } from './SelectableListItem'
@@ -57,7 +58,15 @@ type ContentProps = Pick<RadioSelectorProps, 'label' | 'description' | 'rightTex
   spaceBarAction?: () => void
 }
 
-function RadioSelectorContent({ state, label, description, rightText, disabled, spaceBarAction, testID }: ContentProps) {
+function RadioSelectorContent({
+  state,
+  label,
+  description,
+  rightText,
+  disabled,
+  spaceBarAction,
+  testID,
+}: ContentProps) {
   useSpaceBarAction(state.isFocus ? spaceBarAction : undefined)
   return (
     <Row>

@@ -28,11 +28,11 @@ function renderCard(props: { isSelected?: boolean; disabled?: boolean; onSelect?
 
 describe('SelectableListItem', () => {
   it.each`
-    isSelected | disabled | ringColor              | dotSize | dotColor               | background         | pressable
-    ${false}   | ${false} | ${colors.greySemiDark} | ${8}    | ${colors.transparent}  | ${colors.white}    | ${true}
-    ${true}    | ${false} | ${colors.primary}      | ${8}    | ${colors.primary}      | ${colors.white}    | ${true}
-    ${true}    | ${true}  | ${colors.primary}      | ${16}   | ${colors.greyMedium}   | ${colors.greyLight} | ${false}
-    ${false}   | ${true}  | ${colors.greySemiDark} | ${16}   | ${colors.greyMedium}   | ${colors.greyLight} | ${false}
+    isSelected | disabled | ringColor              | dotSize | dotColor              | background          | pressable
+    ${false}   | ${false} | ${colors.greySemiDark} | ${8}    | ${colors.transparent} | ${colors.white}     | ${true}
+    ${true}    | ${false} | ${colors.primary}      | ${8}    | ${colors.primary}     | ${colors.white}     | ${true}
+    ${true}    | ${true}  | ${colors.primary}      | ${16}   | ${colors.greyMedium}  | ${colors.greyLight} | ${false}
+    ${false}   | ${true}  | ${colors.greySemiDark} | ${16}   | ${colors.greyMedium}  | ${colors.greyLight} | ${false}
   `(
     'selected $isSelected, disabled $disabled: ring $ringColor, dot of $dotSize in $dotColor, takes presses: $pressable',
     ({ isSelected, disabled, ringColor, dotSize, dotColor, background, pressable }) => {
@@ -54,21 +54,24 @@ describe('SelectableListItem', () => {
     ${false}   | ${false} | ${1}   | ${colors.greySemiDark} | ${16}
     ${false}   | ${true}  | ${1}   | ${colors.greyLight}    | ${16}
     ${true}    | ${false} | ${2}   | ${colors.black}        | ${15}
-  `('selected $isSelected, disabled $disabled: border $border and padding $padding add up to 17, so the content stays put', ({ isSelected, disabled, border, borderColor, padding }) => {
-    renderCard({ isSelected, disabled })
+  `(
+    'selected $isSelected, disabled $disabled: border $border and padding $padding add up to 17, so the content stays put',
+    ({ isSelected, disabled, border, borderColor, padding }) => {
+      renderCard({ isSelected, disabled })
 
-    expect(styleOf(card())).toMatchObject({
-      borderWidth: border,
-      borderColor,
-      paddingTop: padding,
-      paddingRight: padding,
-      paddingBottom: padding,
-      paddingLeft: padding,
-      borderTopLeftRadius: 8,
-      flexDirection: 'row',
-    })
-    expect(border + padding).toBe(17)
-  })
+      expect(styleOf(card())).toMatchObject({
+        borderWidth: border,
+        borderColor,
+        paddingTop: padding,
+        paddingRight: padding,
+        paddingBottom: padding,
+        paddingLeft: padding,
+        borderTopLeftRadius: 8,
+        flexDirection: 'row',
+      })
+      expect(border + padding).toBe(17)
+    }
+  )
 
   it('dims to half opacity when pressed, and gives its content the card’s state, nothing hovered or focused on a phone', () => {
     const render = renderCard({ isSelected: true })

@@ -18,7 +18,14 @@ type SelectableListItemProps = Omit<TouchableOpacityProps, 'onPress' | 'children
  * A bordered card with a radio ring; what it holds is the caller's. The caller's
  * touchable props come last, so its own focus handlers replace the card's.
  */
-export function SelectableListItem({ isSelected = false, onSelect, render, disabled = false, style, ...touchableProps }: SelectableListItemProps) {
+export function SelectableListItem({
+  isSelected = false,
+  onSelect,
+  render,
+  disabled = false,
+  style,
+  ...touchableProps
+}: SelectableListItemProps) {
   const theme = useTheme()
   const { isHover, isFocus, handlers } = useHoverAndFocus()
   return (
@@ -71,7 +78,12 @@ const Ring = styled.View<{ isSelected: boolean }>(({ theme, isSelected }) => ({
 const Dot = styled.View<CardState>(({ theme, isSelected, isDisabled }) => {
   const size = isDisabled ? RING_SIZE : 8
   const selectedColor = isSelected ? theme.colors.primary : theme.colors.transparent
-  return { width: size, height: size, borderRadius: size / 2, backgroundColor: isDisabled ? theme.colors.greyMedium : selectedColor }
+  return {
+    width: size,
+    height: size,
+    borderRadius: size / 2,
+    backgroundColor: isDisabled ? theme.colors.greyMedium : selectedColor,
+  }
 })
 
 const Content = styled.View({ flex: 1 })

@@ -70,12 +70,15 @@ describe('RadioSelector in the web build', () => {
     ${false} | ${true}  | ${true}
     ${false} | ${false} | ${false}
     ${true}  | ${true}  | ${false}
-  `('disabled $disabled and focused $focused: the space bar acts $spaceBarActs', ({ disabled, focused, spaceBarActs }) => {
-    const onPress = jest.fn()
-    renderWithTheme(<RadioSelector label="20 h 30" onPress={onPress} disabled={disabled} />)
+  `(
+    'disabled $disabled and focused $focused: the space bar acts $spaceBarActs',
+    ({ disabled, focused, spaceBarActs }) => {
+      const onPress = jest.fn()
+      renderWithTheme(<RadioSelector label="20 h 30" onPress={onPress} disabled={disabled} />)
 
-    if (focused) fireEvent(card(), 'focus')
+      if (focused) fireEvent(card(), 'focus')
 
-    expect(jest.mocked(useSpaceBarAction)).toHaveBeenLastCalledWith(spaceBarActs ? onPress : undefined)
-  })
+      expect(jest.mocked(useSpaceBarAction)).toHaveBeenLastCalledWith(spaceBarActs ? onPress : undefined)
+    }
+  )
 })

@@ -21,23 +21,29 @@ function widthAroundLabel() {
 
 describe('SelectionLabel', () => {
   it.each`
-    selected | border                     | background            | textColor             | check
-    ${true}  | ${theme.colors.primary}    | ${theme.colors.primary} | ${theme.colors.white} | ${true}
-    ${false} | ${theme.colors.greySemiDark} | ${theme.colors.white} | ${theme.colors.black} | ${false}
-  `('selected $selected: a checkbox so announced, its colours following the choice', ({ selected, border, background, textColor, check }) => {
-    renderWithTheme(<SelectionLabel label={LABEL} selected={selected} onPress={jest.fn()} />)
+    selected | border                       | background              | textColor             | check
+    ${true}  | ${theme.colors.primary}      | ${theme.colors.primary} | ${theme.colors.white} | ${true}
+    ${false} | ${theme.colors.greySemiDark} | ${theme.colors.white}   | ${theme.colors.black} | ${false}
+  `(
+    'selected $selected: a checkbox so announced, its colours following the choice',
+    ({ selected, border, background, textColor, check }) => {
+      renderWithTheme(<SelectionLabel label={LABEL} selected={selected} onPress={jest.fn()} />)
 
-    expect(screen.getByRole('checkbox', { name: LABEL, checked: selected })).toBe(pill())
-    expect(StyleSheet.flatten(pill().props.style)).toMatchObject({ borderColor: border, backgroundColor: background })
-    expect(StyleSheet.flatten(screen.getByText(LABEL).props.style).color).toBe(textColor)
-    expect(pill().findAll((node) => (node.type as string) === 'RNSVGSvgView').length > 0).toBe(check)
-  })
+      expect(screen.getByRole('checkbox', { name: LABEL, checked: selected })).toBe(pill())
+      expect(StyleSheet.flatten(pill().props.style)).toMatchObject({ borderColor: border, backgroundColor: background })
+      expect(StyleSheet.flatten(screen.getByText(LABEL).props.style).color).toBe(textColor)
+      expect(pill().findAll((node) => (node.type as string) === 'RNSVGSvgView').length > 0).toBe(check)
+    }
+  )
 
-  it.each([true, false])('selected %s, gives its label 40 points around it, so it keeps its width either way', (selected) => {
-    renderWithTheme(<SelectionLabel label={LABEL} selected={selected} onPress={jest.fn()} />)
+  it.each([true, false])(
+    'selected %s, gives its label 40 points around it, so it keeps its width either way',
+    (selected) => {
+      renderWithTheme(<SelectionLabel label={LABEL} selected={selected} onPress={jest.fn()} />)
 
-    expect(widthAroundLabel()).toBe(40)
-  })
+      expect(widthAroundLabel()).toBe(40)
+    }
+  )
 
   it('hands a press to its owner', () => {
     const onPress = jest.fn()

@@ -3,6 +3,7 @@ import styled, { useTheme } from 'styled-components/native'
 import { Validate } from '#/illustrations/Validate'
 import { Spacer } from '#/ui/tokens/Spacer'
 import { Typo } from '#/ui/tokens/Typo'
+
 import { accessibleCheckboxProps } from '../accessibility/accessibleProps'
 import { TouchableOpacity } from '../touchable/TouchableOpacity'
 
@@ -17,7 +18,10 @@ type SelectionLabelProps = { label: string; selected: boolean; onPress: () => vo
 export function SelectionLabel({ label, selected, onPress }: SelectionLabelProps) {
   const theme = useTheme()
   return (
-    <Pill {...accessibleCheckboxProps({ checked: selected, label, required: false })} selected={selected} onPress={onPress}>
+    <Pill
+      {...accessibleCheckboxProps({ checked: selected, label, required: false })}
+      selected={selected}
+      onPress={onPress}>
       {selected ? (
         <CheckBox>
           <Validate color={theme.colors.white} size={theme.icons.sizes.smaller} />

@@ -1,13 +1,13 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native'
-import { useState, type ReactNode } from 'react'
+import { type ReactNode, useState } from 'react'
 import { StyleSheet, Text } from 'react-native'
 
+import { hostParent, setWindow } from '#/ui/tokens/renderWithTheme'
 import { theme, ThemeProvider } from '#/ui/tokens/theme'
 
 import { Checkbox } from './Checkbox'
 import { FilterSwitch } from './FilterSwitch'
 import { RadioButton } from './RadioButton'
-import { hostParent, setWindow } from '#/ui/tokens/renderWithTheme'
 
 const InTheme = ({ children }: { children: ReactNode }) => <ThemeProvider theme={theme}>{children}</ThemeProvider>
 const renderInTheme = (element: React.ReactElement) => render(element, { wrapper: InTheme })
@@ -36,12 +36,17 @@ describe('Checkbox', () => {
 
 describe('RadioButton', () => {
   it.each`
-    accessibilityLabel       | name
-    ${undefined}             | ${'Cinéma Séances en salle'}
-    ${'Aller voir un film'}  | ${'Aller voir un film'}
+    accessibilityLabel      | name
+    ${undefined}            | ${'Cinéma Séances en salle'}
+    ${'Aller voir un film'} | ${'Aller voir un film'}
   `('is announced as "$name"', ({ accessibilityLabel, name }) => {
     renderInTheme(
-      <RadioButton label="Cinéma" description="Séances en salle" accessibilityLabel={accessibilityLabel} onSelect={jest.fn()} />
+      <RadioButton
+        label="Cinéma"
+        description="Séances en salle"
+        accessibilityLabel={accessibilityLabel}
+        onSelect={jest.fn()}
+      />
     )
 
     expect(screen.getByRole('radio', { name })).not.toBeChecked()
@@ -62,23 +67,27 @@ describe('RadioButton', () => {
     ${375}  | ${false}   | ${true}   | ${'radio-loading'}
     ${375}  | ${false}   | ${false}  | ${'radio-unselected'}
     ${1280} | ${false}   | ${false}  | ${undefined}
-  `('at width $width, selected $isSelected and loading $isLoading, ends with $mark', ({ width, isSelected, isLoading, mark }) => {
-    setWindow(width)
-    renderInTheme(<RadioButton label="Cinéma" isSelected={isSelected} isLoading={isLoading} onSelect={jest.fn()} />)
+  `(
+    'at width $width, selected $isSelected and loading $isLoading, ends with $mark',
+    ({ width, isSelected, isLoading, mark }) => {
+      setWindow(width)
+      renderInTheme(<RadioButton label="Cinéma" isSelected={isSelected} isLoading={isLoading} onSelect={jest.fn()} />)
 
-    const marks = ['radio-selected', 'radio-loading', 'radio-unselected'].filter((testID) =>
-      screen.queryByTestId(testID, { includeHiddenElements: true })
-    )
-    expect(marks).toEqual(mark ? [mark] : [])
-    expect(screen.getByRole('radio')).toHaveProp('accessibilityState', { checked: isSelected })
-  })
+      const marks = ['radio-selected', 'radio-loading', 'radio-unselected'].filter((testID) =>
+        screen.queryByTestId(testID, { includeHiddenElements: true })
+      )
+      expect(marks).toEqual(mark ? [mark] : [])
+      expect(screen.getByRole('radio')).toHaveProp('accessibilityState', { checked: isSelected })
+    }
+  )
 })
 
 describe('FilterSwitch', () => {
   beforeEach(() => jest.useFakeTimers())
   afterEach(() => jest.useRealTimers())
 
-  const knobMargin = () => StyleSheet.flatten(screen.getByTestId('filter-switch-knob', { includeHiddenElements: true }).props.style).marginLeft
+  const knobMargin = () =>
+    StyleSheet.flatten(screen.getByTestId('filter-switch-knob', { includeHiddenElements: true }).props.style).marginLeft
 
   it('calls the toggle of its owner’s latest drawing, though nothing it shows has changed', () => {
     const pressedWith: number[] = []

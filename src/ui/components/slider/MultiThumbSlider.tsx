@@ -1,13 +1,7 @@
 import { useEffect, useRef, useState } from 'react'
 import { PanResponder, StyleSheet, View, type ViewStyle } from 'react-native'
 
-import {
-  moveThumb,
-  thumbPosition,
-  valueAfterDrag,
-  type SliderBounds,
-  type SliderValues,
-} from './sliderValues'
+import { moveThumb, type SliderBounds, type SliderValues, thumbPosition, valueAfterDrag } from './sliderValues'
 
 export const THUMB_TEST_ID = 'slider-control'
 
@@ -50,7 +44,12 @@ export function MultiThumbSlider(props: MultiThumbSliderProps) {
           styles.selected,
           props.trackStyle,
           props.selectedStyle,
-          { height: trackHeight, left: selectedStart, width: selectedEnd - selectedStart, top: (containerHeight - trackHeight) / 2 },
+          {
+            height: trackHeight,
+            left: selectedStart,
+            width: selectedEnd - selectedStart,
+            top: (containerHeight - trackHeight) / 2,
+          },
         ]}
       />
       {positions.map((position, index) => (
@@ -61,7 +60,12 @@ export function MultiThumbSlider(props: MultiThumbSliderProps) {
           style={[
             props.markerStyle,
             styles.thumb,
-            { width: markerSize, height: markerSize, left: position - markerSize / 2, top: (containerHeight - markerSize) / 2 },
+            {
+              width: markerSize,
+              height: markerSize,
+              left: position - markerSize / 2,
+              top: (containerHeight - markerSize) / 2,
+            },
           ]}
         />
       ))}

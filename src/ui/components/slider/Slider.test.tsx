@@ -7,7 +7,7 @@ import { theme, ThemeProvider } from '#/ui/tokens/theme'
 import { MultiThumbSlider } from './MultiThumbSlider'
 import { Slider } from './Slider'
 import { thumbAttributes, valuesAfterKey } from './sliderKeyboard'
-import { valueAfterDrag, type SliderValues } from './sliderValues'
+import { type SliderValues, valueAfterDrag } from './sliderValues'
 import { useGetFullscreenModalSliderLength } from './useGetFullscreenModalSliderLength'
 import { useSliderWebControls } from './useSliderWebControls.web'
 
@@ -21,9 +21,9 @@ const reportEnd = (values: SliderValues) => act(() => track().props.onValuesChan
 
 describe('Slider', () => {
   it.each`
-    values      | formatValues                            | text
+    values      | formatValues                             | text
     ${[50]}     | ${(value: number) => `${value}\u00a0km`} | ${'50\u00a0km'}
-    ${[10, 20]} | ${undefined}                            | ${'10 - 20'}
+    ${[10, 20]} | ${undefined}                             | ${'10 - 20'}
   `('shows $text for the values $values', ({ values, formatValues, text }) => {
     renderWithTheme(<Slider values={values} formatValues={formatValues} showValues />)
 
@@ -38,7 +38,12 @@ describe('Slider', () => {
 
   it('captions both bounds with the complement, unformatted, and insets the track by half a thumb', () => {
     renderWithTheme(
-      <Slider values={[3]} minMaxValuesComplement=" km" formatValues={(value) => `${value} kilomètres`} shouldShowMinMaxValues />
+      <Slider
+        values={[3]}
+        minMaxValuesComplement=" km"
+        formatValues={(value) => `${value} kilomètres`}
+        shouldShowMinMaxValues
+      />
     )
 
     expect(screen.getByText('0 km')).toBeOnTheScreen()
@@ -51,7 +56,12 @@ describe('Slider', () => {
     const onValuesChange = jest.fn(() => shownWhenReported.push(screen.getByText(/ - /).props.children))
     const onValuesChangeFinish = jest.fn()
     renderWithTheme(
-      <Slider values={[10, 20]} showValues onValuesChange={onValuesChange} onValuesChangeFinish={onValuesChangeFinish} />
+      <Slider
+        values={[10, 20]}
+        showValues
+        onValuesChange={onValuesChange}
+        onValuesChangeFinish={onValuesChangeFinish}
+      />
     )
 
     reportMove([12, 20])
@@ -87,12 +97,12 @@ describe('dragging a thumb', () => {
   const bounds = { min: 0, max: 100, step: 5 }
 
   it.each`
-    start | offset | length | value
-    ${50} | ${0}   | ${200} | ${50}
-    ${50} | ${22}  | ${200} | ${60}
-    ${50} | ${-26} | ${200} | ${35}
-    ${50} | ${500} | ${200} | ${100}
-    ${50} | ${-500}| ${200} | ${0}
+    start | offset  | length | value
+    ${50} | ${0}    | ${200} | ${50}
+    ${50} | ${22}   | ${200} | ${60}
+    ${50} | ${-26}  | ${200} | ${35}
+    ${50} | ${500}  | ${200} | ${100}
+    ${50} | ${-500} | ${200} | ${0}
   `('from $start by $offset on a $length-long track lands on $value', ({ start, offset, length, value }) => {
     expect(valueAfterDrag(start, offset, length, bounds)).toBe(value)
   })
@@ -118,17 +128,31 @@ describe('arrow keys', () => {
     expect(valuesAfterKey(key, values, thumb, bounds)).toEqual(expected)
   })
 
-  const labels = { minLabel: 'Horaire minimum\u00a0:', maxLabel: 'Horaire maximum\u00a0:', formatValues: (value: number) => `${value}h` }
+  const labels = {
+    minLabel: 'Horaire minimum\u00a0:',
+    maxLabel: 'Horaire maximum\u00a0:',
+    formatValues: (value: number) => `${value}h`,
+  }
 
   it.each`
-    values      | thumb | expected
-    ${[8]}      | ${0}  | ${{ 'aria-valuemin': '0', 'aria-valuemax': '24', 'aria-valuenow': '8', 'aria-valuetext': 'Horaire maximum\u00a0: 8h' }}
-    ${[8, 20]}  | ${0}  | ${{ 'aria-valuemin': '0', 'aria-valuemax': '20', 'aria-valuenow': '8', 'aria-valuetext': 'Horaire minimum\u00a0: 8h' }}
-    ${[8, 20]}  | ${1}  | ${{ 'aria-valuemin': '8', 'aria-valuemax': '24', 'aria-valuenow': '20', 'aria-valuetext': 'Horaire maximum\u00a0: 20h' }}
+    values     | thumb | expected
+    ${[8]}     | ${0}  | ${{ 'aria-valuemin': '0', 'aria-valuemax': '24', 'aria-valuenow': '8', 'aria-valuetext': 'Horaire maximum\u00a0: 8h' }}
+    ${[8, 20]} | ${0}  | ${{ 'aria-valuemin': '0', 'aria-valuemax': '20', 'aria-valuenow': '8', 'aria-valuetext': 'Horaire minimum\u00a0: 8h' }}
+    ${[8, 20]} | ${1}  | ${{ 'aria-valuemin': '8', 'aria-valuemax': '24', 'aria-valuenow': '20', 'aria-valuetext': 'Horaire maximum\u00a0: 20h' }}
   `('thumb $thumb of $values is a slider within its neighbour', ({ values, thumb, expected }) => {
-    const attributes = thumbAttributes(values, thumb, { min: 0, max: 24, step: 1 }, { ...labels, accessibilityLabelledBy: 'hours' })
+    const attributes = thumbAttributes(
+      values,
+      thumb,
+      { min: 0, max: 24, step: 1 },
+      { ...labels, accessibilityLabelledBy: 'hours' }
+    )
 
-    expect(attributes).toEqual({ role: 'slider', title: expected['aria-valuetext'], 'aria-labelledby': 'hours', ...expected })
+    expect(attributes).toEqual({
+      role: 'slider',
+      title: expected['aria-valuetext'],
+      'aria-labelledby': 'hours',
+      ...expected,
+    })
   })
 })
 
@@ -168,7 +192,12 @@ describe('the web keyboard wiring', () => {
     rerender([9, 9])
     thumbs[0].press('ArrowUp')
     expect(onKeyboardChange).toHaveBeenLastCalledWith([9, 9])
-    expect(thumbs[1].attributes).toMatchObject({ tabindex: '0', role: 'slider', 'aria-valuenow': '9', 'aria-valuemin': '9' })
+    expect(thumbs[1].attributes).toMatchObject({
+      tabindex: '0',
+      role: 'slider',
+      'aria-valuenow': '9',
+      'aria-valuemin': '9',
+    })
 
     unmount()
     expect(thumbs.map((thumb) => thumb.listeners.size)).toEqual([0, 0])
@@ -182,12 +211,15 @@ describe('useGetFullscreenModalSliderLength', () => {
     ${800}  | ${true}          | ${464}
     ${800}  | ${false}         | ${716}
     ${1280} | ${false}         | ${436}
-  `('at width $width, limited to the form width $limitToFormWidth: $sliderLength', ({ width, limitToFormWidth, sliderLength }) => {
-    setWindow(width)
-    const { result } = renderHook(() => useGetFullscreenModalSliderLength(limitToFormWidth), {
-      wrapper: InTheme,
-    })
+  `(
+    'at width $width, limited to the form width $limitToFormWidth: $sliderLength',
+    ({ width, limitToFormWidth, sliderLength }) => {
+      setWindow(width)
+      const { result } = renderHook(() => useGetFullscreenModalSliderLength(limitToFormWidth), {
+        wrapper: InTheme,
+      })
 
-    expect(result.current.sliderLength).toBe(sliderLength)
-  })
+      expect(result.current.sliderLength).toBe(sliderLength)
+    }
+  )
 })

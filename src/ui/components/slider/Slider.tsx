@@ -94,10 +94,7 @@ export function Slider({
     <View>
       {showValues ? <ValuesText width={length}>{valueText}</ValuesText> : null}
       <Spacer.Column numberOfSpaces={4} />
-      <View
-        testID="slider"
-        ref={trackRef}
-        style={shouldShowMinMaxValues ? { paddingLeft: markerSize / 2 } : undefined}>
+      <View testID="slider" ref={trackRef} style={shouldShowMinMaxValues ? { paddingLeft: markerSize / 2 } : undefined}>
         <MultiThumbSlider
           values={heldValues}
           min={min}

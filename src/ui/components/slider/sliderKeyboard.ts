@@ -3,7 +3,12 @@ import { moveThumb, type SliderBounds, type SliderValues } from './sliderValues'
 const STEP_DIRECTION: Record<string, 1 | -1> = { ArrowUp: 1, ArrowRight: 1, ArrowDown: -1, ArrowLeft: -1 }
 
 /** The values after an arrow key on a thumb, or null for a key that moves nothing. */
-export function valuesAfterKey(key: string, values: SliderValues, thumb: 0 | 1, bounds: SliderBounds): SliderValues | null {
+export function valuesAfterKey(
+  key: string,
+  values: SliderValues,
+  thumb: 0 | 1,
+  bounds: SliderBounds
+): SliderValues | null {
   const direction = STEP_DIRECTION[key]
   if (direction === undefined) return null
   return moveThumb(values, thumb, (values[thumb] ?? values[0]) + direction * bounds.step, bounds)

@@ -26,12 +26,17 @@ export function useSliderWebControls({
     const thumbs = Array.from(track.querySelectorAll<HTMLElement>(`[data-testid="${THUMB_TEST_ID}"]`)).slice(0, 2)
     const handlers = thumbs.map((thumbElement, index) => {
       const thumb = index as 0 | 1
-      const attributes = thumbAttributes(values, thumb, { min, max, step }, {
-        minLabel,
-        maxLabel,
-        formatValues,
-        accessibilityLabelledBy,
-      })
+      const attributes = thumbAttributes(
+        values,
+        thumb,
+        { min, max, step },
+        {
+          minLabel,
+          maxLabel,
+          formatValues,
+          accessibilityLabelledBy,
+        }
+      )
       thumbElement.setAttribute('tabindex', '0')
       Object.entries(attributes).forEach(([name, value]) => thumbElement.setAttribute(name, value))
       const onKeyDown = (event: KeyboardEvent) => {

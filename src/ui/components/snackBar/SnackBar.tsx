@@ -1,13 +1,14 @@
-import { memo, useRef, useState, type ComponentType } from 'react'
+import { type ComponentType, memo, useRef, useState } from 'react'
 import { Animated, View } from 'react-native'
 import { useSafeAreaInsets } from 'react-native-safe-area-context'
 import styled, { useTheme } from 'styled-components/native'
 
 import { Close } from '#/illustrations/Close'
 import type { IllustrationProps } from '#/illustrations/types'
-import { getSpacing } from '#/ui/tokens/spacing'
 import { Spacer } from '#/ui/tokens/Spacer'
+import { getSpacing } from '#/ui/tokens/spacing'
 import { Typo } from '#/ui/tokens/Typo'
+
 import { AccessibilityRole } from '../accessibility/AccessibilityRole'
 import { Touchable } from '../touchable/Touchable'
 
@@ -87,11 +88,7 @@ export const SnackBar = memo(function SnackBar({
       <Animated.View testID="snackbar-view" style={[{ backgroundColor }, strip.style]}>
         {hasBeenShown || isVisible ? (
           <View accessibilityRole={AccessibilityRole.STATUS}>
-            <Row
-              testID="snackbar-container"
-              topInset={top}
-              isVisible={isVisible}
-              aria-hidden={!isVisible}>
+            <Row testID="snackbar-container" topInset={top} isVisible={isVisible} aria-hidden={!isVisible}>
               {Icon ? (
                 <Icon
                   testID="snackbar-icon"

@@ -1,11 +1,11 @@
-import { createContext, memo, useContext, useState, type ReactNode } from 'react'
+import { createContext, memo, type ReactNode, useContext, useState } from 'react'
 import { useTheme } from 'styled-components/native'
 
 import type { ComputedTheme } from '#/ui/tokens/theme'
 
 import { mapSnackBarTypeToStyle } from './mapSnackBarTypeToStyle'
 import { SnackBar } from './SnackBar'
-import { SNACK_BAR_TIME_OUT, SnackBarType, type SnackBarSettings } from './SnackBarType'
+import { SNACK_BAR_TIME_OUT, type SnackBarSettings, SnackBarType } from './SnackBarType'
 
 type SnackBarOperations = {
   showErrorSnackBar: (settings: SnackBarSettings) => void

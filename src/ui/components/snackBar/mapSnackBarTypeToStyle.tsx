@@ -4,7 +4,7 @@ import { Info } from '#/illustrations/Info'
 import type { IllustrationProps } from '#/illustrations/types'
 import type { ComputedTheme } from '#/ui/tokens/theme'
 
-import { SnackBarType, type SnackBarStyle } from './SnackBarType'
+import { type SnackBarStyle, SnackBarType } from './SnackBarType'
 
 // Each type's icon carries its own label; the bar blanks it out while it is hidden.
 const SuccessIcon = (props: IllustrationProps) => <Check accessibilityLabel="Succès" {...props} />
@@ -15,9 +15,19 @@ export function mapSnackBarTypeToStyle(theme: ComputedTheme, type: SnackBarType)
   const { colors } = theme
   switch (type) {
     case SnackBarType.SUCCESS:
-      return { icon: SuccessIcon, backgroundColor: colors.greenValid, progressBarColor: colors.greenLight, color: colors.white }
+      return {
+        icon: SuccessIcon,
+        backgroundColor: colors.greenValid,
+        progressBarColor: colors.greenLight,
+        color: colors.white,
+      }
     case SnackBarType.ERROR:
-      return { icon: ErrorIcon, backgroundColor: colors.error, progressBarColor: colors.primaryDisabled, color: colors.white }
+      return {
+        icon: ErrorIcon,
+        backgroundColor: colors.error,
+        progressBarColor: colors.primaryDisabled,
+        color: colors.white,
+      }
     case SnackBarType.INFO:
       return { icon: InfoIcon, backgroundColor: colors.accent, progressBarColor: colors.white, color: colors.white }
     default:

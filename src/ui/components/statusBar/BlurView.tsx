@@ -1,4 +1,4 @@
-import { BlurView as PlatformBlurView, type BlurTint } from 'expo-blur'
+import { type BlurTint, BlurView as PlatformBlurView } from 'expo-blur'
 
 type BlurViewProps = { blurType?: BlurTint; blurAmount?: number }
 

@@ -2,7 +2,7 @@ import { useState } from 'react'
 import type { LayoutChangeEvent } from 'react-native'
 import styled, { useTheme } from 'styled-components/native'
 
-import { getDotHeight, getDotWidth, type DotSize } from './dotSize'
+import { type DotSize, getDotHeight, getDotWidth } from './dotSize'
 import { getDotCount } from './getDotCount'
 
 type DotsProps = {

@@ -21,13 +21,16 @@ const STEPPER_DOT_NEXT_TO_MARKER = { width: 2, height: 2.5 }
 function Marker({ variant, iconComponent }: Pick<VerticalStepperProps, 'variant' | 'iconComponent'>) {
   const { colors } = useTheme()
   if (iconComponent) return iconComponent
-  if (variant === StepVariant.complete) return <StepperValidate color={colors.greenValid} color2={colors.white} size={20} />
+  if (variant === StepVariant.complete)
+    return <StepperValidate color={colors.greenValid} color2={colors.white} size={20} />
   return <Disc fill={variant === StepVariant.in_progress ? colors.black : colors.greyMedium} />
 }
 
 function TopLine({ variant, isFirst }: Pick<VerticalStepperProps, 'variant' | 'isFirst'>) {
   if (variant === StepVariant.future)
-    return <VerticalDots.Auto testID="top-line" dotSize={STEPPER_DOT} lastDotSize={STEPPER_DOT_NEXT_TO_MARKER} endsWithDot />
+    return (
+      <VerticalDots.Auto testID="top-line" dotSize={STEPPER_DOT} lastDotSize={STEPPER_DOT_NEXT_TO_MARKER} endsWithDot />
+    )
   return <SolidLine testID="top-line" squareTop={!isFirst} />
 }
 
@@ -36,7 +39,12 @@ function BottomLine({ variant, isLast }: Pick<VerticalStepperProps, 'variant' | 
   if (isLast) return <SolidLine style={{ opacity: 0 }} />
   if (variant === StepVariant.complete) return <SolidLine testID="bottom-line" />
   return (
-    <VerticalDots.Auto testID="bottom-line" dotSize={STEPPER_DOT} firstDotSize={STEPPER_DOT_NEXT_TO_MARKER} endsWithDot={false} />
+    <VerticalDots.Auto
+      testID="bottom-line"
+      dotSize={STEPPER_DOT}
+      firstDotSize={STEPPER_DOT_NEXT_TO_MARKER}
+      endsWithDot={false}
+    />
   )
 }
 

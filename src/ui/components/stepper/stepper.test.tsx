@@ -1,5 +1,5 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native'
-import { StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native'
+import { type StyleProp, StyleSheet, Text, View, type ViewStyle } from 'react-native'
 
 import { Dot } from '#/illustrations/Dot'
 import { StepperValidate } from '#/illustrations/StepperValidate'
@@ -31,9 +31,12 @@ describe('getDotCount', () => {
     ${5}            | ${true}     | ${1}
     ${5}            | ${false}    | ${0}
     ${0}            | ${true}     | ${0}
-  `('fits $count dots of 3 spaced by 3 in $availableHeight points, ending with a dot: $endsWithDot', ({ availableHeight, endsWithDot, count }) => {
-    expect(getDotCount({ availableHeight, dotHeight: 3, endsWithDot, minimumDotSpacing: 3 })).toBe(count)
-  })
+  `(
+    'fits $count dots of 3 spaced by 3 in $availableHeight points, ending with a dot: $endsWithDot',
+    ({ availableHeight, endsWithDot, count }) => {
+      expect(getDotCount({ availableHeight, dotHeight: 3, endsWithDot, minimumDotSpacing: 3 })).toBe(count)
+    }
+  )
 
   it('counts none when the dots and their spacing take no room', () => {
     expect(getDotCount({ availableHeight: 30, dotHeight: 0, endsWithDot: true, minimumDotSpacing: 0 })).toBe(0)
@@ -121,7 +124,9 @@ describe('VerticalStepper', () => {
 
     const dots = dotsIn('top-line').map(styleOf)
     expect(dots).toEqual([expect.objectContaining({ width: 2, height: 3, marginBottom: 0 })])
-    expect(styleOf(within(screen.getByTestId('icon')).UNSAFE_getByType(View)).backgroundColor).toBe(theme.colors.greyMedium)
+    expect(styleOf(within(screen.getByTestId('icon')).UNSAFE_getByType(View)).backgroundColor).toBe(
+      theme.colors.greyMedium
+    )
   })
 
   it('marks a complete step with the green tick and joins it to the next by a solid line', () => {
@@ -132,7 +137,12 @@ describe('VerticalStepper', () => {
       color2: theme.colors.white,
       size: 20,
     })
-    expect(styleOf(screen.getByTestId('bottom-line'))).toMatchObject({ flexGrow: 1, width: 2, borderTopLeftRadius: 2, borderBottomRightRadius: 2 })
+    expect(styleOf(screen.getByTestId('bottom-line'))).toMatchObject({
+      flexGrow: 1,
+      width: 2,
+      borderTopLeftRadius: 2,
+      borderBottomRightRadius: 2,
+    })
   })
 
   it('keeps an unseen line of the same weight under the last step, so the marker does not move', () => {
@@ -173,22 +183,31 @@ describe('StepDots', () => {
 
     expect(labels()).toEqual(['Étape 1 sur 3 en cours', 'Étape 2 sur 3 à faire', 'Étape 3 sur 3 à faire'])
     expect(dots()[0]).toMatchObject({ size: 12, fillColor: theme.colors.primary, borderColor: theme.colors.primary })
-    expect(dots()[1]).toMatchObject({ size: 8, fillColor: theme.colors.transparent, borderColor: theme.colors.greyDark })
+    expect(dots()[1]).toMatchObject({
+      size: 8,
+      fillColor: theme.colors.transparent,
+      borderColor: theme.colors.greyDark,
+    })
   })
 
   it.each`
-    withNeutralPreviousStepsColor | fillColor                    | borderColor
-    ${false}                      | ${theme.colors.greenValid}   | ${theme.colors.greenValid}
-    ${true}                       | ${theme.colors.transparent}  | ${theme.colors.greyDark}
-  `('draws the done steps $fillColor inside $borderColor, neutral: $withNeutralPreviousStepsColor', ({ withNeutralPreviousStepsColor, fillColor, borderColor }) => {
-    renderWithTheme(<StepDots numberOfSteps={3} currentStep={3} withNeutralPreviousStepsColor={withNeutralPreviousStepsColor} />)
+    withNeutralPreviousStepsColor | fillColor                   | borderColor
+    ${false}                      | ${theme.colors.greenValid}  | ${theme.colors.greenValid}
+    ${true}                       | ${theme.colors.transparent} | ${theme.colors.greyDark}
+  `(
+    'draws the done steps $fillColor inside $borderColor, neutral: $withNeutralPreviousStepsColor',
+    ({ withNeutralPreviousStepsColor, fillColor, borderColor }) => {
+      renderWithTheme(
+        <StepDots numberOfSteps={3} currentStep={3} withNeutralPreviousStepsColor={withNeutralPreviousStepsColor} />
+      )
 
-    expect(labels()).toEqual(['Étape 1 sur 3 réalisée', 'Étape 2 sur 3 réalisée', 'Étape 3 sur 3 en cours'])
-    expect(dots().slice(0, 2)).toEqual([
-      expect.objectContaining({ size: 8, fillColor, borderColor }),
-      expect.objectContaining({ size: 8, fillColor, borderColor }),
-    ])
-  })
+      expect(labels()).toEqual(['Étape 1 sur 3 réalisée', 'Étape 2 sur 3 réalisée', 'Étape 3 sur 3 en cours'])
+      expect(dots().slice(0, 2)).toEqual([
+        expect.objectContaining({ size: 8, fillColor, borderColor }),
+        expect.objectContaining({ size: 8, fillColor, borderColor }),
+      ])
+    }
+  )
 
   it('has no active dot at step 0', () => {
     renderWithTheme(<StepDots numberOfSteps={2} currentStep={0} />)

@@ -1,9 +1,10 @@
 import type { ViewProps } from 'react-native'
 import styled from 'styled-components/native'
 
-import { getSpacing, getSpacingString } from '#/ui/tokens/spacing'
 import { Spacer } from '#/ui/tokens/Spacer'
+import { getSpacing, getSpacingString } from '#/ui/tokens/spacing'
 import { Typo } from '#/ui/tokens/Typo'
+
 import type { IconComponent } from '../buttons/AppButton/types'
 
 export const TAG_HEIGHT = getSpacing(1) + getSpacing(4) + getSpacing(1)

@@ -6,6 +6,7 @@ import styled, { useTheme } from 'styled-components/native'
 import { Clear } from '#/illustrations/Clear'
 import { getSpacing } from '#/ui/tokens/spacing'
 import { Typo } from '#/ui/tokens/Typo'
+
 import { AccessibilityRole } from '../accessibility/AccessibilityRole'
 import { useEscapeKeyAction } from '../modals/useEscapeKeyAction'
 import { Touchable } from '../touchable/Touchable'

@@ -2,7 +2,7 @@ import { fireEvent, render, screen } from '@testing-library/react-native'
 import type { ReactElement } from 'react'
 import { Text, TouchableOpacity as ToolkitTouchableOpacity } from 'react-native'
 
-import { ThemeProvider, theme } from '#/ui/tokens/theme'
+import { theme, ThemeProvider } from '#/ui/tokens/theme'
 
 import { Touchable } from './Touchable'
 import { TouchableOpacity } from './TouchableOpacity'

@@ -1,8 +1,8 @@
 import type { ReactNode } from 'react'
 import {
-  TouchableOpacity as RNTouchableOpacity,
   type NativeSyntheticEvent,
   type TargetedEvent,
+  TouchableOpacity as RNTouchableOpacity,
   type TouchableOpacityProps as RNTouchableOpacityProps,
   type ViewStyle,
 } from 'react-native'

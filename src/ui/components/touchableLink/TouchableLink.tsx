@@ -1,4 +1,4 @@
-import { TouchableHighlight, type GestureResponderEvent } from 'react-native'
+import { type GestureResponderEvent, TouchableHighlight } from 'react-native'
 
 import { accessibilityAndTestId } from '../touchable/accessibilityAndTestId'
 import { TouchableOpacity } from '../touchable/TouchableOpacity'

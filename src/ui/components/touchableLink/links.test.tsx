@@ -4,6 +4,7 @@ import { Linking, Text, TouchableOpacity as ToolkitTouchableOpacity } from 'reac
 import { navigateFromRef } from '#/core/navigation/navigateFromRef'
 import { pushFromRef } from '#/core/navigation/pushFromRef'
 import { renderWithTheme } from '#/ui/tokens/renderWithTheme'
+
 import { ButtonPrimary } from '../buttons/ButtonPrimary'
 
 import { ExternalTouchableLink } from './ExternalTouchableLink'
@@ -65,29 +66,32 @@ describe('InternalTouchableLink', () => {
   })
 
   it.each`
-    throttled | presses           | runsAtOnce | runsAfterWindow
-    ${true}   | ${[0, 100]}       | ${1}       | ${2}
-    ${true}   | ${[0, 100, 200]}  | ${1}       | ${2}
-    ${false}  | ${[0, 0]}         | ${2}       | ${2}
-  `('throttled $throttled, presses at $presses ms: $runsAtOnce at once, $runsAfterWindow in all', async ({ throttled, presses, runsAtOnce, runsAfterWindow }) => {
-    renderWithTheme(
-      <InternalTouchableLink navigateTo={toLogin} accessibilityLabel="Se connecter" isOnPressThrottled={throttled} />
-    )
+    throttled | presses          | runsAtOnce | runsAfterWindow
+    ${true}   | ${[0, 100]}      | ${1}       | ${2}
+    ${true}   | ${[0, 100, 200]} | ${1}       | ${2}
+    ${false}  | ${[0, 0]}        | ${2}       | ${2}
+  `(
+    'throttled $throttled, presses at $presses ms: $runsAtOnce at once, $runsAfterWindow in all',
+    async ({ throttled, presses, runsAtOnce, runsAfterWindow }) => {
+      renderWithTheme(
+        <InternalTouchableLink navigateTo={toLogin} accessibilityLabel="Se connecter" isOnPressThrottled={throttled} />
+      )
 
-    let elapsed = 0
-    for (const at of presses as number[]) {
-      act(() => jest.advanceTimersByTime(at - elapsed))
-      elapsed = at
-      press()
+      let elapsed = 0
+      for (const at of presses as number[]) {
+        act(() => jest.advanceTimersByTime(at - elapsed))
+        elapsed = at
+        press()
+      }
+      await settle()
+      expect(navigateFromRef).toHaveBeenCalledTimes(runsAtOnce)
+
+      await act(async () => jest.advanceTimersByTime(300 - elapsed - 1))
+      expect(navigateFromRef).toHaveBeenCalledTimes(runsAtOnce)
+      await act(async () => jest.advanceTimersByTime(1))
+      expect(navigateFromRef).toHaveBeenCalledTimes(runsAfterWindow)
     }
-    await settle()
-    expect(navigateFromRef).toHaveBeenCalledTimes(runsAtOnce)
-
-    await act(async () => jest.advanceTimersByTime(300 - elapsed - 1))
-    expect(navigateFromRef).toHaveBeenCalledTimes(runsAtOnce)
-    await act(async () => jest.advanceTimersByTime(1))
-    expect(navigateFromRef).toHaveBeenCalledTimes(runsAfterWindow)
-  })
+  )
 
   it('runs its steps without navigating when navigation is switched off', async () => {
     const before = jest.fn()
@@ -180,7 +184,13 @@ describe('ExternalTouchableLink', () => {
     const onError = jest.fn()
     renderWithTheme(
       <ExternalTouchableLink
-        externalNav={{ url: 'https://example.org', onSuccess: () => { throw failure }, onError }}
+        externalNav={{
+          url: 'https://example.org',
+          onSuccess: () => {
+            throw failure
+          },
+          onError,
+        }}
         accessibilityLabel="Se connecter"
       />
     )

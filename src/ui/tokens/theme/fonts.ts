@@ -7,7 +7,7 @@ import { Montserrat_700Bold_Italic } from '@expo-google-fonts/montserrat/700Bold
 import { Montserrat_900Black } from '@expo-google-fonts/montserrat/900Black'
 import { useFonts } from 'expo-font'
 
-import { fontFamily, type FontFace } from './typography'
+import { type FontFace, fontFamily } from './typography'
 
 // Each face is imported on its own so that only the seven files the theme names
 // are bundled; they are registered under the face names the text styles use.

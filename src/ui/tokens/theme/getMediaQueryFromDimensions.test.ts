@@ -1,5 +1,5 @@
-import { Platform } from 'react-native'
 import { renderHook } from '@testing-library/react-native'
+import { Platform } from 'react-native'
 
 import { getMediaQueryFromDimensions } from './getMediaQueryFromDimensions'
 import { useMediaQuery } from './useMediaQuery'
@@ -14,14 +14,14 @@ describe('getMediaQueryFromDimensions', () => {
   })
 
   it.each`
-    bounds                               | expected
-    ${{ minWidth: 0, maxWidth: 100 }}    | ${true}
-    ${{ minWidth: 50 }}                  | ${true}
-    ${{ minWidth: 51 }}                  | ${false}
-    ${{ maxWidth: 50 }}                  | ${true}
-    ${{ maxWidth: 49 }}                  | ${false}
+    bounds                                | expected
+    ${{ minWidth: 0, maxWidth: 100 }}     | ${true}
+    ${{ minWidth: 50 }}                   | ${true}
+    ${{ minWidth: 51 }}                   | ${false}
+    ${{ maxWidth: 50 }}                   | ${true}
+    ${{ maxWidth: 49 }}                   | ${false}
     ${{ minHeight: 600, maxHeight: 600 }} | ${true}
-    ${{ maxWidth: 100, maxHeight: 599 }} | ${false}
+    ${{ maxWidth: 100, maxHeight: 599 }}  | ${false}
   `('tests every bound given, ends included: $bounds gives $expected', ({ bounds, expected }) => {
     expect(getMediaQueryFromDimensions({ ...bounds, ...window })).toBe(expected)
   })

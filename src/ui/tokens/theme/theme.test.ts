@@ -8,11 +8,11 @@ describe('theme', () => {
   })
 
   it.each`
-    variant             | field                 | color
-    ${'secondaryBlack'} | ${'textColor'}        | ${ColorsEnum.BLACK}
-    ${'secondaryBlack'} | ${'iconColor'}        | ${ColorsEnum.GREY_DARK}
-    ${'tertiaryWhite'}  | ${'textColor'}        | ${ColorsEnum.PRIMARY_DISABLED}
-    ${'primary'}        | ${'backgroundColor'}  | ${ColorsEnum.GREY_LIGHT}
+    variant             | field                | color
+    ${'secondaryBlack'} | ${'textColor'}       | ${ColorsEnum.BLACK}
+    ${'secondaryBlack'} | ${'iconColor'}       | ${ColorsEnum.GREY_DARK}
+    ${'tertiaryWhite'}  | ${'textColor'}       | ${ColorsEnum.PRIMARY_DISABLED}
+    ${'primary'}        | ${'backgroundColor'} | ${ColorsEnum.GREY_LIGHT}
   `('a disabled $variant button has its $field in $color', ({ variant, field, color }) => {
     expect(theme.buttons.disabled[variant as keyof typeof theme.buttons.disabled]).toHaveProperty(field, color)
   })

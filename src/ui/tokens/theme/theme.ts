@@ -1,6 +1,7 @@
 import { Platform } from 'react-native'
 
 import { isMobileDeviceDetectOnWeb, isTabletDeviceDetectOnWeb } from '#/core/web/deviceDetect'
+
 import { BorderRadiusEnum } from '../borderRadius'
 import { Breakpoints } from '../breakpoints'
 import {

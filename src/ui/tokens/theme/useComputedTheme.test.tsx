@@ -1,8 +1,9 @@
 import { renderHook } from '@testing-library/react-native'
 
+import { setWindow } from '../renderWithTheme'
+
 import { theme } from './theme'
 import { useComputedTheme } from './useComputedTheme'
-import { setWindow } from '../renderWithTheme'
 
 function renderComputedTheme() {
   return renderHook(() => useComputedTheme(theme))

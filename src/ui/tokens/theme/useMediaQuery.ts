@@ -1,4 +1,4 @@
-import { Platform, useWindowDimensions, type PlatformOSType } from 'react-native'
+import { Platform, type PlatformOSType, useWindowDimensions } from 'react-native'
 
 import { getMediaQueryFromDimensions, type MediaQueryBounds } from './getMediaQueryFromDimensions'
 

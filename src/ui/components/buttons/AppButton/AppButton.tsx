@@ -1,11 +1,11 @@
 import { memo } from 'react'
-import { useTheme } from 'styled-components/native'
 import styled from 'styled-components/native'
+import { useTheme } from 'styled-components/native'
 
 import { TouchableOpacity } from '#/ui/components/touchable/TouchableOpacity'
 
-import { appButtonStyles } from './appButtonStyles'
 import { AppButtonInner } from './AppButtonInner'
+import { appButtonStyles } from './appButtonStyles'
 import { DefaultLoadingIndicator } from './DefaultLoadingIndicator'
 import type { AppButtonProps } from './types'
 

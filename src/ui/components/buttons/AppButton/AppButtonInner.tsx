@@ -2,8 +2,8 @@ import type { ComponentType } from 'react'
 import { View } from 'react-native'
 import styled from 'styled-components/native'
 
-import { Spacer } from '#/ui/tokens/Spacer'
 import { accessibilityAndTestId } from '#/ui/components/touchable/accessibilityAndTestId'
+import { Spacer } from '#/ui/tokens/Spacer'
 
 import type { AppButtonProps } from './types'
 
