@@ -30,7 +30,9 @@ function startUpScripts(outputDir: string): string[] {
 async function main() {
   const executablePath = findChromium()
   const [backendPort, webPort] = [await getFreePort(), await getFreePort()]
+  const backendStart = performance.now()
   const backend = await startLocalBackend(backendPort)
+  console.log(`Local backend start-up with its seed: ${(performance.now() - backendStart).toFixed(0)} ms`)
   await measureSearchSpeed(backend.url, median)
   const outputDir = resolve(__dirname, '../dist/bench-web')
   console.log('Building the web export…')

@@ -1,7 +1,7 @@
 import type { FastifyInstance } from 'fastify'
 
 import { isLoopbackHost } from './settings'
-import { createState, type BackendState } from './state'
+import type { BackendState } from './state'
 
 const CONTROL_PREFIX = '/__control/'
 
@@ -10,7 +10,10 @@ const CONTROL_PREFIX = '/__control/'
  * was started with them (for development or tests), and only to requests that
  * name it by a loopback host. `POST /__control/reset` puts the seed back.
  */
-export function registerControl(app: FastifyInstance, options: { enabled: boolean; state: BackendState; now: () => number }) {
+export function registerControl(
+  app: FastifyInstance,
+  options: { enabled: boolean; state: BackendState; seed: () => BackendState }
+) {
   app.addHook('onRequest', async (request, reply) => {
     if (!request.url.startsWith(CONTROL_PREFIX)) return
     if (!options.enabled) return reply.status(404).send({ code: 'NOT_FOUND', message: `Aucune route ${request.method} ${request.url}` })
@@ -20,7 +23,7 @@ export function registerControl(app: FastifyInstance, options: { enabled: boolea
   })
 
   app.post('/__control/reset', async (_request, reply) => {
-    Object.assign(options.state, createState(options.now()))
+    Object.assign(options.state, options.seed())
     return reply.status(204).send()
   })
 }

@@ -6,6 +6,7 @@ import { registerControl } from './control'
 import { registerCors } from './cors'
 import { HttpError } from './errors'
 import { registerFaultSwitch } from './faults'
+import { registerPictureRoutes } from './pictures/routes'
 import { registerRecommendationRoutes } from './recommendation/routes'
 import { registerAccountRoutes } from './routes/account'
 import { registerAddressSearchRoutes } from './routes/addressSearch'
@@ -26,7 +27,9 @@ import { createTokenIssuer } from './tokens'
 
 export type LocalBackend = { app: FastifyInstance; state: BackendState }
 
-export type ServerOptions = Omit<BackendSettingsOptions, 'port' | 'host' | 'controlRoutes'> & {
+export type ServerOptions = Omit<BackendSettingsOptions, 'port' | 'host' | 'controlRoutes' | 'publicUrl'> & {
+  /** The backend's own address, for its pictures; the development one by default. */
+  publicUrl?: string
   /** The backend's clock, in milliseconds since 1970; tests move it to expire tokens and stocks. */
   now?: () => number
   /** What the stand-ins of the search, content and recommendation services accept; the development build's by default. */
@@ -50,7 +53,8 @@ export function buildServer(options: ServerOptions): LocalBackend {
     ajv: { customOptions: { coerceTypes: false } },
   })
   const now = options.now ?? Date.now
-  const state = createState(now())
+  const seed = () => createState({ now: now(), publicUrl: options.publicUrl ?? 'http://localhost:8400' })
+  const state = seed()
   const tokens = createTokenIssuer(options)
   const keys = options.standInKeys ?? DEVELOPMENT_STAND_IN_KEYS
   // Built again after a reset, which puts a fresh catalogue in the state.
@@ -83,7 +87,7 @@ export function buildServer(options: ServerOptions): LocalBackend {
   )
 
   registerCors(app)
-  registerControl(app, { enabled: options.controlRoutes ?? true, state, now })
+  registerControl(app, { enabled: options.controlRoutes ?? true, state, seed })
   // Forced answers come before the token check, as a test that forces one expects.
   registerFaultSwitch(app)
   registerAccessCheck(app, tokens)
@@ -103,6 +107,7 @@ export function buildServer(options: ServerOptions): LocalBackend {
   registerBookingRoutes(app, state, now)
   registerFavouriteRoutes(app, state, now)
   registerBannerRoutes(app, state)
+  registerPictureRoutes(app, state)
 
   return { app, state }
 }

@@ -12,6 +12,8 @@ export type BackendSettingsOptions = {
   jwtSecret: string
   accessTokenLifetimeSeconds: number
   refreshTokenLifetimeSeconds: number
+  /** The address at which clients reach the backend: its pictures' addresses start with it. */
+  publicUrl: string
   /** Whether the test control routes (`/__control/…`) answer. */
   controlRoutes: boolean
 }
@@ -36,9 +38,11 @@ export function readSettings(processEnv: Record<string, string | undefined>): Ba
   if (!loopback && !processEnv.LOCAL_BACKEND_JWT_SECRET) {
     throw new Error(`LOCAL_BACKEND_HOST=${host} is reachable from the network: set LOCAL_BACKEND_JWT_SECRET to a secret of your own`)
   }
+  const port = readPositiveInteger(processEnv.LOCAL_BACKEND_PORT, 8400, 'LOCAL_BACKEND_PORT')
   return {
-    port: readPositiveInteger(processEnv.LOCAL_BACKEND_PORT, 8400, 'LOCAL_BACKEND_PORT'),
+    port,
     host,
+    publicUrl: processEnv.LOCAL_BACKEND_PUBLIC_URL || `http://localhost:${port}`,
     jwtSecret: processEnv.LOCAL_BACKEND_JWT_SECRET || DEVELOPMENT_JWT_SECRET,
     accessTokenLifetimeSeconds: readPositiveInteger(
       processEnv.LOCAL_BACKEND_ACCESS_TOKEN_LIFETIME_SECONDS,

@@ -21,11 +21,12 @@ export type BackendState = {
   reports: OfferReport[]
 }
 
-export function createState(now: number): BackendState {
+/** The seeded state, dated from `now`; its pictures are served under `publicUrl`, the backend's own address. */
+export function createState({ now, publicUrl }: { now: number; publicUrl: string }): BackendState {
   const catalogue = createCatalogue({ now })
   return {
     accounts: new Map(seedAccounts().map((account) => [account.profile.id, account])),
-    settings: structuredClone(SEED_SETTINGS),
+    settings: { ...structuredClone(SEED_SETTINGS), objectStorageUrl: `${publicUrl}/storage` },
     catalogue,
     offers: new Map(catalogue.offers.map((offer) => [offer.id, offer])),
     venues: new Map(catalogue.venues.map((venue) => [venue.id, venue])),

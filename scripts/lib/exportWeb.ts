@@ -17,6 +17,7 @@ export function exportWeb(outputDir: string, { backendUrl, webHost }: WebBuildAd
         // The local backend's stand-ins of outside services live on the same server.
         RECOMMENDATION_ENDPOINT: `${backendUrl}/recommendation`,
         ADDRESS_SEARCH_URL: `${backendUrl}/address`,
+        RESIZE_IMAGE_ON_DEMAND_URL: `${backendUrl}/resize`,
         WEBAPP_V2_DOMAIN: webHost,
       },
     })

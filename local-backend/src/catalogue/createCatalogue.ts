@@ -576,7 +576,15 @@ function seedAccountRecords(rng: Rng, at: At, offers: Offer[], stocks: Stock[], 
   }
 
   const [emma, lucas, chloe] = SEED_ACCOUNTS.map(({ profile }) => profile.id)
-  const bookOf = (subcategoryId: string, skip = 0) => offers.filter((offer) => offer.subcategoryId === subcategoryId && !offer.isEducational)[skip].id
+  // The seeded bookings follow the booking rules: offers open to everyone, within each account's credit.
+  const bookOf = (subcategoryId: string, skip = 0, maxPrice = Infinity) =>
+    offers.filter(
+      (offer) =>
+        offer.subcategoryId === subcategoryId &&
+        !offer.isEducational &&
+        !offer.isForbiddenToUnderage &&
+        firstStockOf(offer.id).price <= maxPrice
+    )[skip].id
   // Emma: a duo evening to come, a digital subscription with its code, a book to collect,
   // a book already collected, a cancelled screening.
   book(emma, edgeCases.offers.duo, { quantity: 2 })
@@ -585,8 +593,8 @@ function seedAccountRecords(rng: Rng, at: At, offers: Offer[], stocks: Stock[], 
   book(emma, bookOf('LIVRE_PAPIER', 5), { dateUsed: at(-5, 15) })
   book(emma, bookOf('SEANCE_CINE', 2), { cancellationDate: at(-1, 9), cancellationReason: 'BENEFICIARY' })
   // Lucas: a screening to come, and a CD collected and moved to his ended bookings.
-  book(lucas, bookOf('SEANCE_CINE', 3))
-  book(lucas, bookOf('SUPPORT_PHYSIQUE_MUSIQUE_CD', 1), { dateUsed: at(-10, 16), displayAsEnded: true })
+  book(lucas, bookOf('SEANCE_CINE', 3, 800))
+  book(lucas, bookOf('SUPPORT_PHYSIQUE_MUSIQUE_CD', 1, 1500), { dateUsed: at(-10, 16), displayAsEnded: true })
 
   const favourites: Favourite[] = []
   const like = (userId: number, offerIds: number[]) =>

@@ -50,6 +50,16 @@ describe('bookings', () => {
     expect((await call(emma, 'POST', `/native/v1/bookings/${bookingId}/cancel`)).json().code).toBe('BOOKING_ALREADY_CANCELLED')
   })
 
+  it('seeds each account with bookings that its credit covers', async () => {
+    for (const credentials of [EMMA, LUCAS]) {
+      const credit = await remaining(await signIn(credentials))
+      for (const domain of Object.values(credit) as { initial: number; remaining: number }[]) {
+        expect(domain.remaining).toBeGreaterThanOrEqual(0)
+        expect(domain.remaining).toBeLessThan(domain.initial)
+      }
+    }
+  })
+
   it('gives the last place to one of two bookings sent at once', async () => {
     const [emma, lucas] = [await signIn(EMMA), await signIn(LUCAS)]
     const stockId = firstStockOf(edge().lastPlace).id

@@ -55,6 +55,16 @@ describe('remote configuration and document store stand-ins', () => {
     expect((await read('maintenance', 'development')).document).toEqual({ maintenanceIsOn: false, message: 'Retour vers 14 h' })
   })
 
+  it('keeps the store bounded whatever the control route is sent', async () => {
+    const answers = []
+    for (let index = 0; index < 200; index += 1) {
+      answers.push((await control({ collection: 'maintenance', document: `test-${index}`, fields: {} })).statusCode)
+    }
+    expect(answers.at(-1)).toBe(409)
+    const fields = Object.fromEntries(Array.from({ length: 101 }, (_value, index) => [`field${index}`, index]))
+    expect((await control({ collection: 'maintenance', document: 'development', fields })).json().code).toBe('TOO_MANY_FIELDS')
+  })
+
   it('keeps each backend its own documents', async () => {
     await control({ collection: 'applicationVersions', document: 'development', fields: { minimalBuildNumber: 99999999 } })
     const other = buildServer(settings)

@@ -1,11 +1,16 @@
+import { HttpError } from '../errors'
 import { seedRemoteStore, type RemoteDocument } from '../seed/remoteStore'
+
+// Tests change the store through the control route: its size stays bounded whatever they send.
+const MAX_DOCUMENTS = 200
+const MAX_FIELDS = 100
 
 type Listener = () => void
 
 /** The remote document store of one backend: documents in memory, and who listens to each. */
 export type RemoteStoreState = {
   get: (collection: string, document: string) => RemoteDocument | undefined
-  /** Sets the given fields of a document, creating it when needed, and tells its listeners. */
+  /** Sets the given fields of a document, creating it when needed, and tells its listeners; refuses past the bounds. */
   merge: (collection: string, document: string, fields: RemoteDocument) => RemoteDocument
   /** Calls `listener` after each change of the document; returns the operation that stops it. */
   subscribe: (collection: string, document: string, listener: Listener) => () => void
@@ -24,7 +29,11 @@ export function createRemoteStoreState(): RemoteStoreState {
     get: (collection, document) => documents.get(keyOf(collection, document)),
     merge(collection, document, fields) {
       const key = keyOf(collection, document)
+      if (!documents.has(key) && documents.size >= MAX_DOCUMENTS) {
+        throw new HttpError(409, 'TOO_MANY_DOCUMENTS', 'Le magasin de documents est plein')
+      }
       const merged = { ...documents.get(key), ...fields }
+      if (Object.keys(merged).length > MAX_FIELDS) throw new HttpError(409, 'TOO_MANY_FIELDS', 'Ce document a trop de champs')
       documents.set(key, merged)
       listeners.get(key)?.forEach((listener) => listener())
       return merged

@@ -1,6 +1,7 @@
 export const SEED_SETTINGS = {
-  enableFrontImageResizing: false,
-  objectStorageUrl: 'http://localhost:8400/storage',
+  enableFrontImageResizing: true,
+  /** Set to this backend's own address at start (see `createState`). */
+  objectStorageUrl: '',
   appEnableAutocomplete: true,
   isRecaptchaEnabled: false,
   idCheckAddressAutocompletion: true,
