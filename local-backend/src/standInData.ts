@@ -6,7 +6,12 @@ import type { RecommendationSwitch } from './recommendation/routes'
 import { buildSearchIndexes, type SearchIndexes } from './search/indexes'
 import { createInsightsLog, type InsightsLog } from './search/insights'
 
-export type StandInData = { search: SearchIndexes; content: ContentSpace; insights: InsightsLog; recommendation: RecommendationSwitch }
+export type StandInData = {
+  search: SearchIndexes
+  content: ContentSpace
+  insights: InsightsLog
+  recommendation: RecommendationSwitch
+}
 
 /**
  * What the stand-ins hold for the current catalogue: the search indexes and content entries built
@@ -20,7 +25,10 @@ export function createStandInData(catalogue: () => Catalogue, objectStorageUrl: 
     if (built?.from !== current) {
       const search = buildSearchIndexes(current, objectStorageUrl())
       const content = buildContentSpace(pickContent(current, search.offers, objectStorageUrl()))
-      built = { from: current, data: { search, content, insights: createInsightsLog(), recommendation: { mode: 'offers' } } }
+      built = {
+        from: current,
+        data: { search, content, insights: createInsightsLog(), recommendation: { mode: 'offers' } },
+      }
     }
     return built.data
   }

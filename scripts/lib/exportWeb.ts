@@ -15,6 +15,7 @@ export function exportWeb(outputDir: string, { backendUrl, webHost }: WebBuildAd
         ENV: 'development',
         API_BASE_URL: backendUrl,
         // The local backend's stand-ins of outside services live on the same server.
+        ALGOLIA_HOST_URL: `${backendUrl}/search`,
         RECOMMENDATION_ENDPOINT: `${backendUrl}/recommendation`,
         ADDRESS_SEARCH_URL: `${backendUrl}/address`,
         RESIZE_IMAGE_ON_DEMAND_URL: `${backendUrl}/resize`,

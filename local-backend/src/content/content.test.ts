@@ -2,13 +2,21 @@ import { SEED_REMOTE_CONFIG } from '../seed/remoteConfig'
 import { buildServer, type LocalBackend } from '../server'
 import { DEVELOPMENT_STAND_IN_KEYS } from '../standInKeys'
 
-import { deliverEntries, type ContentAsset, type ContentEntry, type EntriesAnswer } from './delivery'
+import { type ContentAsset, type ContentEntry, deliverEntries, type EntriesAnswer } from './delivery'
 import { DELETED_MODULE_ID } from './entries'
 
 const link = (id: string, linkType: 'Entry' | 'Asset' = 'Entry') => ({ sys: { type: 'Link' as const, linkType, id } })
 const entry = (id: string, fields: Record<string, unknown>) =>
-  ({ sys: { id, type: 'Entry', contentType: { sys: { id: 'module' } } }, metadata: { tags: [] }, fields }) as unknown as ContentEntry
-const image = { sys: { id: 'image', type: 'Asset' }, metadata: { tags: [] }, fields: { file: { url: '//storage/image' } } } as unknown as ContentAsset
+  ({
+    sys: { id, type: 'Entry', contentType: { sys: { id: 'module' } } },
+    metadata: { tags: [] },
+    fields,
+  }) as unknown as ContentEntry
+const image = {
+  sys: { id: 'image', type: 'Asset' },
+  metadata: { tags: [] },
+  fields: { file: { url: '//storage/image' } },
+} as unknown as ContentAsset
 
 // A page whose modules link each other in a ring, the last one an image, one link to nothing.
 const SPACE = {
@@ -35,12 +43,15 @@ describe('content delivery', () => {
     [2, ['a', 'b']],
     [3, ['a', 'b', 'c', 'asset:image']],
     [10, ['a', 'b', 'c', 'asset:image']],
-  ])('with include %i lists the linked entries and assets of that many levels, each once, through the ring', (include, expected) => {
-    const answer = deliverEntries(SPACE, [SPACE.entries.get('page')!], { include, skip: 0, limit: 100 })
+  ])(
+    'with include %i lists the linked entries and assets of that many levels, each once, through the ring',
+    (include, expected) => {
+      const answer = deliverEntries(SPACE, [SPACE.entries.get('page')!], { include, skip: 0, limit: 100 })
 
-    expect(includedIds(answer)).toEqual(expected)
-    expect(answer.items.map((item) => item.sys.id)).toEqual(['page'])
-  })
+      expect(includedIds(answer)).toEqual(expected)
+      expect(answer.items.map((item) => item.sys.id)).toEqual(['page'])
+    }
+  )
 
   it('names the links whose target does not exist, and pages the items', () => {
     const paged = deliverEntries(SPACE, [...SPACE.entries.values()], { include: 1, skip: 1, limit: 2 })
@@ -50,28 +61,47 @@ describe('content delivery', () => {
     expect(paged.items.map((item) => item.sys.id)).toEqual(['a', 'b'])
     expect(includedIds(paged)).toEqual(['c', 'asset:image'])
     expect(paged.errors).toBeUndefined()
-    expect(page.errors).toEqual([{ sys: { id: 'notResolvable', type: 'error' }, details: { type: 'Link', linkType: 'Entry', id: 'gone' } }])
+    expect(page.errors).toEqual([
+      { sys: { id: 'notResolvable', type: 'error' }, details: { type: 'Link', linkType: 'Entry', id: 'gone' } },
+    ])
   })
 })
 
 describe('content service stand-in', () => {
   let backend: LocalBackend
   beforeAll(() => {
-    backend = buildServer({ jwtSecret: 'test-secret', accessTokenLifetimeSeconds: 60, refreshTokenLifetimeSeconds: 3600 })
+    backend = buildServer({
+      jwtSecret: 'test-secret',
+      accessTokenLifetimeSeconds: 60,
+      refreshTokenLifetimeSeconds: 3600,
+    })
   })
   afterAll(() => backend.app.close())
 
   const TOKEN = DEVELOPMENT_STAND_IN_KEYS.contentAccessToken
   const entries = (query: string, headers: Record<string, string> = {}) =>
-    backend.app.inject({ method: 'GET', url: `/content/spaces/local/environments/development/entries?${query}`, headers })
-  const homePages = async () => (await entries(`include=3&content_type=homepageNatif&access_token=${TOKEN}`)).json() as EntriesAnswer
+    backend.app.inject({
+      method: 'GET',
+      url: `/content/spaces/local/environments/development/entries?${query}`,
+      headers,
+    })
+  const homePages = async () =>
+    (await entries(`include=3&content_type=homepageNatif&access_token=${TOKEN}`)).json() as EntriesAnswer
   const search = async (params: Record<string, unknown>) =>
     (
       await backend.app.inject({
         method: 'POST',
         url: '/search/1/indexes/offers/query',
-        headers: { 'x-algolia-application-id': DEVELOPMENT_STAND_IN_KEYS.searchApplicationId, 'x-algolia-api-key': DEVELOPMENT_STAND_IN_KEYS.searchApiKey },
-        payload: { facetFilters: [['offer.isEducational:false']], numericFilters: [['offer.prices: 0 TO 300']], hitsPerPage: 100, ...params },
+        headers: {
+          'x-algolia-application-id': DEVELOPMENT_STAND_IN_KEYS.searchApplicationId,
+          'x-algolia-api-key': DEVELOPMENT_STAND_IN_KEYS.searchApiKey,
+        },
+        payload: {
+          facetFilters: [['offer.isEducational:false']],
+          numericFilters: [['offer.prices: 0 TO 300']],
+          hitsPerPage: 100,
+          ...params,
+        },
       })
     ).json() as { hits: { objectID: string }[] }
 
@@ -87,10 +117,24 @@ describe('content service stand-in', () => {
     const answer = await homePages()
     const included = new Map((answer.includes?.Entry ?? []).map((item) => [item.sys.id, item]))
     const general = answer.items.find((page) => page.sys.id === SEED_REMOTE_CONFIG.homeEntryIdGeneral)!
-    const moduleTypes = (general.fields.modules as { sys: { id: string } }[]).map(({ sys }) => included.get(sys.id)?.sys.contentType.sys.id)
+    const moduleTypes = (general.fields.modules as { sys: { id: string } }[]).map(
+      ({ sys }) => included.get(sys.id)?.sys.contentType.sys.id
+    )
 
     expect(new Set(moduleTypes)).toEqual(
-      new Set(['algolia', 'business', 'recommendation', 'thematicHighlight', 'venuesPlaylist', 'exclusivity', 'categoryList', 'video', 'highlightOffer', 'information', undefined])
+      new Set([
+        'algolia',
+        'business',
+        'recommendation',
+        'thematicHighlight',
+        'venuesPlaylist',
+        'exclusivity',
+        'categoryList',
+        'video',
+        'highlightOffer',
+        'information',
+        undefined,
+      ])
     )
     expect(answer.errors?.map((error) => error.details.id)).toContain(DELETED_MODULE_ID)
     expect(included.get('module-sans-image')?.fields).not.toHaveProperty('image')
@@ -100,10 +144,15 @@ describe('content service stand-in', () => {
 
   it('takes the token as a bearer header too, and refuses a wrong token, space or parameter', async () => {
     expect((await entries('content_type=homepageNatif', { authorization: `Bearer ${TOKEN}` })).statusCode).toBe(200)
-    expect((await entries('content_type=homepageNatif&access_token=wrong')).json()).toMatchObject({ sys: { id: 'AccessTokenInvalid' } })
+    expect((await entries('content_type=homepageNatif&access_token=wrong')).json()).toMatchObject({
+      sys: { id: 'AccessTokenInvalid' },
+    })
     expect((await entries(`include=11&access_token=${TOKEN}`)).statusCode).toBe(400)
     expect((await entries(`content_type=a&content_type=b&access_token=${TOKEN}`)).statusCode).toBe(400)
-    const elsewhere = await backend.app.inject({ method: 'GET', url: `/content/spaces/other/environments/development/entries?access_token=${TOKEN}` })
+    const elsewhere = await backend.app.inject({
+      method: 'GET',
+      url: `/content/spaces/other/environments/development/entries?access_token=${TOKEN}`,
+    })
     expect(elsewhere.statusCode).toBe(404)
   })
 
@@ -115,7 +164,9 @@ describe('content service stand-in', () => {
     const { offerId } = included.get('module-exclusivite') as { offerId: string }
 
     expect((await search({ facetFilters: [[`offer.ean:${offerEan}`]] })).hits).toHaveLength(3)
-    expect((await search({ facetFilters: [tags.map((tag: string) => `offer.tags:${tag}`)] })).hits.length).toBeGreaterThan(10)
+    expect(
+      (await search({ facetFilters: [tags.map((tag: string) => `offer.tags:${tag}`)] })).hits.length
+    ).toBeGreaterThan(10)
     const byIds = await search({ facetFilters: [[...offerIds, offerId].map((id) => `objectID:${id}`)] })
     expect(byIds.hits.map((hit) => hit.objectID).sort()).toEqual([...offerIds, offerId].sort())
   })

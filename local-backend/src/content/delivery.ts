@@ -19,7 +19,10 @@ export type ContentEntry = {
 
 export type ContentAsset = { sys: Sys & { type: 'Asset' }; metadata: { tags: [] }; fields: Record<string, unknown> }
 
-type UnresolvedLink = { sys: { id: 'notResolvable'; type: 'error' }; details: { type: 'Link'; linkType: 'Entry' | 'Asset'; id: string } }
+type UnresolvedLink = {
+  sys: { id: 'notResolvable'; type: 'error' }
+  details: { type: 'Link'; linkType: 'Entry' | 'Asset'; id: string }
+}
 
 export type EntriesAnswer = {
   sys: { type: 'Array' }
@@ -40,7 +43,9 @@ const isLink = (value: unknown): value is Link => {
 
 /** The links of an entry's fields: a field holds one link or a list of them. */
 function linksOf(entry: ContentEntry | ContentAsset): Link[] {
-  return Object.values(entry.fields).flatMap((value) => (Array.isArray(value) ? value : [value])).filter(isLink)
+  return Object.values(entry.fields)
+    .flatMap((value) => (Array.isArray(value) ? value : [value]))
+    .filter(isLink)
 }
 
 /**
@@ -67,7 +72,10 @@ export function deliverEntries(
       seen.add(key)
       const target = sys.linkType === 'Entry' ? space.entries.get(sys.id) : space.assets.get(sys.id)
       if (!target) {
-        unresolved.set(key, { sys: { id: 'notResolvable', type: 'error' }, details: { type: 'Link', linkType: sys.linkType, id: sys.id } })
+        unresolved.set(key, {
+          sys: { id: 'notResolvable', type: 'error' },
+          details: { type: 'Link', linkType: sys.linkType, id: sys.id },
+        })
       } else if (target.sys.type === 'Entry') {
         included.Entry.push(target as ContentEntry)
         next.push(target)

@@ -26,7 +26,11 @@ export const HOME_ENTRY_IDS = {
   freeOffers: 'accueil-offres-gratuites',
 } as const
 
-export const THEMATIC_ENTRY_IDS = { cinema: 'thematique-cinema', summer: 'thematique-ete', reading: 'thematique-lecture' } as const
+export const THEMATIC_ENTRY_IDS = {
+  cinema: 'thematique-cinema',
+  summer: 'thematique-ete',
+  reading: 'thematique-lecture',
+} as const
 
 // A module listed on the general page whose entry was deleted: its link stays unresolved.
 export const DELETED_MODULE_ID = 'module-supprime'
@@ -36,14 +40,26 @@ const ENVIRONMENT = { sys: { type: 'Link' as const, linkType: 'Environment' as c
 const PUBLISHED = '2026-01-05T09:00:00.000Z'
 const DAY_MS = 24 * 3600 * 1000
 
-const sys = (id: string) => ({ id, createdAt: PUBLISHED, updatedAt: PUBLISHED, revision: 1, locale: 'fr-FR', space: SPACE, environment: ENVIRONMENT })
+const sys = (id: string) => ({
+  id,
+  createdAt: PUBLISHED,
+  updatedAt: PUBLISHED,
+  revision: 1,
+  locale: 'fr-FR',
+  space: SPACE,
+  environment: ENVIRONMENT,
+})
 
 const link = (id: string): Link => ({ sys: { type: 'Link', linkType: 'Entry', id } })
 const assetLink = (id: string): Link => ({ sys: { type: 'Link', linkType: 'Asset', id } })
 
 function entry(id: string, contentType: string, fields: Record<string, unknown>, tags: string[] = []): ContentEntry {
   return {
-    sys: { ...sys(id), type: 'Entry', contentType: { sys: { type: 'Link', linkType: 'ContentType', id: contentType } } },
+    sys: {
+      ...sys(id),
+      type: 'Entry',
+      contentType: { sys: { type: 'Link', linkType: 'ContentType', id: contentType } },
+    },
     metadata: { tags: tags.map((tag) => ({ sys: { type: 'Link', linkType: 'Tag', id: tag } })) },
     fields,
   }
@@ -68,7 +84,8 @@ function asset(id: string, title: string, imageOrigin: string): ContentAsset {
 
 const display = (id: string, title: string, extra: Record<string, unknown> = {}) =>
   entry(id, 'displayParameters', { title, layout: 'one-item-medium', minOffers: 1, ...extra })
-const categories = (id: string, labels: string[]) => entry(id, 'categories', { title: labels.join(', '), categories: labels })
+const categories = (id: string, labels: string[]) =>
+  entry(id, 'categories', { title: labels.join(', '), categories: labels })
 
 /**
  * The entries of the content service's stand-in: a home page per audience, three thematic pages,
@@ -105,14 +122,48 @@ export function buildContentSpace(picks: ContentPicks): ContentSpace {
     categories('categories-numerique', ['Films, séries, cinéma', 'CD, vinyles, musique en ligne']),
     entry('sous-categories-cinema', 'subcategories', { title: 'Séances', subcategories: ['Séance de cinéma'] }),
     entry('genres-bd', 'bookTypes', { title: 'BD et mangas', bookTypes: ['Bandes dessinées', 'Manga'] }),
-    entry('parametres-livres-proches', 'algoliaParameters', { title: 'Livres', algoliaCategories: link('categories-livres'), isGeolocated: true, aroundRadius: 50, hitsPerPage: 10 }),
-    entry('parametres-concerts', 'algoliaParameters', { title: 'Concerts du week-end', algoliaCategories: link('categories-concerts'), upcomingWeekendEvent: true, hitsPerPage: 10 }),
-    entry('parametres-spectacles-semaine', 'algoliaParameters', { title: 'Spectacles de la semaine', currentWeekEvent: true, hitsPerPage: 10 }),
-    entry('parametres-coups-de-coeur', 'algoliaParameters', { title: 'Coups de cœur', tags: [picks.offerTag], hitsPerPage: 12 }),
+    entry('parametres-livres-proches', 'algoliaParameters', {
+      title: 'Livres',
+      algoliaCategories: link('categories-livres'),
+      isGeolocated: true,
+      aroundRadius: 50,
+      hitsPerPage: 10,
+    }),
+    entry('parametres-concerts', 'algoliaParameters', {
+      title: 'Concerts du week-end',
+      algoliaCategories: link('categories-concerts'),
+      upcomingWeekendEvent: true,
+      hitsPerPage: 10,
+    }),
+    entry('parametres-spectacles-semaine', 'algoliaParameters', {
+      title: 'Spectacles de la semaine',
+      currentWeekEvent: true,
+      hitsPerPage: 10,
+    }),
+    entry('parametres-coups-de-coeur', 'algoliaParameters', {
+      title: 'Coups de cœur',
+      tags: [picks.offerTag],
+      hitsPerPage: 12,
+    }),
     entry('parametres-gratuit', 'algoliaParameters', { title: 'Gratuit', priceMin: 0, priceMax: 0, hitsPerPage: 10 }),
-    entry('parametres-cinema', 'algoliaParameters', { title: 'Séances', algoliaSubcategories: link('sous-categories-cinema'), eventDuringNextXDays: 7, hitsPerPage: 10 }),
-    entry('parametres-numerique', 'algoliaParameters', { title: 'Numérique', algoliaCategories: link('categories-numerique'), isDigital: true, hitsPerPage: 10 }),
-    entry('parametres-bd', 'algoliaParameters', { title: 'BD', bookTypes: link('genres-bd'), priceMax: 30, hitsPerPage: 10 }),
+    entry('parametres-cinema', 'algoliaParameters', {
+      title: 'Séances',
+      algoliaSubcategories: link('sous-categories-cinema'),
+      eventDuringNextXDays: 7,
+      hitsPerPage: 10,
+    }),
+    entry('parametres-numerique', 'algoliaParameters', {
+      title: 'Numérique',
+      algoliaCategories: link('categories-numerique'),
+      isDigital: true,
+      hitsPerPage: 10,
+    }),
+    entry('parametres-bd', 'algoliaParameters', {
+      title: 'BD',
+      bookTypes: link('genres-bd'),
+      priceMax: 30,
+      hitsPerPage: 10,
+    }),
     entry('parametres-reco', 'recommendation_parameters', {
       title: 'Recommandations',
       recommendationCategories: link('categories-reco'),
@@ -127,7 +178,11 @@ export function buildContentSpace(picks: ContentPicks): ContentSpace {
       aroundRadius: 50,
       hitsPerPage: 10,
     }),
-    entry('parametres-lieux-tag', 'venuesParameters', { title: 'Nos lieux partenaires', tags: [picks.venueTag], hitsPerPage: 10 }),
+    entry('parametres-lieux-tag', 'venuesParameters', {
+      title: 'Nos lieux partenaires',
+      tags: [picks.venueTag],
+      hitsPerPage: 10,
+    }),
     entry('info-ete', 'thematic_highlight_info', {
       displayedTitle: 'Un été de culture',
       displayedSubtitle: 'Festivals, concerts et plein air',
@@ -137,15 +192,40 @@ export function buildContentSpace(picks: ContentPicks): ContentSpace {
       introductionTitle: 'L’été commence ici',
       introductionParagraph: 'Des sorties pour toutes tes envies, près de chez toi.',
     }),
-    entry('info-cinema', 'thematicCategoryInfo', { displayedTitle: 'Cinéma', displayedSubtitle: 'Les films à voir', color: 'Aquamarine', image: assetLink('image-cinema') }),
-    entry('info-lecture', 'thematicCategoryInfo', { displayedTitle: 'Lecture', displayedSubtitle: 'Romans, BD et mangas', color: 'Lilac', image: assetLink('image-lecture') }),
-    entry('entete-lecture', 'classicThematicHeader', { displayedTitle: 'Lecture', displayedSubtitle: 'Toutes les pages à tourner' }),
-    entry('bloc-cinema', 'categoryBlock', { title: 'Cinéma', homeEntryId: THEMATIC_ENTRY_IDS.cinema, thematicCategoryInfo: link('info-cinema') }),
-    entry('bloc-lecture', 'categoryBlock', { title: 'Lecture', homeEntryId: THEMATIC_ENTRY_IDS.reading, thematicCategoryInfo: link('info-lecture') }),
+    entry('info-cinema', 'thematicCategoryInfo', {
+      displayedTitle: 'Cinéma',
+      displayedSubtitle: 'Les films à voir',
+      color: 'Aquamarine',
+      image: assetLink('image-cinema'),
+    }),
+    entry('info-lecture', 'thematicCategoryInfo', {
+      displayedTitle: 'Lecture',
+      displayedSubtitle: 'Romans, BD et mangas',
+      color: 'Lilac',
+      image: assetLink('image-lecture'),
+    }),
+    entry('entete-lecture', 'classicThematicHeader', {
+      displayedTitle: 'Lecture',
+      displayedSubtitle: 'Toutes les pages à tourner',
+    }),
+    entry('bloc-cinema', 'categoryBlock', {
+      title: 'Cinéma',
+      homeEntryId: THEMATIC_ENTRY_IDS.cinema,
+      thematicCategoryInfo: link('info-cinema'),
+    }),
+    entry('bloc-lecture', 'categoryBlock', {
+      title: 'Lecture',
+      homeEntryId: THEMATIC_ENTRY_IDS.reading,
+      thematicCategoryInfo: link('info-lecture'),
+    }),
   ]
 
   const modules = [
-    entry('module-livres-proches', 'algolia', { title: 'Livres près de chez toi', displayParameters: link('affichage-livres-proches'), algoliaParameters: link('parametres-livres-proches') }),
+    entry('module-livres-proches', 'algolia', {
+      title: 'Livres près de chez toi',
+      displayParameters: link('affichage-livres-proches'),
+      algoliaParameters: link('parametres-livres-proches'),
+    }),
     // Its first set was deleted: the playlist is made of the sets that remain.
     entry('module-concerts', 'algolia', {
       title: 'Concerts et spectacles',
@@ -153,18 +233,46 @@ export function buildContentSpace(picks: ContentPicks): ContentSpace {
       algoliaParameters: link('parametres-supprimes'),
       additionalAlgoliaParameters: [link('parametres-concerts'), link('parametres-spectacles-semaine')],
     }),
-    entry('module-coups-de-coeur', 'algolia', { title: 'Nos coups de cœur', displayParameters: link('affichage-coups-de-coeur'), algoliaParameters: link('parametres-coups-de-coeur') }),
-    entry('module-gratuit', 'algolia', { title: 'C’est gratuit', displayParameters: link('affichage-gratuit'), algoliaParameters: link('parametres-gratuit') }),
-    entry('module-cinema', 'algolia', { title: 'À l’affiche', displayParameters: link('affichage-cinema'), algoliaParameters: link('parametres-cinema') }),
-    entry('module-numerique', 'algolia', { title: 'En ligne', displayParameters: link('affichage-numerique'), algoliaParameters: link('parametres-numerique') }),
-    entry('module-bd', 'algolia', { title: 'BD et mangas', displayParameters: link('affichage-bd'), algoliaParameters: link('parametres-bd') }),
-    entry('module-reco', 'recommendation', { title: 'Recommandations', displayParameters: link('affichage-reco'), recommendationParameters: link('parametres-reco') }),
+    entry('module-coups-de-coeur', 'algolia', {
+      title: 'Nos coups de cœur',
+      displayParameters: link('affichage-coups-de-coeur'),
+      algoliaParameters: link('parametres-coups-de-coeur'),
+    }),
+    entry('module-gratuit', 'algolia', {
+      title: 'C’est gratuit',
+      displayParameters: link('affichage-gratuit'),
+      algoliaParameters: link('parametres-gratuit'),
+    }),
+    entry('module-cinema', 'algolia', {
+      title: 'À l’affiche',
+      displayParameters: link('affichage-cinema'),
+      algoliaParameters: link('parametres-cinema'),
+    }),
+    entry('module-numerique', 'algolia', {
+      title: 'En ligne',
+      displayParameters: link('affichage-numerique'),
+      algoliaParameters: link('parametres-numerique'),
+    }),
+    entry('module-bd', 'algolia', {
+      title: 'BD et mangas',
+      displayParameters: link('affichage-bd'),
+      algoliaParameters: link('parametres-bd'),
+    }),
+    entry('module-reco', 'recommendation', {
+      title: 'Recommandations',
+      displayParameters: link('affichage-reco'),
+      recommendationParameters: link('parametres-reco'),
+    }),
     entry('module-lieux', 'venuesPlaylist', {
       title: 'Lieux',
       displayParameters: link('affichage-lieux'),
       venuesSearchParameters: [link('parametres-lieux'), link('parametres-lieux-tag')],
     }),
-    entry('module-lieux-partenaires', 'venuesPlaylist', { title: 'Lieux partenaires', displayParameters: link('affichage-lieux'), venuesSearchParameters: [link('parametres-lieux-tag')] }),
+    entry('module-lieux-partenaires', 'venuesPlaylist', {
+      title: 'Lieux partenaires',
+      displayParameters: link('affichage-lieux'),
+      venuesSearchParameters: [link('parametres-lieux-tag')],
+    }),
     entry('module-livre-du-moment', 'highlightOffer', {
       highlightTitle: 'Le livre du moment',
       offerTitle: 'À lire absolument',
@@ -225,7 +333,11 @@ export function buildContentSpace(picks: ContentPicks): ContentSpace {
     }),
     // An editor saved it without its image: the module cannot be drawn and is reported.
     entry('module-sans-image', 'business', { title: 'Sans image', firstLine: 'Une bannière incomplète' }),
-    entry('module-thematique-ete', 'thematicHighlight', { title: 'Été', thematicHighlightInfo: link('info-ete'), thematicHomeEntryId: THEMATIC_ENTRY_IDS.summer }),
+    entry('module-thematique-ete', 'thematicHighlight', {
+      title: 'Été',
+      thematicHighlightInfo: link('info-ete'),
+      thematicHomeEntryId: THEMATIC_ENTRY_IDS.summer,
+    }),
     entry('module-categories', 'categoryList', {
       title: 'Explore par thème',
       categoryBlockList: [link('bloc-cinema'), link('bloc-lecture'), link('bloc-supprime')],
@@ -244,39 +356,99 @@ export function buildContentSpace(picks: ContentPicks): ContentSpace {
       offerIds: picks.videoOfferIds.map(String),
       eanList: [picks.bookEan],
     }),
-    entry('information-a-propos', 'information', { title: 'À propos', description: 'Une page d’information, que l’accueil ne montre pas.' }),
+    entry('information-a-propos', 'information', {
+      title: 'À propos',
+      description: 'Une page d’information, que l’accueil ne montre pas.',
+    }),
   ]
 
   const page = (id: string, title: string, moduleIds: string[], tags: string[] = [], thematicHeader?: string) =>
-    entry(id, 'homepageNatif', { title, modules: moduleIds.map(link), ...(thematicHeader && { thematicHeader: link(thematicHeader) }) }, tags)
+    entry(
+      id,
+      'homepageNatif',
+      { title, modules: moduleIds.map(link), ...(thematicHeader && { thematicHeader: link(thematicHeader) }) },
+      tags
+    )
 
   const pages = [
-    page(HOME_ENTRY_IDS.general, 'Accueil', [
+    page(
+      HOME_ENTRY_IDS.general,
+      'Accueil',
+      [
+        'module-livres-proches',
+        'module-livre-du-moment',
+        'module-reco',
+        'module-coups-de-coeur',
+        'module-categories',
+        'module-thematique-ete',
+        'module-lieux',
+        'module-exclusivite',
+        'module-video',
+        'module-parrainage',
+        'module-lyon',
+        'module-sans-image',
+        'module-concerts',
+        'information-a-propos',
+        DELETED_MODULE_ID,
+      ],
+      ['master', 'usergrandpublic']
+    ),
+    page(
+      HOME_ENTRY_IDS.underage,
+      'Accueil 15-17 ans',
+      [
+        'module-livres-proches',
+        'module-reco',
+        'module-coups-de-coeur',
+        'module-categories',
+        'module-offre-du-moment',
+        'module-lieux',
+      ],
+      ['master', 'userunderage']
+    ),
+    page(
+      HOME_ENTRY_IDS.underageWithoutBooking,
+      'Accueil 15-17 ans, première réservation',
+      ['module-categories', 'module-livres-proches', 'module-gratuit', 'module-parrainage'],
+      ['userunderage']
+    ),
+    page(HOME_ENTRY_IDS.eighteen, 'Accueil 18 ans', [
+      'module-reco',
+      'module-concerts',
+      'module-lieux',
+      'module-video',
+      'module-categories',
+    ]),
+    page(HOME_ENTRY_IDS.eighteenWithoutBooking, 'Accueil 18 ans, première réservation', [
+      'module-parrainage',
       'module-livres-proches',
       'module-livre-du-moment',
-      'module-reco',
-      'module-coups-de-coeur',
-      'module-categories',
-      'module-thematique-ete',
-      'module-lieux',
       'module-exclusivite',
+      'module-categories',
+    ]),
+    page(HOME_ENTRY_IDS.loggedOut, 'Accueil visiteurs', [
+      'module-inscription',
+      'module-livres-proches',
+      'module-categories',
       'module-video',
-      'module-parrainage',
-      'module-lyon',
-      'module-sans-image',
-      'module-concerts',
-      'information-a-propos',
-      DELETED_MODULE_ID,
-    ], ['master', 'usergrandpublic']),
-    page(HOME_ENTRY_IDS.underage, 'Accueil 15-17 ans', ['module-livres-proches', 'module-reco', 'module-coups-de-coeur', 'module-categories', 'module-offre-du-moment', 'module-lieux'], ['master', 'userunderage']),
-    page(HOME_ENTRY_IDS.underageWithoutBooking, 'Accueil 15-17 ans, première réservation', ['module-categories', 'module-livres-proches', 'module-gratuit', 'module-parrainage'], ['userunderage']),
-    page(HOME_ENTRY_IDS.eighteen, 'Accueil 18 ans', ['module-reco', 'module-concerts', 'module-lieux', 'module-video', 'module-categories']),
-    page(HOME_ENTRY_IDS.eighteenWithoutBooking, 'Accueil 18 ans, première réservation', ['module-parrainage', 'module-livres-proches', 'module-livre-du-moment', 'module-exclusivite', 'module-categories']),
-    page(HOME_ENTRY_IDS.loggedOut, 'Accueil visiteurs', ['module-inscription', 'module-livres-proches', 'module-categories', 'module-video', 'module-offre-tag']),
+      'module-offre-tag',
+    ]),
     page(HOME_ENTRY_IDS.freeOffers, 'Offres gratuites', ['module-gratuit', 'module-lieux-partenaires']),
     page(THEMATIC_ENTRY_IDS.cinema, 'Cinéma', ['module-cinema', 'module-numerique'], [], 'info-cinema'),
-    page(THEMATIC_ENTRY_IDS.summer, 'Un été de culture', ['module-concerts', 'module-coups-de-coeur', 'module-exclusivite'], [], 'info-ete'),
-    page(THEMATIC_ENTRY_IDS.reading, 'Lecture', ['module-bd', 'module-livre-du-moment', 'module-livres-proches'], [], 'entete-lecture'),
+    page(
+      THEMATIC_ENTRY_IDS.summer,
+      'Un été de culture',
+      ['module-concerts', 'module-coups-de-coeur', 'module-exclusivite'],
+      [],
+      'info-ete'
+    ),
+    page(
+      THEMATIC_ENTRY_IDS.reading,
+      'Lecture',
+      ['module-bd', 'module-livre-du-moment', 'module-livres-proches'],
+      [],
+      'entete-lecture'
+    ),
   ]
 
   return {

@@ -12,7 +12,9 @@ function mostFrequent(tags: string[][]): string {
 /** The offers and tags the home pages show, taken among the offers the search finds, so that no playlist is empty. */
 export function pickContent(catalogue: Catalogue, offers: OfferRecord[], objectStorageUrl: string): ContentPicks {
   const shown = offers.filter(({ offer }) => !offer.isEducational && !offer.isForbiddenToUnderage && offer.thumbUrl)
-  const books = shown.filter(({ offer }) => offer.searchGroupNamev2 === 'LIVRES' && offer.ean !== catalogue.edgeCases.sameBookEan)
+  const books = shown.filter(
+    ({ offer }) => offer.searchGroupNamev2 === 'LIVRES' && offer.ean !== catalogue.edgeCases.sameBookEan
+  )
   const events = shown.filter(({ offer }) => offer.isEvent)
   return {
     now: Date.parse(catalogue.builtAt),

@@ -3,7 +3,7 @@ import { z } from 'zod'
 
 import { DEVELOPMENT_CONFIG } from '../../../src/core/config/buildConfig'
 
-import { deliverEntries, type ContentSpace } from './delivery'
+import { type ContentSpace, deliverEntries } from './delivery'
 
 const SPACE_ID = DEVELOPMENT_CONFIG.CONTENTFUL_SPACE_ID
 const ENVIRONMENT_ID = DEVELOPMENT_CONFIG.CONTENTFUL_ENVIRONMENT
@@ -36,14 +36,23 @@ export function registerContentRoutes(app: FastifyInstance, space: () => Content
     '/content/spaces/:space/environments/:environment/entries',
     async (request, reply) => {
       if (accessToken(request) !== token) {
-        return reply.status(401).send(serviceError('AccessTokenInvalid', 'The access token you sent could not be found or is invalid.'))
+        return reply
+          .status(401)
+          .send(serviceError('AccessTokenInvalid', 'The access token you sent could not be found or is invalid.'))
       }
       if (request.params.space !== SPACE_ID || request.params.environment !== ENVIRONMENT_ID) {
         return reply.status(404).send(serviceError('NotFound', 'The resource could not be found.'))
       }
       const parsed = entriesQuerySchema.safeParse(request.query)
       if (!parsed.success) {
-        return reply.status(400).send(serviceError('InvalidQuery', 'The query you sent was invalid. Probably a filter or ordering specification is not applicable to the type of a field.'))
+        return reply
+          .status(400)
+          .send(
+            serviceError(
+              'InvalidQuery',
+              'The query you sent was invalid. Probably a filter or ordering specification is not applicable to the type of a field.'
+            )
+          )
       }
       const query = parsed.data
       const content = space()
@@ -52,7 +61,8 @@ export function registerContentRoutes(app: FastifyInstance, space: () => Content
           (!query.content_type || entry.sys.contentType.sys.id === query.content_type) &&
           (!query['sys.id'] || entry.sys.id === query['sys.id']) &&
           (!query['sys.id[in]'] || query['sys.id[in]'].includes(entry.sys.id)) &&
-          (!query['metadata.tags.sys.id[in]'] || entry.metadata.tags.some((tag) => query['metadata.tags.sys.id[in]']!.includes(tag.sys.id)))
+          (!query['metadata.tags.sys.id[in]'] ||
+            entry.metadata.tags.some((tag) => query['metadata.tags.sys.id[in]']!.includes(tag.sys.id)))
       )
       return deliverEntries(content, items, query)
     }

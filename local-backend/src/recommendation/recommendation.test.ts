@@ -9,29 +9,46 @@ type Hit = { objectID: string; offer: { searchGroupNamev2: string; ean?: string;
 describe('recommendation stand-in', () => {
   let backend: LocalBackend
   beforeAll(() => {
-    backend = buildServer({ jwtSecret: 'test-secret', accessTokenLifetimeSeconds: 60, refreshTokenLifetimeSeconds: 3600 })
+    backend = buildServer({
+      jwtSecret: 'test-secret',
+      accessTokenLifetimeSeconds: 60,
+      refreshTokenLifetimeSeconds: 3600,
+    })
   })
   afterAll(() => backend.app.close())
 
   const playlist = (query: string, body: object = {}) =>
     backend.app.inject({ method: 'POST', url: `/recommendation/playlist_recommendation/1001?${query}`, payload: body })
-  const similar = (offerId: number | string, query: string) => backend.app.inject({ method: 'GET', url: `/recommendation/similar_offers/${offerId}?${query}` })
-  const switchTo = (mode: string) => backend.app.inject({ method: 'PUT', url: '/__control/recommendation', payload: { mode } })
+  const similar = (offerId: number | string, query: string) =>
+    backend.app.inject({ method: 'GET', url: `/recommendation/similar_offers/${offerId}?${query}` })
+  const switchTo = (mode: string) =>
+    backend.app.inject({ method: 'PUT', url: '/__control/recommendation', payload: { mode } })
   // The records the search gives for ids, as the application fetches them after the recommendation.
   const byIds = async (ids: string[]) =>
     (
       await backend.app.inject({
         method: 'POST',
         url: '/search/1/indexes/offers/query',
-        headers: { 'x-algolia-application-id': DEVELOPMENT_STAND_IN_KEYS.searchApplicationId, 'x-algolia-api-key': DEVELOPMENT_STAND_IN_KEYS.searchApiKey },
-        payload: { facetFilters: [['offer.isEducational:false'], ids.map((id) => `objectID:${id}`)], numericFilters: [['offer.prices: 0 TO 300']], hitsPerPage: ids.length },
+        headers: {
+          'x-algolia-application-id': DEVELOPMENT_STAND_IN_KEYS.searchApplicationId,
+          'x-algolia-api-key': DEVELOPMENT_STAND_IN_KEYS.searchApiKey,
+        },
+        payload: {
+          facetFilters: [['offer.isEducational:false'], ids.map((id) => `objectID:${id}`)],
+          numericFilters: [['offer.prices: 0 TO 300']],
+          hitsPerPage: ids.length,
+        },
       })
     ).json().hits as Hit[]
 
   afterEach(() => switchTo('offers'))
 
   it('recommends offers of the asked categories and prices that the search finds, with its context', async () => {
-    const response = await playlist(`token=${TOKEN}&${LYON}`, { categories: ['LIVRES', 'SPECTACLES'], price_max: 20, isRecoShuffled: true })
+    const response = await playlist(`token=${TOKEN}&${LYON}`, {
+      categories: ['LIVRES', 'SPECTACLES'],
+      price_max: 20,
+      isRecoShuffled: true,
+    })
     const { playlist_recommended_offers: ids, params } = response.json()
 
     expect(response.statusCode).toBe(200)
@@ -46,14 +63,20 @@ describe('recommendation stand-in', () => {
   it('gives offers like an offer, in its group, without the offer itself nor its other copies', async () => {
     const { objectID, offer } = (await byIds(['14']))[0]
     const { results, params } = (await similar(objectID, `token=${TOKEN}&userId=1001&${LYON}`)).json()
-    const others = (await similar(objectID, `token=${TOKEN}&categories=SPECTACLES&categories=FILMS_SERIES_CINEMA`)).json().results
+    const others = (
+      await similar(objectID, `token=${TOKEN}&categories=SPECTACLES&categories=FILMS_SERIES_CINEMA`)
+    ).json().results
 
     const hits = await byIds(results)
     expect(hits.length).toBeGreaterThan(0)
     expect(results).not.toContain(objectID)
-    expect(hits.every((hit) => hit.offer.searchGroupNamev2 === offer.searchGroupNamev2 && hit.offer.ean !== offer.ean)).toBe(true)
+    expect(
+      hits.every((hit) => hit.offer.searchGroupNamev2 === offer.searchGroupNamev2 && hit.offer.ean !== offer.ean)
+    ).toBe(true)
     expect(params).toMatchObject({ geo_located: true })
-    expect((await byIds(others)).every((hit) => ['SPECTACLES', 'FILMS_SERIES_CINEMA'].includes(hit.offer.searchGroupNamev2))).toBe(true)
+    expect(
+      (await byIds(others)).every((hit) => ['SPECTACLES', 'FILMS_SERIES_CINEMA'].includes(hit.offer.searchGroupNamev2))
+    ).toBe(true)
   })
 
   it.each([
@@ -86,7 +109,11 @@ describe('recommendation stand-in', () => {
     await backend.app.inject({
       method: 'POST',
       url: `/search/1/events?x-algolia-application-id=${DEVELOPMENT_STAND_IN_KEYS.searchApplicationId}&x-algolia-api-key=${DEVELOPMENT_STAND_IN_KEYS.searchApiKey}`,
-      payload: { events: [{ eventType: 'view', eventName: 'Offers viewed', index: 'offers', userToken: 'user-1', objectIDs: ['14'] }] },
+      payload: {
+        events: [
+          { eventType: 'view', eventName: 'Offers viewed', index: 'offers', userToken: 'user-1', objectIDs: ['14'] },
+        ],
+      },
     })
     expect((await backend.app.inject({ method: 'GET', url: '/__control/search/events' })).json().events).toHaveLength(1)
 

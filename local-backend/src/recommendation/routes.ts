@@ -87,7 +87,16 @@ const modelParams = (modelEndpoint: string | undefined, place: Place) => ({
 export function registerRecommendationRoutes(app: FastifyInstance, source: RecommendationSource, token: string) {
   app.put<{ Body: RecommendationSwitch }>(
     '/__control/recommendation',
-    { schema: { body: { type: 'object', required: ['mode'], additionalProperties: false, properties: { mode: { enum: MODES } } } } },
+    {
+      schema: {
+        body: {
+          type: 'object',
+          required: ['mode'],
+          additionalProperties: false,
+          properties: { mode: { enum: MODES } },
+        },
+      },
+    },
     async (request, reply) => {
       source().switch.mode = request.body.mode
       return reply.status(204).send()
@@ -107,28 +116,40 @@ export function registerRecommendationRoutes(app: FastifyInstance, source: Recom
         }
       })
 
-      recommendation.post<{ Params: { userId: string } }>('/playlist_recommendation/:userId', async (request, reply) => {
-        const query = playlistQuerySchema.safeParse(request.query)
-        const body = playlistBodySchema.safeParse(request.body ?? undefined)
-        const userId = Number(request.params.userId)
-        if (!query.success || !body.success || !Number.isInteger(userId)) return reply.status(422).send({ detail: 'Unprocessable Entity' })
-        const wanted = body.data
-        const categories = wanted.categories?.filter((category) => category !== 'NONE') ?? []
-        const chosen = source().offers.filter(
-          ({ offer }) =>
-            (categories.length === 0 || categories.includes(offer.searchGroupNamev2)) &&
-            (!wanted.subcategories?.length || wanted.subcategories.includes(offer.subcategoryId)) &&
-            (wanted.isDuo === undefined || !wanted.isDuo || offer.isDuo) &&
-            (wanted.isEvent === undefined || offer.isEvent === wanted.isEvent) &&
-            (offer.prices ?? []).some((price) => price >= (wanted.price_min ?? 0) && price <= (wanted.price_max ?? Infinity))
-        )
-        const dated = chosen.filter((record) => !record.offer.isEvent || inWindow(record, wanted.start_date, wanted.end_date))
-        const ordered = byDistance(wanted.isRecoShuffled ? shuffledFor(userId, dated) : dated, query.data)
-        return {
-          playlist_recommended_offers: ordered.slice(0, PLAYLIST_SIZE).map((record) => record.objectID),
-          params: { ...modelParams(query.data.modelEndpoint, query.data), call_id: `playlist-${userId}`, filtered: true },
+      recommendation.post<{ Params: { userId: string } }>(
+        '/playlist_recommendation/:userId',
+        async (request, reply) => {
+          const query = playlistQuerySchema.safeParse(request.query)
+          const body = playlistBodySchema.safeParse(request.body ?? undefined)
+          const userId = Number(request.params.userId)
+          if (!query.success || !body.success || !Number.isInteger(userId))
+            return reply.status(422).send({ detail: 'Unprocessable Entity' })
+          const wanted = body.data
+          const categories = wanted.categories?.filter((category) => category !== 'NONE') ?? []
+          const chosen = source().offers.filter(
+            ({ offer }) =>
+              (categories.length === 0 || categories.includes(offer.searchGroupNamev2)) &&
+              (!wanted.subcategories?.length || wanted.subcategories.includes(offer.subcategoryId)) &&
+              (wanted.isDuo === undefined || !wanted.isDuo || offer.isDuo) &&
+              (wanted.isEvent === undefined || offer.isEvent === wanted.isEvent) &&
+              (offer.prices ?? []).some(
+                (price) => price >= (wanted.price_min ?? 0) && price <= (wanted.price_max ?? Infinity)
+              )
+          )
+          const dated = chosen.filter(
+            (record) => !record.offer.isEvent || inWindow(record, wanted.start_date, wanted.end_date)
+          )
+          const ordered = byDistance(wanted.isRecoShuffled ? shuffledFor(userId, dated) : dated, query.data)
+          return {
+            playlist_recommended_offers: ordered.slice(0, PLAYLIST_SIZE).map((record) => record.objectID),
+            params: {
+              ...modelParams(query.data.modelEndpoint, query.data),
+              call_id: `playlist-${userId}`,
+              filtered: true,
+            },
+          }
         }
-      })
+      )
 
       recommendation.get<{ Params: { offerId: string } }>('/similar_offers/:offerId', async (request, reply) => {
         const query = similarQuerySchema.safeParse(request.query)
@@ -146,11 +167,14 @@ export function registerRecommendationRoutes(app: FastifyInstance, source: Recom
         const ordered = byDistance(similar, query.data)
         return {
           results: ordered.slice(0, SIMILAR_SIZE).map((record) => record.objectID),
-          params: { ...modelParams(undefined, query.data), call_id: `similar-${request.params.offerId}`, filtered: true },
+          params: {
+            ...modelParams(undefined, query.data),
+            call_id: `similar-${request.params.offerId}`,
+            filtered: true,
+          },
         }
       })
     },
     { prefix: '/recommendation' }
   )
-
 }

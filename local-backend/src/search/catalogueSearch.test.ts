@@ -1,7 +1,7 @@
 import { algoliasearch, type SearchResponse } from 'algoliasearch'
 
 import { computeDistanceInMeters } from '../../../src/location/computeDistanceInMeters'
-import { createCatalogue, stockState, SUBCATEGORY_BY_ID, type Offer } from '../catalogue'
+import { createCatalogue, type Offer, stockState, SUBCATEGORY_BY_ID } from '../catalogue'
 import { buildServer, type LocalBackend } from '../server'
 import { DEVELOPMENT_STAND_IN_KEYS } from '../standInKeys'
 
@@ -23,7 +23,12 @@ describe('search stand-in over the seeded catalogue', () => {
   let client: ReturnType<typeof algoliasearch>
 
   beforeAll(async () => {
-    backend = buildServer({ jwtSecret: 'test-secret', accessTokenLifetimeSeconds: 60, refreshTokenLifetimeSeconds: 3600, now: () => NOW })
+    backend = buildServer({
+      jwtSecret: 'test-secret',
+      accessTokenLifetimeSeconds: 60,
+      refreshTokenLifetimeSeconds: 3600,
+      now: () => NOW,
+    })
     const address = await backend.app.listen({ port: 0, host: '127.0.0.1' })
     client = algoliasearch(DEVELOPMENT_STAND_IN_KEYS.searchApplicationId, DEVELOPMENT_STAND_IN_KEYS.searchApiKey, {
       hosts: [{ url: `${new URL(address).host}/search`, accept: 'readWrite', protocol: 'http' }],
@@ -32,16 +37,23 @@ describe('search stand-in over the seeded catalogue', () => {
   afterAll(() => backend.app.close())
 
   const search = async (params: Record<string, unknown>, indexName = INDEX_NAMES.offers) =>
-    (await client.searchSingleIndex({ indexName, searchParams: { hitsPerPage: 1000, ...params } })) as SearchResponse<Hit>
+    (await client.searchSingleIndex({
+      indexName,
+      searchParams: { hitsPerPage: 1000, ...params },
+    })) as SearchResponse<Hit>
 
   // The offers a person could book today, read from the catalogue itself rather than from the index.
   const bookable = (predicate: (offer: Offer, prices: number[], dates: number[]) => boolean) =>
     catalogue.offers
       .filter((offer) => !offer.isEducational)
       .filter((offer) => {
-        const stocks = catalogue.stocks.filter((stock) => stock.offerId === offer.id && stockState(stock, NOW).isBookable)
+        const stocks = catalogue.stocks.filter(
+          (stock) => stock.offerId === offer.id && stockState(stock, NOW).isBookable
+        )
         const prices = stocks.map((stock) => stock.price / 100)
-        const dates = stocks.flatMap((stock) => (stock.beginningDatetime ? [Date.parse(stock.beginningDatetime) / 1000] : []))
+        const dates = stocks.flatMap((stock) =>
+          stock.beginningDatetime ? [Date.parse(stock.beginningDatetime) / 1000] : []
+        )
         return stocks.length > 0 && prices.some((price) => price <= 300) && predicate(offer, prices, dates)
       })
       .map((offer) => String(offer.id))
@@ -84,16 +96,26 @@ describe('search stand-in over the seeded catalogue', () => {
 
   it('keeps the events dated within the window', async () => {
     const [from, to] = [Math.ceil(NOW / 1000) + 2 * DAY, Math.ceil(NOW / 1000) + 9 * DAY]
-    const response = await search({ facetFilters: DEFAULT_FACETS, numericFilters: [...DEFAULT_NUMERIC, [`offer.dates: ${from} TO ${to}`]] })
+    const response = await search({
+      facetFilters: DEFAULT_FACETS,
+      numericFilters: [...DEFAULT_NUMERIC, [`offer.dates: ${from} TO ${to}`]],
+    })
 
-    expect(ids(response)).toEqual(bookable((_offer, _prices, dates) => dates.some((date) => date >= from && date <= to)))
+    expect(ids(response)).toEqual(
+      bookable((_offer, _prices, dates) => dates.some((date) => date >= from && date <= to))
+    )
     expect(response.nbHits).toBeGreaterThan(20)
   })
 
   it('finds one book by its EAN at three venues, at three prices', async () => {
-    const { hits } = await search({ facetFilters: [...DEFAULT_FACETS, [`offer.ean:${catalogue.edgeCases.sameBookEan}`]], numericFilters: DEFAULT_NUMERIC })
+    const { hits } = await search({
+      facetFilters: [...DEFAULT_FACETS, [`offer.ean:${catalogue.edgeCases.sameBookEan}`]],
+      numericFilters: DEFAULT_NUMERIC,
+    })
 
-    expect(hits.map((hit) => hit.objectID).sort()).toEqual(catalogue.edgeCases.offers.sameBookAtThreeVenues.map(String).sort())
+    expect(hits.map((hit) => hit.objectID).sort()).toEqual(
+      catalogue.edgeCases.offers.sameBookAtThreeVenues.map(String).sort()
+    )
     expect(new Set(hits.map((hit) => hit.venue.id)).size).toBe(3)
     expect(new Set(hits.map((hit) => JSON.stringify(hit.offer.prices))).size).toBe(3)
   })
@@ -113,7 +135,12 @@ describe('search stand-in over the seeded catalogue', () => {
   })
 
   it('counts the offers of each search group as the catalogue holds them', async () => {
-    const { facets } = await search({ facetFilters: DEFAULT_FACETS, numericFilters: DEFAULT_NUMERIC, hitsPerPage: 0, facets: ['offer.searchGroupNamev2'] })
+    const { facets } = await search({
+      facetFilters: DEFAULT_FACETS,
+      numericFilters: DEFAULT_NUMERIC,
+      hitsPerPage: 0,
+      facets: ['offer.searchGroupNamev2'],
+    })
     const expected: Record<string, number> = {}
     for (const id of bookable(() => true)) {
       const group = SUBCATEGORY_BY_ID.get(catalogue.offers[Number(id) - 1].subcategoryId)!.searchGroupName
@@ -124,9 +151,20 @@ describe('search stand-in over the seeded catalogue', () => {
   })
 
   it('keeps the offers forbidden to minors out of the searches of a minor, and digital offers out of a radius', async () => {
-    const minor = await search({ facetFilters: [...DEFAULT_FACETS, ['offer.isForbiddenToUnderage:false']], numericFilters: DEFAULT_NUMERIC })
-    const nearby = await search({ facetFilters: [...DEFAULT_FACETS, ['offer.isDigital:true']], aroundLatLng: '48.8566, 2.3522', aroundRadius: 50000 })
-    const everywhere = await search({ facetFilters: [...DEFAULT_FACETS, ['offer.isDigital:true']], aroundLatLng: '48.8566, 2.3522', aroundRadius: 'all' })
+    const minor = await search({
+      facetFilters: [...DEFAULT_FACETS, ['offer.isForbiddenToUnderage:false']],
+      numericFilters: DEFAULT_NUMERIC,
+    })
+    const nearby = await search({
+      facetFilters: [...DEFAULT_FACETS, ['offer.isDigital:true']],
+      aroundLatLng: '48.8566, 2.3522',
+      aroundRadius: 50000,
+    })
+    const everywhere = await search({
+      facetFilters: [...DEFAULT_FACETS, ['offer.isDigital:true']],
+      aroundLatLng: '48.8566, 2.3522',
+      aroundRadius: 'all',
+    })
 
     expect(ids(minor)).not.toContain(String(catalogue.edgeCases.offers.forbiddenToUnderage))
     expect(nearby.nbHits).toBe(0)
@@ -134,15 +172,25 @@ describe('search stand-in over the seeded catalogue', () => {
   })
 
   it('matches the words of a title typed without accents or capitals', async () => {
-    const accented = catalogue.offers.find((offer) => !offer.isEducational && /[éèêàç]/.test(offer.name) && bookable((candidate) => candidate.id === offer.id).length === 1)!
+    const accented = catalogue.offers.find(
+      (offer) =>
+        !offer.isEducational &&
+        /[éèêàç]/.test(offer.name) &&
+        bookable((candidate) => candidate.id === offer.id).length === 1
+    )!
     const typed = accented.name.normalize('NFD').replace(/\p{M}/gu, '').toLowerCase()
 
     expect(ids(await search({ query: typed, facetFilters: DEFAULT_FACETS }))).toContain(String(accented.id))
   })
 
   it('finds venues by name in the venues index, and offers suggestions with their categories', async () => {
-    const venue = catalogue.venues.find((candidate) => candidate.isPermanent && candidate.coordinates.latitude !== null && candidate.city === 'Lyon')!
-    const venues = await search({ query: venue.publicName ?? venue.name, attributesToHighlight: ['name'] }, INDEX_NAMES.venuesPlaylistSearch)
+    const venue = catalogue.venues.find(
+      (candidate) => candidate.isPermanent && candidate.coordinates.latitude !== null && candidate.city === 'Lyon'
+    )!
+    const venues = await search(
+      { query: venue.publicName ?? venue.name, attributesToHighlight: ['name'] },
+      INDEX_NAMES.venuesPlaylistSearch
+    )
     const suggestions = await search({ query: 'concert', hitsPerPage: 5 }, INDEX_NAMES.suggestions)
 
     expect(venues.hits.map((hit) => hit.objectID)).toContain(String(venue.id))
@@ -150,7 +198,11 @@ describe('search stand-in over the seeded catalogue', () => {
     const [first] = suggestions.hits
     expect(first._highlightResult).toMatchObject({ query: { matchLevel: 'full' } })
     expect(first[INDEX_NAMES.offers]).toMatchObject({
-      facets: { analytics: { 'offer.searchGroupNamev2': expect.arrayContaining([{ value: expect.any(String), count: expect.any(Number) }]) } },
+      facets: {
+        analytics: {
+          'offer.searchGroupNamev2': expect.arrayContaining([{ value: expect.any(String), count: expect.any(Number) }]),
+        },
+      },
     })
   })
 })

@@ -84,7 +84,10 @@ function parseNumericFilter(filter: string): RecordPredicate {
  * A list of filters: each top-level element must hold; an element that is itself a list holds
  * when one of its filters does. A lone text is a list of one.
  */
-function parseFilterList(filters: string | (string | string[])[], parse: (filter: string) => RecordPredicate): RecordPredicate[] {
+function parseFilterList(
+  filters: string | (string | string[])[],
+  parse: (filter: string) => RecordPredicate
+): RecordPredicate[] {
   return asList(filters).map((element) => {
     if (!Array.isArray(element)) return parse(element as string)
     const alternatives = element.map(parse)
@@ -208,7 +211,9 @@ function parseFilterExpression(text: string): RecordPredicate {
 }
 
 /** Every filter of a query as one predicate: facet filters, numeric filters and the filter expression must all hold. */
-export function compileFilters(params: Pick<SearchParams, 'facetFilters' | 'numericFilters' | 'filters'>): RecordPredicate {
+export function compileFilters(
+  params: Pick<SearchParams, 'facetFilters' | 'numericFilters' | 'filters'>
+): RecordPredicate {
   const predicates = [
     ...(params.facetFilters === undefined ? [] : parseFilterList(params.facetFilters, parseFacetFilter)),
     ...(params.numericFilters === undefined ? [] : parseFilterList(params.numericFilters, parseNumericFilter)),

@@ -1,13 +1,13 @@
 import { DEVELOPMENT_CONFIG } from '../../../src/core/config/buildConfig'
-import { pictureUrl, stockState, SUBCATEGORY_BY_ID, type Catalogue, type Offer, type Venue } from '../catalogue'
+import { type Catalogue, type Offer, pictureUrl, stockState, SUBCATEGORY_BY_ID, type Venue } from '../catalogue'
 
 import {
   NEWEST_VENUE_INDEX_SETTINGS,
   OFFER_INDEX_SETTINGS,
-  SUGGESTION_INDEX_SETTINGS,
-  VENUE_INDEX_SETTINGS,
   type OfferRecord,
+  SUGGESTION_INDEX_SETTINGS,
   type SuggestionRecord,
+  VENUE_INDEX_SETTINGS,
   type VenueRecord,
 } from './records'
 import { createSearchIndex, type SearchIndex } from './searchIndex'
@@ -31,7 +31,9 @@ const MOVIE_CATEGORIES = new Set(['CINEMA', 'FILM'])
 /** The label of every book-classification code the reference data names. */
 function gtlLabels(catalogue: Catalogue): Map<string, string> {
   const gtls = catalogue.subcategories.genreTypes.flatMap((family) =>
-    family.name === 'BOOK' ? family.trees.flatMap((section) => [...section.gtls, ...section.children.flatMap((child) => child.gtls)]) : []
+    family.name === 'BOOK'
+      ? family.trees.flatMap((section) => [...section.gtls, ...section.children.flatMap((child) => child.gtls)])
+      : []
   )
   return new Map(gtls.map(({ code, label }) => [code, label]))
 }
@@ -50,7 +52,13 @@ function gtlAttributes(gtlId: string | undefined, labels: Map<string, string>): 
   return attributes
 }
 
-function offerRecord(offer: Offer, venue: Venue, stocks: Catalogue['stocks'], objectStorageUrl: string, labels: Map<string, string>): OfferRecord {
+function offerRecord(
+  offer: Offer,
+  venue: Venue,
+  stocks: Catalogue['stocks'],
+  objectStorageUrl: string,
+  labels: Map<string, string>
+): OfferRecord {
   const subcategory = SUBCATEGORY_BY_ID.get(offer.subcategoryId)!
   const extra = offer.extraData ?? {}
   const dated = stocks.flatMap((stock) => (stock.beginningDatetime ? [stock.beginningDatetime] : []))
@@ -117,7 +125,11 @@ export function buildOfferRecords(catalogue: Catalogue, objectStorageUrl: string
 }
 
 /** The venues that have a page, as the venues indexes hold them. */
-export function buildVenueRecords(catalogue: Catalogue, offers: OfferRecord[], objectStorageUrl: string): VenueRecord[] {
+export function buildVenueRecords(
+  catalogue: Catalogue,
+  offers: OfferRecord[],
+  objectStorageUrl: string
+): VenueRecord[] {
   const withBookableOffer = new Set(offers.map((record) => record.venue.id))
   return catalogue.venues
     .filter((venue) => venue.isPermanent && venue.coordinates.latitude !== null && venue.coordinates.longitude !== null)
@@ -149,7 +161,9 @@ type Tally = { query: string; offers: OfferRecord[] }
 function facetAnalytics(offers: OfferRecord[], attribute: 'searchGroupNamev2' | 'nativeCategoryId') {
   const counts = new Map<string, number>()
   for (const { offer } of offers) counts.set(offer[attribute], (counts.get(offer[attribute]) ?? 0) + 1)
-  return [...counts].sort(([a, countA], [b, countB]) => countB - countA || a.localeCompare(b)).map(([value, count]) => ({ value, count }))
+  return [...counts]
+    .sort(([a, countA], [b, countB]) => countB - countA || a.localeCompare(b))
+    .map(([value, count]) => ({ value, count }))
 }
 
 // The searches people make most: the titles and artists of the catalogue, the most frequent first.

@@ -11,7 +11,9 @@ export class SearchError extends Error {
 }
 
 const filterList = z.union([z.string(), z.array(z.union([z.string(), z.array(z.string())]))])
-const attributeList = z.union([z.string(), z.array(z.string())]).transform((value) => (typeof value === 'string' ? value.split(',') : value))
+const attributeList = z
+  .union([z.string(), z.array(z.string())])
+  .transform((value) => (typeof value === 'string' ? value.split(',') : value))
 
 // The parameters this stand-in evaluates, with the service's defaults. Others the clients send
 // (analytics tags, user tokens, rule contexts…) change nothing in the hits and are accepted as they are.

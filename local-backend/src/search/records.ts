@@ -79,7 +79,9 @@ export type SuggestionRecord = SearchRecord & {
   nb_words: number
 } & Record<string, unknown>
 
-export type SuggestionFacets = { facets: { analytics: Record<'offer.searchGroupNamev2' | 'offer.nativeCategoryId', FacetAnalytics> } }
+export type SuggestionFacets = {
+  facets: { analytics: Record<'offer.searchGroupNamev2' | 'offer.nativeCategoryId', FacetAnalytics> }
+}
 
 export const OFFER_INDEX_SETTINGS: IndexSettings = {
   searchableAttributes: ['offer.name', 'offer.artist', 'offer.ean', 'venue.publicName', 'venue.name'],

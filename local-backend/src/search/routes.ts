@@ -47,7 +47,8 @@ export function registerSearchRoutes(app: FastifyInstance, source: SearchSource,
         }
       })
       search.setErrorHandler((error, _request, reply) => {
-        const status = error instanceof SearchError ? error.status : (error as { statusCode?: number }).statusCode ?? 500
+        const status =
+          error instanceof SearchError ? error.status : ((error as { statusCode?: number }).statusCode ?? 500)
         return reply.status(status).send({ message: error instanceof Error ? error.message : 'Error', status })
       })
       search.addHook('onRequest', async (request) => {
@@ -61,13 +62,16 @@ export function registerSearchRoutes(app: FastifyInstance, source: SearchSource,
       })
 
       // The multiple queries live at "/1/indexes/*/queries": the star is the path's own text, not a pattern.
-      search.post<{ Params: { indexName: string }; Body: { requests?: unknown } }>('/1/indexes/:indexName/queries', async (request) => {
-        if (request.params.indexName !== '*') throw new SearchError(404, 'Unknown route')
-        const { requests } = request.body ?? {}
-        if (!Array.isArray(requests)) throw new SearchError(400, 'requests must be a list of queries')
-        const { indexes } = source()
-        return { results: requests.map((entry: QueryEntry) => runQuery(indexes, entry)) }
-      })
+      search.post<{ Params: { indexName: string }; Body: { requests?: unknown } }>(
+        '/1/indexes/:indexName/queries',
+        async (request) => {
+          if (request.params.indexName !== '*') throw new SearchError(404, 'Unknown route')
+          const { requests } = request.body ?? {}
+          if (!Array.isArray(requests)) throw new SearchError(400, 'requests must be a list of queries')
+          const { indexes } = source()
+          return { results: requests.map((entry: QueryEntry) => runQuery(indexes, entry)) }
+        }
+      )
 
       search.post<{ Params: { indexName: string }; Body: Record<string, unknown> | undefined }>(
         '/1/indexes/:indexName/query',

@@ -1,11 +1,10 @@
 import { randomBytes } from 'node:crypto'
-
 import MiniSearch from 'minisearch'
 
 import { computeDistanceInMeters } from '../../../src/location/computeDistanceInMeters'
 
 import { compileFilters, readAttribute, type SearchRecord } from './filters'
-import { highlightText, type HighlightResult } from './highlight'
+import { type HighlightResult, highlightText } from './highlight'
 import { SearchError, type SearchParams } from './params'
 import { foldText, tokenize } from './text'
 
@@ -46,7 +45,13 @@ type Geoloc = { lat: number; lng: number }
 function parseAroundLatLng(text: string): Geoloc {
   const parts = text.split(',').map((part) => Number(part.trim()))
   const [lat, lng] = parts
-  if (parts.length !== 2 || !Number.isFinite(lat) || !Number.isFinite(lng) || Math.abs(lat) > 90 || Math.abs(lng) > 180) {
+  if (
+    parts.length !== 2 ||
+    !Number.isFinite(lat) ||
+    !Number.isFinite(lng) ||
+    Math.abs(lat) > 90 ||
+    Math.abs(lng) > 180
+  ) {
     throw new SearchError(400, `Invalid value for aroundLatLng parameter: "${text}"`)
   }
   return { lat, lng }
@@ -99,13 +104,19 @@ function countFacets(records: SearchRecord[], attributes: string[], maxValues: n
     const counts = new Map<string, number>()
     const numbers: number[] = []
     for (const record of records) {
-      const values = new Set([readAttribute(record, attribute)].flat().filter((value): value is FacetValue => ['string', 'number', 'boolean'].includes(typeof value)))
+      const values = new Set(
+        [readAttribute(record, attribute)]
+          .flat()
+          .filter((value): value is FacetValue => ['string', 'number', 'boolean'].includes(typeof value))
+      )
       for (const value of values) {
         counts.set(String(value), (counts.get(String(value)) ?? 0) + 1)
         if (typeof value === 'number') numbers.push(value)
       }
     }
-    const sorted = [...counts].sort(([a, countA], [b, countB]) => countB - countA || a.localeCompare(b)).slice(0, maxValues)
+    const sorted = [...counts]
+      .sort(([a, countA], [b, countB]) => countB - countA || a.localeCompare(b))
+      .slice(0, maxValues)
     facets[attribute] = Object.fromEntries(sorted)
     if (numbers.length > 0 && numbers.length === [...counts.values()].reduce((sum, count) => sum + count, 0)) {
       const sum = numbers.reduce((total, value) => total + value, 0)
@@ -138,7 +149,14 @@ function encodeParams(params: SearchParams): string {
   ).toString()
 }
 
-type Candidate = { record: SearchRecord; position: number; typos: number; score: number; distance?: number; near?: Geoloc }
+type Candidate = {
+  record: SearchRecord
+  position: number
+  typos: number
+  score: number
+  distance?: number
+  near?: Geoloc
+}
 
 /**
  * One index of the search service over records built once: the query text is matched by a
@@ -215,7 +233,8 @@ export function createSearchIndex(records: SearchRecord[], settings: IndexSettin
     const nbHits = candidates.length
     const reachable = Math.min(nbHits, PAGINATION_LIMIT)
     const { page, hitsPerPage } = params
-    const pageCandidates = hitsPerPage === 0 ? [] : candidates.slice(page * hitsPerPage, Math.min((page + 1) * hitsPerPage, reachable))
+    const pageCandidates =
+      hitsPerPage === 0 ? [] : candidates.slice(page * hitsPerPage, Math.min((page + 1) * hitsPerPage, reachable))
     const queryWords = tokenize(params.query).map(foldText)
     const highlighted = (params.attributesToHighlight ?? settings.searchableAttributes).flatMap((attribute) =>
       attribute === '*' ? settings.searchableAttributes : [attribute]
@@ -223,7 +242,8 @@ export function createSearchIndex(records: SearchRecord[], settings: IndexSettin
 
     const hits = pageCandidates.map((candidate) => {
       const hit = retrieveAttributes(candidate.record, params.attributesToRetrieve)
-      if (highlighted.length > 0) hit._highlightResult = highlightAttributes(candidate.record, highlighted, queryWords, params)
+      if (highlighted.length > 0)
+        hit._highlightResult = highlightAttributes(candidate.record, highlighted, queryWords, params)
       if (params.getRankingInfo) {
         hit._rankingInfo = {
           nbTypos: candidate.typos,
@@ -235,7 +255,9 @@ export function createSearchIndex(records: SearchRecord[], settings: IndexSettin
           nbExactWords: queryWords.length,
           words: queryWords.length,
           filters: 0,
-          ...(candidate.near && { matchedGeoLocation: { ...candidate.near, distance: Math.round(candidate.distance!) } }),
+          ...(candidate.near && {
+            matchedGeoLocation: { ...candidate.near, distance: Math.round(candidate.distance!) },
+          }),
         }
       }
       return hit

@@ -33,7 +33,9 @@ describe('search service stand-in, through the official clients', () => {
   const client = (apiKey = KEYS.apiKey) =>
     algoliasearch(KEYS.applicationId, apiKey, { hosts: [{ url: host, accept: 'readWrite', protocol: 'http' }] })
   const offers = async (params: Record<string, unknown>) =>
-    (await client().searchSingleIndex({ indexName: 'offers', searchParams: params })) as SearchResponse<Record<string, unknown>>
+    (await client().searchSingleIndex({ indexName: 'offers', searchParams: params })) as SearchResponse<
+      Record<string, unknown>
+    >
   const ids = async (params: Record<string, unknown>) => (await offers(params)).hits.map((hit) => hit.objectID)
 
   it.each([
@@ -52,7 +54,12 @@ describe('search service stand-in, through the official clients', () => {
   })
 
   it('keeps the hits within the radius, nearest first, with their distance', async () => {
-    const response = await offers({ facetFilters: NOT_EDUCATIONAL, aroundLatLng: LYON, aroundRadius: 20000, getRankingInfo: true })
+    const response = await offers({
+      facetFilters: NOT_EDUCATIONAL,
+      aroundLatLng: LYON,
+      aroundRadius: 20000,
+      getRankingInfo: true,
+    })
 
     expect(response.hits.map((hit) => hit.objectID)).toEqual(['1', '6', '2'])
     const distances = response.hits.map((hit) => (hit._rankingInfo as { geoDistance: number }).geoDistance)
@@ -62,15 +69,34 @@ describe('search service stand-in, through the official clients', () => {
   })
 
   it('sorts by distance but keeps every hit for a radius of "all"', async () => {
-    expect(await ids({ facetFilters: NOT_EDUCATIONAL, aroundLatLng: '48.8566,2.3522', aroundRadius: 'all' })).toEqual(['3', '5', '1', '6', '2'])
+    expect(await ids({ facetFilters: NOT_EDUCATIONAL, aroundLatLng: '48.8566,2.3522', aroundRadius: 'all' })).toEqual([
+      '3',
+      '5',
+      '1',
+      '6',
+      '2',
+    ])
   })
 
   it('answers multiple queries in their order, with pages, retrieved attributes and facet counts', async () => {
     const { results } = await client().search({
       requests: [
-        { indexName: 'offers', query: '', facetFilters: NOT_EDUCATIONAL, hitsPerPage: 2, page: 1, attributesToRetrieve: ['offer.name', 'venue'] },
+        {
+          indexName: 'offers',
+          query: '',
+          facetFilters: NOT_EDUCATIONAL,
+          hitsPerPage: 2,
+          page: 1,
+          attributesToRetrieve: ['offer.name', 'venue'],
+        },
         { indexName: 'venues', query: 'gratte' },
-        { indexName: 'offers', query: '', facetFilters: NOT_EDUCATIONAL, hitsPerPage: 0, facets: ['offer.searchGroupNamev2', 'offer.isDuo'] },
+        {
+          indexName: 'offers',
+          query: '',
+          facetFilters: NOT_EDUCATIONAL,
+          hitsPerPage: 0,
+          facets: ['offer.searchGroupNamev2', 'offer.isDuo'],
+        },
       ],
     })
     const [page, venues, facets] = results as SearchResponse<Record<string, unknown>>[]
@@ -89,7 +115,15 @@ describe('search service stand-in, through the official clients', () => {
   })
 
   it('marks the matched words with the tags asked for', async () => {
-    const [hit] = (await offers({ query: 'théâtre œu', attributesToHighlight: ['offer.name'], highlightPreTag: '<mark>', highlightPostTag: '</mark>', hitsPerPage: 1 })).hits
+    const [hit] = (
+      await offers({
+        query: 'théâtre œu',
+        attributesToHighlight: ['offer.name'],
+        highlightPreTag: '<mark>',
+        highlightPostTag: '</mark>',
+        hitsPerPage: 1,
+      })
+    ).hits
 
     expect(hit._highlightResult).toEqual({
       offer: {
@@ -111,36 +145,80 @@ describe('search service stand-in, through the official clients', () => {
     await app.inject({ method: 'DELETE', url: '/__control/search/events' })
     // Sent as a browser beacon sends it: JSON in a plain-text body.
     const insights = createInsightsClient(async (url, data) => {
-      const answer = await fetch(url, { method: 'POST', body: JSON.stringify(data), headers: { 'Content-Type': 'text/plain' } })
+      const answer = await fetch(url, {
+        method: 'POST',
+        body: JSON.stringify(data),
+        headers: { 'Content-Type': 'text/plain' },
+      })
       return answer.status === 200
     })
     insights('init', { appId: KEYS.applicationId, apiKey: KEYS.apiKey, host: `http://${host}`, userToken: 'user-1' })
-    await insights('clickedObjectIDsAfterSearch', { eventName: 'Offer Clicked', index: 'offers', queryID: queryID!, objectIDs: ['2'], positions: [1] })
-    await insights('convertedObjectIDsAfterSearch', { eventName: 'Offer reserved', index: 'offers', queryID: queryID!, objectIDs: ['2'] })
+    await insights('clickedObjectIDsAfterSearch', {
+      eventName: 'Offer Clicked',
+      index: 'offers',
+      queryID: queryID!,
+      objectIDs: ['2'],
+      positions: [1],
+    })
+    await insights('convertedObjectIDsAfterSearch', {
+      eventName: 'Offer reserved',
+      index: 'offers',
+      queryID: queryID!,
+      objectIDs: ['2'],
+    })
 
     const { events } = (await app.inject({ method: 'GET', url: '/__control/search/events' })).json()
     expect(events).toEqual([
-      expect.objectContaining({ eventType: 'click', eventName: 'Offer Clicked', queryID, objectIDs: ['2'], positions: [1], userToken: 'user-1' }),
+      expect.objectContaining({
+        eventType: 'click',
+        eventName: 'Offer Clicked',
+        queryID,
+        objectIDs: ['2'],
+        positions: [1],
+        userToken: 'user-1',
+      }),
       expect.objectContaining({ eventType: 'conversion', eventName: 'Offer reserved', queryID, objectIDs: ['2'] }),
     ])
   })
 
   it('reads the lite client’s multiple queries with the parameters the search-UI library adds', async () => {
-    const lite = liteClient(KEYS.applicationId, KEYS.apiKey, { hosts: [{ url: host, accept: 'read', protocol: 'http' }] })
-    const uiParams = { facets: [], tagFilters: '', highlightPreTag: '__ais-highlight__', highlightPostTag: '__/ais-highlight__', clickAnalytics: true, hitsPerPage: 5 }
-    const { results } = await lite.search([{ indexName: 'offers', params: { ...uiParams, query: 'jaz', facetFilters: NOT_EDUCATIONAL } }])
+    const lite = liteClient(KEYS.applicationId, KEYS.apiKey, {
+      hosts: [{ url: host, accept: 'read', protocol: 'http' }],
+    })
+    const uiParams = {
+      facets: [],
+      tagFilters: '',
+      highlightPreTag: '__ais-highlight__',
+      highlightPostTag: '__/ais-highlight__',
+      clickAnalytics: true,
+      hitsPerPage: 5,
+    }
+    const { results } = await lite.search([
+      { indexName: 'offers', params: { ...uiParams, query: 'jaz', facetFilters: NOT_EDUCATIONAL } },
+    ])
     const [response] = results as SearchResponse<Record<string, unknown>>[]
 
     expect(response.hits.map((hit) => hit.objectID)).toEqual(['2'])
-    expect(response.hits[0]._highlightResult).toMatchObject({ offer: { name: { value: 'Concert de __ais-highlight__jaz__/ais-highlight__z au parc' } } })
+    expect(response.hits[0]._highlightResult).toMatchObject({
+      offer: { name: { value: 'Concert de __ais-highlight__jaz__/ais-highlight__z au parc' } },
+    })
     expect(response.queryID).toMatch(/^[0-9a-f]{32}$/)
   })
 
   it.each([
     ['a wrong key', () => client('wrong-key').searchSingleIndex({ indexName: 'offers' }), 403],
     ['an unknown index', () => client().searchSingleIndex({ indexName: 'books' }), 404],
-    ['a filter it cannot read', () => client().searchSingleIndex({ indexName: 'offers', searchParams: { numericFilters: ['offer.prices ~ 3'] } }), 400],
-    ['a parameter of the wrong type', () => client().searchSingleIndex({ indexName: 'offers', searchParams: { hitsPerPage: 'many' as unknown as number } }), 400],
+    [
+      'a filter it cannot read',
+      () => client().searchSingleIndex({ indexName: 'offers', searchParams: { numericFilters: ['offer.prices ~ 3'] } }),
+      400,
+    ],
+    [
+      'a parameter of the wrong type',
+      () =>
+        client().searchSingleIndex({ indexName: 'offers', searchParams: { hitsPerPage: 'many' as unknown as number } }),
+      400,
+    ],
   ])('refuses %s with the service’s status', async (_name, request, status) => {
     await expect(request()).rejects.toMatchObject({ status })
   })
@@ -149,7 +227,18 @@ describe('search service stand-in, through the official clients', () => {
     const response = await app.inject({
       method: 'POST',
       url: `/search/1/events?X-Algolia-Application-Id=${KEYS.applicationId}&X-Algolia-API-Key=${KEYS.apiKey}`,
-      payload: { events: [{ eventType: 'click', eventName: 'Offer Clicked', index: 'offers', userToken: 'u', queryID: 'a'.repeat(32), objectIDs: ['2'] }] },
+      payload: {
+        events: [
+          {
+            eventType: 'click',
+            eventName: 'Offer Clicked',
+            index: 'offers',
+            userToken: 'u',
+            queryID: 'a'.repeat(32),
+            objectIDs: ['2'],
+          },
+        ],
+      },
     })
 
     expect(response.statusCode).toBe(422)

@@ -9,6 +9,9 @@ export const CONFIG_KEYS = [
   'WEBAPP_V2_DOMAIN',
   'ALGOLIA_APPLICATION_ID',
   'ALGOLIA_SEARCH_API_KEY',
+  // The search service's address in a build that reaches a stand-in of it (the client's hosts and the
+  // insights client's host); absent, the clients reach the service's own hosts from the application id.
+  'ALGOLIA_HOST_URL',
   'ALGOLIA_OFFERS_INDEX_NAME',
   'ALGOLIA_VENUES_INDEX_NAME',
   'ALGOLIA_VENUES_INDEX_PLAYLIST_SEARCH',
@@ -81,6 +84,7 @@ export const DEVELOPMENT_CONFIG: BuildConfigRecord = {
   WEBAPP_V2_DOMAIN: LOCAL_WEB_HOST,
   ALGOLIA_APPLICATION_ID: 'local',
   ALGOLIA_SEARCH_API_KEY: 'local-search-key',
+  ALGOLIA_HOST_URL: `${LOCAL_BACKEND_URL}/search`,
   ALGOLIA_OFFERS_INDEX_NAME: 'offers',
   ALGOLIA_VENUES_INDEX_NAME: 'venues',
   ALGOLIA_VENUES_INDEX_PLAYLIST_SEARCH: 'venues-playlist-search',

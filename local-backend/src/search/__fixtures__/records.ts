@@ -25,7 +25,12 @@ const VENUES = {
   paris: venue(3, 'Cinéma de la Bastille', 'Paris', '75011'),
 }
 
-function offer(id: number, where: keyof typeof VENUES, geoloc: { lat: number; lng: number }, fields: OfferFields): OfferRecord {
+function offer(
+  id: number,
+  where: keyof typeof VENUES,
+  geoloc: { lat: number; lng: number },
+  fields: OfferFields
+): OfferRecord {
   return {
     objectID: String(id),
     offer: {
@@ -51,7 +56,12 @@ function offer(id: number, where: keyof typeof VENUES, geoloc: { lat: number; ln
 
 // A small catalogue where each query of the tests has one right answer.
 export const FIXTURE_OFFERS: OfferRecord[] = [
-  offer(1, 'lyon', LYON, { name: 'Le Théâtre de l’Œuvre', artist: 'Inès Dubois', ean: '9782070000001', prices: [12.5] }),
+  offer(1, 'lyon', LYON, {
+    name: 'Le Théâtre de l’Œuvre',
+    artist: 'Inès Dubois',
+    ean: '9782070000001',
+    prices: [12.5],
+  }),
   offer(2, 'villeurbanne', VILLEURBANNE, {
     name: 'Concert de jazz au parc',
     subcategoryId: 'CONCERT',
@@ -64,10 +74,26 @@ export const FIXTURE_OFFERS: OfferRecord[] = [
     dates: [1790000000, 1790604800],
     last30DaysBookings: 4,
   }),
-  offer(3, 'paris', PARIS, { name: 'Le Théâtre de l’Œuvre', artist: 'Inès Dubois', ean: '9782070000001', prices: [14] }),
+  offer(3, 'paris', PARIS, {
+    name: 'Le Théâtre de l’Œuvre',
+    artist: 'Inès Dubois',
+    ean: '9782070000001',
+    prices: [14],
+  }),
   offer(4, 'lyon', LYON, { name: 'Atlas des océans', isEducational: true }),
-  offer(5, 'paris', PARIS, { name: 'Abonnement musique en ligne', isDigital: true, subcategoryId: 'ABO_PLATEFORME_MUSIQUE', prices: [350] }),
-  offer(6, 'villeurbanne', VILLEURBANNE, { name: 'Theatre d’ombres', subcategoryId: 'SPECTACLE_REPRESENTATION', searchGroupNamev2: 'SPECTACLES', prices: [8], last30DaysBookings: 9 }),
+  offer(5, 'paris', PARIS, {
+    name: 'Abonnement musique en ligne',
+    isDigital: true,
+    subcategoryId: 'ABO_PLATEFORME_MUSIQUE',
+    prices: [350],
+  }),
+  offer(6, 'villeurbanne', VILLEURBANNE, {
+    name: 'Theatre d’ombres',
+    subcategoryId: 'SPECTACLE_REPRESENTATION',
+    searchGroupNamev2: 'SPECTACLES',
+    prices: [8],
+    last30DaysBookings: 9,
+  }),
 ]
 
 export const FIXTURE_VENUES: VenueRecord[] = Object.values(VENUES).map((place, index) => ({
