@@ -142,6 +142,18 @@ describe('content service stand-in', () => {
     expect(included.get('categories-livres')?.fields.categories).toEqual(['Livres'])
   })
 
+  it('gives images whose files the object storage stand-in serves, at addresses without a scheme', async () => {
+    const assets = (await homePages()).includes?.Asset ?? []
+    const urls = assets.map((asset) => (asset.fields.file as { url: string }).url)
+
+    expect(urls.length).toBeGreaterThan(3)
+    for (const url of urls) {
+      expect(url).toMatch(/^\/\/localhost(:\d+)?\/storage\//)
+      const file = await backend.app.inject({ method: 'GET', url: url.replace(/^\/\/[^/]+/, '') })
+      expect([file.statusCode, file.headers['content-type']]).toEqual([200, 'image/png'])
+    }
+  })
+
   it('takes the token as a bearer header too, and refuses a wrong token, space or parameter', async () => {
     expect((await entries('content_type=homepageNatif', { authorization: `Bearer ${TOKEN}` })).statusCode).toBe(200)
     expect((await entries('content_type=homepageNatif&access_token=wrong')).json()).toMatchObject({

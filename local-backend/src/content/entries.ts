@@ -4,8 +4,11 @@ import type { ContentAsset, ContentEntry, ContentSpace, Link } from './delivery'
 export type ContentPicks = {
   /** The clock the highlighted periods are laid around, in milliseconds. */
   now: number
-  /** The object storage's address without its scheme, as the service gives its files ("//host/path"). */
-  imageOrigin: string
+  /**
+   * Addresses of stored landscape pictures without their scheme, as the service gives its files
+   * ("//host/storage/thumbs/venues/12"), which the content's images are taken from in turn.
+   */
+  pictures: string[]
   offerTag: string
   venueTag: string
   /** The EAN of a book sold at several venues. */
@@ -65,7 +68,7 @@ function entry(id: string, contentType: string, fields: Record<string, unknown>,
   }
 }
 
-function asset(id: string, title: string, imageOrigin: string): ContentAsset {
+function asset(id: string, title: string, url: string): ContentAsset {
   return {
     sys: { ...sys(id), type: 'Asset' },
     metadata: { tags: [] },
@@ -73,10 +76,10 @@ function asset(id: string, title: string, imageOrigin: string): ContentAsset {
       title,
       description: '',
       file: {
-        url: `${imageOrigin}/thumbs/content/${id}`,
+        url,
         fileName: `${id}.png`,
         contentType: 'image/png',
-        details: { size: 48_000, image: { width: 1200, height: 800 } },
+        details: { size: 48_000, image: { width: 960, height: 540 } },
       },
     },
   }
@@ -94,16 +97,18 @@ const categories = (id: string, labels: string[]) =>
  */
 export function buildContentSpace(picks: ContentPicks): ContentSpace {
   const iso = (offsetDays: number) => new Date(picks.now + offsetDays * DAY_MS).toISOString()
-  const assets = [
-    asset('image-ete', 'Un été de culture', picks.imageOrigin),
-    asset('image-cinema', 'Salle de cinéma', picks.imageOrigin),
-    asset('image-lecture', 'Pile de livres', picks.imageOrigin),
-    asset('image-parrainage', 'Parrainage', picks.imageOrigin),
-    asset('image-parrainage-web', 'Parrainage, version large', picks.imageOrigin),
-    asset('image-exclusivite', 'Avant-première', picks.imageOrigin),
-    asset('image-livre-du-moment', 'Le livre du moment', picks.imageOrigin),
-    asset('image-video', 'Dans les coulisses', picks.imageOrigin),
-  ]
+  const assets = (
+    [
+      ['image-ete', 'Un été de culture'],
+      ['image-cinema', 'Salle de cinéma'],
+      ['image-lecture', 'Pile de livres'],
+      ['image-parrainage', 'Parrainage'],
+      ['image-parrainage-web', 'Parrainage, version large'],
+      ['image-exclusivite', 'Avant-première'],
+      ['image-livre-du-moment', 'Le livre du moment'],
+      ['image-video', 'Dans les coulisses'],
+    ] as const
+  ).map(([id, title], index) => asset(id, title, picks.pictures[index % picks.pictures.length]))
 
   const parameterEntries = [
     display('affichage-livres-proches', 'Livres près de chez toi', { subtitle: 'À moins de 50 km' }),

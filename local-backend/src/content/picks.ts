@@ -1,4 +1,4 @@
-import type { Catalogue } from '../catalogue'
+import { type Catalogue, pictureUrl } from '../catalogue'
 import type { OfferRecord } from '../search/records'
 
 import type { ContentPicks } from './entries'
@@ -18,7 +18,9 @@ export function pickContent(catalogue: Catalogue, offers: OfferRecord[], objectS
   const events = shown.filter(({ offer }) => offer.isEvent)
   return {
     now: Date.parse(catalogue.builtAt),
-    imageOrigin: objectStorageUrl.replace(/^[a-z]+:/, ''),
+    pictures: catalogue.venues.flatMap((venue) =>
+      venue.banner ? [pictureUrl(objectStorageUrl, venue.banner).replace(/^[a-z]+:/, '')] : []
+    ),
     offerTag: mostFrequent(shown.map(({ offer }) => offer.tags)),
     venueTag: mostFrequent(catalogue.venues.filter((venue) => venue.isPermanent).map((venue) => venue.tags)),
     bookEan: catalogue.edgeCases.sameBookEan,
