@@ -1,0 +1,31 @@
+import { useQuery } from '@tanstack/react-query'
+
+import { api } from '#/core/backend-client/api'
+import { QueryKeys } from '#/core/backend-client/QueryKeys'
+import { useNetInfoContext } from '#/core/network/NetInfoWrapper'
+
+import { placeholderData } from './placeholderData'
+import { type SubcategoriesResponse, subcategoriesResponseSchema } from './subcategoriesResponse'
+
+const SUBCATEGORIES_STALE_TIME_MS = 300000
+
+export const subcategoriesQueryKey = [QueryKeys.SUBCATEGORIES] as const
+
+export async function fetchSubcategories(): Promise<SubcategoriesResponse> {
+  return subcategoriesResponseSchema.parse(await api.getNativeV1SubcategoriesV2())
+}
+
+/**
+ * The categories reference data: the built-in copy until the backend has answered, and
+ * while offline; the answer then serves every reader for the life of the application.
+ */
+export function useSubcategories() {
+  const { isConnected } = useNetInfoContext()
+  return useQuery({
+    queryKey: subcategoriesQueryKey,
+    queryFn: fetchSubcategories,
+    staleTime: SUBCATEGORIES_STALE_TIME_MS,
+    enabled: isConnected === true,
+    placeholderData,
+  })
+}
