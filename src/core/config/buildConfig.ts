@@ -126,6 +126,33 @@ export const DEVELOPMENT_CONFIG: BuildConfigRecord = {
   FEATURE_FLIPPING_ONLY_VISIBLE_ON_TESTING: 'true',
 }
 
+// The search service and the place search cannot work without these: a build that lacks one
+// would only find out on the user's phone, so it is refused when it is made.
+const REQUIRED_KEYS: readonly ConfigKey[] = [
+  'ALGOLIA_APPLICATION_ID',
+  'ALGOLIA_SEARCH_API_KEY',
+  'ALGOLIA_OFFERS_INDEX_NAME',
+  'ALGOLIA_VENUES_INDEX_NAME',
+  'ALGOLIA_VENUES_INDEX_PLAYLIST_SEARCH',
+  'ALGOLIA_VENUES_INDEX_PLAYLIST_SEARCH_NEWEST',
+  'ALGOLIA_SUGGESTIONS_INDEX_NAME',
+  'ALGOLIA_VENUE_OFFERS_INDEX_NAME',
+  'ADDRESS_SEARCH_URL',
+]
+
+// Addresses requests are sent to: a relative one would be resolved against the web page.
+const WEB_ADDRESS_KEYS: readonly ConfigKey[] = ['ADDRESS_SEARCH_URL', 'ALGOLIA_HOST_URL']
+
+const isWebAddress = (value: string) => /^https?:\/\/[^/\s]+/.test(value)
+
+/** The keys a build lacks or holds in an unusable form; only the key names are told, never a value. */
+function checkBuildConfig(record: BuildConfigRecord): void {
+  const missing = REQUIRED_KEYS.filter((key) => !record[key])
+  if (missing.length) throw new Error(`The ${record.ENV} build needs ${missing.join(', ')}`)
+  const malformed = WEB_ADDRESS_KEYS.filter((key) => record[key] !== undefined && !isWebAddress(record[key]))
+  if (malformed.length) throw new Error(`${malformed.join(', ')} must be web addresses (http or https)`)
+}
+
 function isBuildEnvironment(value: string | undefined): value is BuildEnvironment {
   return (BUILD_ENVIRONMENTS as readonly string[]).includes(value ?? '')
 }
@@ -147,5 +174,6 @@ export function readBuildConfig(processEnv: Record<string, string | undefined>):
     if (value !== undefined && value !== '') record[key] = value
   }
   record.ENV = environment
+  checkBuildConfig(record)
   return record
 }

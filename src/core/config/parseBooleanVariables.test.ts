@@ -39,9 +39,40 @@ describe('readBuildConfig', () => {
     expect(readBuildConfig({ API_BASE_URL: 'http://localhost:9999' }).API_BASE_URL).toBe('http://localhost:9999')
   })
 
+  const SEARCH_KEYS = {
+    ALGOLIA_APPLICATION_ID: 'APP',
+    ALGOLIA_SEARCH_API_KEY: 'search-key',
+    ALGOLIA_OFFERS_INDEX_NAME: 'offers',
+    ALGOLIA_VENUES_INDEX_NAME: 'venues',
+    ALGOLIA_VENUES_INDEX_PLAYLIST_SEARCH: 'venues-search',
+    ALGOLIA_VENUES_INDEX_PLAYLIST_SEARCH_NEWEST: 'venues-newest',
+    ALGOLIA_SUGGESTIONS_INDEX_NAME: 'suggestions',
+    ALGOLIA_VENUE_OFFERS_INDEX_NAME: 'venue-offers',
+    ADDRESS_SEARCH_URL: 'https://address.example',
+  }
+
   it('takes every value of another environment from the build, nothing from development', () => {
-    const config = readBuildConfig({ ENV: 'staging', API_BASE_URL: 'https://api.staging.example' })
-    expect(config).toEqual({ ENV: 'staging', API_BASE_URL: 'https://api.staging.example' })
+    const config = readBuildConfig({ ENV: 'staging', API_BASE_URL: 'https://api.staging.example', ...SEARCH_KEYS })
+    expect(config).toEqual({ ENV: 'staging', API_BASE_URL: 'https://api.staging.example', ...SEARCH_KEYS })
+  })
+
+  it.each([
+    ['without the address search', { ADDRESS_SEARCH_URL: undefined }, 'The production build needs ADDRESS_SEARCH_URL'],
+    [
+      'without the search keys',
+      { ALGOLIA_APPLICATION_ID: '', ALGOLIA_SEARCH_API_KEY: undefined },
+      'needs ALGOLIA_APPLICATION_ID, ALGOLIA_SEARCH_API_KEY',
+    ],
+    ['with a relative address search', { ADDRESS_SEARCH_URL: '/address' }, 'ADDRESS_SEARCH_URL must be web addresses'],
+    [
+      'with a search host that is no address',
+      { ALGOLIA_HOST_URL: 'search.local' },
+      'ALGOLIA_HOST_URL must be web addresses',
+    ],
+  ])('refuses a production build %s, naming the key and no value', (_case, overrides, message) => {
+    const build = () => readBuildConfig({ ENV: 'production', ...SEARCH_KEYS, ...overrides })
+    expect(build).toThrow(message)
+    expect(build).not.toThrow(/search-key|APP\b/)
   })
 
   it('refuses an unknown environment', () => {

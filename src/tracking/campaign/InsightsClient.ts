@@ -2,4 +2,14 @@
 export type InsightsClient = {
   init: (credentials: { appId: string; apiKey: string }) => void
   setUserToken: (userToken: string) => void
+  clickedObjectIDsAfterSearch: (event: ClickedObjectIDsAfterSearchEvent) => void
+}
+
+/** A click on a search result; positions count from 1. */
+export type ClickedObjectIDsAfterSearchEvent = {
+  eventName: string
+  index: string
+  queryID: string
+  objectIDs: string[]
+  positions: number[]
 }

@@ -9,6 +9,7 @@ const isInsightsServiceConfigured = env.ENV !== 'development'
 const inertInsightsClient: InsightsClient = {
   init: () => undefined,
   setUserToken: () => undefined,
+  clickedObjectIDsAfterSearch: () => undefined,
 }
 
 // Loaded on demand, so that the insights library never weighs on the start-up bundle.

@@ -6,4 +6,5 @@ import type { InsightsClient } from './InsightsClient'
 export const searchInsightsClient: InsightsClient = {
   init: (credentials) => aa('init', credentials),
   setUserToken: (userToken) => aa('setUserToken', userToken),
+  clickedObjectIDsAfterSearch: (event) => aa('clickedObjectIDsAfterSearch', event),
 }

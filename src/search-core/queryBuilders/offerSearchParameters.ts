@@ -1,0 +1,14 @@
+import type { SearchState } from '../types'
+
+/**
+ * The criteria of one offers query: a search state, or a record of its shape filled by a
+ * home playlist, the venue page or a fetcher, with the members only those set.
+ */
+export type OfferSearchParameters = Partial<SearchState> & {
+  objectIds?: string[]
+  eanList?: string[]
+  excludedObjectIds?: string[]
+  offerGtlLabel?: string
+  offerGtlLevel?: number
+  page?: number
+}

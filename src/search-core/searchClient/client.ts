@@ -1,0 +1,56 @@
+import { liteClient } from 'algoliasearch/lite'
+
+import { env } from '#/core/config/env'
+
+import type { SearchClient, SearchResponse } from './SearchClient'
+import { searchRequester } from './searchRequester'
+
+type SearchServiceAddress = {
+  applicationId: string
+  apiKey: string
+  /** A host of the service's own, as a web address; without one the service's hosts answer. */
+  hostUrl?: string
+}
+
+function hostsOf(hostUrl: string | undefined) {
+  if (!hostUrl) return undefined
+  const { protocol, host, pathname } = new URL(hostUrl)
+  return [
+    {
+      url: `${host}${pathname.replace(/\/$/, '')}`,
+      accept: 'readWrite' as const,
+      protocol: protocol === 'http:' ? ('http' as const) : ('https' as const),
+    },
+  ]
+}
+
+/** Our search client over the service's official lite client. */
+export function createSearchClient({ applicationId, apiKey, hostUrl }: SearchServiceAddress): SearchClient {
+  const liteSearchClient = liteClient(applicationId, apiKey, { hosts: hostsOf(hostUrl), requester: searchRequester })
+  return {
+    initIndex: (indexName) => ({
+      search: async <Hit>(query: string, requestOptions: Record<string, unknown> = {}) => {
+        const { results } = await liteSearchClient.search<Hit>({ requests: [{ ...requestOptions, indexName, query }] })
+        return results[0] as unknown as SearchResponse<Hit>
+      },
+    }),
+    multipleQueries: async <Hit>(queries: Parameters<SearchClient['multipleQueries']>[0]) => {
+      const { results } = await liteSearchClient.search<Hit>({
+        requests: queries.map(({ indexName, query, params, facets }) => ({
+          ...params,
+          ...(facets && { facets }),
+          indexName,
+          query,
+        })),
+      })
+      return { results: results as unknown as Awaited<ReturnType<SearchClient['multipleQueries']>>['results'] }
+    },
+  }
+}
+
+// The development build names the local backend's stand-in as its host; the other builds use the service's own.
+export const client = createSearchClient({
+  applicationId: env.ALGOLIA_APPLICATION_ID ?? '',
+  apiKey: env.ALGOLIA_SEARCH_API_KEY ?? '',
+  hostUrl: env.ALGOLIA_HOST_URL,
+})
