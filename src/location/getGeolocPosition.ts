@@ -38,17 +38,18 @@ function timeoutAfter(ms: number) {
   return { promise, cancel: () => clearTimeout(timer) }
 }
 
-async function readFix(): Promise<Location.LocationObject> {
+async function readCachedOrCurrentFix(): Promise<Location.LocationObject> {
   const cached = await Location.getLastKnownPositionAsync({ maxAge: POSITION_MAXIMUM_AGE_MS })
   if (cached) return cached
+  // Low accuracy, and never the system's offer to switch the location service on.
+  return Location.getCurrentPositionAsync({ accuracy: Location.Accuracy.Low, mayShowUserSettingsDialog: false })
+}
+
+// The time-out covers the whole read: a cached-position read that hangs is a read that hangs.
+async function readFix(): Promise<Location.LocationObject> {
   const timeout = timeoutAfter(POSITION_TIMEOUT_MS)
   try {
-    // Low accuracy, and never the system's offer to switch the location service on.
-    const current = Location.getCurrentPositionAsync({
-      accuracy: Location.Accuracy.Low,
-      mayShowUserSettingsDialog: false,
-    })
-    return await Promise.race([current, timeout.promise])
+    return await Promise.race([readCachedOrCurrentFix(), timeout.promise])
   } finally {
     timeout.cancel()
   }

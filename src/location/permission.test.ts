@@ -1,5 +1,7 @@
 import * as Location from 'expo-location'
 
+import { eventMonitoring } from '#/core/error-monitoring/eventMonitoring'
+
 import { getGeolocPosition, toPositionReadError } from './getGeolocPosition'
 import { checkGeolocPermission, requestGeolocPermission } from './locationPermission'
 import {
@@ -51,6 +53,19 @@ describe('the system permission', () => {
   })
 })
 
+describe('a failing permission module', () => {
+  it('is reported and read as a refusal: denied for a request, never again for a check', async () => {
+    const logError = jest.spyOn(eventMonitoring, 'logError').mockImplementation(() => undefined)
+    const failure = new Error('Location module unavailable')
+    location.requestForegroundPermissionsAsync.mockRejectedValueOnce(failure)
+    location.getForegroundPermissionsAsync.mockRejectedValueOnce(failure)
+    expect(await requestGeolocPermission()).toBe(DENIED)
+    expect(await checkGeolocPermission()).toBe(NEVER_ASK_AGAIN)
+    expect(logError).toHaveBeenCalledTimes(2)
+    expect(logError).toHaveBeenCalledWith(failure)
+  })
+})
+
 describe('getGeolocPosition', () => {
   afterEach(() => jest.useRealTimers())
 
@@ -66,6 +81,15 @@ describe('getGeolocPosition', () => {
     location.getCurrentPositionAsync.mockResolvedValueOnce(fix(45.76, 4.83))
     await expect(getGeolocPosition()).resolves.toEqual({ latitude: 45.76, longitude: 4.83 })
     expect(location.getCurrentPositionAsync).toHaveBeenCalledWith({ accuracy: 2, mayShowUserSettingsDialog: false })
+  })
+
+  it('counts the cached-position read within the 20 s', async () => {
+    jest.useFakeTimers()
+    location.getLastKnownPositionAsync.mockReturnValueOnce(new Promise(() => undefined))
+    const read = getGeolocPosition()
+    const outcome = expect(read).rejects.toMatchObject({ message: 'timeout' })
+    await jest.advanceTimersByTimeAsync(20000)
+    await outcome
   })
 
   it('fails with a time-out after 20 s without a fix', async () => {
