@@ -55,7 +55,7 @@ describe('mounting the browser gate', () => {
 
     expect(BROWSER_GATE_ELEMENTS).toEqual([])
     renderStack(BROWSER_GATE_ELEMENTS)
-    expect(screen.getByTestId('AppNavigationContainer')).toBeTruthy()
+    expect(screen.getByTestId('AppNavigationContainer')).toBeOnTheScreen()
   })
 
   it('mounts the gate on the web just inside the theme, before anything else of the stack starts', () => {
@@ -70,18 +70,18 @@ describe('mounting the browser gate', () => {
     browseWith(CHROME(49))
     renderStack(WEB_GATE_ELEMENTS)
 
-    expect(screen.getByText(/ton navigateur \(Chrome v49\) n’est pas à jour/)).toBeTruthy()
+    expect(screen.getByText(/ton navigateur \(Chrome v49\) n’est pas à jour/)).toBeOnTheScreen()
     expect(screen.queryByTestId('AppNavigationContainer')).toBeNull()
 
     fireEvent.press(screen.getByText(PAGE_BUTTON))
-    expect(screen.getByTestId('AppNavigationContainer')).toBeTruthy()
+    expect(screen.getByTestId('AppNavigationContainer')).toBeOnTheScreen()
   })
 
   it('on the web, lets a current browser straight into the application', () => {
     browseWith(CHROME(120))
     renderStack(WEB_GATE_ELEMENTS)
 
-    expect(screen.getByTestId('AppNavigationContainer')).toBeTruthy()
+    expect(screen.getByTestId('AppNavigationContainer')).toBeOnTheScreen()
     expect(screen.queryByText(PAGE_BUTTON)).toBeNull()
   })
 })

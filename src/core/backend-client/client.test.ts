@@ -4,7 +4,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage'
 
 import { BASE_URL, installFetch, jsonResponse, storeAccessToken, tokenExpiringIn } from './__fixtures__/backendTestBed'
 import { DefaultApi, DefaultApiFetchParamCreator, RequiredError } from './client'
-import type { OperationName } from './operations'
+import { type OperationName, OPERATIONS } from './operations'
 
 const api = new DefaultApi({ basePath: BASE_URL })
 const callOperation = (name: string, args: unknown[]) =>
@@ -165,13 +165,8 @@ const OPERATION_CASES: [OperationName, unknown[], string, string, boolean, boole
 ]
 
 describe('the backend client', () => {
-  it('offers the 62 operations: 25 GET, 35 POST, 1 PUT, 1 DELETE, 40 secured', () => {
-    expect(OPERATION_CASES).toHaveLength(62)
-    const count = (test: (c: (typeof OPERATION_CASES)[number]) => boolean) => OPERATION_CASES.filter(test).length
-    expect([count((c) => c[2] === 'GET'), count((c) => c[2] === 'POST'), count((c) => c[2] === 'PUT')]).toEqual([
-      25, 35, 1,
-    ])
-    expect(count((c) => c[5])).toBe(40)
+  it('is tested on every operation it offers, and on those only', () => {
+    expect(OPERATION_CASES.map(([name]) => name).sort()).toEqual(OPERATIONS.map(({ name }) => name).sort())
   })
 
   it.each(OPERATION_CASES)('%s sends %j as %s %s', async (name, args, method, path, hasBody, isSecured) => {

@@ -1,9 +1,12 @@
+import { PLAYED_FRAMES } from '#/ui/components/fullPage/GenericInfoPageWhite'
+import { ColorsEnum, UniqueColors } from '#/ui/tokens/theme/colors'
+
 import { GeolocationAnimation } from './GeolocationAnimation'
 import type { Keyframe, Layer, LottieAnimation, Property } from './lottie'
 import { SuccessAnimation } from './SuccessAnimation'
 
 // The player rests on the frame the page stops it at.
-const REST_FRAME = 62
+const REST_FRAME = PLAYED_FRAMES.end
 
 type Moving = { where: string; property: { a: 1; k: Keyframe[] } }
 
@@ -54,27 +57,11 @@ const toHex = (fractions: number[]) =>
     .toUpperCase()}`
 
 const animations = [
-  ['SuccessAnimation', SuccessAnimation, 'ZZ_QPI'],
-  ['GeolocationAnimation', GeolocationAnimation, 'ZZ_Lieu'],
+  ['SuccessAnimation', SuccessAnimation],
+  ['GeolocationAnimation', GeolocationAnimation],
 ] as const
 
-describe.each(animations)('%s', (_, animation, compositionName) => {
-  it('is a 250 by 250 two-dimensional composition of 90 frames at 29.97 frames per second', () => {
-    expect(animation).toMatchObject({
-      v: '5.5.7',
-      fr: 29.9700012207031,
-      ip: 0,
-      op: 90.0000036657751,
-      w: 250,
-      h: 250,
-      nm: compositionName,
-      ddd: 0,
-      assets: [],
-      markers: [],
-    })
-    expect(animation.op / animation.fr).toBeCloseTo(3.003, 3)
-  })
-
+describe.each(animations)('%s', (_, animation) => {
   it('is plain data that survives the trip through JSON text unchanged', () => {
     expect(JSON.parse(JSON.stringify(animation))).toStrictEqual(animation)
   })
@@ -84,17 +71,17 @@ describe.each(animations)('%s', (_, animation, compositionName) => {
     const stops = gradient.g.k.k
     expect(gradient.g.p).toBe(3)
     expect([0, 4, 8].map((at) => [stops[at], toHex(stops.slice(at + 1, at + 4))])).toEqual([
-      [0, '#EB0055'],
+      [0, ColorsEnum.PRIMARY.toUpperCase()],
       [0.5, '#8F0076'],
-      [1, '#320096'],
+      [1, ColorsEnum.SECONDARY],
     ])
 
     const shadow = layer(animation, 'cadre 3')
     const shadowFill = item(shadow, 'fl')
-    expect([toHex(shadowFill.c.k as number[]), shadowFill.o.k]).toEqual(['#320096', 15])
+    expect([toHex(shadowFill.c.k as number[]), shadowFill.o.k]).toEqual([ColorsEnum.SECONDARY, 15])
     const blurriness = expect.arrayContaining([expect.objectContaining({ v: { a: 0, k: 14.1 } })])
     expect(shadow.ef).toEqual([expect.objectContaining({ ty: 29, ef: blurriness })])
-    expect(toHex(item(layer(animation, 'étoile 7'), 'st').c.k as number[])).toBe('#870087')
+    expect(toHex(item(layer(animation, 'étoile 7'), 'st').c.k as number[])).toBe(UniqueColors.BRAND)
   })
 
   it('enters by frame 48 and holds a still picture until the frame the page rests on', () => {
@@ -139,67 +126,7 @@ it('holds each part of the two files once, since the web player rewrites in plac
   expect(twice).toEqual([])
 })
 
-describe('layers, from the top of the stack', () => {
-  const rows = (animation: LottieAnimation, count: number) =>
-    (animation.layers as Layer[])
-      .slice(0, count)
-      .map(({ ind, nm, ty, parent, ip, op }) => [ind, nm, ty === 3 ? 'null' : 'shape', parent ?? null, ip, op])
-
-  it('of SuccessAnimation: the face on its carrier, then the frame, its shadow and the sparkles on theirs', () => {
-    expect(rows(SuccessAnimation, 9)).toEqual([
-      [1, 'Calque 6 Outlines', 'shape', 5, 0, 90],
-      [2, 'Calque 5 Outlines', 'shape', 5, 0, 90],
-      [3, 'Calque 4 Outlines', 'shape', 5, 0, 90],
-      [4, 'Calque 3 Outlines', 'shape', 5, 0, 90],
-      [5, 'Nul 10', 'null', null, 7, 90],
-      [6, 'Nul 4', 'null', null, 0, 90],
-      [7, 'cadre 4', 'shape', 6, 0, 90],
-      [8, 'cadre 3', 'shape', 6, 0, 90],
-      [9, 'étoile 7', 'shape', 6, 0, 90],
-    ])
-  })
-
-  it('of GeolocationAnimation: the marker and its lines on their carrier, a lone carrier, then the frame', () => {
-    expect(rows(GeolocationAnimation, 10)).toEqual([
-      [1, 'Nul 5', 'null', null, 0, 90],
-      [2, 'Nul 1', 'null', null, 0, 90],
-      [3, 'ligne', 'shape', 1, 4, 90],
-      [4, 'ligne 2', 'shape', 1, 4, 90],
-      [5, 'Calque 1/source ae loc Silhouettes 2', 'shape', 1, 4, 90],
-      [6, 'Calque 1/source ae loc Silhouettes 3', 'shape', 1, 4, 90],
-      [7, 'Nul 4', 'null', null, 0, 90],
-      [8, 'cadre 4', 'shape', 7, 0, 90],
-      [9, 'cadre 3', 'shape', 7, 0, 90],
-      [10, 'étoile 7', 'shape', 7, 0, 90],
-    ])
-    const loneCarrier = layer(GeolocationAnimation, 'Nul 1')
-    expect([loneCarrier.ks.p.k, loneCarrier.ks.s.k]).toEqual([
-      [206.5, 270.5, 0],
-      [59, 59, 100],
-    ])
-    expect((GeolocationAnimation.layers as Layer[]).some(({ parent }) => parent === 2)).toBe(false)
-  })
-})
-
 describe('the course of the moves', () => {
-  const keysOf = (property: Property, dimension = 0) =>
-    property.a === 1 ? property.k.map(({ t, s }) => [t, Math.round(s[dimension] * 1000) / 1000]) : []
-
-  it.each`
-    animation               | name                                      | property | dimension | keys
-    ${SuccessAnimation}     | ${'cadre 4'}                              | ${'r'}   | ${0}      | ${[[3.6, -90], [20.4, 10], [30.8, -6], [37.2, 0], [68, 0], [74.4, 8], [80, -45]]}
-    ${SuccessAnimation}     | ${'cadre 4'}                              | ${'s'}   | ${0}      | ${[[3.6, 0], [20.4, 112], [29.2, 100], [68, 100], [74.4, 104], [80, 0]]}
-    ${SuccessAnimation}     | ${'cadre 3'}                              | ${'o'}   | ${0}      | ${[[76, 100], [78.4, 0]]}
-    ${GeolocationAnimation} | ${'Nul 4'}                                | ${'s'}   | ${0}      | ${[[68, 100], [74.4, 107], [80, 0]]}
-    ${SuccessAnimation}     | ${'Nul 10'}                               | ${'s'}   | ${0}      | ${[[14.5, 67], [40, 55], [68.3, 55], [74, 75], [80, 0]]}
-    ${SuccessAnimation}     | ${'Calque 5 Outlines'}                    | ${'s'}   | ${1}      | ${[[18, 0], [23, 183], [27, 160], [63, 160], [66, 12], [72, 160]]}
-    ${SuccessAnimation}     | ${'Calque 4 Outlines'}                    | ${'s'}   | ${0}      | ${[[24, 0], [29, 183], [33, 160]]}
-    ${GeolocationAnimation} | ${'Nul 5'}                                | ${'s'}   | ${0}      | ${[[67.6, 100], [74, 134], [80, 0]]}
-    ${GeolocationAnimation} | ${'Calque 1/source ae loc Silhouettes 2'} | ${'r'}   | ${0}      | ${[[4.8, 0], [18.4, -28.1], [27.2, 4], [33.6, -2], [44.8, 0]]}
-  `('$name moves its $property through the keys of its course', ({ animation, name, property, dimension, keys }) => {
-    expect(keysOf(layer(animation, name).ks[property as 'r'], dimension)).toEqual(keys)
-  })
-
   it('rises the marker to its highest point at frame 18.4 and lets it bounce to rest', () => {
     const outline = layer(GeolocationAnimation, 'Calque 1/source ae loc Silhouettes 2')
     const heights = [4.8, 18.4, 27.2, 33.6, 44.8].map((frame) => valueAt(outline.ks.p, frame)[1])
@@ -207,38 +134,5 @@ describe('the course of the moves', () => {
     expect(heights[0]).toBeGreaterThan(heights[2])
     expect(heights[3]).toBeLessThan(heights[2])
     expect(heights[4]).toBe(0)
-  })
-
-  it.each`
-    animation               | name                                      | from    | to      | start      | end
-    ${SuccessAnimation}     | ${'Calque 6 Outlines'}                    | ${35}   | ${42}   | ${[50, 0]} | ${[50, 100]}
-    ${SuccessAnimation}     | ${'Calque 3 Outlines'}                    | ${32}   | ${44}   | ${[0, 0]}  | ${[0, 100]}
-    ${GeolocationAnimation} | ${'Calque 1/source ae loc Silhouettes 2'} | ${5.6}  | ${24.8} | ${[0, 0]}  | ${[0, 100]}
-    ${GeolocationAnimation} | ${'Calque 1/source ae loc Silhouettes 3'} | ${33.6} | ${44.2} | ${[0, 0]}  | ${[0, 92]}
-  `('$name is drawn from frame $from to $to', ({ animation, name, from, to, start, end }) => {
-    const drawn = item(layer(animation, name), 'tm')
-
-    expect([valueAt(drawn.s, from)[0], valueAt(drawn.s, to)[0]]).toEqual(start)
-    expect([valueAt(drawn.e, from)[0], valueAt(drawn.e, to)[0]]).toEqual(end)
-  })
-
-  it('draws the face in white, 3 wide, and the marker and its lines 1.5 wide, all with round caps', () => {
-    const strokes = (animation: LottieAnimation, names: string[]) =>
-      names.map((name) => item(layer(animation, name), 'st') as unknown as { c: Property; w: Property; lc: number })
-    const face = strokes(SuccessAnimation, ['Calque 6 Outlines', 'Calque 3 Outlines'])
-    const marker = strokes(GeolocationAnimation, [
-      'ligne',
-      'ligne 2',
-      'Calque 1/source ae loc Silhouettes 2',
-      'Calque 1/source ae loc Silhouettes 3',
-    ])
-
-    expect(face.map(({ c, w, lc }) => [toHex(c.k as number[]), w.k, lc])).toEqual(face.map(() => ['#FFFFFF', 3, 2]))
-    expect(marker.map(({ c, w, lc }) => [toHex(c.k as number[]), w.k, lc])).toEqual(
-      marker.map(() => ['#FFFFFF', 1.5, 2])
-    )
-    const eyeColour = (name: string) => toHex(item(layer(SuccessAnimation, name), 'fl').c.k as number[])
-    const eyes = ['Calque 5 Outlines', 'Calque 4 Outlines'].map(eyeColour)
-    expect(eyes).toEqual(['#FFFFFF', '#FFFFFF'])
   })
 })

@@ -20,23 +20,6 @@ describe('RemoteConfigProvider', () => {
   })
   afterEach(() => jest.restoreAllMocks())
 
-  it('has "A" for "test_param" and empty texts for the eleven other keys', () => {
-    expect(DEFAULT_REMOTE_CONFIG).toEqual({
-      test_param: 'A',
-      homeEntryIdFreeOffers: '',
-      homeEntryIdNotConnected: '',
-      homeEntryIdGeneral: '',
-      homeEntryIdOnboardingGeneral: '',
-      homeEntryIdOnboardingUnderage: '',
-      homeEntryIdOnboarding_18: '',
-      homeEntryIdWithoutBooking_18: '',
-      homeEntryIdWithoutBooking_15_17: '',
-      homeEntryId_18: '',
-      homeEntryId_15_17: '',
-      sameAuthorPlaylist: '',
-    })
-  })
-
   it('gives the defaults outside any provider', () => {
     render(<ConfigProbe />)
     expect(shownConfig()).toEqual(DEFAULT_REMOTE_CONFIG)

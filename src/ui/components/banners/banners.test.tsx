@@ -125,7 +125,7 @@ describe('GenericBanner', () => {
         <View />
       </GenericBanner>
     )
-    expect(screen.getByTestId('right')).toBeTruthy()
+    expect(screen.getByTestId('right')).toBeOnTheScreen()
     expect(screen.UNSAFE_queryByType(ArrowNext)).toBeNull()
   })
 })
@@ -165,6 +165,6 @@ describe('coloured banners', () => {
     expect(styleOf('info').backgroundColor).toBe(colors.secondaryLight)
     expect(StyleSheet.flatten(screen.getByText('Réservation annulable 48 h avant').props.style).color).toBe(text)
     expect(screen.UNSAFE_getByType(Info).props).toEqual({ size: 24, color: colors.greyDark, color2: colors.greyDark })
-    expect(screen.getByText('En savoir plus')).toBeTruthy()
+    expect(screen.getByText('En savoir plus')).toBeOnTheScreen()
   })
 })

@@ -47,7 +47,7 @@ type GenericInfoPageWhiteProps = {
 }
 
 // The entrance and the still picture: the frames after it only take the drawing away.
-const PLAYED_FRAMES = { start: 0, end: 62 }
+export const PLAYED_FRAMES = { start: 0, end: 62 }
 
 /** A white page that carries one message: an animation or an illustration, a title, and the page's own buttons. */
 export function GenericInfoPageWhite({

@@ -108,6 +108,6 @@ describe('picture components', () => {
     )
 
     expect(screen.getByTestId('hero').props.source).toEqual({ uri: resized(327) })
-    expect(screen.getByText('Festival d’été')).toBeTruthy()
+    expect(screen.getByText('Festival d’été')).toBeOnTheScreen()
   })
 })

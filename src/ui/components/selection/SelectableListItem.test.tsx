@@ -69,7 +69,8 @@ describe('SelectableListItem', () => {
         borderTopLeftRadius: 8,
         flexDirection: 'row',
       })
-      expect(border + padding).toBe(17)
+      const { borderWidth, paddingTop } = styleOf(card())
+      expect(borderWidth + paddingTop).toBe(17)
     }
   )
 

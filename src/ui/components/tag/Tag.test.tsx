@@ -13,8 +13,8 @@ describe('Tag', () => {
   `('$case draws its label, and its icon only when given', ({ Icon, drawsIcon }) => {
     renderWithTheme(<Tag label="Duo" Icon={Icon} testID="tag" />)
 
-    expect(screen.getByText('Duo')).toBeTruthy()
-    expect(screen.getByTestId('tag')).toBeTruthy()
+    expect(screen.getByText('Duo')).toBeOnTheScreen()
+    expect(screen.getByTestId('tag')).toBeOnTheScreen()
     expect(screen.queryByTestId('tagIcon', { includeHiddenElements: true }) !== null).toBe(drawsIcon)
   })
 })

@@ -91,7 +91,7 @@ describe('Tooltip', () => {
     }
 
     redraw({ isVisible: true, onHide })
-    expect(screen.getByText(LABEL)).toBeTruthy()
+    expect(screen.getByText(LABEL)).toBeOnTheScreen()
     expect(opacity()).toBe(0)
     act(() => jest.advanceTimersByTime(300))
     expect(opacity()).toBe(1)

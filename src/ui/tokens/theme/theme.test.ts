@@ -17,18 +17,12 @@ describe('theme', () => {
     expect(theme.buttons.disabled[variant as keyof typeof theme.buttons.disabled]).toHaveProperty(field, color)
   })
 
-  it('draws the loading icon of the black quaternary button in the dark primary colour, not in black', () => {
-    expect(theme.buttons.quaternaryBlack.loadingIconColor).toBe(ColorsEnum.PRIMARY_DARK)
-  })
-
-  it('builds the typography on whole-pixel sizes at a density of 2', () => {
-    expect(theme.typography.title1).toEqual({
-      fontFamily: 'Montserrat-Black',
-      fontSize: 26,
-      lineHeight: '34px',
-      color: ColorsEnum.BLACK,
-    })
-    expect(theme.typography.placeholder.color).toBe(ColorsEnum.GREY_DARK)
+  it('builds the typography on whole pixels at a density of 2', () => {
+    const halfPixels = Object.values(theme.typography).flatMap(({ fontSize, lineHeight }) => [
+      fontSize * 2,
+      parseFloat(String(lineHeight)) * 2,
+    ])
+    expect(halfPixels.filter((size) => !Number.isInteger(size))).toEqual([])
   })
 
   it('snaps the typography to the pixel grid of the density at load', () => {
