@@ -1,15 +1,60 @@
-export const DEFAULT_FETCH_TIMEOUT_MS = 1000
+import { createTimeoutSignal } from './timeoutSignal'
 
+/** Long enough for a slow mobile network, short enough that a hung server does not hold a screen for good. */
+export const DEFAULT_FETCH_TIMEOUT_MS = 15000
+
+// A query can carry a service key: the address in a failure's message stops before it.
+const withoutQuery = (url: string) => url.split('?')[0]
+
+/** No answer came within the time limit. Named as the platform names the abort of a time-out signal. */
+export class RequestTimeoutError extends Error {
+  name = 'TimeoutError'
+
+  constructor(url: string, timeoutMs: number) {
+    super(`Pas de réponse à la requête ${withoutQuery(url)} en ${timeoutMs} ms`)
+  }
+}
+
+/** The request could not be sent or got no answer at all: no network, a refused connection, a blocked address. */
+export class NetworkRequestError extends Error {
+  name = 'NetworkRequestError'
+
+  constructor(url: string, cause: unknown) {
+    super(`Échec réseau de la requête ${withoutQuery(url)}`, { cause })
+  }
+}
+
+/**
+ * A failure that says nothing about the request nor about the caller's rights:
+ * no network or no answer in time. Trying again later may succeed.
+ */
+export function isTemporaryNetworkFailure(error: unknown): boolean {
+  return error instanceof NetworkRequestError || (error as { name?: unknown } | null)?.name === 'TimeoutError'
+}
+
+/**
+ * The one way the application sends an HTTP request: `fetch` with a time limit.
+ * The helper owns the request's signal, so callers give none.
+ *
+ * Resolves with the answer, whatever its status. Rejects with
+ * `RequestTimeoutError` when no answer came within `timeoutMs`, and with
+ * `NetworkRequestError` (its `cause` the platform's own error) when the
+ * request could not be sent; `isTemporaryNetworkFailure` recognises both.
+ */
 export async function fetchWithTimeout(
   url: string,
-  options: RequestInit = {},
+  init: Omit<RequestInit, 'signal'> = {},
   timeoutMs: number = DEFAULT_FETCH_TIMEOUT_MS
 ): Promise<Response> {
-  const controller = new AbortController()
-  const timer = setTimeout(() => controller.abort(), timeoutMs)
+  const timeout = createTimeoutSignal(timeoutMs)
   try {
-    return await fetch(url, { ...options, signal: controller.signal })
+    return await fetch(url, { ...init, signal: timeout.signal })
+  } catch (error) {
+    if (timeout.signal.aborted) throw new RequestTimeoutError(url, timeoutMs)
+    // The platform fails a request it could not send with a TypeError; anything else is no network failure.
+    if (error instanceof TypeError) throw new NetworkRequestError(url, error)
+    throw error
   } finally {
-    clearTimeout(timer)
+    timeout.settle()
   }
 }

@@ -1,3 +1,5 @@
+import { fetchWithTimeout } from '#/core/config/fetchWithTimeout'
+
 export class NotAuthenticatedError extends Error {
   constructor() {
     super("Erreur d'authentification")
@@ -10,7 +12,7 @@ const withoutAccessToken = (url: string) => url.replace(/([?&])access_token=[^&]
 
 /** Sends a request to a service other than the backend, as JSON, and gives the parsed answer. */
 export async function makeExternalRequest(url: string, options: RequestInit): Promise<unknown> {
-  const response = await fetch(url, {
+  const response = await fetchWithTimeout(url, {
     ...options,
     headers: { 'Content-Type': 'application/json', Accept: 'application/json' },
   })

@@ -1,3 +1,5 @@
+import { fetchWithTimeout } from '#/core/config/fetchWithTimeout'
+
 import type { SuggestedPlace } from '../types'
 
 import { buildPlaceUrl } from './buildPlaceUrl'
@@ -34,7 +36,7 @@ export function buildSuggestedPlace({ geometry, properties }: AddressFeature): S
 /** The places matching a typed text; any failure of the service or of its answer gives none. */
 export async function fetchPlaces({ query }: { query: string }): Promise<SuggestedPlace[]> {
   try {
-    const response = await fetch(buildPlaceUrl({ query }))
+    const response = await fetchWithTimeout(buildPlaceUrl({ query }))
     const answer = (await response.json()) as AddressSearchAnswer
     return answer.features.map(buildSuggestedPlace)
   } catch {

@@ -1,3 +1,6 @@
+import { neverAnswering } from '#/core/config/__fixtures__/neverAnswering'
+import { DEFAULT_FETCH_TIMEOUT_MS } from '#/core/config/fetchWithTimeout'
+
 import type { SuggestedPlace } from '../types'
 
 import { buildPlaceUrl } from './buildPlaceUrl'
@@ -76,7 +79,7 @@ describe('fetchPlaces', () => {
 
     const places = await fetchPlaces({ query: 'nan tes' })
 
-    expect(fetchSpy).toHaveBeenCalledWith(`${BASE}?q=nan%20tes&limit=20`)
+    expect(fetchSpy).toHaveBeenCalledWith(`${BASE}?q=nan%20tes&limit=20`, { signal: expect.any(Object) })
     expect(places.map(({ label }) => label)).toEqual(['Nantes', 'Rue des Lilas, Nantes'])
   })
 
@@ -94,6 +97,15 @@ describe('fetchPlaces', () => {
   it('gives no place when the request fails', async () => {
     fetchSpy.mockRejectedValueOnce(new TypeError('Network request failed'))
     await expect(fetchPlaces({ query: 'Nantes' })).resolves.toEqual([])
+  })
+
+  it('gives no place when the service does not answer in time', async () => {
+    jest.useFakeTimers()
+    fetchSpy.mockImplementationOnce((_url, init) => neverAnswering(init))
+    const places = fetchPlaces({ query: 'Nantes' })
+    await jest.advanceTimersByTimeAsync(DEFAULT_FETCH_TIMEOUT_MS)
+    await expect(places).resolves.toEqual([])
+    jest.useRealTimers()
   })
 })
 

@@ -1,0 +1,80 @@
+import { neverAnswering } from './__fixtures__/neverAnswering'
+import {
+  DEFAULT_FETCH_TIMEOUT_MS,
+  fetchWithTimeout,
+  isTemporaryNetworkFailure,
+  NetworkRequestError,
+  RequestTimeoutError,
+} from './fetchWithTimeout'
+
+const ADDRESS = 'http://backend.test/native/v1/me'
+
+const hungFetch = jest.fn((_url: string, init: RequestInit) => neverAnswering(init))
+
+beforeEach(() => jest.useFakeTimers())
+afterEach(() => jest.useRealTimers())
+
+describe('fetchWithTimeout', () => {
+  it('resolves with the answer whatever its status, sends the caller’s request and leaves no timer behind', async () => {
+    const fetchMock = jest.fn(async () => new Response('{}', { status: 503 }))
+    global.fetch = fetchMock as unknown as typeof fetch
+    const response = await fetchWithTimeout(ADDRESS, { method: 'POST', body: '{}' })
+    expect(response.status).toBe(503)
+    expect(fetchMock).toHaveBeenCalledWith(ADDRESS, { method: 'POST', body: '{}', signal: expect.any(Object) })
+    expect(jest.getTimerCount()).toBe(0)
+  })
+
+  it.each([
+    ['the default limit', undefined, DEFAULT_FETCH_TIMEOUT_MS],
+    ['a limit of its own', 1000, 1000],
+  ])('ends a request the server never answers at %s, as a temporary failure', async (_case, limit, expectedMs) => {
+    global.fetch = hungFetch as unknown as typeof fetch
+    const failure = fetchWithTimeout(ADDRESS, {}, limit).catch((error: unknown) => error)
+    let settled = false
+    void failure.then(() => (settled = true))
+
+    await jest.advanceTimersByTimeAsync(expectedMs - 1)
+    expect(settled).toBe(false)
+    await jest.advanceTimersByTimeAsync(1)
+    const error = await failure
+    expect(error).toBeInstanceOf(RequestTimeoutError)
+    expect(error).toMatchObject({ message: `Pas de réponse à la requête ${ADDRESS} en ${expectedMs} ms` })
+    expect(isTemporaryNetworkFailure(error)).toBe(true)
+  })
+
+  it('turns the platform’s failure to send into a temporary network failure that keeps it as its cause', async () => {
+    const platformFailure = new TypeError('Network request failed')
+    global.fetch = jest.fn().mockRejectedValue(platformFailure)
+    const error = await fetchWithTimeout(ADDRESS).catch((failure: unknown) => failure)
+    expect(error).toBeInstanceOf(NetworkRequestError)
+    expect(error).toMatchObject({ cause: platformFailure, message: `Échec réseau de la requête ${ADDRESS}` })
+    expect(isTemporaryNetworkFailure(error)).toBe(true)
+  })
+
+  it('leaves the query, which may hold a service key, out of its messages', async () => {
+    global.fetch = jest.fn().mockRejectedValue(new TypeError('Failed to fetch'))
+    await expect(fetchWithTimeout(`${ADDRESS}?access_token=secret`)).rejects.toMatchObject({
+      message: `Échec réseau de la requête ${ADDRESS}`,
+    })
+  })
+
+  it('lets any other failure through unchanged', async () => {
+    const failure = new Error('not a network failure')
+    global.fetch = jest.fn().mockRejectedValue(failure)
+    await expect(fetchWithTimeout(ADDRESS)).rejects.toBe(failure)
+  })
+})
+
+describe('isTemporaryNetworkFailure', () => {
+  it.each([
+    ['a failure to send', new NetworkRequestError(ADDRESS, new TypeError('Failed to fetch')), true],
+    ['a time-out', new RequestTimeoutError(ADDRESS, 15000), true],
+    ['the browser’s time-out of a body read', new DOMException('signal timed out', 'TimeoutError'), true],
+    ['a programming error', new TypeError('Cannot read properties of undefined'), false],
+    ['an abort by the caller', new DOMException('aborted', 'AbortError'), false],
+    ['another error', new Error('x'), false],
+    ['no error object', 'offline', false],
+  ])('%s: %p', (_case, error, expected) => {
+    expect(isTemporaryNetworkFailure(error)).toBe(expected)
+  })
+})
