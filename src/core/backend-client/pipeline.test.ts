@@ -2,6 +2,7 @@ import './__fixtures__/mocks'
 
 import AsyncStorage from '@react-native-async-storage/async-storage'
 
+import { DEFAULT_FETCH_TIMEOUT_MS, RequestTimeoutError } from '../config/fetchWithTimeout'
 import { navigateFromRef } from '../navigation/navigateFromRef'
 
 import {
@@ -9,8 +10,10 @@ import {
   installFetch,
   jsonResponse,
   logErrorSpy,
+  neverAnswering,
   secureStore,
   storeAccessToken,
+  storedAccessToken,
   tokenExpiringIn,
 } from './__fixtures__/backendTestBed'
 import { ApiError, extractApiErrorMessage, isApiError, isAPIExceptionCapturedAsInfo } from './ApiError'
@@ -35,6 +38,18 @@ beforeEach(async () => {
 })
 
 describe('safeFetch', () => {
+  it('ends a call the backend never answers with the time-out, and keeps both tokens', async () => {
+    const accessToken = tokenExpiringIn(600)
+    await storeAccessToken(accessToken)
+    secureStore.refreshToken = 'refresh'
+    installFetch((_url, init) => neverAnswering(init))
+    const failure = api.getNativeV1Me().catch((error: unknown) => error)
+    await jest.advanceTimersByTimeAsync(DEFAULT_FETCH_TIMEOUT_MS)
+    expect(await failure).toBeInstanceOf(RequestTimeoutError)
+    expect(await storedAccessToken()).toBe(accessToken)
+    expect(secureStore.refreshToken).toBe('refresh')
+  })
+
   it('sends a public request at once with the six common headers over the caller’s, without a token', async () => {
     const { sent } = installFetch(() => jsonResponse({}))
     await safeFetch(

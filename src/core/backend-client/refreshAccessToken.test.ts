@@ -2,6 +2,7 @@ import './__fixtures__/mocks'
 
 import AsyncStorage from '@react-native-async-storage/async-storage'
 
+import { DEFAULT_FETCH_TIMEOUT_MS, NetworkRequestError, RequestTimeoutError } from '../config/fetchWithTimeout'
 import { navigateFromRef } from '../navigation/navigateFromRef'
 
 import {
@@ -9,11 +10,13 @@ import {
   installFetch,
   jsonResponse,
   logErrorSpy,
+  neverAnswering,
   secureStore,
   storeAccessToken,
   storedAccessToken,
   tokenExpiringIn,
 } from './__fixtures__/backendTestBed'
+import { ApiError } from './ApiError'
 import { DefaultApi } from './client'
 import {
   FAILED_TO_GET_REFRESH_TOKEN_ERROR,
@@ -27,17 +30,20 @@ const api = new DefaultApi({ basePath: BASE_URL })
 const REFRESH_URL = `${BASE_URL}/native/v1/refresh_access_token`
 const LIFETIME_S = 900
 
+type RefreshAnswer = (init: RequestInit) => Response | Promise<Response>
+
 const offline = () => Promise.reject(new TypeError('Network request failed'))
+
 const refused = () => jsonResponse({ code: 'INVALID_REFRESH_TOKEN' }, { status: 401 })
 const renewed = (token: string) => () => jsonResponse({ accessToken: token })
 
 /** Answers the refresh requests in turn with the given answers; every other request with 200 {}. */
-function backendAnswering(...refreshAnswers: (() => Response | Promise<Response>)[]) {
-  const backend = installFetch((url) => {
+function backendAnswering(...refreshAnswers: RefreshAnswer[]) {
+  const backend = installFetch((url, init) => {
     if (url !== REFRESH_URL) return jsonResponse({ ok: true })
     const next = refreshAnswers.shift()
     if (!next) throw new Error('unexpected refresh request')
-    return next()
+    return next(init)
   })
   return { ...backend, refreshCount: () => backend.sent.filter(({ url }) => url === REFRESH_URL).length }
 }
@@ -107,6 +113,8 @@ describe('the shared access-token refresh', () => {
     ['a 400 answer', () => jsonResponse({ code: 'BAD' }, { status: 400 })],
     ['an answer without a token', () => jsonResponse({})],
     ['a 403 answer', () => jsonResponse({}, { status: 403 })],
+    // Reading it fails in the client's own code, with a TypeError that no network failure caused.
+    ['an answer of null', () => jsonResponse(null)],
   ])('after %s twice, clears both tokens and reports the failure', async (_case, answer) => {
     await storeAccessToken(tokenExpiringIn(-10))
     backendAnswering(answer, answer)
@@ -129,8 +137,11 @@ describe('the shared access-token refresh', () => {
 
 describe('a refresh that cannot reach the backend', () => {
   it.each([
-    ['the device is offline', offline, TypeError],
-    ['the backend fails', () => jsonResponse({}, { status: 503 }), Error],
+    ['the device is offline', offline, NetworkRequestError],
+    ['the backend does not answer in time', neverAnswering, RequestTimeoutError],
+    ['the backend fails', () => jsonResponse({}, { status: 503 }), ApiError],
+    ['the backend answers 408', () => jsonResponse({}, { status: 408 }), ApiError],
+    ['the backend answers 429', () => jsonResponse({}, { status: 429 }), ApiError],
   ])(
     'when %s, keeps both tokens, fails the call as the transport did and tries again next time',
     async (_case, answer, kind) => {
@@ -140,7 +151,9 @@ describe('a refresh that cannot reach the backend', () => {
       const backend = backendAnswering(answer, answer, renewed(newToken))
       const logError = logErrorSpy()
 
-      await expect(api.getNativeV1Me()).rejects.toBeInstanceOf(kind)
+      const failure = api.getNativeV1Me().catch((error: unknown) => error)
+      await jest.advanceTimersByTimeAsync(2 * DEFAULT_FETCH_TIMEOUT_MS)
+      expect(await failure).toBeInstanceOf(kind)
       expect(secureStore.refreshToken).toBe('refresh-token')
       expect(await storedAccessToken()).toBe(expired)
       expect(navigateFromRef).not.toHaveBeenCalled()

@@ -1,3 +1,4 @@
+import { isTemporaryNetworkFailure } from '../config/fetchWithTimeout'
 import { eventMonitoring } from '../error-monitoring/eventMonitoring'
 import { clearRefreshToken, getRefreshToken } from '../local-store/refreshToken'
 import { storage } from '../local-store/storage'
@@ -19,12 +20,18 @@ export type AccessTokenRefreshError =
 export type AccessTokenRefreshResult =
   { result: string; error?: never } | { error: AccessTokenRefreshError; result?: never }
 
+/** Answers that refuse a request for now, not for good: too slow, or too many requests. */
+const REFUSED_FOR_NOW_STATUSES = [408, 429]
+
 /**
- * A refresh that could not reach the backend (no network) or met a server
- * failure says nothing about the refresh token: the session must survive it.
+ * A refresh that could not reach the backend (no network, no answer in time),
+ * was refused for now or met a server failure says nothing about the refresh
+ * token: the session must survive it. Any other failure, a fault of the
+ * application's own code included, is no such thing.
  */
 export function isTemporaryRefreshFailure(error: unknown): boolean {
-  return error instanceof TypeError || (isApiError(error) && error.statusCode >= 500)
+  if (isTemporaryNetworkFailure(error)) return true
+  return isApiError(error) && (REFUSED_FOR_NOW_STATUSES.includes(error.statusCode) || error.statusCode >= 500)
 }
 
 let sharedRefresh: Promise<AccessTokenRefreshResult> | undefined

@@ -1,3 +1,4 @@
+import { fetchWithTimeout } from '../config/fetchWithTimeout'
 import { eventMonitoring } from '../error-monitoring/eventMonitoring'
 
 import { getCommonHeaders } from './getCommonHeaders'
@@ -20,10 +21,10 @@ import { getTokenStatus } from './tokens'
 export async function safeFetch(url: string, options: RequestOptions, api: ApiOperations): Promise<Response> {
   const headers: Record<string, string> = { ...options.headers, ...(await getCommonHeaders()) }
   const request: RequestInit = { ...options, headers }
-  if (options.credentials === 'omit') return fetch(url, request)
+  if (options.credentials === 'omit') return fetchWithTimeout(url, request)
 
   const accessToken = (options.headers?.Authorization ?? '').replace('Bearer ', '')
-  if (getTokenStatus(accessToken) === 'valid') return fetch(url, request)
+  if (getTokenStatus(accessToken) === 'valid') return fetchWithTimeout(url, request)
 
   try {
     const { result, error } = await refreshAccessToken(api)
@@ -31,11 +32,11 @@ export async function safeFetch(url: string, options: RequestOptions, api: ApiOp
     if (error) return createNeedsAuthenticationResponse(url)
     headers.Authorization = `Bearer ${result}`
   } catch (failure) {
-    // Offline, the request fails as any request would, and the session stays.
+    // Offline, timed out or refused for now, the request fails as any request would, and the session stays.
     if (isTemporaryRefreshFailure(failure)) throw failure
     const report = new Error(maskPathParameters(`safeFetch ${String(failure)}`), { cause: failure })
     eventMonitoring.logError(report, { extra: { url: maskPathParameters(url) } })
     return createNeedsAuthenticationResponse(url)
   }
-  return fetch(url, request)
+  return fetchWithTimeout(url, request)
 }

@@ -2,6 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage'
 
 import { eventMonitoring } from '#/core/error-monitoring/eventMonitoring'
 
+export { neverAnswering } from '../../config/__fixtures__/neverAnswering'
 export { makeToken, tokenExpiringIn } from './makeToken'
 
 export const BASE_URL = 'http://backend.test'
