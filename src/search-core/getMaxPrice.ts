@@ -1,8 +1,8 @@
 import type { UserProfile } from '#/core/backend-client/types'
 import { convertCentsToEuros } from '#/core/helpers/prices'
+import { isUserExBeneficiary } from '#/credit/credit'
 
 import { MAX_PRICE } from './constants'
-import { isUserExBeneficiary } from './isUserExBeneficiary'
 
 /** The user's price ceiling in whole euros: the credit granted, or the highest search price without one. */
 export function getMaxPrice(user: UserProfile | undefined): number {

@@ -6,7 +6,9 @@ import type {
   CulturalSurveyQuestionEnum,
   DepositType,
   EligibilityType,
+  ExpenseDomain,
   SchoolTypesIdEnum,
+  SubcategoryIdEnum,
   SubscriptionStatus,
   UserRole,
   YoungStatusType,
@@ -16,7 +18,10 @@ import type {
 // knows them; each feature adds the members it reads when it is built.
 type BackendRecord = { [member: string]: unknown }
 
-type Credit = { initial: number; remaining: number }
+export type CreditAmount = { initial: number; remaining: number }
+
+/** The credit left (`all`) and the ceilings on its capped domains, indexed by the values of `ExpenseDomain`. */
+export type CreditByDomain = { all: CreditAmount; digital?: CreditAmount | null; physical?: CreditAmount | null }
 
 /** The logged-in user. Amounts are whole cents, dates ISO 8601 texts. */
 export type UserProfile = {
@@ -34,7 +39,7 @@ export type UserProfile = {
   depositActivationDate?: string | null
   depositExpirationDate?: string | null
   /** the credit and its capped parts; null for a user who never received a credit */
-  domainsCredit: { all: Credit; digital?: Credit | null; physical?: Credit | null } | null
+  domainsCredit: CreditByDomain | null
   eligibility?: EligibilityType | null
   eligibilityStartDatetime?: string | null
   eligibilityEndDatetime?: string | null
@@ -63,11 +68,53 @@ export type BackendSettings = {
   accountUnsuspensionLimit: number
   depositAmountsByAge: DepositAmountsByAge
 }
-export type OfferDetails = BackendRecord
+/** Amounts in cents; dates ISO 8601 texts. A thing to collect has no `beginningDatetime`. */
+export type OfferStock = {
+  id: number
+  price: number
+  priceCategoryLabel?: string | null
+  beginningDatetime?: string | null
+  isBookable: boolean
+  isExpired: boolean
+  isSoldOut: boolean
+  isForbiddenToUnderage: boolean
+  features: string[]
+}
+export type OfferDetails = BackendRecord & {
+  id: number
+  name: string
+  subcategoryId: SubcategoryIdEnum
+  isDigital: boolean
+  isDuo: boolean
+  expenseDomains: ExpenseDomain[]
+  stocks: OfferStock[]
+  venue: BackendRecord & { id: number; timezone: string }
+}
 export type VenueDetails = BackendRecord
-export type BookingsList = BackendRecord
-export type FavoriteEntry = BackendRecord
-export type FavoritesList = { nbFavorites?: number; favorites?: FavoriteEntry[] } & BackendRecord
+export type UserBooking = BackendRecord & {
+  id: number
+  stock: BackendRecord & { offer: BackendRecord & { id: number } }
+}
+export type BookingsList = { ongoing_bookings: UserBooking[]; ended_bookings: UserBooking[] }
+/** The offer of a favourite; a favourite added a moment ago holds only its id and subcategory until the answer. */
+export type FavoriteOffer = {
+  id: number
+  subcategoryId: SubcategoryIdEnum
+  name?: string
+  image?: { url: string } | null
+  price?: number | null
+  startPrice?: number | null
+  date?: string | null
+  startDate?: string | null
+  coordinates?: { latitude?: number | null; longitude?: number | null }
+  expenseDomains?: ExpenseDomain[]
+  externalTicketOfficeUrl?: string | null
+  isReleased?: boolean
+  isExpired?: boolean
+  isSoldOut?: boolean
+}
+export type FavoriteEntry = { id: number; offer: FavoriteOffer }
+export type FavoritesList = { nbFavorites: number; favorites: FavoriteEntry[] }
 export type SubscriptionStepperInfo = BackendRecord
 export type SubscriptionNextStepInfo = BackendRecord
 export type SubcategoriesResponse = BackendRecord
@@ -158,7 +205,7 @@ export type OperationAnswers = {
   getNativeV1EmailValidationRemainingResendsemail: RemainingCounter & { remainingResends: number }
   getNativeV1Me: UserProfile
   getNativeV1MeFavorites: FavoritesList
-  getNativeV1MeFavoritesCount: { count?: number }
+  getNativeV1MeFavoritesCount: { count: number }
   getNativeV1OauthState: { oauthStateToken: string }
   getNativeV1OfferofferId: OfferDetails
   getNativeV1PhoneValidationRemainingAttempts: RemainingCounter & { remainingAttempts: number }
