@@ -14,6 +14,9 @@ export type PersistQueryOptions<Answer, Data> = Omit<
   'queryKey' | 'queryFn' | 'enabled'
 > & { enabled?: boolean }
 
+/** `isOfflineData`: the data shown is the copy kept on the device, no answer having come yet. */
+export type PersistQueryResult<Data> = UseQueryResult<Data, Error> & { isOfflineData: boolean }
+
 /**
  * Whether a query holds a real answer. The pipeline resolves a 403 or a
  * refused token refresh to an empty record, after opening the matching page:
@@ -34,7 +37,7 @@ export function usePersistQuery<Answer, Data = Answer>(
   queryKey: PersistQueryKey,
   queryFn: () => Promise<Answer>,
   { enabled = true, select, ...options }: PersistQueryOptions<Answer, Data> = {}
-): UseQueryResult<Data, Error> {
+): PersistQueryResult<Data> {
   const { isConnected } = useNetInfoContext()
   const keyText = queryKey.join(',')
   const [held, setHeld] = useState<{ keyText: string; copy?: Answer }>()
@@ -72,5 +75,6 @@ export function usePersistQuery<Answer, Data = Answer>(
 
   const shown = answer ?? heldCopy
   const data = useMemo(() => (shown === undefined || !select ? shown : select(shown)), [shown, select])
-  return useMemo(() => ({ ...query, data }) as UseQueryResult<Data, Error>, [query, data])
+  const isOfflineData = answer === undefined && heldCopy !== undefined
+  return useMemo(() => ({ ...query, data, isOfflineData }) as PersistQueryResult<Data>, [query, data, isOfflineData])
 }

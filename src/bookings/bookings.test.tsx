@@ -1,0 +1,188 @@
+import AsyncStorage from '@react-native-async-storage/async-storage'
+import { QueryClient, QueryClientProvider } from '@tanstack/react-query'
+import { act, renderHook } from '@testing-library/react-native'
+import type { ReactNode } from 'react'
+
+import { AuthContext, type AuthContextValue } from '#/core/auth-session/AuthContext'
+import { api } from '#/core/backend-client/api'
+import { ApiError } from '#/core/backend-client/ApiError'
+import { QueryKeys } from '#/core/backend-client/QueryKeys'
+import type { BookingsList, UserBooking } from '#/core/backend-client/types'
+import { resetNetwork } from '#/core/network/__fixtures__/netInfoMock'
+import { NetInfoWrapper } from '#/core/network/NetInfoWrapper'
+
+import {
+  bookingsQueryKey,
+  useArchiveBookingMutation,
+  useBookings,
+  useCancelBookingMutation,
+  useEndedBookingFromOfferId,
+  useOngoingOrEndedBooking,
+} from './bookings'
+import { selectEndedBookingFromOfferId, selectOngoingOrEndedBooking } from './selectBooking'
+
+jest.mock('@react-native-async-storage/async-storage', () =>
+  require('@react-native-async-storage/async-storage/jest/async-storage-mock')
+)
+jest.mock('@react-native-community/netinfo', () => require('#/core/network/__fixtures__/netInfoMock').netInfoModule)
+jest.mock('#/core/backend-client/api', () => ({
+  api: {
+    getNativeV1Bookings: jest.fn(),
+    postNativeV1BookingsbookingIdCancel: jest.fn(),
+    postNativeV1BookingsbookingIdToggleDisplay: jest.fn(),
+  },
+}))
+
+const mockedApi = jest.mocked(api)
+
+const booking = (id: number, offerId: number, label = ''): UserBooking =>
+  ({ id, label, stock: { offer: { id: offerId } } }) as unknown as UserBooking
+
+const LIST: BookingsList = {
+  ongoing_bookings: [booking(1, 10), booking(5, 50, 'ongoing')],
+  ended_bookings: [booking(5, 50, 'ended'), booking(2, 20, 'first'), booking(3, 20, 'second')],
+}
+
+describe('booking selections', () => {
+  it.each`
+    case                                      | offerId | expected
+    ${'the first ended booking of the offer'} | ${20}   | ${LIST.ended_bookings[1]}
+    ${'an offer booked but not ended'}        | ${10}   | ${null}
+    ${'an offer never booked'}                | ${99}   | ${null}
+  `('ended booking from an offer: $case', ({ offerId, expected }) => {
+    expect(selectEndedBookingFromOfferId(LIST, offerId)).toBe(expected)
+  })
+
+  it.each`
+    case                                      | bookingId | expected
+    ${'an ongoing booking'}                   | ${1}      | ${LIST.ongoing_bookings[0]}
+    ${'an ended booking'}                     | ${3}      | ${LIST.ended_bookings[2]}
+    ${'an id in both lists: the ongoing one'} | ${5}      | ${LIST.ongoing_bookings[1]}
+    ${'an unknown id'}                        | ${99}     | ${null}
+  `('booking by id: $case', ({ bookingId, expected }) => {
+    expect(selectOngoingOrEndedBooking(LIST, bookingId)).toBe(expected)
+  })
+
+  it('gives null without a list', () => {
+    expect(selectEndedBookingFromOfferId(undefined, 20)).toBeNull()
+    expect(selectOngoingOrEndedBooking(undefined, 1)).toBeNull()
+  })
+})
+
+function setUp({ isLoggedIn = true } = {}) {
+  const queryClient = new QueryClient({ defaultOptions: { queries: { retry: 0 } } })
+  const auth = { isLoggedIn } as AuthContextValue
+  const wrapper = ({ children }: { children: ReactNode }) => (
+    <QueryClientProvider client={queryClient}>
+      <NetInfoWrapper>
+        <AuthContext.Provider value={auth}>{children}</AuthContext.Provider>
+      </NetInfoWrapper>
+    </QueryClientProvider>
+  )
+  return { queryClient, wrapper }
+}
+
+const settle = () => act(() => jest.advanceTimersByTimeAsync(0))
+
+beforeEach(async () => {
+  jest.useFakeTimers()
+  jest.clearAllMocks()
+  resetNetwork()
+  await AsyncStorage.clear()
+})
+afterEach(() => jest.useRealTimers())
+
+describe('useBookings', () => {
+  it('fetches the list and keeps a copy on the device under "bookings"', async () => {
+    mockedApi.getNativeV1Bookings.mockResolvedValue(LIST)
+    const { wrapper } = setUp()
+    const { result } = renderHook(() => useBookings(), { wrapper })
+    await settle()
+    expect(result.current.data).toEqual(LIST)
+    expect(result.current.isOfflineData).toBe(false)
+    expect(JSON.parse((await AsyncStorage.getItem('bookings')) as string)).toEqual(LIST)
+  })
+
+  it.each`
+    case                                | isLoggedIn | network
+    ${'offline'}                        | ${true}    | ${{ isConnected: false, isInternetReachable: false }}
+    ${'connected without the internet'} | ${true}    | ${{ isConnected: true, isInternetReachable: false }}
+    ${'logged out'}                     | ${false}   | ${{}}
+  `('$case, asks nothing and answers the stored copy, flagged offline', async ({ isLoggedIn, network }) => {
+    await AsyncStorage.setItem('bookings', JSON.stringify(LIST))
+    resetNetwork(network)
+    const { wrapper } = setUp({ isLoggedIn })
+    const { result } = renderHook(() => ({ list: useBookings(), ended: useEndedBookingFromOfferId(20) }), { wrapper })
+    await settle()
+    expect(mockedApi.getNativeV1Bookings).not.toHaveBeenCalled()
+    expect(result.current.list.isOfflineData).toBe(true)
+    expect(result.current.ended.data).toEqual(LIST.ended_bookings[1])
+  })
+
+  it('gives nothing, and no error, with no list and no stored copy', async () => {
+    resetNetwork({ isConnected: false, isInternetReachable: false })
+    const { wrapper } = setUp()
+    const { result } = renderHook(() => useOngoingOrEndedBooking(1), { wrapper })
+    await settle()
+    expect(result.current.data).toBeUndefined()
+    expect(result.current.error).toBeNull()
+  })
+})
+
+describe('booking mutations', () => {
+  it('after a cancellation, fetches the profile again before the list, then tells the caller', async () => {
+    mockedApi.postNativeV1BookingsbookingIdCancel.mockResolvedValue(undefined)
+    const { wrapper, queryClient } = setUp()
+    const onSuccess = jest.fn()
+    const { result } = renderHook(() => useCancelBookingMutation({ onSuccess, onError: jest.fn() }), { wrapper })
+    const invalidate = jest.spyOn(queryClient, 'invalidateQueries')
+    act(() => result.current.mutate(7))
+    await settle()
+    expect(mockedApi.postNativeV1BookingsbookingIdCancel).toHaveBeenCalledWith(7)
+    expect(invalidate.mock.calls.map(([filters]) => filters?.queryKey)).toEqual([
+      [QueryKeys.USER_PROFILE],
+      bookingsQueryKey(),
+    ])
+    expect(onSuccess).toHaveBeenCalledWith()
+  })
+
+  it('archives the booking given to the hook, then marks the list stale', async () => {
+    mockedApi.postNativeV1BookingsbookingIdToggleDisplay.mockResolvedValue(undefined)
+    const { wrapper, queryClient } = setUp()
+    const onSuccess = jest.fn()
+    const invalidate = jest.spyOn(queryClient, 'invalidateQueries')
+    const { result } = renderHook(() => useArchiveBookingMutation({ bookingId: 7, onSuccess, onError: jest.fn() }), {
+      wrapper,
+    })
+    act(() => result.current.mutate())
+    await settle()
+    expect(mockedApi.postNativeV1BookingsbookingIdToggleDisplay).toHaveBeenCalledWith(7, { ended: true })
+    expect(invalidate.mock.calls.map(([filters]) => filters?.queryKey)).toEqual([bookingsQueryKey()])
+    expect(onSuccess).toHaveBeenCalledWith()
+  })
+
+  it.each`
+    operation    | failing
+    ${'cancel'}  | ${'postNativeV1BookingsbookingIdCancel'}
+    ${'archive'} | ${'postNativeV1BookingsbookingIdToggleDisplay'}
+  `('hands a refused $operation to the caller unchanged, cache untouched', async ({ operation, failing }) => {
+    const failure = new ApiError(400, { code: 'BOOKING_NOT_CANCELLABLE', message: 'Non' }, 'x')
+    mockedApi[failing as 'postNativeV1BookingsbookingIdCancel'].mockRejectedValue(failure)
+    const { wrapper, queryClient } = setUp()
+    const onError = jest.fn()
+    const onSuccess = jest.fn()
+    const invalidate = jest.spyOn(queryClient, 'invalidateQueries')
+    const { result } = renderHook(
+      () =>
+        operation === 'cancel'
+          ? useCancelBookingMutation({ onSuccess, onError })
+          : useArchiveBookingMutation({ bookingId: 7, onSuccess, onError }),
+      { wrapper }
+    )
+    act(() => (result.current.mutate as (id: number) => void)(7))
+    await settle()
+    expect(onError.mock.calls[0][0]).toBe(failure)
+    expect(onSuccess).not.toHaveBeenCalled()
+    expect(invalidate).not.toHaveBeenCalled()
+  })
+})

@@ -1,0 +1,72 @@
+import { useMutation, useQueryClient } from '@tanstack/react-query'
+import { useCallback } from 'react'
+
+import { useAuthContext } from '#/core/auth-session/AuthContext'
+import { api } from '#/core/backend-client/api'
+import { QueryKeys } from '#/core/backend-client/QueryKeys'
+import type { BookingsList } from '#/core/backend-client/types'
+import { type PersistQueryOptions, usePersistQuery } from '#/core/backend-client/usePersistQuery'
+import { useNetInfoContext } from '#/core/network/NetInfoWrapper'
+
+import { selectEndedBookingFromOfferId, selectOngoingOrEndedBooking } from './selectBooking'
+
+const BOOKINGS_STALE_TIME_MS = 300000
+
+/** The key of the whole list; its text is also the key of the copy kept on the device. */
+export const bookingsQueryKey = () => [QueryKeys.BOOKINGS] as const
+
+export const fetchBookings = () => api.getNativeV1Bookings()
+
+/** The user's bookings, from the device's copy while no answer is there. */
+export function useBookings<Data = BookingsList>(options: PersistQueryOptions<BookingsList, Data> = {}) {
+  const { isConnected, isInternetReachable } = useNetInfoContext()
+  const { isLoggedIn } = useAuthContext()
+  return usePersistQuery(bookingsQueryKey(), fetchBookings, {
+    enabled: isConnected === true && isInternetReachable === true && isLoggedIn,
+    staleTime: BOOKINGS_STALE_TIME_MS,
+    ...options,
+  })
+}
+
+export function useEndedBookingFromOfferId(offerId: number) {
+  const select = useCallback((bookings: BookingsList) => selectEndedBookingFromOfferId(bookings, offerId), [offerId])
+  return useBookings({ select })
+}
+
+export function useOngoingOrEndedBooking(bookingId: number) {
+  const select = useCallback((bookings: BookingsList) => selectOngoingOrEndedBooking(bookings, bookingId), [bookingId])
+  return useBookings({ select })
+}
+
+type MutationCallbacks = { onSuccess: () => void; onError: (error: Error) => void }
+
+/** Cancels a booking; the credit comes back, so the profile is fetched again before the list. */
+export function useCancelBookingMutation({ onSuccess, onError }: MutationCallbacks) {
+  const queryClient = useQueryClient()
+  return useMutation({
+    mutationFn: (bookingId: number) => api.postNativeV1BookingsbookingIdCancel(bookingId),
+    onSuccess: async () => {
+      await queryClient.invalidateQueries({ queryKey: [QueryKeys.USER_PROFILE] })
+      await queryClient.invalidateQueries({ queryKey: bookingsQueryKey() })
+      onSuccess()
+    },
+    onError,
+  })
+}
+
+/** Moves a booking to the ended ones. */
+export function useArchiveBookingMutation({
+  bookingId,
+  onSuccess,
+  onError,
+}: MutationCallbacks & { bookingId: number }) {
+  const queryClient = useQueryClient()
+  return useMutation({
+    mutationFn: () => api.postNativeV1BookingsbookingIdToggleDisplay(bookingId, { ended: true }),
+    onSuccess: async () => {
+      await queryClient.invalidateQueries({ queryKey: bookingsQueryKey() })
+      onSuccess()
+    },
+    onError,
+  })
+}
