@@ -11,6 +11,7 @@ import { ScreenErrorProvider } from '#/core/remote/gate/ScreenErrorProvider'
 import { SettingsWrapper } from '#/core/remote/settings/SettingsWrapper'
 import { SplashScreenProvider } from '#/core/splash-screen/SplashScreenProvider'
 import { BROWSER_GATE_ELEMENTS } from '#/core/web/browserGateElements'
+import { FavoritesWrapper } from '#/favorites/FavoritesWrapper'
 import { LocationWrapper } from '#/location/LocationWrapper'
 import { AccessibilityFiltersWrapper } from '#/search-core/AccessibilityFiltersWrapper'
 import { SearchAnalyticsWrapper } from '#/search-core/SearchAnalyticsWrapper'
@@ -92,6 +93,7 @@ export const PROVIDER_STACK: readonly ProviderElement[] = [
   { name: 'AuthWrapper', Wrapper: AppAuthWrapper },
   { name: 'LocationWrapper', Wrapper: LocationWrapper },
   { name: 'AccessibilityFiltersWrapper', Wrapper: AccessibilityFiltersWrapper },
+  { name: 'FavoritesWrapper', Wrapper: FavoritesWrapper },
   { name: 'SearchAnalyticsWrapper', Wrapper: SearchAnalyticsWrapper },
   { name: 'SearchWrapper', Wrapper: SearchWrapper },
   { name: 'SplashScreenProvider', Wrapper: SplashScreenProvider },

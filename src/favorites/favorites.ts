@@ -1,0 +1,166 @@
+import { type QueryClient, useMutation, useQuery, useQueryClient } from '@tanstack/react-query'
+
+import { useAuthContext } from '#/core/auth-session/AuthContext'
+import { api } from '#/core/backend-client/api'
+import { isApiError } from '#/core/backend-client/ApiError'
+import { SubcategoryIdEnum } from '#/core/backend-client/enums'
+import { QueryKeys } from '#/core/backend-client/QueryKeys'
+import type { FavoriteEntry, FavoritesList } from '#/core/backend-client/types'
+import { useNetInfoContext } from '#/core/network/NetInfoWrapper'
+import { useSnackBarContext } from '#/ui/components/snackBar/SnackBarContext'
+import { SNACK_BAR_TIME_OUT } from '#/ui/components/snackBar/SnackBarType'
+
+export const STALE_TIME_FAVORITES = 300000
+
+export const favoritesQueryKey = () => [QueryKeys.FAVORITES] as const
+export const favoritesCountQueryKey = () => [QueryKeys.FAVORITES_COUNT] as const
+
+const TOO_MANY_FAVORITES_MESSAGE = 'Trop de favoris enregistrés. Supprime des favoris pour en ajouter de nouveaux.'
+const NOT_ADDED_MESSAGE = 'L’offre n’a pas été ajoutée à tes favoris'
+
+function useFavoritesQueriesEnabled(): boolean {
+  const { isConnected } = useNetInfoContext()
+  const { isLoggedIn } = useAuthContext()
+  return isConnected === true && isLoggedIn
+}
+
+export function useFavorites() {
+  return useQuery({
+    queryKey: favoritesQueryKey(),
+    queryFn: () => api.getNativeV1MeFavorites(),
+    enabled: useFavoritesQueriesEnabled(),
+    staleTime: STALE_TIME_FAVORITES,
+  })
+}
+
+/** The number of favourites, for the badge of the favourites tab. */
+export function useFavoritesCount() {
+  return useQuery({
+    queryKey: favoritesCountQueryKey(),
+    queryFn: async () => (await api.getNativeV1MeFavoritesCount()).count,
+    enabled: useFavoritesQueriesEnabled(),
+    staleTime: STALE_TIME_FAVORITES,
+  })
+}
+
+/** The favourite of an offer; null when it is none, nothing while the list is loading. */
+export function useFavorite({ offerId }: { offerId?: number }): FavoriteEntry | null | undefined {
+  const { data, isLoading } = useFavorites()
+  if (isLoading) return undefined
+  return data?.favorites.find((favorite) => favorite.offer.id === offerId) ?? null
+}
+
+/** Writes a list of favourites and its count, which always agree with its entries. */
+function writeFavorites(queryClient: QueryClient, favorites: FavoriteEntry[]) {
+  queryClient.setQueryData<FavoritesList>(favoritesQueryKey(), { nbFavorites: favorites.length, favorites })
+  queryClient.setQueryData<number>(favoritesCountQueryKey(), favorites.length)
+}
+
+const readFavorites = (queryClient: QueryClient) => queryClient.getQueryData<FavoritesList>(favoritesQueryKey())
+
+/** Stands for the favourite until the backend answers; its fractional id is never a real favourite's. */
+const makeTemporaryFavorite = (offerId: number): FavoriteEntry => ({
+  id: Math.random(),
+  offer: { id: offerId, subcategoryId: SubcategoryIdEnum.ABO_BIBLIOTHEQUE },
+})
+
+const isTemporaryFavorite = (favoriteId: number) => !Number.isInteger(favoriteId)
+
+const ADD_FAVORITE_MUTATION_KEY = ['addFavorite'] as const
+
+/**
+ * Adds an offer to the favourites, shown at once. Each addition undoes only
+ * its own stand-in when refused, so that an addition answered meanwhile is kept.
+ */
+export function useAddFavorite({ onSuccess }: { onSuccess?: (favorite: FavoriteEntry) => void } = {}) {
+  const queryClient = useQueryClient()
+  const { showErrorSnackBar } = useSnackBarContext()
+
+  const mutation = useMutation({
+    mutationKey: ADD_FAVORITE_MUTATION_KEY,
+    mutationFn: (offerId: number) => api.postNativeV1MeFavorites({ offerId }),
+    onMutate: (offerId: number) => {
+      const list = readFavorites(queryClient)
+      if (!list) return { temporaryId: undefined }
+      const temporary = makeTemporaryFavorite(offerId)
+      writeFavorites(queryClient, [...list.favorites, temporary])
+      return { temporaryId: temporary.id }
+    },
+    onSuccess: (favorite: FavoriteEntry) => {
+      const list = readFavorites(queryClient)
+      if (list) {
+        const others = list.favorites.filter((entry) => entry.offer.id !== favorite.offer.id)
+        writeFavorites(queryClient, [...others, favorite])
+      } else {
+        queryClient.invalidateQueries({ queryKey: favoritesQueryKey() })
+        queryClient.invalidateQueries({ queryKey: favoritesCountQueryKey() })
+      }
+      onSuccess?.(favorite)
+    },
+    onError: (error, _offerId, context) => {
+      const isTooMany =
+        isApiError(error) && (error.content as { code?: unknown } | null)?.code === 'MAX_FAVORITES_REACHED'
+      showErrorSnackBar({
+        message: isTooMany ? TOO_MANY_FAVORITES_MESSAGE : NOT_ADDED_MESSAGE,
+        timeout: SNACK_BAR_TIME_OUT,
+      })
+      const list = readFavorites(queryClient)
+      if (!list || context?.temporaryId === undefined) return
+      writeFavorites(
+        queryClient,
+        list.favorites.filter((entry) => entry.id !== context.temporaryId)
+      )
+    },
+  })
+
+  // A second press while the first addition of the same offer is on its way would add the offer twice.
+  const mutate = (offerId: number) => {
+    const isPending = queryClient
+      .getMutationCache()
+      .findAll({ mutationKey: ADD_FAVORITE_MUTATION_KEY, status: 'pending' })
+      .some((pending) => pending.state.variables === offerId)
+    if (!isPending) mutation.mutate(offerId)
+  }
+
+  return { ...mutation, mutate }
+}
+
+type RemoveFavoriteError = (error: Error, favoriteId: number, savedList: FavoritesList | undefined) => void
+
+/** Removes a favourite at once; when refused, the entry comes back where it was. */
+export function useRemoveFavorite({ onError }: { onError?: RemoveFavoriteError } = {}) {
+  const queryClient = useQueryClient()
+  const mutation = useMutation({
+    mutationFn: (favoriteId: number) => api.deleteNativeV1MeFavoritesfavoriteId(favoriteId),
+    onMutate: async (favoriteId: number) => {
+      // An older answer of the list in flight would bring the entry back.
+      await queryClient.cancelQueries({ queryKey: favoritesQueryKey() })
+      const list = readFavorites(queryClient)
+      if (!list) return { savedList: undefined, removed: undefined }
+      const index = list.favorites.findIndex((entry) => entry.id === favoriteId)
+      writeFavorites(
+        queryClient,
+        list.favorites.filter((entry) => entry.id !== favoriteId)
+      )
+      return { savedList: list, removed: index >= 0 ? { entry: list.favorites[index], index } : undefined }
+    },
+    onError: (error, favoriteId, context) => {
+      const list = readFavorites(queryClient)
+      const removed = context?.removed
+      // Put back only when the offer has no entry again, which an addition answered meanwhile may have written.
+      if (list && removed && !list.favorites.some((entry) => entry.offer.id === removed.entry.offer.id)) {
+        const favorites = [...list.favorites]
+        favorites.splice(removed.index, 0, removed.entry)
+        writeFavorites(queryClient, favorites)
+      }
+      onError?.(error, favoriteId, context?.savedList)
+    },
+  })
+
+  // A stand-in is unknown to the backend until its addition is answered: there is nothing to remove yet.
+  const mutate = (favoriteId: number) => {
+    if (!isTemporaryFavorite(favoriteId)) mutation.mutate(favoriteId)
+  }
+
+  return { ...mutation, mutate }
+}
