@@ -3,7 +3,7 @@
 process.env.TZ = 'Europe/Paris'
 
 const appTransformIgnore =
-  'node_modules/(?!((jest-)?react-native|@react-native(-community)?|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|@sentry/react-native|native-base|react-native-svg|styled-components|lottie-react-native|algoliasearch|@algolia/.*|cookie))'
+  'node_modules/(?!((jest-)?react-native|@react-native(-community)?|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|@sentry/react-native|native-base|react-native-svg|styled-components|lottie-react-native|algoliasearch|@algolia/.*|cookie|jose|@faker-js))'
 
 module.exports = {
   projects: [
