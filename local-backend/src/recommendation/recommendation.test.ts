@@ -61,7 +61,8 @@ describe('recommendation stand-in', () => {
   })
 
   it('gives offers like an offer, in its group, without the offer itself nor its other copies', async () => {
-    const { objectID, offer } = (await byIds(['14']))[0]
+    const [book] = backend.state.catalogue.edgeCases.offers.sameBookAtThreeVenues
+    const { objectID, offer } = (await byIds([String(book)]))[0]
     const { results, params } = (await similar(objectID, `token=${TOKEN}&userId=1001&${LYON}`)).json()
     const others = (
       await similar(objectID, `token=${TOKEN}&categories=SPECTACLES&categories=FILMS_SERIES_CINEMA`)
@@ -84,7 +85,9 @@ describe('recommendation stand-in', () => {
     ['no token', '', 401],
   ])('refuses %s', async (_name, token, status) => {
     expect((await playlist(token ? `token=${token}` : '')).statusCode).toBe(status)
-    expect((await similar(14, token ? `token=${token}` : '')).statusCode).toBe(status)
+    expect(
+      (await similar(backend.state.catalogue.edgeCases.offers.duo, token ? `token=${token}` : '')).statusCode
+    ).toBe(status)
   })
 
   it('fails, or answers a page that is not JSON, while switched so, and recovers', async () => {
@@ -94,7 +97,7 @@ describe('recommendation stand-in', () => {
     expect(failed.json()).toEqual({ detail: 'Internal Server Error' })
 
     await switchTo('notJson')
-    const page = await similar(14, `token=${TOKEN}`)
+    const page = await similar(backend.state.catalogue.edgeCases.offers.duo, `token=${TOKEN}`)
     expect(page.statusCode).toBe(200)
     expect(page.headers['content-type']).toMatch(/^text\/html/)
     expect(() => JSON.parse(page.body)).toThrow()
@@ -111,7 +114,7 @@ describe('recommendation stand-in', () => {
       url: `/search/1/events?x-algolia-application-id=${DEVELOPMENT_STAND_IN_KEYS.searchApplicationId}&x-algolia-api-key=${DEVELOPMENT_STAND_IN_KEYS.searchApiKey}`,
       payload: {
         events: [
-          { eventType: 'view', eventName: 'Offers viewed', index: 'offers', userToken: 'user-1', objectIDs: ['14'] },
+          { eventType: 'view', eventName: 'Offers viewed', index: 'offers', userToken: 'user-1', objectIDs: ['1'] },
         ],
       },
     })
