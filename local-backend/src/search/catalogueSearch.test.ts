@@ -39,22 +39,23 @@ describe('search stand-in over the seeded catalogue', () => {
   const search = async (params: Record<string, unknown>, indexName = INDEX_NAMES.offers) =>
     (await client.searchSingleIndex({
       indexName,
-      searchParams: { hitsPerPage: 1000, ...params },
+      searchParams: { hitsPerPage: 1000, attributesToHighlight: [], ...params },
     })) as SearchResponse<Hit>
 
   // The offers a person could book today, read from the catalogue itself rather than from the index.
+  const bookableStocks = new Map<number, { prices: number[]; dates: number[] }>()
+  for (const stock of catalogue.stocks.filter((candidate) => stockState(candidate, NOW).isBookable)) {
+    const offerStocks = bookableStocks.get(stock.offerId) ?? { prices: [], dates: [] }
+    offerStocks.prices.push(stock.price / 100)
+    if (stock.beginningDatetime) offerStocks.dates.push(Date.parse(stock.beginningDatetime) / 1000)
+    bookableStocks.set(stock.offerId, offerStocks)
+  }
   const bookable = (predicate: (offer: Offer, prices: number[], dates: number[]) => boolean) =>
     catalogue.offers
       .filter((offer) => !offer.isEducational)
       .filter((offer) => {
-        const stocks = catalogue.stocks.filter(
-          (stock) => stock.offerId === offer.id && stockState(stock, NOW).isBookable
-        )
-        const prices = stocks.map((stock) => stock.price / 100)
-        const dates = stocks.flatMap((stock) =>
-          stock.beginningDatetime ? [Date.parse(stock.beginningDatetime) / 1000] : []
-        )
-        return stocks.length > 0 && prices.some((price) => price <= 300) && predicate(offer, prices, dates)
+        const stocks = bookableStocks.get(offer.id)
+        return !!stocks && stocks.prices.some((price) => price <= 300) && predicate(offer, stocks.prices, stocks.dates)
       })
       .map((offer) => String(offer.id))
       .sort()
@@ -191,7 +192,10 @@ describe('search stand-in over the seeded catalogue', () => {
       { query: venue.publicName ?? venue.name, attributesToHighlight: ['name'] },
       INDEX_NAMES.venuesPlaylistSearch
     )
-    const suggestions = await search({ query: 'concert', hitsPerPage: 5 }, INDEX_NAMES.suggestions)
+    const suggestions = await search(
+      { query: 'concert', hitsPerPage: 5, attributesToHighlight: ['query'] },
+      INDEX_NAMES.suggestions
+    )
 
     expect(venues.hits.map((hit) => hit.objectID)).toContain(String(venue.id))
     expect(suggestions.hits.length).toBeGreaterThan(0)
