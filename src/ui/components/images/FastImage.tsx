@@ -1,4 +1,4 @@
-import { Image, type ImageProps } from 'react-native'
+import { Image, type ImageProps } from 'expo-image'
 
 import { useImageSource } from './useImageSource'
 
@@ -9,8 +9,11 @@ type Props = Omit<ImageProps, 'source' | 'height' | 'width'> & {
   width?: number
 }
 
-/** A picture from an address, requested at the size it is drawn; the platform's image view keeps it in its cache. */
+/**
+ * A picture from an address, requested at the size it is drawn, kept once downloaded: in memory
+ * and on disk on the phones, in the browser's own cache on the web.
+ */
 export function FastImage({ url, height, width, ...imageProps }: Props) {
   const source = useImageSource({ url, height, width })
-  return <Image {...imageProps} source={source} />
+  return <Image cachePolicy="memory-disk" {...imageProps} source={source} />
 }

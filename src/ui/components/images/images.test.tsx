@@ -1,4 +1,5 @@
 import { render, screen } from '@testing-library/react-native'
+import { Image as CachedImage } from 'expo-image'
 import type { ReactElement, ReactNode } from 'react'
 import { Dimensions, Text } from 'react-native'
 
@@ -76,27 +77,30 @@ describe('picture components', () => {
   const resized = (points: number) =>
     `${env.RESIZE_IMAGE_ON_DEMAND_URL}/?size=${points * density}&filename=${env.GCP_IMAGE_COULD_STORAGE_NAME}/mediations/AB12`
 
-  it('FastImage loads the resized picture and leaves its size to the style', () => {
+  // The cached image view of the phones and the browser, as the component draws it.
+  const cachedImage = () => screen.UNSAFE_getByType(CachedImage)
+
+  it('FastImage loads the resized picture into the disk and memory cache, and leaves its size to the style', () => {
     settingsWith(on)
     renderWithTheme(<FastImage url={storedPicture} height={96} width={144} style={{ height: 96 }} testID="cover" />)
 
-    const image = screen.getByTestId('cover')
-    expect(image.props.source).toEqual({ uri: resized(144) })
-    expect(image.props).not.toHaveProperty('width')
-    expect(image.props).not.toHaveProperty('height')
+    expect(cachedImage().props).toMatchObject({ source: { uri: resized(144) }, cachePolicy: 'memory-disk' })
+    expect(cachedImage().props).not.toHaveProperty('width')
+    expect(cachedImage().props).not.toHaveProperty('height')
+    expect(screen.getByTestId('cover')).toBeOnTheScreen()
   })
 
   it('FastImage keeps its source record while the address stays, and loads anew when it changes', () => {
     settingsWith(off)
     const view = renderWithTheme(<FastImage url={storedPicture} testID="cover" />)
-    const first = screen.getByTestId('cover').props.source
+    const first = cachedImage().props.source
     expect(first).toEqual({ uri: storedPicture })
 
     view.rerender(<FastImage url={storedPicture} testID="cover" />)
-    expect(screen.getByTestId('cover').props.source).toBe(first)
+    expect(cachedImage().props.source).toBe(first)
 
     view.rerender(<FastImage url={`${storedPicture}-2`} testID="cover" />)
-    expect(screen.getByTestId('cover').props.source).toEqual({ uri: `${storedPicture}-2` })
+    expect(cachedImage().props.source).toEqual({ uri: `${storedPicture}-2` })
   })
 
   it('ImageBackground draws its children over the resized picture', () => {
