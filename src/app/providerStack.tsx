@@ -13,12 +13,14 @@ import { SplashScreenProvider } from '#/core/splash-screen/SplashScreenProvider'
 import { BROWSER_GATE_ELEMENTS } from '#/core/web/browserGateElements'
 import { FavoritesWrapper } from '#/favorites/FavoritesWrapper'
 import { LocationWrapper } from '#/location/LocationWrapper'
+import { useItinerary } from '#/location/useItinerary'
 import { AccessibilityFiltersWrapper } from '#/search-core/AccessibilityFiltersWrapper'
 import { SearchAnalyticsWrapper } from '#/search-core/SearchAnalyticsWrapper'
 import { SearchWrapper } from '#/search-core/SearchWrapper'
 import { PushNotificationsWrapper } from '#/tracking/push/PushNotificationsWrapper'
 import { SessionTrackingLink } from '#/tracking/session/SessionTrackingLink'
 import { SnackBarProvider } from '#/ui/components/snackBar/SnackBarContext'
+import { registerItinerary } from '#/ui/components/touchableLink/linkItinerary'
 import { theme, ThemeProvider } from '#/ui/tokens/theme'
 
 import { AppNavigationContainer } from './AppNavigationContainer'
@@ -55,6 +57,9 @@ export const PROVIDER_ORDER = [
   'ScreenErrorProvider',
   'AppNavigationContainer',
 ] as const
+
+// The kit's external links open itineraries with the location feature's own hook.
+registerItinerary(useItinerary)
 
 export type ProviderName = (typeof PROVIDER_ORDER)[number]
 

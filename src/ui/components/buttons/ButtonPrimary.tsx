@@ -24,6 +24,7 @@ export const ButtonPrimary = styledButton(AppButton).attrs<AppButtonProps>(
         textSize
       ),
       loadingIndicator: variantLoadingIndicator(entry.loadingIconColor, entry.iconSize),
+      hoverUnderlineColor: entry.textColor,
       backgroundColor,
     }
   }

@@ -13,6 +13,8 @@ export const ButtonPrimaryWhite = styledButton(AppButton).attrs<AppButtonProps>(
       icon: icon && variantIcon(icon, disabled ? disabledEntry.iconColor : entry.iconColor, entry.iconSize),
       title: variantTitle(Typo.ButtonText, disabled ? disabledEntry.textColor : entry.textColor, textSize),
       loadingIndicator: variantLoadingIndicator(entry.loadingIconColor, entry.iconSize),
+      hoverUnderlineColor: entry.textColor,
+      focusOutlineColor: entry.outlineColor,
       backgroundColor: entry.backgroundColor,
     }
   }

@@ -13,6 +13,7 @@ export const ButtonQuaternaryBlack = styledButton(AppButton).attrs<AppButtonProp
     icon: icon && variantIcon(icon, disabled ? disabledEntry.iconColor : entry.iconColor, entry.iconSize),
     title: variantTitle(Typo.Caption, disabled ? disabledEntry.textColor : entry.textColor),
     loadingIndicator: variantLoadingIndicator(entry.loadingIconColor, entry.iconSize),
+    hoverUnderlineColor: entry.textColor,
     inlineHeight: getSpacing(5),
   }
 })(({ theme }) => ({ backgroundColor: theme.buttons.quaternaryBlack.backgroundColor }))

@@ -13,6 +13,7 @@ export const ButtonQuaternaryPrimary = styledButton(AppButton).attrs<AppButtonPr
     icon: icon && variantIcon(icon, disabled ? disabledEntry.iconColor : entry.iconColor, entry.iconSize),
     title: variantTitle(Typo.Caption, disabled ? disabledEntry.textColor : entry.textColor),
     loadingIndicator: variantLoadingIndicator(entry.loadingIconColor, entry.iconSize),
+    hoverUnderlineColor: entry.textColor,
     inlineHeight: getSpacing(5),
   }
 })(({ theme }) => ({ backgroundColor: theme.buttons.quaternaryPrimary.backgroundColor }))

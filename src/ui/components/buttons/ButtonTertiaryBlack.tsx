@@ -15,6 +15,7 @@ export const ButtonTertiaryBlack = styledButton(AppButton).attrs<AppButtonProps>
       icon: icon && variantIcon(icon, disabled ? disabledEntry.iconColor : entry.iconColor, iconSize),
       title: variantTitle(Typo.ButtonText, disabled ? disabledEntry.textColor : entry.textColor, textSize),
       loadingIndicator: variantLoadingIndicator(entry.loadingIconColor, entry.iconSize),
+      hoverUnderlineColor: entry.textColor,
       inlineHeight: getSpacing(5),
     }
   }

@@ -13,6 +13,7 @@ export const ButtonTertiaryNeutralInfo = styledButton(AppButton).attrs<AppButton
       icon: icon && variantIcon(icon, disabled ? disabledEntry.iconColor : entry.iconColor, entry.iconSize),
       title: variantTitle(Typo.ButtonText, disabled ? disabledEntry.textColor : entry.textColor, textSize),
       loadingIndicator: variantLoadingIndicator(entry.loadingIconColor, entry.iconSize),
+      hoverUnderlineColor: entry.textColor,
     }
   }
 )(({ theme }) => ({ backgroundColor: theme.buttons.tertiaryNeutralInfo.backgroundColor }))

@@ -9,6 +9,7 @@ import { Share } from '#/illustrations/Share'
 
 import { accessibleCheckboxProps } from '../accessibility/accessibleProps'
 import { Touchable } from '../touchable/Touchable'
+import { customFocusOutline } from '../touchable/webInteractionStyles'
 
 import { AnimatedIcon } from './AnimatedIcon'
 import type { IconComponent } from './AppButton/types'
@@ -64,7 +65,12 @@ export function RoundedButton({
   const scale = scaleAnimatedValue ? { transform: [{ scale: scaleAnimatedValue }] } : {}
 
   return (
-    <Pressable activeOpacity={0.5} onPress={onPress} disabled={disabled} {...accessibilityProps}>
+    <Pressable
+      activeOpacity={0.5}
+      onPress={onPress}
+      disabled={disabled}
+      stateStyle={({ isFocus }) => customFocusOutline({ color: theme.colors.black, isFocus })}
+      {...accessibilityProps}>
       {animationState ? (
         <Circle
           testID="AnimatedHeaderIconRoundContainer"

@@ -6,6 +6,7 @@ import { getSpacing } from '#/ui/tokens/spacing'
 import type { ComputedTheme } from '#/ui/tokens/theme'
 
 import { TouchableOpacity, type TouchableOpacityProps } from '../touchable/TouchableOpacity'
+import { scrollButtonWebStyles } from '../touchable/webInteractionStyles'
 
 type HorizontalAlign = 'left' | 'right'
 
@@ -42,7 +43,10 @@ type Props = TouchableOpacityProps & { horizontalAlign: HorizontalAlign; top?: n
 export function ScrollButtonForNotTouchDevice({ horizontalAlign, top, children, style, ...props }: Props) {
   const theme = useTheme()
   return (
-    <TouchableOpacity {...props} style={[scrollButtonStyles(theme, top, horizontalAlign), style]}>
+    <TouchableOpacity
+      {...props}
+      style={[scrollButtonStyles(theme, top, horizontalAlign), style]}
+      stateStyle={(state) => scrollButtonWebStyles(theme, { disabled: props.disabled ?? false }, state)}>
       {children}
     </TouchableOpacity>
   )

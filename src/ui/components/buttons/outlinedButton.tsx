@@ -15,6 +15,7 @@ export function outlinedButton(key: OutlinedKey) {
       icon: icon && variantIcon(icon, disabled ? disabledEntry.iconColor : entry.iconColor, entry.iconSize),
       title: variantTitle(Typo.ButtonText, disabled ? disabledEntry.textColor : entry.textColor, textSize),
       loadingIndicator: variantLoadingIndicator(entry.loadingIconColor, entry.iconSize),
+      hoverUnderlineColor: entry.textColor,
       // Handed as a fill, though transparent, so that the wording keeps clear of the rounded border.
       backgroundColor: entry.backgroundColor,
     }

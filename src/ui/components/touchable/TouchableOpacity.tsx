@@ -1,9 +1,7 @@
-import type { ReactNode } from 'react'
 import {
   type NativeSyntheticEvent,
   type TargetedEvent,
   TouchableOpacity as RNTouchableOpacity,
-  type TouchableOpacityProps as RNTouchableOpacityProps,
   type ViewStyle,
 } from 'react-native'
 import { useTheme } from 'styled-components/native'
@@ -11,13 +9,10 @@ import { useTheme } from 'styled-components/native'
 import { accessibilityAndTestId } from './accessibilityAndTestId'
 import { GestureHandlerPressable } from './GestureHandlerPressable'
 import { touchableFocusOutline } from './touchableFocusOutline'
+import type { TouchableOpacityProps } from './TouchableOpacity.types'
 import { useHandleFocus } from './useHandleFocus'
 
-export type TouchableOpacityProps = RNTouchableOpacityProps & {
-  shouldUseGestureHandler?: boolean
-  unselectable?: boolean
-  children?: ReactNode
-}
+export type { TouchableOpacityProps } from './TouchableOpacity.types'
 
 type FocusEvent = NativeSyntheticEvent<TargetedEvent>
 
@@ -36,11 +31,13 @@ export function TouchableOpacity({
   shouldUseGestureHandler = false,
   activeOpacity,
   unselectable = false,
+  hoverUnderlineColor: _noPointerOnPhones,
   onFocus,
   onBlur,
   accessibilityLabel,
   testID,
   style,
+  stateStyle,
   children,
   ...props
 }: TouchableOpacityProps) {
@@ -61,7 +58,12 @@ export function TouchableOpacity({
     <BasePressable
       {...props}
       activeOpacity={activeOpacity ?? theme.activeOpacity}
-      style={[selectionStyle(unselectable), touchableFocusOutline(theme, focus.isFocus), style]}
+      style={[
+        selectionStyle(unselectable),
+        touchableFocusOutline(theme, focus.isFocus),
+        style,
+        stateStyle?.({ isHover: false, isFocus: focus.isFocus, pressed: false }),
+      ]}
       onFocus={handleFocus}
       onBlur={handleBlur}
       {...accessibilityAndTestId(accessibilityLabel, testID)}>

@@ -1,5 +1,6 @@
 import { openUrl } from '#/core/navigation/openUrl'
 
+import { useLinkItinerary } from './linkItinerary'
 import { TouchableLink } from './TouchableLink'
 import type { ExternalNavigationTarget, TouchableLinkProps } from './types'
 
@@ -9,11 +10,18 @@ type Props = Omit<TouchableLinkProps, 'handleNavigation' | 'linkProps'> & {
   openInNewWindow?: boolean
 }
 
-/** A link that leaves the application; the sequence goes on without waiting for the page to open. */
+/**
+ * A link that leaves the application, to an address's itinerary when it has one, else to its URL;
+ * the sequence goes on without waiting for the page to open.
+ */
 export function ExternalTouchableLink({ externalNav, openInNewWindow = true, ...props }: Props) {
-  const { url, params, onSuccess, onError } = externalNav
-
+  const { url, params, address, onSuccess, onError } = externalNav
+  const itinerary = useLinkItinerary()
   const handleNavigation = () => {
+    if (address) {
+      itinerary.navigateTo(address)
+      return
+    }
     void openUrl(url, params, openInNewWindow).then(onSuccess).catch(onError)
   }
 

@@ -1,4 +1,5 @@
 import { type GestureResponderEvent, TouchableHighlight } from 'react-native'
+import { useTheme } from 'styled-components/native'
 
 import { accessibilityAndTestId } from '../touchable/accessibilityAndTestId'
 import { TouchableOpacity } from '../touchable/TouchableOpacity'
@@ -24,11 +25,13 @@ export function TouchableLink({
   disabled = false,
   isOnPressThrottled = false,
   linkProps,
+  hoverUnderlineColor,
   accessibilityLabel,
   testID,
   children,
   ...drawnProps
 }: TouchableLinkProps) {
+  const theme = useTheme()
   const sequence = handleNavigationWrapper({ onBeforeNavigate, onAfterNavigate, handleNavigation })
   const runSequence = (event: GestureResponderEvent) => {
     sequence(event).catch(() => undefined)
@@ -43,6 +46,7 @@ export function TouchableLink({
       {...linkRoleProps(linkProps, disabled)}
       {...drawnProps}
       disabled={disabled}
+      hoverUnderlineColor={hoverUnderlineColor ?? theme.colors.black}
       onPress={onPress}
       {...accessibilityAndTestId(accessibilityLabel, testID)}>
       {children}

@@ -9,6 +9,7 @@ import { ButtonPrimary } from '../buttons/ButtonPrimary'
 
 import { ExternalTouchableLink } from './ExternalTouchableLink'
 import { InternalTouchableLink } from './InternalTouchableLink'
+import { registerItinerary } from './linkItinerary'
 import { throttle } from './throttle'
 
 jest.mock('#/core/navigation/navigateFromRef', () => ({ navigateFromRef: jest.fn() }))
@@ -174,6 +175,32 @@ describe('ExternalTouchableLink', () => {
 
       expect(jest.mocked(navigateFromRef).mock.calls.length > 0).toBe(opensScreen)
       expect(openURL.mock.calls.length > 0).toBe(opensOutside)
+      openURL.mockRestore()
+    }
+  )
+
+  it.each`
+    address                     | itinerary                   | opensUrl
+    ${'1 rue de Rivoli, Paris'} | ${'1 rue de Rivoli, Paris'} | ${false}
+    ${''}                       | ${undefined}                | ${true}
+  `(
+    'with the address "$address", opens the itinerary $itinerary or the URL: $opensUrl',
+    async ({ address, itinerary, opensUrl }) => {
+      const navigateTo = jest.fn()
+      registerItinerary(() => ({ navigateTo }))
+      const openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(true)
+      const onSuccess = jest.fn()
+      renderWithTheme(
+        <ExternalTouchableLink
+          externalNav={{ url: 'https://example.org/venue', address, onSuccess }}
+          accessibilityLabel="Voir l’itinéraire"
+        />
+      )
+      press('Voir l’itinéraire')
+      await settle()
+      expect(navigateTo.mock.calls).toEqual(itinerary ? [[itinerary]] : [])
+      expect(openURL.mock.calls.length > 0).toBe(opensUrl)
+      expect(onSuccess.mock.calls.length > 0).toBe(opensUrl)
       openURL.mockRestore()
     }
   )

@@ -19,6 +19,8 @@ export type InternalNavigationTarget = {
 export type ExternalNavigationTarget = {
   url: string
   params?: OpenUrlOptions
+  /** A postal address: when not empty, the link opens an itinerary to it instead of `url`. */
+  address?: string
   onSuccess?: (result: void) => void
   onError?: (error: unknown) => void
 }
@@ -38,6 +40,8 @@ export type TouchableLinkProps = {
   disabled?: boolean
   isOnPressThrottled?: boolean
   linkProps?: LinkProps
+  /** Underline colour under the pointer, in the web build (black when absent); a button drawn by the link takes its own. */
+  hoverUnderlineColor?: string
   accessibilityLabel?: string
   testID?: string
   children?: ReactNode

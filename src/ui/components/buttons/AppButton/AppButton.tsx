@@ -3,6 +3,7 @@ import styled from 'styled-components/native'
 import { useTheme } from 'styled-components/native'
 
 import { TouchableOpacity } from '#/ui/components/touchable/TouchableOpacity'
+import { appButtonWebStyles } from '#/ui/components/touchable/webInteractionStyles'
 
 import { AppButtonInner } from './AppButtonInner'
 import { appButtonStyles } from './appButtonStyles'
@@ -36,6 +37,8 @@ export const AppButton = memo(function AppButton({
   accessibilityLabel,
   accessibilityDescribedBy,
   backgroundColor,
+  focusOutlineColor,
+  hoverUnderlineColor,
   style,
 }: AppButtonProps) {
   const theme = useTheme()
@@ -61,7 +64,8 @@ export const AppButton = memo(function AppButton({
       disabled={disabled}
       onPress={canPress ? onPress : undefined}
       onLongPress={canPress ? onLongPress : undefined}
-      style={[frameStyle, style]}>
+      style={[frameStyle, style]}
+      stateStyle={(state) => appButtonWebStyles(theme, { focusOutlineColor, hoverUnderlineColor, disabled }, state)}>
       <AppButtonInner
         loadingIndicator={loadingIndicator}
         isLoading={isLoading}

@@ -33,6 +33,10 @@ export type AppButtonProps = {
   accessibilityDescribedBy?: string
   backgroundColor?: string
   style?: StyleProp<ViewStyle>
+  /** Web build: the keyboard-focus outline, the theme's button outline colour when absent. */
+  focusOutlineColor?: string
+  /** Web build: the underline under the pointer, black when absent. */
+  hoverUnderlineColor?: string
   /** Read by the variants: the font size of the wording. */
   textSize?: number
 }

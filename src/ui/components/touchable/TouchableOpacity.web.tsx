@@ -1,0 +1,90 @@
+import {
+  type NativeSyntheticEvent,
+  Pressable,
+  type PressableStateCallbackType,
+  type TargetedEvent,
+  TouchableOpacity as RNTouchableOpacity,
+  type ViewStyle,
+} from 'react-native'
+import { useTheme } from 'styled-components/native'
+
+import { accessibilityAndTestId } from './accessibilityAndTestId'
+import { touchableFocusOutline } from './touchableFocusOutline'
+import type { TouchableOpacityProps } from './TouchableOpacity.types'
+import { useHandleFocus } from './useHandleFocus'
+import { appTouchableOpacityWebStyles } from './webInteractionStyles'
+
+export type { TouchableOpacityProps } from './TouchableOpacity.types'
+
+type FocusEvent = NativeSyntheticEvent<TargetedEvent>
+// The browser's pressable also reports the pointer over it.
+type PressableState = PressableStateCallbackType & { hovered?: boolean }
+
+const selectionStyle = (unselectable: boolean) => ({ userSelect: unselectable ? 'none' : 'auto' }) as ViewStyle
+
+// A click focuses the element too; only a focus that the browser itself would ring (the keyboard's) shows.
+function isFocusVisible(event: FocusEvent): boolean {
+  const target = event.nativeEvent.target as unknown as { matches?: (selector: string) => boolean }
+  return typeof target.matches !== 'function' || target.matches(':focus-visible')
+}
+
+/** The toolkit's dimming pressable, for the rare code that needs it without the additions below. */
+export { RNTouchableOpacity }
+
+/**
+ * The browser's pressable: the pointer over it, the keyboard focus on it and a press on it each
+ * show, through the toolkit's state-aware pressable; the label and test-identifier rule is the phones'.
+ */
+export function TouchableOpacity({
+  shouldUseGestureHandler: _phonesOnly,
+  activeOpacity,
+  unselectable = false,
+  hoverUnderlineColor,
+  onFocus,
+  onBlur,
+  accessibilityLabel,
+  testID,
+  style,
+  stateStyle,
+  disabled,
+  focusable,
+  children,
+  ...props
+}: TouchableOpacityProps) {
+  const theme = useTheme()
+  const focus = useHandleFocus()
+  // As the toolkit's dimming pressable: a keyboard stop only when there is something to press.
+  const isKeyboardStop = !disabled && (focusable ?? (props.onPress !== undefined || props.onLongPress !== undefined))
+
+  const handleFocus = (event: FocusEvent) => {
+    if (isFocusVisible(event)) focus.onFocus()
+    onFocus?.(event)
+  }
+  const handleBlur = (event: FocusEvent) => {
+    focus.onBlur()
+    onBlur?.(event)
+  }
+  const interactionStyle = ({ hovered = false, pressed }: PressableState) => {
+    const state = { isHover: hovered, isFocus: focus.isFocus, pressed }
+    return [
+      appTouchableOpacityWebStyles(theme, { activeOpacity, hoverUnderlineColor, disabled: disabled ?? false }, state),
+      selectionStyle(unselectable),
+      touchableFocusOutline(theme, focus.isFocus),
+      style,
+      stateStyle?.(state),
+    ]
+  }
+
+  return (
+    <Pressable
+      {...props}
+      disabled={disabled}
+      tabIndex={isKeyboardStop ? 0 : -1}
+      style={interactionStyle}
+      onFocus={handleFocus}
+      onBlur={handleBlur}
+      {...accessibilityAndTestId(accessibilityLabel, testID)}>
+      {children}
+    </Pressable>
+  )
+}
