@@ -244,7 +244,8 @@ describe('logNotificationToggle', () => {
     let androidOperations: typeof logEventAnalytics | undefined
     let androidBase: typeof baseAnalytics | undefined
     jest.isolateModules(() => {
-      jest.doMock('./reportedPushEnabled', () => jest.requireActual('./reportedPushEnabled.android'))
+      const { Platform: isolatedPlatform } = require('react-native') as typeof import('react-native')
+      jest.replaceProperty(isolatedPlatform, 'OS', 'android')
       androidBase = require('./baseAnalytics').baseAnalytics
       androidOperations = require('./logEventAnalytics').logEventAnalytics
     })

@@ -1,2 +1,6 @@
-/** Whether push notifications are reported as enabled: as the user set them. */
-export const reportedPushEnabled = (enablePush: boolean): boolean => enablePush
+import { platformValue } from '#/core/platform/platformValue'
+
+const asSet = (enablePush: boolean): boolean => enablePush
+
+/** Whether push notifications are reported as enabled: as the user set them, and always on Android. */
+export const reportedPushEnabled = platformValue({ ios: asSet, android: (_enablePush: boolean) => true, web: asSet })

@@ -1,4 +1,6 @@
 import type { ViewStyle } from 'react-native'
 
-/** Phones have no pointer to show. */
-export const headerCursor: ViewStyle = {}
+import { platformValue } from '#/core/platform/platformValue'
+
+/** Only a browser has a pointer to show. */
+export const headerCursor = platformValue<ViewStyle>({ ios: {}, android: {}, web: { cursor: 'pointer' } })

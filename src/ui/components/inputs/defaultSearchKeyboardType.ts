@@ -1,2 +1,8 @@
-/** The phones keep their own keyboard for a search field. */
-export const defaultSearchKeyboardType = undefined
+import { platformValue } from '#/core/platform/platformValue'
+
+/** Browsers offer a search key on the keyboard of a field of this type; the phones keep their own keyboard. */
+export const defaultSearchKeyboardType = platformValue<'web-search' | undefined>({
+  ios: undefined,
+  android: undefined,
+  web: 'web-search',
+})

@@ -1,5 +1,4 @@
-import { Platform } from 'react-native'
-
+import { platformValue } from '#/core/platform/platformValue'
 import { isMobileDeviceDetectOnWeb, isTabletDeviceDetectOnWeb } from '#/core/web/deviceDetect'
 
 import { BorderRadiusEnum } from '../borderRadius'
@@ -20,7 +19,7 @@ import { ACTIVE_OPACITY, iconSizes, illustrationSizes, ModalSpacing } from './si
 import { fontFamily, typography } from './typography'
 import { zIndex } from './zIndex'
 
-const isNative = Platform.OS === 'android' || Platform.OS === 'ios'
+const isNative = platformValue({ ios: true, android: true, web: false })
 
 /** The design tokens, built once when the application loads. */
 export const theme = {

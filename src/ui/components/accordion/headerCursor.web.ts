@@ -1,3 +1,0 @@
-import type { ViewStyle } from 'react-native'
-
-export const headerCursor: ViewStyle = { cursor: 'pointer' }
