@@ -1,8 +1,7 @@
-import { QueryKeys } from '#/core/backend-client/QueryKeys'
 import type { Prefetch } from '#/core/backend-client/usePrefetchQueries'
-import { fetchHomepageNatifContent } from '#/home/api/fetchHomepageNatifContent'
+import { fetchHomepageNatifContent, homepageModulesQueryKey } from '#/home/api/fetchHomepageNatifContent'
 
 /** What the first screens read, warmed before the settings on each new connection. */
 export const START_PREFETCHES: readonly Prefetch[] = [
-  { queryKey: [QueryKeys.HOMEPAGE_MODULES], queryFn: fetchHomepageNatifContent },
+  { queryKey: homepageModulesQueryKey(), queryFn: fetchHomepageNatifContent },
 ]

@@ -2,6 +2,7 @@ import type { QueryObserverResult } from '@tanstack/react-query'
 import { createContext, type ReactNode, useCallback, useContext, useEffect, useMemo, useRef, useState } from 'react'
 
 import { api } from '../backend-client/api'
+import { STALE_TIMES_MS } from '../backend-client/queryClient'
 import { QueryKeys } from '../backend-client/QueryKeys'
 import { getTokenExpirationDate } from '../backend-client/tokens'
 import type { UserProfile } from '../backend-client/types'
@@ -17,7 +18,7 @@ import { createSessionTimers } from './sessionTimers'
 /** The login page is opened this long after a check found the refresh token expired. */
 export const EXPIRED_SESSION_REDIRECT_MS = 1000
 
-const USER_PROFILE_STALE_TIME_MS = 300000
+export const userProfileQueryKey = () => [QueryKeys.USER_PROFILE] as const
 
 export type AuthContextValue = {
   isLoggedIn: boolean
@@ -52,9 +53,9 @@ export function AuthWrapper({ children }: { children: ReactNode }) {
   // Only the latest check decides: an older one that ends late would undo a newer login.
   const latestCheck = useRef(0)
 
-  const userQuery = usePersistQuery([QueryKeys.USER_PROFILE], fetchUserProfile, {
+  const userQuery = usePersistQuery(userProfileQueryKey(), fetchUserProfile, {
     enabled: isLoggedIn,
-    staleTime: USER_PROFILE_STALE_TIME_MS,
+    staleTime: STALE_TIMES_MS[QueryKeys.USER_PROFILE],
   })
 
   const checkTokens = useCallback(() => {

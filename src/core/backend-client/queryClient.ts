@@ -1,8 +1,19 @@
 import { focusManager, QueryClient } from '@tanstack/react-query'
 
 import { listenToForegroundFocus } from './focusOnForeground'
+import { QueryKeys } from './QueryKeys'
 
 focusManager.setEventListener((setFocused) => listenToForegroundFocus(() => setFocused()))
+
+const FIVE_MINUTES_MS = 300_000
+
+/** How long an answer stays fresh, by the name of its query; a query absent here is stale at once. */
+export const STALE_TIMES_MS = {
+  [QueryKeys.USER_PROFILE]: FIVE_MINUTES_MS,
+  [QueryKeys.SETTINGS]: FIVE_MINUTES_MS,
+  [QueryKeys.PLACES]: FIVE_MINUTES_MS,
+  [QueryKeys.SUBCATEGORIES]: FIVE_MINUTES_MS,
+} as const satisfies Partial<Record<QueryKeys, number>>
 
 /**
  * The one query cache of the application. A failed query is not tried again:

@@ -2,9 +2,9 @@ import { useNetInfo } from '@react-native-community/netinfo'
 import type { QueryClient, QueryKey } from '@tanstack/react-query'
 import { useEffect } from 'react'
 
-import { api } from './api'
+import { fetchSettings, settingsQueryKey } from '../remote/settings/SettingsWrapper'
+
 import { queryClient } from './queryClient'
-import { QueryKeys } from './QueryKeys'
 
 /** One query warmed on each new connection; the screens above core hand theirs down from the root. */
 export type Prefetch = { queryKey: QueryKey; queryFn: () => Promise<unknown> }
@@ -12,7 +12,7 @@ export type Prefetch = { queryKey: QueryKey; queryFn: () => Promise<unknown> }
 /** Warms the cache with what the first screens read, in order. A failed prefetch is not an error of anyone's. */
 export async function prefetchQueries(client: QueryClient, prefetches: readonly Prefetch[]): Promise<void> {
   for (const prefetch of prefetches) await client.prefetchQuery(prefetch)
-  await client.prefetchQuery({ queryKey: [QueryKeys.SETTINGS], queryFn: () => api.getNativeV1Settings() })
+  await client.prefetchQuery({ queryKey: settingsQueryKey(), queryFn: fetchSettings })
 }
 
 /**

@@ -1,3 +1,4 @@
+import { QueryKeys } from '#/core/backend-client/QueryKeys'
 import { env } from '#/core/config/env'
 
 import { CONTENTFUL_BASE_URL } from './contentfulBaseUrl'
@@ -11,6 +12,8 @@ export type ContentEntry = {
 }
 
 type EntriesAnswer = { items?: ContentEntry[] }
+
+export const homepageModulesQueryKey = () => [QueryKeys.HOMEPAGE_MODULES] as const
 
 /**
  * Every home page of the content service, with the entries it links three

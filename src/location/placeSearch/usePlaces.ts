@@ -1,5 +1,6 @@
 import { useQuery } from '@tanstack/react-query'
 
+import { STALE_TIMES_MS } from '#/core/backend-client/queryClient'
 import { QueryKeys } from '#/core/backend-client/QueryKeys'
 import { useNetInfoContext } from '#/core/network/NetInfoWrapper'
 
@@ -7,15 +8,15 @@ import { fetchPlaces } from './fetchPlaces'
 
 export const MIN_QUERY_LENGTH = 3
 
-const PLACES_STALE_TIME_MS = 300000
+export const placesQueryKey = (query: string) => [QueryKeys.PLACES, query] as const
 
 /** The places of a text, kept five minutes under that text; nothing is asked offline or for a shorter text. */
 export function usePlaces({ query }: { query: string }) {
   const { isConnected } = useNetInfoContext()
   return useQuery({
-    queryKey: [QueryKeys.PLACES, query],
+    queryKey: placesQueryKey(query),
     queryFn: () => fetchPlaces({ query }),
     enabled: isConnected === true && query.length >= MIN_QUERY_LENGTH,
-    staleTime: PLACES_STALE_TIME_MS,
+    staleTime: STALE_TIMES_MS[QueryKeys.PLACES],
   })
 }

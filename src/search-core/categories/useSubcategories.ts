@@ -1,13 +1,12 @@
 import { useQuery } from '@tanstack/react-query'
 
 import { api } from '#/core/backend-client/api'
+import { STALE_TIMES_MS } from '#/core/backend-client/queryClient'
 import { QueryKeys } from '#/core/backend-client/QueryKeys'
 import { useNetInfoContext } from '#/core/network/NetInfoWrapper'
 
 import { placeholderData } from './placeholderData'
 import { type SubcategoriesResponse, subcategoriesResponseSchema } from './subcategoriesResponse'
-
-const SUBCATEGORIES_STALE_TIME_MS = 300000
 
 export const subcategoriesQueryKey = [QueryKeys.SUBCATEGORIES] as const
 
@@ -24,7 +23,7 @@ export function useSubcategories() {
   return useQuery({
     queryKey: subcategoriesQueryKey,
     queryFn: fetchSubcategories,
-    staleTime: SUBCATEGORIES_STALE_TIME_MS,
+    staleTime: STALE_TIMES_MS[QueryKeys.SUBCATEGORIES],
     enabled: isConnected === true,
     placeholderData,
   })

@@ -2,11 +2,12 @@ import { useQuery } from '@tanstack/react-query'
 import { createContext, type ReactNode, useContext, useMemo } from 'react'
 
 import { api } from '#/core/backend-client/api'
+import { STALE_TIMES_MS } from '#/core/backend-client/queryClient'
 import { QueryKeys } from '#/core/backend-client/QueryKeys'
 import type { BackendSettings } from '#/core/backend-client/types'
 import { useNetInfoContext } from '#/core/network/NetInfoWrapper'
 
-const SETTINGS_STALE_TIME_MS = 300000
+export const settingsQueryKey = () => [QueryKeys.SETTINGS] as const
 
 type SettingsContextValue = { data?: BackendSettings; isLoading: boolean }
 
@@ -14,15 +15,15 @@ const SettingsContext = createContext<SettingsContextValue>({ data: undefined, i
 
 export const useSettingsContext = () => useContext(SettingsContext)
 
-const fetchSettings = () => api.getNativeV1Settings()
+export const fetchSettings = () => api.getNativeV1Settings()
 
 /** The backend's settings, fetched once the internet can be reached; readers keep their defaults until then. */
 export function SettingsWrapper({ children }: { children: ReactNode }) {
   const { isConnected, isInternetReachable } = useNetInfoContext()
   const { data, isLoading } = useQuery({
-    queryKey: [QueryKeys.SETTINGS],
+    queryKey: settingsQueryKey(),
     queryFn: fetchSettings,
-    staleTime: SETTINGS_STALE_TIME_MS,
+    staleTime: STALE_TIMES_MS[QueryKeys.SETTINGS],
     enabled: isConnected === true && isInternetReachable === true,
   })
   const value = useMemo(() => ({ data, isLoading }), [data, isLoading])
