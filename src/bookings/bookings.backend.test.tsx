@@ -6,7 +6,7 @@ import { act, renderHook, waitFor } from '@testing-library/react-native'
 import type { ReactNode } from 'react'
 
 import { AuthContext, type AuthContextValue } from '#/core/auth-session/AuthContext'
-import { sendRequestsTo, signInTo } from '#/core/backend-client/__fixtures__/inProcessBackend'
+import { EMMA, startSignedIn } from '#/core/backend-client/__fixtures__/inProcessBackend'
 import { api } from '#/core/backend-client/api'
 import { QueryKeys } from '#/core/backend-client/QueryKeys'
 import { resetNetwork } from '#/core/network/__fixtures__/netInfoMock'
@@ -18,20 +18,12 @@ import { useArchiveBookingMutation, useBookings, useCancelBookingMutation } from
 
 jest.mock('@react-native-community/netinfo', () => require('#/core/network/__fixtures__/netInfoMock').netInfoModule)
 
-const EMMA = { id: 1001, identifier: 'emma.lefebvre@orvane.localhost', password: 'Culture@Orvane18' }
-
 let backend: LocalBackend
 
 beforeEach(async () => {
   resetNetwork()
   await AsyncStorage.clear()
-  backend = buildServer({
-    jwtSecret: 'test-secret',
-    accessTokenLifetimeSeconds: 900,
-    refreshTokenLifetimeSeconds: 3600,
-  })
-  sendRequestsTo(backend.app)
-  await signInTo(backend.app, EMMA.identifier, EMMA.password)
+  backend = await startSignedIn(buildServer)
 })
 afterEach(() => backend.app.close())
 

@@ -119,6 +119,18 @@ describe('useBookings', () => {
     expect(result.current.ended.data).toEqual(LIST.ended_bookings[1])
   })
 
+  it('refuses a list whose bookings lack their offer, rather than breaking the screens that read it', async () => {
+    mockedApi.getNativeV1Bookings.mockResolvedValue({
+      ongoing_bookings: [{ id: 1, stock: {} }],
+      ended_bookings: [],
+    } as never)
+    const { wrapper } = setUp()
+    const { result } = renderHook(() => useOngoingOrEndedBooking(1), { wrapper })
+    await settle()
+    expect(result.current.error?.name).toBe('ZodError')
+    expect(result.current.data).toBeUndefined()
+  })
+
   it('gives nothing, and no error, with no list and no stored copy', async () => {
     resetNetwork({ isConnected: false, isInternetReachable: false })
     const { wrapper } = setUp()

@@ -1,11 +1,12 @@
 import { useMutation, useQueryClient } from '@tanstack/react-query'
 import { useCallback } from 'react'
+import { z } from 'zod'
 
 import { useAuthContext } from '#/core/auth-session/AuthContext'
 import { api } from '#/core/backend-client/api'
 import { QueryKeys } from '#/core/backend-client/QueryKeys'
-import type { BookingsList } from '#/core/backend-client/types'
-import { type PersistQueryOptions, usePersistQuery } from '#/core/backend-client/usePersistQuery'
+import type { BookingsList, UserBooking } from '#/core/backend-client/types'
+import { isAnswer, type PersistQueryOptions, usePersistQuery } from '#/core/backend-client/usePersistQuery'
 import { useNetInfoContext } from '#/core/network/NetInfoWrapper'
 
 import { selectEndedBookingFromOfferId, selectOngoingOrEndedBooking } from './selectBooking'
@@ -15,7 +16,21 @@ const BOOKINGS_STALE_TIME_MS = 300000
 /** The key of the whole list; its text is also the key of the copy kept on the device. */
 export const bookingsQueryKey = () => [QueryKeys.BOOKINGS] as const
 
-export const fetchBookings = () => api.getNativeV1Bookings()
+// The bookings are read as the backend sends them; only what the selections rely on is checked.
+const userBookingSchema: z.ZodType<UserBooking> = z.looseObject({
+  id: z.number(),
+  stock: z.looseObject({ offer: z.looseObject({ id: z.number() }) }),
+})
+const bookingsListSchema = z.object({
+  ongoing_bookings: z.array(userBookingSchema),
+  ended_bookings: z.array(userBookingSchema),
+})
+
+export async function fetchBookings(): Promise<BookingsList> {
+  const answer = await api.getNativeV1Bookings()
+  // The pipeline's empty record (it opened the login or suspension page) is no answer: the persisted query keeps its copy.
+  return isAnswer(answer) ? bookingsListSchema.parse(answer) : answer
+}
 
 /** The user's bookings, from the device's copy while no answer is there. */
 export function useBookings<Data = BookingsList>(options: PersistQueryOptions<BookingsList, Data> = {}) {

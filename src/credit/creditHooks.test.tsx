@@ -48,31 +48,23 @@ beforeEach(() => {
 })
 afterEach(() => jest.useRealTimers())
 
+const useBookCredit = () => ({
+  available: useAvailableCredit(),
+  enough: useHasEnoughCredit(BOOK),
+  forOffer: useCreditForOffer(BOOK.id),
+})
+
 describe('credit hooks', () => {
   it('read the logged-in user’s credit and the cached offer', () => {
-    expect(
-      renderWith(
-        () => ({
-          available: useAvailableCredit(),
-          enough: useHasEnoughCredit(BOOK),
-          forOffer: useCreditForOffer(BOOK.id),
-        }),
-        BENEFICIARY
-      )
-    ).toEqual({ available: { amount: 5000, isExpired: false }, enough: false, forOffer: 2000 })
+    expect(renderWith(useBookCredit, BENEFICIARY)).toEqual({
+      available: { amount: 5000, isExpired: false },
+      enough: false,
+      forOffer: 2000,
+    })
   })
 
   it('give nothing to spend without a user, or before the offer is there', () => {
-    expect(
-      renderWith(
-        () => ({
-          available: useAvailableCredit(),
-          enough: useHasEnoughCredit(BOOK),
-          forOffer: useCreditForOffer(BOOK.id),
-        }),
-        undefined
-      )
-    ).toEqual({ available: undefined, enough: false, forOffer: 0 })
+    expect(renderWith(useBookCredit, undefined)).toEqual({ available: undefined, enough: false, forOffer: 0 })
     expect(
       renderWith(() => ({ enough: useHasEnoughCredit(undefined), forOffer: useCreditForOffer(99) }), BENEFICIARY)
     ).toEqual({

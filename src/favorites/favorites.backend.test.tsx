@@ -1,67 +1,38 @@
 import '#/core/backend-client/__fixtures__/mocks'
 
 import AsyncStorage from '@react-native-async-storage/async-storage'
-import { QueryClient, QueryClientProvider } from '@tanstack/react-query'
 import { act, renderHook, waitFor } from '@testing-library/react-native'
-import type { ReactNode } from 'react'
 
-import { AuthContext, type AuthContextValue } from '#/core/auth-session/AuthContext'
-import { sendRequestsTo, signInTo } from '#/core/backend-client/__fixtures__/inProcessBackend'
+import { EMMA, startSignedIn } from '#/core/backend-client/__fixtures__/inProcessBackend'
 import { resetNetwork } from '#/core/network/__fixtures__/netInfoMock'
-import { NetInfoWrapper } from '#/core/network/NetInfoWrapper'
-import { SnackBarContext } from '#/ui/components/snackBar/SnackBarContext'
 import { MAX_FAVORITES } from '#local-backend/routes/favourites'
 import { buildServer, type LocalBackend } from '#local-backend/server'
 
+import { accountProviders } from './__fixtures__/accountProviders'
 import { useAddFavorite, useFavorites, useFavoritesCount, useRemoveFavorite } from './favorites'
 
 jest.mock('@react-native-community/netinfo', () => require('#/core/network/__fixtures__/netInfoMock').netInfoModule)
 
-const EMMA = { identifier: 'emma.lefebvre@orvane.localhost', password: 'Culture@Orvane18' }
-
 let backend: LocalBackend
-const showErrorSnackBar = jest.fn()
 
 beforeEach(async () => {
   jest.clearAllMocks()
   resetNetwork()
   await AsyncStorage.clear()
-  backend = buildServer({
-    jwtSecret: 'test-secret',
-    accessTokenLifetimeSeconds: 900,
-    refreshTokenLifetimeSeconds: 3600,
-  })
-  sendRequestsTo(backend.app)
-  await signInTo(backend.app, EMMA.identifier, EMMA.password)
+  backend = await startSignedIn(buildServer)
 })
 afterEach(() => backend.app.close())
 
 function renderFavorites() {
-  const queryClient = new QueryClient({
-    defaultOptions: { queries: { retry: 0, gcTime: Infinity }, mutations: { gcTime: Infinity } },
-  })
-  const snackBar = {
-    showErrorSnackBar,
-    showInfoSnackBar: jest.fn(),
-    showSuccessSnackBar: jest.fn(),
-    hideSnackBar: jest.fn(),
-  }
-  const wrapper = ({ children }: { children: ReactNode }) => (
-    <QueryClientProvider client={queryClient}>
-      <NetInfoWrapper>
-        <AuthContext.Provider value={{ isLoggedIn: true } as AuthContextValue}>
-          <SnackBarContext.Provider value={snackBar}>{children}</SnackBarContext.Provider>
-        </AuthContext.Provider>
-      </NetInfoWrapper>
-    </QueryClientProvider>
-  )
-  return renderHook(
+  const { wrapper, showErrorSnackBar } = accountProviders()
+  const { result } = renderHook(
     () => ({ list: useFavorites(), count: useFavoritesCount(), add: useAddFavorite(), remove: useRemoveFavorite() }),
     { wrapper }
-  ).result
+  )
+  return { result, showErrorSnackBar }
 }
 
-const emmasFavourites = () => backend.state.catalogue.favourites.filter(({ userId }) => userId === 1001)
+const emmasFavourites = () => backend.state.catalogue.favourites.filter(({ userId }) => userId === EMMA.id)
 
 /** An offer of the catalogue that Emma has not kept yet. */
 const offerNotKept = () => {
@@ -73,7 +44,7 @@ const offerNotKept = () => {
 
 describe('favourites over the local backend', () => {
   it('adds a favourite: the backend keeps it, the cache holds its entry and the count follows', async () => {
-    const result = renderFavorites()
+    const { result } = renderFavorites()
     await waitFor(() => expect(result.current.count.data).toBeDefined())
     const countBefore = result.current.count.data as number
     const offerId = offerNotKept()
@@ -90,7 +61,7 @@ describe('favourites over the local backend', () => {
   })
 
   it('removes a favourite from the backend and from the cache', async () => {
-    const result = renderFavorites()
+    const { result } = renderFavorites()
     await waitFor(() => expect(result.current.list.data?.favorites.length).toBeGreaterThan(0))
     const [first] = result.current.list.data?.favorites ?? []
 
@@ -106,9 +77,9 @@ describe('favourites over the local backend', () => {
     const kept = new Set(emmasFavourites().map(({ offerId }) => offerId))
     const others = offers.filter(({ id }) => !kept.has(id)).slice(0, MAX_FAVORITES - kept.size)
     others.forEach(({ id }, index) =>
-      favourites.push({ id: 900000 + index, userId: 1001, offerId: id, dateCreated: new Date().toISOString() })
+      favourites.push({ id: 900000 + index, userId: EMMA.id, offerId: id, dateCreated: new Date().toISOString() })
     )
-    const result = renderFavorites()
+    const { result, showErrorSnackBar } = renderFavorites()
     await waitFor(() => expect(result.current.count.data).toBe(MAX_FAVORITES))
     const before = result.current.list.data
 
@@ -125,7 +96,7 @@ describe('favourites over the local backend', () => {
   })
 
   it('two quick presses on the same offer leave one favourite, on the backend and in the cache', async () => {
-    const result = renderFavorites()
+    const { result } = renderFavorites()
     await waitFor(() => expect(result.current.count.data).toBeDefined())
     const offerId = offerNotKept()
 

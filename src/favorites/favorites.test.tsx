@@ -1,15 +1,11 @@
-import { QueryClient, QueryClientProvider } from '@tanstack/react-query'
 import { act, renderHook } from '@testing-library/react-native'
-import type { ReactNode } from 'react'
 
-import { AuthContext, type AuthContextValue } from '#/core/auth-session/AuthContext'
 import { api } from '#/core/backend-client/api'
 import { ApiError } from '#/core/backend-client/ApiError'
 import type { FavoriteEntry, FavoritesList } from '#/core/backend-client/types'
 import { resetNetwork } from '#/core/network/__fixtures__/netInfoMock'
-import { NetInfoWrapper } from '#/core/network/NetInfoWrapper'
-import { SnackBarContext } from '#/ui/components/snackBar/SnackBarContext'
 
+import { accountProviders } from './__fixtures__/accountProviders'
 import {
   favoritesCountQueryKey,
   favoritesQueryKey,
@@ -42,8 +38,6 @@ const listOf = (...favorites: FavoriteEntry[]): FavoritesList => ({ nbFavorites:
 const BOOK = entry(1, 101)
 const CONCERT = entry(2, 102)
 
-const showErrorSnackBar = jest.fn()
-
 function deferred<T>() {
   let resolve!: (value: T) => void
   let reject!: (error: unknown) => void
@@ -55,30 +49,15 @@ function deferred<T>() {
 }
 
 function setUp({ isLoggedIn = true, cached }: { isLoggedIn?: boolean; cached?: FavoritesList } = {}) {
-  const queryClient = new QueryClient({ defaultOptions: { queries: { retry: 0 } } })
+  const providers = accountProviders({ isLoggedIn })
+  const { queryClient } = providers
   if (cached) {
     queryClient.setQueryData(favoritesQueryKey(), cached)
     queryClient.setQueryData(favoritesCountQueryKey(), cached.favorites.length)
   }
-  const auth = { isLoggedIn } as AuthContextValue
-  const snackBar = {
-    showErrorSnackBar,
-    showInfoSnackBar: jest.fn(),
-    showSuccessSnackBar: jest.fn(),
-    hideSnackBar: jest.fn(),
-  }
-  const wrapper = ({ children }: { children: ReactNode }) => (
-    <QueryClientProvider client={queryClient}>
-      <NetInfoWrapper>
-        <AuthContext.Provider value={auth}>
-          <SnackBarContext.Provider value={snackBar}>{children}</SnackBarContext.Provider>
-        </AuthContext.Provider>
-      </NetInfoWrapper>
-    </QueryClientProvider>
-  )
   const cachedList = () => queryClient.getQueryData<FavoritesList>(favoritesQueryKey())
   const cachedCount = () => queryClient.getQueryData<number>(favoritesCountQueryKey())
-  return { queryClient, wrapper, cachedList, cachedCount }
+  return { ...providers, cachedList, cachedCount }
 }
 
 const settle = () => act(() => jest.advanceTimersByTimeAsync(0))
@@ -130,6 +109,20 @@ describe('favourites queries', () => {
     renderHook(() => useFavorites(), { wrapper })
     await settle()
     expect(mockedApi.getNativeV1MeFavorites).toHaveBeenCalledTimes(1)
+  })
+
+  it('keeps the cached list and count when the pipeline answers its empty record, having opened another page', async () => {
+    mockedApi.getNativeV1MeFavorites.mockResolvedValue({} as FavoritesList)
+    mockedApi.getNativeV1MeFavoritesCount.mockResolvedValue({} as { count: number })
+    const { wrapper, queryClient, cachedList, cachedCount } = setUp({ cached: listOf(BOOK) })
+    const { result } = renderHook(() => ({ count: useFavoritesCount(), book: useFavorite({ offerId: 101 }) }), {
+      wrapper,
+    })
+    await act(() => queryClient.refetchQueries())
+    expect(mockedApi.getNativeV1MeFavorites).toHaveBeenCalled()
+    expect(cachedList()).toEqual(listOf(BOOK))
+    expect(cachedCount()).toBe(1)
+    expect(result.current).toMatchObject({ count: { data: 1 }, book: BOOK })
   })
 })
 
@@ -186,7 +179,7 @@ describe('useAddFavorite', () => {
     ${'a network failure'}    | ${new TypeError('Network request failed')}                                    | ${'L’offre n’a pas été ajoutée à tes favoris'}
   `('rolls the stand-in back and tells the person on $case', async ({ error, message }) => {
     mockedApi.postNativeV1MeFavorites.mockRejectedValue(error)
-    const { wrapper, cachedList, cachedCount } = setUp({ cached: listOf(BOOK) })
+    const { wrapper, cachedList, cachedCount, showErrorSnackBar } = setUp({ cached: listOf(BOOK) })
     const { result } = renderHook(() => useAddFavorite(), { wrapper })
     act(() => result.current.mutate(102))
     await settle()
@@ -195,9 +188,22 @@ describe('useAddFavorite', () => {
     expect(showErrorSnackBar).toHaveBeenCalledWith({ message, timeout: 5000 })
   })
 
+  it('takes an answer without an entry for a refusal, never for a favourite', async () => {
+    mockedApi.postNativeV1MeFavorites.mockResolvedValue({} as FavoriteEntry)
+    const { wrapper, cachedList, showErrorSnackBar } = setUp({ cached: listOf(BOOK) })
+    const { result } = renderHook(() => useAddFavorite(), { wrapper })
+    act(() => result.current.mutate(102))
+    await settle()
+    expect(cachedList()).toEqual(listOf(BOOK))
+    expect(showErrorSnackBar).toHaveBeenCalledWith({
+      message: 'L’offre n’a pas été ajoutée à tes favoris',
+      timeout: 5000,
+    })
+  })
+
   it('tells the person of a refusal and leaves an empty cache empty', async () => {
     mockedApi.postNativeV1MeFavorites.mockRejectedValue(new ApiError(500, {}, 'x'))
-    const { wrapper, cachedList } = setUp()
+    const { wrapper, cachedList, showErrorSnackBar } = setUp()
     const { result } = renderHook(() => useAddFavorite(), { wrapper })
     act(() => result.current.mutate(102))
     await settle()
@@ -255,7 +261,7 @@ describe('useRemoveFavorite', () => {
     const failure = new ApiError(404, { code: 'FAVORITE_NOT_FOUND' }, 'x')
     mockedApi.deleteNativeV1MeFavoritesfavoriteId.mockRejectedValue(failure)
     const onError = jest.fn()
-    const { wrapper, cachedList, cachedCount } = setUp({ cached: listOf(BOOK, CONCERT) })
+    const { wrapper, cachedList, cachedCount, showErrorSnackBar } = setUp({ cached: listOf(BOOK, CONCERT) })
     const { result } = renderHook(() => useRemoveFavorite({ onError }), { wrapper })
     act(() => result.current.mutate(BOOK.id))
     await settle()

@@ -1,4 +1,5 @@
 import { type QueryClient, useMutation, useQuery, useQueryClient } from '@tanstack/react-query'
+import { z } from 'zod'
 
 import { useAuthContext } from '#/core/auth-session/AuthContext'
 import { api } from '#/core/backend-client/api'
@@ -6,6 +7,7 @@ import { isApiError } from '#/core/backend-client/ApiError'
 import { SubcategoryIdEnum } from '#/core/backend-client/enums'
 import { QueryKeys } from '#/core/backend-client/QueryKeys'
 import type { FavoriteEntry, FavoritesList } from '#/core/backend-client/types'
+import { isAnswer } from '#/core/backend-client/usePersistQuery'
 import { useNetInfoContext } from '#/core/network/NetInfoWrapper'
 import { useSnackBarContext } from '#/ui/components/snackBar/SnackBarContext'
 import { SNACK_BAR_TIME_OUT } from '#/ui/components/snackBar/SnackBarType'
@@ -18,6 +20,42 @@ export const favoritesCountQueryKey = () => [QueryKeys.FAVORITES_COUNT] as const
 const TOO_MANY_FAVORITES_MESSAGE = 'Trop de favoris enregistrés. Supprime des favoris pour en ajouter de nouveaux.'
 const NOT_ADDED_MESSAGE = 'L’offre n’a pas été ajoutée à tes favoris'
 
+/** Writes a list of favourites and its count, which always agree with its entries. */
+function writeFavorites(queryClient: QueryClient, favorites: FavoriteEntry[]) {
+  queryClient.setQueryData<FavoritesList>(favoritesQueryKey(), { nbFavorites: favorites.length, favorites })
+  queryClient.setQueryData<number>(favoritesCountQueryKey(), favorites.length)
+}
+
+const readFavorites = (queryClient: QueryClient) => queryClient.getQueryData<FavoritesList>(favoritesQueryKey())
+
+// The offer summary is read as the backend sends it; only what the cache edits rely on is checked.
+const favoriteEntrySchema: z.ZodType<FavoriteEntry> = z.looseObject({
+  id: z.number(),
+  offer: z.looseObject({ id: z.number(), subcategoryId: z.string().transform((id) => id as SubcategoryIdEnum) }),
+})
+const favoritesListSchema: z.ZodType<FavoritesList> = z.object({
+  nbFavorites: z.number(),
+  favorites: z.array(favoriteEntrySchema),
+})
+const favoritesCountSchema = z.object({ count: z.number() })
+
+/*
+ * A refused token or a suspended account is answered with an empty record, the
+ * pipeline having opened the login or suspension page: that is no answer, and the
+ * cache keeps what it held rather than losing every favourite for that moment.
+ */
+async function fetchFavorites(queryClient: QueryClient): Promise<FavoritesList> {
+  const answer = await api.getNativeV1MeFavorites()
+  if (!isAnswer(answer)) return readFavorites(queryClient) ?? { nbFavorites: 0, favorites: [] }
+  return favoritesListSchema.parse(answer)
+}
+
+async function fetchFavoritesCount(queryClient: QueryClient): Promise<number> {
+  const answer = await api.getNativeV1MeFavoritesCount()
+  if (!isAnswer(answer)) return queryClient.getQueryData<number>(favoritesCountQueryKey()) ?? 0
+  return favoritesCountSchema.parse(answer).count
+}
+
 function useFavoritesQueriesEnabled(): boolean {
   const { isConnected } = useNetInfoContext()
   const { isLoggedIn } = useAuthContext()
@@ -25,9 +63,10 @@ function useFavoritesQueriesEnabled(): boolean {
 }
 
 export function useFavorites() {
+  const queryClient = useQueryClient()
   return useQuery({
     queryKey: favoritesQueryKey(),
-    queryFn: () => api.getNativeV1MeFavorites(),
+    queryFn: () => fetchFavorites(queryClient),
     enabled: useFavoritesQueriesEnabled(),
     staleTime: STALE_TIME_FAVORITES,
   })
@@ -35,9 +74,10 @@ export function useFavorites() {
 
 /** The number of favourites, for the badge of the favourites tab. */
 export function useFavoritesCount() {
+  const queryClient = useQueryClient()
   return useQuery({
     queryKey: favoritesCountQueryKey(),
-    queryFn: async () => (await api.getNativeV1MeFavoritesCount()).count,
+    queryFn: () => fetchFavoritesCount(queryClient),
     enabled: useFavoritesQueriesEnabled(),
     staleTime: STALE_TIME_FAVORITES,
   })
@@ -49,14 +89,6 @@ export function useFavorite({ offerId }: { offerId?: number }): FavoriteEntry | 
   if (isLoading) return undefined
   return data?.favorites.find((favorite) => favorite.offer.id === offerId) ?? null
 }
-
-/** Writes a list of favourites and its count, which always agree with its entries. */
-function writeFavorites(queryClient: QueryClient, favorites: FavoriteEntry[]) {
-  queryClient.setQueryData<FavoritesList>(favoritesQueryKey(), { nbFavorites: favorites.length, favorites })
-  queryClient.setQueryData<number>(favoritesCountQueryKey(), favorites.length)
-}
-
-const readFavorites = (queryClient: QueryClient) => queryClient.getQueryData<FavoritesList>(favoritesQueryKey())
 
 /** Stands for the favourite until the backend answers; its fractional id is never a real favourite's. */
 const makeTemporaryFavorite = (offerId: number): FavoriteEntry => ({
@@ -78,7 +110,8 @@ export function useAddFavorite({ onSuccess }: { onSuccess?: (favorite: FavoriteE
 
   const mutation = useMutation({
     mutationKey: ADD_FAVORITE_MUTATION_KEY,
-    mutationFn: (offerId: number) => api.postNativeV1MeFavorites({ offerId }),
+    // An answer without an entry (the pipeline's empty record) is a failure here, never a favourite.
+    mutationFn: async (offerId: number) => favoriteEntrySchema.parse(await api.postNativeV1MeFavorites({ offerId })),
     onMutate: (offerId: number) => {
       const list = readFavorites(queryClient)
       if (!list) return { temporaryId: undefined }

@@ -44,3 +44,19 @@ export async function signInTo(server: InProcessServer, identifier: string, pass
   await AsyncStorage.setItem('access_token', accessToken)
   secureStore.refreshToken = refreshToken
 }
+
+/** A seeded beneficiary of the local backend, with credit in every domain. */
+export const EMMA = { id: 1001, identifier: 'emma.lefebvre@orvane.localhost', password: 'Culture@Orvane18' }
+
+const SERVER_SETTINGS = { jwtSecret: 'test-secret', accessTokenLifetimeSeconds: 900, refreshTokenLifetimeSeconds: 3600 }
+
+/** Builds the server with the builder the test imports, sends the client's requests to it and signs the account in. */
+export async function startSignedIn<Backend extends { app: InProcessServer }>(
+  build: (settings: typeof SERVER_SETTINGS) => Backend,
+  account = EMMA
+): Promise<Backend> {
+  const backend = build(SERVER_SETTINGS)
+  sendRequestsTo(backend.app)
+  await signInTo(backend.app, account.identifier, account.password)
+  return backend
+}

@@ -1,0 +1,33 @@
+import { QueryClient, QueryClientProvider } from '@tanstack/react-query'
+import type { ReactNode } from 'react'
+
+import { AuthContext, type AuthContextValue } from '#/core/auth-session/AuthContext'
+import { NetInfoWrapper } from '#/core/network/NetInfoWrapper'
+import { SnackBarContext } from '#/ui/components/snackBar/SnackBarContext'
+
+/**
+ * What the favourites hooks read, around a fresh cache that keeps its entries
+ * for the test's life. Mock the network-state service in the test first.
+ */
+export function accountProviders({ isLoggedIn = true } = {}) {
+  const queryClient = new QueryClient({
+    defaultOptions: { queries: { retry: 0, gcTime: Infinity }, mutations: { gcTime: Infinity } },
+  })
+  const auth = { isLoggedIn } as AuthContextValue
+  const snackBar = {
+    showErrorSnackBar: jest.fn(),
+    showInfoSnackBar: jest.fn(),
+    showSuccessSnackBar: jest.fn(),
+    hideSnackBar: jest.fn(),
+  }
+  const wrapper = ({ children }: { children: ReactNode }) => (
+    <QueryClientProvider client={queryClient}>
+      <NetInfoWrapper>
+        <AuthContext.Provider value={auth}>
+          <SnackBarContext.Provider value={snackBar}>{children}</SnackBarContext.Provider>
+        </AuthContext.Provider>
+      </NetInfoWrapper>
+    </QueryClientProvider>
+  )
+  return { queryClient, wrapper, showErrorSnackBar: snackBar.showErrorSnackBar }
+}
