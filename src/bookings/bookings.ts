@@ -2,16 +2,15 @@ import { useMutation, useQueryClient } from '@tanstack/react-query'
 import { useCallback } from 'react'
 import { z } from 'zod'
 
-import { useAuthContext } from '#/core/auth-session/AuthContext'
+import { useAuthContext, userProfileQueryKey } from '#/core/auth-session/AuthContext'
 import { api } from '#/core/backend-client/api'
+import { STALE_TIMES_MS } from '#/core/backend-client/queryClient'
 import { QueryKeys } from '#/core/backend-client/QueryKeys'
 import type { BookingsList, UserBooking } from '#/core/backend-client/types'
 import { isAnswer, type PersistQueryOptions, usePersistQuery } from '#/core/backend-client/usePersistQuery'
 import { useNetInfoContext } from '#/core/network/NetInfoWrapper'
 
 import { selectEndedBookingFromOfferId, selectOngoingOrEndedBooking } from './selectBooking'
-
-const BOOKINGS_STALE_TIME_MS = 300000
 
 /** The key of the whole list; its text is also the key of the copy kept on the device. */
 export const bookingsQueryKey = () => [QueryKeys.BOOKINGS] as const
@@ -38,7 +37,7 @@ export function useBookings<Data = BookingsList>(options: PersistQueryOptions<Bo
   const { isLoggedIn } = useAuthContext()
   return usePersistQuery(bookingsQueryKey(), fetchBookings, {
     enabled: isConnected === true && isInternetReachable === true && isLoggedIn,
-    staleTime: BOOKINGS_STALE_TIME_MS,
+    staleTime: STALE_TIMES_MS[QueryKeys.BOOKINGS],
     ...options,
   })
 }
@@ -61,7 +60,7 @@ export function useCancelBookingMutation({ onSuccess, onError }: MutationCallbac
   return useMutation({
     mutationFn: (bookingId: number) => api.postNativeV1BookingsbookingIdCancel(bookingId),
     onSuccess: async () => {
-      await queryClient.invalidateQueries({ queryKey: [QueryKeys.USER_PROFILE] })
+      await queryClient.invalidateQueries({ queryKey: userProfileQueryKey() })
       await queryClient.invalidateQueries({ queryKey: bookingsQueryKey() })
       onSuccess()
     },

@@ -5,14 +5,13 @@ import { useAuthContext } from '#/core/auth-session/AuthContext'
 import { api } from '#/core/backend-client/api'
 import { isApiError } from '#/core/backend-client/ApiError'
 import { SubcategoryIdEnum } from '#/core/backend-client/enums'
+import { STALE_TIMES_MS } from '#/core/backend-client/queryClient'
 import { QueryKeys } from '#/core/backend-client/QueryKeys'
 import type { FavoriteEntry, FavoritesList } from '#/core/backend-client/types'
 import { isAnswer } from '#/core/backend-client/usePersistQuery'
 import { useNetInfoContext } from '#/core/network/NetInfoWrapper'
 import { useSnackBarContext } from '#/ui/components/snackBar/SnackBarContext'
 import { SNACK_BAR_TIME_OUT } from '#/ui/components/snackBar/SnackBarType'
-
-export const STALE_TIME_FAVORITES = 300000
 
 export const favoritesQueryKey = () => [QueryKeys.FAVORITES] as const
 export const favoritesCountQueryKey = () => [QueryKeys.FAVORITES_COUNT] as const
@@ -68,7 +67,7 @@ export function useFavorites() {
     queryKey: favoritesQueryKey(),
     queryFn: () => fetchFavorites(queryClient),
     enabled: useFavoritesQueriesEnabled(),
-    staleTime: STALE_TIME_FAVORITES,
+    staleTime: STALE_TIMES_MS[QueryKeys.FAVORITES],
   })
 }
 
@@ -79,7 +78,7 @@ export function useFavoritesCount() {
     queryKey: favoritesCountQueryKey(),
     queryFn: () => fetchFavoritesCount(queryClient),
     enabled: useFavoritesQueriesEnabled(),
-    staleTime: STALE_TIME_FAVORITES,
+    staleTime: STALE_TIMES_MS[QueryKeys.FAVORITES_COUNT],
   })
 }
 

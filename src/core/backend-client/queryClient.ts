@@ -10,6 +10,9 @@ const FIVE_MINUTES_MS = 300_000
 /** How long an answer stays fresh, by the name of its query; a query absent here is stale at once. */
 export const STALE_TIMES_MS = {
   [QueryKeys.USER_PROFILE]: FIVE_MINUTES_MS,
+  [QueryKeys.BOOKINGS]: FIVE_MINUTES_MS,
+  [QueryKeys.FAVORITES]: FIVE_MINUTES_MS,
+  [QueryKeys.FAVORITES_COUNT]: FIVE_MINUTES_MS,
   [QueryKeys.SETTINGS]: FIVE_MINUTES_MS,
   [QueryKeys.PLACES]: FIVE_MINUTES_MS,
   [QueryKeys.SUBCATEGORIES]: FIVE_MINUTES_MS,
