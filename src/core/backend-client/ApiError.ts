@@ -1,11 +1,12 @@
-/** A failed backend answer, with its status and decoded body. */
+/** A failed backend answer, with its status, decoded body and the pause it asked for ("Retry-After"), if any. */
 export class ApiError extends Error {
   name = 'ApiError'
 
   constructor(
     public statusCode: number,
     public content: unknown,
-    message: string
+    message: string,
+    public retryAfterMs?: number
   ) {
     super(message)
   }

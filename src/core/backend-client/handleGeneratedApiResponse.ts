@@ -1,6 +1,7 @@
 import { navigateFromRef } from '../navigation/navigateFromRef'
 
 import { ApiError } from './ApiError'
+import { parseRetryAfter } from './parseRetryAfter'
 
 const NEEDS_AUTHENTICATION = 'NeedsAuthenticationResponse'
 
@@ -30,5 +31,11 @@ export async function handleGeneratedApiResponse(response: Response): Promise<un
   }
   const body = await extractResponseBody(response)
   if (response.ok) return body
-  throw new ApiError(response.status, body, `Échec de la requête ${response.url}, code: ${response.status}`)
+  const retryAfterMs = parseRetryAfter(response.headers.get('retry-after'), Date.now())
+  throw new ApiError(
+    response.status,
+    body,
+    `Échec de la requête ${response.url}, code: ${response.status}`,
+    retryAfterMs
+  )
 }

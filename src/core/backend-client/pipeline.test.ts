@@ -132,6 +132,59 @@ describe('safeFetch', () => {
   })
 })
 
+describe('a secured call refused with 401 while its token looked valid', () => {
+  const ME_URL = `${BASE_URL}/native/v1/me`
+
+  /** The backend accepts only the given access tokens; the refresh hands out the given ones in turn. */
+  function backendAccepting(accepted: string[], renewedTokens: string[]) {
+    secureStore.refreshToken = 'refresh'
+    const backend = installFetch((url, init) => {
+      if (url.endsWith(REFRESH_PATH)) return jsonResponse({ accessToken: renewedTokens.shift() })
+      const isAccepted = accepted.some((token) => init.headers.Authorization === `Bearer ${token}`)
+      return isAccepted ? jsonResponse({ id: 1001 }) : jsonResponse({ code: 'INVALID_TOKEN' }, { status: 401 })
+    })
+    return {
+      refreshes: () => backend.sent.filter(({ url }) => url.endsWith(REFRESH_PATH)).length,
+      bearersToMe: () => backend.sent.filter(({ url }) => url === ME_URL).map(({ init }) => init.headers.Authorization),
+    }
+  }
+
+  it('renews the token once and sends the call once more with the new one', async () => {
+    const refused = tokenExpiringIn(600)
+    const renewed = tokenExpiringIn(900)
+    await storeAccessToken(refused)
+    const backend = backendAccepting([renewed], [renewed])
+    expect(await api.getNativeV1Me()).toEqual({ id: 1001 })
+    expect(backend.refreshes()).toBe(1)
+    expect(backend.bearersToMe()).toEqual([`Bearer ${refused}`, `Bearer ${renewed}`])
+  })
+
+  it('ends as the backend’s own 401 when the renewed token is refused too, without a second round', async () => {
+    await storeAccessToken(tokenExpiringIn(600))
+    const backend = backendAccepting([], [tokenExpiringIn(900)])
+    await expect(api.getNativeV1Me()).rejects.toMatchObject({ name: 'ApiError', statusCode: 401 })
+    expect(backend.refreshes()).toBe(1)
+    expect(backend.bearersToMe()).toHaveLength(2)
+    expect(navigateFromRef).not.toHaveBeenCalled()
+  })
+
+  it('does not hand out again a renewed token that the backend refused', async () => {
+    // The first call renews an expired token and gets it refused; the second renews it anew.
+    const refusedRenewal = tokenExpiringIn(600)
+    const goodRenewal = tokenExpiringIn(900)
+    await storeAccessToken(tokenExpiringIn(-10))
+    const backend = backendAccepting([goodRenewal], [refusedRenewal, goodRenewal])
+    await expect(api.getNativeV1Me()).rejects.toMatchObject({ statusCode: 401 })
+    expect(await api.getNativeV1Me()).toEqual({ id: 1001 })
+    expect(backend.refreshes()).toBe(2)
+    expect(backend.bearersToMe()).toEqual([
+      `Bearer ${refusedRenewal}`,
+      `Bearer ${refusedRenewal}`,
+      `Bearer ${goodRenewal}`,
+    ])
+  })
+})
+
 describe('handleGeneratedApiResponse', () => {
   const answer = (status: number, body: string, headers: Record<string, string> = {}) => {
     const response = new Response(status === 204 ? null : body, { status, headers })

@@ -25,6 +25,7 @@ import {
   removeRefreshedAccessToken,
   UNKNOWN_ERROR_WHILE_REFRESHING_ACCESS_TOKEN,
 } from './refreshAccessToken'
+import { ACCESS_TOKEN_EXPIRY_MARGIN_MS } from './tokens'
 
 const api = new DefaultApi({ basePath: BASE_URL })
 const REFRESH_URL = `${BASE_URL}/native/v1/refresh_access_token`
@@ -72,12 +73,12 @@ describe('the shared access-token refresh', () => {
     expect(await storedAccessToken()).toBe(newToken)
   })
 
-  it('forgets the renewed token when it expires, so the next refresh sends a new request', async () => {
+  it('forgets the renewed token 30 s before it expires, so the next refresh sends a new request', async () => {
     const first = tokenExpiringIn(LIFETIME_S)
     const second = tokenExpiringIn(2 * LIFETIME_S)
     const backend = backendAnswering(renewed(first), renewed(second))
     expect(await refreshAccessToken(api)).toEqual({ result: first })
-    jest.advanceTimersByTime(LIFETIME_S * 1000 - 1)
+    jest.advanceTimersByTime(LIFETIME_S * 1000 - ACCESS_TOKEN_EXPIRY_MARGIN_MS - 1)
     expect(await refreshAccessToken(api)).toEqual({ result: first })
     expect(backend.refreshCount()).toBe(1)
     jest.advanceTimersByTime(1)
@@ -135,34 +136,58 @@ describe('the shared access-token refresh', () => {
   })
 })
 
-describe('a refresh that cannot reach the backend', () => {
+describe('a refresh that cannot reach the backend or is refused for now', () => {
+  const answering =
+    (status: number, headers: Record<string, string> = {}) =>
+    () =>
+      jsonResponse({}, { status, headers })
+
   it.each([
-    ['the device is offline', offline, NetworkRequestError],
-    ['the backend does not answer in time', neverAnswering, RequestTimeoutError],
-    ['the backend fails', () => jsonResponse({}, { status: 503 }), ApiError],
-    ['the backend answers 408', () => jsonResponse({}, { status: 408 }), ApiError],
-    ['the backend answers 429', () => jsonResponse({}, { status: 429 }), ApiError],
+    // A blip may pass at once: the refresh is tried a second time.
+    ['the device is offline', offline, NetworkRequestError, 2],
+    ['the backend does not answer in time', neverAnswering, RequestTimeoutError, 2],
+    ['the backend fails', answering(503), ApiError, 2],
+    ['the backend answers 408', answering(408), ApiError, 2],
+    // A rate limit does not: the next call tries again.
+    ['the backend answers 429', answering(429), ApiError, 1],
   ])(
-    'when %s, keeps both tokens, fails the call as the transport did and tries again next time',
-    async (_case, answer, kind) => {
+    'when %s, keeps both tokens, fails the call as the transport did and tries again at the next call',
+    async (_case, answer, kind, tries) => {
       const expired = tokenExpiringIn(-10)
       await storeAccessToken(expired)
       const newToken = tokenExpiringIn(LIFETIME_S)
-      const backend = backendAnswering(answer, answer, renewed(newToken))
+      const backend = backendAnswering(...Array<RefreshAnswer>(tries).fill(answer), renewed(newToken))
       const logError = logErrorSpy()
 
       const failure = api.getNativeV1Me().catch((error: unknown) => error)
       await jest.advanceTimersByTimeAsync(2 * DEFAULT_FETCH_TIMEOUT_MS)
       expect(await failure).toBeInstanceOf(kind)
+      expect(backend.refreshCount()).toBe(tries)
       expect(secureStore.refreshToken).toBe('refresh-token')
       expect(await storedAccessToken()).toBe(expired)
       expect(navigateFromRef).not.toHaveBeenCalled()
       expect(logError).not.toHaveBeenCalled()
 
       expect(await api.getNativeV1Me()).toEqual({ ok: true })
-      expect(backend.refreshCount()).toBe(3)
+      expect(backend.refreshCount()).toBe(tries + 1)
     }
   )
+
+  it('honours the pause a refused refresh asks for: calls within it fail at once, the first after it renews', async () => {
+    await storeAccessToken(tokenExpiringIn(-10))
+    const newToken = tokenExpiringIn(LIFETIME_S)
+    const backend = backendAnswering(answering(429, { 'Retry-After': '30' }), renewed(newToken))
+
+    await expect(api.getNativeV1Me()).rejects.toMatchObject({ statusCode: 429, retryAfterMs: 30000 })
+    await jest.advanceTimersByTimeAsync(29999)
+    await expect(api.getNativeV1Me()).rejects.toMatchObject({ statusCode: 429 })
+    expect(backend.refreshCount()).toBe(1)
+
+    await jest.advanceTimersByTimeAsync(1)
+    expect(await api.getNativeV1Me()).toEqual({ ok: true })
+    expect(backend.refreshCount()).toBe(2)
+    expect(secureStore.refreshToken).toBe('refresh-token')
+  })
 })
 
 describe('a failing secure store', () => {

@@ -5,7 +5,7 @@ import { storage } from '../local-store/storage'
 
 import { isApiError } from './ApiError'
 import type { ApiOperations } from './operationTypes'
-import { computeTokenRemainingLifetimeInMs } from './tokens'
+import { ACCESS_TOKEN_EXPIRY_MARGIN_MS, computeTokenRemainingLifetimeInMs } from './tokens'
 
 export const FAILED_TO_GET_REFRESH_TOKEN_ERROR = 'Erreur lors de la récupération du refresh token'
 export const REFRESH_TOKEN_IS_EXPIRED_ERROR = 'Le refresh token est expiré'
@@ -34,7 +34,17 @@ export function isTemporaryRefreshFailure(error: unknown): boolean {
   return isApiError(error) && (REFUSED_FOR_NOW_STATUSES.includes(error.statusCode) || error.statusCode >= 500)
 }
 
-let sharedRefresh: Promise<AccessTokenRefreshResult> | undefined
+/** A backend that asks for a pause, or limits the rate of requests, is not asked again at once. */
+const asksForAPause = (error: unknown) =>
+  isApiError(error) && (error.statusCode === 429 || error.retryAfterMs !== undefined)
+
+type SharedRefresh = {
+  outcome: Promise<AccessTokenRefreshResult>
+  /** The token it gave, once it has given one. */
+  renewedToken?: string
+}
+
+let sharedRefresh: SharedRefresh | undefined
 
 export async function refreshAccessTokenWithRetriesOnError(
   api: ApiOperations,
@@ -52,7 +62,7 @@ export async function refreshAccessTokenWithRetriesOnError(
     await storage.saveString('access_token', accessToken)
     return { result: accessToken }
   } catch (error) {
-    if (retries > 0) return refreshAccessTokenWithRetriesOnError(api, retries - 1)
+    if (retries > 0 && !asksForAPause(error)) return refreshAccessTokenWithRetriesOnError(api, retries - 1)
     if (isTemporaryRefreshFailure(error)) throw error
     await clearRefreshToken()
     await storage.clear('access_token')
@@ -62,30 +72,57 @@ export async function refreshAccessTokenWithRetriesOnError(
   }
 }
 
-/** The one refresh shared by every caller until its token expires; a temporary failure is not kept. */
+/**
+ * The one refresh shared by every caller until its token nears its expiry. A
+ * temporary failure is kept only for the pause the backend asked for, if any:
+ * the next call after it tries again.
+ */
 export function refreshAccessToken(api: ApiOperations, retries = 1): Promise<AccessTokenRefreshResult> {
   if (!sharedRefresh) {
-    const refresh: Promise<AccessTokenRefreshResult> = refreshAccessTokenWithRetriesOnError(api, retries).then(
-      (outcome) => {
-        if (outcome.result) scheduleAccessTokenRemoval(outcome.result)
-        return outcome
-      },
-      (failure: unknown) => {
-        if (isTemporaryRefreshFailure(failure) && sharedRefresh === refresh) sharedRefresh = undefined
-        throw failure
-      }
-    )
+    const refresh: SharedRefresh = {
+      outcome: refreshAccessTokenWithRetriesOnError(api, retries).then(
+        (outcome) => {
+          if (outcome.result) {
+            refresh.renewedToken = outcome.result
+            scheduleAccessTokenRemoval(outcome.result)
+          }
+          return outcome
+        },
+        (failure: unknown) => {
+          if (isTemporaryRefreshFailure(failure)) {
+            const forget = () => sharedRefresh === refresh && removeRefreshedAccessToken()
+            const pauseMs = isApiError(failure) ? failure.retryAfterMs : undefined
+            if (pauseMs) setTimeout(forget, pauseMs)
+            else forget()
+          }
+          throw failure
+        }
+      ),
+    }
     sharedRefresh = refresh
   }
-  return sharedRefresh
+  return sharedRefresh.outcome
+}
+
+/**
+ * The refresh after the backend refused an access token that looked valid (the
+ * device's clock may be wrong): the shared result is not handed out again
+ * when it is that very token.
+ */
+export function refreshRefusedAccessToken(api: ApiOperations, refusedToken: string): Promise<AccessTokenRefreshResult> {
+  if (sharedRefresh?.renewedToken === refusedToken) removeRefreshedAccessToken()
+  return refreshAccessToken(api)
 }
 
 export function removeRefreshedAccessToken(): void {
   sharedRefresh = undefined
 }
 
-/** Forgets the shared refresh when the given token expires, so that the next secured call renews it. */
+/**
+ * Forgets the shared refresh when the given token comes within its expiry
+ * margin, so that the next secured call renews it.
+ */
 export function scheduleAccessTokenRemoval(accessToken: string): void {
-  const lifetime = computeTokenRemainingLifetimeInMs(accessToken) ?? 0
+  const lifetime = (computeTokenRemainingLifetimeInMs(accessToken) ?? 0) - ACCESS_TOKEN_EXPIRY_MARGIN_MS
   setTimeout(removeRefreshedAccessToken, lifetime > 0 ? lifetime : 0)
 }

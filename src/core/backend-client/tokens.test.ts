@@ -6,6 +6,7 @@ import {
   getTokenExpirationDate,
   getTokenStatus,
   getUserIdFromAccessToken,
+  isAccessTokenUsable,
 } from './tokens'
 
 const NOW = Date.parse('2026-03-01T10:00:00.000Z')
@@ -53,6 +54,20 @@ describe('token readers', () => {
     expect(getTokenExpirationDate(token)).toBe('2026-03-01T10:01:30.000Z')
     expect(getTokenExpirationDate(makeToken({}))).toBeNull()
     expect(getTokenExpirationDate('x')).toBeNull()
+  })
+})
+
+describe('isAccessTokenUsable', () => {
+  it.each([
+    ['a token with an hour left', makeToken({ exp: NOW_S + 3600 }), true],
+    ['a token with exactly 30 s left', makeToken({ exp: NOW_S + 30 }), true],
+    // The device's clock may be ahead of the backend's: the token is renewed before it runs out.
+    ['a token with 29 s left', makeToken({ exp: NOW_S + 29 }), false],
+    ['an expired token', makeToken({ exp: NOW_S - 1 }), false],
+    ['a token without exp', makeToken({}), false],
+    ['no token', '', false],
+  ])('%s: %p', (_case, token, expected) => {
+    expect(isAccessTokenUsable(token)).toBe(expected)
   })
 })
 

@@ -6,6 +6,12 @@ export type TokenPayload = {
 
 export type TokenStatus = 'valid' | 'expired' | 'unknown'
 
+/**
+ * An access token is renewed this long before its expiry: the device's clock
+ * may run ahead of the backend's, and a request takes time to arrive.
+ */
+export const ACCESS_TOKEN_EXPIRY_MARGIN_MS = 30000
+
 function decodeBase64Url(part: string): string {
   const base64 = part
     .replace(/-/g, '+')
@@ -51,4 +57,10 @@ export function computeTokenRemainingLifetimeInMs(token: string): number | undef
 export function getTokenExpirationDate(token: string): string | null {
   const exp = decodeToken(token)?.exp
   return exp ? new Date(exp * 1000).toISOString() : null
+}
+
+/** Whether an access token can be sent as it is: readable, with at least the expiry margin left. */
+export function isAccessTokenUsable(token: string): boolean {
+  const remaining = getTokenStatus(token) === 'valid' ? computeTokenRemainingLifetimeInMs(token) : undefined
+  return remaining !== undefined && remaining >= ACCESS_TOKEN_EXPIRY_MARGIN_MS
 }
