@@ -12,6 +12,22 @@ export class ApiError extends Error {
   }
 }
 
+/** The pages that an answer opens in place of the screen that made the call. */
+export type RedirectScreen = 'SuspensionScreen' | 'BannedCountryError' | 'Login'
+
+/**
+ * A write (POST, PUT, DELETE) that did not go through: its answer opened a
+ * page instead (suspended account, banned country, a login to renew). The
+ * caller shows the failure and keeps what the person typed.
+ */
+export class WriteNotAppliedError extends Error {
+  name = 'WriteNotAppliedError'
+
+  constructor(public screen: RedirectScreen) {
+    super(`Écriture non faite : la page ${screen} s’est ouverte à sa place`)
+  }
+}
+
 export function isApiError(error: unknown): error is ApiError {
   return (error as { name?: unknown } | null)?.name === 'ApiError'
 }

@@ -111,7 +111,7 @@ export function DefaultApiFp(api: DefaultApi, configuration?: ConfigurationParam
         >
         const { url, options } = await builders[name](...args)
         const response = await safeFetch(`${configuration?.basePath ?? ''}${url}`, options, api)
-        return handleGeneratedApiResponse(response)
+        return handleGeneratedApiResponse(response, options.method)
       },
     ])
   ) as OperationTable<'answer'>

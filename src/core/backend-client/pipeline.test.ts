@@ -16,7 +16,13 @@ import {
   storedAccessToken,
   tokenExpiringIn,
 } from './__fixtures__/backendTestBed'
-import { ApiError, extractApiErrorMessage, isApiError, isAPIExceptionCapturedAsInfo } from './ApiError'
+import {
+  ApiError,
+  extractApiErrorMessage,
+  isApiError,
+  isAPIExceptionCapturedAsInfo,
+  WriteNotAppliedError,
+} from './ApiError'
 import { DefaultApi } from './client'
 import { getAuthenticationHeaders } from './getAuthenticationHeaders'
 import { createNeedsAuthenticationResponse, handleGeneratedApiResponse } from './handleGeneratedApiResponse'
@@ -182,6 +188,40 @@ describe('a secured call refused with 401 while its token looked valid', () => {
       `Bearer ${refusedRenewal}`,
       `Bearer ${goodRenewal}`,
     ])
+  })
+})
+
+describe('a write answered by opening a page', () => {
+  const writes: [string, () => Promise<unknown>][] = [
+    ['a POST', () => api.postNativeV1Bookings({ stockId: 3, quantity: 1 })],
+    ['a PUT', () => api.putNativeV1ProfileEmailUpdateValidate({ token: 't' })],
+    ['a DELETE', () => api.deleteNativeV1MeFavoritesfavoriteId(7)],
+  ]
+
+  it.each(writes)('%s answered 403 rejects once the suspension page has opened', async (_case, write) => {
+    await storeAccessToken(tokenExpiringIn(600))
+    installFetch(() => jsonResponse({}, { status: 403 }))
+    const failure = await write().catch((error: unknown) => error)
+    expect(failure).toBeInstanceOf(WriteNotAppliedError)
+    expect(failure).toMatchObject({ screen: 'SuspensionScreen' })
+    expect(navigateFromRef).toHaveBeenCalledWith('SuspensionScreen')
+  })
+
+  it('rejects a secured write that cannot be sent for want of a session, once the login page has opened', async () => {
+    const { sent } = installFetch(() => jsonResponse({}))
+    await expect(api.postNativeV1Bookings({ stockId: 3, quantity: 1 })).rejects.toMatchObject({
+      name: 'WriteNotAppliedError',
+      screen: 'Login',
+    })
+    expect(sent).toHaveLength(0)
+    expect(navigateFromRef).toHaveBeenCalledWith('Login')
+  })
+
+  it('lets a read answered 403 resolve to an empty object', async () => {
+    await storeAccessToken(tokenExpiringIn(600))
+    installFetch(() => jsonResponse({}, { status: 403, headers: { 'x-country-ban': 'true' } }))
+    expect(await api.getNativeV1Me()).toEqual({})
+    expect(navigateFromRef).toHaveBeenCalledWith('BannedCountryError')
   })
 })
 
