@@ -103,6 +103,7 @@ function countFacets(records: SearchRecord[], attributes: string[], maxValues: n
   for (const attribute of attributes) {
     const counts = new Map<string, number>()
     const numbers: number[] = []
+    let onlyNumbers = true
     for (const record of records) {
       const values = new Set(
         [readAttribute(record, attribute)]
@@ -112,13 +113,15 @@ function countFacets(records: SearchRecord[], attributes: string[], maxValues: n
       for (const value of values) {
         counts.set(String(value), (counts.get(String(value)) ?? 0) + 1)
         if (typeof value === 'number') numbers.push(value)
+        else onlyNumbers = false
       }
     }
     const sorted = [...counts]
       .sort(([a, countA], [b, countB]) => countB - countA || a.localeCompare(b))
       .slice(0, maxValues)
     facets[attribute] = Object.fromEntries(sorted)
-    if (numbers.length > 0 && numbers.length === [...counts.values()].reduce((sum, count) => sum + count, 0)) {
+    // Statistics are given for the facets whose values are all numbers, as the price sliders read them.
+    if (numbers.length > 0 && onlyNumbers) {
       const sum = numbers.reduce((total, value) => total + value, 0)
       const min = numbers.reduce((lowest, value) => Math.min(lowest, value))
       const max = numbers.reduce((highest, value) => Math.max(highest, value))
@@ -135,8 +138,8 @@ function highlightAttributes(record: SearchRecord, attributes: string[], queryWo
     const value = readAttribute(record, attribute)
     const highlight = (text: unknown): HighlightResult | undefined =>
       typeof text === 'string' || typeof text === 'number' ? highlightText(String(text), queryWords, tags) : undefined
-    if (Array.isArray(value)) setAttribute(result, attribute, value.map(highlight).filter(Boolean))
-    else if (highlight(value)) setAttribute(result, attribute, highlight(value))
+    const highlighted = Array.isArray(value) ? value.map(highlight).filter(Boolean) : highlight(value)
+    if (highlighted) setAttribute(result, attribute, highlighted)
   }
   return result
 }

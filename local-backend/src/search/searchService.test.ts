@@ -95,7 +95,7 @@ describe('search service stand-in, through the official clients', () => {
           query: '',
           facetFilters: NOT_EDUCATIONAL,
           hitsPerPage: 0,
-          facets: ['offer.searchGroupNamev2', 'offer.isDuo'],
+          facets: ['offer.searchGroupNamev2', 'offer.isDuo', 'offer.last30DaysBookings'],
         },
       ],
     })
@@ -111,7 +111,9 @@ describe('search service stand-in, through the official clients', () => {
     expect(facets.facets).toEqual({
       'offer.searchGroupNamev2': { LIVRES: 3, CONCERTS_FESTIVALS: 1, SPECTACLES: 1 },
       'offer.isDuo': { false: 4, true: 1 },
+      'offer.last30DaysBookings': { 0: 3, 4: 1, 9: 1 },
     })
+    expect(facets.facets_stats).toEqual({ 'offer.last30DaysBookings': { min: 0, max: 9, avg: 2.6, sum: 13 } })
   })
 
   it('marks the matched words with the tags asked for', async () => {
