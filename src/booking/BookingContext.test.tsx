@@ -5,7 +5,7 @@ import type { ReactNode } from 'react'
 import type { OfferDetails } from '#/core/backend-client/types'
 import { resetNetwork } from '#/core/network/__fixtures__/netInfoMock'
 import { NetInfoWrapper } from '#/core/network/NetInfoWrapper'
-import { offerQueryKey } from '#/offer/useOffer'
+import { offerQueryKey } from '#/offer/queries/useOffer'
 
 import { BookingWrapper, useBookingContext, useBookingOffer, useBookingStock } from './BookingContext'
 import { Step } from './bookingSteps'

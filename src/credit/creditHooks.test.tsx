@@ -7,7 +7,7 @@ import { ExpenseDomain } from '#/core/backend-client/enums'
 import type { OfferDetails, UserProfile } from '#/core/backend-client/types'
 import { resetNetwork } from '#/core/network/__fixtures__/netInfoMock'
 import { NetInfoWrapper } from '#/core/network/NetInfoWrapper'
-import { offerQueryKey } from '#/offer/useOffer'
+import { offerQueryKey } from '#/offer/queries/useOffer'
 
 import { useAvailableCredit, useCreditForOffer, useHasEnoughCredit } from './creditHooks'
 

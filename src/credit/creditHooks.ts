@@ -1,6 +1,6 @@
 import { useAuthContext } from '#/core/auth-session/AuthContext'
 import type { OfferDetails } from '#/core/backend-client/types'
-import { useOffer } from '#/offer/useOffer'
+import { useOffer } from '#/offer/queries/useOffer'
 
 import { type AvailableCredit, getAvailableCredit, isUserUnderage } from './credit'
 import { getCreditForOffer, getOfferPrice, hasEnoughCredit } from './offerPrices'
