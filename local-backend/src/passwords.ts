@@ -1,4 +1,4 @@
-import { randomBytes, scrypt, scryptSync, timingSafeEqual } from 'node:crypto'
+import { randomBytes, scrypt, timingSafeEqual } from 'node:crypto'
 import { promisify } from 'node:util'
 
 export type PasswordHash = { salt: Buffer; hash: Buffer }
@@ -6,14 +6,14 @@ export type PasswordHash = { salt: Buffer; hash: Buffer }
 const KEY_LENGTH = 32
 const scryptAsync = promisify(scrypt) as (password: string, salt: Buffer, keyLength: number) => Promise<Buffer>
 
-/** Used for the seeded accounts only, once per process: requests never hash on the event loop. */
-export function hashPasswordSync(password: string): PasswordHash {
+/** Hashes off the event loop (in the thread pool): neither start-up nor requests wait on it. */
+export async function hashPassword(password: string): Promise<PasswordHash> {
   const salt = randomBytes(16)
-  return { salt, hash: scryptSync(password, salt, KEY_LENGTH) }
+  return { salt, hash: await scryptAsync(password, salt, KEY_LENGTH) }
 }
 
-/** Hashes off the event loop (in the thread pool), so that sign-ins never stall the other requests. */
-export async function verifyPassword(password: string, stored: PasswordHash): Promise<boolean> {
+/** Hashes off the event loop, so that sign-ins never stall the other requests. */
+async function verifyPassword(password: string, stored: PasswordHash): Promise<boolean> {
   const candidate = await scryptAsync(password, stored.salt, KEY_LENGTH)
   return timingSafeEqual(candidate, stored.hash)
 }
@@ -23,7 +23,7 @@ export async function verifyPassword(password: string, stored: PasswordHash): Pr
 const UNKNOWN_ACCOUNT_HASH: PasswordHash = { salt: randomBytes(16), hash: randomBytes(KEY_LENGTH) }
 
 /** Whether the password is that of the account; the same work is done when there is no account. */
-export async function checkCredentials(password: string, stored: PasswordHash | undefined): Promise<boolean> {
-  const matches = await verifyPassword(password, stored ?? UNKNOWN_ACCOUNT_HASH)
+export async function checkCredentials(password: string, stored: Promise<PasswordHash> | undefined): Promise<boolean> {
+  const matches = await verifyPassword(password, (await stored) ?? UNKNOWN_ACCOUNT_HASH)
   return matches && stored !== undefined
 }

@@ -179,16 +179,7 @@ export function userBooking(state: BackendState, booking: Booking) {
         withdrawalDetails: offer.withdrawalDetails,
         bookingContact: venue.contact.email,
         url: offer.url,
-        venue: {
-          id: venue.id,
-          name: venue.name,
-          publicName: venue.publicName,
-          address: venue.address,
-          postalCode: venue.postalCode,
-          city: venue.city,
-          timezone: venue.timezone,
-          coordinates: venue.coordinates,
-        },
+        venue: offerVenue(state, venue),
       },
     },
   }

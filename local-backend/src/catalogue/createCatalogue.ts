@@ -546,8 +546,10 @@ function seedAccountRecords(rng: Rng, at: At, offers: Offer[], stocks: Stock[], 
   })
 
   const bookings: Booking[] = []
+  const firstStocks = new Map<number, Stock>()
+  for (const stock of stocks) if (!firstStocks.has(stock.offerId)) firstStocks.set(stock.offerId, stock)
   const firstStockOf = (offerId: number) => {
-    const stock = stocks.find((candidate) => candidate.offerId === offerId)
+    const stock = firstStocks.get(offerId)
     if (!stock) throw new Error(`Offer ${offerId} has no stock`)
     return stock
   }

@@ -1,4 +1,4 @@
-import { hashPasswordSync, type PasswordHash } from '../passwords'
+import { hashPassword, type PasswordHash } from '../passwords'
 
 import { birthDateForAge, daysFromNow } from './dates'
 
@@ -44,7 +44,8 @@ export type SeedAccount = {
   profile: UserProfile
 }
 
-export type StoredAccount = Omit<SeedAccount, 'password'> & { passwordHash: PasswordHash }
+/** `passwordHash` is being computed while the backend starts; sign-in waits for it. */
+export type StoredAccount = Omit<SeedAccount, 'password'> & { passwordHash: Promise<PasswordHash> }
 
 // Development passwords of the seeded accounts; they are listed in the README.
 export const SEED_ACCOUNTS: SeedAccount[] = [
@@ -138,10 +139,10 @@ export const SEED_ACCOUNTS: SeedAccount[] = [
 ]
 
 // Hashed once per process: a reset of the backend gives back the same accounts without hashing again.
-const seedHashes = new Map<string, PasswordHash>()
+const seedHashes = new Map<string, Promise<PasswordHash>>()
 
-function seedHash(password: string): PasswordHash {
-  const hash = seedHashes.get(password) ?? hashPasswordSync(password)
+function seedHash(password: string): Promise<PasswordHash> {
+  const hash = seedHashes.get(password) ?? hashPassword(password)
   seedHashes.set(password, hash)
   return hash
 }
