@@ -1,6 +1,6 @@
 import { SignJWT } from 'jose'
 
-import { SIGNIN_ATTEMPTS_PER_ACCOUNT } from './routes/session'
+import { SIGNIN_ATTEMPTS_PER_ACCOUNT, SIGNIN_ATTEMPTS_PER_ADDRESS } from './routes/session'
 import { buildServer, type LocalBackend } from './server'
 import { readSettings } from './settings'
 
@@ -30,12 +30,12 @@ describe('hardening', () => {
   })
 
   it('limits the sign-ins from one address, whatever the account', async () => {
-    const answers = []
-    for (let attempt = 0; attempt < 51; attempt += 1) {
-      answers.push((await signIn({ identifier: `personne${attempt}@orvane.localhost`, password: 'x' }, '10.0.2.1')).statusCode)
-    }
-    expect(answers.slice(0, 50).every((status) => status === 400)).toBe(true)
-    expect(answers[50]).toBe(429)
+    const attempts = Array.from({ length: SIGNIN_ATTEMPTS_PER_ADDRESS + 1 }, (_value, attempt) =>
+      signIn({ identifier: `personne${attempt}@orvane.localhost`, password: 'x' }, '10.0.2.1')
+    )
+    const statuses = (await Promise.all(attempts)).map((answer) => answer.statusCode)
+    expect(statuses.filter((status) => status === 429)).toHaveLength(1)
+    expect(statuses.filter((status) => status === 400)).toHaveLength(SIGNIN_ATTEMPTS_PER_ADDRESS)
   })
 
   it('answers an unknown e-mail exactly as a wrong password', async () => {
