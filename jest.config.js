@@ -31,6 +31,8 @@ module.exports = {
       displayName: 'local-backend',
       testEnvironment: 'node',
       roots: ['<rootDir>/local-backend'],
+      // The reference data starts from the application's built-in copy.
+      moduleNameMapper: { '^#/(.*)$': '<rootDir>/src/$1' },
       transform: {
         '\\.[jt]sx?$': [
           'babel-jest',

@@ -1,4 +1,7 @@
+import { placeholderData } from '#/search-core/categories/placeholderData'
+
 import { createCatalogue, stockState, SUBCATEGORIES, SUBCATEGORY_BY_ID } from '.'
+import { CHANGED_SEARCH_GROUP } from './subcategories'
 
 const NOW = Date.UTC(2026, 5, 15, 8, 30)
 const catalogue = createCatalogue({ now: NOW })
@@ -69,17 +72,12 @@ describe('the seeded catalogue', () => {
 })
 
 describe('the categories reference data', () => {
-  it('keeps its invariants: every name of a subcategory is listed, labels and ids unique', () => {
-    const names = (list: { name: string }[]) => new Set(list.map((entry) => entry.name))
-    const [groups, labels, natives] = [names(SUBCATEGORIES.searchGroups), names(SUBCATEGORIES.homepageLabels), names(SUBCATEGORIES.nativeCategories)]
-    for (const subcategory of SUBCATEGORIES.subcategories) {
-      expect([groups.has(subcategory.searchGroupName), labels.has(subcategory.homepageLabelName), natives.has(subcategory.nativeCategoryId)]).toEqual([true, true, true])
-    }
-    expect(new Set(SUBCATEGORIES.subcategories.map((subcategory) => subcategory.appLabel)).size).toBe(73)
-    expect(SUBCATEGORIES.genreTypes.map((family) => family.name)).toEqual(['BOOK', 'MUSIC', 'SHOW', 'MOVIE'])
-  })
-
-  it('differs from the built-in copy of the application by the label of one search group', () => {
-    expect(SUBCATEGORIES.searchGroups.find((group) => group.name === 'MEDIA_PRESSE')?.value).toBe('Médias, presse & podcasts')
+  it('is the built-in copy of the application but for the label of one search group', () => {
+    const { searchGroups, ...others } = SUBCATEGORIES
+    const { searchGroups: builtInGroups, ...builtInOthers } = placeholderData
+    expect(others).toEqual(builtInOthers)
+    const changed = searchGroups.filter((group, index) => group.value !== builtInGroups[index].value)
+    expect(changed).toEqual([CHANGED_SEARCH_GROUP])
+    expect(searchGroups.map((group) => group.name)).toEqual(builtInGroups.map((group) => group.name))
   })
 })
