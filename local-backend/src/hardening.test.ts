@@ -19,9 +19,10 @@ describe('hardening', () => {
     backend.app.inject({ method: 'POST', url: '/native/v1/signin', payload, remoteAddress })
 
   it('limits the sign-ins of one account, from any address, with a code and a Retry-After', async () => {
-    for (let attempt = 0; attempt < SIGNIN_ATTEMPTS_PER_ACCOUNT; attempt += 1) {
-      expect((await signIn({ ...EMMA, password: 'wrong' }, `10.0.0.${attempt}`)).statusCode).toBe(400)
-    }
+    const attempts = Array.from({ length: SIGNIN_ATTEMPTS_PER_ACCOUNT }, (_value, attempt) =>
+      signIn({ ...EMMA, password: 'wrong' }, `10.0.0.${attempt}`)
+    )
+    expect((await Promise.all(attempts)).map((answer) => answer.statusCode)).toEqual(Array(SIGNIN_ATTEMPTS_PER_ACCOUNT).fill(400))
     const limited = await signIn(EMMA, '10.0.1.1')
     expect([limited.statusCode, limited.json().code]).toEqual([429, 'TOO_MANY_SIGNIN_ATTEMPTS'])
     expect(Number(limited.headers['retry-after'])).toBeGreaterThan(0)

@@ -21,9 +21,21 @@ export type BackendState = {
   reports: OfferReport[]
 }
 
+const DAY_MS = 24 * 3600 * 1000
+
+// The catalogue is the same all day long: it is built once a day and copied for each backend
+// and each reset, which is quicker than building it again.
+let seeded: { day: number; catalogue: Catalogue } | undefined
+
+function seededCatalogue(now: number): Catalogue {
+  const day = Math.floor(now / DAY_MS)
+  if (seeded?.day !== day) seeded = { day, catalogue: createCatalogue({ now }) }
+  return structuredClone(seeded.catalogue)
+}
+
 /** The seeded state, dated from `now`; its pictures are served under `publicUrl`, the backend's own address. */
 export function createState({ now, publicUrl }: { now: number; publicUrl: string }): BackendState {
-  const catalogue = createCatalogue({ now })
+  const catalogue = seededCatalogue(now)
   return {
     accounts: new Map(seedAccounts().map((account) => [account.profile.id, account])),
     settings: { ...structuredClone(SEED_SETTINGS), objectStorageUrl: `${publicUrl}/storage` },
