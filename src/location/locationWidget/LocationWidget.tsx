@@ -1,0 +1,77 @@
+import styled, { useTheme } from 'styled-components/native'
+
+import { BicolorLocationPointer } from '#/illustrations/BicolorLocationPointer'
+import { LocationPointer } from '#/illustrations/LocationPointer'
+import { useModal } from '#/ui/components/modals/useModal'
+import { Touchable } from '#/ui/components/touchable/Touchable'
+import { getSpacing } from '#/ui/tokens/spacing'
+import { Typo } from '#/ui/tokens/Typo'
+
+import { useLocation } from '../LocationContext'
+import { LocationMode } from '../types'
+
+import { HomeLocationModal } from './HomeLocationModal'
+import { LocationTooltip } from './LocationTooltip'
+import { getLocationTitle, LOCATION_TITLE_MAX_WIDTH, ScreenOrigin, withVisibleTitle } from './locationWidgetConstants'
+import { SearchLocationModal } from './SearchLocationModal'
+import { useLocationWidgetTooltip } from './useLocationWidgetTooltip'
+
+const WIDGET_LABEL = 'Ouvrir la modale de localisation depuis le widget'
+
+/** The circular location button of the home and search headers, its title under it. */
+export function LocationWidget({ screenOrigin }: { screenOrigin: ScreenOrigin }) {
+  const theme = useTheme()
+  const { place, selectedLocationMode } = useLocation()
+  const { visible, showModal, hideModal } = useModal(false)
+  const { isTooltipVisible, hideTooltip, widgetWidth, onWidgetLayout, enableTooltip } =
+    useLocationWidgetTooltip(screenOrigin)
+  const isActive = selectedLocationMode !== LocationMode.EVERYWHERE
+  const title = getLocationTitle(place, selectedLocationMode)
+  const Modal = screenOrigin === ScreenOrigin.HOME ? HomeLocationModal : SearchLocationModal
+  // Until the widget is measured, half the title's width stands for half of its own.
+  const halfWidth = (widgetWidth ?? LOCATION_TITLE_MAX_WIDTH) / 2
+
+  return (
+    <>
+      {enableTooltip ? (
+        <LocationTooltip
+          isVisible={isTooltipVisible}
+          onHide={hideTooltip}
+          placement={{ top: getSpacing(17), right: halfWidth - getSpacing(5) }}
+        />
+      ) : null}
+      <WidgetTouchable
+        onLayout={onWidgetLayout}
+        onPress={showModal}
+        accessibilityLabel={withVisibleTitle(WIDGET_LABEL, title)}>
+        <Circle isActive={isActive}>
+          {isActive ? (
+            <LocationPointer color={theme.colors.primary} size={theme.icons.sizes.small} />
+          ) : (
+            <BicolorLocationPointer
+              color={theme.colors.black}
+              color2={theme.colors.black}
+              size={theme.icons.sizes.small}
+            />
+          )}
+        </Circle>
+        <Title numberOfLines={1}>{title}</Title>
+      </WidgetTouchable>
+      <Modal visible={visible} dismissModal={hideModal} />
+    </>
+  )
+}
+
+const WidgetTouchable = styled(Touchable)({ alignItems: 'center', marginLeft: getSpacing(2) })
+
+const Circle = styled.View<{ isActive: boolean }>(({ theme, isActive }) => ({
+  width: theme.buttons.roundedButton.size,
+  height: theme.buttons.roundedButton.size,
+  borderRadius: theme.buttons.roundedButton.size / 2,
+  borderWidth: isActive ? 2 : 1,
+  borderColor: isActive ? theme.colors.black : theme.colors.greyDark,
+  alignItems: 'center',
+  justifyContent: 'center',
+}))
+
+const Title = styled(Typo.Caption)({ marginTop: getSpacing(1), maxWidth: LOCATION_TITLE_MAX_WIDTH })

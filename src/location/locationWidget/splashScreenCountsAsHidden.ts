@@ -1,0 +1,2 @@
+// The web build has no splash screen of its own to wait for.
+export const SPLASH_SCREEN_COUNTS_AS_HIDDEN = false
