@@ -34,8 +34,8 @@ export function SuggestedResult({ label, info, Icon, onPress }: SuggestedResultP
         <Spacer.Row numberOfSpaces={1} />
         <Text numberOfLines={2}>
           <Typo.ButtonText>{label}</Typo.ButtonText>
-          <Spacer.Row numberOfSpaces={1} />
-          <Typo.Body>{info}</Typo.Body>
+          {/* A blank, not a spacer: the visible text then reads as the spoken label does. */}
+          <Typo.Body> {info}</Typo.Body>
         </Text>
       </Row>
     </TouchableOpacity>
