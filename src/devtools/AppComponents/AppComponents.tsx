@@ -9,6 +9,7 @@ import { Banners } from './sections/Banners'
 import { Buttons } from './sections/Buttons'
 import { FeatureSamples } from './sections/FeatureSamples'
 import { Inputs } from './sections/Inputs'
+import { LocationWidgets } from './sections/LocationWidgets'
 import { Modals } from './sections/Modals'
 import { ProfileComponents } from './sections/ProfileComponents'
 import { RadioButtons } from './sections/RadioButtons'
@@ -27,6 +28,7 @@ export const SHOWCASE_SECTIONS: Section[] = [
   { title: 'Inputs', Content: Inputs },
   { title: 'SnackBar', Content: SnackBars },
   { title: 'Search components', Content: SearchComponents },
+  { title: 'Location widget', Content: LocationWidgets },
   { title: 'Banners', Content: Banners },
   { title: 'Radio buttons', Content: RadioButtons },
   { title: 'Profile components', Content: ProfileComponents },

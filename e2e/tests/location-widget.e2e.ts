@@ -1,0 +1,48 @@
+import type { Page } from 'playwright-core'
+
+import { expectNoAxeViolations } from '../axe'
+import type { E2ETest } from '../types'
+
+const PARIS = { latitude: 48.8566, longitude: 2.3522 }
+const HOME_WIDGET_ROW = 'Accueil'
+
+async function openLocationSection(page: Page, appUrl: string) {
+  await page.goto(`${appUrl}/composants-app`)
+  const header = page.getByTestId('accordionTouchable').filter({ hasText: /^Location widget$/ })
+  await header.waitFor({ timeout: 15_000 })
+  await header.click()
+}
+
+// The home widget is the first of the section.
+const homeWidget = (page: Page) =>
+  page.getByRole('button', { name: /^Ouvrir la modale de localisation depuis le widget/ }).first()
+
+export const tests: E2ETest[] = [
+  {
+    name: 'the location widget, with the position granted, uses the position and then a place picked among the suggestions',
+    run: async ({ page, harness }) => {
+      await page.context().grantPermissions(['geolocation'])
+      await page.context().setGeolocation(PARIS)
+      await openLocationSection(page, harness.appUrl)
+      await page.getByText(HOME_WIDGET_ROW, { exact: true }).waitFor()
+      await expectNoAxeViolations(page, 'on the showcase of the location widgets')
+
+      await homeWidget(page).click()
+      const modal = page.getByRole('dialog')
+      await modal.getByText('Utiliser ma position actuelle').waitFor()
+      await expectNoAxeViolations(page, 'in the home location modal')
+      await modal.getByText('Utiliser ma position actuelle').click()
+      await homeWidget(page).getByText('Ma position').waitFor()
+
+      await homeWidget(page).click()
+      await page.getByRole('dialog').getByText('Choisir une localisation').click()
+      await page.getByPlaceholder('Ville, code postal, adresse').fill('Lyon')
+      const suggestion = page.getByRole('button', { name: 'Lyon Rhône', exact: true })
+      await suggestion.waitFor()
+      await expectNoAxeViolations(page, 'with the place suggestions')
+      await suggestion.click()
+      await page.getByRole('dialog').getByText('Valider la localisation').click()
+      await homeWidget(page).getByText('Lyon', { exact: true }).waitFor()
+    },
+  },
+]
