@@ -9,6 +9,7 @@ import { startLocalBackend } from '../scripts/lib/localBackend'
 import { getFreePort } from '../scripts/lib/ports'
 import { serveStatic } from '../scripts/lib/staticServer'
 
+import { measureOffersQuery } from './offersQuery'
 import { measureSearchSpeed } from './searchSpeed'
 
 const RUNS = Number(process.env.BENCH_RUNS ?? 7)
@@ -34,6 +35,7 @@ async function main() {
   const backend = await startLocalBackend(backendPort)
   console.log(`Local backend start-up with its seed: ${(performance.now() - backendStart).toFixed(0)} ms`)
   await measureSearchSpeed(backend.url, median)
+  await measureOffersQuery(backend.url, median)
   const outputDir = resolve(__dirname, '../dist/bench-web')
   console.log('Building the web export…')
   await exportWeb(outputDir, { backendUrl: backend.url, webHost: `localhost:${webPort}` })
