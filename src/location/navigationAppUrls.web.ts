@@ -1,4 +1,4 @@
-import type { AppEnum } from './AppEnum'
+import type { NavigationAppUrls } from './navigationAppUrls.types'
 
 /** A browser hands no itinerary to an installed application: the web itinerary page serves it. */
-export const NAVIGATION_APP_URLS: Partial<Record<AppEnum, (encodedAddress: string) => string>> = {}
+export const NAVIGATION_APP_URLS: NavigationAppUrls = {}

@@ -1,6 +1,8 @@
 import * as Application from 'expo-application'
 import { Platform } from 'react-native'
 
+import type { GetDeviceId } from './getDeviceId.types'
+
 let deviceId: Promise<string> | undefined
 
 async function readDeviceId(): Promise<string> {
@@ -9,7 +11,7 @@ async function readDeviceId(): Promise<string> {
 }
 
 /** The platform's identifier of this device, read once. */
-export function getDeviceId(): Promise<string> {
+export const getDeviceId: GetDeviceId = () => {
   deviceId ??= readDeviceId().catch(() => '')
   return deviceId
 }

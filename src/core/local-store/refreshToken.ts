@@ -1,16 +1,18 @@
 import * as SecureStore from 'expo-secure-store'
 
+import type { RefreshTokenStore } from './refreshToken.types'
+
 const REFRESH_TOKEN_KEY = 'refresh_token'
 
 /** The refresh token lives in the platform's secure store, never in the device store. */
-export async function getRefreshToken(): Promise<string | null> {
+export const getRefreshToken: RefreshTokenStore['getRefreshToken'] = async () => {
   return SecureStore.getItemAsync(REFRESH_TOKEN_KEY)
 }
 
-export async function saveRefreshToken(token: string): Promise<void> {
+export const saveRefreshToken: RefreshTokenStore['saveRefreshToken'] = async (token) => {
   return SecureStore.setItemAsync(REFRESH_TOKEN_KEY, token)
 }
 
-export async function clearRefreshToken(): Promise<void> {
+export const clearRefreshToken: RefreshTokenStore['clearRefreshToken'] = async () => {
   return SecureStore.deleteItemAsync(REFRESH_TOKEN_KEY)
 }

@@ -1,3 +1,5 @@
+import type { RefreshTokenStore } from './refreshToken.types'
+
 // Browsers have no secure credential store. The refresh token is kept in the
 // tab's session storage: script on the page can read it as it could read local
 // storage, but it ends with the browsing session, so a shared computer does not
@@ -5,14 +7,14 @@
 // of the device store that the access token and the other keys share.
 const REFRESH_TOKEN_KEY = 'refresh_token'
 
-export async function getRefreshToken(): Promise<string | null> {
+export const getRefreshToken: RefreshTokenStore['getRefreshToken'] = async () => {
   return window.sessionStorage.getItem(REFRESH_TOKEN_KEY)
 }
 
-export async function saveRefreshToken(token: string): Promise<void> {
+export const saveRefreshToken: RefreshTokenStore['saveRefreshToken'] = async (token) => {
   window.sessionStorage.setItem(REFRESH_TOKEN_KEY, token)
 }
 
-export async function clearRefreshToken(): Promise<void> {
+export const clearRefreshToken: RefreshTokenStore['clearRefreshToken'] = async () => {
   window.sessionStorage.removeItem(REFRESH_TOKEN_KEY)
 }

@@ -1,5 +1,5 @@
-import type { AttributionClient } from './AttributionClient'
 import { inertAttributionClient } from './inertAttributionClient'
+import type { LoadAttributionClient } from './loadAttributionClient.types'
 
 // The attribution SDK is a native library: the web build has no attribution service.
-export const loadAttributionClient = (): Promise<AttributionClient> => Promise.resolve(inertAttributionClient)
+export const loadAttributionClient: LoadAttributionClient = () => Promise.resolve(inertAttributionClient)

@@ -1,5 +1,5 @@
 import { inertPushClient } from './inertPushClient'
-import type { PushClient } from './PushClient'
+import type { LoadPushClient } from './loadPushClient.types'
 
 // The push SDK is a native library: the web build has no push service.
-export const loadPushClient = (): Promise<PushClient> => Promise.resolve(inertPushClient)
+export const loadPushClient: LoadPushClient = () => Promise.resolve(inertPushClient)

@@ -1,4 +1,4 @@
-import type { NotificationPlatform } from './notificationPlatform'
+import type { NotificationPlatform } from './notificationPlatform.types'
 
 export const notificationPlatform: NotificationPlatform = {
   needsExplicitPermission: false,
