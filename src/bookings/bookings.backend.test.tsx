@@ -6,7 +6,12 @@ import { act, renderHook, waitFor } from '@testing-library/react-native'
 import type { ReactNode } from 'react'
 
 import { AuthContext, type AuthContextValue } from '#/core/auth-session/AuthContext'
-import { EMMA, startSignedIn } from '#/core/backend-client/__fixtures__/inProcessBackend'
+import {
+  EMMA,
+  IN_PROCESS_BACKEND_START_MS,
+  resetBackend,
+  startSignedIn,
+} from '#/core/backend-client/__fixtures__/inProcessBackend'
 import { api } from '#/core/backend-client/api'
 import { QueryKeys } from '#/core/backend-client/QueryKeys'
 import { resetNetwork } from '#/core/network/__fixtures__/netInfoMock'
@@ -20,12 +25,16 @@ jest.mock('@react-native-community/netinfo', () => require('#/core/network/__fix
 
 let backend: LocalBackend
 
+// One server for the file, its seed put back before each test; laying the catalogue is slow under a full run.
+beforeAll(async () => {
+  backend = await startSignedIn(buildServer)
+}, IN_PROCESS_BACKEND_START_MS)
 beforeEach(async () => {
   resetNetwork()
-  await AsyncStorage.clear()
-  backend = await startSignedIn(buildServer)
-})
-afterEach(() => backend.app.close())
+  await resetBackend(backend.app)
+  await AsyncStorage.removeItem('bookings')
+}, IN_PROCESS_BACKEND_START_MS)
+afterAll(() => backend.app.close())
 
 function renderAccount(bookingId: number) {
   const queryClient = new QueryClient({

@@ -1,9 +1,13 @@
 import '#/core/backend-client/__fixtures__/mocks'
 
-import AsyncStorage from '@react-native-async-storage/async-storage'
 import { act, renderHook, waitFor } from '@testing-library/react-native'
 
-import { EMMA, startSignedIn } from '#/core/backend-client/__fixtures__/inProcessBackend'
+import {
+  EMMA,
+  IN_PROCESS_BACKEND_START_MS,
+  resetBackend,
+  startSignedIn,
+} from '#/core/backend-client/__fixtures__/inProcessBackend'
 import { resetNetwork } from '#/core/network/__fixtures__/netInfoMock'
 import { MAX_FAVORITES } from '#local-backend/routes/favourites'
 import { buildServer, type LocalBackend } from '#local-backend/server'
@@ -15,13 +19,16 @@ jest.mock('@react-native-community/netinfo', () => require('#/core/network/__fix
 
 let backend: LocalBackend
 
+// One server for the file, its seed put back before each test; laying the catalogue is slow under a full run.
+beforeAll(async () => {
+  backend = await startSignedIn(buildServer)
+}, IN_PROCESS_BACKEND_START_MS)
 beforeEach(async () => {
   jest.clearAllMocks()
   resetNetwork()
-  await AsyncStorage.clear()
-  backend = await startSignedIn(buildServer)
-})
-afterEach(() => backend.app.close())
+  await resetBackend(backend.app)
+}, IN_PROCESS_BACKEND_START_MS)
+afterAll(() => backend.app.close())
 
 function renderFavorites() {
   const { wrapper, showErrorSnackBar } = accountProviders()

@@ -60,3 +60,12 @@ export async function startSignedIn<Backend extends { app: InProcessServer }>(
   await signInTo(backend.app, account.identifier, account.password)
   return backend
 }
+
+/** Building the server lays its whole catalogue: under a full test run that takes longer than a test's usual time. */
+export const IN_PROCESS_BACKEND_START_MS = 60_000
+
+/** Puts the server's seed back, as its control route does for the browser tests. */
+export async function resetBackend(server: InProcessServer) {
+  const answer = await server.inject({ method: 'POST', url: '/__control/reset' })
+  if (answer.statusCode !== 204) throw new Error(`the local backend refused its reset: ${answer.statusCode}`)
+}
