@@ -1,6 +1,5 @@
 import { env } from '#/core/config/env'
 import { eventMonitoring } from '#/core/error-monitoring/eventMonitoring'
-import { useInit } from '#/tracking/campaign/useInit'
 import { useThemeFonts } from '#/ui/tokens/theme/fonts'
 
 import { ProviderStack } from './providerStack'
@@ -12,7 +11,6 @@ export const APP_NAME = 'Orvane'
 
 export function AppWithoutMonitoring() {
   useStartUp()
-  useInit()
   // Nothing is drawn before the theme's faces are there; the launch screen covers the wait.
   const areFontsReady = useThemeFonts()
   return areFontsReady ? <ProviderStack /> : null

@@ -1,6 +1,8 @@
 import { renderHook, waitFor } from '@testing-library/react-native'
 import { LogBox, StatusBar } from 'react-native'
 
+import { configureGoogleSignin } from '#/auth/googleSignIn/configureGoogleSignin'
+import { env } from '#/core/config/env'
 import { getIsMaestro } from '#/core/config/getIsMaestro'
 import { eventMonitoring } from '#/core/error-monitoring/eventMonitoring'
 import { initAlgoliaAnalytics } from '#/tracking/campaign/initAlgoliaAnalytics'
@@ -8,12 +10,23 @@ import { pushService } from '#/tracking/push/pushService'
 
 import { useStartUp } from './useStartUp'
 
+jest.mock('@react-native-async-storage/async-storage', () =>
+  jest.requireActual('@react-native-async-storage/async-storage/jest/async-storage-mock')
+)
 jest.mock('#/core/config/getIsMaestro', () => ({ getIsMaestro: jest.fn() }))
 jest.mock('#/tracking/campaign/initAlgoliaAnalytics', () => ({ initAlgoliaAnalytics: jest.fn() }))
 jest.mock('#/tracking/push/pushService', () => ({
-  pushService: { requestNotificationAuthorization: jest.fn().mockResolvedValue(undefined) },
+  pushService: {
+    requestNotificationAuthorization: jest.fn().mockResolvedValue(undefined),
+    setInAppMessageFonts: jest.fn().mockResolvedValue(undefined),
+  },
 }))
-jest.mock('#/core/error-monitoring/eventMonitoring', () => ({ eventMonitoring: { init: jest.fn() } }))
+jest.mock('#/auth/googleSignIn/configureGoogleSignin', () => ({
+  configureGoogleSignin: jest.fn(async () => undefined),
+}))
+jest.mock('#/core/error-monitoring/eventMonitoring', () => ({
+  eventMonitoring: { init: jest.fn(), logError: jest.fn() },
+}))
 
 describe('useStartUp', () => {
   beforeEach(() => {
@@ -33,6 +46,35 @@ describe('useStartUp', () => {
     expect(pushService.requestNotificationAuthorization).toHaveBeenCalledTimes(1)
     await waitFor(() => expect(getIsMaestro).toHaveBeenCalledTimes(1))
     expect(LogBox.ignoreAllLogs).not.toHaveBeenCalled()
+  })
+
+  it('gives the in-app messages their three faces and configures Google Sign-In with the build’s client ids, once', async () => {
+    jest.mocked(getIsMaestro).mockResolvedValue(false)
+    const { rerender } = renderHook(() => useStartUp())
+    rerender({})
+    expect(pushService.setInAppMessageFonts).toHaveBeenCalledTimes(1)
+    expect(pushService.setInAppMessageFonts).toHaveBeenCalledWith({
+      regular: 'Montserrat-Regular',
+      bold: 'Montserrat-Bold',
+      italic: 'Montserrat-Italic',
+    })
+    expect(configureGoogleSignin).toHaveBeenCalledTimes(1)
+    expect(configureGoogleSignin).toHaveBeenCalledWith({
+      webClientId: env.GOOGLE_CLIENT_ID,
+      iosClientId: env.GOOGLE_IOS_CLIENT_ID,
+      offlineAccess: true,
+    })
+  })
+
+  it('reports, without stopping the other steps, a push service that fails to load', async () => {
+    jest.mocked(getIsMaestro).mockResolvedValue(false)
+    const failure = new Error('push library failed to load')
+    jest.mocked(pushService.requestNotificationAuthorization).mockRejectedValueOnce(failure)
+    jest.mocked(pushService.setInAppMessageFonts).mockRejectedValueOnce(failure)
+    renderHook(() => useStartUp())
+    await waitFor(() => expect(eventMonitoring.logError).toHaveBeenCalledTimes(2))
+    expect(jest.mocked(eventMonitoring.logError).mock.calls).toEqual([[failure], [failure]])
+    expect(configureGoogleSignin).toHaveBeenCalledTimes(1)
   })
 
   it('hides every development warning when the end-to-end test tool answers', async () => {

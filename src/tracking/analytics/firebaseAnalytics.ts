@@ -1,5 +1,7 @@
 import type { FirebaseAnalyticsClient } from '#/core/remote/firebase/firebaseAnalyticsClient.types'
 
+import { useCampaignDefaultsCleanUp } from '../campaign/useCampaignDefaultsCleanUp'
+
 import { AGENT_TYPE, EVENT_PAGE_VIEW_NAME, EVENT_PAGE_VIEW_PARAM_KEY } from './constants'
 import { createDeferredClient } from './deferredClient'
 import { loadFirebaseAnalyticsClient } from './loadAnalyticsClients'
@@ -41,4 +43,10 @@ export function createFirebaseAnalyticsProvider(loadClient: () => Promise<Fireba
   return provider
 }
 
-export const firebaseAnalytics = createFirebaseAnalyticsProvider(loadFirebaseAnalyticsClient)
+const firebaseAnalyticsProvider = createFirebaseAnalyticsProvider(loadFirebaseAnalyticsClient)
+
+export const firebaseAnalytics = {
+  ...firebaseAnalyticsProvider,
+  /** The root's start-up step: campaign values stored more than a day ago stop going out with events. */
+  useInit: () => useCampaignDefaultsCleanUp(firebaseAnalyticsProvider.setDefaultEventParameters),
+}

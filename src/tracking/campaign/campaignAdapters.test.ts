@@ -2,6 +2,8 @@ import * as trackingTransparency from 'expo-tracking-transparency'
 import appsFlyer from 'react-native-appsflyer'
 import aa from 'search-insights'
 
+import { eventMonitoring } from '#/core/error-monitoring/eventMonitoring'
+
 import { appsFlyerClient } from './appsFlyerClient'
 import { loadInsightsClient } from './loadInsightsClient'
 import { searchInsightsClient } from './searchInsightsClient'
@@ -100,5 +102,15 @@ describe('search insights', () => {
     const second = await launch()
     expect(first).toMatch(/^[0-9a-f]{8}-[0-9a-f]{4}-1[0-9a-f]{3}-[89ab][0-9a-f]{3}-[0-9a-f]{12}$/)
     expect(second).not.toBe(first)
+  })
+
+  it('initAlgoliaAnalytics reports once a client that fails to load', async () => {
+    const logError = jest.spyOn(eventMonitoring, 'logError').mockImplementation(() => undefined)
+    const failure = new Error('insights library failed to load')
+    jest.mocked(loadInsightsClient).mockRejectedValueOnce(failure)
+    const { initAlgoliaAnalytics } = require('./initAlgoliaAnalytics') as typeof import('./initAlgoliaAnalytics')
+    initAlgoliaAnalytics()
+    await new Promise((resolve) => setImmediate(resolve))
+    expect(logError.mock.calls).toEqual([[failure]])
   })
 })

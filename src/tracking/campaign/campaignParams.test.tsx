@@ -1,12 +1,14 @@
 import AsyncStorage from '@react-native-async-storage/async-storage'
 import { renderHook, waitFor } from '@testing-library/react-native'
 
+import { eventMonitoring } from '#/core/error-monitoring/eventMonitoring'
+
 import { firebaseAnalytics } from '../analytics/firebaseAnalytics'
 
 import { getCampaignDate } from './getCampaignDate'
 import { setFirebaseParams } from './setFirebaseParams'
 import { storeUtmParams } from './storeUtmParams'
-import { useInit } from './useInit'
+import { useCampaignDefaultsCleanUp } from './useCampaignDefaultsCleanUp'
 import { useUtmParams } from './useUtmParams'
 
 jest.mock('@react-native-async-storage/async-storage', () =>
@@ -106,9 +108,18 @@ describe('setFirebaseParams', () => {
     setFirebaseParams(undefined)
     expect(firebaseAnalytics.setDefaultEventParameters).not.toHaveBeenCalled()
   })
+
+  it('reports once, without failing its caller, an analytics client that cannot clear them', async () => {
+    const logError = jest.spyOn(eventMonitoring, 'logError').mockImplementation(() => undefined)
+    const failure = new Error('analytics library failed to load')
+    jest.mocked(firebaseAnalytics.setDefaultEventParameters).mockRejectedValueOnce(failure)
+    expect(() => setFirebaseParams(new Date(Date.now() - 2 * 24 * HOUR_MS))).not.toThrow()
+    await new Promise((resolve) => setImmediate(resolve))
+    expect(logError.mock.calls).toEqual([[failure]])
+  })
 })
 
-describe('useUtmParams and useInit', () => {
+describe('useUtmParams and the campaign defaults’ clean-up at launch', () => {
   it('gives an empty record until the stored parameters are read, then each one or null', async () => {
     await AsyncStorage.multiSet([
       ['traffic_campaign', 'ete'],
@@ -138,7 +149,7 @@ describe('useUtmParams and useInit', () => {
     'at launch, with a stored campaign date $date, clears the campaign defaults: $clears',
     async ({ storedDate, clears }) => {
       await AsyncStorage.setItem('campaign_date', storedDate)
-      renderHook(() => useInit())
+      renderHook(() => useCampaignDefaultsCleanUp(firebaseAnalytics.setDefaultEventParameters))
       await waitFor(() => expect(AsyncStorage.multiGet).toHaveBeenCalled())
       await new Promise((resolve) => setImmediate(resolve))
       if (clears) expect(firebaseAnalytics.setDefaultEventParameters).toHaveBeenCalledWith(CLEARED)

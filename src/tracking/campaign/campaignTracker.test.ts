@@ -5,6 +5,7 @@ import { eventMonitoring } from '#/core/error-monitoring/eventMonitoring'
 
 import { analytics } from '../analytics/analytics'
 import { CampaignEvents } from '../analytics/events'
+import { firebaseAnalytics } from '../analytics/firebaseAnalytics'
 
 import type { AttributionClient } from './AttributionClient'
 import { campaignTracker } from './campaignTracker'
@@ -27,7 +28,7 @@ jest.mock('../analytics/analytics', () => ({
   analytics: { logCampaignTrackerEnabled: jest.fn(async () => undefined), logOpenApp: jest.fn(async () => undefined) },
 }))
 jest.mock('../analytics/firebaseAnalytics', () => ({
-  firebaseAnalytics: { getAppInstanceId: async () => 'firebase-instance-1' },
+  firebaseAnalytics: { getAppInstanceId: jest.fn(async () => 'firebase-instance-1') },
 }))
 
 const logInfo = jest.spyOn(eventMonitoring, 'logInfo').mockImplementation(() => undefined)
@@ -156,23 +157,57 @@ describe('campaignTracker.init', () => {
     expect(analytics.logOpenApp).toHaveBeenCalledTimes(1)
   })
 
-  it('without the attribution user id, reports the failure and sends no open-app event in this process', async () => {
+  it('without the attribution user id, reports the failure once and still sends the open-app events without it', async () => {
+    await storeDecision(['appsflyer'])
     mockSdk.getUserId.mockRejectedValue(new Error('uid unavailable'))
     campaignTracker.init(true)
     await flush()
     reportStart()
     await flush()
+    expect(logError).toHaveBeenCalledTimes(1)
     expect(logError).toHaveBeenCalledWith(
       expect.objectContaining({ name: 'AppsFlyer_getUID', message: 'uid unavailable' })
     )
-    expect(analytics.logOpenApp).not.toHaveBeenCalled()
+    expect(analytics.logOpenApp).toHaveBeenCalledWith({ appsFlyerUserId: undefined })
+    expect(mockSdk.logEvent).toHaveBeenCalledWith(CampaignEvents.OPEN_APP, {
+      af_firebase_pseudo_id: 'firebase-instance-1',
+    })
+  })
 
-    mockSdk.getUserId.mockResolvedValue('appsflyer-uid-1')
+  it('when the analytics client fails to load, reports it once and still sends the open-app events, once', async () => {
+    await storeDecision(['appsflyer'])
+    const failure = new Error('analytics library failed to load')
+    jest.mocked(firebaseAnalytics.getAppInstanceId).mockRejectedValue(failure)
+    jest.mocked(analytics.logCampaignTrackerEnabled).mockRejectedValue(failure)
+    campaignTracker.init(true)
+    await flush()
+    reportStart()
+    await flush()
+    expect(logError.mock.calls).toEqual([[failure], [failure]])
+    expect(analytics.logOpenApp).toHaveBeenCalledWith({ appsFlyerUserId: 'appsflyer-uid-1' })
+    expect(mockSdk.logEvent).toHaveBeenCalledWith(CampaignEvents.OPEN_APP, { af_firebase_pseudo_id: null })
+
     campaignTracker.init(true)
     await flush()
     reportStart(1)
     await flush()
-    expect(analytics.logOpenApp).not.toHaveBeenCalled()
+    expect(analytics.logOpenApp).toHaveBeenCalledTimes(1)
+  })
+
+  it.each`
+    step                              | fail
+    ${'the tracking-permission read'} | ${() => jest.mocked(readTrackingPermission).mockRejectedValue(new Error('module missing'))}
+    ${'the tracking-permission request'} | ${() => {
+      permissionIs('not-determined')
+      jest.mocked(requestTrackingPermission).mockRejectedValue(new Error('module missing'))
+    }}
+  `('a failure of $step is reported once, and the SDK still starts', async ({ fail }) => {
+    fail()
+    campaignTracker.init(true)
+    await flush()
+    expect(logError).toHaveBeenCalledTimes(1)
+    expect(logError).toHaveBeenCalledWith(new Error('module missing'))
+    expect(mockSdk.start).toHaveBeenCalledTimes(1)
   })
 })
 

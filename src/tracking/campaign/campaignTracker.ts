@@ -1,6 +1,7 @@
 import { env } from '#/core/config/env'
 
 import { analytics } from '../analytics/analytics'
+import { reportTrackingFailure } from '../reportTrackingFailure'
 
 import { getAttributionUserId, logCampaignEvent, startAppsFlyer, startAttributionSdk } from './attributionOperations'
 import { logOpenApp } from './logOpenApp'
@@ -10,7 +11,7 @@ import { readTrackingPermission } from './trackingPermission'
 const WAIT_FOR_TRACKING_ANSWER_S = 60
 
 async function onAttributionStarted(): Promise<void> {
-  void analytics.logCampaignTrackerEnabled()
+  analytics.logCampaignTrackerEnabled().catch(reportTrackingFailure)
   await logOpenApp(await readTrackingPermission())
 }
 
@@ -19,7 +20,7 @@ const logStartFailure = (error: unknown) => console.error(error)
 /** Starts the attribution SDK once the user has accepted it; each call starts it again. */
 function init(isAccepted: boolean): void {
   if (!isAccepted) return
-  void requestIDFATrackingConsent()
+  requestIDFATrackingConsent().catch(reportTrackingFailure)
   startAttributionSdk(
     {
       devKey: env.APPS_FLYER_DEV_KEY ?? '',
@@ -28,7 +29,7 @@ function init(isAccepted: boolean): void {
       onInstallConversionDataListener: false,
       timeToWaitForATTUserAuthorization: WAIT_FOR_TRACKING_ANSWER_S,
     },
-    () => void onAttributionStarted(),
+    () => void onAttributionStarted().catch(reportTrackingFailure),
     logStartFailure
   ).catch(logStartFailure)
 }

@@ -1,6 +1,8 @@
 import { env } from '#/core/config/env'
 import { timeBasedUuid } from '#/ui/components/svg/timeBasedUuid'
 
+import { reportTrackingFailure } from '../reportTrackingFailure'
+
 import { loadInsightsClient } from './loadInsightsClient'
 
 /**
@@ -8,8 +10,10 @@ import { loadInsightsClient } from './loadInsightsClient'
  * the user decided: the click and conversion events check their own consent.
  */
 export function initAlgoliaAnalytics(): void {
-  void loadInsightsClient().then((client) => {
-    client.init({ appId: env.ALGOLIA_APPLICATION_ID ?? '', apiKey: env.ALGOLIA_SEARCH_API_KEY ?? '' })
-    client.setUserToken(timeBasedUuid())
-  })
+  loadInsightsClient()
+    .then((client) => {
+      client.init({ appId: env.ALGOLIA_APPLICATION_ID ?? '', apiKey: env.ALGOLIA_SEARCH_API_KEY ?? '' })
+      client.setUserToken(timeBasedUuid())
+    })
+    .catch(reportTrackingFailure)
 }

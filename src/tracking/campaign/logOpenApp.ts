@@ -1,6 +1,7 @@
 import { analytics } from '../analytics/analytics'
 import { CampaignEvents } from '../analytics/events'
 import { firebaseAnalytics } from '../analytics/firebaseAnalytics'
+import { reportTrackingFailure } from '../reportTrackingFailure'
 
 import { getAttributionUserId, logCampaignEvent } from './attributionOperations'
 import type { TrackingPermissionStatus } from './TrackingPermissionStatus'
@@ -17,14 +18,14 @@ export async function logOpenApp(status: TrackingPermissionStatus): Promise<void
   if (logOpenAppRef.hasLoggedOpenApp) return
   // Set before the first wait, so that overlapping calls send once.
   logOpenAppRef.hasLoggedOpenApp = true
-  const appInstanceId = await firebaseAnalytics.getAppInstanceId()
-  let appsFlyerUserId: string | undefined
-  try {
-    appsFlyerUserId = await getAttributionUserId()
-  } catch {
-    // Already reported; without the id the process sends no open-app event.
-    return
-  }
-  void analytics.logOpenApp({ appsFlyerUserId })
+  // The flag is already set: a missing identifier must not cost the process its open-app events,
+  // which go out without it.
+  const appInstanceId = await firebaseAnalytics.getAppInstanceId().catch((error: unknown) => {
+    reportTrackingFailure(error)
+    return null
+  })
+  // A failure of the attribution id is reported where it is asked for.
+  const appsFlyerUserId = await getAttributionUserId().catch(() => undefined)
+  analytics.logOpenApp({ appsFlyerUserId }).catch(reportTrackingFailure)
   await logCampaignEvent(CampaignEvents.OPEN_APP, { af_firebase_pseudo_id: appInstanceId })
 }

@@ -1,3 +1,5 @@
+import { reportTrackingFailure } from '../reportTrackingFailure'
+
 import { logOpenApp } from './logOpenApp'
 import { readTrackingPermission, requestTrackingPermission } from './trackingPermission'
 import type { TrackingPermissionStatus } from './TrackingPermissionStatus'
@@ -11,9 +13,11 @@ export async function requestIDFATrackingConsent(onStatus?: (status: TrackingPer
   if (status === 'unavailable') {
     onStatus?.(status)
   } else if (status === 'not-determined') {
-    void requestTrackingPermission().then((answer) => {
-      onStatus?.(answer)
-      return logOpenApp(answer)
-    })
+    requestTrackingPermission()
+      .then((answer) => {
+        onStatus?.(answer)
+        return logOpenApp(answer)
+      })
+      .catch(reportTrackingFailure)
   }
 }

@@ -1,19 +1,8 @@
 import { firebaseAnalytics } from '../analytics/firebaseAnalytics'
 
-import { TRAFFIC_PARAMETERS } from './utmKeys'
+import { clearExpiredCampaignDefaults } from './clearExpiredCampaignDefaults'
 
-const CLEARED_TRAFFIC_PARAMETERS = Object.fromEntries(TRAFFIC_PARAMETERS.map((name) => [name, null]))
-
-/**
- * Campaign values stored before the same moment yesterday stop going out with
- * analytics events. The stored parameters themselves stay.
- */
+/** Campaign values stored more than a day before this date stop going out with analytics events. */
 export function setFirebaseParams(campaignDate?: Date | null): void {
-  if (!campaignDate) return
-  // A calendar day back, in local time: 23 or 25 hours across a daylight-saving change.
-  const limit = new Date()
-  limit.setDate(limit.getDate() - 1)
-  if (campaignDate.getTime() < limit.getTime()) {
-    void firebaseAnalytics.setDefaultEventParameters(CLEARED_TRAFFIC_PARAMETERS)
-  }
+  clearExpiredCampaignDefaults(campaignDate, firebaseAnalytics.setDefaultEventParameters)
 }

@@ -1,6 +1,8 @@
 import AsyncStorage from '@react-native-async-storage/async-storage'
 import { Alert } from 'react-native'
 
+import { eventMonitoring } from '#/core/error-monitoring/eventMonitoring'
+
 import { amplitude } from '../analytics/amplitude'
 import { firebaseAnalytics } from '../analytics/firebaseAnalytics'
 import { campaignTracker } from '../campaign/campaignTracker'
@@ -112,4 +114,34 @@ describe('startTrackingAcceptedCookies', () => {
     startTrackingAcceptedCookies([...TRACKERS.filter((name) => name !== CookieNameEnum.ALGOLIA_INSIGHTS)])
     expect(await storedKeys()).toEqual(expect.arrayContaining(SEARCH_CLIENT_KEYS))
   })
+
+  it.each`
+    decision      | accepted
+    ${'accepted'} | ${TRACKERS}
+    ${'refused'}  | ${[]}
+  `(
+    'with every vendor client failing to load, reports each failure once and switches the rest ($decision)',
+    async ({ accepted }) => {
+      const logError = jest.spyOn(eventMonitoring, 'logError').mockImplementation(() => undefined)
+      const failure = new Error('vendor library failed to load')
+      for (const operation of [
+        firebaseAnalytics.enableCollection,
+        firebaseAnalytics.disableCollection,
+        campaignTracker.startAppsFlyer,
+        pushService.optIn,
+        pushService.optOut,
+      ]) {
+        jest.mocked(operation).mockRejectedValueOnce(failure)
+      }
+
+      startTrackingAcceptedCookies(accepted)
+      await storedKeys()
+
+      expect(logError.mock.calls).toEqual([[failure], [failure], [failure]])
+      expect(
+        jest.mocked(accepted.length ? amplitude.enableCollection : amplitude.disableCollection)
+      ).toHaveBeenCalledTimes(1)
+      expect(campaignTracker.init).toHaveBeenCalledWith(accepted.length > 0)
+    }
+  )
 })

@@ -3,6 +3,7 @@ import { firebaseAnalytics } from '../analytics/firebaseAnalytics'
 import { campaignTracker } from '../campaign/campaignTracker'
 import { generateUTMKeys } from '../campaign/utmKeys'
 import { pushService } from '../push/pushService'
+import { reportTrackingFailure } from '../reportTrackingFailure'
 
 import { CookieNameEnum } from './enums'
 import { removeGeneratedStorageKey } from './removeGeneratedStorageKey'
@@ -17,23 +18,27 @@ const SEARCH_CLIENT_STORAGE_PREFIX = 'algoliasearch-client-js'
 export function startTrackingAcceptedCookies(accepted: readonly CookieNameEnum[]): void {
   const isAccepted = (name: CookieNameEnum) => accepted.includes(name)
 
-  if (isAccepted(CookieNameEnum.GOOGLE_ANALYTICS)) void firebaseAnalytics.enableCollection()
-  else void firebaseAnalytics.disableCollection()
+  const switchAnalytics = isAccepted(CookieNameEnum.GOOGLE_ANALYTICS)
+    ? firebaseAnalytics.enableCollection()
+    : firebaseAnalytics.disableCollection()
+  switchAnalytics.catch(reportTrackingFailure)
 
   const isAttributionAccepted = isAccepted(CookieNameEnum.APPSFLYER)
   campaignTracker.init(isAttributionAccepted)
-  void campaignTracker.startAppsFlyer(isAttributionAccepted)
+  campaignTracker.startAppsFlyer(isAttributionAccepted).catch(reportTrackingFailure)
 
   if (isAccepted(CookieNameEnum.AMPLITUDE)) amplitude.enableCollection()
   else amplitude.disableCollection()
 
-  if (isAccepted(CookieNameEnum.BATCH)) void pushService.optIn()
-  else void pushService.optOut()
+  const switchPush = isAccepted(CookieNameEnum.BATCH) ? pushService.optIn() : pushService.optOut()
+  switchPush.catch(reportTrackingFailure)
 
-  if (!isAccepted(CookieNameEnum.ALGOLIA_INSIGHTS)) void removeGeneratedStorageKey(SEARCH_CLIENT_STORAGE_PREFIX)
+  if (!isAccepted(CookieNameEnum.ALGOLIA_INSIGHTS)) {
+    removeGeneratedStorageKey(SEARCH_CLIENT_STORAGE_PREFIX).catch(reportTrackingFailure)
+  }
 
   // Only the campaign date decides: the consent screens accept or refuse the six campaign names together.
   if (!isAccepted(CookieNameEnum.CAMPAIGN_DATE)) {
-    for (const key of generateUTMKeys) void removeGeneratedStorageKey(key)
+    for (const key of generateUTMKeys) removeGeneratedStorageKey(key).catch(reportTrackingFailure)
   }
 }

@@ -4,4 +4,8 @@ export type PushClient = {
   optOut: () => Promise<void>
   /** Asks the system for the permission to show notifications. */
   requestNotificationAuthorization: () => void
+  /** The faces of in-app messages, by the names the application registers them under. */
+  setInAppMessageFonts: (fonts: { regular: string; bold: string; italic: string }) => Promise<void>
+  /** Ties this installation to the user, by the user's id. */
+  setUserIdentifier: (identifier: string) => void
 }

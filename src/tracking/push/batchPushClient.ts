@@ -1,4 +1,4 @@
-import { Batch, BatchPush } from '@batch.com/react-native-plugin'
+import { Batch, BatchMessaging, BatchProfile, BatchPush } from '@batch.com/react-native-plugin'
 
 import type { PushClient } from './PushClient'
 
@@ -7,4 +7,7 @@ export const batchPushClient: PushClient = {
   optIn: () => Batch.optIn(),
   optOut: () => Batch.optOut(),
   requestNotificationAuthorization: () => BatchPush.requestNotificationAuthorization(),
+  setInAppMessageFonts: ({ regular, bold, italic }) => BatchMessaging.setFontOverride(regular, bold, italic),
+  // The profile keeps the identifier from then on, across launches.
+  setUserIdentifier: (identifier) => BatchProfile.identify(identifier),
 }

@@ -5,4 +5,6 @@ export const inertPushClient: PushClient = {
   optIn: async () => undefined,
   optOut: async () => undefined,
   requestNotificationAuthorization: () => undefined,
+  setInAppMessageFonts: async () => undefined,
+  setUserIdentifier: () => undefined,
 }

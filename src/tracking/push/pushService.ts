@@ -1,6 +1,7 @@
 import { createDeferredClient } from '../analytics/deferredClient'
 
 import { loadPushClient } from './loadPushClient'
+import type { PushClient } from './PushClient'
 
 const withPushClient = createDeferredClient(loadPushClient)
 
@@ -9,4 +10,7 @@ export const pushService = {
   optIn: () => withPushClient((client) => client.optIn()),
   optOut: () => withPushClient((client) => client.optOut()),
   requestNotificationAuthorization: () => withPushClient((client) => client.requestNotificationAuthorization()),
+  setInAppMessageFonts: (fonts: Parameters<PushClient['setInAppMessageFonts']>[0]) =>
+    withPushClient((client) => client.setInAppMessageFonts(fonts)),
+  setUserIdentifier: (identifier: string) => withPushClient((client) => client.setUserIdentifier(identifier)),
 }

@@ -18,6 +18,7 @@ import { NetInfoWrapper } from '#/core/network/NetInfoWrapper'
 
 import { amplitude } from '../analytics/amplitude'
 import { firebaseAnalytics } from '../analytics/firebaseAnalytics'
+import { pushService } from '../push/pushService'
 
 import { SessionTrackingLink } from './SessionTrackingLink'
 
@@ -53,13 +54,15 @@ beforeEach(async () => {
 afterEach(() => jest.useRealTimers())
 
 describe('session tracking link', () => {
-  it('connects monitoring and both analytics services to the user of a valid session', async () => {
+  it('connects the push service, monitoring and both analytics services to the user of a valid session', async () => {
+    const setPushUserIdentifier = jest.spyOn(pushService, 'setUserIdentifier')
     const setAnalyticsUserId = jest.spyOn(firebaseAnalytics, 'setUserId')
     const setUserProperties = jest.spyOn(amplitude, 'setUserProperties')
     const setAmplitudeUserId = jest.spyOn(amplitude, 'setUserId')
     secureStore.refreshToken = tokenExpiringIn(VALID_REFRESH_S)
     await storeAccessToken(tokenExpiringIn(600))
     await renderSession()
+    expect(setPushUserIdentifier).toHaveBeenCalledWith('1001')
     expect(setUser).toHaveBeenCalledWith({ id: '1001' })
     expect(setExtras).toHaveBeenCalledWith({ accessTokenExpirationDate: expect.stringMatching(/^\d{4}-/) })
     expect(setAnalyticsUserId).toHaveBeenCalledWith(1001)

@@ -5,6 +5,8 @@ import { eventMonitoring } from '#/core/error-monitoring/eventMonitoring'
 
 import { firebaseAnalytics } from '../analytics/firebaseAnalytics'
 import { useCookies } from '../consent/useCookies'
+import { pushService } from '../push/pushService'
+import { reportTrackingFailure } from '../reportTrackingFailure'
 
 /** Tells the outside services who the user of an access token is; the same token gives the same result. */
 export function useConnectServicesRequiringUserId(): (accessToken: string | null | undefined) => void {
@@ -14,7 +16,8 @@ export function useConnectServicesRequiringUserId(): (accessToken: string | null
       if (!accessToken) return
       const userId = getUserIdFromAccessToken(accessToken)
       if (!userId) return
-      void firebaseAnalytics.setUserId(userId)
+      pushService.setUserIdentifier(String(userId)).catch(reportTrackingFailure)
+      firebaseAnalytics.setUserId(userId).catch(reportTrackingFailure)
       eventMonitoring.setUser({ id: String(userId) })
       eventMonitoring.setExtras({
         accessTokenExpirationDate: getTokenExpirationDate(accessToken) ?? "can't get access token expiration date",

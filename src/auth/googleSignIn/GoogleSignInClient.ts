@@ -1,0 +1,6 @@
+export type GoogleSignInOptions = { webClientId: string; iosClientId?: string; offlineAccess: boolean }
+
+/** What the application needs of the Google Sign-In service. */
+export type GoogleSignInClient = {
+  configure: (options: GoogleSignInOptions) => void
+}
