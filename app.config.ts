@@ -10,6 +10,6 @@ const { withRegisteredName } =
 const { withNavigationAppQueries } =
   require('./src/core/config/withNavigationAppQueries') as typeof import('./src/core/config/withNavigationAppQueries')
 
-const packageJson = require('./package.json') as import('./src/core/config/packageMetadata').PackageMetadata
+const packageJson: unknown = require('./package.json')
 
 export default withNavigationAppQueries(withRegisteredName(createExpoConfig(process.env, packageJson), 'Orvane'))

@@ -7,6 +7,7 @@ import { RootErrorBoundary } from '#/core/error-monitoring/RootErrorBoundary'
 import { NetInfoWrapper } from '#/core/network/NetInfoWrapper'
 import { OfflineModeContainer } from '#/core/network/OfflineModeContainer'
 import { RemoteConfigProvider } from '#/core/remote/config/RemoteConfigProvider'
+import { registerForceUpdateClickLog } from '#/core/remote/gate/forceUpdateClickLog'
 import { ScreenErrorProvider } from '#/core/remote/gate/ScreenErrorProvider'
 import { SettingsWrapper } from '#/core/remote/settings/SettingsWrapper'
 import { SplashScreenProvider } from '#/core/splash-screen/SplashScreenProvider'
@@ -17,6 +18,7 @@ import { useItinerary } from '#/location/useItinerary'
 import { AccessibilityFiltersWrapper } from '#/search-core/AccessibilityFiltersWrapper'
 import { SearchAnalyticsWrapper } from '#/search-core/SearchAnalyticsWrapper'
 import { SearchWrapper } from '#/search-core/SearchWrapper'
+import { analytics } from '#/tracking/analytics/analytics'
 import { PushNotificationsWrapper } from '#/tracking/push/PushNotificationsWrapper'
 import { SessionTrackingLink } from '#/tracking/session/SessionTrackingLink'
 import { SnackBarProvider } from '#/ui/components/snackBar/SnackBarContext'
@@ -58,8 +60,10 @@ export const PROVIDER_ORDER = [
   'AppNavigationContainer',
 ] as const
 
-// The kit's external links open itineraries with the location feature's own hook.
+// The kit's external links open itineraries with the location feature's own hook, and the
+// forced-update page logs its store button's press through analytics.
 registerItinerary(useItinerary)
+registerForceUpdateClickLog(analytics.logClickForceUpdate)
 
 export type ProviderName = (typeof PROVIDER_ORDER)[number]
 

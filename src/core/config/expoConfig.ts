@@ -1,16 +1,15 @@
 import type { ExpoConfig } from 'expo/config'
 
 import { readBuildConfig } from './buildConfig'
-import type { PackageMetadata } from './packageMetadata'
+import { parsePackageMetadata } from './packageMetadataSchema'
 
 /**
  * The Expo configuration of one build; its `extra` is what the application reads at run time.
- * The package's own fields are handed in by the caller, which sits beside the package file.
+ * The package's own fields are handed in by the caller, which sits beside the package file: a
+ * package file without them fails the build here rather than every backend request later.
  */
-export function createExpoConfig(
-  processEnv: Record<string, string | undefined>,
-  packageJson: PackageMetadata
-): ExpoConfig {
+export function createExpoConfig(processEnv: Record<string, string | undefined>, packageFile: unknown): ExpoConfig {
+  const packageJson = parsePackageMetadata(packageFile, 'package.json')
   return {
     name: 'Orvane',
     slug: 'orvane',

@@ -1,13 +1,11 @@
 import Constants from 'expo-constants'
 
-export type PackageMetadata = {
-  version: string
-  build: number
-  description: string
-  author: { name: string }
-}
+import { parsePackageMetadata } from './packageMetadataSchema'
 
-export const packageMetadata = Constants.expoConfig?.extra?.packageMetadata as PackageMetadata
+export type { PackageMetadata } from './packageMetadataSchema'
+
+// Read and checked once: the build embeds it, and every backend request carries its version.
+export const packageMetadata = parsePackageMetadata(Constants.expoConfig?.extra?.packageMetadata, 'the build')
 
 export const getAppVersion = (): string => packageMetadata.version
 

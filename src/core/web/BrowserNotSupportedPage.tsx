@@ -26,7 +26,7 @@ export function BrowserNotSupportedPage({ browserVersion, supportedBrowsers, onP
           Nous ne supportons pas certaines versions et/ou navigateurs qui ne permettraient pas une expérience optimale.
         </Typo.Body>
         <Spacer.Column numberOfSpaces={4} />
-        <Typo.Body>Voici ceux que nous te conseillons pour profiter pleinement du Orvane :</Typo.Body>
+        <Typo.Body>{'Voici ceux que nous te conseillons pour profiter pleinement du Orvane\u00a0:'}</Typo.Body>
         <Spacer.Column numberOfSpaces={2} />
         <VerticalUl>
           {supportedBrowsers.map((entry) => (

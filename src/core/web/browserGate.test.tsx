@@ -107,6 +107,9 @@ describe('SupportedBrowsersGate', () => {
     )
     expect(screen.getByText(/ton navigateur \(Chrome v49\) n’est pas à jour/)).toBeOnTheScreen()
     expect(screen.getByText('- Chrome (version 50 ou plus)')).toBeOnTheScreen()
+    expect(
+      screen.getByText('Voici ceux que nous te conseillons pour profiter pleinement du Orvane\u00a0:')
+    ).toBeOnTheScreen()
     expect(screen.queryByText('Application')).not.toBeOnTheScreen()
 
     fireEvent.press(screen.getByText('J’accède au Orvane sans mettre à jour mon navigateur'))

@@ -1,12 +1,14 @@
-import { act, fireEvent, screen } from '@testing-library/react-native'
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native'
 import type { ComponentType } from 'react'
 
 import { WEBAPP_V2_URL } from '#/core/config/env'
+import { getAppBuildVersion } from '#/core/config/packageMetadata'
 import { openUrl } from '#/core/navigation/openUrl'
 import { renderWithTheme } from '#/ui/tokens/renderWithTheme'
 
 import { fakeRemoteStore } from './__fixtures__/fakeRemoteStore'
 import { ForceUpdate } from './ForceUpdate'
+import { registerForceUpdateClickLog } from './forceUpdateClickLog'
 import { BUTTON_TEXT } from './forceUpdateTexts'
 import { getForceUpdateButtons as getWebForceUpdateButtons } from './getForceUpdateButtons.web'
 import { MaintenanceErrorPage } from './MaintenanceErrorPage'
@@ -26,11 +28,21 @@ describe('ForceUpdate', () => {
     renderWithTheme(<ForceUpdate resetErrorBoundary={jest.fn()} />)
 
     fireEvent.press(screen.getByTestId('Télécharger la dernière version'))
-    expect(openUrl).toHaveBeenLastCalledWith('https://apps.apple.com/app/id1557887412')
+    await waitFor(() => expect(openUrl).toHaveBeenLastCalledWith('https://apps.apple.com/app/id1557887412'))
 
     fireEvent.press(screen.getByTestId('Utiliser la version web'))
     await act(async () => undefined)
     expect(openUrl).toHaveBeenLastCalledWith(WEBAPP_V2_URL, undefined, true)
+  })
+
+  it('opens the store once the press is logged, even when it cannot be', async () => {
+    const log = jest.fn(() => Promise.reject(new Error('test tool unreachable')))
+    registerForceUpdateClickLog(log)
+    renderWithTheme(<ForceUpdate resetErrorBoundary={jest.fn()} />)
+    fireEvent.press(screen.getByTestId('Télécharger la dernière version'))
+    expect(log).toHaveBeenCalledWith(getAppBuildVersion())
+    expect(openUrl).not.toHaveBeenCalled()
+    await waitFor(() => expect(openUrl).toHaveBeenCalledWith('https://apps.apple.com/app/id1557887412'))
   })
 
   it('in the browser has the one button, which reloads the page', () => {

@@ -27,6 +27,7 @@ import {
   type NativeTextInputProps,
 } from './inputProps'
 import { LabelContainer, RequiredLabel } from './labels'
+import { resetButtonType } from './resetButtonType'
 
 export type SearchInputProps = NativeTextInputProps &
   CustomSearchInputProps & {
@@ -117,6 +118,7 @@ export function SearchInput({
         {children}
         {nativeProps.value && !disableClearButton ? (
           <Touchable
+            ref={resetButtonType}
             accessibilityLabel="Réinitialiser la recherche"
             hitSlop={CLEAR_HIT_SLOP}
             onPress={onPressRightIcon}>

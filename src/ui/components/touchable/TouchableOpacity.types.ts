@@ -1,5 +1,5 @@
-import type { ReactNode } from 'react'
-import type { StyleProp, TouchableOpacityProps as RNTouchableOpacityProps, ViewStyle } from 'react-native'
+import type { ReactNode, Ref } from 'react'
+import type { StyleProp, TouchableOpacityProps as RNTouchableOpacityProps, View, ViewStyle } from 'react-native'
 
 import type { InteractionState } from './webInteractionStyles.types'
 
@@ -10,5 +10,6 @@ export type TouchableOpacityProps = RNTouchableOpacityProps & {
   hoverUnderlineColor?: string
   /** A style drawn from the element's hover, keyboard-focus and pressed states, after `style`. */
   stateStyle?: (state: InteractionState) => StyleProp<ViewStyle>
+  ref?: Ref<View>
   children?: ReactNode
 }

@@ -1,0 +1,2 @@
+// The phones' buttons have no form type.
+export const resetButtonType = undefined
