@@ -12,6 +12,7 @@ export function computeDistanceInMeters(lat1: number, lng1: number, lat2: number
   const φ2 = toRadians(lat2)
   const Δλ = toRadians(lng2 - lng1)
   const c = Math.sin(φ1) * Math.sin(φ2) + Math.cos(φ1) * Math.cos(φ2) * Math.cos(Δλ)
-  // Rounding can also push c a hair above 1, where arccos is not defined.
-  return Math.acos(Math.min(1, c)) * EARTH_RADIUS
+  // Rounding can also push c a hair beyond 1, or beyond -1 for two antipodal points, where
+  // arccos is not defined.
+  return Math.acos(Math.max(-1, Math.min(1, c))) * EARTH_RADIUS
 }

@@ -14,6 +14,15 @@ describe('computeDistanceInMeters', () => {
     expect(computeDistanceInMeters(LYON.lat, LYON.lng, PARIS.lat, PARIS.lng)).toBeCloseTo(there, 6)
   })
 
+  it('gives half the earth’s circumference, not NaN, between two antipodal points', () => {
+    // Rounding puts the cosine of these two a hair below -1.
+    const distance = computeDistanceInMeters(58.7974, 114.4057, -58.7974, -65.5943)
+    expect(distance).toBeCloseTo(Math.PI * 6378137, 0)
+    expect(getHumanizeRelativeDistance({ lat: 58.7974, lng: 114.4057 }, { lat: -58.7974, lng: -65.5943 })).toBe(
+      '900+ km'
+    )
+  })
+
   it.each([
     [48.8566, 2.3522],
     [45.764, 4.8357],
