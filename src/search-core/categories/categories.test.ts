@@ -1,4 +1,5 @@
 import { GenreType, NativeCategoryIdEnumv2 as N, SearchGroupNameEnumv2 as G } from '#/core/backend-client/enums'
+import { SUBCATEGORIES } from '#local-backend/catalogue/subcategories'
 
 import { BooksNativeCategoriesEnum, CategoriesModalView } from '../enums'
 import type { SearchState } from '../types'
@@ -42,6 +43,12 @@ describe('built-in copy of the categories reference data', () => {
       trees.flatMap((tree): unknown[] => ('children' in tree ? tree.children : []))
     )
     expect([book.length, music.length, show.length]).toEqual([74, 200, 85])
+  })
+
+  it('reads like the answer of the local backend, which differs in one label only', () => {
+    const answer = subcategoriesResponseSchema.parse(SUBCATEGORIES)
+    expect(answer.searchGroups.find(({ name }) => name === G.MEDIA_PRESSE)?.value).toBe('Médias, presse & podcasts')
+    expect(answer.subcategories).toHaveLength(placeholderData.subcategories.length)
   })
 
   it('keeps its invariants: every subcategory names entries of the lists, ids and labels are unique', () => {
