@@ -8,6 +8,7 @@ import { api } from '#/core/backend-client/api'
 import { ApiError } from '#/core/backend-client/ApiError'
 import { QueryKeys } from '#/core/backend-client/QueryKeys'
 import type { BookingsList, UserBooking } from '#/core/backend-client/types'
+import { eventMonitoring } from '#/core/error-monitoring/eventMonitoring'
 import { resetNetwork } from '#/core/network/__fixtures__/netInfoMock'
 import { NetInfoWrapper } from '#/core/network/NetInfoWrapper'
 
@@ -131,6 +132,21 @@ describe('useBookings', () => {
     expect(result.current.data).toBeUndefined()
   })
 
+  it('shows no stored copy of another shape, and reports it', async () => {
+    const logError = jest.spyOn(eventMonitoring, 'logError').mockImplementation(() => undefined)
+    await AsyncStorage.setItem('bookings', JSON.stringify({ ongoing: [{ id: 1 }] }))
+    resetNetwork({ isConnected: false, isInternetReachable: false })
+    const { wrapper } = setUp()
+    const { result } = renderHook(() => useOngoingOrEndedBooking(1), { wrapper })
+    await settle()
+    expect(result.current.data).toBeUndefined()
+    expect(result.current.isOfflineData).toBe(false)
+    expect(logError).toHaveBeenCalledWith(expect.objectContaining({ name: 'ZodError' }), {
+      extra: { queryKey: 'bookings' },
+    })
+    logError.mockRestore()
+  })
+
   it('gives nothing, and no error, with no list and no stored copy', async () => {
     resetNetwork({ isConnected: false, isInternetReachable: false })
     const { wrapper } = setUp()
@@ -193,7 +209,7 @@ describe('booking mutations', () => {
     )
     act(() => (result.current.mutate as (id: number) => void)(7))
     await settle()
-    expect(onError.mock.calls[0][0]).toBe(failure)
+    expect(onError).toHaveBeenCalledWith(failure)
     expect(onSuccess).not.toHaveBeenCalled()
     expect(invalidate).not.toHaveBeenCalled()
   })

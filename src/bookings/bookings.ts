@@ -38,6 +38,7 @@ export function useBookings<Data = BookingsList>(options: PersistQueryOptions<Bo
   return usePersistQuery(bookingsQueryKey(), fetchBookings, {
     enabled: isConnected === true && isInternetReachable === true && isLoggedIn,
     staleTime: STALE_TIMES_MS[QueryKeys.BOOKINGS],
+    storedCopySchema: bookingsListSchema,
     ...options,
   })
 }
@@ -64,7 +65,7 @@ export function useCancelBookingMutation({ onSuccess, onError }: MutationCallbac
       await queryClient.invalidateQueries({ queryKey: bookingsQueryKey() })
       onSuccess()
     },
-    onError,
+    onError: (error) => onError(error),
   })
 }
 
@@ -81,6 +82,6 @@ export function useArchiveBookingMutation({
       await queryClient.invalidateQueries({ queryKey: bookingsQueryKey() })
       onSuccess()
     },
-    onError,
+    onError: (error) => onError(error),
   })
 }

@@ -1,6 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage'
 import { type QueryKey, useQuery, type UseQueryOptions, type UseQueryResult } from '@tanstack/react-query'
 import { useEffect, useMemo, useState } from 'react'
+import type { z } from 'zod'
 
 import { eventMonitoring } from '../error-monitoring/eventMonitoring'
 import { useNetInfoContext } from '../network/NetInfoWrapper'
@@ -12,7 +13,11 @@ export type PersistQueryKey = readonly [QueryKeys, ...unknown[]]
 export type PersistQueryOptions<Answer, Data> = Omit<
   UseQueryOptions<Answer, Error, Data, QueryKey>,
   'queryKey' | 'queryFn' | 'enabled'
-> & { enabled?: boolean }
+> & {
+  enabled?: boolean
+  /** Checks the copy read back from the device, which an older build may have written in another shape. */
+  storedCopySchema?: z.ZodType<Answer>
+}
 
 /** `isOfflineData`: the data shown is the copy kept on the device, no answer having come yet. */
 export type PersistQueryResult<Data> = UseQueryResult<Data, Error> & { isOfflineData: boolean }
@@ -36,7 +41,7 @@ export function isAnswer(data: unknown): boolean {
 export function usePersistQuery<Answer, Data = Answer>(
   queryKey: PersistQueryKey,
   queryFn: () => Promise<Answer>,
-  { enabled = true, select, ...options }: PersistQueryOptions<Answer, Data> = {}
+  { enabled = true, select, storedCopySchema, ...options }: PersistQueryOptions<Answer, Data> = {}
 ): PersistQueryResult<Data> {
   const { isConnected } = useNetInfoContext()
   const keyText = queryKey.join(',')
@@ -48,13 +53,15 @@ export function usePersistQuery<Answer, Data = Answer>(
     let isCurrent = true
     AsyncStorage.getItem(keyText)
       .then((text) => {
-        if (isCurrent) setHeld({ keyText, copy: text ? (JSON.parse(text) as Answer) : undefined })
+        const stored: unknown = text ? JSON.parse(text) : undefined
+        const copy = stored === undefined || !storedCopySchema ? (stored as Answer) : storedCopySchema.parse(stored)
+        if (isCurrent) setHeld({ keyText, copy })
       })
       .catch((error: unknown) => eventMonitoring.logError(error, { extra: { queryKey: keyText } }))
     return () => {
       isCurrent = false
     }
-  }, [held, keyText])
+  }, [held, keyText, storedCopySchema])
 
   // Once the caller turns the query off (the user logged out), the copy it held is no longer shown.
   const [wasEnabled, setWasEnabled] = useState(enabled)
