@@ -18,3 +18,27 @@ describe('getSentryConfig', () => {
     expect(config.attachScreenshot).toBe(false)
   })
 })
+
+describe('the reports sent to monitoring', () => {
+  const EMAIL_URL = 'https://backend.orvane.test/native/v1/email_validation_remaining_resends/jeune%40exemple.fr'
+  const MASKED_URL = 'https://backend.orvane.test/native/v1/email_validation_remaining_resends/{email}'
+
+  it('have their breadcrumbs, error events and transactions masked before they leave', async () => {
+    readMetadata.mockResolvedValue(null)
+    const { beforeBreadcrumb, beforeSend, beforeSendTransaction } = await getSentryConfig()
+    expect(beforeBreadcrumb?.({ category: 'fetch', data: { url: EMAIL_URL } })).toEqual({
+      category: 'fetch',
+      data: { url: MASKED_URL },
+    })
+    expect(beforeSend?.({ type: undefined, request: { url: EMAIL_URL } }, {})).toEqual({
+      type: undefined,
+      request: { url: MASKED_URL },
+    })
+    expect(
+      beforeSendTransaction?.({ type: 'transaction', spans: [{ description: `GET ${EMAIL_URL}` }] } as never, {})
+    ).toEqual({
+      type: 'transaction',
+      spans: [{ description: `GET ${MASKED_URL}` }],
+    })
+  })
+})

@@ -6,6 +6,7 @@ import { env } from '../config/env'
 import { getAppBuildVersion, getAppVersion } from '../config/packageMetadata'
 import { getRunningUpdateMetadata } from '../config/updateMetadata'
 
+import { maskSensitiveValues } from './maskSensitiveValues'
 import type { MonitoringClient, MonitoringSpan } from './monitoringClient'
 
 // Created once: screen changes are routed through it.
@@ -31,6 +32,10 @@ export async function getSentryConfig(): Promise<Sentry.ReactNativeOptions> {
     // QR code: reports identify the user by id and nothing more.
     attachScreenshot: false,
     integrations: [Sentry.reactNativeTracingIntegration(), routingInstrumentation],
+    // The library records request addresses on its own: e-mail addresses and tokens of paths stay on the device.
+    beforeBreadcrumb: (breadcrumb) => maskSensitiveValues(breadcrumb),
+    beforeSend: (event) => maskSensitiveValues(event),
+    beforeSendTransaction: (event) => maskSensitiveValues(event),
   }
 }
 
