@@ -40,7 +40,7 @@ export const tests: E2ETest[] = [
             body: JSON.stringify(credentials),
           })
           const { accessToken, refreshToken } = (await answer.json()) as { accessToken: string; refreshToken: string }
-          window.localStorage.setItem('access_token', accessToken)
+          window.sessionStorage.setItem('access_token', accessToken)
           window.sessionStorage.setItem('refresh_token', refreshToken)
         },
         { url: harness.backend.url, credentials: EMMA }

@@ -41,7 +41,7 @@ export const tests: E2ETest[] = [
       const expired = await expiredAccessToken()
       await page.evaluate(
         ({ accessToken, refresh }) => {
-          window.localStorage.setItem('access_token', accessToken)
+          window.sessionStorage.setItem('access_token', accessToken)
           window.sessionStorage.setItem('refresh_token', refresh)
         },
         { accessToken: expired, refresh: refreshToken }
@@ -68,7 +68,7 @@ export const tests: E2ETest[] = [
       if ((await bearerOf(refreshes[0])) !== `Bearer ${refreshToken}`) {
         throw new Error('The refresh request did not carry the refresh token')
       }
-      const renewed = await page.evaluate(() => window.localStorage.getItem('access_token'))
+      const renewed = await page.evaluate(() => window.sessionStorage.getItem('access_token'))
       if (!renewed || renewed === expired) throw new Error('The renewed access token was not stored')
       if ((await bearerOf(statusReads[0])) !== `Bearer ${renewed}`) {
         throw new Error('The secured call did not go out with the renewed token')

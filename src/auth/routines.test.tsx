@@ -7,6 +7,7 @@ import { useEffect } from 'react'
 import { Text } from 'react-native'
 
 import { AuthWrapper, useAuthContext } from '#/core/auth-session/AuthContext'
+import { LoggedInQueryKeys } from '#/core/auth-session/LoggedInQueryKeys'
 import {
   installFetch,
   jsonResponse,
@@ -22,7 +23,6 @@ import { reportNetwork, resetNetwork } from '#/core/network/__fixtures__/netInfo
 import { NetInfoWrapper } from '#/core/network/NetInfoWrapper'
 import { SessionTrackingLink } from '#/tracking/session/SessionTrackingLink'
 
-import { LoggedInQueryKeys } from './LoggedInQueryKeys'
 import { useLoginRoutine } from './useLoginRoutine'
 import { useLogoutRoutine } from './useLogoutRoutine'
 
@@ -136,6 +136,8 @@ describe('logout routine', () => {
     await settle()
     const logError = logErrorSpy()
     const setUser = jest.spyOn(eventMonitoring, 'setUser')
+    // The session found no user at start and cleared the monitoring user then.
+    setUser.mockClear()
     // The removal of the stored copies fails; the wrapper's single removals go on working.
     const multiRemove = jest.mocked(AsyncStorage.multiRemove)
     const realMultiRemove = multiRemove.getMockImplementation()

@@ -3,8 +3,7 @@ import { useCallback } from 'react'
 import { useAuthContext } from '#/core/auth-session/AuthContext'
 import { scheduleAccessTokenRemoval } from '#/core/backend-client/refreshAccessToken'
 import type { LoginTokens } from '#/core/backend-client/types'
-import { saveRefreshToken } from '#/core/local-store/refreshToken'
-import { storage } from '#/core/local-store/storage'
+import { saveAccessToken, saveRefreshToken } from '#/core/local-store/sessionTokens'
 
 export type LoginMethod = 'fromLogin' | 'fromSignup' | 'fromReinitializePassword' | 'fromConfirmChangeEmail'
 export type LoginType = 'SSO_login' | 'SSO_signup'
@@ -20,7 +19,7 @@ export function useLoginRoutine() {
   return useCallback(
     async ({ accessToken, refreshToken }: LoginTokens, _method: LoginMethod = 'fromLogin', _type?: LoginType) => {
       await saveRefreshToken(refreshToken)
-      await storage.saveString('access_token', accessToken)
+      await saveAccessToken(accessToken)
       scheduleAccessTokenRemoval(accessToken)
       setIsLoggedIn(true)
     },

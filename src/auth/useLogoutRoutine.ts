@@ -1,13 +1,10 @@
-import AsyncStorage from '@react-native-async-storage/async-storage'
 import { useQueryClient } from '@tanstack/react-query'
 import { useCallback } from 'react'
 
 import { useAuthContext } from '#/core/auth-session/AuthContext'
+import { forgetUserData } from '#/core/auth-session/forgetUserData'
 import { eventMonitoring } from '#/core/error-monitoring/eventMonitoring'
-import { clearRefreshToken } from '#/core/local-store/refreshToken'
-import { storage } from '#/core/local-store/storage'
-
-import { LoggedInQueryKeys } from './LoggedInQueryKeys'
+import { clearRefreshToken } from '#/core/local-store/sessionTokens'
 
 /**
  * Forgets the user: cached and stored data, both tokens, the monitoring user.
@@ -19,14 +16,7 @@ export function useLogoutRoutine() {
 
   return useCallback(async () => {
     try {
-      LoggedInQueryKeys.forEach((key) => queryClient.removeQueries({ queryKey: [key] }))
-      // The stored copies are written outside the storage wrapper, under their query keys.
-      await Promise.all([
-        storage.clear('access_token'),
-        clearRefreshToken(),
-        AsyncStorage.multiRemove([...LoggedInQueryKeys]),
-      ])
-      eventMonitoring.setUser(undefined)
+      await Promise.all([forgetUserData(queryClient), clearRefreshToken()])
     } catch (error) {
       eventMonitoring.logError(error)
     } finally {

@@ -1,4 +1,4 @@
-import type { QueryObserverResult } from '@tanstack/react-query'
+import { type QueryObserverResult, useQueryClient } from '@tanstack/react-query'
 import { createContext, type ReactNode, useCallback, useContext, useEffect, useMemo, useRef, useState } from 'react'
 
 import { api } from '../backend-client/api'
@@ -9,10 +9,11 @@ import type { UserProfile } from '../backend-client/types'
 import { usePersistQuery } from '../backend-client/usePersistQuery'
 import { eventMonitoring } from '../error-monitoring/eventMonitoring'
 import { useAppStateChange } from '../hooks/useAppStateChange'
-import { clearRefreshToken, getRefreshToken } from '../local-store/refreshToken'
+import { clearRefreshToken, getRefreshToken } from '../local-store/sessionTokens'
 import { navigateFromRef } from '../navigation/navigateFromRef'
 
 import { decideSession } from './decideSession'
+import { forgetUserData } from './forgetUserData'
 import { createSessionTimers } from './sessionTimers'
 
 /** The login page is opened this long after a check found the refresh token expired. */
@@ -52,6 +53,14 @@ export function AuthWrapper({ children }: { children: ReactNode }) {
   const [timers] = useState(createSessionTimers)
   // Only the latest check decides: an older one that ends late would undo a newer login.
   const latestCheck = useRef(0)
+  const queryClient = useQueryClient()
+  // Whether what the last session left on the device is already forgotten; a new session sets it back.
+  const isUserDataForgotten = useRef(false)
+  const forgetEndedSession = useCallback(() => {
+    if (isUserDataForgotten.current) return
+    isUserDataForgotten.current = true
+    forgetUserData(queryClient).catch(eventMonitoring.logError)
+  }, [queryClient])
 
   const userQuery = usePersistQuery(userProfileQueryKey(), fetchUserProfile, {
     enabled: isLoggedIn,
@@ -64,6 +73,7 @@ export function AuthWrapper({ children }: { children: ReactNode }) {
     const endSession = async (refreshToken: string, logOut: boolean) => {
       if ((await getRefreshToken()) !== refreshToken) return
       await clearRefreshToken()
+      forgetEndedSession()
       if (logOut) setIsLoggedIn(false)
       navigateFromRef('Login', { displayForcedLoginHelpMessage: true })
     }
@@ -71,10 +81,13 @@ export function AuthWrapper({ children }: { children: ReactNode }) {
       const decision = decideSession(refreshToken)
       if (decision.kind === 'loggedOut' || !refreshToken) {
         setIsLoggedIn(false)
+        forgetEndedSession()
       } else if (decision.kind === 'expired') {
         setIsLoggedIn(false)
+        forgetEndedSession()
         timers.set('redirect', EXPIRED_SESSION_REDIRECT_MS, () => void endSession(refreshToken, false))
       } else {
+        isUserDataForgotten.current = false
         setIsLoggedIn(true)
         eventMonitoring.setExtras({
           refreshTokenExpirationDate: getTokenExpirationDate(refreshToken) ?? "can't get refresh token expiration date",
@@ -93,7 +106,7 @@ export function AuthWrapper({ children }: { children: ReactNode }) {
       .then((refreshToken) => isLatest() && decide(refreshToken))
       .catch((error: unknown) => isLatest() && fail(error))
       .then(() => isLatest() && setIsFirstCheckRunning(false))
-  }, [timers])
+  }, [forgetEndedSession, timers])
 
   // Every drawing checks again, from clean timers; a check that changes nothing draws nothing more.
   useEffect(() => {
@@ -106,6 +119,8 @@ export function AuthWrapper({ children }: { children: ReactNode }) {
   // A login or logout outranks any check still reading the store: that check read the tokens before them.
   const decideFromRoutine = useCallback((value: boolean) => {
     latestCheck.current++
+    // A logout forgets the user's data itself.
+    isUserDataForgotten.current = !value
     setIsLoggedIn(value)
   }, [])
 

@@ -11,6 +11,7 @@ import {
   logErrorSpy,
   secureStore,
   storeAccessToken,
+  storedAccessToken,
   tokenExpiringIn,
 } from '../backend-client/__fixtures__/backendTestBed'
 import { eventMonitoring } from '../error-monitoring/eventMonitoring'
@@ -18,7 +19,7 @@ import { navigateFromRef } from '../navigation/navigateFromRef'
 import { resetNetwork } from '../network/__fixtures__/netInfoMock'
 import { NetInfoWrapper } from '../network/NetInfoWrapper'
 
-import { AuthWrapper, useAuthContext } from './AuthContext'
+import { AuthWrapper, EXPIRED_SESSION_REDIRECT_MS, useAuthContext } from './AuthContext'
 
 jest.mock('@react-native-community/netinfo', () => require('../network/__fixtures__/netInfoMock').netInfoModule)
 
@@ -32,6 +33,7 @@ jest.spyOn(AppState, 'addEventListener').mockImplementation((_type, listener) =>
   return { remove: () => appStateListeners.delete(listener) }
 })
 const setExtras = jest.spyOn(eventMonitoring, 'setExtras')
+const setUser = jest.spyOn(eventMonitoring, 'setUser')
 
 function Session() {
   const { isLoggedIn, user } = useAuthContext()
@@ -173,9 +175,8 @@ describe('session', () => {
 
   it('a failing token read logs out and is reported', async () => {
     const logError = logErrorSpy()
-    const refreshTokenStore: typeof import('../local-store/refreshToken') =
-      jest.requireMock('../local-store/refreshToken')
-    jest.spyOn(refreshTokenStore, 'getRefreshToken').mockRejectedValueOnce(new Error('store broken'))
+    const { secretStore } = jest.requireMock<typeof import('../local-store/secretStore')>('../local-store/secretStore')
+    jest.spyOn(secretStore, 'getItem').mockRejectedValueOnce(new Error('store broken'))
     secureStore.refreshToken = tokenExpiringIn(30 * 24 * HOUR_S)
     renderSession()
     await advance(0)
@@ -198,5 +199,44 @@ describe('session', () => {
     renderSession()
     await advance(0)
     expect(session()).toBe('in Emma')
+  })
+})
+
+describe('an ended session on a shared device', () => {
+  const USER_COPIES = ['userProfile', 'bookings', 'favorites']
+  const KEPT = ['cookies', 'has_seen_tutorials']
+
+  async function leaveASessionBehind() {
+    await AsyncStorage.multiSet([...USER_COPIES, ...KEPT].map((key) => [key, '{"kept":true}']))
+    // Where earlier versions kept the access token.
+    await AsyncStorage.setItem('access_token', tokenExpiringIn(600))
+    await storeAccessToken(tokenExpiringIn(600))
+  }
+
+  it.each([
+    ['found at start without a refresh token (the browser was closed)', () => null, 0],
+    ['found at start with an expired refresh token', () => tokenExpiringIn(-60), 0],
+    ['running out while the application runs', () => tokenExpiringIn(30 * 60), 30 * MINUTE_MS],
+  ])('%s leaves no logged-in key and no access token on the device', async (_case, refreshToken, endsInMs) => {
+    await leaveASessionBehind()
+    secureStore.refreshToken = refreshToken()
+    resetNetwork({ isConnected: false, isInternetReachable: false })
+    renderSession()
+    await advance(endsInMs + EXPIRED_SESSION_REDIRECT_MS)
+    expect(session()).toBe('out -')
+    expect([...(await AsyncStorage.getAllKeys())].sort()).toEqual(KEPT)
+    expect(await storedAccessToken()).toBeNull()
+    expect(setUser).toHaveBeenCalledWith(undefined)
+  })
+
+  it('a valid session keeps its copies and its access token', async () => {
+    await leaveASessionBehind()
+    secureStore.refreshToken = tokenExpiringIn(30 * 24 * HOUR_S)
+    resetNetwork({ isConnected: false, isInternetReachable: false })
+    renderSession()
+    await advance(HOUR_S * 1000)
+    expect(session()).toBe('in -')
+    expect(await AsyncStorage.getAllKeys()).toEqual(expect.arrayContaining(USER_COPIES))
+    expect(await storedAccessToken()).not.toBeNull()
   })
 })

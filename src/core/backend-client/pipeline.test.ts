@@ -313,12 +313,22 @@ describe('reading an ApiError', () => {
 })
 
 describe('getAuthenticationHeaders', () => {
+  const { secretStore } = jest.requireMock<typeof import('../local-store/secretStore')>('../local-store/secretStore')
+
   it('reads the stored token without options, and nothing for a public request', async () => {
     await storeAccessToken('stored')
-    const readToken = jest.spyOn(AsyncStorage, 'getItem')
-    readToken.mockClear()
+    const readToken = jest.spyOn(secretStore, 'getItem')
     expect(await getAuthenticationHeaders({ credentials: 'omit' })).toEqual({})
     expect(readToken).not.toHaveBeenCalled()
     expect(await getAuthenticationHeaders()).toEqual({ Authorization: 'Bearer stored' })
+    readToken.mockRestore()
+  })
+
+  it('counts a token that cannot be read as none, and reports the failure', async () => {
+    const logError = logErrorSpy()
+    const readToken = jest.spyOn(secretStore, 'getItem').mockRejectedValueOnce(new Error('keystore locked'))
+    expect(await getAuthenticationHeaders()).toEqual({})
+    expect(logError).toHaveBeenCalledWith(new Error('keystore locked'))
+    readToken.mockRestore()
   })
 })

@@ -192,17 +192,16 @@ describe('a refresh that cannot reach the backend or is refused for now', () => 
 
 describe('a failing secure store', () => {
   it('rejects the shared refresh and the secured call answers as an unrenewable session', async () => {
-    const store = jest.requireMock('../local-store/refreshToken') as { getRefreshToken: () => Promise<string> }
-    const original = store.getRefreshToken
-    store.getRefreshToken = () => Promise.reject(new Error('keystore locked'))
+    const { secretStore } = jest.requireMock<typeof import('../local-store/secretStore')>('../local-store/secretStore')
+    const read = jest.spyOn(secretStore, 'getItem').mockImplementation(async (key) => {
+      if (key === 'refresh_token') throw new Error('keystore locked')
+      return null
+    })
     const logError = logErrorSpy()
-    try {
-      backendAnswering()
-      expect(await api.getNativeV1Me()).toEqual({})
-      expect(logError.mock.calls[0][0]).toMatchObject({ message: 'safeFetch Error: keystore locked' })
-      expect(navigateFromRef).toHaveBeenCalledWith('Login')
-    } finally {
-      store.getRefreshToken = original
-    }
+    backendAnswering()
+    expect(await api.getNativeV1Me()).toEqual({})
+    expect(logError.mock.calls[0][0]).toMatchObject({ message: 'safeFetch Error: keystore locked' })
+    expect(navigateFromRef).toHaveBeenCalledWith('Login')
+    read.mockRestore()
   })
 })

@@ -1,7 +1,6 @@
 import { isTemporaryNetworkFailure } from '../config/fetchWithTimeout'
 import { eventMonitoring } from '../error-monitoring/eventMonitoring'
-import { clearRefreshToken, getRefreshToken } from '../local-store/refreshToken'
-import { storage } from '../local-store/storage'
+import { clearAccessToken, clearRefreshToken, getRefreshToken, saveAccessToken } from '../local-store/sessionTokens'
 
 import { isApiError } from './ApiError'
 import type { ApiOperations } from './operationTypes'
@@ -52,20 +51,20 @@ export async function refreshAccessTokenWithRetriesOnError(
 ): Promise<AccessTokenRefreshResult> {
   const refreshToken = await getRefreshToken()
   if (!refreshToken) {
-    await storage.clear('access_token')
+    await clearAccessToken()
     return { error: FAILED_TO_GET_REFRESH_TOKEN_ERROR }
   }
   try {
     const { accessToken } = await api.postNativeV1RefreshAccessToken({
       headers: { Authorization: `Bearer ${refreshToken}` },
     })
-    await storage.saveString('access_token', accessToken)
+    await saveAccessToken(accessToken)
     return { result: accessToken }
   } catch (error) {
     if (retries > 0 && !asksForAPause(error)) return refreshAccessTokenWithRetriesOnError(api, retries - 1)
     if (isTemporaryRefreshFailure(error)) throw error
     await clearRefreshToken()
-    await storage.clear('access_token')
+    await clearAccessToken()
     if (isApiError(error) && error.statusCode === 401) return { error: REFRESH_TOKEN_IS_EXPIRED_ERROR }
     eventMonitoring.logError(error)
     return { error: UNKNOWN_ERROR_WHILE_REFRESHING_ACCESS_TOKEN }

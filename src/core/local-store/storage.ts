@@ -3,7 +3,7 @@ import { Alert } from 'react-native'
 
 import type { StorageKey } from './storageKeys'
 
-const NOTHING_TO_SAVE = 'Aucune valeur à sauvegarder'
+export const NOTHING_TO_SAVE = 'Aucune valeur à sauvegarder'
 
 // A failing device store is rare and leaves the feature without its value:
 // the user is told, and the caller carries on with the failure result.

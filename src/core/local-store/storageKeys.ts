@@ -1,5 +1,7 @@
 /** Every key the application keeps in the device store, by the feature that owns it. */
 export const STORAGE_KEYS = [
+  // Earlier versions kept the access token here; it now lives beside the refresh token, and
+  // this copy is only ever removed, when a session ends.
   'access_token',
   'userProfile',
   'bookings',

@@ -77,6 +77,7 @@ describe('session tracking link', () => {
   ])('connects nobody with %s', async (_case, refreshToken) => {
     secureStore.refreshToken = refreshToken()
     await renderSession()
-    expect(setUser).not.toHaveBeenCalled()
+    // An ended session only clears the monitoring user.
+    expect(setUser).not.toHaveBeenCalledWith(expect.anything())
   })
 })

@@ -2,7 +2,7 @@ import { useEffect } from 'react'
 
 import { useAuthContext } from '#/core/auth-session/AuthContext'
 import { eventMonitoring } from '#/core/error-monitoring/eventMonitoring'
-import { storage } from '#/core/local-store/storage'
+import { getAccessToken } from '#/core/local-store/sessionTokens'
 
 import { amplitude } from '../analytics/amplitude'
 
@@ -19,7 +19,7 @@ export function SessionTrackingLink() {
   const connectServices = useConnectServicesRequiringUserId()
 
   useEffect(() => {
-    if (isLoggedIn) storage.readString('access_token').then(connectServices).catch(eventMonitoring.logError)
+    if (isLoggedIn) getAccessToken().then(connectServices).catch(eventMonitoring.logError)
   }, [isLoggedIn, connectServices])
 
   useEffect(() => {

@@ -1,5 +1,3 @@
-import AsyncStorage from '@react-native-async-storage/async-storage'
-
 import { eventMonitoring } from '#/core/error-monitoring/eventMonitoring'
 
 export { neverAnswering } from '../../config/__fixtures__/neverAnswering'
@@ -23,10 +21,16 @@ export function installFetch(answer: (url: string, init: SentRequest['init']) =>
   return { sent, fetchMock }
 }
 
-export const secureStore: { refreshToken: string | null } = { refreshToken: null }
+/** The secret store of the device: both tokens of the session. */
+export const secureStore: { refreshToken: string | null; accessToken: string | null } = {
+  refreshToken: null,
+  accessToken: null,
+}
 
-export const storeAccessToken = (token: string) => AsyncStorage.setItem('access_token', token)
-export const storedAccessToken = () => AsyncStorage.getItem('access_token')
+export const storeAccessToken = async (token: string) => {
+  secureStore.accessToken = token
+}
+export const storedAccessToken = async () => secureStore.accessToken
 
 /** Watches monitoring reports from now on. */
 export function logErrorSpy() {

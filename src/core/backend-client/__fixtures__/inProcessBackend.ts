@@ -1,5 +1,3 @@
-import AsyncStorage from '@react-native-async-storage/async-storage'
-
 import { secureStore } from './backendTestBed'
 
 type InjectedAnswer = { statusCode: number; body: string; headers: Record<string, unknown> }
@@ -41,7 +39,7 @@ export async function signInTo(server: InProcessServer, identifier: string, pass
     payload: JSON.stringify({ identifier, password }),
   })
   const { accessToken, refreshToken } = JSON.parse(answer.body) as { accessToken: string; refreshToken: string }
-  await AsyncStorage.setItem('access_token', accessToken)
+  secureStore.accessToken = accessToken
   secureStore.refreshToken = refreshToken
 }
 

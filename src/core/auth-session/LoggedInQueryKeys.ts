@@ -1,4 +1,4 @@
-import { QueryKeys } from '#/core/backend-client/QueryKeys'
+import { QueryKeys } from '../backend-client/QueryKeys'
 
 /** The cached data of the logged-in user; the same texts are the keys of their copies on the device. */
 export const LoggedInQueryKeys = [
