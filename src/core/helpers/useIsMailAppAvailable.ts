@@ -5,6 +5,7 @@ import { eventMonitoring } from '../error-monitoring/eventMonitoring'
 import { useSafeState } from '../hooks/useSafeState'
 
 import { MAIL_APP_SCHEMES } from './mailApps'
+import type { UseIsMailAppAvailable } from './useIsMailAppAvailable.types'
 
 async function findMailApp(): Promise<boolean> {
   for (const scheme of MAIL_APP_SCHEMES) {
@@ -14,7 +15,7 @@ async function findMailApp(): Promise<boolean> {
 }
 
 /** Whether the device can open a mail application, asked once when the component is first shown. */
-export function useIsMailAppAvailable(): boolean {
+export const useIsMailAppAvailable: UseIsMailAppAvailable = () => {
   const [isMailAppAvailable, setIsMailAppAvailable] = useSafeState(false)
 
   useEffect(() => {

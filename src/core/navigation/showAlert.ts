@@ -1,5 +1,7 @@
 import { Alert } from 'react-native'
 
-export function showAlert(title: string, message?: string): void {
+import type { ShowAlert } from './showAlert.types'
+
+export const showAlert: ShowAlert = (title, message) => {
   Alert.alert(title, message, undefined, { cancelable: true })
 }

@@ -1,2 +1,4 @@
+import type { UseBrowserConnectivityEvents } from './useBrowserConnectivityEvents.types'
+
 /** Phones report their connection changes themselves: nothing to add. */
-export function useBrowserConnectivityEvents(): void {}
+export const useBrowserConnectivityEvents: UseBrowserConnectivityEvents = () => {}

@@ -1,2 +1,4 @@
+import type { WebBuildEventParams } from './webBuildEventParams.types'
+
 /** What Firebase events of this build carry besides their own parameters: nothing on the phones. */
-export const webBuildEventParams = (): Record<string, string> => ({})
+export const webBuildEventParams: WebBuildEventParams = () => ({})

@@ -6,6 +6,7 @@ import {
   requestTrackingPermissionsAsync,
 } from 'expo-tracking-transparency'
 
+import type { TrackingPermission } from './trackingPermission.types'
 import type { TrackingPermissionStatus } from './TrackingPermissionStatus'
 
 // The platform module reports a restricted permission as denied.
@@ -17,12 +18,12 @@ const STATUS_OF: Record<PermissionStatus, TrackingPermissionStatus> = {
 
 const toStatus = ({ status }: PermissionResponse) => STATUS_OF[status]
 
-export async function readTrackingPermission(): Promise<TrackingPermissionStatus> {
+export const readTrackingPermission: TrackingPermission['readTrackingPermission'] = async () => {
   if (!isAvailable()) return 'unavailable'
   return toStatus(await getTrackingPermissionsAsync())
 }
 
-export async function requestTrackingPermission(): Promise<TrackingPermissionStatus> {
+export const requestTrackingPermission: TrackingPermission['requestTrackingPermission'] = async () => {
   if (!isAvailable()) return 'unavailable'
   return toStatus(await requestTrackingPermissionsAsync())
 }

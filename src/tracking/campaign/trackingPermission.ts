@@ -1,6 +1,6 @@
-import type { TrackingPermissionStatus } from './TrackingPermissionStatus'
+import type { TrackingPermission } from './trackingPermission.types'
 
 // Only iOS has the permission.
-export const readTrackingPermission = async (): Promise<TrackingPermissionStatus> => 'unavailable'
+export const readTrackingPermission: TrackingPermission['readTrackingPermission'] = async () => 'unavailable'
 
-export const requestTrackingPermission = async (): Promise<TrackingPermissionStatus> => 'unavailable'
+export const requestTrackingPermission: TrackingPermission['requestTrackingPermission'] = async () => 'unavailable'

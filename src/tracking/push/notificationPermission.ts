@@ -1,6 +1,7 @@
 import { getPermissionsAsync, type NotificationPermissionsStatus, requestPermissionsAsync } from 'expo-notifications'
 import { Linking } from 'react-native'
 
+import type { NotificationPermission } from './notificationPermission.types'
 import type { NotificationPermissionStatus } from './NotificationPermissionStatus'
 
 function toStatus({ granted, canAskAgain }: NotificationPermissionsStatus): NotificationPermissionStatus {
@@ -8,9 +9,11 @@ function toStatus({ granted, canAskAgain }: NotificationPermissionsStatus): Noti
   return canAskAgain ? 'denied' : 'blocked'
 }
 
-export const readNotificationPermission = async () => toStatus(await getPermissionsAsync())
+export const readNotificationPermission: NotificationPermission['readNotificationPermission'] = async () =>
+  toStatus(await getPermissionsAsync())
 
-export const requestNotificationPermission = async () => toStatus(await requestPermissionsAsync())
+export const requestNotificationPermission: NotificationPermission['requestNotificationPermission'] = async () =>
+  toStatus(await requestPermissionsAsync())
 
 /** Opens the application's page in the system settings. */
-export const openAppSettings = () => Linking.openSettings()
+export const openAppSettings: NotificationPermission['openAppSettings'] = () => Linking.openSettings()

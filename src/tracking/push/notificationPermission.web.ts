@@ -1,8 +1,10 @@
-import type { NotificationPermissionStatus } from './NotificationPermissionStatus'
+import type { NotificationPermission } from './notificationPermission.types'
 
 // The web build asks for no notification permission.
-export const readNotificationPermission = async (): Promise<NotificationPermissionStatus> => 'unavailable'
+export const readNotificationPermission: NotificationPermission['readNotificationPermission'] = async () =>
+  'unavailable'
 
-export const requestNotificationPermission = async (): Promise<NotificationPermissionStatus> => 'unavailable'
+export const requestNotificationPermission: NotificationPermission['requestNotificationPermission'] = async () =>
+  'unavailable'
 
-export const openAppSettings = async () => undefined
+export const openAppSettings: NotificationPermission['openAppSettings'] = async () => undefined

@@ -1,11 +1,14 @@
-import type { Animated, TextStyle } from 'react-native'
+import type { TextStyle } from 'react-native'
 
-export const WHITE_HEADER_BACKGROUND = 'rgba(255, 255, 255, 0)'
-export const SCROLLED_CONTENT_HEADER_BACKGROUND = 'rgba(255, 255, 255, 0.8)'
+import type { HeaderPlatform } from './headerPlatform.types'
 
-export function prefixedBackdropFilter(filter: Animated.AnimatedInterpolation<string>) {
+export const WHITE_HEADER_BACKGROUND: HeaderPlatform['WHITE_HEADER_BACKGROUND'] = 'rgba(255, 255, 255, 0)'
+export const SCROLLED_CONTENT_HEADER_BACKGROUND: HeaderPlatform['SCROLLED_CONTENT_HEADER_BACKGROUND'] =
+  'rgba(255, 255, 255, 0.8)'
+
+export const prefixedBackdropFilter: HeaderPlatform['prefixedBackdropFilter'] = (filter) => {
   return { WebkitBackdropFilter: filter }
 }
 
 // A title keeps the line breaks it is given, and wraps.
-export const contentHeaderTitleWrap = { whiteSpace: 'pre-wrap' } as TextStyle
+export const contentHeaderTitleWrap: HeaderPlatform['contentHeaderTitleWrap'] = { whiteSpace: 'pre-wrap' } as TextStyle
