@@ -128,17 +128,9 @@ export const DEVELOPMENT_CONFIG: BuildConfigRecord = {
 
 // The search service and the place search cannot work without these: a build that lacks one
 // would only find out on the user's phone, so it is refused when it is made.
-const REQUIRED_KEYS: readonly ConfigKey[] = [
-  'ALGOLIA_APPLICATION_ID',
-  'ALGOLIA_SEARCH_API_KEY',
-  'ALGOLIA_OFFERS_INDEX_NAME',
-  'ALGOLIA_VENUES_INDEX_NAME',
-  'ALGOLIA_VENUES_INDEX_PLAYLIST_SEARCH',
-  'ALGOLIA_VENUES_INDEX_PLAYLIST_SEARCH_NEWEST',
-  'ALGOLIA_SUGGESTIONS_INDEX_NAME',
-  'ALGOLIA_VENUE_OFFERS_INDEX_NAME',
-  'ADDRESS_SEARCH_URL',
-]
+const REQUIRED_KEYS: readonly ConfigKey[] = CONFIG_KEYS.filter(
+  (key) => (key.startsWith('ALGOLIA_') && key !== 'ALGOLIA_HOST_URL') || key === 'ADDRESS_SEARCH_URL'
+)
 
 // Addresses requests are sent to: a relative one would be resolved against the web page.
 const WEB_ADDRESS_KEYS: readonly ConfigKey[] = ['ADDRESS_SEARCH_URL', 'ALGOLIA_HOST_URL']

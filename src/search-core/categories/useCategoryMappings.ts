@@ -1,8 +1,8 @@
 import { useMemo } from 'react'
 
-import type { CategoryIdEnum, GenreType, HomepageLabelNameEnumv2 } from '#/core/backend-client/enums'
+import type { CategoryIdEnum, GenreType } from '#/core/backend-client/enums'
 
-import type { GenreTypeValue, Subcategory } from './subcategoriesResponse'
+import type { GenreTypeValue, SubcategoriesResponse, Subcategory } from './subcategoriesResponse'
 import { useSubcategories } from './useSubcategories'
 
 const ALL_CATEGORIES_LABEL = 'Toutes les catégories'
@@ -20,99 +20,52 @@ export function buildMapping<Entry, Value>(
   return mapping
 }
 
-// Each table is built again only when its source list is a new list.
-export function useSubcategoriesMapping(): Record<string, SubcategoryRecord> {
-  const subcategories = useSubcategories().data?.subcategories
-  return useMemo(
-    () =>
-      buildMapping(
-        subcategories,
-        ({ id }) => id,
-        ({ id: _id, ...subcategory }) => subcategory
-      ),
-    [subcategories]
-  )
+type Lists = SubcategoriesResponse
+
+/**
+ * The table of one list of the reference data, built again only when that list is a new list.
+ * `keyOf` and `valueOf` are the callers' fixed functions.
+ */
+function useListMapping<Name extends keyof Lists, Value>(
+  name: Name,
+  keyOf: (entry: Lists[Name][number]) => string,
+  valueOf: (entry: Lists[Name][number]) => Value
+): Record<string, Value> {
+  const list = useSubcategories().data?.[name] as Lists[Name][number][] | undefined
+  // eslint-disable-next-line react-hooks/exhaustive-deps
+  return useMemo(() => buildMapping(list, keyOf, valueOf), [list])
 }
 
-export function useCategoryIdMapping(): Record<string, CategoryIdEnum> {
-  const subcategories = useSubcategories().data?.subcategories
-  return useMemo(
-    () =>
-      buildMapping(
-        subcategories,
-        ({ id }) => id,
-        ({ categoryId }) => categoryId
-      ),
-    [subcategories]
-  )
-}
+const byId = ({ id }: Subcategory) => id
+const byName = ({ name }: { name: string }) => name
 
-export function useSubcategoryLabelMapping(): Record<string, Subcategory['id']> {
-  const subcategories = useSubcategories().data?.subcategories
-  return useMemo(
-    () =>
-      buildMapping(
-        subcategories,
-        ({ appLabel }) => appLabel,
-        ({ id }) => id
-      ),
-    [subcategories]
-  )
-}
+export const useSubcategoriesMapping = (): Record<string, SubcategoryRecord> =>
+  useListMapping('subcategories', byId, ({ id: _id, ...subcategory }) => subcategory)
 
-function useHomeLabelMapping(): Record<string, string | null> {
-  const homepageLabels = useSubcategories().data?.homepageLabels
-  return useMemo(
-    () =>
-      buildMapping(
-        homepageLabels,
-        ({ name }) => name,
-        ({ value }) => value || null
-      ),
-    [homepageLabels]
-  )
-}
+export const useCategoryIdMapping = (): Record<string, CategoryIdEnum> =>
+  useListMapping('subcategories', byId, ({ categoryId }) => categoryId)
+
+export const useSubcategoryLabelMapping = (): Record<string, Subcategory['id']> =>
+  useListMapping('subcategories', ({ appLabel }) => appLabel, byId)
+
+const useHomeLabelMapping = (): Record<string, string | null> =>
+  useListMapping('homepageLabels', byName, ({ value }) => value || null)
 
 /** Subcategory id to the category label shown on home tiles; null for a label without text. */
 export function useCategoryHomeLabelMapping(): Record<string, string | null | undefined> {
   const subcategories = useSubcategories().data?.subcategories
   const homeLabels = useHomeLabelMapping()
   return useMemo(
-    () =>
-      buildMapping(
-        subcategories,
-        ({ id }) => id,
-        ({ homepageLabelName }: { homepageLabelName: HomepageLabelNameEnumv2 }) => homeLabels[homepageLabelName]
-      ),
+    () => buildMapping(subcategories, byId, ({ homepageLabelName }) => homeLabels[homepageLabelName]),
     [subcategories, homeLabels]
   )
 }
 
-export function useSearchGroupLabelMapping(): Record<string, string> {
-  const searchGroups = useSubcategories().data?.searchGroups
-  return useMemo(
-    () =>
-      buildMapping(
-        searchGroups,
-        ({ name }) => name,
-        ({ value }) => value || ALL_CATEGORIES_LABEL
-      ),
-    [searchGroups]
-  )
-}
+export const useSearchGroupLabelMapping = (): Record<string, string> =>
+  useListMapping('searchGroups', byName, ({ value }) => value || ALL_CATEGORIES_LABEL)
 
-export function useGenreTypeMapping(): Record<GenreType, GenreTypeValue[]> {
-  const genreTypes = useSubcategories().data?.genreTypes
-  return useMemo(
-    () =>
-      buildMapping(
-        genreTypes,
-        ({ name }) => name,
-        ({ values }) => values
-      ),
-    [genreTypes]
-  ) as Record<GenreType, GenreTypeValue[]>
-}
+export const useGenreTypeMapping = (): Record<GenreType, GenreTypeValue[]> =>
+  useListMapping('genreTypes', byName, ({ values }) => values)
 
 export const useCategoryId = (subcategoryId: string): CategoryIdEnum | undefined =>
   useCategoryIdMapping()[subcategoryId]
@@ -120,7 +73,7 @@ export const useCategoryId = (subcategoryId: string): CategoryIdEnum | undefined
 export const useSearchGroupLabel = (searchGroup: string): string =>
   useSearchGroupLabelMapping()[searchGroup] || ALL_CATEGORIES_LABEL
 
-const NO_SUBCATEGORY = {} as Partial<SubcategoryRecord>
+const NO_SUBCATEGORY: Partial<SubcategoryRecord> = {}
 
 /** The subcategory's reference data, or an empty record for an id the data does not hold. */
 export const useSubcategory = (subcategoryId: string): Partial<SubcategoryRecord> =>
