@@ -46,7 +46,7 @@ describe('getCookiesChoice', () => {
   it('gives null, with the storage alert, when the record cannot be parsed', async () => {
     await AsyncStorage.setItem('cookies', '{"deviceId":')
     expect(await getCookiesChoice()).toBeNull()
-    expect(alertSpy).toHaveBeenCalledWith('AsyncStorage Error', expect.any(String))
+    expect(alertSpy).toHaveBeenCalledWith('AsyncStorage Error')
   })
 
   it('finds no decision and no accepted name in a record linked to a user before any decision', async () => {

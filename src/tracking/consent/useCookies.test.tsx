@@ -89,18 +89,23 @@ describe('loading the stored decision', () => {
     expect(startTrackingAcceptedCookies).not.toHaveBeenCalled()
   })
 
-  it('switches the trackers by an expired decision, then forgets it on the device only', async () => {
-    const expiredDate = new Date(Date.now() - 181 * 86400000).toISOString()
-    await storeChoice({ ...EARLIER_CHOICE, choiceDatetime: expiredDate })
-    const { result } = await renderLoaded()
+  it.each([
+    ['181 days old', 181 * 86400000],
+    ['exactly 180 days old', 180 * 86400000],
+  ])(
+    'starts no tracker by a decision %s, switches them all off and forgets it on the device only',
+    async (_case, ageMs) => {
+      await storeChoice({ ...EARLIER_CHOICE, choiceDatetime: new Date(Date.now() - ageMs).toISOString() })
+      const { result } = await renderLoaded()
 
-    expect(startTrackingAcceptedCookies).toHaveBeenCalledWith(DECISION.accepted)
-    expect(result.current.cookiesConsent).toEqual({ state: ConsentState.UNKNOWN })
-    await waitFor(async () =>
-      expect(await storedChoice()).toEqual({ userId: 1001, deviceId: 'first-device', buildVersion: 10283000 })
-    )
-    expect(consentRequests()).toHaveLength(0)
-  })
+      expect(jest.mocked(startTrackingAcceptedCookies).mock.calls).toEqual([[[]]])
+      expect(result.current.cookiesConsent).toEqual({ state: ConsentState.UNKNOWN })
+      await waitFor(async () =>
+        expect(await storedChoice()).toEqual({ userId: 1001, deviceId: 'first-device', buildVersion: 10283000 })
+      )
+      expect(consentRequests()).toHaveLength(0)
+    }
+  )
 })
 
 describe('setCookiesConsent', () => {

@@ -12,6 +12,7 @@ import {
 import { ConsentState } from './enums'
 import { getCookiesChoice } from './getCookiesChoice'
 import { isConsentChoiceExpired } from './isConsentChoiceExpired'
+import { startTrackingAcceptedCookies } from './startTrackingAcceptedCookies'
 import type { CookiesConsentValue } from './types'
 import { usePersistCookieConsent } from './usePersistCookieConsent'
 
@@ -28,12 +29,14 @@ export function useCookies() {
   useEffect(() => {
     void getCookiesChoice().then((choice) => {
       if (!choice) return setCookiesConsentState({ state: ConsentState.UNKNOWN })
-      setCookiesConsentState(setConsentAndChoiceDateTime(choice))
-      // The trackers keep the switches of the expired decision until a new one; the screens ask again.
+      // The age comes first: an expired decision is no consent. It starts no tracker and switches
+      // off any that an earlier load started; the screens ask again.
       if (choice.choiceDatetime && isConsentChoiceExpired(new Date(choice.choiceDatetime))) {
+        startTrackingAcceptedCookies([])
         removeCookiesConsentAndChoiceDate(choice)
-        setCookiesConsentState({ state: ConsentState.UNKNOWN })
+        return setCookiesConsentState({ state: ConsentState.UNKNOWN })
       }
+      setCookiesConsentState(setConsentAndChoiceDateTime(choice))
     })
   }, [])
 
