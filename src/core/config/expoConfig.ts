@@ -28,6 +28,8 @@ export function createExpoConfig(processEnv: Record<string, string | undefined>,
     android: {
       package: 'app.orvane',
       versionCode: packageJson.build,
+      // The tokens and the user's data never leave the device in a backup.
+      allowBackup: false,
       adaptiveIcon: {
         backgroundColor: '#E6F4FE',
         foregroundImage: './assets/android-icon-foreground.png',
