@@ -1,6 +1,8 @@
 import AsyncStorage from '@react-native-async-storage/async-storage'
 import { Alert } from 'react-native'
 
+import { eventMonitoring } from '../error-monitoring/eventMonitoring'
+
 import { storage } from './storage'
 
 jest.mock('@react-native-async-storage/async-storage', () =>
@@ -8,6 +10,7 @@ jest.mock('@react-native-async-storage/async-storage', () =>
 )
 
 const alertSpy = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined)
+const logError = jest.spyOn(eventMonitoring, 'logError').mockImplementation(() => undefined)
 
 class StoreError extends Error {
   code = 'E_STORE'
@@ -16,6 +19,7 @@ class StoreError extends Error {
 beforeEach(async () => {
   await AsyncStorage.clear()
   alertSpy.mockClear()
+  logError.mockClear()
 })
 
 describe('storage', () => {
@@ -33,7 +37,7 @@ describe('storage', () => {
   it('readObject of a text that is not JSON shows the alert and gives null', async () => {
     await AsyncStorage.setItem('user_age', 'abc')
     expect(await storage.readObject('user_age')).toBeNull()
-    expect(alertSpy).toHaveBeenCalledWith('AsyncStorage Error', expect.any(String))
+    expect(alertSpy).toHaveBeenCalledWith('AsyncStorage Error')
   })
 
   it.each([
@@ -77,11 +81,14 @@ describe('storage', () => {
     ['clear', () => storage.clear('cookies'), 'removeItem', undefined],
     ['getAllKeys', () => storage.getAllKeys(), 'getAllKeys', undefined],
   ] as const)(
-    'a failing store makes %s alert with the error’s fields and give its failure result',
+    'a failing store makes %s alert, report the error’s detail and give its failure result',
     async (_case, operation, method, failureResult) => {
-      jest.spyOn(AsyncStorage, method).mockRejectedValueOnce(new StoreError('disk full'))
+      const failure = new StoreError('disk full')
+      jest.spyOn(AsyncStorage, method).mockRejectedValueOnce(failure)
       await expect(operation()).resolves.toEqual(failureResult)
-      expect(alertSpy).toHaveBeenCalledWith('AsyncStorage Error', '{"code":"E_STORE"}')
+      // The error's own fields never reach the screen.
+      expect(alertSpy.mock.calls).toEqual([['AsyncStorage Error']])
+      expect(logError).toHaveBeenCalledWith(failure)
     }
   )
 

@@ -1,14 +1,20 @@
 import AsyncStorage from '@react-native-async-storage/async-storage'
 import { Alert } from 'react-native'
 
+import { eventMonitoring } from '../error-monitoring/eventMonitoring'
+
 import type { StorageKey } from './storageKeys'
 
 export const NOTHING_TO_SAVE = 'Aucune valeur à sauvegarder'
 
 // A failing device store is rare and leaves the feature without its value:
-// the user is told, and the caller carries on with the failure result.
+// the user is told, and the caller carries on with the failure result. The
+// failure's own fields may hold anything the store put there: they go to
+// monitoring, not on the screen.
 function alertOnFailure(error: unknown): void {
-  if (error instanceof Error) Alert.alert('AsyncStorage Error', JSON.stringify(error))
+  if (!(error instanceof Error)) return
+  Alert.alert('AsyncStorage Error')
+  eventMonitoring.logError(error)
 }
 
 async function withAlert<T>(operation: () => Promise<T>, onFailure: T): Promise<T> {
