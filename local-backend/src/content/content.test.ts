@@ -142,14 +142,14 @@ describe('content service stand-in', () => {
     expect(included.get('categories-livres')?.fields.categories).toEqual(['Livres'])
   })
 
-  it('gives images whose files the object storage stand-in serves, at addresses without a scheme', async () => {
+  it('gives images whose files the object storage stand-in serves, at addresses with the stand-in’s own scheme', async () => {
     const assets = (await homePages()).includes?.Asset ?? []
     const urls = assets.map((asset) => (asset.fields.file as { url: string }).url)
 
     expect(urls.length).toBeGreaterThan(3)
     for (const url of urls) {
-      expect(url).toMatch(/^\/\/localhost(:\d+)?\/storage\//)
-      const file = await backend.app.inject({ method: 'GET', url: url.replace(/^\/\/[^/]+/, '') })
+      expect(url).toMatch(/^http:\/\/localhost(:\d+)?\/storage\//)
+      const file = await backend.app.inject({ method: 'GET', url: url.replace(/^http:\/\/[^/]+/, '') })
       expect([file.statusCode, file.headers['content-type']]).toEqual([200, 'image/png'])
     }
   })

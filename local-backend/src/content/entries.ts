@@ -5,8 +5,9 @@ export type ContentPicks = {
   /** The clock the highlighted periods are laid around, in milliseconds. */
   now: number
   /**
-   * Addresses of stored landscape pictures without their scheme, as the service gives its files
-   * ("//host/storage/thumbs/venues/12"), which the content's images are taken from in turn.
+   * Addresses of stored landscape pictures, which the content's images are taken from in turn. The
+   * service itself gives its files without a scheme, always served over https; the stand-in serves
+   * plain http, so its addresses keep their scheme ("http://host/storage/thumbs/venues/12").
    */
   pictures: string[]
   offerTag: string

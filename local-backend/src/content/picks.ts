@@ -19,7 +19,7 @@ export function pickContent(catalogue: Catalogue, offers: OfferRecord[], objectS
   return {
     now: Date.parse(catalogue.builtAt),
     pictures: catalogue.venues.flatMap((venue) =>
-      venue.banner ? [pictureUrl(objectStorageUrl, venue.banner).replace(/^[a-z]+:/, '')] : []
+      venue.banner ? [pictureUrl(objectStorageUrl, venue.banner)] : []
     ),
     offerTag: mostFrequent(shown.map(({ offer }) => offer.tags)),
     venueTag: mostFrequent(catalogue.venues.filter((venue) => venue.isPermanent).map((venue) => venue.tags)),

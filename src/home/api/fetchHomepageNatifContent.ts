@@ -1,27 +1,24 @@
 import { QueryKeys } from '#/core/backend-client/QueryKeys'
 import { env } from '#/core/config/env'
 
+import { adaptHomepageEntries } from '../content/adaptHomepageEntries'
+import { entriesAnswerSchema } from '../content/contentEntry'
+import type { HomepageEntry } from '../content/homepageTypes'
+import { resolveLinks } from '../content/resolveLinks'
+
 import { CONTENTFUL_BASE_URL } from './contentfulBaseUrl'
 import { getExternal } from './makeExternalRequest'
 
-/** An entry of the content service as it is delivered, links not yet resolved. */
-export type ContentEntry = {
-  sys: { id: string; contentType?: { sys: { id: string } } }
-  metadata?: { tags?: { sys: { id: string } }[] }
-  fields?: Record<string, unknown>
-}
-
-type EntriesAnswer = { items?: ContentEntry[] }
-
+// The key names the list only: the delivery key is a setting of the request, never part of a cache key.
 export const homepageModulesQueryKey = () => [QueryKeys.HOMEPAGE_MODULES] as const
 
 /**
- * Every home page of the content service, with the entries it links three
- * levels deep, in one request. The entries are given as delivered; turning
- * them into typed home modules belongs to the home screen.
+ * Every home page of the content service in one request, with the entries and pictures they link
+ * three levels deep, turned into typed pages. Any failure of the request, of the answer's shape or
+ * of a page fails the whole fetch; a failing module only drops that module.
  */
-export async function fetchHomepageNatifContent(): Promise<ContentEntry[]> {
-  const url = `${CONTENTFUL_BASE_URL}/entries?include=3&content_type=homepageNatif&access_token=${env.CONTENTFUL_ACCESS_TOKEN ?? ''}`
-  const answer = (await getExternal(url)) as EntriesAnswer
-  return answer.items ?? []
+export async function fetchHomepageNatifContent(): Promise<HomepageEntry[]> {
+  const url = `${CONTENTFUL_BASE_URL}/entries?include=3&content_type=homepageNatif&access_token=${encodeURIComponent(env.CONTENTFUL_ACCESS_TOKEN ?? '')}`
+  const answer = entriesAnswerSchema.parse(await getExternal(url))
+  return adaptHomepageEntries(resolveLinks(answer))
 }

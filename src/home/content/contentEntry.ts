@@ -1,0 +1,61 @@
+import { z } from 'zod'
+
+import { ContentTypes } from './contentTypes'
+
+const linkSysSchema = z.looseObject({ id: z.string() })
+
+/** An entry or an asset of the content service, or a bare link to one that the answer does not hold. */
+export const contentEntrySchema = z.looseObject({
+  sys: z.looseObject({
+    id: z.string(),
+    type: z.string().optional(),
+    linkType: z.string().optional(),
+    contentType: z.looseObject({ sys: linkSysSchema }).optional(),
+  }),
+  metadata: z.looseObject({ tags: z.array(z.looseObject({ sys: linkSysSchema })) }).optional(),
+  fields: z.record(z.string(), z.unknown()).optional(),
+})
+
+export type ContentEntry = z.infer<typeof contentEntrySchema>
+
+/** The delivery answer of an entries request: the entries asked for and what they link, listed apart. */
+export const entriesAnswerSchema = z.looseObject({
+  items: z.array(contentEntrySchema).default([]),
+  includes: z
+    .looseObject({
+      Entry: z.array(contentEntrySchema).optional(),
+      Asset: z.array(contentEntrySchema).optional(),
+    })
+    .optional(),
+})
+
+export type EntriesAnswer = z.infer<typeof entriesAnswerSchema>
+
+/** A field's value read as an entry: a resolved entry, or a bare link without fields. */
+export function asEntry(value: unknown): ContentEntry | undefined {
+  const parsed = contentEntrySchema.safeParse(value)
+  return parsed.success ? parsed.data : undefined
+}
+
+/** An entry whose fields came with the answer; a bare link or an empty entry has none. */
+export const hasFields = (
+  entry: ContentEntry | undefined
+): entry is ContentEntry & { fields: Record<string, unknown> } =>
+  !!entry?.fields && Object.keys(entry.fields).length > 0
+
+const contentTypeOf = (entry: ContentEntry | undefined) => entry?.sys.contentType?.sys.id
+
+const isOfType = (type: ContentTypes) => (entry: ContentEntry | undefined) => contentTypeOf(entry) === type
+
+export const isAlgoliaContentModel = isOfType(ContentTypes.ALGOLIA)
+export const isBusinessContentModel = isOfType(ContentTypes.BUSINESS)
+export const isRecommendationContentModel = isOfType(ContentTypes.RECOMMENDATION)
+export const isThematicHighlightContentModel = isOfType(ContentTypes.THEMATIC_HIGHLIGHT)
+export const isVenuesContentModel = isOfType(ContentTypes.VENUES_PLAYLIST)
+export const isExclusivityContentModel = isOfType(ContentTypes.EXCLUSIVITY)
+export const isCategoryListContentModel = isOfType(ContentTypes.CATEGORY_LIST)
+export const isVideoContentModel = isOfType(ContentTypes.VIDEO)
+export const isHighlightOfferContentModel = isOfType(ContentTypes.HIGHLIGHT_OFFER)
+export const isThematicHighlightInfo = isOfType(ContentTypes.THEMATIC_HIGHLIGHT_INFO)
+export const isThematicCategoryInfo = isOfType(ContentTypes.THEMATIC_CATEGORY_INFO)
+export const isClassicThematicHeader = isOfType(ContentTypes.CLASSIC_THEMATIC_HEADER)
