@@ -23,6 +23,7 @@ const userBookingSchema: z.ZodType<UserBooking> = z.looseObject({
 const bookingsListSchema = z.object({
   ongoing_bookings: z.array(userBookingSchema),
   ended_bookings: z.array(userBookingSchema),
+  hasBookingsAfter18: z.boolean().optional(),
 })
 
 export async function fetchBookings(): Promise<BookingsList> {

@@ -16,6 +16,8 @@ export const STALE_TIMES_MS = {
   [QueryKeys.SETTINGS]: FIVE_MINUTES_MS,
   [QueryKeys.PLACES]: FIVE_MINUTES_MS,
   [QueryKeys.SUBCATEGORIES]: FIVE_MINUTES_MS,
+  [QueryKeys.HOMEPAGE_MODULES]: FIVE_MINUTES_MS,
+  [QueryKeys.RECOMMENDATION_OFFER_IDS]: FIVE_MINUTES_MS,
 } as const satisfies Partial<Record<QueryKeys, number>>
 
 /**

@@ -95,7 +95,12 @@ export type UserBooking = BackendRecord & {
   id: number
   stock: BackendRecord & { offer: BackendRecord & { id: number } }
 }
-export type BookingsList = { ongoing_bookings: UserBooking[]; ended_bookings: UserBooking[] }
+export type BookingsList = {
+  ongoing_bookings: UserBooking[]
+  ended_bookings: UserBooking[]
+  /** Whether the user booked since turning 18; the home page choice reads it. */
+  hasBookingsAfter18?: boolean
+}
 /** The offer of a favourite; a favourite added a moment ago holds only its id and subcategory until the answer. */
 export type FavoriteOffer = {
   id: number

@@ -1,0 +1,34 @@
+import { QueryClient, QueryClientProvider } from '@tanstack/react-query'
+import { renderHook, waitFor } from '@testing-library/react-native'
+import type { ReactNode } from 'react'
+
+import { useHomepageData } from './useHomepageData'
+
+jest.mock('@react-native-async-storage/async-storage', () =>
+  jest.requireActual('@react-native-async-storage/async-storage/jest/async-storage-mock')
+)
+jest.mock('#/bookings/bookings', () => ({ useBookings: () => ({ data: undefined }) }))
+
+const ANSWER = {
+  items: [
+    { sys: { id: 'second' }, metadata: { tags: [] }, fields: { modules: [] } },
+    { sys: { id: 'master' }, metadata: { tags: [{ sys: { id: 'master' } }] }, fields: { modules: [] } },
+  ],
+}
+
+function wrapper({ children }: { children: ReactNode }) {
+  const client = new QueryClient({ defaultOptions: { queries: { retry: 0, gcTime: Infinity } } })
+  return <QueryClientProvider client={client}>{children}</QueryClientProvider>
+}
+
+describe('useHomepageData', () => {
+  it('gives the placeholder page while the pages load, then the chosen page with the same identity on each render', async () => {
+    global.fetch = jest.fn(async () => new Response(JSON.stringify(ANSWER)))
+    const { result, rerender } = renderHook(() => useHomepageData(), { wrapper })
+    expect(result.current).toEqual({ id: '-1', modules: [], tags: [] })
+    await waitFor(() => expect(result.current.id).toBe('master'))
+    const chosen = result.current
+    rerender({})
+    expect(result.current).toBe(chosen)
+  })
+})
