@@ -130,6 +130,15 @@ describe('the first-use tooltip of the home widget', () => {
     expect(tooltip()).toBeNull()
   })
 
+  it('hides as soon as a device position arrives', async () => {
+    jest.mocked(checkGeolocPermission).mockResolvedValue(NEVER_ASK_AGAIN)
+    renderWidget(ScreenOrigin.HOME)
+    await wait(1000)
+    expect(tooltip()).not.toBeNull()
+    await act(() => seen.current!.requestGeolocPermission())
+    expect(tooltip()).toBeNull()
+  })
+
   it('fires no timer once the widget has gone', async () => {
     jest.mocked(checkGeolocPermission).mockResolvedValue(NEVER_ASK_AGAIN)
     const view = renderWidget(ScreenOrigin.HOME)
