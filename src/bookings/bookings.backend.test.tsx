@@ -19,7 +19,7 @@ import { NetInfoWrapper } from '#/core/network/NetInfoWrapper'
 import { isActiveBooking, stockState } from '#local-backend/catalogue'
 import { buildServer, type LocalBackend } from '#local-backend/server'
 
-import { useArchiveBookingMutation, useBookings, useCancelBookingMutation } from './bookings'
+import { useArchiveBookingMutation, useBookings, useBookOfferMutation, useCancelBookingMutation } from './bookings'
 
 jest.mock('@react-native-community/netinfo', () => require('#/core/network/__fixtures__/netInfoMock').netInfoModule)
 
@@ -53,6 +53,7 @@ function renderAccount(bookingId: number) {
       // The session keeps the profile under this key: the credit shown everywhere is read from it.
       profile: useQuery({ queryKey: [QueryKeys.USER_PROFILE], queryFn: () => api.getNativeV1Me() }),
       bookings: useBookings(),
+      book: useBookOfferMutation(callbacks),
       cancel: useCancelBookingMutation(callbacks),
       archive: useArchiveBookingMutation({ bookingId, ...callbacks }),
     }),
@@ -92,6 +93,37 @@ async function bookAThing() {
 }
 
 describe('bookings over the local backend', () => {
+  it('a booking takes the credit and a place, and the list in the cache holds it', async () => {
+    const stock = bookableThing()
+    const placesBookedBefore = stock.dnBookedQuantity
+    const { result, onSuccess, onError } = renderAccount(0)
+    await waitFor(() => expect(creditLeft(result.current)).toBeDefined())
+    const creditBefore = creditLeft(result.current) as number
+
+    act(() => result.current.book.mutate({ stockId: stock.id, quantity: 1 }))
+    await waitFor(() => expect(onSuccess).toHaveBeenCalled())
+
+    const [{ bookingId }] = onSuccess.mock.calls[0]
+    expect(onError).not.toHaveBeenCalled()
+    expect(stock.dnBookedQuantity).toBe(placesBookedBefore + 1)
+    expect(ongoingIds(result.current)).toContain(bookingId)
+    await waitFor(() => expect(creditLeft(result.current)).toBe(creditBefore - stock.price))
+  })
+
+  it('a booking the backend refuses reaches the caller with its code and request', async () => {
+    const stock = bookableThing()
+    await bookAThing()
+    const { result, onSuccess, onError } = renderAccount(0)
+    await waitFor(() => expect(result.current.bookings.data).toBeDefined())
+
+    act(() => result.current.book.mutate({ stockId: stock.id, quantity: 1 }))
+    await waitFor(() => expect(onError).toHaveBeenCalled())
+
+    expect(onError.mock.calls[0][0]).toMatchObject({ content: { code: 'ALREADY_BOOKED' } })
+    expect(onError.mock.calls[0][1]).toEqual({ stockId: stock.id, quantity: 1 })
+    expect(onSuccess).not.toHaveBeenCalled()
+  })
+
   it('a cancellation gives the credit and the place back, and the cache shows it', async () => {
     const { bookingId, stock } = await bookAThing()
     const { result, onSuccess, onError } = renderAccount(bookingId)

@@ -16,6 +16,7 @@ import {
   bookingsQueryKey,
   useArchiveBookingMutation,
   useBookings,
+  useBookOfferMutation,
   useCancelBookingMutation,
   useEndedBookingFromOfferId,
   useOngoingOrEndedBooking,
@@ -29,6 +30,7 @@ jest.mock('@react-native-community/netinfo', () => require('#/core/network/__fix
 jest.mock('#/core/backend-client/api', () => ({
   api: {
     getNativeV1Bookings: jest.fn(),
+    postNativeV1Bookings: jest.fn(),
     postNativeV1BookingsbookingIdCancel: jest.fn(),
     postNativeV1BookingsbookingIdToggleDisplay: jest.fn(),
   },
@@ -154,6 +156,69 @@ describe('useBookings', () => {
     await settle()
     expect(result.current.data).toBeUndefined()
     expect(result.current.error).toBeNull()
+  })
+})
+
+describe('useBookOfferMutation', () => {
+  const REQUEST = { stockId: 70, quantity: 2 }
+
+  function renderBooking() {
+    const { wrapper, queryClient } = setUp()
+    const onSuccess = jest.fn()
+    const onError = jest.fn()
+    const invalidate = jest.spyOn(queryClient, 'invalidateQueries')
+    const { result } = renderHook(() => useBookOfferMutation({ onSuccess, onError }), { wrapper })
+    return { result, onSuccess, onError, invalidate, cached: () => queryClient.getQueryData(bookingsQueryKey()) }
+  }
+
+  it('marks the profile stale and writes the list fetched again before telling the caller', async () => {
+    mockedApi.postNativeV1Bookings.mockResolvedValue({ bookingId: 5 })
+    mockedApi.getNativeV1Bookings.mockResolvedValue(LIST)
+    const { result, onSuccess, invalidate, cached } = renderBooking()
+    const cachedWhenTold: unknown[] = []
+    onSuccess.mockImplementation(() => cachedWhenTold.push(cached()))
+
+    act(() => result.current.mutate(REQUEST))
+    await settle()
+    expect(mockedApi.postNativeV1Bookings).toHaveBeenCalledWith(REQUEST)
+    expect(invalidate.mock.calls.map(([filters]) => filters?.queryKey)).toEqual([[QueryKeys.USER_PROFILE]])
+    expect(onSuccess).toHaveBeenCalledWith({ bookingId: 5 })
+    expect(cachedWhenTold).toEqual([LIST])
+  })
+
+  it.each`
+    case                           | failure                                    | level
+    ${'a server failure'}          | ${new ApiError(503, {}, 'indisponible')}   | ${'logInfo'}
+    ${'a refusal of another kind'} | ${new ApiError(400, {}, 'refus')}          | ${'logError'}
+    ${'a network failure'}         | ${new TypeError('Network request failed')} | ${'logError'}
+  `(
+    'a reload of the list that fails on $case is reported with $level, the booking made all the same',
+    async ({ failure, level }) => {
+      const report = jest.spyOn(eventMonitoring, level).mockImplementation(() => undefined)
+      mockedApi.postNativeV1Bookings.mockResolvedValue({ bookingId: 5 })
+      mockedApi.getNativeV1Bookings.mockRejectedValue(failure)
+      const { result, onSuccess, onError } = renderBooking()
+      act(() => result.current.mutate(REQUEST))
+      await settle()
+      expect(report).toHaveBeenCalledWith(
+        ...(level === 'logInfo' ? [failure.message] : [failure, { extra: { bookingId: 5 } }])
+      )
+      expect(onSuccess).toHaveBeenCalledWith({ bookingId: 5 })
+      expect(onError).not.toHaveBeenCalled()
+      report.mockRestore()
+    }
+  )
+
+  it('hands a refused booking and its request to the caller, and reloads nothing', async () => {
+    const refusal = new ApiError(400, { code: 'INSUFFICIENT_CREDIT' }, 'refus')
+    mockedApi.postNativeV1Bookings.mockRejectedValue(refusal)
+    const { result, onSuccess, onError, invalidate } = renderBooking()
+    act(() => result.current.mutate(REQUEST))
+    await settle()
+    expect(onError).toHaveBeenCalledWith(refusal, REQUEST)
+    expect(onSuccess).not.toHaveBeenCalled()
+    expect(invalidate).not.toHaveBeenCalled()
+    expect(mockedApi.getNativeV1Bookings).not.toHaveBeenCalled()
   })
 })
 

@@ -4,10 +4,12 @@ import { z } from 'zod'
 
 import { useAuthContext, userProfileQueryKey } from '#/core/auth-session/AuthContext'
 import { api } from '#/core/backend-client/api'
+import { isApiError, isAPIExceptionCapturedAsInfo } from '#/core/backend-client/ApiError'
 import { STALE_TIMES_MS } from '#/core/backend-client/queryClient'
 import { QueryKeys } from '#/core/backend-client/QueryKeys'
 import type { BookingsList, UserBooking } from '#/core/backend-client/types'
 import { isAnswer, type PersistQueryOptions, usePersistQuery } from '#/core/backend-client/usePersistQuery'
+import { eventMonitoring } from '#/core/error-monitoring/eventMonitoring'
 import { useNetInfoContext } from '#/core/network/NetInfoWrapper'
 
 import { selectEndedBookingFromOfferId, selectOngoingOrEndedBooking } from './selectBooking'
@@ -52,6 +54,45 @@ export function useEndedBookingFromOfferId(offerId: number) {
 export function useOngoingOrEndedBooking(bookingId: number) {
   const select = useCallback((bookings: BookingsList) => selectOngoingOrEndedBooking(bookings, bookingId), [bookingId])
   return useBookings({ select })
+}
+
+export type BookingRequest = { stockId: number; quantity: number }
+
+const bookingAnswerSchema = z.object({ bookingId: z.number() })
+
+/** A reload of the list that fails after a booking is only reported: the booking is made all the same. */
+function reportBookingsReloadFailure(error: unknown, bookingId: number) {
+  if (isApiError(error) && isAPIExceptionCapturedAsInfo(error.statusCode)) eventMonitoring.logInfo(error.message)
+  else eventMonitoring.logError(error, { extra: { bookingId } })
+}
+
+/**
+ * Books a stock. The credit falls, so the profile is marked stale; the list is
+ * fetched again and written before the caller hears of the booking, so that the
+ * screens it opens show it at once.
+ */
+export function useBookOfferMutation({
+  onSuccess,
+  onError,
+}: {
+  onSuccess: (answer: { bookingId: number }) => void
+  onError: (error: Error, request: BookingRequest) => void
+}) {
+  const queryClient = useQueryClient()
+  return useMutation({
+    mutationFn: async (request: BookingRequest) => bookingAnswerSchema.parse(await api.postNativeV1Bookings(request)),
+    onSuccess: async (answer) => {
+      void queryClient.invalidateQueries({ queryKey: userProfileQueryKey() })
+      try {
+        const bookings = await fetchBookings()
+        if (isAnswer(bookings)) queryClient.setQueryData(bookingsQueryKey(), bookings)
+      } catch (error) {
+        reportBookingsReloadFailure(error, answer.bookingId)
+      }
+      onSuccess(answer)
+    },
+    onError: (error, request) => onError(error, request),
+  })
 }
 
 type MutationCallbacks = { onSuccess: () => void; onError: (error: Error) => void }
