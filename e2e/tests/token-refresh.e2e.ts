@@ -1,7 +1,8 @@
-import type { Request } from 'playwright-core'
+import type { Page, Request } from 'playwright-core'
 
 import { readSettings } from '../../local-backend/src/settings'
 import { createTokenIssuer } from '../../local-backend/src/tokens'
+import { expectNoAxeViolations } from '../axe'
 import type { E2ETest } from '../types'
 
 const EMMA = { identifier: 'emma.lefebvre@orvane.localhost', password: 'Culture@Orvane18' }
@@ -18,6 +19,32 @@ function expiredAccessToken(): Promise<string> {
 
 const bearerOf = async (request: Request) => (await request.allHeaders()).authorization
 
+/** Signs in against the backend from the page, as the login screen would. */
+function signInFromPage(page: Page, backendUrl: string) {
+  return page.evaluate(
+    async ({ url, credentials }) => {
+      const answer = await fetch(`${url}/native/v1/signin`, {
+        method: 'POST',
+        headers: { 'Content-Type': 'application/json' },
+        body: JSON.stringify(credentials),
+      })
+      return (await answer.json()) as { refreshToken: string }
+    },
+    { url: backendUrl, credentials: EMMA }
+  )
+}
+
+/** Keeps the tokens where the application keeps them on the web. */
+function keepTokens(page: Page, accessToken: string, refreshToken: string) {
+  return page.evaluate(
+    ({ access, refresh }) => {
+      window.sessionStorage.setItem('access_token', access)
+      window.sessionStorage.setItem('refresh_token', refresh)
+    },
+    { access: accessToken, refresh: refreshToken }
+  )
+}
+
 export const tests: E2ETest[] = [
   {
     name: 'a secured call with an expired access token renews it once and goes out with the new one',
@@ -27,25 +54,9 @@ export const tests: E2ETest[] = [
       await page.getByTestId('home').waitFor({ timeout: 15_000 })
 
       // Sign in against the backend from the page, and keep the tokens where the app keeps them.
-      const { refreshToken } = await page.evaluate(
-        async ({ url, credentials }) => {
-          const answer = await fetch(`${url}/native/v1/signin`, {
-            method: 'POST',
-            headers: { 'Content-Type': 'application/json' },
-            body: JSON.stringify(credentials),
-          })
-          return (await answer.json()) as { refreshToken: string }
-        },
-        { url: backendUrl, credentials: EMMA }
-      )
+      const { refreshToken } = await signInFromPage(page, backendUrl)
       const expired = await expiredAccessToken()
-      await page.evaluate(
-        ({ accessToken, refresh }) => {
-          window.sessionStorage.setItem('access_token', accessToken)
-          window.sessionStorage.setItem('refresh_token', refresh)
-        },
-        { accessToken: expired, refresh: refreshToken }
-      )
+      await keepTokens(page, expired, refreshToken)
 
       const refreshes: Request[] = []
       const statusReads: Request[] = []
@@ -85,6 +96,50 @@ export const tests: E2ETest[] = [
       }
       const keptRefreshToken = await page.evaluate(() => window.sessionStorage.getItem('refresh_token'))
       if (keptRefreshToken !== refreshToken) throw new Error('The refresh token was not kept')
+    },
+  },
+  {
+    name: 'a refresh answered 429 keeps the user logged in, and the next secured call renews the token',
+    // The browser logs the refused refresh, and the renderer the error that the root boundary catches.
+    allowedConsoleErrors: ['status of 429', 'ApiError: Échec de la requête'],
+    run: async ({ page, harness }) => {
+      await page.goto(harness.appUrl)
+      await page.getByTestId('home').waitFor({ timeout: 15_000 })
+      const { refreshToken } = await signInFromPage(page, harness.backend.url)
+      const expired = await expiredAccessToken()
+      await keepTokens(page, expired, refreshToken)
+      const forced = await harness.backend.app.inject({
+        method: 'POST',
+        url: '/__control/faults',
+        payload: { operation: 'postNativeV1RefreshAccessToken', status: 429 },
+      })
+      if (forced.statusCode !== 204) throw new Error(`The fault switch answered ${forced.statusCode}`)
+
+      const refreshStatuses: number[] = []
+      page.on('response', (response) => {
+        if (response.request().method() === 'OPTIONS') return
+        if (new URL(response.url()).pathname === REFRESH_PATH) refreshStatuses.push(response.status())
+      })
+
+      // The profile read needs a new access token; its refresh is refused for now, and the read fails.
+      await page.reload()
+      const retry = page.getByTestId('Réessayer')
+      await retry.waitFor({ timeout: 15_000 })
+      await expectNoAxeViolations(page, 'on the error page of a refused refresh')
+      if (refreshStatuses.join() !== '429')
+        throw new Error(`Expected one refused refresh, saw ${refreshStatuses.join()}`)
+      const kept = await page.evaluate(() => window.sessionStorage.getItem('refresh_token'))
+      if (kept !== refreshToken) throw new Error('The refresh token was lost to a rate limit')
+      if (page.url().includes('connexion')) throw new Error('The login page opened')
+
+      // The next call renews the token and the user finds their session.
+      await retry.click()
+      await page.getByText('Bonjour Emma').waitFor({ timeout: 15_000 })
+      await expectNoAxeViolations(page, 'on the home page after the renewal')
+      if (refreshStatuses.join() !== '429,200')
+        throw new Error(`Expected a renewal next, saw ${refreshStatuses.join()}`)
+      const renewed = await page.evaluate(() => window.sessionStorage.getItem('access_token'))
+      if (!renewed || renewed === expired) throw new Error('The renewed access token was not stored')
     },
   },
 ]
