@@ -106,7 +106,7 @@ describe('bookings over the local backend', () => {
     const [{ bookingId }] = onSuccess.mock.calls[0]
     expect(onError).not.toHaveBeenCalled()
     expect(stock.dnBookedQuantity).toBe(placesBookedBefore + 1)
-    expect(ongoingIds(result.current)).toContain(bookingId)
+    await waitFor(() => expect(ongoingIds(result.current)).toContain(bookingId))
     await waitFor(() => expect(creditLeft(result.current)).toBe(creditBefore - stock.price))
   })
 
@@ -135,10 +135,11 @@ describe('bookings over the local backend', () => {
     await waitFor(() => expect(onSuccess).toHaveBeenCalled())
 
     expect(onError).not.toHaveBeenCalled()
-    expect(creditLeft(result.current)).toBe(creditWhileBooked + stock.price)
+    await waitFor(() => expect(creditLeft(result.current)).toBe(creditWhileBooked + stock.price))
     expect(stock.dnBookedQuantity).toBe(placesBookedWhileBooked - 1)
+    // The list was fetched again before the caller was told; the hook shows it at its next drawing.
+    await waitFor(() => expect(endedIds(result.current)).toContain(bookingId))
     expect(ongoingIds(result.current)).not.toContain(bookingId)
-    expect(endedIds(result.current)).toContain(bookingId)
   })
 
   it('archiving moves the booking to the ended ones, the credit staying spent', async () => {
@@ -150,7 +151,7 @@ describe('bookings over the local backend', () => {
     act(() => result.current.archive.mutate())
     await waitFor(() => expect(onSuccess).toHaveBeenCalled())
 
-    expect(endedIds(result.current)).toContain(bookingId)
+    await waitFor(() => expect(endedIds(result.current)).toContain(bookingId))
     expect(ongoingIds(result.current)).not.toContain(bookingId)
     expect(creditLeft(result.current)).toBe(creditWhileBooked)
   })
