@@ -1,3 +1,5 @@
+import styled from 'styled-components/native'
+
 import { showAlert } from '#/core/navigation/showAlert'
 import { Close } from '#/illustrations/Close'
 import { Email } from '#/illustrations/Email'
@@ -44,7 +46,9 @@ export function Buttons() {
       <SubHeading>Button - Theme Tertiary</SubHeading>
       <ButtonTertiaryPrimary wording="Triggers all active buttons" icon={Close} {...loading} />
       <ButtonTertiaryPrimary wording="Disabled" icon={Close} disabled />
-      <ButtonTertiaryWhite wording="White tertiary button" icon={Email} {...loading} />
+      <DarkPanel>
+        <ButtonTertiaryWhite wording="White tertiary button" icon={Email} {...loading} />
+      </DarkPanel>
       <SubHeading>Button - Theme Quaternary</SubHeading>
       <ButtonQuaternaryPrimary wording="Triggers all active buttons" icon={Email} {...loading} />
       <ButtonQuaternaryPrimary wording="Se connecter" icon={Email} disabled />
@@ -72,3 +76,6 @@ export function Buttons() {
     </>
   )
 }
+
+// White on white cannot be seen: the white variants are made for dark backgrounds.
+const DarkPanel = styled.View(({ theme }) => ({ backgroundColor: theme.colors.secondary, paddingVertical: 4 }))

@@ -2,15 +2,18 @@ import { type ReactNode, useState } from 'react'
 import { Button } from 'react-native'
 import styled from 'styled-components/native'
 
+import { LocationPointer } from '#/illustrations/LocationPointer'
 import { Rectangle } from '#/illustrations/Rectangle'
 import { Badge } from '#/ui/components/badge/Badge'
 import { ExternalLink } from '#/ui/components/externalLink/ExternalLink'
+import { SectionRow } from '#/ui/components/sectionRow/SectionRow'
 import { StepDots } from '#/ui/components/stepper/StepDots'
 import { Typo } from '#/ui/tokens/Typo'
 
 import { FIRST_STEP, LAST_STEP, nextStep, previousStep } from '../showcaseRules'
 
 const SAMPLE_SITE = 'https://www.culture.gouv.fr'
+const SAMPLE_ADDRESS = '3 rue de Valois, 75001 Paris'
 
 function SampleRow({ label, children }: { label: string; children: ReactNode }) {
   return (
@@ -28,6 +31,12 @@ export function FeatureSamples() {
       <SampleRow label=" - ExternalLink ">
         <ExternalLink url={SAMPLE_SITE} />
       </SampleRow>
+      <SectionRow
+        type="navigable"
+        title="Itinéraire vers le lieu"
+        icon={LocationPointer}
+        externalNav={{ url: SAMPLE_SITE, address: SAMPLE_ADDRESS }}
+      />
       <SampleRow label=" - Rectangle ">
         <Rectangle />
       </SampleRow>
@@ -45,4 +54,5 @@ export function FeatureSamples() {
   )
 }
 
-const Row = styled.View({ flexDirection: 'row', alignItems: 'center' })
+// A sample wider than the window pushes its label to the next line rather than under itself.
+const Row = styled.View({ flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center' })

@@ -1,5 +1,6 @@
 import { useState } from 'react'
-import styled from 'styled-components/native'
+import type { LayoutChangeEvent } from 'react-native'
+import styled, { useTheme } from 'styled-components/native'
 
 import { MagnifyingGlass } from '#/illustrations/MagnifyingGlass'
 import { SearchInput } from '#/ui/components/inputs/SearchInput'
@@ -25,14 +26,18 @@ export function ExampleSwitch() {
 }
 
 export function SearchComponents() {
+  const { slider } = useTheme()
+  // The sliders span the field above them, thumbs included, whatever the window's width.
+  const [sliderLength, setSliderLength] = useState<number>()
+  const onLayout = (event: LayoutChangeEvent) => setSliderLength(event.nativeEvent.layout.width - slider.markerSize)
   return (
     <>
       <SearchInput LeftIcon={SearchIcon} placeholder="with left icon" />
       <Spacer.Column numberOfSpaces={4} />
-      <Centred>
-        <Slider values={[0, 75]} max={300} showValues formatValues={asEuros} />
+      <Centred onLayout={onLayout}>
+        <Slider values={[0, 75]} max={300} showValues formatValues={asEuros} sliderLength={sliderLength} />
         <Spacer.Column numberOfSpaces={4} />
-        <Slider values={[50]} max={100} showValues formatValues={asKilometres} />
+        <Slider values={[50]} max={100} showValues formatValues={asKilometres} sliderLength={sliderLength} />
         <Spacer.Column numberOfSpaces={4} />
         <ExampleSwitch />
       </Centred>

@@ -5,6 +5,8 @@ import { Spacer } from '#/ui/tokens/Spacer'
 import { Typo } from '#/ui/tokens/Typo'
 
 const GAP_WEIGHT = 0.3
+// Wide enough for the sample's longest word ("dimensions"), which a narrower tag would cut in two.
+const FIXED_TAG_WIDTH = 88
 
 export function Tags() {
   return (
@@ -24,7 +26,7 @@ export function Tags() {
       <Row>
         <SlantTag text="given angle" slantAngle={-10} />
         <Spacer.Flex flex={GAP_WEIGHT} />
-        <SlantTag text="Tag with fixed dimensions" width={40} />
+        <SlantTag text="Tag with fixed dimensions" width={FIXED_TAG_WIDTH} testID="fixedDimensionsTag" />
       </Row>
     </>
   )

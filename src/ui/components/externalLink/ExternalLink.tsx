@@ -9,6 +9,7 @@ import { Typo } from '#/ui/tokens/Typo'
 import { accessibilityAndTestId } from '../touchable/accessibilityAndTestId'
 
 import { extractExternalLinkParts } from './extractExternalLinkParts'
+import { keepTogether } from './keepTogether'
 
 type Props = {
   url: string
@@ -22,7 +23,9 @@ type Props = {
 export function ExternalLink({ url, text, primary = false, testID }: Props) {
   const theme = useTheme()
   const shown = text || url
-  const [firstPart, rest] = extractExternalLinkParts(shown)
+  const [firstPart, secondPart] = extractExternalLinkParts(shown)
+  // The icon goes with the first word: for a text of one word, the whole text.
+  const [withIcon, rest] = firstPart ? [firstPart, secondPart] : [secondPart, '']
 
   return (
     <Typo.ButtonText
@@ -30,13 +33,13 @@ export function ExternalLink({ url, text, primary = false, testID }: Props) {
       onPress={() => void openUrl(url)}
       {...accessibilityAndTestId(`Nouvelle fenêtre\u00a0: ${shown}`, testID)}>
       <Spacer.Row numberOfSpaces={1} />
-      <Text>
+      <Text style={keepTogether}>
         <ExternalSiteFilled
           size={theme.icons.sizes.extraSmall}
           color={primary ? theme.colors.primary : theme.colors.black}
           testID="externalSiteIcon"
         />
-        {firstPart}
+        {withIcon}
       </Text>
       {rest}
     </Typo.ButtonText>

@@ -43,13 +43,14 @@ describe('ExternalLink', () => {
     expect(screen.queryByTestId('ignored')).not.toBeOnTheScreen()
   })
 
-  it('shows and announces the URL when it has no text', () => {
+  it('shows the URL with the icon, announced, when it has no text', () => {
     renderWithTheme(<ExternalLink url="https://exemple.fr" text="" />)
 
-    expect(screen.getByText(`${NBSP}https://exemple.fr`, asWritten)).toHaveProp(
-      'accessibilityLabel',
-      `Nouvelle fenêtre${NBSP}: https://exemple.fr`
-    )
+    const link = screen.getByTestId(`Nouvelle fenêtre${NBSP}: https://exemple.fr`)
+    expect(link).toHaveProp('accessibilityLabel', `Nouvelle fenêtre${NBSP}: https://exemple.fr`)
+    // The one word goes with the icon, so that no line can come between them.
+    const withIcon = screen.getByText(`${NBSP}https://exemple.fr`, asWritten)
+    expect(withIcon.findAllByType(ExternalSiteFilled)).toHaveLength(1)
   })
 
   it.each`
