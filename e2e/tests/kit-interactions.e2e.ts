@@ -154,31 +154,32 @@ function visualDefectsTest(name: string, viewport: { width: number; height: numb
       await openShowcaseSection(page, harness.appUrl, 'Your components')
       const link = page.getByTestId('Nouvelle fenêtre\u00a0: https://www.culture.gouv.fr')
       await link.waitFor()
-      const label = page.getByText('- ExternalLink', { exact: true })
-      const [linkBox, labelBox, iconBox] = await Promise.all([
-        box(link),
-        box(label),
-        box(page.getByTestId('externalSiteIcon')),
-      ])
-      const overlaps =
-        linkBox.x < labelBox.x + labelBox.width &&
-        labelBox.x < linkBox.x + linkBox.width &&
-        linkBox.y < labelBox.y + labelBox.height &&
-        labelBox.y < linkBox.y + linkBox.height
-      if (overlaps) throw new Error('The external link runs over its label')
-      const address = await page
-        .getByText('https://www.culture.gouv.fr', { exact: false })
-        .last()
-        .evaluate((element) => {
+      // Measured in one go: the section's opening still moves everything down while it runs.
+      const layout = await link.evaluate((element) => {
+        const label = [...(element.parentElement?.children ?? [])].find((child) => child !== element)
+        const icon = element.querySelector('[data-testid="externalSiteIcon"]')
+        const walker = document.createTreeWalker(element, NodeFilter.SHOW_TEXT)
+        let address: DOMRect | undefined
+        for (let node = walker.nextNode(); node && !address; node = walker.nextNode()) {
+          if (!node.textContent?.includes('https://')) continue
           const range = document.createRange()
-          range.selectNodeContents(element)
-          const { top, bottom } = range.getClientRects()[0]
-          return { top, bottom }
-        })
-      const iconMiddle = iconBox.y + iconBox.height / 2
-      if (iconMiddle < address.top || iconMiddle > address.bottom) {
-        throw new Error('The external link’s icon and address are on separate lines')
-      }
+          range.selectNodeContents(node)
+          address = range.getClientRects()[0]
+        }
+        if (!label || !icon || !address) throw new Error('The sample lacks its label, icon or address')
+        const [linkBox, labelBox, iconBox] = [element, label, icon].map((node) => node.getBoundingClientRect())
+        const iconMiddle = iconBox.top + iconBox.height / 2
+        return {
+          overlaps:
+            linkBox.left < labelBox.right &&
+            labelBox.left < linkBox.right &&
+            linkBox.top < labelBox.bottom &&
+            labelBox.top < linkBox.bottom,
+          iconBesideAddress: iconMiddle >= address.top && iconMiddle <= address.bottom,
+        }
+      })
+      if (layout.overlaps) throw new Error('The external link runs over its label')
+      if (!layout.iconBesideAddress) throw new Error('The external link’s icon and address are on separate lines')
       await keepScreenshot(link.locator('..'), `showcase-external-link-${viewport.width}`)
       await expectNoAxeViolations(page, 'on the showcase of the feature samples')
     },

@@ -1,13 +1,9 @@
-import {
-  type NativeSyntheticEvent,
-  type TargetedEvent,
-  TouchableOpacity as RNTouchableOpacity,
-  type ViewStyle,
-} from 'react-native'
+import { type NativeSyntheticEvent, type TargetedEvent, TouchableOpacity as RNTouchableOpacity } from 'react-native'
 import { useTheme } from 'styled-components/native'
 
 import { accessibilityAndTestId } from './accessibilityAndTestId'
 import { GestureHandlerPressable } from './GestureHandlerPressable'
+import { selectionStyle } from './selectionStyle'
 import { touchableFocusOutline } from './touchableFocusOutline'
 import type { TouchableOpacityProps } from './TouchableOpacity.types'
 import { useHandleFocus } from './useHandleFocus'
@@ -15,9 +11,6 @@ import { useHandleFocus } from './useHandleFocus'
 export type { TouchableOpacityProps } from './TouchableOpacity.types'
 
 type FocusEvent = NativeSyntheticEvent<TargetedEvent>
-
-// The toolkit types text selection as a text style only, though the web build applies it to any element.
-const selectionStyle = (unselectable: boolean) => ({ userSelect: unselectable ? 'none' : 'auto' }) as ViewStyle
 
 /** The toolkit's dimming pressable, for the rare code that needs it without the additions below. */
 export { RNTouchableOpacity }

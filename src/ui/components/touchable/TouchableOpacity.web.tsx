@@ -4,11 +4,11 @@ import {
   type PressableStateCallbackType,
   type TargetedEvent,
   TouchableOpacity as RNTouchableOpacity,
-  type ViewStyle,
 } from 'react-native'
 import { useTheme } from 'styled-components/native'
 
 import { accessibilityAndTestId } from './accessibilityAndTestId'
+import { selectionStyle } from './selectionStyle'
 import { touchableFocusOutline } from './touchableFocusOutline'
 import type { TouchableOpacityProps } from './TouchableOpacity.types'
 import { useHandleFocus } from './useHandleFocus'
@@ -19,8 +19,6 @@ export type { TouchableOpacityProps } from './TouchableOpacity.types'
 type FocusEvent = NativeSyntheticEvent<TargetedEvent>
 // The browser's pressable also reports the pointer over it.
 type PressableState = PressableStateCallbackType & { hovered?: boolean }
-
-const selectionStyle = (unselectable: boolean) => ({ userSelect: unselectable ? 'none' : 'auto' }) as ViewStyle
 
 // A click focuses the element too; only a focus that the browser itself would ring (the keyboard's) shows.
 function isFocusVisible(event: FocusEvent): boolean {
