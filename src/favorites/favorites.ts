@@ -1,4 +1,5 @@
 import { type QueryClient, useMutation, useQuery, useQueryClient } from '@tanstack/react-query'
+import { useCallback } from 'react'
 import { z } from 'zod'
 
 import { useAuthContext } from '#/core/auth-session/AuthContext'
@@ -146,13 +147,17 @@ export function useAddFavorite({ onSuccess }: { onSuccess?: (favorite: FavoriteE
   })
 
   // A second press while the first addition of the same offer is on its way would add the offer twice.
-  const mutate = (offerId: number) => {
-    const isPending = queryClient
-      .getMutationCache()
-      .findAll({ mutationKey: ADD_FAVORITE_MUTATION_KEY, status: 'pending' })
-      .some((pending) => pending.state.variables === offerId)
-    if (!isPending) mutation.mutate(offerId)
-  }
+  const { mutate: send } = mutation
+  const mutate = useCallback(
+    (offerId: number) => {
+      const isPending = queryClient
+        .getMutationCache()
+        .findAll({ mutationKey: ADD_FAVORITE_MUTATION_KEY, status: 'pending' })
+        .some((pending) => pending.state.variables === offerId)
+      if (!isPending) send(offerId)
+    },
+    [queryClient, send]
+  )
 
   return { ...mutation, mutate }
 }
@@ -190,9 +195,13 @@ export function useRemoveFavorite({ onError }: { onError?: RemoveFavoriteError }
   })
 
   // A stand-in is unknown to the backend until its addition is answered: there is nothing to remove yet.
-  const mutate = (favoriteId: number) => {
-    if (!isTemporaryFavorite(favoriteId)) mutation.mutate(favoriteId)
-  }
+  const { mutate: send } = mutation
+  const mutate = useCallback(
+    (favoriteId: number) => {
+      if (!isTemporaryFavorite(favoriteId)) send(favoriteId)
+    },
+    [send]
+  )
 
   return { ...mutation, mutate }
 }
