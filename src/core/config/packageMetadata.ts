@@ -1,11 +1,12 @@
 import Constants from 'expo-constants'
 
-import { parsePackageMetadata } from './packageMetadataSchema'
+import type { PackageMetadata } from './packageMetadataSchema'
 
-export type { PackageMetadata } from './packageMetadataSchema'
+export type { PackageMetadata }
 
-// Read and checked once: the build embeds it, and every backend request carries its version.
-export const packageMetadata = parsePackageMetadata(Constants.expoConfig?.extra?.packageMetadata, 'the build')
+// Checked when the build is configured (a package file without these fields fails the build there),
+// so the start-up reads it as embedded and carries no schema library; every backend request carries its version.
+export const packageMetadata = Constants.expoConfig?.extra?.packageMetadata as PackageMetadata
 
 export const getAppVersion = (): string => packageMetadata.version
 
