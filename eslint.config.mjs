@@ -145,14 +145,5 @@ export default tseslint.config(
     files: ['local-backend/**', 'scripts/**', 'e2e/**', 'bench/**'],
     rules: { 'no-console': 'off' },
   },
-  {
-    // The backend's files are formatted, sorted and typed-imported when its current rework lands.
-    files: ['local-backend/**'],
-    rules: {
-      'simple-import-sort/imports': 'off',
-      'simple-import-sort/exports': 'off',
-      '@typescript-eslint/consistent-type-imports': 'off',
-    },
-  },
   prettierConfig
 )

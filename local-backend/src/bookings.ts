@@ -23,7 +23,10 @@ function bookingToken(state: BackendState): string {
   const taken = new Set(state.catalogue.bookings.map((booking) => booking.token))
   const alphabet = 'ABCDEFGHJKLMNPQRSTUVWXYZ23456789'
   for (;;) {
-    const token = Array.from(crypto.getRandomValues(new Uint8Array(6)), (byte) => alphabet[byte % alphabet.length]).join('')
+    const token = Array.from(
+      crypto.getRandomValues(new Uint8Array(6)),
+      (byte) => alphabet[byte % alphabet.length]
+    ).join('')
     if (!taken.has(token)) return token
   }
 }
@@ -42,10 +45,14 @@ export function bookStock(
   const stock = state.stocks.get(request.stockId)
   const offer = stock && state.offers.get(stock.offerId)
   if (!stock || !offer) throw new HttpError(404, 'STOCK_NOT_FOUND', 'Ce stock n’existe pas')
-  if (request.quantity === 2 && !offer.isDuo) throw refuse('QUANTITY_NOT_ALLOWED', 'Cette offre ne se réserve pas en duo')
+  if (request.quantity === 2 && !offer.isDuo)
+    throw refuse('QUANTITY_NOT_ALLOWED', 'Cette offre ne se réserve pas en duo')
 
   const alreadyBooked = state.catalogue.bookings.some(
-    (booking) => booking.userId === profile.id && isActiveBooking(booking) && state.stocks.get(booking.stockId)?.offerId === offer.id
+    (booking) =>
+      booking.userId === profile.id &&
+      isActiveBooking(booking) &&
+      state.stocks.get(booking.stockId)?.offerId === offer.id
   )
   if (alreadyBooked) throw refuse('ALREADY_BOOKED', 'Cette offre est déjà réservée')
   if (offer.isForbiddenToUnderage && (!profile.birthDate || ageAt(profile.birthDate, now) < 18)) {
@@ -61,7 +68,8 @@ export function bookStock(
   const amount = stock.price * request.quantity
   const credit = creditOf(state, profile.id)
   const expired = profile.depositExpirationDate !== undefined && Date.parse(profile.depositExpirationDate) <= now
-  const short = !credit || expired || offerDomains(offer).some((domain) => (credit[domain]?.remaining ?? Infinity) < amount)
+  const short =
+    !credit || expired || offerDomains(offer).some((domain) => (credit[domain]?.remaining ?? Infinity) < amount)
   if (short) throw refuse('INSUFFICIENT_CREDIT', 'Le crédit restant ne suffit pas pour réserver cette offre')
 
   stock.dnBookedQuantity += request.quantity
@@ -72,12 +80,15 @@ export function bookStock(
     quantity: request.quantity,
     amount,
     dateCreated: new Date(now).toISOString(),
-    expirationDate: stock.beginningDatetime || offer.isDigital ? null : new Date(now + COLLECTION_DELAY_MS).toISOString(),
+    expirationDate:
+      stock.beginningDatetime || offer.isDigital ? null : new Date(now + COLLECTION_DELAY_MS).toISOString(),
     dateUsed: null,
     cancellationDate: null,
     cancellationReason: null,
     token: bookingToken(state),
-    activationCode: stock.hasActivationCode ? { code: bookingToken(state) + bookingToken(state), expirationDate: null } : null,
+    activationCode: stock.hasActivationCode
+      ? { code: bookingToken(state) + bookingToken(state), expirationDate: null }
+      : null,
     displayAsEnded: false,
   }
   state.catalogue.bookings.push(booking)
@@ -85,7 +96,9 @@ export function bookStock(
 }
 
 export function findOwnBooking(state: BackendState, userId: number, bookingId: number): Booking {
-  const booking = state.catalogue.bookings.find((candidate) => candidate.id === bookingId && candidate.userId === userId)
+  const booking = state.catalogue.bookings.find(
+    (candidate) => candidate.id === bookingId && candidate.userId === userId
+  )
   if (!booking) throw new HttpError(404, 'BOOKING_NOT_FOUND', 'Cette réservation n’existe pas')
   return booking
 }
@@ -97,7 +110,8 @@ export function cancelBooking(state: BackendState, userId: number, bookingId: nu
   if (!isActiveBooking(booking)) throw refuse('BOOKING_ALREADY_CANCELLED', 'Cette réservation est déjà annulée')
   if (booking.dateUsed !== null) throw refuse('BOOKING_ALREADY_USED', 'Cette réservation a déjà été utilisée')
   const limit = stock && bookingConfirmationDate(booking, stock)
-  if (limit && Date.parse(limit) < now) throw refuse('CANCELLATION_LIMIT_PASSED', 'Cette réservation n’est plus annulable')
+  if (limit && Date.parse(limit) < now)
+    throw refuse('CANCELLATION_LIMIT_PASSED', 'Cette réservation n’est plus annulable')
   booking.cancellationDate = new Date(now).toISOString()
   booking.cancellationReason = 'BENEFICIARY'
   if (stock) stock.dnBookedQuantity -= booking.quantity

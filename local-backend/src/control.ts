@@ -16,9 +16,12 @@ export function registerControl(
 ) {
   app.addHook('onRequest', async (request, reply) => {
     if (!request.url.startsWith(CONTROL_PREFIX)) return
-    if (!options.enabled) return reply.status(404).send({ code: 'NOT_FOUND', message: `Aucune route ${request.method} ${request.url}` })
+    if (!options.enabled)
+      return reply.status(404).send({ code: 'NOT_FOUND', message: `Aucune route ${request.method} ${request.url}` })
     if (!isLoopbackHost(request.headers.host)) {
-      return reply.status(403).send({ code: 'FORBIDDEN_HOST', message: 'Les routes de contrôle ne répondent qu’en local' })
+      return reply
+        .status(403)
+        .send({ code: 'FORBIDDEN_HOST', message: 'Les routes de contrôle ne répondent qu’en local' })
     }
   })
 

@@ -9,8 +9,13 @@ describe('request checks and the fault switch', () => {
   let accessToken: string
 
   beforeEach(async () => {
-    backend = buildServer({ jwtSecret: 'test-secret', accessTokenLifetimeSeconds: 60, refreshTokenLifetimeSeconds: 3600 })
-    accessToken = (await backend.app.inject({ method: 'POST', url: '/native/v1/signin', payload: EMMA })).json().accessToken
+    backend = buildServer({
+      jwtSecret: 'test-secret',
+      accessTokenLifetimeSeconds: 60,
+      refreshTokenLifetimeSeconds: 3600,
+    })
+    accessToken = (await backend.app.inject({ method: 'POST', url: '/native/v1/signin', payload: EMMA })).json()
+      .accessToken
   })
   afterEach(() => backend.app.close())
 
@@ -54,7 +59,11 @@ describe('request checks and the fault switch', () => {
 
   it('gives a forced refusal the code asked for, and a forced 429 its Retry-After', async () => {
     await forceNext({ operation: 'postNativeV1Bookings', status: 400, code: 'INSUFFICIENT_CREDIT' })
-    const refused = await backend.app.inject({ method: 'POST', url: '/native/v1/bookings', payload: { stockId: 1, quantity: 1 } })
+    const refused = await backend.app.inject({
+      method: 'POST',
+      url: '/native/v1/bookings',
+      payload: { stockId: 1, quantity: 1 },
+    })
     expect([refused.statusCode, refused.json().code]).toEqual([400, 'INSUFFICIENT_CREDIT'])
     await forceNext({ operation: 'getNativeV1Me', status: 429 })
     const limited = await me()
@@ -108,7 +117,16 @@ describe('request checks and the fault switch', () => {
     })
     const allowed = String(preflight.headers['access-control-allow-headers']).split(', ')
     expect(allowed).toEqual(
-      expect.arrayContaining(['app-version', 'code-push-id', 'commit-hash', 'device-id', 'platform', 'request-id', 'authorization', 'content-type'])
+      expect.arrayContaining([
+        'app-version',
+        'code-push-id',
+        'commit-hash',
+        'device-id',
+        'platform',
+        'request-id',
+        'authorization',
+        'content-type',
+      ])
     )
     expect(preflight.headers['access-control-allow-credentials']).toBe('true')
     const refused = await backend.app.inject({ method: 'GET', url: '/native/v1/me', headers: { origin: ORIGIN } })

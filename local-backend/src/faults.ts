@@ -12,7 +12,8 @@ const MAX_PENDING_FAULTS = 100
 /** Seconds a forced 429 asks the client to wait. */
 const FORCED_RETRY_AFTER_SECONDS = 30
 
-const isForcedStatus = (status: number) => [204, 400, 401, 403, 409, 429].includes(status) || (status >= 500 && status <= 599)
+const isForcedStatus = (status: number) =>
+  [204, 400, 401, 403, 409, 429].includes(status) || (status >= 500 && status <= 599)
 
 const FAULT_BODIES: Record<number, { code: string; message: string }> = {
   400: { code: 'BAD_REQUEST', message: 'Requête refusée' },

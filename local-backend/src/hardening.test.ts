@@ -22,12 +22,17 @@ describe('hardening', () => {
     const attempts = Array.from({ length: SIGNIN_ATTEMPTS_PER_ACCOUNT }, (_value, attempt) =>
       signIn({ ...EMMA, password: 'wrong' }, `10.0.0.${attempt}`)
     )
-    expect((await Promise.all(attempts)).map((answer) => answer.statusCode)).toEqual(Array(SIGNIN_ATTEMPTS_PER_ACCOUNT).fill(400))
+    expect((await Promise.all(attempts)).map((answer) => answer.statusCode)).toEqual(
+      Array(SIGNIN_ATTEMPTS_PER_ACCOUNT).fill(400)
+    )
     const limited = await signIn(EMMA, '10.0.1.1')
     expect([limited.statusCode, limited.json().code]).toEqual([429, 'TOO_MANY_SIGNIN_ATTEMPTS'])
     expect(Number(limited.headers['retry-after'])).toBeGreaterThan(0)
     // Another account is not held back by it.
-    expect((await signIn({ identifier: 'lucas.moreau@orvane.localhost', password: 'Culture@Orvane16' }, '10.0.1.1')).statusCode).toBe(200)
+    expect(
+      (await signIn({ identifier: 'lucas.moreau@orvane.localhost', password: 'Culture@Orvane16' }, '10.0.1.1'))
+        .statusCode
+    ).toBe(200)
   })
 
   it('limits the sign-ins from one address, whatever the account', async () => {
@@ -53,7 +58,11 @@ describe('hardening', () => {
     const token = new SignJWT(claims).setProtectedHeader({ alg: 'HS256' }).setIssuedAt()
     if (withExpiry) token.setExpirationTime('10m')
     const signed = await token.sign(new TextEncoder().encode(SETTINGS.jwtSecret))
-    const answer = await backend.app.inject({ method: 'GET', url: '/native/v1/me', headers: { authorization: `Bearer ${signed}` } })
+    const answer = await backend.app.inject({
+      method: 'GET',
+      url: '/native/v1/me',
+      headers: { authorization: `Bearer ${signed}` },
+    })
     expect(answer.statusCode).toBe(401)
   })
 
@@ -73,14 +82,20 @@ describe('hardening', () => {
     expect((await reset('attacker.example:8400')).statusCode).toBe(403)
 
     const closed = buildServer({ ...SETTINGS, controlRoutes: false })
-    const answer = await closed.app.inject({ method: 'POST', url: '/__control/faults', payload: { operation: 'getNativeV1Me', status: 500 } })
+    const answer = await closed.app.inject({
+      method: 'POST',
+      url: '/__control/faults',
+      payload: { operation: 'getNativeV1Me', status: 500 },
+    })
     expect(answer.statusCode).toBe(404)
     await closed.app.close()
   })
 
   it('refuses to listen on the network with the development secret, and then serves no control route', () => {
     expect(() => readSettings({ LOCAL_BACKEND_HOST: '0.0.0.0' })).toThrow(/LOCAL_BACKEND_JWT_SECRET/)
-    expect(readSettings({ LOCAL_BACKEND_HOST: '0.0.0.0', LOCAL_BACKEND_JWT_SECRET: 'a-secret-of-mine' }).controlRoutes).toBe(false)
+    expect(
+      readSettings({ LOCAL_BACKEND_HOST: '0.0.0.0', LOCAL_BACKEND_JWT_SECRET: 'a-secret-of-mine' }).controlRoutes
+    ).toBe(false)
     expect(readSettings({}).controlRoutes).toBe(true)
   })
 })

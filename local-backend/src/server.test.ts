@@ -83,7 +83,9 @@ describe('local backend', () => {
   it('refuses an access token once it has expired', async () => {
     let now = Date.now()
     const clocked = buildServer({ ...settings, now: () => now })
-    const { accessToken } = (await clocked.app.inject({ method: 'POST', url: '/native/v1/signin', payload: EMMA })).json()
+    const { accessToken } = (
+      await clocked.app.inject({ method: 'POST', url: '/native/v1/signin', payload: EMMA })
+    ).json()
     const me = () =>
       clocked.app.inject({ method: 'GET', url: '/native/v1/me', headers: { authorization: `Bearer ${accessToken}` } })
     expect((await me()).statusCode).toBe(200)

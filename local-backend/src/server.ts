@@ -22,7 +22,7 @@ import { registerSearchRoutes } from './search/routes'
 import type { BackendSettingsOptions } from './settings'
 import { createStandInData } from './standInData'
 import { DEVELOPMENT_STAND_IN_KEYS, type StandInKeys } from './standInKeys'
-import { createState, type BackendState } from './state'
+import { type BackendState, createState } from './state'
 import { createTokenIssuer } from './tokens'
 
 export type LocalBackend = { app: FastifyInstance; state: BackendState }
@@ -68,7 +68,9 @@ export function buildServer(options: ServerOptions): LocalBackend {
       return reply.status(error.statusCode).send({ code: error.code, message: error.message })
     }
     if (error.code === 'FST_ERR_CTP_INVALID_JSON_BODY') {
-      return reply.status(400).send({ code: 'INVALID_JSON', message: 'Le corps de la requête n’est pas du JSON valide' })
+      return reply
+        .status(400)
+        .send({ code: 'INVALID_JSON', message: 'Le corps de la requête n’est pas du JSON valide' })
     }
     if (error.validation) {
       // A parameter sent twice arrives as a list, and fails its schema like any value of the wrong type.
@@ -100,7 +102,11 @@ export function buildServer(options: ServerOptions): LocalBackend {
     applicationId: keys.searchApplicationId,
     apiKey: keys.searchApiKey,
   })
-  registerRecommendationRoutes(app, () => ({ offers: standIns().search.offers, switch: standIns().recommendation }), keys.recommendationToken)
+  registerRecommendationRoutes(
+    app,
+    () => ({ offers: standIns().search.offers, switch: standIns().recommendation }),
+    keys.recommendationToken
+  )
   registerCookiesConsentRoutes(app)
   registerAddressSearchRoutes(app)
   registerCatalogueRoutes(app, state, now)

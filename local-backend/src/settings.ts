@@ -36,7 +36,9 @@ export function readSettings(processEnv: Record<string, string | undefined>): Ba
   const host = processEnv.LOCAL_BACKEND_HOST ?? '127.0.0.1'
   const loopback = isLoopbackHost(host) || host === '::1'
   if (!loopback && !processEnv.LOCAL_BACKEND_JWT_SECRET) {
-    throw new Error(`LOCAL_BACKEND_HOST=${host} is reachable from the network: set LOCAL_BACKEND_JWT_SECRET to a secret of your own`)
+    throw new Error(
+      `LOCAL_BACKEND_HOST=${host} is reachable from the network: set LOCAL_BACKEND_JWT_SECRET to a secret of your own`
+    )
   }
   const port = readPositiveInteger(processEnv.LOCAL_BACKEND_PORT, 8400, 'LOCAL_BACKEND_PORT')
   return {

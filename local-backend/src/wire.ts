@@ -1,7 +1,7 @@
 import {
   type Booking,
-  expenseDomains,
   type ExpenseDomain,
+  expenseDomains,
   isActiveBooking,
   type Offer,
   pictureUrl,
@@ -30,7 +30,9 @@ const picture = (state: BackendState, image: Offer['image']) =>
   image ? { url: pictureUrl(state.settings.objectStorageUrl, image), credit: image.credit } : null
 
 export const cancellationLimit = (stock: Stock): string | null =>
-  stock.beginningDatetime ? new Date(Date.parse(stock.beginningDatetime) - EVENT_CANCELLATION_DELAY_MS).toISOString() : null
+  stock.beginningDatetime
+    ? new Date(Date.parse(stock.beginningDatetime) - EVENT_CANCELLATION_DELAY_MS).toISOString()
+    : null
 
 export function offerVenue(state: BackendState, venue: Venue) {
   return {
@@ -73,7 +75,9 @@ export function offerStock(offer: Offer, stock: Stock, now: number) {
 
 export function offerDetails(state: BackendState, offer: Offer, now: number) {
   const venue = state.venues.get(offer.venueId)
-  const stocks = state.catalogue.stocks.filter((stock) => stock.offerId === offer.id).map((stock) => offerStock(offer, stock, now))
+  const stocks = state.catalogue.stocks
+    .filter((stock) => stock.offerId === offer.id)
+    .map((stock) => offerStock(offer, stock, now))
   return {
     id: offer.id,
     name: offer.name,
@@ -129,7 +133,10 @@ export function venueDetails(state: BackendState, venue: Venue) {
 export function bookingConfirmationDate(booking: Booking, stock: Stock): string | null {
   if (!stock.beginningDatetime) return null
   const created = Date.parse(booking.dateCreated)
-  const limit = Math.min(created + EVENT_CANCELLATION_DELAY_MS, Date.parse(stock.beginningDatetime) - EVENT_CANCELLATION_DELAY_MS)
+  const limit = Math.min(
+    created + EVENT_CANCELLATION_DELAY_MS,
+    Date.parse(stock.beginningDatetime) - EVENT_CANCELLATION_DELAY_MS
+  )
   return new Date(Math.max(created, limit)).toISOString()
 }
 
@@ -194,7 +201,10 @@ export function favoriteEntry(state: BackendState, favourite: { id: number; offe
   const bookable = states.filter((entry) => entry.isBookable)
   const priced = bookable.length > 0 ? bookable : states
   const prices = priced.map(({ stock }) => stock.price)
-  const dates = priced.map(({ stock }) => stock.beginningDatetime).filter((date): date is string => date !== null).sort()
+  const dates = priced
+    .map(({ stock }) => stock.beginningDatetime)
+    .filter((date): date is string => date !== null)
+    .sort()
   return {
     id: favourite.id,
     offer: {
@@ -222,7 +232,8 @@ export function creditOf(state: BackendState, userId: number): UserProfile['doma
   if (!credit) return null
   const spent: Record<ExpenseDomain, number> = { all: 0, digital: 0, physical: 0 }
   for (const booking of state.catalogue.bookings) {
-    const offer = booking.userId === userId && isActiveBooking(booking) ? offerOfStock(state, booking.stockId) : undefined
+    const offer =
+      booking.userId === userId && isActiveBooking(booking) ? offerOfStock(state, booking.stockId) : undefined
     if (offer) for (const domain of offerDomains(offer)) spent[domain] += booking.amount
   }
   const { all, digital, physical } = credit.granted
@@ -243,7 +254,8 @@ export const offerOfStock = (state: BackendState, stockId: number) => {
 export function accountProfile(state: BackendState, profile: UserProfile): UserProfile {
   const bookedOffers: Record<string, number> = {}
   for (const booking of state.catalogue.bookings) {
-    const offer = booking.userId === profile.id && isActiveBooking(booking) ? offerOfStock(state, booking.stockId) : undefined
+    const offer =
+      booking.userId === profile.id && isActiveBooking(booking) ? offerOfStock(state, booking.stockId) : undefined
     if (offer) bookedOffers[String(offer.id)] = booking.id
   }
   return { ...profile, domainsCredit: creditOf(state, profile.id), bookedOffers }

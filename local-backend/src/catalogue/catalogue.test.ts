@@ -11,7 +11,10 @@ const stocksOf = (offerId: number) => catalogue.stocks.filter((stock) => stock.o
 
 describe('the seeded catalogue', () => {
   it('is the same for the same seed and day, and another for another seed', () => {
-    expect(createCatalogue({ now: NOW + 3600_000 })).toEqual({ ...catalogue, builtAt: new Date(NOW + 3600_000).toISOString() })
+    expect(createCatalogue({ now: NOW + 3600_000 })).toEqual({
+      ...catalogue,
+      builtAt: new Date(NOW + 3600_000).toISOString(),
+    })
     expect(createCatalogue({ now: NOW, seed: 7 }).offers[200]).not.toEqual(catalogue.offers[200])
   })
 
@@ -30,7 +33,9 @@ describe('the seeded catalogue', () => {
     for (const offer of catalogue.offers) expect(stocksOf(offer.id).length).toBeGreaterThan(0)
     const events = catalogue.offers.filter((offer) => SUBCATEGORY_BY_ID.get(offer.subcategoryId)?.isEvent)
     for (const offer of events) expect(stocksOf(offer.id).every((stock) => stock.beginningDatetime !== null)).toBe(true)
-    expect(catalogue.stocks.filter((stock) => stock.quantity !== null && stock.dnBookedQuantity > stock.quantity)).toEqual([])
+    expect(
+      catalogue.stocks.filter((stock) => stock.quantity !== null && stock.dnBookedQuantity > stock.quantity)
+    ).toEqual([])
   })
 
   it('holds the edge cases it names', () => {
@@ -46,7 +51,9 @@ describe('the seeded catalogue', () => {
     expect(onlyStock(offers.lastPlace)).toMatchObject({ remainingQuantity: 1, isBookable: true })
     expect(offerById.get(offers.notYetReleasedBook)).toMatchObject({ isReleased: false })
     expect(offerById.get(offers.withoutPicture)?.image).toBeNull()
-    const screeningDays = new Set(stocksOf(offers.cinemaSeveralDays).map((stock) => stock.beginningDatetime?.slice(0, 10)))
+    const screeningDays = new Set(
+      stocksOf(offers.cinemaSeveralDays).map((stock) => stock.beginningDatetime?.slice(0, 10))
+    )
     expect(screeningDays.size).toBeGreaterThan(1)
 
     const sameBook = offers.sameBookAtThreeVenues.map((id) => offerById.get(id))
@@ -57,7 +64,11 @@ describe('the seeded catalogue', () => {
     expect(venueById.get(venues.atLatitudeZero)?.coordinates.latitude).toBe(0)
     const whole = venueById.get(venues.atWholeNumberCoordinates)?.coordinates
     expect(Number.isInteger(whole?.latitude) && Number.isInteger(whole?.longitude)).toBe(true)
-    expect(venueById.get(venues.digital)).toMatchObject({ isVirtual: true, venueTypeCode: 'DIGITAL', coordinates: { latitude: null } })
+    expect(venueById.get(venues.digital)).toMatchObject({
+      isVirtual: true,
+      venueTypeCode: 'DIGITAL',
+      coordinates: { latitude: null },
+    })
     expect(venueById.get(venues.permanent)?.isPermanent).toBe(true)
     expect(venueById.get(venues.notPermanent)?.isPermanent).toBe(false)
   })

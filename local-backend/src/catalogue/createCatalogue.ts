@@ -2,8 +2,16 @@ import { base, Faker, fr } from '@faker-js/faker'
 
 import { SEED_ACCOUNTS } from '../seed/users'
 
-import { BOOK_FAMILY, MOVIE_GENRES, MUSIC_FAMILY, SHOW_FAMILY, SUBCATEGORIES, SUBCATEGORY_BY_ID, type Subcategory } from './subcategories'
-import { TOWNS, townNamed, type Town } from './towns'
+import {
+  BOOK_FAMILY,
+  MOVIE_GENRES,
+  MUSIC_FAMILY,
+  SHOW_FAMILY,
+  SUBCATEGORIES,
+  type Subcategory,
+  SUBCATEGORY_BY_ID,
+} from './subcategories'
+import { type Town, townNamed, TOWNS } from './towns'
 import type {
   Accessibility,
   AccountCredit,
@@ -32,52 +40,135 @@ export type CatalogueOptions = {
 const DAY_MS = 24 * 3600 * 1000
 
 const VENUE_TYPES: VenueTypeCode[] = [
-  'ADMINISTRATIVE', 'ARTISTIC_COURSE', 'BOOKSTORE', 'CONCERT_HALL', 'CREATIVE_ARTS_STORE', 'CULTURAL_CENTRE',
-  'DIGITAL', 'DISTRIBUTION_STORE', 'FESTIVAL', 'GAMES', 'LIBRARY', 'MOVIE', 'MUSEUM', 'MUSICAL_INSTRUMENT_STORE',
-  'OTHER', 'PATRIMONY_TOURISM', 'PERFORMING_ARTS', 'RECORD_STORE', 'SCIENTIFIC_CULTURE', 'TRAVELING_CINEMA',
+  'ADMINISTRATIVE',
+  'ARTISTIC_COURSE',
+  'BOOKSTORE',
+  'CONCERT_HALL',
+  'CREATIVE_ARTS_STORE',
+  'CULTURAL_CENTRE',
+  'DIGITAL',
+  'DISTRIBUTION_STORE',
+  'FESTIVAL',
+  'GAMES',
+  'LIBRARY',
+  'MOVIE',
+  'MUSEUM',
+  'MUSICAL_INSTRUMENT_STORE',
+  'OTHER',
+  'PATRIMONY_TOURISM',
+  'PERFORMING_ARTS',
+  'RECORD_STORE',
+  'SCIENTIFIC_CULTURE',
+  'TRAVELING_CINEMA',
   'VISUAL_ARTS',
 ]
 
 // What each type of venue offers, and how many offers it holds (bookstores and cinemas hold many).
 const OFFERED_BY: Record<VenueTypeCode, { subcategories: string[]; offers: [number, number] }> = {
   ADMINISTRATIVE: { subcategories: ['CARTE_JEUNES'], offers: [1, 2] },
-  ARTISTIC_COURSE: { subcategories: ['ATELIER_PRATIQUE_ART', 'ABO_PRATIQUE_ART', 'SEANCE_ESSAI_PRATIQUE_ART'], offers: [3, 8] },
-  BOOKSTORE: { subcategories: ['LIVRE_PAPIER', 'LIVRE_PAPIER', 'LIVRE_PAPIER', 'LIVRE_AUDIO_PHYSIQUE', 'RENCONTRE'], offers: [15, 35] },
+  ARTISTIC_COURSE: {
+    subcategories: ['ATELIER_PRATIQUE_ART', 'ABO_PRATIQUE_ART', 'SEANCE_ESSAI_PRATIQUE_ART'],
+    offers: [3, 8],
+  },
+  BOOKSTORE: {
+    subcategories: ['LIVRE_PAPIER', 'LIVRE_PAPIER', 'LIVRE_PAPIER', 'LIVRE_AUDIO_PHYSIQUE', 'RENCONTRE'],
+    offers: [15, 35],
+  },
   CONCERT_HALL: { subcategories: ['CONCERT', 'CONCERT', 'ABO_CONCERT', 'EVENEMENT_MUSIQUE'], offers: [6, 15] },
   CREATIVE_ARTS_STORE: { subcategories: ['MATERIEL_ART_CREATIF', 'OEUVRE_ART'], offers: [4, 10] },
   CULTURAL_CENTRE: {
-    subcategories: ['CONFERENCE', 'RENCONTRE', 'SALON', 'DECOUVERTE_METIERS', 'CONCOURS', 'SPECTACLE_REPRESENTATION', 'ATELIER_PRATIQUE_ART', 'CARTE_JEUNES'],
+    subcategories: [
+      'CONFERENCE',
+      'RENCONTRE',
+      'SALON',
+      'DECOUVERTE_METIERS',
+      'CONCOURS',
+      'SPECTACLE_REPRESENTATION',
+      'ATELIER_PRATIQUE_ART',
+      'CARTE_JEUNES',
+    ],
     offers: [6, 14],
   },
   DIGITAL: {
     subcategories: [
-      'ABO_JEU_VIDEO', 'ABO_LIVRE_NUMERIQUE', 'ABO_PLATEFORME_MUSIQUE', 'ABO_PLATEFORME_VIDEO', 'ABO_PRESSE_EN_LIGNE',
-      'APP_CULTURELLE', 'AUTRE_SUPPORT_NUMERIQUE', 'CAPTATION_MUSIQUE', 'JEU_EN_LIGNE', 'LIVESTREAM_EVENEMENT',
-      'LIVESTREAM_MUSIQUE', 'LIVESTREAM_PRATIQUE_ARTISTIQUE', 'LIVRE_NUMERIQUE', 'MUSEE_VENTE_DISTANCE',
-      'PLATEFORME_PRATIQUE_ARTISTIQUE', 'PRATIQUE_ART_VENTE_DISTANCE', 'PODCAST', 'RENCONTRE_EN_LIGNE',
-      'SPECTACLE_ENREGISTRE', 'SPECTACLE_VENTE_DISTANCE', 'TELECHARGEMENT_LIVRE_AUDIO', 'TELECHARGEMENT_MUSIQUE',
-      'VISITE_VIRTUELLE', 'VOD',
+      'ABO_JEU_VIDEO',
+      'ABO_LIVRE_NUMERIQUE',
+      'ABO_PLATEFORME_MUSIQUE',
+      'ABO_PLATEFORME_VIDEO',
+      'ABO_PRESSE_EN_LIGNE',
+      'APP_CULTURELLE',
+      'AUTRE_SUPPORT_NUMERIQUE',
+      'CAPTATION_MUSIQUE',
+      'JEU_EN_LIGNE',
+      'LIVESTREAM_EVENEMENT',
+      'LIVESTREAM_MUSIQUE',
+      'LIVESTREAM_PRATIQUE_ARTISTIQUE',
+      'LIVRE_NUMERIQUE',
+      'MUSEE_VENTE_DISTANCE',
+      'PLATEFORME_PRATIQUE_ARTISTIQUE',
+      'PRATIQUE_ART_VENTE_DISTANCE',
+      'PODCAST',
+      'RENCONTRE_EN_LIGNE',
+      'SPECTACLE_ENREGISTRE',
+      'SPECTACLE_VENTE_DISTANCE',
+      'TELECHARGEMENT_LIVRE_AUDIO',
+      'TELECHARGEMENT_MUSIQUE',
+      'VISITE_VIRTUELLE',
+      'VOD',
     ],
     offers: [24, 30],
   },
   DISTRIBUTION_STORE: {
-    subcategories: ['LIVRE_PAPIER', 'SUPPORT_PHYSIQUE_FILM', 'SUPPORT_PHYSIQUE_MUSIQUE_CD', 'JEU_SUPPORT_PHYSIQUE', 'LIVRE_AUDIO_PHYSIQUE'],
+    subcategories: [
+      'LIVRE_PAPIER',
+      'SUPPORT_PHYSIQUE_FILM',
+      'SUPPORT_PHYSIQUE_MUSIQUE_CD',
+      'JEU_SUPPORT_PHYSIQUE',
+      'LIVRE_AUDIO_PHYSIQUE',
+    ],
     offers: [10, 25],
   },
-  FESTIVAL: { subcategories: ['FESTIVAL_MUSIQUE', 'FESTIVAL_SPECTACLE', 'FESTIVAL_ART_VISUEL', 'FESTIVAL_CINE', 'FESTIVAL_LIVRE'], offers: [2, 6] },
-  GAMES: { subcategories: ['ESCAPE_GAME', 'EVENEMENT_JEU', 'RENCONTRE_JEU', 'ABO_LUDOTHEQUE', 'CONCOURS'], offers: [3, 8] },
-  LIBRARY: { subcategories: ['ABO_BIBLIOTHEQUE', 'ABO_MEDIATHEQUE', 'CONFERENCE', 'RENCONTRE', 'ABO_LUDOTHEQUE'], offers: [3, 8] },
+  FESTIVAL: {
+    subcategories: ['FESTIVAL_MUSIQUE', 'FESTIVAL_SPECTACLE', 'FESTIVAL_ART_VISUEL', 'FESTIVAL_CINE', 'FESTIVAL_LIVRE'],
+    offers: [2, 6],
+  },
+  GAMES: {
+    subcategories: ['ESCAPE_GAME', 'EVENEMENT_JEU', 'RENCONTRE_JEU', 'ABO_LUDOTHEQUE', 'CONCOURS'],
+    offers: [3, 8],
+  },
+  LIBRARY: {
+    subcategories: ['ABO_BIBLIOTHEQUE', 'ABO_MEDIATHEQUE', 'CONFERENCE', 'RENCONTRE', 'ABO_LUDOTHEQUE'],
+    offers: [3, 8],
+  },
   MOVIE: {
-    subcategories: ['SEANCE_CINE', 'SEANCE_CINE', 'SEANCE_CINE', 'CARTE_CINE_ILLIMITE', 'CARTE_CINE_MULTISEANCES', 'EVENEMENT_CINE', 'CINE_VENTE_DISTANCE', 'FESTIVAL_CINE'],
+    subcategories: [
+      'SEANCE_CINE',
+      'SEANCE_CINE',
+      'SEANCE_CINE',
+      'CARTE_CINE_ILLIMITE',
+      'CARTE_CINE_MULTISEANCES',
+      'EVENEMENT_CINE',
+      'CINE_VENTE_DISTANCE',
+      'FESTIVAL_CINE',
+    ],
     offers: [12, 25],
   },
   MUSEUM: { subcategories: ['VISITE', 'VISITE_GUIDEE', 'CARTE_MUSEE', 'EVENEMENT_PATRIMOINE'], offers: [4, 10] },
-  MUSICAL_INSTRUMENT_STORE: { subcategories: ['ACHAT_INSTRUMENT', 'LOCATION_INSTRUMENT', 'BON_ACHAT_INSTRUMENT', 'PARTITION'], offers: [5, 12] },
+  MUSICAL_INSTRUMENT_STORE: {
+    subcategories: ['ACHAT_INSTRUMENT', 'LOCATION_INSTRUMENT', 'BON_ACHAT_INSTRUMENT', 'PARTITION'],
+    offers: [5, 12],
+  },
   OTHER: { subcategories: ['CARTE_JEUNES', 'SALON', 'ACTIVATION_EVENT', 'ACTIVATION_THING'], offers: [2, 5] },
   PATRIMONY_TOURISM: { subcategories: ['VISITE', 'VISITE_GUIDEE', 'EVENEMENT_PATRIMOINE'], offers: [3, 8] },
-  PERFORMING_ARTS: { subcategories: ['SPECTACLE_REPRESENTATION', 'SPECTACLE_REPRESENTATION', 'ABO_SPECTACLE', 'FESTIVAL_SPECTACLE'], offers: [6, 15] },
+  PERFORMING_ARTS: {
+    subcategories: ['SPECTACLE_REPRESENTATION', 'SPECTACLE_REPRESENTATION', 'ABO_SPECTACLE', 'FESTIVAL_SPECTACLE'],
+    offers: [6, 15],
+  },
   RECORD_STORE: { subcategories: ['SUPPORT_PHYSIQUE_MUSIQUE_CD', 'SUPPORT_PHYSIQUE_MUSIQUE_VINYLE'], offers: [8, 20] },
-  SCIENTIFIC_CULTURE: { subcategories: ['CONFERENCE', 'VISITE', 'DECOUVERTE_METIERS', 'ATELIER_PRATIQUE_ART'], offers: [3, 8] },
+  SCIENTIFIC_CULTURE: {
+    subcategories: ['CONFERENCE', 'VISITE', 'DECOUVERTE_METIERS', 'ATELIER_PRATIQUE_ART'],
+    offers: [3, 8],
+  },
   TRAVELING_CINEMA: { subcategories: ['CINE_PLEIN_AIR', 'SEANCE_CINE'], offers: [3, 6] },
   VISUAL_ARTS: { subcategories: ['OEUVRE_ART', 'FESTIVAL_ART_VISUEL', 'ATELIER_PRATIQUE_ART'], offers: [3, 8] },
 }
@@ -106,7 +197,15 @@ const VENUE_PREFIX: Record<VenueTypeCode, string[]> = {
   VISUAL_ARTS: ['Galerie', 'Centre d’art', 'Atelier-galerie'],
 }
 
-const EDITORIAL_TAGS = ['coup-de-coeur', 'rentree', 'jeunes-talents', 'nuit-des-musees', 'fete-de-la-musique', 'printemps-des-poetes', 'ete']
+const EDITORIAL_TAGS = [
+  'coup-de-coeur',
+  'rentree',
+  'jeunes-talents',
+  'nuit-des-musees',
+  'fete-de-la-musique',
+  'printemps-des-poetes',
+  'ete',
+]
 
 const CINEMA_FEATURES = [['VF'], ['VO'], ['VF', '3D'], ['VO', 'IMAX']]
 
@@ -124,12 +223,17 @@ function eanFrom(digits12: string): string {
 }
 
 /** Builds the whole catalogue, the same for the same seed and day. Pure: nothing is shared between two calls. */
-export function createCatalogue({ seed = CATALOGUE_SEED, now = Date.now(), bulkVenues = 300 }: CatalogueOptions = {}): Catalogue {
+export function createCatalogue({
+  seed = CATALOGUE_SEED,
+  now = Date.now(),
+  bulkVenues = 300,
+}: CatalogueOptions = {}): Catalogue {
   const rng: Rng = new Faker({ locale: [fr, base] })
   rng.seed(seed)
   const today = Math.floor(now / DAY_MS) * DAY_MS
   /** A moment `days` days from today, at the given UTC hour and minute. */
-  const at = (days: number, hour = 0, minute = 0) => new Date(today + days * DAY_MS + (hour * 60 + minute) * 60_000).toISOString()
+  const at = (days: number, hour = 0, minute = 0) =>
+    new Date(today + days * DAY_MS + (hour * 60 + minute) * 60_000).toISOString()
 
   const venues: Venue[] = []
   const offers: Offer[] = []
@@ -137,7 +241,12 @@ export function createCatalogue({ seed = CATALOGUE_SEED, now = Date.now(), bulkV
 
   const personName = () => `${rng.person.firstName()} ${rng.person.lastName()}`
   const accessibility = (): Accessibility => {
-    const flag = () => rng.helpers.weightedArrayElement([{ weight: 4, value: true }, { weight: 4, value: false }, { weight: 1, value: null }])
+    const flag = () =>
+      rng.helpers.weightedArrayElement([
+        { weight: 4, value: true },
+        { weight: 4, value: false },
+        { weight: 1, value: null },
+      ])
     return { audioDisability: flag(), mentalDisability: flag(), motorDisability: flag(), visualDisability: flag() }
   }
   const frenchSentence = () =>
@@ -157,7 +266,8 @@ export function createCatalogue({ seed = CATALOGUE_SEED, now = Date.now(), bulkV
   ): Venue {
     const id = venues.length + 1
     const prefix = rng.helpers.arrayElement(VENUE_PREFIX[venueTypeCode])
-    const name = venueTypeCode === 'ADMINISTRATIVE' && town ? `${prefix} ${town.city}` : `${prefix} ${capitalize(rng.word.noun())}`
+    const name =
+      venueTypeCode === 'ADMINISTRATIVE' && town ? `${prefix} ${town.city}` : `${prefix} ${capitalize(rng.word.noun())}`
     const offererName = rng.company.name()
     // Positions spread over a few kilometres around the town's centre.
     const spread = () => rng.number.float({ min: -0.03, max: 0.03, fractionDigits: 5 })
@@ -172,7 +282,10 @@ export function createCatalogue({ seed = CATALOGUE_SEED, now = Date.now(), bulkV
       city: town?.city ?? null,
       departmentCode: town?.departmentCode ?? null,
       coordinates: town
-        ? { latitude: Number((town.latitude + spread()).toFixed(5)), longitude: Number((town.longitude + spread()).toFixed(5)) }
+        ? {
+            latitude: Number((town.latitude + spread()).toFixed(5)),
+            longitude: Number((town.longitude + spread()).toFixed(5)),
+          }
         : { latitude: null, longitude: null },
       timezone: town?.timezone ?? 'Europe/Paris',
       isPermanent: venueTypeCode !== 'FESTIVAL' && venueTypeCode !== 'TRAVELING_CINEMA',
@@ -200,7 +313,8 @@ export function createCatalogue({ seed = CATALOGUE_SEED, now = Date.now(), bulkV
   }
 
   function priceFor(subcategory: Subcategory): number {
-    const euros = (min: number, max: number) => rng.number.int({ min, max }) * 100 + rng.helpers.arrayElement([0, 0, 50, 90, 99])
+    const euros = (min: number, max: number) =>
+      rng.number.int({ min, max }) * 100 + rng.helpers.arrayElement([0, 0, 50, 90, 99])
     switch (subcategory.categoryId) {
       case 'LIVRE':
         return euros(4, 34)
@@ -240,7 +354,10 @@ export function createCatalogue({ seed = CATALOGUE_SEED, now = Date.now(), bulkV
           stageDirector: personName(),
           allocineId: rng.number.int({ min: 100000, max: 330000 }),
           durationMinutes: rng.number.int({ min: 78, max: 165 }),
-          genres: rng.helpers.arrayElements(MOVIE_GENRES.map(([name]) => name), { min: 1, max: 3 }),
+          genres: rng.helpers.arrayElements(
+            MOVIE_GENRES.map(([name]) => name),
+            { min: 1, max: 3 }
+          ),
         }
       case 'CONCERTS_EVENEMENTS':
       case 'FESTIVALS':
@@ -283,10 +400,18 @@ export function createCatalogue({ seed = CATALOGUE_SEED, now = Date.now(), bulkV
     const adjective = rng.word.adjective()
     switch (subcategory.categoryId) {
       case 'LIVRE':
-        return rng.helpers.arrayElement([`${noun} ${adjective}`, `Le dernier ${rng.word.noun()}`, `${noun} et ${rng.word.noun()}`])
+        return rng.helpers.arrayElement([
+          `${noun} ${adjective}`,
+          `Le dernier ${rng.word.noun()}`,
+          `${noun} et ${rng.word.noun()}`,
+        ])
       case 'CINEMA':
       case 'FILM':
-        return rng.helpers.arrayElement([`${noun} ${adjective}`, `Le ${rng.word.noun()} du siècle`, `${noun}, le retour`])
+        return rng.helpers.arrayElement([
+          `${noun} ${adjective}`,
+          `Le ${rng.word.noun()} du siècle`,
+          `${noun}, le retour`,
+        ])
       case 'MUSIQUE_LIVE':
         return `${extraData?.performer ?? noun} en concert`
       case 'MUSIQUE_ENREGISTREE':
@@ -324,7 +449,11 @@ export function createCatalogue({ seed = CATALOGUE_SEED, now = Date.now(), bulkV
     const isCinema = offer.subcategoryId === 'SEANCE_CINE'
     for (let index = 0; index < dates; index += 1) {
       const day = firstDay + index * rng.number.int({ min: 1, max: 7 })
-      const beginningDatetime = at(day, rng.helpers.arrayElement([12, 16, 17, 18, 19]), rng.helpers.arrayElement([0, 15, 30, 45]))
+      const beginningDatetime = at(
+        day,
+        rng.helpers.arrayElement([12, 16, 17, 18, 19]),
+        rng.helpers.arrayElement([0, 15, 30, 45])
+      )
       const categories = !isCinema && rng.datatype.boolean(0.2) ? ['Catégorie 1', 'Catégorie 2'] : [null]
       categories.forEach((priceCategoryLabel, categoryIndex) =>
         addStock(offer, {
@@ -356,8 +485,10 @@ export function createCatalogue({ seed = CATALOGUE_SEED, now = Date.now(), bulkV
       isForbiddenToUnderage: false,
       isReleased: true,
       url: isDigital ? `https://offre-${id}.orvane.localhost` : null,
-      externalTicketOfficeUrl: subcategory.isEvent && rng.datatype.boolean(0.2) ? `https://billetterie-${venue.id}.orvane.localhost` : null,
-      withdrawalDetails: !isDigital && rng.datatype.boolean(0.3) ? 'À retirer à l’accueil sur présentation de la contremarque.' : null,
+      externalTicketOfficeUrl:
+        subcategory.isEvent && rng.datatype.boolean(0.2) ? `https://billetterie-${venue.id}.orvane.localhost` : null,
+      withdrawalDetails:
+        !isDigital && rng.datatype.boolean(0.3) ? 'À retirer à l’accueil sur présentation de la contremarque.' : null,
       extraData,
       image: { path: `thumbs/offers/${id}`, credit: rng.datatype.boolean(0.5) ? personName() : null },
       accessibility: venue.accessibility,
@@ -391,10 +522,21 @@ export function createCatalogue({ seed = CATALOGUE_SEED, now = Date.now(), bulkV
   })
   const atWholeNumbers = addVenue(
     'MUSEUM',
-    { city: 'Romans-sur-Isère', postalCode: '26100', departmentCode: '26', latitude: 45, longitude: 5, timezone: 'Europe/Paris', weight: 0 },
+    {
+      city: 'Romans-sur-Isère',
+      postalCode: '26100',
+      departmentCode: '26',
+      latitude: 45,
+      longitude: 5,
+      timezone: 'Europe/Paris',
+      weight: 0,
+    },
     { name: 'Musée de la chaussure et du cuir', coordinates: { latitude: 45, longitude: 5 } }
   )
-  const notPermanent = addVenue('FESTIVAL', townNamed('Marseille'), { name: 'Festival des Calanques', isPermanent: false })
+  const notPermanent = addVenue('FESTIVAL', townNamed('Marseille'), {
+    name: 'Festival des Calanques',
+    isPermanent: false,
+  })
   const bookstores = [
     addVenue('BOOKSTORE', paris, { name: 'Librairie des Tilleuls' }),
     addVenue('BOOKSTORE', lyon, { name: 'Librairie du Confluent' }),
@@ -405,31 +547,69 @@ export function createCatalogue({ seed = CATALOGUE_SEED, now = Date.now(), bulkV
 
   // Edge-case offers.
   const free = addOffer(permanent, 'CONFERENCE', { name: 'Conférence : l’histoire du cinéma muet' })
-  addStock(free, { price: 0, beginningDatetime: at(12, 17), bookingLimitDatetime: at(12, 17), quantity: 80, dnBookedQuantity: 12 })
+  addStock(free, {
+    price: 0,
+    beginningDatetime: at(12, 17),
+    bookingLimitDatetime: at(12, 17),
+    quantity: 80,
+    dnBookedQuantity: 12,
+  })
 
   const digitalOffer = addOffer(digital, 'LIVRE_NUMERIQUE', { name: 'Le phare des brumes (e-book)' })
   addStock(digitalOffer, { price: 799 })
-  const withActivationCode = addOffer(digital, 'ABO_PLATEFORME_MUSIQUE', { name: 'Abonnement musique en ligne – 6 mois' })
+  const withActivationCode = addOffer(digital, 'ABO_PLATEFORME_MUSIQUE', {
+    name: 'Abonnement musique en ligne – 6 mois',
+  })
   addStock(withActivationCode, { price: 2990, hasActivationCode: true })
 
   const aboveMaxPrice = addOffer(instrumentStore, 'ACHAT_INSTRUMENT', { name: 'Violoncelle d’étude 4/4 avec étui' })
   addStock(aboveMaxPrice, { price: 34900, quantity: 3, dnBookedQuantity: 0 })
 
-  const educational = addOffer(permanent, 'ATELIER_PRATIQUE_ART', { name: 'Atelier théâtre pour les classes de seconde', isEducational: true })
-  addStock(educational, { price: 0, beginningDatetime: at(20, 8), bookingLimitDatetime: at(18, 8), quantity: 30, dnBookedQuantity: 0 })
+  const educational = addOffer(permanent, 'ATELIER_PRATIQUE_ART', {
+    name: 'Atelier théâtre pour les classes de seconde',
+    isEducational: true,
+  })
+  addStock(educational, {
+    price: 0,
+    beginningDatetime: at(20, 8),
+    bookingLimitDatetime: at(18, 8),
+    quantity: 30,
+    dnBookedQuantity: 0,
+  })
 
   const forbiddenToUnderage = addOffer(permanent, 'SPECTACLE_REPRESENTATION', {
     name: 'Cabaret de minuit',
     isForbiddenToUnderage: true,
     isDuo: true,
   })
-  addStock(forbiddenToUnderage, { price: 2500, beginningDatetime: at(9, 21), bookingLimitDatetime: at(9, 21), quantity: 100, dnBookedQuantity: 40 })
+  addStock(forbiddenToUnderage, {
+    price: 2500,
+    beginningDatetime: at(9, 21),
+    bookingLimitDatetime: at(9, 21),
+    quantity: 100,
+    dnBookedQuantity: 40,
+  })
 
   const soldOut = addOffer(permanent, 'CONCERT', { name: 'Concert complet : quatuor à cordes', isDuo: false })
-  addStock(soldOut, { price: 1500, beginningDatetime: at(15, 19), bookingLimitDatetime: at(15, 19), quantity: 50, dnBookedQuantity: 50 })
+  addStock(soldOut, {
+    price: 1500,
+    beginningDatetime: at(15, 19),
+    bookingLimitDatetime: at(15, 19),
+    quantity: 50,
+    dnBookedQuantity: 50,
+  })
 
-  const expired = addOffer(permanent, 'SPECTACLE_REPRESENTATION', { name: 'Spectacle passé : la nuit des contes', isDuo: false })
-  addStock(expired, { price: 1000, beginningDatetime: at(-3, 19), bookingLimitDatetime: at(-3, 19), quantity: 60, dnBookedQuantity: 20 })
+  const expired = addOffer(permanent, 'SPECTACLE_REPRESENTATION', {
+    name: 'Spectacle passé : la nuit des contes',
+    isDuo: false,
+  })
+  addStock(expired, {
+    price: 1000,
+    beginningDatetime: at(-3, 19),
+    bookingLimitDatetime: at(-3, 19),
+    quantity: 60,
+    dnBookedQuantity: 20,
+  })
 
   const notYetReleased = addOffer(bookstores[0], 'LIVRE_PAPIER', {
     name: 'Les jardins suspendus – tome 3',
@@ -440,7 +620,11 @@ export function createCatalogue({ seed = CATALOGUE_SEED, now = Date.now(), bulkV
 
   const cinemaSeveralDays = addOffer(cinema, 'SEANCE_CINE', { name: 'La traversée des glaciers', isDuo: true })
   for (let day = 1; day <= 5; day += 1) {
-    for (const [hour, minute, features] of [[12, 0, ['VF']], [15, 30, ['VO']], [19, 45, ['VF', '3D']]] as const) {
+    for (const [hour, minute, features] of [
+      [12, 0, ['VF']],
+      [15, 30, ['VO']],
+      [19, 45, ['VF', '3D']],
+    ] as const) {
       addStock(cinemaSeveralDays, {
         price: 750,
         beginningDatetime: at(day, hour, minute),
@@ -452,11 +636,26 @@ export function createCatalogue({ seed = CATALOGUE_SEED, now = Date.now(), bulkV
     }
   }
 
-  const lastPlace = addOffer(permanent, 'SPECTACLE_REPRESENTATION', { name: 'Seul en scène : dernière place', isDuo: false })
-  addStock(lastPlace, { price: 1200, beginningDatetime: at(25, 19), bookingLimitDatetime: at(25, 19), quantity: 30, dnBookedQuantity: 29 })
+  const lastPlace = addOffer(permanent, 'SPECTACLE_REPRESENTATION', {
+    name: 'Seul en scène : dernière place',
+    isDuo: false,
+  })
+  addStock(lastPlace, {
+    price: 1200,
+    beginningDatetime: at(25, 19),
+    bookingLimitDatetime: at(25, 19),
+    quantity: 30,
+    dnBookedQuantity: 29,
+  })
 
   const duo = addOffer(notPermanent, 'FESTIVAL_MUSIQUE', { name: 'Festival des Calanques – pass soirée', isDuo: true })
-  addStock(duo, { price: 3200, beginningDatetime: at(40, 18), bookingLimitDatetime: at(40, 18), quantity: 500, dnBookedQuantity: 120 })
+  addStock(duo, {
+    price: 3200,
+    beginningDatetime: at(40, 18),
+    bookingLimitDatetime: at(40, 18),
+    quantity: 500,
+    dnBookedQuantity: 120,
+  })
 
   const withoutPicture = addOffer(bookstores[1], 'LIVRE_PAPIER', { name: 'Carnet de voyage sans image', image: null })
   addStock(withoutPicture, { price: 1200, quantity: 10, dnBookedQuantity: 1 })
@@ -484,11 +683,15 @@ export function createCatalogue({ seed = CATALOGUE_SEED, now = Date.now(), bulkV
   for (let index = 0; index < bulkVenues; index += 1) {
     const type = VENUE_TYPES[index % VENUE_TYPES.length]
     const venue = addVenue(type, type === 'DIGITAL' ? null : rng.helpers.weightedArrayElement(townChoices))
-    const { subcategories, offers: [min, max] } = OFFERED_BY[type]
+    const {
+      subcategories,
+      offers: [min, max],
+    } = OFFERED_BY[type]
     const count = rng.number.int({ min, max })
     for (let offerIndex = 0; offerIndex < count; offerIndex += 1) {
       // The first offers of a venue go through its list in turn, so that every subcategory has offers.
-      const subcategoryId = offerIndex < subcategories.length ? subcategories[offerIndex] : rng.helpers.arrayElement(subcategories)
+      const subcategoryId =
+        offerIndex < subcategories.length ? subcategories[offerIndex] : rng.helpers.arrayElement(subcategories)
       const subcategory = SUBCATEGORY_BY_ID.get(subcategoryId)
       addBookableOffer(venue, subcategoryId, {
         isForbiddenToUnderage: subcategory?.isEvent === true && rng.datatype.boolean(0.02),
@@ -526,7 +729,17 @@ export function createCatalogue({ seed = CATALOGUE_SEED, now = Date.now(), bulkV
   }
 
   const { bookings, favourites, credits } = seedAccountRecords(rng, at, offers, stocks, edgeCases)
-  return { builtAt: new Date(now).toISOString(), venues, offers, stocks, bookings, favourites, credits, subcategories: SUBCATEGORIES, edgeCases }
+  return {
+    builtAt: new Date(now).toISOString(),
+    venues,
+    offers,
+    stocks,
+    bookings,
+    favourites,
+    credits,
+    subcategories: SUBCATEGORIES,
+    edgeCases,
+  }
 }
 
 type At = (days: number, hour?: number, minute?: number) => string
@@ -539,7 +752,11 @@ function seedAccountRecords(rng: Rng, at: At, offers: Offer[], stocks: Stock[], 
     return [
       {
         userId: profile.id,
-        granted: { all: all.initial, ...(digital && { digital: digital.initial }), ...(physical && { physical: physical.initial }) },
+        granted: {
+          all: all.initial,
+          ...(digital && { digital: digital.initial }),
+          ...(physical && { physical: physical.initial }),
+        },
         expirationDate: profile.depositExpirationDate ?? null,
       },
     ]
@@ -569,7 +786,9 @@ function seedAccountRecords(rng: Rng, at: At, offers: Offer[], stocks: Stock[], 
       cancellationDate: null,
       cancellationReason: null,
       token: token(),
-      activationCode: stock.hasActivationCode ? { code: rng.string.alphanumeric({ length: 12, casing: 'upper' }), expirationDate: null } : null,
+      activationCode: stock.hasActivationCode
+        ? { code: rng.string.alphanumeric({ length: 12, casing: 'upper' }), expirationDate: null }
+        : null,
       displayAsEnded: false,
       ...details,
     }
@@ -601,7 +820,12 @@ function seedAccountRecords(rng: Rng, at: At, offers: Offer[], stocks: Stock[], 
   const favourites: Favourite[] = []
   const like = (userId: number, offerIds: number[]) =>
     offerIds.forEach((offerId) =>
-      favourites.push({ id: favourites.length + 1, userId, offerId, dateCreated: at(-rng.number.int({ min: 1, max: 60 }), 11) })
+      favourites.push({
+        id: favourites.length + 1,
+        userId,
+        offerId,
+        dateCreated: at(-rng.number.int({ min: 1, max: 60 }), 11),
+      })
     )
   like(emma, [
     edgeCases.offers.cinemaSeveralDays,

@@ -4,8 +4,8 @@
  * imply (a stock's state, an offer's credit domains, whether a booking
  * still counts, a picture's address), and the reference data comes with them.
  */
-export { CATALOGUE_SEED, createCatalogue, type CatalogueOptions } from './createCatalogue'
-export { expenseDomains, isActiveBooking, pictureUrl, stockState, type ExpenseDomain, type StockState } from './rules'
-export { SUBCATEGORIES, SUBCATEGORY_BY_ID, type Subcategory, type SubcategoriesResponse } from './subcategories'
-export { TOWNS, type Town } from './towns'
+export { CATALOGUE_SEED, type CatalogueOptions, createCatalogue } from './createCatalogue'
+export { type ExpenseDomain, expenseDomains, isActiveBooking, pictureUrl, type StockState, stockState } from './rules'
+export { SUBCATEGORIES, type SubcategoriesResponse, type Subcategory, SUBCATEGORY_BY_ID } from './subcategories'
+export { type Town, TOWNS } from './towns'
 export type * from './types'

@@ -33,7 +33,11 @@ export const pictureUrl = (objectStorageUrl: string, picture: Picture): string =
  */
 export function expenseDomains(offer: Offer, subcategory: Subcategory): ExpenseDomain[] {
   if (offer.isDigital) return ['all', 'digital']
-  if (!subcategory.isEvent && subcategory.onlineOfflinePlatform === 'OFFLINE' && THINGS_TO_COLLECT.has(subcategory.categoryId)) {
+  if (
+    !subcategory.isEvent &&
+    subcategory.onlineOfflinePlatform === 'OFFLINE' &&
+    THINGS_TO_COLLECT.has(subcategory.categoryId)
+  ) {
     return ['all', 'physical']
   }
   return ['all']

@@ -6,11 +6,7 @@
  */
 import { GenreType } from '#/core/backend-client/enums'
 import { placeholderData } from '#/search-core/categories/placeholderData'
-import type {
-  GenreTypeModel,
-  SubcategoriesResponse,
-  Subcategory,
-} from '#/search-core/categories/subcategoriesResponse'
+import type { GenreTypeModel, SubcategoriesResponse, Subcategory } from '#/search-core/categories/subcategoriesResponse'
 
 export type { SubcategoriesResponse, Subcategory }
 
@@ -41,4 +37,7 @@ export const BOOK_FAMILY = genreFamily(GenreType.BOOK)
 export const MUSIC_FAMILY = genreFamily(GenreType.MUSIC)
 export const SHOW_FAMILY = genreFamily(GenreType.SHOW)
 /** Movie genres: the name the offers carry ("ACTION"), and its label. */
-export const MOVIE_GENRES: [string, string][] = genreFamily(GenreType.MOVIE).values.map(({ name, value }) => [name, value])
+export const MOVIE_GENRES: [string, string][] = genreFamily(GenreType.MOVIE).values.map(({ name, value }) => [
+  name,
+  value,
+])

@@ -79,15 +79,17 @@ function departmentOf(postalCode: string): string {
   return postalCode.slice(0, 2)
 }
 
-export const TOWNS: readonly Town[] = ROWS.map(([city, postalCode, latitude, longitude, timezone = PARIS, weight = 1]) => ({
-  city,
-  postalCode,
-  departmentCode: departmentOf(postalCode),
-  latitude,
-  longitude,
-  timezone,
-  weight,
-}))
+export const TOWNS: readonly Town[] = ROWS.map(
+  ([city, postalCode, latitude, longitude, timezone = PARIS, weight = 1]) => ({
+    city,
+    postalCode,
+    departmentCode: departmentOf(postalCode),
+    latitude,
+    longitude,
+    timezone,
+    weight,
+  })
+)
 
 export const townNamed = (city: string): Town => {
   const town = TOWNS.find((candidate) => candidate.city === city)

@@ -6,7 +6,12 @@ describe('pictures of the object storage and the resizing service', () => {
   let backend: LocalBackend
 
   beforeAll(() => {
-    backend = buildServer({ jwtSecret: 'test-secret', accessTokenLifetimeSeconds: 60, refreshTokenLifetimeSeconds: 3600, publicUrl: 'http://localhost:9123' })
+    backend = buildServer({
+      jwtSecret: 'test-secret',
+      accessTokenLifetimeSeconds: 60,
+      refreshTokenLifetimeSeconds: 3600,
+      publicUrl: 'http://localhost:9123',
+    })
   })
   afterAll(() => backend.app.close())
 
@@ -43,7 +48,11 @@ describe('pictures of the object storage and the resizing service', () => {
   })
 
   it.each([
-    ['an offer without picture', () => `/storage/thumbs/offers/${backend.state.catalogue.edgeCases.offers.withoutPicture}`, 404],
+    [
+      'an offer without picture',
+      () => `/storage/thumbs/offers/${backend.state.catalogue.edgeCases.offers.withoutPicture}`,
+      404,
+    ],
     ['an unknown offer', () => '/storage/thumbs/offers/999999', 404],
     ['a path outside the pictures', () => '/storage/../../etc/passwd', 404],
     ['another storage', () => '/resize/?size=100&filename=other-images/thumbs/offers/1', 404],

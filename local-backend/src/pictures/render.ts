@@ -54,7 +54,9 @@ export function renderPicture(path: string, width: number, height: number): Buff
       const dy = y - discY * height
       const colour = dx * dx + dy * dy < radius * radius ? disc : inBand ? band : null
       for (let channel = 0; channel < 3; channel += 1) {
-        data[offset + channel] = colour ? colour[channel] : Math.round(top[channel] + (bottom[channel] - top[channel]) * ratio)
+        data[offset + channel] = colour
+          ? colour[channel]
+          : Math.round(top[channel] + (bottom[channel] - top[channel]) * ratio)
       }
     }
   }

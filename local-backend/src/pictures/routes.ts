@@ -48,7 +48,8 @@ export function registerPictureRoutes(app: FastifyInstance, state: BackendState)
   function picture(path: string, longestSide?: number): Buffer {
     const match = PICTURE_PATH.exec(path)
     const kind = match?.[1] as PictureKind | undefined
-    if (!match || !kind || !exists(kind, Number(match[2]))) throw new HttpError(404, 'PICTURE_NOT_FOUND', 'Cette image n’existe pas')
+    if (!match || !kind || !exists(kind, Number(match[2])))
+      throw new HttpError(404, 'PICTURE_NOT_FOUND', 'Cette image n’existe pas')
     const [fullWidth, fullHeight] = FULL_SIZE[kind]
     const scale = longestSide === undefined ? 1 : longestSide / Math.max(fullWidth, fullHeight)
     const [width, height] = [Math.max(1, Math.round(fullWidth * scale)), Math.max(1, Math.round(fullHeight * scale))]
@@ -64,13 +65,19 @@ export function registerPictureRoutes(app: FastifyInstance, state: BackendState)
   const send = (reply: FastifyReply, png: Buffer) =>
     reply.header('content-type', 'image/png').header('cache-control', 'public, max-age=86400').send(png)
 
-  app.get<{ Params: { '*': string } }>('/storage/*', async (request, reply) => send(reply, picture(request.params['*'])))
+  app.get<{ Params: { '*': string } }>('/storage/*', async (request, reply) =>
+    send(reply, picture(request.params['*']))
+  )
 
-  app.get<{ Querystring: ResizeQuery }>('/resize/', { schema: { querystring: resizeQuerySchema } }, async (request, reply) => {
-    const prefix = `${STORAGE_NAME}/`
-    const { filename, size } = request.query
-    if (!filename.startsWith(prefix)) throw new HttpError(404, 'PICTURE_NOT_FOUND', 'Cette image n’existe pas')
-    const longestSide = Math.min(MAX_RESIZED_SIDE, Math.max(1, Math.ceil(Number(size))))
-    return send(reply, picture(filename.slice(prefix.length), longestSide))
-  })
+  app.get<{ Querystring: ResizeQuery }>(
+    '/resize/',
+    { schema: { querystring: resizeQuerySchema } },
+    async (request, reply) => {
+      const prefix = `${STORAGE_NAME}/`
+      const { filename, size } = request.query
+      if (!filename.startsWith(prefix)) throw new HttpError(404, 'PICTURE_NOT_FOUND', 'Cette image n’existe pas')
+      const longestSide = Math.min(MAX_RESIZED_SIDE, Math.max(1, Math.ceil(Number(size))))
+      return send(reply, picture(filename.slice(prefix.length), longestSide))
+    }
+  )
 }

@@ -4,7 +4,10 @@ const settings = { jwtSecret: 'test-secret', accessTokenLifetimeSeconds: 60, ref
 
 type Answer = {
   type: string
-  features: { geometry: { coordinates: number[] }; properties: { label: string; type: string; name: string; city: string; context: string; score: number } }[]
+  features: {
+    geometry: { coordinates: number[] }
+    properties: { label: string; type: string; name: string; city: string; context: string; score: number }
+  }[]
   limit: number
   filters?: Record<string, string>
 }
@@ -46,15 +49,15 @@ describe('address search stand-in', () => {
   })
 
   it.each`
-    query                                        | expected
-    ${'q=lyon&limit=20'}                         | ${['Lyon', 'La Croix-Rousse 69001 Lyon', 'Rue de la République 69002 Lyon', '20 Rue de la République 69002 Lyon', 'Lyons-la-Forêt']}
-    ${'q=LYONS%20la%20foret'}                    | ${['Lyons-la-Forêt']}
-    ${'q=12%20rue%20des%20lilas'}                | ${['12 Rue des Lilas 44300 Nantes']}
-    ${'q=canebiere'}                             | ${['La Canebière 13001 Marseille']}
-    ${'q=rue&citycode=59350&limit=20'}           | ${['Rue Nationale 59000 Lille']}
-    ${'q=nantes&postcode=44300&limit=20'}        | ${['Rue des Lilas 44300 Nantes', '12 Rue des Lilas 44300 Nantes']}
-    ${'q=trentemoult'}                           | ${['Trentemoult 44400 Rezé']}
-    ${'q=zzz%20introuvable'}                     | ${[]}
+    query                                 | expected
+    ${'q=lyon&limit=20'}                  | ${['Lyon', 'La Croix-Rousse 69001 Lyon', 'Rue de la République 69002 Lyon', '20 Rue de la République 69002 Lyon', 'Lyons-la-Forêt']}
+    ${'q=LYONS%20la%20foret'}             | ${['Lyons-la-Forêt']}
+    ${'q=12%20rue%20des%20lilas'}         | ${['12 Rue des Lilas 44300 Nantes']}
+    ${'q=canebiere'}                      | ${['La Canebière 13001 Marseille']}
+    ${'q=rue&citycode=59350&limit=20'}    | ${['Rue Nationale 59000 Lille']}
+    ${'q=nantes&postcode=44300&limit=20'} | ${['Rue des Lilas 44300 Nantes', '12 Rue des Lilas 44300 Nantes']}
+    ${'q=trentemoult'}                    | ${['Trentemoult 44400 Rezé']}
+    ${'q=zzz%20introuvable'}              | ${[]}
   `('finds $expected for "$query"', async ({ query, expected }) => {
     expect((await labels(query)).sort()).toEqual([...expected].sort())
   })
@@ -72,13 +75,13 @@ describe('address search stand-in', () => {
   })
 
   it.each`
-    case                              | query
-    ${'no text'}                      | ${'limit=5'}
-    ${'two characters'}               | ${'q=ly'}
-    ${'blanks only'}                  | ${'q=%20%20%20&limit=20'}
-    ${'a text starting with a sign'}  | ${'q=-lyon'}
-    ${'a limit that is no number'}    | ${'q=lyon&limit=beaucoup'}
-    ${'a limit above 20'}             | ${'q=lyon&limit=21'}
+    case                             | query
+    ${'no text'}                     | ${'limit=5'}
+    ${'two characters'}              | ${'q=ly'}
+    ${'blanks only'}                 | ${'q=%20%20%20&limit=20'}
+    ${'a text starting with a sign'} | ${'q=-lyon'}
+    ${'a limit that is no number'}   | ${'q=lyon&limit=beaucoup'}
+    ${'a limit above 20'}            | ${'q=lyon&limit=21'}
   `('refuses $case with a 400, as the service does', async ({ query }) => {
     const response = await search(query)
     expect(response.statusCode).toBe(400)

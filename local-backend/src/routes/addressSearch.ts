@@ -25,8 +25,20 @@ type AddressFeature = {
 
 type Municipality = { name: string; citycode: string; postcode: string; context: string; importance: number }
 
-const PARIS: Municipality = { name: 'Paris', citycode: '75056', postcode: '75001', context: '75, Paris, Île-de-France', importance: 0.93 }
-const LYON: Municipality = { name: 'Lyon', citycode: '69123', postcode: '69001', context: '69, Rhône, Auvergne-Rhône-Alpes', importance: 0.85 }
+const PARIS: Municipality = {
+  name: 'Paris',
+  citycode: '75056',
+  postcode: '75001',
+  context: '75, Paris, Île-de-France',
+  importance: 0.93,
+}
+const LYON: Municipality = {
+  name: 'Lyon',
+  citycode: '69123',
+  postcode: '69001',
+  context: '69, Rhône, Auvergne-Rhône-Alpes',
+  importance: 0.85,
+}
 const MARSEILLE: Municipality = {
   name: 'Marseille',
   citycode: '13055',
@@ -34,8 +46,20 @@ const MARSEILLE: Municipality = {
   context: "13, Bouches-du-Rhône, Provence-Alpes-Côte d'Azur",
   importance: 0.86,
 }
-const BORDEAUX: Municipality = { name: 'Bordeaux', citycode: '33063', postcode: '33000', context: '33, Gironde, Nouvelle-Aquitaine', importance: 0.8 }
-const LILLE: Municipality = { name: 'Lille', citycode: '59350', postcode: '59000', context: '59, Nord, Hauts-de-France', importance: 0.78 }
+const BORDEAUX: Municipality = {
+  name: 'Bordeaux',
+  citycode: '33063',
+  postcode: '33000',
+  context: '33, Gironde, Nouvelle-Aquitaine',
+  importance: 0.8,
+}
+const LILLE: Municipality = {
+  name: 'Lille',
+  citycode: '59350',
+  postcode: '59000',
+  context: '59, Nord, Hauts-de-France',
+  importance: 0.78,
+}
 const NANTES: Municipality = {
   name: 'Nantes',
   citycode: '44109',
@@ -43,9 +67,27 @@ const NANTES: Municipality = {
   context: '44, Loire-Atlantique, Pays de la Loire',
   importance: 0.79,
 }
-const REZE: Municipality = { name: 'Rezé', citycode: '44143', postcode: '44400', context: '44, Loire-Atlantique, Pays de la Loire', importance: 0.6 }
-const TOULOUSE: Municipality = { name: 'Toulouse', citycode: '31555', postcode: '31000', context: '31, Haute-Garonne, Occitanie', importance: 0.82 }
-const STRASBOURG: Municipality = { name: 'Strasbourg', citycode: '67482', postcode: '67000', context: '67, Bas-Rhin, Grand Est', importance: 0.77 }
+const REZE: Municipality = {
+  name: 'Rezé',
+  citycode: '44143',
+  postcode: '44400',
+  context: '44, Loire-Atlantique, Pays de la Loire',
+  importance: 0.6,
+}
+const TOULOUSE: Municipality = {
+  name: 'Toulouse',
+  citycode: '31555',
+  postcode: '31000',
+  context: '31, Haute-Garonne, Occitanie',
+  importance: 0.82,
+}
+const STRASBOURG: Municipality = {
+  name: 'Strasbourg',
+  citycode: '67482',
+  postcode: '67000',
+  context: '67, Bas-Rhin, Grand Est',
+  importance: 0.77,
+}
 const LYONS_LA_FORET: Municipality = {
   name: 'Lyons-la-Forêt',
   citycode: '27377',
@@ -61,7 +103,17 @@ function municipality(place: Municipality, coordinates: [number, number]): Addre
   return {
     type: 'Feature',
     geometry: point(coordinates),
-    properties: { label: name, id: citycode, type: 'municipality', name, postcode, citycode, city: name, context, importance },
+    properties: {
+      label: name,
+      id: citycode,
+      type: 'municipality',
+      name,
+      postcode,
+      citycode,
+      city: name,
+      context,
+      importance,
+    },
   }
 }
 
@@ -125,7 +177,12 @@ function housenumber(number: string, streetFeature: AddressFeature, coordinates:
 }
 
 const RUE_DE_RIVOLI = street('Rue de Rivoli', { ...PARIS, streetCitycode: '75101' }, [2.3412, 48.8606], '75101_8244')
-const RUE_DES_LILAS_NANTES = street('Rue des Lilas', { ...NANTES, streetPostcode: '44300' }, [-1.5277, 47.2358], '44109_3360')
+const RUE_DES_LILAS_NANTES = street(
+  'Rue des Lilas',
+  { ...NANTES, streetPostcode: '44300' },
+  [-1.5277, 47.2358],
+  '44109_3360'
+)
 const RUE_DE_LA_REPUBLIQUE_LYON = street(
   'Rue de la République',
   { ...LYON, streetPostcode: '69002', streetCitycode: '69382' },
@@ -203,39 +260,46 @@ const parsingError = (detail: string) => ({ code: 400, detail: [detail], message
  * collection of geographic features, drawn from a small seed of real places.
  */
 export function registerAddressSearchRoutes(app: FastifyInstance) {
-  app.get<{ Querystring: SearchQuery }>('/address/search', { schema: { querystring: searchQuerySchema } }, async (request, reply) => {
-    const { q = '', limit, citycode, postcode } = request.query
-    const query = q.trim()
-    if (query.length < 3 || query.length > 200 || !/^[\p{L}\p{N}]/u.test(query)) {
-      return reply
-        .status(400)
-        .send(parsingError('q: must contain between 3 and 200 chars and start with a number or a letter'))
-    }
-    const wantedLimit = limit === undefined ? DEFAULT_LIMIT : Number(limit)
-    if (!Number.isInteger(wantedLimit) || wantedLimit < 1 || wantedLimit > MAX_LIMIT) {
-      return reply.status(400).send(parsingError(`limit: must be an integer between 1 and ${MAX_LIMIT}`))
-    }
+  app.get<{ Querystring: SearchQuery }>(
+    '/address/search',
+    { schema: { querystring: searchQuerySchema } },
+    async (request, reply) => {
+      const { q = '', limit, citycode, postcode } = request.query
+      const query = q.trim()
+      if (query.length < 3 || query.length > 200 || !/^[\p{L}\p{N}]/u.test(query)) {
+        return reply
+          .status(400)
+          .send(parsingError('q: must contain between 3 and 200 chars and start with a number or a letter'))
+      }
+      const wantedLimit = limit === undefined ? DEFAULT_LIMIT : Number(limit)
+      if (!Number.isInteger(wantedLimit) || wantedLimit < 1 || wantedLimit > MAX_LIMIT) {
+        return reply.status(400).send(parsingError(`limit: must be an integer between 1 and ${MAX_LIMIT}`))
+      }
 
-    const queryWords = normalise(query).split(' ')
-    const features = SEED_ADDRESSES.filter(
-      ({ properties }) =>
-        (!citycode || properties.citycode === citycode) && (!postcode || properties.postcode === postcode)
-    )
-      .map((feature) => ({ ...feature, properties: { ...feature.properties, score: matchScore(feature, queryWords) } }))
-      .filter(({ properties }) => properties.score > 0)
-      .sort((a, b) => b.properties.score - a.properties.score)
-      .slice(0, wantedLimit)
+      const queryWords = normalise(query).split(' ')
+      const features = SEED_ADDRESSES.filter(
+        ({ properties }) =>
+          (!citycode || properties.citycode === citycode) && (!postcode || properties.postcode === postcode)
+      )
+        .map((feature) => ({
+          ...feature,
+          properties: { ...feature.properties, score: matchScore(feature, queryWords) },
+        }))
+        .filter(({ properties }) => properties.score > 0)
+        .sort((a, b) => b.properties.score - a.properties.score)
+        .slice(0, wantedLimit)
 
-    const filters = { ...(citycode && { citycode }), ...(postcode && { postcode }) }
-    return {
-      type: 'FeatureCollection',
-      version: 'draft',
-      features,
-      attribution: 'BAN',
-      licence: 'ETALAB-2.0',
-      query: q,
-      ...(Object.keys(filters).length > 0 && { filters }),
-      limit: wantedLimit,
+      const filters = { ...(citycode && { citycode }), ...(postcode && { postcode }) }
+      return {
+        type: 'FeatureCollection',
+        version: 'draft',
+        features,
+        attribution: 'BAN',
+        licence: 'ETALAB-2.0',
+        query: q,
+        ...(Object.keys(filters).length > 0 && { filters }),
+        limit: wantedLimit,
+      }
     }
-  })
+  )
 }

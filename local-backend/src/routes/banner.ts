@@ -36,7 +36,11 @@ function bannerFor(profile: UserProfile, isGeolocated: boolean) {
 }
 
 export function registerBannerRoutes(app: FastifyInstance, state: BackendState) {
-  app.get<{ Querystring: BannerQuery }>('/native/v1/banner', { schema: { querystring: bannerQuerySchema } }, async (request) => ({
-    banner: bannerFor(currentAccount(state, request).profile, request.query.isGeolocated === 'true'),
-  }))
+  app.get<{ Querystring: BannerQuery }>(
+    '/native/v1/banner',
+    { schema: { querystring: bannerQuerySchema } },
+    async (request) => ({
+      banner: bannerFor(currentAccount(state, request).profile, request.query.isGeolocated === 'true'),
+    })
+  )
 }

@@ -9,7 +9,12 @@ describe('bookings', () => {
   let backend: LocalBackend
 
   beforeEach(() => {
-    backend = buildServer({ jwtSecret: 'test-secret', accessTokenLifetimeSeconds: 600, refreshTokenLifetimeSeconds: 3600, now: () => NOW })
+    backend = buildServer({
+      jwtSecret: 'test-secret',
+      accessTokenLifetimeSeconds: 600,
+      refreshTokenLifetimeSeconds: 3600,
+      now: () => NOW,
+    })
   })
   afterEach(() => backend.app.close())
 
@@ -19,7 +24,8 @@ describe('bookings', () => {
     backend.app.inject({ method, url, payload, headers: { authorization } })
   const edge = () => backend.state.catalogue.edgeCases.offers
   const firstStockOf = (offerId: number) => backend.state.catalogue.stocks.find((stock) => stock.offerId === offerId)!
-  const remaining = async (authorization: string) => (await call(authorization, 'GET', '/native/v1/me')).json().domainsCredit
+  const remaining = async (authorization: string) =>
+    (await call(authorization, 'GET', '/native/v1/me')).json().domainsCredit
   const remainingPlaces = async (offerId: number) =>
     (await backend.app.inject({ method: 'GET', url: `/native/v1/offer/${offerId}` })).json().stocks[0].remainingQuantity
 
@@ -40,14 +46,22 @@ describe('bookings', () => {
     expect(await remainingPlaces(offerId)).toBe(placesBefore - 1)
     expect((await call(emma, 'GET', '/native/v1/me')).json().bookedOffers[String(offerId)]).toBe(bookingId)
     const list = (await call(emma, 'GET', '/native/v1/bookings')).json()
-    expect(list.ongoing_bookings[0]).toMatchObject({ id: bookingId, totalAmount: stock.price, stock: { offer: { id: offerId } } })
+    expect(list.ongoing_bookings[0]).toMatchObject({
+      id: bookingId,
+      totalAmount: stock.price,
+      stock: { offer: { id: offerId } },
+    })
 
     expect((await call(emma, 'POST', `/native/v1/bookings/${bookingId}/cancel`)).statusCode).toBe(204)
     expect(await remaining(emma)).toEqual(creditBefore)
     expect(await remainingPlaces(offerId)).toBe(placesBefore)
     const after = (await call(emma, 'GET', '/native/v1/bookings')).json()
-    expect(after.ended_bookings.find((booking: { id: number }) => booking.id === bookingId)).toMatchObject({ cancellationReason: 'BENEFICIARY' })
-    expect((await call(emma, 'POST', `/native/v1/bookings/${bookingId}/cancel`)).json().code).toBe('BOOKING_ALREADY_CANCELLED')
+    expect(after.ended_bookings.find((booking: { id: number }) => booking.id === bookingId)).toMatchObject({
+      cancellationReason: 'BENEFICIARY',
+    })
+    expect((await call(emma, 'POST', `/native/v1/bookings/${bookingId}/cancel`)).json().code).toBe(
+      'BOOKING_ALREADY_CANCELLED'
+    )
   })
 
   it('seeds each account with bookings that its credit covers', async () => {
@@ -63,7 +77,9 @@ describe('bookings', () => {
   it('gives the last place to one of two bookings sent at once', async () => {
     const [emma, lucas] = [await signIn(EMMA), await signIn(LUCAS)]
     const stockId = firstStockOf(edge().lastPlace).id
-    const answers = await Promise.all([emma, lucas].map((who) => call(who, 'POST', '/native/v1/bookings', { stockId, quantity: 1 })))
+    const answers = await Promise.all(
+      [emma, lucas].map((who) => call(who, 'POST', '/native/v1/bookings', { stockId, quantity: 1 }))
+    )
     expect(answers.map((answer) => answer.statusCode).sort()).toEqual([200, 400])
     expect(answers.find((answer) => answer.statusCode === 400)?.json().code).toBe('STOCK_NOT_BOOKABLE')
     expect(await remainingPlaces(edge().lastPlace)).toBe(0)
@@ -71,14 +87,54 @@ describe('bookings', () => {
 
   type Case = [string, () => Promise<string>, () => { stockId: number; quantity: number }, string]
   it.each<Case>([
-    ['a sold-out stock', () => signIn(EMMA), () => ({ stockId: firstStockOf(edge().soldOut).id, quantity: 1 }), 'STOCK_NOT_BOOKABLE'],
-    ['an expired stock', () => signIn(EMMA), () => ({ stockId: firstStockOf(edge().expired).id, quantity: 1 }), 'STOCK_NOT_BOOKABLE'],
-    ['an offer already booked', () => signIn(EMMA), () => ({ stockId: firstStockOf(edge().duo).id, quantity: 1 }), 'ALREADY_BOOKED'],
-    ['more than the credit', () => signIn(LUCAS), () => ({ stockId: firstStockOf(edge().aboveMaxPrice).id, quantity: 1 }), 'INSUFFICIENT_CREDIT'],
-    ['without any credit', () => signIn(CHLOE), () => ({ stockId: firstStockOf(edge().free).id, quantity: 1 }), 'INSUFFICIENT_CREDIT'],
-    ['an adult offer for a minor', () => signIn(LUCAS), () => ({ stockId: firstStockOf(edge().forbiddenToUnderage).id, quantity: 1 }), 'OFFER_FORBIDDEN_TO_UNDERAGE'],
-    ['two places of a solo offer', () => signIn(EMMA), () => ({ stockId: firstStockOf(edge().lastPlace).id, quantity: 2 }), 'QUANTITY_NOT_ALLOWED'],
-    ['a book not yet released', () => signIn(EMMA), () => ({ stockId: firstStockOf(edge().notYetReleasedBook).id, quantity: 1 }), 'STOCK_NOT_BOOKABLE'],
+    [
+      'a sold-out stock',
+      () => signIn(EMMA),
+      () => ({ stockId: firstStockOf(edge().soldOut).id, quantity: 1 }),
+      'STOCK_NOT_BOOKABLE',
+    ],
+    [
+      'an expired stock',
+      () => signIn(EMMA),
+      () => ({ stockId: firstStockOf(edge().expired).id, quantity: 1 }),
+      'STOCK_NOT_BOOKABLE',
+    ],
+    [
+      'an offer already booked',
+      () => signIn(EMMA),
+      () => ({ stockId: firstStockOf(edge().duo).id, quantity: 1 }),
+      'ALREADY_BOOKED',
+    ],
+    [
+      'more than the credit',
+      () => signIn(LUCAS),
+      () => ({ stockId: firstStockOf(edge().aboveMaxPrice).id, quantity: 1 }),
+      'INSUFFICIENT_CREDIT',
+    ],
+    [
+      'without any credit',
+      () => signIn(CHLOE),
+      () => ({ stockId: firstStockOf(edge().free).id, quantity: 1 }),
+      'INSUFFICIENT_CREDIT',
+    ],
+    [
+      'an adult offer for a minor',
+      () => signIn(LUCAS),
+      () => ({ stockId: firstStockOf(edge().forbiddenToUnderage).id, quantity: 1 }),
+      'OFFER_FORBIDDEN_TO_UNDERAGE',
+    ],
+    [
+      'two places of a solo offer',
+      () => signIn(EMMA),
+      () => ({ stockId: firstStockOf(edge().lastPlace).id, quantity: 2 }),
+      'QUANTITY_NOT_ALLOWED',
+    ],
+    [
+      'a book not yet released',
+      () => signIn(EMMA),
+      () => ({ stockId: firstStockOf(edge().notYetReleasedBook).id, quantity: 1 }),
+      'STOCK_NOT_BOOKABLE',
+    ],
   ])('refuses %s with its code, and changes nothing', async (_case, who, request, code) => {
     const authorization = await who()
     const body = request()
@@ -93,21 +149,33 @@ describe('bookings', () => {
     const emma = await signIn(EMMA)
     const { digital, cinemaSeveralDays } = edge()
     const screening = firstStockOf(cinemaSeveralDays)
-    expect((await call(emma, 'POST', '/native/v1/bookings', { stockId: screening.id, quantity: 2 })).statusCode).toBe(200)
-    expect((await call(emma, 'POST', '/native/v1/bookings', { stockId: firstStockOf(digital).id, quantity: 1 })).statusCode).toBe(200)
+    expect((await call(emma, 'POST', '/native/v1/bookings', { stockId: screening.id, quantity: 2 })).statusCode).toBe(
+      200
+    )
+    expect(
+      (await call(emma, 'POST', '/native/v1/bookings', { stockId: firstStockOf(digital).id, quantity: 1 })).statusCode
+    ).toBe(200)
     const { ongoing_bookings: ongoing } = (await call(emma, 'GET', '/native/v1/bookings')).json()
     expect(ongoing.find((booking: { stock: { id: number } }) => booking.stock.id === screening.id)).toMatchObject({
       quantity: 2,
       totalAmount: 2 * screening.price,
     })
-    expect(ongoing.find((booking: { stock: { offer: { id: number } } }) => booking.stock.offer.id === digital).completedUrl).toMatch(/^https:/)
+    expect(
+      ongoing.find((booking: { stock: { offer: { id: number } } }) => booking.stock.offer.id === digital).completedUrl
+    ).toMatch(/^https:/)
   })
 
   it('moves a booking to the ended ones and back, for its owner only', async () => {
     const [emma, lucas] = [await signIn(EMMA), await signIn(LUCAS)]
-    const emmaBooking = backend.state.catalogue.bookings.find((booking) => booking.userId === 1001 && booking.cancellationDate === null)!
-    const endedIds = async () => (await call(emma, 'GET', '/native/v1/bookings')).json().ended_bookings.map((booking: { id: number }) => booking.id)
-    const toggle = (who: string, ended: boolean) => call(who, 'POST', `/native/v1/bookings/${emmaBooking.id}/toggle_display`, { ended })
+    const emmaBooking = backend.state.catalogue.bookings.find(
+      (booking) => booking.userId === 1001 && booking.cancellationDate === null
+    )!
+    const endedIds = async () =>
+      (await call(emma, 'GET', '/native/v1/bookings'))
+        .json()
+        .ended_bookings.map((booking: { id: number }) => booking.id)
+    const toggle = (who: string, ended: boolean) =>
+      call(who, 'POST', `/native/v1/bookings/${emmaBooking.id}/toggle_display`, { ended })
 
     expect((await toggle(emma, true)).statusCode).toBe(204)
     expect(await endedIds()).toContain(emmaBooking.id)

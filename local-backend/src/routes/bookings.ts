@@ -36,7 +36,8 @@ export function registerBookingRoutes(app: FastifyInstance, state: BackendState,
       if (!stock || !shown) continue
       ;(isEndedBooking(booking, stock, at) ? ended : ongoing).push(shown)
     }
-    const byNewest = (a: { dateCreated: string }, b: { dateCreated: string }) => b.dateCreated.localeCompare(a.dateCreated)
+    const byNewest = (a: { dateCreated: string }, b: { dateCreated: string }) =>
+      b.dateCreated.localeCompare(a.dateCreated)
     return { ongoing_bookings: ongoing.sort(byNewest), ended_bookings: ended.sort(byNewest) }
   })
 
@@ -62,7 +63,11 @@ export function registerBookingRoutes(app: FastifyInstance, state: BackendState,
     '/native/v1/bookings/:booking_id/toggle_display',
     { schema: { params: idParamsSchema('booking_id'), body: toggleDisplayBodySchema } },
     async (request, reply) => {
-      const booking = findOwnBooking(state, currentAccount(state, request).profile.id, Number(request.params.booking_id))
+      const booking = findOwnBooking(
+        state,
+        currentAccount(state, request).profile.id,
+        Number(request.params.booking_id)
+      )
       booking.displayAsEnded = request.body.ended
       return reply.status(204).send()
     }

@@ -9,7 +9,11 @@ describe('offers, venues, favourites and reports', () => {
   let emma: string
 
   beforeEach(async () => {
-    backend = buildServer({ jwtSecret: 'test-secret', accessTokenLifetimeSeconds: 600, refreshTokenLifetimeSeconds: 3600 })
+    backend = buildServer({
+      jwtSecret: 'test-secret',
+      accessTokenLifetimeSeconds: 600,
+      refreshTokenLifetimeSeconds: 3600,
+    })
     emma = `Bearer ${(await backend.app.inject({ method: 'POST', url: '/native/v1/signin', payload: EMMA })).json().accessToken}`
   })
   afterEach(() => backend.app.close())
@@ -22,12 +26,19 @@ describe('offers, venues, favourites and reports', () => {
   it('serves an offer with its stocks, venue and picture, without login', async () => {
     const { cinemaSeveralDays } = backend.state.catalogue.edgeCases.offers
     const offer = (await get(`/native/v1/offer/${cinemaSeveralDays}`)).json()
-    expect(offer).toMatchObject({ id: cinemaSeveralDays, subcategoryId: 'SEANCE_CINE', isDuo: true, expenseDomains: ['all'] })
+    expect(offer).toMatchObject({
+      id: cinemaSeveralDays,
+      subcategoryId: 'SEANCE_CINE',
+      isDuo: true,
+      expenseDomains: ['all'],
+    })
     expect(offer.image.url).toBe(`${backend.state.settings.objectStorageUrl}/thumbs/offers/${cinemaSeveralDays}`)
     expect(offer.venue).toMatchObject({ city: 'Lyon', timezone: 'Europe/Paris', isPermanent: true })
     expect(offer.stocks.length).toBe(15)
     expect(offer.stocks[0]).toMatchObject({ isBookable: true, isForbiddenToUnderage: false, features: ['VF'] })
-    expect((await get(`/native/v1/offer/${backend.state.catalogue.edgeCases.offers.withoutPicture}`)).json().image).toBeNull()
+    expect(
+      (await get(`/native/v1/offer/${backend.state.catalogue.edgeCases.offers.withoutPicture}`)).json().image
+    ).toBeNull()
   })
 
   it.each([
@@ -42,8 +53,15 @@ describe('offers, venues, favourites and reports', () => {
 
   it('serves a venue, a digital one without position, and the reference data', async () => {
     const { venues } = backend.state.catalogue.edgeCases
-    expect((await get(`/native/v1/venue/${venues.atLatitudeZero}`)).json()).toMatchObject({ latitude: 0, isVirtual: false })
-    expect((await get(`/native/v1/venue/${venues.digital}`)).json()).toMatchObject({ latitude: null, isVirtual: true, venueTypeCode: 'DIGITAL' })
+    expect((await get(`/native/v1/venue/${venues.atLatitudeZero}`)).json()).toMatchObject({
+      latitude: 0,
+      isVirtual: false,
+    })
+    expect((await get(`/native/v1/venue/${venues.digital}`)).json()).toMatchObject({
+      latitude: null,
+      isVirtual: true,
+      venueTypeCode: 'DIGITAL',
+    })
     expect((await get('/native/v1/subcategories/v2')).json().subcategories).toHaveLength(73)
   })
 
@@ -51,7 +69,9 @@ describe('offers, venues, favourites and reports', () => {
     const count = async () => (await get('/native/v1/me/favorites/count', emma)).json().count
     const initial = await count()
     const liked = new Set(backend.state.catalogue.favourites.map((favourite) => favourite.offerId))
-    const others = backend.state.catalogue.offers.filter((offer) => !liked.has(offer.id)).slice(0, MAX_FAVORITES - initial + 1)
+    const others = backend.state.catalogue.offers
+      .filter((offer) => !liked.has(offer.id))
+      .slice(0, MAX_FAVORITES - initial + 1)
 
     const added = await send('POST', '/native/v1/me/favorites', { offerId: others[0].id })
     expect(added.json()).toMatchObject({ offer: { id: others[0].id, name: others[0].name } })

@@ -83,7 +83,13 @@ export function registerCatalogueRoutes(app: FastifyInstance, state: BackendStat
         throw new HttpError(409, 'OFFER_ALREADY_REPORTED', 'Tu as déjà signalé cette offre')
       }
       if (state.reports.length >= MAX_REPORTS) state.reports.shift()
-      state.reports.push({ userId: profile.id, offerId: offer.id, reason, customReason: customReason ?? null, date: new Date(now()).toISOString() })
+      state.reports.push({
+        userId: profile.id,
+        offerId: offer.id,
+        reason,
+        customReason: customReason ?? null,
+        date: new Date(now()).toISOString(),
+      })
       return reply.status(204).send()
     }
   )

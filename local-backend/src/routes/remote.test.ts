@@ -48,11 +48,17 @@ describe('remote configuration and document store stand-ins', () => {
       fields: { maintenanceIsOn: true, message: 'Retour vers 14 h' },
     })
     expect(response.statusCode).toBe(200)
-    expect((await read('maintenance', 'development')).document).toEqual({ maintenanceIsOn: true, message: 'Retour vers 14 h' })
+    expect((await read('maintenance', 'development')).document).toEqual({
+      maintenanceIsOn: true,
+      message: 'Retour vers 14 h',
+    })
     expect((await read('maintenance', 'testing')).document).toEqual({ maintenanceIsOn: false })
 
     await control({ collection: 'maintenance', document: 'development', fields: { maintenanceIsOn: false } })
-    expect((await read('maintenance', 'development')).document).toEqual({ maintenanceIsOn: false, message: 'Retour vers 14 h' })
+    expect((await read('maintenance', 'development')).document).toEqual({
+      maintenanceIsOn: false,
+      message: 'Retour vers 14 h',
+    })
   })
 
   it('keeps the store bounded whatever the control route is sent', async () => {
@@ -62,13 +68,21 @@ describe('remote configuration and document store stand-ins', () => {
     }
     expect(answers.at(-1)).toBe(409)
     const fields = Object.fromEntries(Array.from({ length: 101 }, (_value, index) => [`field${index}`, index]))
-    expect((await control({ collection: 'maintenance', document: 'development', fields })).json().code).toBe('TOO_MANY_FIELDS')
+    expect((await control({ collection: 'maintenance', document: 'development', fields })).json().code).toBe(
+      'TOO_MANY_FIELDS'
+    )
   })
 
   it('keeps each backend its own documents', async () => {
-    await control({ collection: 'applicationVersions', document: 'development', fields: { minimalBuildNumber: 99999999 } })
+    await control({
+      collection: 'applicationVersions',
+      document: 'development',
+      fields: { minimalBuildNumber: 99999999 },
+    })
     const other = buildServer(settings)
-    const answer = (await other.app.inject({ method: 'GET', url: '/remote-store/applicationVersions/development' })).json()
+    const answer = (
+      await other.app.inject({ method: 'GET', url: '/remote-store/applicationVersions/development' })
+    ).json()
     expect(answer.document.minimalBuildNumber).not.toBe(99999999)
     await other.app.close()
   })
@@ -116,7 +130,11 @@ describe('remote configuration and document store stand-ins', () => {
       expect(await events.next()).toEqual({ document: { maintenanceIsOn: false } })
 
       await control({ collection: 'maintenance', document: 'testing', fields: { maintenanceIsOn: true } })
-      await control({ collection: 'maintenance', document: 'development', fields: { maintenanceIsOn: true, message: 'Bientôt' } })
+      await control({
+        collection: 'maintenance',
+        document: 'development',
+        fields: { maintenanceIsOn: true, message: 'Bientôt' },
+      })
       expect(await events.next()).toEqual({ document: { maintenanceIsOn: true, message: 'Bientôt' } })
       events.close()
     })

@@ -1,5 +1,4 @@
 import type { ServerResponse } from 'node:http'
-
 import type { FastifyInstance } from 'fastify'
 
 import type { RemoteDocument } from '../seed/remoteStore'
@@ -14,7 +13,10 @@ function encodeDocument(document: RemoteDocument | undefined) {
   if (!document) return { document: null }
   return {
     document: Object.fromEntries(
-      Object.entries(document).map(([field, value]) => [field, value instanceof Date ? { $date: value.toISOString() } : value])
+      Object.entries(document).map(([field, value]) => [
+        field,
+        value instanceof Date ? { $date: value.toISOString() } : value,
+      ])
     ),
   }
 }

@@ -1,5 +1,5 @@
 import { HttpError } from '../errors'
-import { seedRemoteStore, type RemoteDocument } from '../seed/remoteStore'
+import { type RemoteDocument, seedRemoteStore } from '../seed/remoteStore'
 
 // Tests change the store through the control route: its size stays bounded whatever they send.
 const MAX_DOCUMENTS = 200
@@ -33,7 +33,8 @@ export function createRemoteStoreState(): RemoteStoreState {
         throw new HttpError(409, 'TOO_MANY_DOCUMENTS', 'Le magasin de documents est plein')
       }
       const merged = { ...documents.get(key), ...fields }
-      if (Object.keys(merged).length > MAX_FIELDS) throw new HttpError(409, 'TOO_MANY_FIELDS', 'Ce document a trop de champs')
+      if (Object.keys(merged).length > MAX_FIELDS)
+        throw new HttpError(409, 'TOO_MANY_FIELDS', 'Ce document a trop de champs')
       documents.set(key, merged)
       listeners.get(key)?.forEach((listener) => listener())
       return merged

@@ -4,7 +4,7 @@ import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify'
 import { currentAccount, readBearerToken } from '../auth'
 import { HttpError } from '../errors'
 import { checkCredentials } from '../passwords'
-import { findAccountByEmail, type BackendState } from '../state'
+import { type BackendState, findAccountByEmail } from '../state'
 import type { TokenIssuer } from '../tokens'
 import { accountProfile } from '../wire'
 
@@ -39,7 +39,8 @@ export function registerSessionRoutes(app: FastifyInstance, state: BackendState,
       limited.createRateLimit({
         max: SIGNIN_ATTEMPTS_PER_ACCOUNT,
         timeWindow: 60_000,
-        keyGenerator: (request: FastifyRequest) => `account:${(request.body as SigninBody).identifier.trim().toLowerCase()}`,
+        keyGenerator: (request: FastifyRequest) =>
+          `account:${(request.body as SigninBody).identifier.trim().toLowerCase()}`,
       }),
     ]
     // Both limits count each attempt, once the body is read, so that an account is limited from every address.
@@ -48,7 +49,11 @@ export function registerSessionRoutes(app: FastifyInstance, state: BackendState,
         const outcome = await limit(request)
         if (!outcome.isAllowed && outcome.isExceeded) {
           reply.header('retry-after', String(outcome.ttlInSeconds))
-          throw new HttpError(429, 'TOO_MANY_SIGNIN_ATTEMPTS', 'Trop de tentatives de connexion, réessaie dans quelques minutes')
+          throw new HttpError(
+            429,
+            'TOO_MANY_SIGNIN_ATTEMPTS',
+            'Trop de tentatives de connexion, réessaie dans quelques minutes'
+          )
         }
       }
     }

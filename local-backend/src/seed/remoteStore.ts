@@ -1,7 +1,12 @@
 // The documents of the remote document store: one per collection and build
 // environment, named after the environment.
 
-export const REMOTE_STORE_COLLECTIONS = ['applicationVersions', 'cookiesLastUpdate', 'featureFlags', 'maintenance'] as const
+export const REMOTE_STORE_COLLECTIONS = [
+  'applicationVersions',
+  'cookiesLastUpdate',
+  'featureFlags',
+  'maintenance',
+] as const
 export type RemoteStoreCollection = (typeof REMOTE_STORE_COLLECTIONS)[number]
 
 export const REMOTE_STORE_ENVIRONMENTS = ['development', 'testing', 'staging', 'production'] as const

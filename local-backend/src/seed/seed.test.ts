@@ -35,14 +35,22 @@ const SETTINGS_MEMBERS = [
 describe('seeded data', () => {
   let backend: LocalBackend
   beforeEach(() => {
-    backend = buildServer({ jwtSecret: 'test-secret', accessTokenLifetimeSeconds: 60, refreshTokenLifetimeSeconds: 3600 })
+    backend = buildServer({
+      jwtSecret: 'test-secret',
+      accessTokenLifetimeSeconds: 60,
+      refreshTokenLifetimeSeconds: 3600,
+    })
   })
   afterEach(() => backend.app.close())
 
   it.each(SEED_ACCOUNTS.map(({ profile, password }) => [profile.email, password]))(
     '%s gets a profile with every member the application reads',
     async (identifier, password) => {
-      const signin = await backend.app.inject({ method: 'POST', url: '/native/v1/signin', payload: { identifier, password } })
+      const signin = await backend.app.inject({
+        method: 'POST',
+        url: '/native/v1/signin',
+        payload: { identifier, password },
+      })
       const me = await backend.app.inject({
         method: 'GET',
         url: '/native/v1/me',

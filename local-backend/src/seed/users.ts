@@ -40,7 +40,13 @@ export type UserProfile = {
 
 export type SeedAccount = {
   password: string
-  accountState: 'ACTIVE' | 'INACTIVE' | 'SUSPENDED' | 'SUSPENDED_UPON_USER_REQUEST' | 'SUSPICIOUS_LOGIN_REPORTED_BY_USER' | 'DELETED'
+  accountState:
+    | 'ACTIVE'
+    | 'INACTIVE'
+    | 'SUSPENDED'
+    | 'SUSPENDED_UPON_USER_REQUEST'
+    | 'SUSPICIOUS_LOGIN_REPORTED_BY_USER'
+    | 'DELETED'
   profile: UserProfile
 }
 
