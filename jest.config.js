@@ -33,8 +33,6 @@ module.exports = {
       roots: ['<rootDir>/local-backend'],
       // The reference data starts from the application's built-in copy.
       moduleNameMapper: { '^#/(.*)$': '<rootDir>/src/$1' },
-      // Sign-ins hash with the real cost in the thread pool, which a busy machine slows down.
-      testTimeout: 20_000,
       transform: {
         '\\.[jt]sx?$': [
           'babel-jest',

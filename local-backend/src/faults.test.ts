@@ -1,6 +1,9 @@
 import { operationName } from './operationName'
 import { buildServer, type LocalBackend } from './server'
 
+// Sign-ins hash with the real cost in the thread pool, which a busy machine slows down.
+jest.setTimeout(20_000)
+
 const EMMA = { identifier: 'emma.lefebvre@orvane.localhost', password: 'Culture@Orvane18' }
 const ORIGIN = 'http://localhost:8081'
 
