@@ -26,7 +26,9 @@ describe('local backend', () => {
     const claims = decodePayload(accessToken)
     expect(claims.user_claims.user_id).toBe(1001)
     expect(claims.exp - claims.iat).toBe(60)
-    expect(decodePayload(refreshToken).exp - claims.iat).toBe(3600)
+    // Each token is dated when it is signed, which may be a second after the other one.
+    const refreshClaims = decodePayload(refreshToken)
+    expect(refreshClaims.exp - refreshClaims.iat).toBe(3600)
   })
 
   it.each([

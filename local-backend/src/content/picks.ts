@@ -18,9 +18,7 @@ export function pickContent(catalogue: Catalogue, offers: OfferRecord[], objectS
   const events = shown.filter(({ offer }) => offer.isEvent)
   return {
     now: Date.parse(catalogue.builtAt),
-    pictures: catalogue.venues.flatMap((venue) =>
-      venue.banner ? [pictureUrl(objectStorageUrl, venue.banner)] : []
-    ),
+    pictures: catalogue.venues.flatMap((venue) => (venue.banner ? [pictureUrl(objectStorageUrl, venue.banner)] : [])),
     offerTag: mostFrequent(shown.map(({ offer }) => offer.tags)),
     venueTag: mostFrequent(catalogue.venues.filter((venue) => venue.isPermanent).map((venue) => venue.tags)),
     bookEan: catalogue.edgeCases.sameBookEan,
