@@ -71,7 +71,16 @@ const LOCAL_BACKEND = { regex: '^#local-backend/', message: 'The application nev
 export default tseslint.config(
   {
     // The lint fixtures break the rules on purpose: their own test lints them.
-    ignores: ['node_modules/', 'dist/', 'dist-*/', '.expo/', 'coverage/', 'jest.config.js', 'metro.config.js', 'scripts/lint/fixtures/'],
+    ignores: [
+      'node_modules/',
+      'dist/',
+      'dist-*/',
+      '.expo/',
+      'coverage/',
+      'jest.config.js',
+      'metro.config.js',
+      'scripts/lint/fixtures/',
+    ],
   },
   js.configs.recommended,
   ...tseslint.configs.recommended,
