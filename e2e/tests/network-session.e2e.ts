@@ -1,6 +1,6 @@
+import { keepTokens, signInFromPage } from '../session'
 import type { E2ETest } from '../types'
 
-const EMMA = { identifier: 'emma.lefebvre@orvane.localhost', password: 'Culture@Orvane18' }
 const NO_CONNECTION_MESSAGE = 'Aucune connexion internet. Réessaie plus tard'
 const OFFLINE_BANNER = 'aucune connexion internet.'
 
@@ -32,19 +32,8 @@ export const tests: E2ETest[] = [
       await page.getByText('Bienvenue\u00a0!').waitFor({ timeout: 15_000 })
 
       // Sign in against the backend from the page, and keep the tokens where the app keeps them.
-      await page.evaluate(
-        async ({ url, credentials }) => {
-          const answer = await fetch(`${url}/native/v1/signin`, {
-            method: 'POST',
-            headers: { 'Content-Type': 'application/json' },
-            body: JSON.stringify(credentials),
-          })
-          const { accessToken, refreshToken } = (await answer.json()) as { accessToken: string; refreshToken: string }
-          window.sessionStorage.setItem('access_token', accessToken)
-          window.sessionStorage.setItem('refresh_token', refreshToken)
-        },
-        { url: harness.backend.url, credentials: EMMA }
-      )
+      const { accessToken, refreshToken } = await signInFromPage(page, harness.backend.url)
+      await keepTokens(page, accessToken, refreshToken)
 
       await page.reload()
       await page.getByText('Bonjour Emma').waitFor({ timeout: 15_000 })

@@ -1,11 +1,11 @@
-import type { Page, Request } from 'playwright-core'
+import type { Request } from 'playwright-core'
 
 import { readSettings } from '../../local-backend/src/settings'
 import { createTokenIssuer } from '../../local-backend/src/tokens'
 import { expectNoAxeViolations } from '../axe'
+import { keepTokens, signInFromPage } from '../session'
 import type { E2ETest } from '../types'
 
-const EMMA = { identifier: 'emma.lefebvre@orvane.localhost', password: 'Culture@Orvane18' }
 const EMMA_ID = 1001
 const REFRESH_PATH = '/native/v1/refresh_access_token'
 const SUSPENSION_STATUS_PATH = '/native/v1/account/suspension_status'
@@ -18,32 +18,6 @@ function expiredAccessToken(): Promise<string> {
 }
 
 const bearerOf = async (request: Request) => (await request.allHeaders()).authorization
-
-/** Signs in against the backend from the page, as the login screen would. */
-function signInFromPage(page: Page, backendUrl: string) {
-  return page.evaluate(
-    async ({ url, credentials }) => {
-      const answer = await fetch(`${url}/native/v1/signin`, {
-        method: 'POST',
-        headers: { 'Content-Type': 'application/json' },
-        body: JSON.stringify(credentials),
-      })
-      return (await answer.json()) as { refreshToken: string }
-    },
-    { url: backendUrl, credentials: EMMA }
-  )
-}
-
-/** Keeps the tokens where the application keeps them on the web. */
-function keepTokens(page: Page, accessToken: string, refreshToken: string) {
-  return page.evaluate(
-    ({ access, refresh }) => {
-      window.sessionStorage.setItem('access_token', access)
-      window.sessionStorage.setItem('refresh_token', refresh)
-    },
-    { access: accessToken, refresh: refreshToken }
-  )
-}
 
 export const tests: E2ETest[] = [
   {
@@ -107,7 +81,15 @@ export const tests: E2ETest[] = [
       await page.getByTestId('home').waitFor({ timeout: 15_000 })
       const { refreshToken } = await signInFromPage(page, harness.backend.url)
       const expired = await expiredAccessToken()
+      const refreshStatuses: number[] = []
+      page.on('response', (response) => {
+        if (response.request().method() === 'OPTIONS') return
+        if (new URL(response.url()).pathname === REFRESH_PATH) refreshStatuses.push(response.status())
+      })
+      // The running application leaves the tab (for a page of the backend) before the fault is set,
+      // so that nothing but the next start may meet it; the tab's session storage keeps the tokens.
       await keepTokens(page, expired, refreshToken)
+      await page.goto(`${harness.backend.url}/native/v1/settings`)
       const forced = await harness.backend.app.inject({
         method: 'POST',
         url: '/__control/faults',
@@ -115,14 +97,8 @@ export const tests: E2ETest[] = [
       })
       if (forced.statusCode !== 204) throw new Error(`The fault switch answered ${forced.statusCode}`)
 
-      const refreshStatuses: number[] = []
-      page.on('response', (response) => {
-        if (response.request().method() === 'OPTIONS') return
-        if (new URL(response.url()).pathname === REFRESH_PATH) refreshStatuses.push(response.status())
-      })
-
       // The profile read needs a new access token; its refresh is refused for now, and the read fails.
-      await page.reload()
+      await page.goto(harness.appUrl)
       const retry = page.getByTestId('Réessayer')
       await retry.waitFor({ timeout: 15_000 })
       await expectNoAxeViolations(page, 'on the error page of a refused refresh')
