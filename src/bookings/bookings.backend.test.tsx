@@ -6,35 +6,24 @@ import { act, renderHook, waitFor } from '@testing-library/react-native'
 import type { ReactNode } from 'react'
 
 import { AuthContext, type AuthContextValue } from '#/core/auth-session/AuthContext'
-import {
-  EMMA,
-  IN_PROCESS_BACKEND_START_MS,
-  resetBackend,
-  startSignedIn,
-} from '#/core/backend-client/__fixtures__/inProcessBackend'
+import { EMMA, serveInProcess } from '#/core/backend-client/__fixtures__/inProcessBackend'
 import { api } from '#/core/backend-client/api'
 import { QueryKeys } from '#/core/backend-client/QueryKeys'
 import { resetNetwork } from '#/core/network/__fixtures__/netInfoMock'
 import { NetInfoWrapper } from '#/core/network/NetInfoWrapper'
 import { isActiveBooking, stockState } from '#local-backend/catalogue'
-import { buildServer, type LocalBackend } from '#local-backend/server'
+import { buildServer } from '#local-backend/server'
 
 import { useArchiveBookingMutation, useBookings, useBookOfferMutation, useCancelBookingMutation } from './bookings'
 
 jest.mock('@react-native-community/netinfo', () => require('#/core/network/__fixtures__/netInfoMock').netInfoModule)
 
-let backend: LocalBackend
+const backend = serveInProcess(buildServer)
 
-// One server for the file, its seed put back before each test; laying the catalogue is slow under a full run.
-beforeAll(async () => {
-  backend = await startSignedIn(buildServer)
-}, IN_PROCESS_BACKEND_START_MS)
 beforeEach(async () => {
   resetNetwork()
-  await resetBackend(backend.app)
   await AsyncStorage.removeItem('bookings')
-}, IN_PROCESS_BACKEND_START_MS)
-afterAll(() => backend.app.close())
+})
 
 function renderAccount(bookingId: number) {
   const queryClient = new QueryClient({
@@ -69,7 +58,7 @@ const endedIds = ({ bookings }: Shown) => bookings.data?.ended_bookings.map(({ i
 
 /** A priced thing to collect, hence cancellable at any time, that Emma may book and has not booked. */
 function bookableThing() {
-  const { catalogue, offers, stocks } = backend.state
+  const { catalogue, offers, stocks } = backend().state
   const booked = new Set(
     catalogue.bookings
       .filter((booking) => booking.userId === EMMA.id && isActiveBooking(booking))

@@ -2,33 +2,22 @@ import '#/core/backend-client/__fixtures__/mocks'
 
 import { act, renderHook, waitFor } from '@testing-library/react-native'
 
-import {
-  EMMA,
-  IN_PROCESS_BACKEND_START_MS,
-  resetBackend,
-  startSignedIn,
-} from '#/core/backend-client/__fixtures__/inProcessBackend'
+import { EMMA, serveInProcess } from '#/core/backend-client/__fixtures__/inProcessBackend'
 import { resetNetwork } from '#/core/network/__fixtures__/netInfoMock'
 import { MAX_FAVORITES } from '#local-backend/routes/favourites'
-import { buildServer, type LocalBackend } from '#local-backend/server'
+import { buildServer } from '#local-backend/server'
 
 import { accountProviders } from './__fixtures__/accountProviders'
 import { useAddFavorite, useFavorites, useFavoritesCount, useRemoveFavorite } from './favorites'
 
 jest.mock('@react-native-community/netinfo', () => require('#/core/network/__fixtures__/netInfoMock').netInfoModule)
 
-let backend: LocalBackend
+const backend = serveInProcess(buildServer)
 
-// One server for the file, its seed put back before each test; laying the catalogue is slow under a full run.
-beforeAll(async () => {
-  backend = await startSignedIn(buildServer)
-}, IN_PROCESS_BACKEND_START_MS)
 beforeEach(async () => {
   jest.clearAllMocks()
   resetNetwork()
-  await resetBackend(backend.app)
-}, IN_PROCESS_BACKEND_START_MS)
-afterAll(() => backend.app.close())
+})
 
 function renderFavorites() {
   const { wrapper, showErrorSnackBar } = accountProviders()
@@ -39,12 +28,12 @@ function renderFavorites() {
   return { result, showErrorSnackBar }
 }
 
-const emmasFavourites = () => backend.state.catalogue.favourites.filter(({ userId }) => userId === EMMA.id)
+const emmasFavourites = () => backend().state.catalogue.favourites.filter(({ userId }) => userId === EMMA.id)
 
 /** An offer of the catalogue that Emma has not kept yet. */
 const offerNotKept = () => {
   const kept = new Set(emmasFavourites().map(({ offerId }) => offerId))
-  const offer = backend.state.catalogue.offers.find(({ id, isEducational }) => !kept.has(id) && !isEducational)
+  const offer = backend().state.catalogue.offers.find(({ id, isEducational }) => !kept.has(id) && !isEducational)
   if (!offer) throw new Error('every offer is a favourite')
   return offer.id
 }
@@ -80,7 +69,7 @@ describe('favourites over the local backend', () => {
   })
 
   it('at the favourites limit, tells the person and takes the stand-in away', async () => {
-    const { favourites, offers } = backend.state.catalogue
+    const { favourites, offers } = backend().state.catalogue
     const kept = new Set(emmasFavourites().map(({ offerId }) => offerId))
     const others = offers.filter(({ id }) => !kept.has(id)).slice(0, MAX_FAVORITES - kept.size)
     others.forEach(({ id }, index) =>

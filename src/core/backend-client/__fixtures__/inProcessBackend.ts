@@ -4,6 +4,7 @@ type InjectedAnswer = { statusCode: number; body: string; headers: Record<string
 
 /** A server that answers requests in the test's own process, as the local backend's does. */
 export type InProcessServer = {
+  close: () => Promise<unknown>
   inject: (request: {
     method: 'GET' | 'POST' | 'DELETE'
     url: string
@@ -16,7 +17,7 @@ export type InProcessServer = {
  * Sends every request of the application's client to the server's routes,
  * without a network or a port. Import the client mocks (`./mocks`) first.
  */
-export function sendRequestsTo(server: InProcessServer) {
+function sendRequestsTo(server: InProcessServer) {
   global.fetch = jest.fn(async (input: RequestInfo | URL, init: RequestInit = {}) => {
     const { pathname, search } = new URL(String(input))
     const answer = await server.inject({
@@ -31,7 +32,7 @@ export function sendRequestsTo(server: InProcessServer) {
 }
 
 /** Signs in through the server's own route and keeps the tokens where the client reads them. */
-export async function signInTo(server: InProcessServer, identifier: string, password: string) {
+async function signInTo(server: InProcessServer, identifier: string, password: string) {
   const answer = await server.inject({
     method: 'POST',
     url: '/native/v1/signin',
@@ -48,22 +49,41 @@ export const EMMA = { id: 1001, identifier: 'emma.lefebvre@orvane.localhost', pa
 
 const SERVER_SETTINGS = { jwtSecret: 'test-secret', accessTokenLifetimeSeconds: 900, refreshTokenLifetimeSeconds: 3600 }
 
-/** Builds the server with the builder the test imports, sends the client's requests to it and signs the account in. */
-export async function startSignedIn<Backend extends { app: InProcessServer }>(
-  build: (settings: typeof SERVER_SETTINGS) => Backend,
-  account = EMMA
+async function startSignedIn<Backend extends { app: InProcessServer }>(
+  build: (settings: typeof SERVER_SETTINGS) => Backend
 ): Promise<Backend> {
   const backend = build(SERVER_SETTINGS)
   sendRequestsTo(backend.app)
-  await signInTo(backend.app, account.identifier, account.password)
+  await signInTo(backend.app, EMMA.identifier, EMMA.password)
   return backend
 }
 
-/** Building the server lays its whole catalogue: under a full test run that takes longer than a test's usual time. */
-export const IN_PROCESS_BACKEND_START_MS = 60_000
+// Building the server, or putting its seed back, lays its whole catalogue: under a full
+// test run that takes longer than a test's usual time.
+const BACKEND_START_MS = 60_000
 
-/** Puts the server's seed back, as its control route does for the browser tests. */
-export async function resetBackend(server: InProcessServer) {
+async function resetBackend(server: InProcessServer) {
   const answer = await server.inject({ method: 'POST', url: '/__control/reset' })
   if (answer.statusCode !== 204) throw new Error(`the local backend refused its reset: ${answer.statusCode}`)
+}
+
+/**
+ * One server for the test file, built with the builder the test imports and
+ * signed in once; its seed is put back before each test. Gives the server of
+ * the running test.
+ */
+export function serveInProcess<Backend extends { app: InProcessServer }>(
+  build: (settings: typeof SERVER_SETTINGS) => Backend
+): () => Backend {
+  let backend: Backend | undefined
+  const running = () => {
+    if (!backend) throw new Error('the in-process backend has not started')
+    return backend
+  }
+  beforeAll(async () => {
+    backend = await startSignedIn(build)
+  }, BACKEND_START_MS)
+  beforeEach(() => resetBackend(running().app), BACKEND_START_MS)
+  afterAll(() => running().app.close())
+  return running
 }
