@@ -18,6 +18,7 @@ import { registerFavouriteRoutes } from './routes/favourites'
 import { registerRemoteRoutes } from './routes/remote'
 import { registerSessionRoutes } from './routes/session'
 import { registerSettingsRoutes } from './routes/settings'
+import { registerStaticPagesRoutes } from './routes/staticPages'
 import { registerSearchRoutes } from './search/routes'
 import type { BackendSettingsOptions } from './settings'
 import { createStandInData } from './standInData'
@@ -114,6 +115,7 @@ export function buildServer(options: ServerOptions): LocalBackend {
   registerFavouriteRoutes(app, state, now)
   registerBannerRoutes(app, state)
   registerPictureRoutes(app, state)
+  registerStaticPagesRoutes(app)
 
   return { app, state }
 }
