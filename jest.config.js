@@ -2,6 +2,15 @@
 // daylight-saving time. Set here, before the workers start, since a test file cannot change it.
 process.env.TZ = 'Europe/Paris'
 
+// The application's screens load on demand; jest runs without module support for import(), so
+// the app's tests turn each import() into a require that resolves at once.
+const expoPreset = require('jest-expo/jest-preset')
+const [babelJest, babelOptions] = expoPreset.transform['\\.[jt]sx?$']
+const appTransform = {
+  ...expoPreset.transform,
+  '\\.[jt]sx?$': [babelJest, { ...babelOptions, plugins: ['babel-plugin-dynamic-import-node'] }],
+}
+
 const appTransformIgnore =
   'node_modules/(?!((jest-)?react-native|@react-native(-community)?|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|@sentry/react-native|native-base|react-native-svg|styled-components|lottie-react-native|algoliasearch|@algolia/.*|cookie|jose|@faker-js))'
 
@@ -13,6 +22,7 @@ module.exports = {
       roots: ['<rootDir>/src'],
       setupFilesAfterEnv: ['<rootDir>/jest.setup.ts'],
       moduleNameMapper: { '^#/(.*)$': '<rootDir>/src/$1', '^#local-backend/(.*)$': '<rootDir>/local-backend/src/$1' },
+      transform: appTransform,
       transformIgnorePatterns: [appTransformIgnore],
     },
     {

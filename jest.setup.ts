@@ -25,3 +25,6 @@ jest.mock('./src/core/error-monitoring/loadMonitoringClient', () => ({
   loadMonitoringClient: () =>
     Promise.resolve(jest.requireActual('./src/core/error-monitoring/sentryClient').sentryClient),
 }))
+
+// The screenshot notification is the phone system's: tests see a subscription that does nothing.
+jest.mock('expo-screen-capture', () => ({ addScreenshotListener: jest.fn(() => ({ remove: jest.fn() })) }))

@@ -48,7 +48,7 @@ describe('layer rules', () => {
     [
       'the kit reaching navigation',
       'src/ui/probe.ts',
-      "import { LoginPlaceholder } from '#/navigation/PlaceholderScreens'",
+      "import { PlaceholderPage } from '#/navigation/PlaceholderPage'",
     ],
     ['a feature reaching the root', 'src/home/probe.ts', "import { START_PREFETCHES } from '#/app/startPrefetches'"],
   ])('report %s', (_case, filePath, importLine) => {

@@ -1,7 +1,12 @@
 import 'react-native-gesture-handler/jestSetup'
 
+import AsyncStorage from '@react-native-async-storage/async-storage'
+import { QueryClient, QueryClientProvider } from '@tanstack/react-query'
 import { act, screen } from '@testing-library/react-native'
+import { useState } from 'react'
 
+import { AuthContext, type AuthContextValue } from '#/core/auth-session/AuthContext'
+import { api } from '#/core/backend-client/api'
 import { navigationRef } from '#/core/navigation/navigationRef'
 import { analytics } from '#/tracking/analytics/analytics'
 import { renderWithTheme } from '#/ui/tokens/renderWithTheme'
@@ -11,14 +16,73 @@ import { AppNavigationContainer } from './AppNavigationContainer'
 jest.mock('@react-native-async-storage/async-storage', () =>
   jest.requireActual('@react-native-async-storage/async-storage/jest/async-storage-mock')
 )
+jest.mock('#/search-core/SearchWrapper', () => ({
+  useSearch: () => ({ searchState: {}, dispatch: jest.fn(), hideSuggestions: jest.fn() }),
+}))
+
+const session = (isLoggedIn: boolean): AuthContextValue => ({
+  isLoggedIn,
+  setIsLoggedIn: jest.fn(),
+  refetchUser: jest.fn(),
+  isUserLoading: false,
+})
+
+function renderNavigation() {
+  let setIsLoggedIn: (isLoggedIn: boolean) => void = () => undefined
+  function Session() {
+    const [isLoggedIn, setSession] = useState(false)
+    setIsLoggedIn = setSession
+    return (
+      <AuthContext.Provider value={session(isLoggedIn)}>
+        <AppNavigationContainer />
+      </AuthContext.Provider>
+    )
+  }
+  renderWithTheme(
+    <QueryClientProvider client={new QueryClient({ defaultOptions: { queries: { gcTime: Infinity } } })}>
+      <Session />
+    </QueryClientProvider>
+  )
+  return { logIn: () => act(() => setIsLoggedIn(true)) }
+}
 
 describe('AppNavigationContainer', () => {
-  it('logs a screen view of the focused screen after each navigation', async () => {
-    const logScreenView = jest.spyOn(analytics, 'logScreenView').mockResolvedValue(undefined)
-    renderWithTheme(<AppNavigationContainer />)
+  beforeEach(async () => {
+    await AsyncStorage.setItem('has_seen_tutorials', 'true')
+    jest.spyOn(analytics, 'logScreenView').mockResolvedValue(undefined)
+    jest.spyOn(api, 'getNativeV1Me').mockRejectedValue(new Error('no profile'))
+  })
+  afterEach(() => jest.restoreAllMocks())
+
+  it('opens on the welcome of a first launch', async () => {
+    await AsyncStorage.clear()
+    renderNavigation()
+    expect(await screen.findByText('Bienvenue')).toBeOnTheScreen()
+    expect(analytics.logScreenView).toHaveBeenCalledWith('OnboardingWelcome')
+  })
+
+  it('opens on the home tab, logged as "Home", then logs the screen each navigation leaves in focus', async () => {
+    renderNavigation()
     await screen.findByTestId('home')
-    act(() => navigationRef.navigate('Login'))
-    act(() => navigationRef.navigate('TabNavigator'))
-    expect(logScreenView.mock.calls).toEqual([['Login'], ['TabNavigator']])
+    expect(analytics.logScreenView).toHaveBeenCalledWith('Home')
+
+    await act(() => navigationRef.navigate('Offer', { id: 3 }))
+    expect(await screen.findByText('Offre')).toBeOnTheScreen()
+    await act(() => navigationRef.navigate('TabNavigator', { screen: 'Favorites' }))
+    expect(await screen.findByText('Mes favoris')).toBeOnTheScreen()
+
+    expect(jest.mocked(analytics.logScreenView).mock.calls.slice(-2)).toEqual([['Offer'], ['Favorites']])
+  })
+
+  it('shows the login screen in place of a secure screen, and the screen itself once logged in', async () => {
+    const { logIn } = renderNavigation()
+    await screen.findByTestId('home')
+
+    await act(() => navigationRef.navigate('EndedBookings'))
+    expect(await screen.findByText('Connexion')).toBeOnTheScreen()
+
+    logIn()
+    expect(await screen.findByText('Réservations terminées')).toBeOnTheScreen()
+    expect(navigationRef.getCurrentRoute()?.name).toBe('EndedBookings')
   })
 })

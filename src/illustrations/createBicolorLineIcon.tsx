@@ -4,9 +4,12 @@ import { AccessibleSvg } from '#/ui/components/svg/AccessibleSvg'
 import { ColorsEnum } from '#/ui/tokens/theme/colors'
 import { iconSizes } from '#/ui/tokens/theme/sizes'
 
-import type { IllustrationProps } from './types'
+import type { BicolorIconProps } from './types'
 
-/** A two-colour line icon on a 48 by 48 grid: one path in each colour, primary and secondary by default. */
+/**
+ * A two-colour line icon on a 48 by 48 grid: one path in each colour, primary and secondary by
+ * default, its strokes thinner when `thin`.
+ */
 export function createBicolorLineIcon(firstColorPath: string, secondColorPath: string) {
   return function BicolorLineIcon({
     size = iconSizes.standard,
@@ -14,7 +17,8 @@ export function createBicolorLineIcon(firstColorPath: string, secondColorPath: s
     color2 = ColorsEnum.SECONDARY,
     accessibilityLabel,
     testID,
-  }: IllustrationProps) {
+    thin = false,
+  }: BicolorIconProps) {
     return (
       <AccessibleSvg
         width={size}
@@ -22,7 +26,7 @@ export function createBicolorLineIcon(firstColorPath: string, secondColorPath: s
         viewBox="0 0 48 48"
         accessibilityLabel={accessibilityLabel}
         testID={testID}>
-        <G fill="none" strokeWidth={3} strokeLinecap="round" strokeLinejoin="round">
+        <G fill="none" strokeWidth={thin ? 2 : 3} strokeLinecap="round" strokeLinejoin="round">
           <Path stroke={color} d={firstColorPath} />
           <Path stroke={color2} d={secondColorPath} />
         </G>

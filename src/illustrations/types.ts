@@ -16,3 +16,6 @@ export type IllustrationProps = {
  * from a caller's themed variant, say) on to its root, where they win over its own.
  */
 export type IllustrationWithRootProps = IllustrationProps & Omit<SvgProps, keyof IllustrationProps>
+
+/** A two-colour line icon, drawn with thinner strokes when `thin` (as an unselected tab's icon). */
+export type BicolorIconProps = IllustrationProps & { thin?: boolean }

@@ -1,31 +1,23 @@
-import type { LinkingOptions } from '@react-navigation/native'
+import type { getStateFromPath, LinkingOptions, NavigationState, PartialState } from '@react-navigation/native'
 
-import { APP_LINK_PREFIXES } from './isAppUrl'
-import type { RootStackParamList } from './RootStackParamList'
+/** A navigation state as the navigation gives it, or as a link or a reload builds it. */
+export type AnyState = NavigationState | PartialState<NavigationState>
 
-type ScreenPath = { name: keyof RootStackParamList; path: string }
+/** The state a link opens. */
+export type LinkState = NonNullable<ReturnType<typeof getStateFromPath>>
 
-const SCREEN_PATHS = {
-  TabNavigator: '',
-  Login: 'connexion',
-  SignupForm: 'creation-compte',
-  SuspensionScreen: 'compte-desactive',
-  BannedCountryError: 'erreur-pays',
-  ConsentSettings: 'profil/confidentialite',
+export type AppLinking = LinkingOptions<object> &
+  Required<Pick<LinkingOptions<object>, 'config' | 'getStateFromPath' | 'getPathFromState'>>
+
+let appLinking: AppLinking | undefined
+
+/** The root hands over the linking configuration of the screen table before the navigation mounts. */
+export function registerLinking(linking: AppLinking): void {
+  appLinking = linking
 }
 
-// Screens that only some builds register (the developers' ones): the root hands their
-// paths over before the navigation mounts, so that the links followed from inside reach them too.
-const registeredScreenPaths: Record<string, string> = {}
-
-export function registerScreenPaths(screens: readonly ScreenPath[]): void {
-  for (const { name, path } of screens) registeredScreenPaths[name] = path
-}
-
-/** How the application's own links and web paths map to its screens; every unknown path ends on "PageNotFound". */
-export function getLinking(): LinkingOptions<RootStackParamList> {
-  return {
-    prefixes: APP_LINK_PREFIXES,
-    config: { screens: { ...SCREEN_PATHS, ...registeredScreenPaths, PageNotFound: '*' } },
-  }
+/** The linking configuration of the screen table: how links and web paths map to screens. */
+export function getLinking(): AppLinking {
+  if (!appLinking) throw new Error('The screen table has not registered its links')
+  return appLinking
 }

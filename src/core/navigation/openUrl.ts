@@ -2,9 +2,11 @@ import { Linking } from 'react-native'
 
 import { eventMonitoring } from '../error-monitoring/eventMonitoring'
 
+import { reportExternalUrlOpened } from './externalUrlEvents'
 import { getScreenFromDeeplink } from './getScreenFromDeeplink'
 import { isAppUrl } from './isAppUrl'
 import { navigateFromRef } from './navigateFromRef'
+import { hasOpenableScheme } from './openableSchemes'
 import { openWithDevice } from './openWithDevice'
 import { showAlert } from './showAlert'
 import { navigateToHome } from './tabNavConfig'
@@ -32,18 +34,22 @@ function openAppUrl(url: string) {
   }
 }
 
-async function openExternalUrl(url: string, { fallbackUrl }: OpenUrlOptions) {
+async function openWith(open: (url: string) => Promise<unknown>, url: string, options: OpenUrlOptions) {
+  if (!hasOpenableScheme(url)) throw new Error('Refused link scheme')
+  await open(url)
+  if (options.shouldLogEvent ?? true) reportExternalUrlOpened(url, options.analyticsData)
+}
+
+async function openExternalUrl(url: string, options: OpenUrlOptions) {
   try {
-    await openWithDevice(url)
-    return
+    return await openWith(openWithDevice, url, options)
   } catch (error) {
     if (error) eventMonitoring.logInfo(`OpenExternalUrlError: ${messageOf(error)}`)
   }
-  if (fallbackUrl) {
+  if (options.fallbackUrl) {
     try {
       // The fallback always goes to the system, never to the default-browser module.
-      await Linking.openURL(fallbackUrl)
-      return
+      return await openWith((link) => Linking.openURL(link), options.fallbackUrl, options)
     } catch (error) {
       if (error) eventMonitoring.logInfo(`OpenExternalUrlError_FallbackUrl: ${messageOf(error)}`)
     }

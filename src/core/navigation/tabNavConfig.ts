@@ -20,3 +20,8 @@ export const navigateToHomeConfig = {
 export function navigateToHome(): void {
   navigateFromRef(...homeNavConfig)
 }
+
+/** The test of the tabs to show: the bookings tab only for a logged-in beneficiary, every other tab always. */
+export function getShouldDisplayTab({ isLoggedIn, isBeneficiary }: { isLoggedIn: boolean; isBeneficiary: boolean }) {
+  return (name: string) => !name.startsWith('Bookings') || (isLoggedIn && isBeneficiary)
+}

@@ -49,9 +49,18 @@ const [customization, performance, marketing, essential] = [
 const OPTIONAL = [customization, performance, marketing]
 const ACCEPT_ALL = 'Tout accepter'
 
-type Screens = { Previous: undefined; ConsentSettings: undefined; Next: undefined }
+type Screens = { Previous: undefined; ConsentSettings: undefined; Next: undefined; TabNavigator: undefined }
 const Stack = createStackNavigator<Screens>()
+const Tabs = createStackNavigator<{ Profile: undefined }>()
 const navigation = createNavigationContainerRef<Screens>()
+
+function TabNavigator() {
+  return (
+    <Tabs.Navigator screenOptions={{ headerShown: false }}>
+      <Tabs.Screen name="Profile" component={Previous} />
+    </Tabs.Navigator>
+  )
+}
 
 function Previous() {
   return <Text>Page précédente</Text>
@@ -65,6 +74,7 @@ async function renderConsentSettings() {
           <Stack.Screen name="Previous" component={Previous} />
           <Stack.Screen name="ConsentSettings" component={ConsentSettings} />
           <Stack.Screen name="Next" component={Previous} />
+          <Stack.Screen name="TabNavigator" component={TabNavigator} />
         </Stack.Navigator>
       </NavigationContainer>
     </SnackBarContext.Provider>
@@ -152,7 +162,7 @@ it('opens the cookie policy outside the application', async () => {
 })
 
 describe('saving in ConsentSettings', () => {
-  it('stores the switches as a new consent, switches the trackers, logs, confirms and goes back', async () => {
+  it('stores the switches as a new consent, switches the trackers, logs, confirms and opens the profile tab', async () => {
     await renderConsentSettings()
     toggle(customization)
     fireEvent.press(screen.getByText('Enregistrer mes choix'))
@@ -164,7 +174,7 @@ describe('saving in ConsentSettings', () => {
       type: { customization: true, performance: false, marketing: false },
     })
     expect(showSuccessSnackBar).toHaveBeenCalledWith({ message: 'Ton choix a bien été enregistré.', timeout: 5000 })
-    await waitFor(() => expect(navigation.getCurrentRoute()?.name).toBe('Previous'))
+    await waitFor(() => expect(navigation.getCurrentRoute()?.name).toBe('Profile'))
     await waitFor(async () =>
       expect((await storedCookiesChoice())?.consent).toEqual({
         mandatory: COOKIES_BY_CATEGORY.essential,

@@ -1,7 +1,8 @@
+import { type NavigationProp, useNavigation } from '@react-navigation/native'
 import { useState } from 'react'
 
+import type { RootStackParamList } from '#/core/navigation/RootStackParamList'
 import { getTabNavConfig } from '#/core/navigation/tabNavConfig'
-import { useGoBack } from '#/core/navigation/useGoBack'
 import { ButtonPrimary } from '#/ui/components/buttons/ButtonPrimary'
 import { SecondaryPageWithBlurHeader } from '#/ui/components/headers/SecondaryPageWithBlurHeader'
 import { useSnackBarContext } from '#/ui/components/snackBar/SnackBarContext'
@@ -23,8 +24,7 @@ export function ConsentSettings() {
   const [settingsCookiesChoice, setSettingsCookiesChoice] = useState<CookiesChoiceByCategory>(NO_COOKIES_CHOICE)
   const { setCookiesConsent } = useCookies()
   const { showSuccessSnackBar } = useSnackBarContext()
-  // The page returns where it was opened from; the profile is the way back when it was opened by a link.
-  const { goBack } = useGoBack(...getTabNavConfig('Profile'))
+  const navigation = useNavigation<NavigationProp<RootStackParamList>>()
 
   const saveChoice = () => {
     const { accepted, refused } = getCookiesChoiceFromCategories(settingsCookiesChoice)
@@ -32,7 +32,8 @@ export function ConsentSettings() {
     startTrackingAcceptedCookies(accepted)
     void analytics.logHasMadeAChoiceForCookies({ from: 'ConsentSettings', type: settingsCookiesChoice })
     showSuccessSnackBar({ message: 'Ton choix a bien été enregistré.', timeout: SNACK_BAR_TIME_OUT })
-    goBack()
+    // Saving closes the page on the profile tab, wherever the page was opened from.
+    navigation.navigate(...getTabNavConfig('Profile'))
   }
 
   return (

@@ -1,0 +1,121 @@
+import type { Page } from 'playwright-core'
+
+import { expectNoSeriousA11yViolations } from '../axe'
+import type { E2ETest } from '../types'
+
+const PHONE = { width: 390, height: 844 }
+const DESKTOP = { width: 1280, height: 800 }
+
+type Tab = { label: string; caption: string; screen: string; path: string; title: string }
+
+const TABS: Tab[] = [
+  { label: 'Accueil', caption: 'Accueil', screen: 'Home', path: '/accueil', title: 'Page d’accueil | Orvane' },
+  {
+    label: 'Rechercher des offres',
+    caption: 'Recherche',
+    screen: 'Search',
+    path: '/recherche',
+    title: 'recherche | Orvane',
+  },
+  { label: 'Mes favoris', caption: 'Favoris', screen: 'Favorites', path: '/favoris', title: 'Mes favoris | Orvane' },
+  { label: 'Mon profil', caption: 'Profil', screen: 'Profile', path: '/profil', title: 'Mon profil | Orvane' },
+]
+
+const isPhone = (page: Page) => (page.viewportSize()?.width ?? 0) < 960
+
+// The phones' tab bar announces each tab by its label; wide windows show the header's links.
+function tabLink(page: Page, tab: Pick<Tab, 'label' | 'caption'>) {
+  return isPhone(page)
+    ? page.getByTestId(tab.label)
+    : page.getByRole('banner').getByRole('link', { name: tab.caption, exact: true })
+}
+
+async function expectTitle(page: Page, title: string) {
+  for (let waited = 0; (await page.title()) !== title; waited += 100) {
+    if (waited > 5000) throw new Error(`The page is titled "${await page.title()}", not "${title}"`)
+    await page.waitForTimeout(100)
+  }
+}
+
+async function expectPath(page: Page, path: string) {
+  await page.waitForURL((url) => `${url.pathname}${url.search}` === path, { timeout: 5000 })
+}
+
+function atBothWidths(name: string, run: E2ETest['run']): E2ETest[] {
+  return [
+    { name: `${name} (390 wide)`, viewport: PHONE, run },
+    { name: `${name} (1280 wide)`, viewport: DESKTOP, run },
+  ]
+}
+
+export const tests: E2ETest[] = [
+  ...atBothWidths(
+    'the tabs open one after the other, titled, the bookings tab absent when logged out, and the browser goes back to the previous tab',
+    async ({ page, harness }) => {
+      await page.goto(harness.appUrl)
+      await page.getByTestId('home').waitFor({ timeout: 15_000 })
+      await expectTitle(page, TABS[0].title)
+      await expectNoSeriousA11yViolations(page)
+      if ((await tabLink(page, { label: 'Mes réservations', caption: 'Réservations' }).count()) > 0) {
+        throw new Error('A logged-out visitor sees the bookings tab')
+      }
+
+      for (const tab of TABS.slice(1)) {
+        await tabLink(page, tab).click()
+        await page.getByTestId(tab.screen).waitFor()
+        await expectPath(page, tab.path)
+        await expectTitle(page, tab.title)
+        await expectNoSeriousA11yViolations(page)
+      }
+
+      await page.goBack()
+      await expectPath(page, '/favoris')
+      await page.getByTestId('Favorites').waitFor()
+      await expectTitle(page, 'Mes favoris | Orvane')
+    }
+  ),
+  ...atBothWidths('a link to a tab opens it with the parameters its screen knows', async ({ page, harness }) => {
+    await page.goto(`${harness.appUrl}/recherche?query=%22jazz%22&view=%22Results%22&isDigital=oui&admin=1`)
+    await page.getByTestId('Search').waitFor({ timeout: 15_000 })
+    // The address is written back from the screen's parameters: only those the search can take remain.
+    await expectPath(page, '/recherche?query=%22jazz%22&view=%22Results%22')
+    await expectTitle(page, 'recherche | Orvane')
+  }),
+  ...atBothWidths('an address that names no page shows the page-not-found screen', async ({ page, harness }) => {
+    await page.goto(`${harness.appUrl}/offre/pas-un-numero`)
+    await page.getByText('Page introuvable').first().waitFor({ timeout: 15_000 })
+    await expectTitle(page, 'Page introuvable | Orvane')
+    await expectPath(page, '/page-introuvable')
+    await expectNoSeriousA11yViolations(page)
+  }),
+  ...atBothWidths('a reload shows the screen that was focused', async ({ page, harness }) => {
+    await page.goto(`${harness.appUrl}/offre/12`)
+    await page.getByTestId('Offer').waitFor({ timeout: 15_000 })
+    await expectTitle(page, 'Offre | Orvane')
+    await expectNoSeriousA11yViolations(page)
+
+    await page.reload()
+    await page.getByTestId('Offer').waitFor({ timeout: 15_000 })
+    await expectPath(page, '/offre/12')
+    const kept = await page.evaluate(() => window.localStorage.getItem('react_navigation_persistence'))
+    if (!kept?.includes('"Offer"')) throw new Error(`The page keeps ${kept} for its reload`)
+  }),
+  {
+    name: 'the privacy settings page closes on the profile tab once saved',
+    run: async ({ page, harness }) => {
+      await page.goto(`${harness.appUrl}/profil/confidentialite`)
+      await page.getByText('Enregistrer mes choix').click({ timeout: 15_000 })
+      await page.getByTestId('Profile').waitFor()
+      await expectPath(page, '/profil')
+    },
+  },
+  {
+    name: 'the development build’s outside pages are served by the local backend, titled and accessible',
+    run: async ({ page, harness }) => {
+      await page.goto(`${harness.backend.url}/pages/cookies`)
+      await page.getByRole('heading', { name: 'Politique de gestion des cookies' }).waitFor()
+      await expectTitle(page, 'Politique de gestion des cookies | Orvane')
+      await expectNoSeriousA11yViolations(page)
+    },
+  },
+]

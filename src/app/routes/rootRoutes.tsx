@@ -1,0 +1,528 @@
+import { env } from '#/core/config/env'
+import { withAsyncErrorBoundary } from '#/core/error-monitoring/withAsyncErrorBoundary'
+import { screenParamsCodecs } from '#/core/navigation/screenParams'
+import { Home } from '#/home/Home'
+import { getScreensAndConfig } from '#/navigation/getScreensAndConfig'
+import { lazyScreen } from '#/navigation/lazyScreen'
+import { createLinking } from '#/navigation/linking'
+import { RootStack, SearchStack, TabStack } from '#/navigation/navigators'
+import type { RouteDescriptor } from '#/navigation/RouteDescriptor'
+import { createSearchStackNavigator } from '#/navigation/SearchStackNavigator'
+import { createTabNavigator, TAB_INITIAL_ROUTE_NAME } from '#/navigation/TabNavigator'
+
+import { accessibilityRoutes } from './accessibilityRoutes'
+import { culturalSurveyRoutes } from './culturalSurveyRoutes'
+import { subscriptionRoutes } from './subscriptionRoutes'
+import { trustedDeviceRoutes } from './trustedDeviceRoutes'
+import { tutorialRoutes } from './tutorialRoutes'
+
+const searchRoutes: RouteDescriptor[] = [
+  {
+    name: 'Search',
+    component: lazyScreen(() => import('#/search/Search'), 'Search'),
+    path: 'recherche',
+    params: screenParamsCodecs.Search,
+    options: { title: 'recherche' },
+  },
+]
+
+const search = getScreensAndConfig(searchRoutes, SearchStack.Screen)
+
+const searchNavigatorPathConfig = { initialRouteName: 'Search', screens: search.screensConfig }
+
+const SearchStackNavigator = createSearchStackNavigator(search.Screens)
+
+/** The tabs, in the order of the tab bar. */
+const tabRoutes: RouteDescriptor[] = [
+  {
+    name: 'Home',
+    component: withAsyncErrorBoundary(Home),
+    path: 'accueil',
+    deeplinkPaths: ['home'],
+    params: screenParamsCodecs.Home,
+    options: { title: 'Page d’accueil' },
+  },
+  { name: 'SearchStackNavigator', component: SearchStackNavigator, pathConfig: searchNavigatorPathConfig },
+  {
+    name: 'Bookings',
+    component: lazyScreen(() => import('#/bookings/Bookings'), 'Bookings'),
+    path: 'reservations',
+    deeplinkPaths: ['bookings'],
+    secure: true,
+    options: { title: 'Mes réservations' },
+  },
+  {
+    name: 'Favorites',
+    component: lazyScreen(() => import('#/favorites/Favorites'), 'Favorites'),
+    path: 'favoris',
+    options: { title: 'Mes favoris' },
+  },
+  {
+    name: 'Profile',
+    component: lazyScreen(() => import('#/profile/Profile'), 'Profile'),
+    path: 'profil',
+    options: { title: 'Mon profil' },
+  },
+]
+
+const tabs = getScreensAndConfig(tabRoutes, TabStack.Screen)
+
+const tabNavigatorPathConfig = { initialRouteName: TAB_INITIAL_ROUTE_NAME, screens: tabs.screensConfig }
+
+const TabNavigator = createTabNavigator(tabs.Screens)
+
+const ownRoutes: RouteDescriptor[] = [
+  {
+    name: 'Offer',
+    component: lazyScreen(() => import('#/offer/Offer'), 'Offer'),
+    path: 'offre/:id',
+    deeplinkPaths: ['offer/:id', 'offre', 'offer'],
+    params: screenParamsCodecs.Offer,
+    options: { title: 'Offre' },
+  },
+  {
+    name: 'OfferPreview',
+    component: lazyScreen(() => import('#/offer/OfferPreview'), 'OfferPreview'),
+    path: 'offre/:id/apercu',
+    deeplinkPaths: ['offer/:id/apercu', 'offre/apercu', 'offer/apercu'],
+    params: screenParamsCodecs.OfferPreview,
+    options: { title: 'Aperçu de l’offre' },
+  },
+  {
+    name: 'BookingDetails',
+    component: lazyScreen(() => import('#/bookings/BookingDetails'), 'BookingDetails'),
+    path: 'reservation/:id/details',
+    deeplinkPaths: ['booking/:id/details'],
+    params: screenParamsCodecs.BookingDetails,
+    secure: true,
+  },
+  {
+    name: 'BookingConfirmation',
+    component: lazyScreen(() => import('#/booking/BookingConfirmation'), 'BookingConfirmation'),
+    path: 'reservation/:offerId/confirmation',
+    deeplinkPaths: ['booking/:offerId/confirmation'],
+    params: screenParamsCodecs.BookingConfirmation,
+    secure: true,
+    options: { title: 'Confirmation de réservation' },
+  },
+  {
+    name: 'EighteenBirthday',
+    component: lazyScreen(() => import('#/credit/EighteenBirthday'), 'EighteenBirthday'),
+    path: 'anniversaire-18-ans',
+    deeplinkPaths: ['eighteen'],
+    options: { title: 'Anniversaire 18 ans' },
+  },
+  {
+    name: 'RecreditBirthdayNotification',
+    component: lazyScreen(() => import('#/credit/RecreditBirthdayNotification'), 'RecreditBirthdayNotification'),
+    path: 'recharge-credit-anniversaire',
+    deeplinkPaths: ['recredit-birthday'],
+    options: { title: 'Notification rechargement anniversaire' },
+  },
+  {
+    name: 'PageNotFound',
+    component: lazyScreen(() => import('#/core/error-monitoring/PageNotFound'), 'PageNotFound'),
+    path: '*',
+    options: { title: 'Page introuvable' },
+  },
+  {
+    name: 'AccountCreated',
+    component: lazyScreen(() => import('#/auth/AccountCreated'), 'AccountCreated'),
+    path: 'creation-compte/confirmation',
+    options: { title: 'Compte créé !' },
+  },
+  {
+    name: 'ConfirmChangeEmail',
+    component: lazyScreen(() => import('#/profile/ConfirmChangeEmail'), 'ConfirmChangeEmail'),
+    path: 'changement-email/confirmation',
+    params: screenParamsCodecs.LinkToken,
+    options: { title: 'Confirmation de changement d’email ' },
+  },
+  {
+    name: 'ValidateEmailChange',
+    component: lazyScreen(() => import('#/profile/ValidateEmailChange'), 'ValidateEmailChange'),
+    path: 'changement-email/validation',
+    params: screenParamsCodecs.LinkToken,
+    options: { title: 'Confirmation de changement d’email ' },
+  },
+  {
+    name: 'AfterSignupEmailValidationBuffer',
+    component: lazyScreen(() => import('#/auth/AfterSignupEmailValidationBuffer'), 'AfterSignupEmailValidationBuffer'),
+    path: 'signup-confirmation',
+    deeplinkPaths: ['creation-compte/validation-email'],
+    params: screenParamsCodecs.AfterSignupEmailValidationBuffer,
+  },
+  {
+    name: 'AppComponents',
+    component: lazyScreen(() => import('#/devtools/AppComponents/AppComponents'), 'AppComponents'),
+    path: 'composants-app',
+  },
+  {
+    name: 'BannedCountryError',
+    component: lazyScreen(() => import('#/core/error-monitoring/BannedCountryError'), 'BannedCountryError'),
+    path: 'erreur-pays',
+    hoc: withAsyncErrorBoundary,
+  },
+  {
+    name: 'ChangeEmailExpiredLink',
+    component: lazyScreen(() => import('#/profile/ChangeEmailExpiredLink'), 'ChangeEmailExpiredLink'),
+    path: 'lien-modification-email-expire',
+    options: { title: 'Lien de modification de l’email expiré' },
+  },
+  {
+    name: 'CheatCodes',
+    component: lazyScreen(() => import('#/devtools/CheatCodes'), 'CheatCodes'),
+    path: 'cheat-codes',
+  },
+  {
+    name: 'CheatMenu',
+    component: lazyScreen(() => import('#/devtools/CheatMenu'), 'CheatMenu'),
+    path: 'cheat-menu',
+  },
+  {
+    name: 'ConsentSettings',
+    component: lazyScreen(() => import('#/tracking/cookies/ConsentSettings'), 'ConsentSettings'),
+    path: 'profil/confidentialite',
+    options: { title: 'Paramètres de confidentialité' },
+  },
+  {
+    name: 'EndedBookings',
+    component: lazyScreen(() => import('#/bookings/EndedBookings'), 'EndedBookings'),
+    path: 'reservations-terminees',
+    secure: true,
+    options: { title: 'Réservations terminées' },
+  },
+  {
+    name: 'FavoritesSorts',
+    component: lazyScreen(() => import('#/favorites/FavoritesSorts'), 'FavoritesSorts'),
+    path: 'favoris/tri',
+    secure: true,
+    options: { title: 'Tri des favoris' },
+  },
+  {
+    name: 'ForgottenPassword',
+    component: lazyScreen(() => import('#/auth/ForgottenPassword'), 'ForgottenPassword'),
+    path: 'mot-de-passe-oublie',
+    options: { title: 'Mot de passe oublié' },
+  },
+  {
+    name: 'LegalNotices',
+    component: lazyScreen(() => import('#/information-pages/LegalNotices'), 'LegalNotices'),
+    path: 'notices-legales',
+    options: { title: 'Informations légales' },
+  },
+  {
+    name: 'NavigationAccountSuspension',
+    component: lazyScreen(() => import('#/devtools/NavigationAccountSuspension'), 'NavigationAccountSuspension'),
+    path: 'cheat-navigation-account-suspension',
+    hoc: withAsyncErrorBoundary,
+  },
+  {
+    name: 'SuspensionScreen',
+    component: lazyScreen(() => import('#/profile/SuspensionScreen'), 'SuspensionScreen'),
+    path: 'compte-desactive',
+    options: { title: 'Compte désactivé' },
+  },
+  {
+    name: 'SuspendedAccountUponUserRequest',
+    component: lazyScreen(() => import('#/profile/SuspendedAccountUponUserRequest'), 'SuspendedAccountUponUserRequest'),
+    path: 'compte-suspendu-a-la-demande',
+    options: { title: 'Compte désactivé' },
+  },
+  {
+    name: 'FraudulentSuspendedAccount',
+    component: lazyScreen(() => import('#/profile/FraudulentSuspendedAccount'), 'FraudulentSuspendedAccount'),
+    path: 'compte-suspendu-pour-fraude',
+    options: { title: 'Compte suspendu' },
+  },
+  {
+    name: 'AccountReactivationSuccess',
+    component: lazyScreen(() => import('#/profile/AccountReactivationSuccess'), 'AccountReactivationSuccess'),
+    path: 'compte-reactive',
+    secure: true,
+    options: { title: 'Compte réactivé' },
+  },
+  {
+    name: 'ConfirmDeleteProfile',
+    component: lazyScreen(() => import('#/profile/ConfirmDeleteProfile'), 'ConfirmDeleteProfile'),
+    path: 'profil/suppression',
+    secure: true,
+    options: { title: 'Suppression de compte' },
+  },
+  {
+    name: 'DeleteProfileSuccess',
+    component: lazyScreen(() => import('#/profile/DeleteProfileSuccess'), 'DeleteProfileSuccess'),
+    path: 'profile/suppression/confirmation',
+    options: { title: 'Suppression profil confirmée' },
+  },
+  {
+    name: 'Login',
+    component: lazyScreen(() => import('#/auth/Login'), 'Login'),
+    path: 'connexion',
+    params: screenParamsCodecs.Login,
+    options: { title: 'Connexion' },
+  },
+  {
+    name: 'Navigation',
+    component: lazyScreen(() => import('#/devtools/Navigation'), 'Navigation'),
+    path: 'cheat-navigation',
+  },
+  {
+    name: 'NavigationNotScreensPages',
+    component: lazyScreen(() => import('#/devtools/NavigationNotScreensPages'), 'NavigationNotScreensPages'),
+    path: 'cheat-navigation-not-screens-pages',
+    hoc: withAsyncErrorBoundary,
+  },
+  {
+    name: 'NavigationProfile',
+    component: lazyScreen(() => import('#/devtools/NavigationProfile'), 'NavigationProfile'),
+    path: 'cheat-navigation-profile',
+  },
+  {
+    name: 'NotificationSettings',
+    component: lazyScreen(() => import('#/profile/NotificationSettingsDeprecated'), 'NotificationSettingsDeprecated'),
+    path: 'profil/notifications',
+    options: { title: 'Réglages de notifications' },
+  },
+  {
+    name: 'NavigationShareApp',
+    component: lazyScreen(() => import('#/devtools/NavigationShareApp'), 'NavigationShareApp'),
+    path: 'cheat-navigation-share-app',
+  },
+  {
+    name: 'NavigationSubscription',
+    component: lazyScreen(() => import('#/devtools/NavigationSubscription'), 'NavigationSubscription'),
+    path: 'cheat-navigation-subscription',
+  },
+  {
+    name: 'PersonalData',
+    component: lazyScreen(() => import('#/profile/PersonalData'), 'PersonalData'),
+    path: 'profil/donnees-personnelles',
+    options: { title: 'Mes informations personnelles' },
+  },
+  {
+    name: 'ChangeEmail',
+    component: lazyScreen(() => import('#/profile/ChangeEmail'), 'ChangeEmail'),
+    path: 'profil/modification-email',
+    options: { title: 'Modification de l’e-mail' },
+  },
+  {
+    name: 'TrackEmailChange',
+    component: lazyScreen(() => import('#/profile/TrackEmailChange'), 'TrackEmailChange'),
+    path: 'profil/suivi-modification-email',
+    secure: true,
+    options: { title: 'Suivi de ton changement d’e-mail' },
+  },
+  {
+    name: 'NewEmailSelection',
+    component: lazyScreen(() => import('#/profile/NewEmailSelection'), 'NewEmailSelection'),
+    path: 'profil/nouvelle-adresse-email',
+    secure: true,
+    options: { title: 'Nouvelle adresse e-mail' },
+  },
+  {
+    name: 'ChangePassword',
+    component: lazyScreen(() => import('#/profile/ChangePassword'), 'ChangePassword'),
+    path: 'profil/modification-mot-de-passe',
+    options: { title: 'Modification du mot de passe' },
+  },
+  {
+    name: 'ReinitializePassword',
+    component: lazyScreen(() => import('#/auth/ReinitializePassword'), 'ReinitializePassword'),
+    path: 'mot-de-passe-perdu',
+    params: screenParamsCodecs.ReinitializePassword,
+    options: { title: 'Réinitialiser le mot de passe' },
+  },
+  {
+    name: 'ResetPasswordEmailSent',
+    component: lazyScreen(() => import('#/auth/ResetPasswordEmailSent'), 'ResetPasswordEmailSent'),
+    path: 'email-modification-mot-de-passe-envoye',
+    options: { title: 'Email modification mot de passe envoyé' },
+  },
+  {
+    name: 'ResetPasswordExpiredLink',
+    component: lazyScreen(() => import('#/auth/ResetPasswordExpiredLink'), 'ResetPasswordExpiredLink'),
+    path: 'email-modification-mot-de-passe-expire',
+    options: { title: 'Email modification mot de passe expiré' },
+  },
+  {
+    name: 'SuspendAccountConfirmation',
+    component: lazyScreen(() => import('#/profile/SuspendAccountConfirmation'), 'SuspendAccountConfirmation'),
+    path: 'suspension-compte/confirmation',
+    params: screenParamsCodecs.LinkToken,
+    options: { title: 'Suspension de compte' },
+  },
+  {
+    name: 'SearchFilter',
+    component: lazyScreen(() => import('#/search/SearchFilter'), 'SearchFilter'),
+    path: 'recherche/filtres',
+    params: screenParamsCodecs.SearchFilter,
+    options: { title: 'Filtres de recherche' },
+  },
+  {
+    name: 'SignupForm',
+    component: lazyScreen(() => import('#/auth/SignupForm'), 'SignupForm'),
+    path: 'creation-compte',
+    deeplinkPaths: ['creation-compte/email'],
+    options: { title: 'Création de compte' },
+  },
+  {
+    name: 'SignupConfirmationEmailSent',
+    component: lazyScreen(() => import('#/auth/SignupConfirmationEmailSentPage'), 'SignupConfirmationEmailSentPage'),
+    path: 'email-confirmation-creation-compte/envoye',
+    options: { title: 'Email création de compte envoyé' },
+  },
+  {
+    name: 'SignupConfirmationExpiredLink',
+    component: lazyScreen(() => import('#/auth/SignupConfirmationExpiredLink'), 'SignupConfirmationExpiredLink'),
+    path: 'email-confirmation-creation-compte/expire',
+    options: { title: 'Email création de compte expiré' },
+  },
+  { name: 'TabNavigator', component: TabNavigator, pathConfig: tabNavigatorPathConfig },
+  {
+    name: 'VerifyEligibility',
+    component: lazyScreen(() => import('#/auth/VerifyEligibility'), 'VerifyEligibility'),
+    path: 'verification-eligibilite',
+    options: { title: 'Vérification éligibilité' },
+  },
+  {
+    name: 'NotYetUnderageEligibility',
+    component: lazyScreen(() => import('#/auth/NotYetUnderageEligibility'), 'NotYetUnderageEligibility'),
+    path: 'cest-pour-bientot',
+    options: { title: 'C’est pour bientôt' },
+  },
+  {
+    name: 'Tutorial',
+    component: lazyScreen(() => import('#/onboarding/ProfileTutorialAgeInformation'), 'ProfileTutorialAgeInformation'),
+    path: 'comment-ca-marche',
+    params: screenParamsCodecs.TutorialAge,
+    options: { title: 'Tutoriel "Comment ça marche"' },
+  },
+  {
+    name: 'Venue',
+    component: lazyScreen(() => import('#/venue/Venue'), 'Venue'),
+    path: 'lieu/:id',
+    deeplinkPaths: ['venue/:id'],
+    params: screenParamsCodecs.Venue,
+    options: { title: 'Lieu' },
+  },
+  {
+    name: 'VenueMap',
+    component: lazyScreen(() => import('#/venue/VenueMap'), 'VenueMap'),
+    path: 'carte-des-lieux',
+    options: { title: 'Carte des lieux' },
+  },
+  {
+    name: 'DeeplinksGenerator',
+    component: lazyScreen(() => import('#/devtools/DeeplinksGenerator'), 'DeeplinksGenerator'),
+    path: 'liens/generateur',
+    options: { title: 'Générateur de lien' },
+  },
+  {
+    name: 'UTMParameters',
+    component: lazyScreen(() => import('#/devtools/UTMParameters'), 'UTMParameters'),
+    path: 'liens/utm',
+    options: { title: 'Paramètres UTM' },
+  },
+  {
+    name: 'ABTestingPOC',
+    component: lazyScreen(() => import('#/devtools/ABTestingPOC'), 'ABTestingPOC'),
+    path: 'ab-testing-poc',
+    options: { title: 'POC A/B Testing' },
+  },
+  {
+    name: 'DefaultThematicHomeHeaderCheatcode',
+    component: lazyScreen(
+      () => import('#/devtools/DefaultThematicHomeHeaderCheatcode'),
+      'DefaultThematicHomeHeaderCheatcode'
+    ),
+    path: 'cheat-default-home-header',
+    hoc: withAsyncErrorBoundary,
+  },
+  {
+    name: 'HighlightThematicHomeHeaderCheatcode',
+    component: lazyScreen(
+      () => import('#/devtools/HighlightThematicHomeHeaderCheatcode'),
+      'HighlightThematicHomeHeaderCheatcode'
+    ),
+    path: 'cheat-highlight-home-header',
+  },
+  {
+    name: 'CategoryThematicHomeHeaderCheatcode',
+    component: lazyScreen(
+      () => import('#/devtools/CategoryThematicHomeHeaderCheatcode'),
+      'CategoryThematicHomeHeaderCheatcode'
+    ),
+    path: 'cheat-category-home-header',
+  },
+  {
+    name: 'ThematicHeaders',
+    component: lazyScreen(() => import('#/devtools/ThematicHeaders'), 'ThematicHeaders'),
+    path: 'cheat-thematic-home-header',
+  },
+  {
+    name: 'ThematicHome',
+    component: lazyScreen(() => import('#/home/ThematicHome'), 'ThematicHome'),
+    path: 'accueil-thematique',
+    deeplinkPaths: ['thematic-home'],
+    params: screenParamsCodecs.ThematicHome,
+    options: { title: 'Page d’accueil thématique' },
+  },
+]
+
+// The pages for developers and testers: the builds for the public do not have them at all,
+// so that their paths lead to the page-not-found screen there.
+const DEVELOPER_SCREENS = new Set([
+  'NavigationCulturalSurvey',
+  'CheatcodeNavigationTutorial',
+  'CheatcodeNavigationOnboarding',
+  'CheatcodeNavigationProfileTutorial',
+  'NavigationSignUp',
+  'NavigationErrors',
+  'NavigationIdentityCheck',
+  'NewIdentificationFlow',
+  'NavigationTrustedDevice',
+  'TrustedDeviceInfos',
+  'AppComponents',
+  'CheatCodes',
+  'CheatMenu',
+  'NavigationAccountSuspension',
+  'Navigation',
+  'NavigationNotScreensPages',
+  'NavigationProfile',
+  'NavigationShareApp',
+  'NavigationSubscription',
+  'DeeplinksGenerator',
+  'UTMParameters',
+  'ABTestingPOC',
+  'DefaultThematicHomeHeaderCheatcode',
+  'HighlightThematicHomeHeaderCheatcode',
+  'CategoryThematicHomeHeaderCheatcode',
+  'ThematicHeaders',
+])
+
+/** Every root screen of the application, in table order. */
+export function getRootRoutes(testingBuild = env.FEATURE_FLIPPING_ONLY_VISIBLE_ON_TESTING === true) {
+  return [
+    ...accessibilityRoutes,
+    ...culturalSurveyRoutes,
+    ...tutorialRoutes,
+    ...subscriptionRoutes,
+    ...trustedDeviceRoutes,
+    ...ownRoutes,
+  ].filter(({ name }) => testingBuild || !DEVELOPER_SCREENS.has(name))
+}
+
+const root = getScreensAndConfig(getRootRoutes(), RootStack.Screen)
+
+export const RootScreens = root.Screens
+
+export const rootScreensConfig = root.screensConfig
+
+/** Every screen name a link may open, the tabs' and the search stack's included. */
+export const screenNames = [root, tabs, search].flatMap(({ screensConfig }) => Object.keys(screensConfig))
+
+export const linking = createLinking({
+  screens: rootScreensConfig,
+  paramsChecks: { ...root.paramsChecks, ...tabs.paramsChecks, ...search.paramsChecks },
+})

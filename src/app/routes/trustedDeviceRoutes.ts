@@ -1,0 +1,48 @@
+import { screenParamsCodecs } from '#/core/navigation/screenParams'
+import { lazyScreen } from '#/navigation/lazyScreen'
+import type { RouteDescriptor } from '#/navigation/RouteDescriptor'
+
+/** The account-security pages reached from a suspicious-login e-mail. */
+export const trustedDeviceRoutes: RouteDescriptor[] = [
+  {
+    name: 'AccountSecurityBuffer',
+    component: lazyScreen(() => import('#/auth/AccountSecurityBuffer'), 'AccountSecurityBuffer'),
+    path: 'securisation-compte',
+  },
+  {
+    name: 'AccountSecurity',
+    component: lazyScreen(() => import('#/auth/AccountSecurity'), 'AccountSecurity'),
+    path: 'securisation-compte/choix',
+    params: screenParamsCodecs.ReinitializePassword,
+    options: { title: 'Demande de sécurisation de compte' },
+  },
+  {
+    name: 'SuspensionChoice',
+    component: lazyScreen(() => import('#/auth/SuspensionChoice'), 'SuspensionChoice'),
+    path: 'securisation-compte/suspension',
+    options: { title: 'Demande de suspension de compte' },
+  },
+  {
+    name: 'SuspensionChoiceExpiredLink',
+    component: lazyScreen(() => import('#/auth/SuspensionChoiceExpiredLink'), 'SuspensionChoiceExpiredLink'),
+    path: 'securisation-compte/lien-suspension-compte-expire',
+    options: { title: 'Lien de suspension de compte expiré' },
+  },
+  {
+    name: 'SuspiciousLoginSuspendedAccount',
+    component: lazyScreen(() => import('#/auth/SuspiciousLoginSuspendedAccount'), 'SuspiciousLoginSuspendedAccount'),
+    path: 'securisation-compte/suspension-confirmee',
+    options: { title: 'Confirmation de suspension de compte' },
+  },
+  {
+    name: 'NavigationTrustedDevice',
+    component: lazyScreen(() => import('#/devtools/NavigationTrustedDevice'), 'NavigationTrustedDevice'),
+    path: 'appareil-de-confiance-navigation',
+  },
+  {
+    name: 'TrustedDeviceInfos',
+    component: lazyScreen(() => import('#/devtools/TrustedDeviceInfos'), 'TrustedDeviceInfos'),
+    path: 'appareil-de-confiance-cheatcode-informations',
+    options: { title: 'Informations de l’appareil' },
+  },
+]

@@ -1,0 +1,5 @@
+import { PlaceholderPage } from '#/navigation/PlaceholderPage'
+
+export function AccountCreated() {
+  return <PlaceholderPage title={'Compte créé !'} />
+}

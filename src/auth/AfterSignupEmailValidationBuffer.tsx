@@ -1,0 +1,5 @@
+import { PlaceholderPage } from '#/navigation/PlaceholderPage'
+
+export function AfterSignupEmailValidationBuffer() {
+  return <PlaceholderPage title={'Validation de ton e-mail'} />
+}

@@ -1,0 +1,5 @@
+import { PlaceholderPage } from '#/navigation/PlaceholderPage'
+
+export function SignupForm() {
+  return <PlaceholderPage title={'Création de compte'} />
+}

@@ -1,0 +1,5 @@
+import { PlaceholderPage } from '#/navigation/PlaceholderPage'
+
+export function SuspensionChoice() {
+  return <PlaceholderPage title={'Demande de suspension de compte'} />
+}

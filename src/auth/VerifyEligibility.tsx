@@ -1,0 +1,5 @@
+import { PlaceholderPage } from '#/navigation/PlaceholderPage'
+
+export function VerifyEligibility() {
+  return <PlaceholderPage title={'Vérification éligibilité'} />
+}

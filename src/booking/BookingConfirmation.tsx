@@ -1,0 +1,5 @@
+import { PlaceholderPage } from '#/navigation/PlaceholderPage'
+
+export function BookingConfirmation() {
+  return <PlaceholderPage title={'Confirmation de réservation'} />
+}

@@ -1,0 +1,5 @@
+import { PlaceholderPage } from '#/navigation/PlaceholderPage'
+
+export function BookingDetails() {
+  return <PlaceholderPage title={'Ma réservation'} />
+}

@@ -1,0 +1,5 @@
+import { PlaceholderPage } from '#/navigation/PlaceholderPage'
+
+export function Bookings() {
+  return <PlaceholderPage title={'Mes réservations'} shouldDisplayBackButton={false} />
+}

@@ -1,0 +1,5 @@
+import { PlaceholderPage } from '#/navigation/PlaceholderPage'
+
+export function EndedBookings() {
+  return <PlaceholderPage title={'Réservations terminées'} />
+}

@@ -1,0 +1,142 @@
+import {
+  type Check,
+  type Checked,
+  isDateOrText,
+  isFlag,
+  isNumber,
+  isText,
+  linkJson,
+  linkJsonWithDates,
+  linkNumber,
+  linkText,
+  linkUriDecoded,
+  listOf,
+  nullable,
+  oneOf,
+  pairOf,
+  recordOf,
+  required,
+  screenParams,
+} from './linkParams'
+
+const isPoint = recordOf({ latitude: isNumber, longitude: isNumber })
+const isPlace = recordOf({ label: isText, info: isText, geolocation: isPoint })
+const isRadius = nullable(isNumber)
+const isEverywhere = recordOf({ locationType: oneOf(['EVERYWHERE']) })
+const isAroundMe = recordOf({ locationType: oneOf(['AROUND_ME']), aroundRadius: isRadius })
+const isAroundPlace = recordOf({ locationType: oneOf(['AROUND_PLACE']), place: isPlace, aroundRadius: isRadius })
+type LocationFilterParam = Checked<typeof isEverywhere> | Checked<typeof isAroundMe> | Checked<typeof isAroundPlace>
+const isLocationFilter: Check<LocationFilterParam> = (value): value is LocationFilterParam =>
+  isEverywhere(value) || isAroundMe(value) || isAroundPlace(value)
+const isSearchView = oneOf(['Landing', 'Results'])
+const isRange = nullable(pairOf(isNumber))
+const isTexts = listOf(isText)
+
+// Every search criterion travels in a link as JSON text: a query with its double quotes, a list
+// as a JSON array, a flag as true or false.
+const SEARCH_PARAMS = {
+  beginningDatetime: linkJsonWithDates(isDateOrText),
+  date: linkJsonWithDates(nullable(recordOf({ selectedDate: isText, option: isText }))),
+  endingDatetime: linkJsonWithDates(isDateOrText),
+  hitsPerPage: linkJson(isNumber),
+  isAutocomplete: linkJson(isFlag),
+  isFullyDigitalOffersCategory: linkJson(isFlag),
+  locationFilter: linkJson(isLocationFilter),
+  maxPossiblePrice: linkJson(isText),
+  maxPrice: linkJson(isText),
+  minPrice: linkJson(isText),
+  offerCategories: linkJson(isTexts),
+  offerIsDuo: linkJson(isFlag),
+  offerIsFree: linkJson(isFlag),
+  offerGenreTypes: linkJson(listOf(recordOf({ key: isText, name: isText, value: isText }))),
+  offerNativeCategories: linkJson(isTexts),
+  offerSubcategories: linkJson(isTexts),
+  isDigital: linkJson(isFlag),
+  previousView: linkJson(isSearchView),
+  priceRange: linkJson(isRange),
+  query: linkJson(isText),
+  searchId: linkJson(isText),
+  tags: linkJson(isTexts),
+  timeRange: linkJson(isRange),
+  view: linkJson(isSearchView),
+  minBookingsThreshold: linkJson(isNumber),
+  isFromHistory: linkJson(isFlag),
+  venue: linkJson(
+    recordOf(
+      { label: isText, info: isText, venueId: isNumber },
+      {
+        _geoloc: recordOf({ lat: isNumber, lng: isNumber }),
+        banner_url: nullable(isText),
+        venue_type: nullable(isText),
+        postalCode: nullable(isText),
+      }
+    )
+  ),
+  accessibilityFilter: linkJson(
+    recordOf(
+      {},
+      {
+        isAudioDisabilityCompliant: isFlag,
+        isMentalDisabilityCompliant: isFlag,
+        isMotorDisabilityCompliant: isFlag,
+        isVisualDisabilityCompliant: isFlag,
+      }
+    )
+  ),
+  gtls: linkJson(listOf(recordOf({ code: isText, label: isText, level: isNumber }))),
+}
+
+const emailLinkParams = {
+  token: required(linkText),
+  email: required(linkUriDecoded),
+  expiration_timestamp: required(linkNumber),
+}
+
+// The help message's flag: an empty or malformed text is no value, never a failed link.
+const loginHelpMessage = {
+  ...linkJson(isFlag),
+  decode: (text: string) => (text ? linkJson(isFlag).decode(text) : undefined),
+}
+
+/** How the parameters of each screen's links are read and written. */
+export const screenParamsCodecs = {
+  Home: screenParams({ latitude: linkNumber, longitude: linkNumber, videoModuleId: linkText }),
+  Search: screenParams(SEARCH_PARAMS),
+  SearchFilter: screenParams(SEARCH_PARAMS),
+  Offer: screenParams({
+    id: required(linkNumber),
+    from: linkText,
+    moduleName: linkText,
+    moduleId: linkText,
+    fromOfferId: linkText,
+    fromMultivenueOfferId: linkText,
+    openModalOnNavigation: linkText,
+    searchId: linkText,
+    apiRecoParams: linkText,
+    playlistType: linkText,
+  }),
+  OfferPreview: screenParams({ id: required(linkNumber) }),
+  BookingDetails: screenParams({ id: required(linkNumber) }),
+  BookingConfirmation: screenParams({ offerId: required(linkNumber), bookingId: linkNumber }),
+  AfterSignupEmailValidationBuffer: screenParams(emailLinkParams),
+  Login: screenParams({ displayForcedLoginHelpMessage: loginHelpMessage, offerId: linkNumber, from: linkText }),
+  ReinitializePassword: screenParams({ ...emailLinkParams, from: linkText }),
+  Venue: screenParams({
+    // An empty id is the venue 0, which the backend answers as an unknown venue.
+    id: required({ ...linkNumber, decode: (text: string) => (text === '' ? 0 : linkNumber.decode(text)) }),
+    from: linkText,
+    searchId: linkText,
+  }),
+  ThematicHome: screenParams({
+    homeId: required(linkText),
+    videoModuleId: linkText,
+    from: linkText,
+    moduleId: linkText,
+    moduleListId: linkText,
+  }),
+  // Pages opened by the links of e-mails: the token of the link is all they need.
+  LinkToken: screenParams({ token: required(linkText) }),
+  TutorialAge: screenParams({ age: linkNumber }),
+}
+
+export type ScreenParamsCodecName = keyof typeof screenParamsCodecs

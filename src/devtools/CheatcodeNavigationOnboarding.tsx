@@ -1,0 +1,5 @@
+import { PlaceholderPage } from '#/navigation/PlaceholderPage'
+
+export function CheatcodeNavigationOnboarding() {
+  return <PlaceholderPage title={'Onboarding'} />
+}

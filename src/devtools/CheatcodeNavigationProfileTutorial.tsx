@@ -1,0 +1,5 @@
+import { PlaceholderPage } from '#/navigation/PlaceholderPage'
+
+export function CheatcodeNavigationProfileTutorial() {
+  return <PlaceholderPage title={'Tutoriel du profil'} />
+}

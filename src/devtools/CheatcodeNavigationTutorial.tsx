@@ -1,0 +1,5 @@
+import { PlaceholderPage } from '#/navigation/PlaceholderPage'
+
+export function CheatcodeNavigationTutorial() {
+  return <PlaceholderPage title={'Tutoriel'} />
+}

@@ -1,0 +1,5 @@
+import { PlaceholderPage } from '#/navigation/PlaceholderPage'
+
+export function Navigation() {
+  return <PlaceholderPage title={'Navigation'} />
+}

@@ -1,0 +1,5 @@
+import { PlaceholderPage } from '#/navigation/PlaceholderPage'
+
+export function NavigationCulturalSurvey() {
+  return <PlaceholderPage title={'Questionnaire des pratiques initiales'} />
+}

@@ -1,0 +1,5 @@
+import { PlaceholderPage } from '#/navigation/PlaceholderPage'
+
+export function NavigationProfile() {
+  return <PlaceholderPage title={'Profil'} />
+}

@@ -1,0 +1,5 @@
+import { PlaceholderPage } from '#/navigation/PlaceholderPage'
+
+export function NavigationShareApp() {
+  return <PlaceholderPage title={'Partage de l’application'} />
+}

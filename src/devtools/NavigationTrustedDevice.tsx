@@ -1,0 +1,5 @@
+import { PlaceholderPage } from '#/navigation/PlaceholderPage'
+
+export function NavigationTrustedDevice() {
+  return <PlaceholderPage title={'Appareil de confiance'} />
+}

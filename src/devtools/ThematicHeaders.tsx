@@ -1,0 +1,5 @@
+import { PlaceholderPage } from '#/navigation/PlaceholderPage'
+
+export function ThematicHeaders() {
+  return <PlaceholderPage title={'En-têtes thématiques'} />
+}

@@ -1,0 +1,5 @@
+import { PlaceholderPage } from '#/navigation/PlaceholderPage'
+
+export function Favorites() {
+  return <PlaceholderPage title={'Mes favoris'} shouldDisplayBackButton={false} />
+}

@@ -1,0 +1,5 @@
+import { PlaceholderPage } from '#/navigation/PlaceholderPage'
+
+export function FavoritesSorts() {
+  return <PlaceholderPage title={'Tri des favoris'} />
+}

@@ -1,0 +1,5 @@
+import { PlaceholderPage } from '#/navigation/PlaceholderPage'
+
+export function BeneficiaryRequestSent() {
+  return <PlaceholderPage title={'Demande envoyée'} />
+}

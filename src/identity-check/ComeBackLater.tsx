@@ -1,0 +1,5 @@
+import { PlaceholderPage } from '#/navigation/PlaceholderPage'
+
+export function ComeBackLater() {
+  return <PlaceholderPage title={'Reviens plus tard'} />
+}

@@ -1,0 +1,5 @@
+import { PlaceholderPage } from '#/navigation/PlaceholderPage'
+
+export function DMSIntroduction() {
+  return <PlaceholderPage title={'Démarche en ligne'} />
+}

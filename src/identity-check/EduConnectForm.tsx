@@ -1,0 +1,5 @@
+import { PlaceholderPage } from '#/navigation/PlaceholderPage'
+
+export function EduConnectForm() {
+  return <PlaceholderPage title={'Identification avec ÉduConnect'} />
+}

@@ -1,0 +1,5 @@
+import { PlaceholderPage } from '#/navigation/PlaceholderPage'
+
+export function IdentificationFork() {
+  return <PlaceholderPage title={'Choix de l’identification'} />
+}

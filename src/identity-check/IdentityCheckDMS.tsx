@@ -1,0 +1,5 @@
+import { PlaceholderPage } from '#/navigation/PlaceholderPage'
+
+export function IdentityCheckDMS() {
+  return <PlaceholderPage title={'Identification par démarche en ligne'} />
+}

@@ -1,0 +1,5 @@
+import { PlaceholderPage } from '#/navigation/PlaceholderPage'
+
+export function IdentityCheckEnd() {
+  return <PlaceholderPage title={'Identification terminée'} />
+}

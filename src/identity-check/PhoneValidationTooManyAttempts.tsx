@@ -1,0 +1,5 @@
+import { PlaceholderPage } from '#/navigation/PlaceholderPage'
+
+export function PhoneValidationTooManyAttempts() {
+  return <PlaceholderPage title={'Trop de tentatives'} />
+}

@@ -1,0 +1,5 @@
+import { PlaceholderPage } from '#/navigation/PlaceholderPage'
+
+export function SelectIDOrigin() {
+  return <PlaceholderPage title={'Origine de ta pièce d’identité'} />
+}

@@ -1,0 +1,5 @@
+import { PlaceholderPage } from '#/navigation/PlaceholderPage'
+
+export function SelectIDStatus() {
+  return <PlaceholderPage title={'Ta pièce d’identité'} />
+}

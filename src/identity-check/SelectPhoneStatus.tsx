@@ -1,0 +1,5 @@
+import { PlaceholderPage } from '#/navigation/PlaceholderPage'
+
+export function SelectPhoneStatus() {
+  return <PlaceholderPage title={'Ton téléphone'} />
+}

@@ -1,0 +1,5 @@
+import { PlaceholderPage } from '#/navigation/PlaceholderPage'
+
+export function SetAddress() {
+  return <PlaceholderPage title={'Ton adresse'} />
+}

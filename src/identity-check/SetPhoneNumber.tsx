@@ -1,0 +1,5 @@
+import { PlaceholderPage } from '#/navigation/PlaceholderPage'
+
+export function SetPhoneNumber() {
+  return <PlaceholderPage title={'Ton numéro de téléphone'} />
+}

@@ -1,0 +1,5 @@
+import { PlaceholderPage } from '#/navigation/PlaceholderPage'
+
+export function SetStatus() {
+  return <PlaceholderPage title={'Ton statut'} />
+}

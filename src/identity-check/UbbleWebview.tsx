@@ -1,0 +1,5 @@
+import { PlaceholderPage } from '#/navigation/PlaceholderPage'
+
+export function UbbleWebview() {
+  return <PlaceholderPage title={'Vérification de ton identité'} />
+}

@@ -1,0 +1,5 @@
+import { PlaceholderPage } from '#/navigation/PlaceholderPage'
+
+export function Accessibility() {
+  return <PlaceholderPage title={'Accessibilité'} />
+}

@@ -1,0 +1,5 @@
+import { PlaceholderPage } from '#/navigation/PlaceholderPage'
+
+export function AccessibilityEngagement() {
+  return <PlaceholderPage title={'Engagement'} />
+}

@@ -1,0 +1,5 @@
+import { PlaceholderPage } from '#/navigation/PlaceholderPage'
+
+export function LegalNotices() {
+  return <PlaceholderPage title={'Informations légales'} />
+}

@@ -1,0 +1,58 @@
+import type { ComponentType } from 'react'
+import styled, { useTheme } from 'styled-components/native'
+
+import { InternalTouchableLink } from '#/ui/components/touchableLink/InternalTouchableLink'
+import type { InternalNavigationTarget } from '#/ui/components/touchableLink/types'
+
+import { BicolorSelector } from './BicolorSelector'
+import type { TabIconProps } from './mapTabRouteToBicolorIcon'
+import { menu } from './menu'
+import { TabBarTitle } from './TabBarTitle'
+
+type Props = {
+  isSelected: boolean
+  BicolorIcon: ComponentType<TabIconProps>
+  navigateTo: InternalNavigationTarget
+  enableNavigate: boolean
+  onPress: () => void
+  tabName: string
+}
+
+/** One tab: a link to its screen whose press is the tab bar's own. */
+export function TabBarComponent({ isSelected, BicolorIcon, navigateTo, enableNavigate, onPress, tabName }: Props) {
+  const { tabBar, colors } = useTheme()
+  const { displayName, accessibilityLabel } = menu[tabName] ?? { displayName: tabName }
+  return (
+    <Tab
+      navigateTo={navigateTo}
+      enableNavigate={enableNavigate}
+      onBeforeNavigate={onPress}
+      accessibilityLabel={accessibilityLabel}
+      testID={accessibilityLabel ?? displayName}
+      accessibilityState={{ selected: isSelected }}
+      aria-current={isSelected ? 'page' : undefined}>
+      {isSelected ? (
+        <BicolorSelector width="80%" height={4} testID={`${accessibilityLabel ?? displayName} sélectionné`} />
+      ) : null}
+      <Space />
+      {isSelected ? (
+        <BicolorIcon size={tabBar.iconSize} />
+      ) : (
+        <BicolorIcon size={tabBar.iconSize} color={colors.greyDark} color2={colors.greyDark} thin />
+      )}
+      <TabBarTitle selected={isSelected} displayName={displayName} />
+      <Space />
+      {isSelected ? <SelectorBalance /> : null}
+    </Tab>
+  )
+}
+
+const Tab = styled(InternalTouchableLink)(({ theme }) => ({
+  flex: 1,
+  height: theme.tabBar.height,
+  alignItems: 'center',
+}))
+
+const Space = styled.View({ flex: 1 })
+
+const SelectorBalance = styled.View({ height: 4 })

@@ -1,0 +1,2 @@
+// The phones announce the favourites tab by its label.
+export const favoritesTabAccessibilityLabel: string | undefined = 'Mes favoris'

@@ -1,0 +1,32 @@
+import { sanitizeNavigationState } from './sanitizeNavigationState'
+
+describe('sanitizeNavigationState', () => {
+  it('keeps the focused top-level route with its nested states, without tokens or e-mail addresses, and changes nothing of its argument', () => {
+    const state = {
+      index: 1,
+      routes: [
+        { key: 'tabs', name: 'TabNavigator', state: { index: 0, routes: [{ key: 'home', name: 'Home' }] } },
+        {
+          key: 'reset',
+          name: 'ReinitializePassword',
+          params: { token: 's3cr3t', email: 'emma@orvane.fr', expiration_timestamp: 2, from: 'mail' },
+          state: { routes: [{ key: 'inner', name: 'Step', params: { access_token: 'x', step: 2 } }] },
+        },
+      ],
+    }
+    const copy = JSON.parse(JSON.stringify(state))
+
+    expect(sanitizeNavigationState(state)).toEqual({
+      index: 0,
+      routes: [
+        {
+          key: 'reset',
+          name: 'ReinitializePassword',
+          params: { expiration_timestamp: 2, from: 'mail' },
+          state: { routes: [{ key: 'inner', name: 'Step', params: { step: 2 } }] },
+        },
+      ],
+    })
+    expect(state).toEqual(copy)
+  })
+})

@@ -1,0 +1,2 @@
+/** Only iOS tells the application of a screenshot. */
+export function useScreenshotListener(): void {}

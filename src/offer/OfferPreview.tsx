@@ -1,0 +1,5 @@
+import { PlaceholderPage } from '#/navigation/PlaceholderPage'
+
+export function OfferPreview() {
+  return <PlaceholderPage title={'Aperçu de l’offre'} />
+}

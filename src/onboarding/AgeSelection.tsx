@@ -1,0 +1,5 @@
+import { PlaceholderPage } from '#/navigation/PlaceholderPage'
+
+export function AgeSelection() {
+  return <PlaceholderPage title={'Sélection d’âge'} />
+}

@@ -1,0 +1,5 @@
+import { PlaceholderPage } from '#/navigation/PlaceholderPage'
+
+export function OnboardingWelcome() {
+  return <PlaceholderPage title={'Bienvenue'} />
+}

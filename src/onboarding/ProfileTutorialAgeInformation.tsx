@@ -1,0 +1,5 @@
+import { PlaceholderPage } from '#/navigation/PlaceholderPage'
+
+export function ProfileTutorialAgeInformation() {
+  return <PlaceholderPage title={'Information d’âge'} />
+}

@@ -1,0 +1,5 @@
+import { PlaceholderPage } from '#/navigation/PlaceholderPage'
+
+export function AccountReactivationSuccess() {
+  return <PlaceholderPage title={'Compte réactivé'} />
+}

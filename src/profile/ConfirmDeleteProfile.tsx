@@ -1,0 +1,5 @@
+import { PlaceholderPage } from '#/navigation/PlaceholderPage'
+
+export function ConfirmDeleteProfile() {
+  return <PlaceholderPage title={'Suppression de compte'} />
+}

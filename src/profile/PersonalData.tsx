@@ -1,0 +1,5 @@
+import { PlaceholderPage } from '#/navigation/PlaceholderPage'
+
+export function PersonalData() {
+  return <PlaceholderPage title={'Mes informations personnelles'} />
+}

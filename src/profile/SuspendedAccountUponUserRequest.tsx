@@ -1,0 +1,5 @@
+import { PlaceholderPage } from '#/navigation/PlaceholderPage'
+
+export function SuspendedAccountUponUserRequest() {
+  return <PlaceholderPage title={'Compte désactivé'} />
+}

@@ -1,0 +1,5 @@
+import { PlaceholderPage } from '#/navigation/PlaceholderPage'
+
+export function ValidateEmailChange() {
+  return <PlaceholderPage title={'Validation de ton nouvel e-mail'} />
+}
