@@ -6,27 +6,21 @@ import type { E2ETest } from '../types'
 const PHONE = { width: 390, height: 844 }
 const DESKTOP = { width: 1280, height: 800 }
 
-type Tab = { label: string; caption: string; screen: string; path: string; title: string }
+type Tab = { caption: string; screen: string; path: string; title: string }
 
 const TABS: Tab[] = [
-  { label: 'Accueil', caption: 'Accueil', screen: 'Home', path: '/accueil', title: 'Page d’accueil | Orvane' },
-  {
-    label: 'Rechercher des offres',
-    caption: 'Recherche',
-    screen: 'Search',
-    path: '/recherche',
-    title: 'recherche | Orvane',
-  },
-  { label: 'Mes favoris', caption: 'Favoris', screen: 'Favorites', path: '/favoris', title: 'Mes favoris | Orvane' },
-  { label: 'Mon profil', caption: 'Profil', screen: 'Profile', path: '/profil', title: 'Mon profil | Orvane' },
+  { caption: 'Accueil', screen: 'Home', path: '/accueil', title: 'Page d’accueil | Orvane' },
+  { caption: 'Recherche', screen: 'Search', path: '/recherche', title: 'recherche | Orvane' },
+  { caption: 'Favoris', screen: 'Favorites', path: '/favoris', title: 'Mes favoris | Orvane' },
+  { caption: 'Profil', screen: 'Profile', path: '/profil', title: 'Mon profil | Orvane' },
 ]
 
 const isPhone = (page: Page) => (page.viewportSize()?.width ?? 0) < 960
 
-// The phones' tab bar announces each tab by its label; wide windows show the header's links.
-function tabLink(page: Page, tab: Pick<Tab, 'label' | 'caption'>) {
+// A browser's tab bar names each tab by its caption; wide windows show the header's links instead.
+function tabLink(page: Page, tab: Pick<Tab, 'caption'>) {
   return isPhone(page)
-    ? page.getByTestId(tab.label)
+    ? page.getByTestId(tab.caption)
     : page.getByRole('banner').getByRole('link', { name: tab.caption, exact: true })
 }
 
@@ -39,6 +33,17 @@ async function expectTitle(page: Page, title: string) {
 
 async function expectPath(page: Page, path: string) {
   await page.waitForURL((url) => `${url.pathname}${url.search}` === path, { timeout: 5000 })
+}
+
+type SavedRoute = { name: string; params?: object; state?: { routes: SavedRoute[] } }
+
+function findRoute(state: { routes?: SavedRoute[] }, name: string): SavedRoute | undefined {
+  for (const route of state.routes ?? []) {
+    if (route.name === name) return route
+    const nested = route.state && findRoute(route.state, name)
+    if (nested) return nested
+  }
+  return undefined
 }
 
 function atBothWidths(name: string, run: E2ETest['run']): E2ETest[] {
@@ -56,14 +61,15 @@ export const tests: E2ETest[] = [
       await page.getByTestId('home').waitFor({ timeout: 15_000 })
       await expectTitle(page, TABS[0].title)
       await expectNoSeriousA11yViolations(page)
-      if ((await tabLink(page, { label: 'Mes réservations', caption: 'Réservations' }).count()) > 0) {
+      if ((await tabLink(page, { caption: 'Réservations' }).count()) > 0) {
         throw new Error('A logged-out visitor sees the bookings tab')
       }
 
       for (const tab of TABS.slice(1)) {
         await tabLink(page, tab).click()
         await page.getByTestId(tab.screen).waitFor()
-        await expectPath(page, tab.path)
+        // The phones' search tab opens on the criteria already chosen, written in its address.
+        await page.waitForURL((url) => url.pathname === tab.path, { timeout: 5000 })
         await expectTitle(page, tab.title)
         await expectNoSeriousA11yViolations(page)
       }
@@ -77,9 +83,16 @@ export const tests: E2ETest[] = [
   ...atBothWidths('a link to a tab opens it with the parameters its screen knows', async ({ page, harness }) => {
     await page.goto(`${harness.appUrl}/recherche?query=%22jazz%22&view=%22Results%22&isDigital=oui&admin=1`)
     await page.getByTestId('Search').waitFor({ timeout: 15_000 })
-    // The address is written back from the screen's parameters: only those the search can take remain.
-    await expectPath(page, '/recherche?query=%22jazz%22&view=%22Results%22')
     await expectTitle(page, 'recherche | Orvane')
+
+    // The state kept for a reload, once another tab opens, holds the search screen's parameters.
+    await tabLink(page, { caption: 'Favoris' }).click()
+    await page.getByTestId('Favorites').waitFor()
+    const kept = await page.evaluate(() => window.localStorage.getItem('react_navigation_persistence'))
+    const searchParams = JSON.stringify(findRoute(JSON.parse(kept ?? '{}'), 'Search')?.params)
+    if (searchParams !== JSON.stringify({ query: 'jazz', view: 'Results' })) {
+      throw new Error(`The search screen got ${searchParams}`)
+    }
   }),
   ...atBothWidths('an address that names no page shows the page-not-found screen', async ({ page, harness }) => {
     await page.goto(`${harness.appUrl}/offre/pas-un-numero`)

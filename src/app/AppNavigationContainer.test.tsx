@@ -2,7 +2,7 @@ import 'react-native-gesture-handler/jestSetup'
 
 import AsyncStorage from '@react-native-async-storage/async-storage'
 import { QueryClient, QueryClientProvider } from '@tanstack/react-query'
-import { act, screen } from '@testing-library/react-native'
+import { act, fireEvent, screen } from '@testing-library/react-native'
 import { useState } from 'react'
 
 import { AuthContext, type AuthContextValue } from '#/core/auth-session/AuthContext'
@@ -72,6 +72,14 @@ describe('AppNavigationContainer', () => {
     expect(await screen.findByText('Mes favoris')).toBeOnTheScreen()
 
     expect(jest.mocked(analytics.logScreenView).mock.calls.slice(-2)).toEqual([['Offer'], ['Favorites']])
+  })
+
+  it('opens the search tab on its search screen from the tab bar', async () => {
+    renderNavigation()
+    await screen.findByTestId('home')
+    await act(() => fireEvent.press(screen.getByTestId('Rechercher des offres')))
+    expect(await screen.findByTestId('Search')).toBeOnTheScreen()
+    expect(navigationRef.getCurrentRoute()?.name).toBe('Search')
   })
 
   it('shows the login screen in place of a secure screen, and the screen itself once logged in', async () => {

@@ -126,10 +126,15 @@ export const DEVELOPMENT_CONFIG: BuildConfigRecord = {
   FEATURE_FLIPPING_ONLY_VISIBLE_ON_TESTING: 'true',
 }
 
-// The search service and the place search cannot work without these: a build that lacks one
-// would only find out on the user's phone, so it is refused when it is made.
+// The search service and the place search cannot work without these, nor can the application
+// tell its own links from the others without its web address (every https address would open
+// inside it): a build that lacks one would only find out on the user's phone, so it is refused
+// when it is made.
 const REQUIRED_KEYS: readonly ConfigKey[] = CONFIG_KEYS.filter(
-  (key) => (key.startsWith('ALGOLIA_') && key !== 'ALGOLIA_HOST_URL') || key === 'ADDRESS_SEARCH_URL'
+  (key) =>
+    (key.startsWith('ALGOLIA_') && key !== 'ALGOLIA_HOST_URL') ||
+    key === 'ADDRESS_SEARCH_URL' ||
+    key === 'WEBAPP_V2_DOMAIN'
 )
 
 // Addresses requests are sent to: a relative one would be resolved against the web page.

@@ -49,6 +49,7 @@ describe('readBuildConfig', () => {
     ALGOLIA_SUGGESTIONS_INDEX_NAME: 'suggestions',
     ALGOLIA_VENUE_OFFERS_INDEX_NAME: 'venue-offers',
     ADDRESS_SEARCH_URL: 'https://address.example',
+    WEBAPP_V2_DOMAIN: 'app.orvane.example',
   }
 
   it('takes every value of another environment from the build, nothing from development', () => {
@@ -58,6 +59,7 @@ describe('readBuildConfig', () => {
 
   it.each([
     ['without the address search', { ADDRESS_SEARCH_URL: undefined }, 'The production build needs ADDRESS_SEARCH_URL'],
+    ['without its web address', { WEBAPP_V2_DOMAIN: undefined }, 'The production build needs WEBAPP_V2_DOMAIN'],
     [
       'without the search keys',
       { ALGOLIA_APPLICATION_ID: '', ALGOLIA_SEARCH_API_KEY: undefined },

@@ -2,19 +2,24 @@ import type { NavigationState, PartialState } from '@react-navigation/native'
 
 import { getLinking } from './linking'
 
-type Target = { screen: string; params?: object }
+type Target = { screen?: string; params?: object }
+type ScreenConfig = string | { screens?: Record<string, ScreenConfig>; initialRouteName?: string } | undefined
 
-function nestedState(name: string, params: object | undefined): PartialState<NavigationState> {
-  // A navigator's target names its screen: the path is that screen's, one level down.
-  const target = params as Target | undefined
-  if ((name === 'TabNavigator' || name === 'SearchStackNavigator') && target?.screen) {
-    return { routes: [{ name, state: nestedState(target.screen, target.params) }] }
+// A navigator's parameters name the screen to show in it, else it shows its first screen: the
+// path is that screen's, as deep as the navigators go.
+function stateOf(name: string, params: object | undefined, config: ScreenConfig): PartialState<NavigationState> {
+  const nestedScreens = typeof config === 'object' ? config.screens : undefined
+  if (nestedScreens) {
+    const target = params as Target | undefined
+    const screen = target?.screen ?? (typeof config === 'object' ? config.initialRouteName : undefined)
+    if (screen) return { routes: [{ name, state: stateOf(screen, target?.params, nestedScreens[screen]) }] }
   }
   return { routes: [{ name, params }] }
 }
 
-/** The link path of a screen with its parameters, as shared links and the link generator write it. */
+/** The link path of a screen with its parameters, as links to the application and shared links write it. */
 export function getScreenPath(name: string, params?: object): string {
   const linking = getLinking()
-  return linking.getPathFromState(nestedState(name, params), linking.config)
+  const screens = linking.config.screens as Record<string, ScreenConfig>
+  return linking.getPathFromState(stateOf(name, params, screens[name]), linking.config)
 }

@@ -7,6 +7,7 @@ import type { InternalNavigationTarget } from '#/ui/components/touchableLink/typ
 import { BicolorSelector } from './BicolorSelector'
 import type { TabIconProps } from './mapTabRouteToBicolorIcon'
 import { menu } from './menu'
+import { readsTabCaptions } from './readsTabCaptions'
 import { TabBarTitle } from './TabBarTitle'
 
 type Props = {
@@ -21,19 +22,19 @@ type Props = {
 /** One tab: a link to its screen whose press is the tab bar's own. */
 export function TabBarComponent({ isSelected, BicolorIcon, navigateTo, enableNavigate, onPress, tabName }: Props) {
   const { tabBar, colors } = useTheme()
-  const { displayName, accessibilityLabel } = menu[tabName] ?? { displayName: tabName }
+  const entry = menu[tabName] ?? { displayName: tabName, accessibilityLabel: tabName }
+  const { displayName } = entry
+  const accessibilityLabel = readsTabCaptions && tabBar.showLabels ? displayName : entry.accessibilityLabel
   return (
     <Tab
       navigateTo={navigateTo}
       enableNavigate={enableNavigate}
       onBeforeNavigate={onPress}
       accessibilityLabel={accessibilityLabel}
-      testID={accessibilityLabel ?? displayName}
+      testID={accessibilityLabel}
       accessibilityState={{ selected: isSelected }}
       aria-current={isSelected ? 'page' : undefined}>
-      {isSelected ? (
-        <BicolorSelector width="80%" height={4} testID={`${accessibilityLabel ?? displayName} sélectionné`} />
-      ) : null}
+      {isSelected ? <BicolorSelector width="80%" height={4} testID={`${accessibilityLabel} sélectionné`} /> : null}
       <Space />
       {isSelected ? (
         <BicolorIcon size={tabBar.iconSize} />

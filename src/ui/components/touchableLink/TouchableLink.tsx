@@ -6,6 +6,7 @@ import { TouchableOpacity } from '../touchable/TouchableOpacity'
 
 import { handleNavigationWrapper } from './handleNavigationWrapper'
 import { linkRoleProps } from './linkRoleProps'
+import { takeOverLinkClick } from './takeOverLinkClick'
 import type { TouchableLinkProps } from './types'
 import { useThrottle } from './useThrottle'
 
@@ -39,7 +40,12 @@ export function TouchableLink({
   const throttledSequence = useThrottle(runSequence, THROTTLE_WAIT)
   const Drawn = as ?? (highlight ? TouchableHighlight : TouchableOpacity)
 
-  const onPress = disabled ? undefined : isOnPressThrottled ? throttledSequence : runSequence
+  const press = isOnPressThrottled ? throttledSequence : runSequence
+  const onPress = disabled
+    ? undefined
+    : (event: GestureResponderEvent) => {
+        if (takeOverLinkClick(event, linkProps)) press(event)
+      }
 
   return (
     <Drawn

@@ -1,10 +1,12 @@
-import { useLinkBuilder } from '@react-navigation/native'
+import { getScreenPath } from '#/core/navigation/getScreenPath'
 
 import type { InternalNavigationTarget, LinkProps } from './types'
 
-/** The address of the target screen, as the navigation's path table writes it. */
+/**
+ * The address of the target screen, as the screen table's paths write it. Targets name a root
+ * screen (or a tab inside the tab navigator), wherever the link is drawn.
+ */
 export function useInternalLinkProps(navigateTo?: InternalNavigationTarget): LinkProps | undefined {
-  const { buildHref } = useLinkBuilder()
   if (!navigateTo) return { href: undefined }
-  return { href: buildHref(navigateTo.screen, navigateTo.params as object | undefined) }
+  return { href: getScreenPath(navigateTo.screen, navigateTo.params as object | undefined) }
 }

@@ -1,0 +1,147 @@
+import 'react-native-gesture-handler/jestSetup'
+
+import { NavigationContainer } from '@react-navigation/native'
+import { act, fireEvent, screen } from '@testing-library/react-native'
+import { Text } from 'react-native'
+
+import { AuthContext, type AuthContextValue } from '#/core/auth-session/AuthContext'
+import type { UserProfile } from '#/core/backend-client/types'
+import { navigationRef } from '#/core/navigation/navigationRef'
+import { initialSearchState } from '#/search-core/constants'
+import { renderWithTheme } from '#/ui/tokens/renderWithTheme'
+
+import { RootStack, TabStack } from '../navigators'
+
+import { TabBar } from './TabBar'
+import { TabNavigationStateProvider } from './TabNavigationStateProvider'
+
+jest.mock('@react-native-async-storage/async-storage', () =>
+  jest.requireActual('@react-native-async-storage/async-storage/jest/async-storage-mock')
+)
+jest.mock('../TabBar/BicolorFavoriteCount', () => ({ BicolorFavoriteCount: () => null }))
+
+const mockSearchState = {
+  ...initialSearchState,
+  query: 'jazz',
+  locationFilter: { locationType: 'AROUND_ME', aroundRadius: 20 },
+}
+const mockDispatch = jest.fn()
+const mockHideSuggestions = jest.fn()
+jest.mock('#/search-core/SearchWrapper', () => ({
+  useSearch: () => ({ searchState: mockSearchState, dispatch: mockDispatch, hideSuggestions: mockHideSuggestions }),
+}))
+const mockSetDisabilities = jest.fn()
+const mockDisabilities = { isVisualDisabilityCompliant: true }
+jest.mock('#/search-core/AccessibilityFiltersWrapper', () => ({
+  useAccessibilityFiltersContext: () => ({ disabilities: mockDisabilities, setDisabilities: mockSetDisabilities }),
+}))
+
+const TAB_NAMES = ['Home', 'SearchStackNavigator', 'Bookings', 'Favorites', 'Profile']
+
+function Tab({ route }: { route: { name: string } }) {
+  return <Text>{`écran ${route.name}`}</Text>
+}
+
+const onHomeTabPress = jest.fn()
+
+function TabNavigator() {
+  return (
+    <TabStack.Navigator
+      screenOptions={{ headerShown: false }}
+      tabBar={({ navigation, state }) => <TabBar navigation={navigation} state={state} />}>
+      {TAB_NAMES.map((name) => (
+        <TabStack.Screen
+          key={name}
+          name={name}
+          component={Tab}
+          listeners={name === 'Home' ? { tabPress: onHomeTabPress } : undefined}
+        />
+      ))}
+    </TabStack.Navigator>
+  )
+}
+
+// The tab bar's targets go through the root's "TabNavigator", as in the application.
+function renderTabs(session: Partial<AuthContextValue>) {
+  renderWithTheme(
+    <AuthContext.Provider
+      value={{ isLoggedIn: false, setIsLoggedIn: jest.fn(), refetchUser: jest.fn(), isUserLoading: false, ...session }}>
+      <TabNavigationStateProvider>
+        <NavigationContainer ref={navigationRef}>
+          <RootStack.Navigator screenOptions={{ headerShown: false }}>
+            <RootStack.Screen name="TabNavigator" component={TabNavigator} />
+          </RootStack.Navigator>
+        </NavigationContainer>
+      </TabNavigationStateProvider>
+    </AuthContext.Provider>
+  )
+}
+
+const beneficiary = { isBeneficiary: true } as UserProfile
+const nonBeneficiary = { isBeneficiary: false } as UserProfile
+
+describe('TabBar', () => {
+  beforeEach(() => jest.clearAllMocks())
+
+  it.each`
+    case                             | session                                       | labels
+    ${'a logged-out visitor'}        | ${{ isLoggedIn: false, user: beneficiary }}   | ${['Accueil', 'Rechercher des offres', 'Mes favoris', 'Mon profil']}
+    ${'a logged-in non-beneficiary'} | ${{ isLoggedIn: true, user: nonBeneficiary }} | ${['Accueil', 'Rechercher des offres', 'Mes favoris', 'Mon profil']}
+    ${'a logged-in beneficiary'}     | ${{ isLoggedIn: true, user: beneficiary }}    | ${['Accueil', 'Rechercher des offres', 'Mes réservations', 'Mes favoris', 'Mon profil']}
+  `('shows $case the tabs $labels, home selected', async ({ session, labels }) => {
+    renderTabs(session)
+    expect(await screen.findByTestId('Accueil sélectionné', { includeHiddenElements: true })).toBeOnTheScreen()
+    for (const label of labels) expect(screen.getByTestId(label)).toBeOnTheScreen()
+    expect(screen.queryAllByTestId(/^Mes réservations$/)).toHaveLength(labels.includes('Mes réservations') ? 1 : 0)
+  })
+
+  it('opens a tab and marks it selected', async () => {
+    renderTabs({})
+    await act(() => fireEvent.press(screen.getByTestId('Mon profil')))
+    expect(await screen.findByText('écran Profile')).toBeOnTheScreen()
+    expect(screen.getByTestId('Mon profil sélectionné', { includeHiddenElements: true })).toBeOnTheScreen()
+  })
+
+  it('asks the selected home tab to scroll back on a second press only, and opens it without parameters', async () => {
+    renderTabs({})
+    await act(() => navigationRef.navigate('TabNavigator', { screen: 'Home', params: { latitude: 48.8 } }))
+    await act(() => fireEvent.press(screen.getByTestId('Accueil')))
+    expect(onHomeTabPress).toHaveBeenCalledTimes(1)
+    expect(navigationRef.getCurrentRoute()?.params).toBeUndefined()
+
+    await act(() => fireEvent.press(screen.getByTestId('Mon profil')))
+    await act(() => fireEvent.press(screen.getByTestId('Accueil')))
+    expect(onHomeTabPress).toHaveBeenCalledTimes(1)
+    expect(navigationRef.getCurrentRoute()?.name).toBe('Home')
+  })
+
+  it('resets the search but its place on a press of the selected search tab', async () => {
+    renderTabs({})
+    await act(() => fireEvent.press(screen.getByTestId('Rechercher des offres')))
+    await screen.findByTestId('Rechercher des offres sélectionné', { includeHiddenElements: true })
+    await act(() => fireEvent.press(screen.getByTestId('Rechercher des offres')))
+
+    expect(mockDispatch).toHaveBeenCalledWith({
+      type: 'SET_STATE',
+      payload: { ...initialSearchState, locationFilter: mockSearchState.locationFilter },
+    })
+    expect(mockSetDisabilities).toHaveBeenCalledWith({
+      isAudioDisabilityCompliant: undefined,
+      isMentalDisabilityCompliant: undefined,
+      isMotorDisabilityCompliant: undefined,
+      isVisualDisabilityCompliant: undefined,
+    })
+    expect(mockHideSuggestions).toHaveBeenCalled()
+  })
+
+  it('opens the search screen on the current criteria from another tab', async () => {
+    renderTabs({})
+    await act(() => fireEvent.press(screen.getByTestId('Rechercher des offres')))
+
+    expect(navigationRef.getCurrentRoute()).toMatchObject({
+      name: 'SearchStackNavigator',
+      params: { screen: 'Search', params: { ...mockSearchState, accessibilityFilter: mockDisabilities } },
+    })
+    expect(mockDispatch).not.toHaveBeenCalled()
+  })
+})
