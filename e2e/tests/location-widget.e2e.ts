@@ -24,7 +24,8 @@ export const tests: E2ETest[] = [
       await page.context().grantPermissions(['geolocation'])
       await page.context().setGeolocation(PARIS)
       await openLocationSection(page, harness.appUrl)
-      await page.getByText(HOME_WIDGET_ROW, { exact: true }).waitFor()
+      // The showcase's row, not the header's tab of the same name.
+      await page.getByTestId('AppComponents').getByText(HOME_WIDGET_ROW, { exact: true }).waitFor()
       await expectNoAxeViolations(page, 'on the showcase of the location widgets')
 
       await homeWidget(page).click()

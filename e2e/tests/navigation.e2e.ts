@@ -1,6 +1,6 @@
 import type { Page } from 'playwright-core'
 
-import { expectNoSeriousA11yViolations } from '../axe'
+import { expectNoAxeViolations } from '../axe'
 import type { E2ETest } from '../types'
 
 const PHONE = { width: 390, height: 844 }
@@ -60,7 +60,7 @@ export const tests: E2ETest[] = [
       await page.goto(harness.appUrl)
       await page.getByTestId('home').waitFor({ timeout: 15_000 })
       await expectTitle(page, TABS[0].title)
-      await expectNoSeriousA11yViolations(page)
+      await expectNoAxeViolations(page, `on ${page.url()}`)
       if ((await tabLink(page, { caption: 'Réservations' }).count()) > 0) {
         throw new Error('A logged-out visitor sees the bookings tab')
       }
@@ -71,7 +71,7 @@ export const tests: E2ETest[] = [
         // The phones' search tab opens on the criteria already chosen, written in its address.
         await page.waitForURL((url) => url.pathname === tab.path, { timeout: 5000 })
         await expectTitle(page, tab.title)
-        await expectNoSeriousA11yViolations(page)
+        await expectNoAxeViolations(page, `on ${page.url()}`)
       }
 
       await page.goBack()
@@ -99,13 +99,13 @@ export const tests: E2ETest[] = [
     await page.getByText('Page introuvable').first().waitFor({ timeout: 15_000 })
     await expectTitle(page, 'Page introuvable | Orvane')
     await expectPath(page, '/page-introuvable')
-    await expectNoSeriousA11yViolations(page)
+    await expectNoAxeViolations(page, `on ${page.url()}`)
   }),
   ...atBothWidths('a reload shows the screen that was focused', async ({ page, harness }) => {
     await page.goto(`${harness.appUrl}/offre/12`)
     await page.getByTestId('Offer').waitFor({ timeout: 15_000 })
     await expectTitle(page, 'Offre | Orvane')
-    await expectNoSeriousA11yViolations(page)
+    await expectNoAxeViolations(page, `on ${page.url()}`)
 
     await page.reload()
     await page.getByTestId('Offer').waitFor({ timeout: 15_000 })
@@ -128,7 +128,7 @@ export const tests: E2ETest[] = [
       await page.goto(`${harness.backend.url}/pages/cookies`)
       await page.getByRole('heading', { name: 'Politique de gestion des cookies' }).waitFor()
       await expectTitle(page, 'Politique de gestion des cookies | Orvane')
-      await expectNoSeriousA11yViolations(page)
+      await expectNoAxeViolations(page, `on ${page.url()}`)
     },
   },
 ]

@@ -1,6 +1,8 @@
 import { type ReactElement, useState } from 'react'
+import type { Role } from 'react-native'
 import styled, { useTheme } from 'styled-components/native'
 
+import { platformValue } from '#/core/platform/platformValue'
 import { useSplashScreenContext } from '#/core/splash-screen/SplashScreenProvider'
 import { PrivacyPolicy } from '#/tracking/cookies/PrivacyPolicy'
 import { LoadingPage } from '#/ui/components/fullPage/LoadingPage'
@@ -10,8 +12,14 @@ import { RootStack } from './navigators'
 import { TabNavigationStateProvider } from './TabBar/TabNavigationStateProvider'
 import { useCurrentRoute } from './useCurrentRoute'
 import { useInitialScreen } from './useInitialScreen'
-import { layoutRoles } from './web/layoutRoles'
 import { AccessibleTabBar, Header, QuickAccess, withWebWrapper } from './web/webLayout'
+
+// The landmarks of the page layout, as a browser announces them; the phones have none.
+const layoutRoles = platformValue<{ main?: Role; footer?: Role }>({
+  ios: {},
+  android: {},
+  web: { main: 'main', footer: 'contentinfo' },
+})
 
 export const ROOT_NAVIGATOR_SCREEN_OPTIONS = { headerShown: false, headerMode: 'screen' } as const
 

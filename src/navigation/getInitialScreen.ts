@@ -1,12 +1,14 @@
 import { api } from '#/core/backend-client/api'
 import type { UserProfile } from '#/core/backend-client/types'
 import { storage } from '#/core/local-store/storage'
+import { platformValue } from '#/core/platform/platformValue'
 import { shouldShowCulturalSurvey } from '#/cultural-survey/shouldShowCulturalSurvey'
-
-import { isWeb } from './isWeb'
 
 export type InitialScreen =
   'RecreditBirthdayNotification' | 'EighteenBirthday' | 'CulturalSurveyIntro' | 'OnboardingWelcome' | 'TabNavigator'
+
+// The web build shows no welcome: its visitors arrive by a link, on the page it names.
+const showsWelcome = platformValue({ ios: true, android: true, web: false })
 
 // The pages a profile asks to see first, in order of precedence.
 async function getProfileScreen(user: UserProfile): Promise<InitialScreen | undefined> {
@@ -31,5 +33,5 @@ export async function getInitialScreen({ isLoggedIn }: { isLoggedIn: boolean }):
     if (profileScreen) return profileScreen
   }
   const hasSeenTutorials = await storage.readObject<boolean>('has_seen_tutorials')
-  return !hasSeenTutorials && !isWeb ? 'OnboardingWelcome' : 'TabNavigator'
+  return !hasSeenTutorials && showsWelcome ? 'OnboardingWelcome' : 'TabNavigator'
 }

@@ -4,16 +4,26 @@ import styled, { useTheme } from 'styled-components/native'
 
 import { useAuthContext } from '#/core/auth-session/AuthContext'
 import { useNetInfoContext } from '#/core/network/NetInfoWrapper'
+import { platformValue } from '#/core/platform/platformValue'
 import { useFavoritesCount } from '#/favorites/useFavoritesCount'
 import { BicolorFavorite } from '#/illustrations/BicolorFavorite'
 import { BicolorFavoriteAuthed } from '#/illustrations/BicolorFavoriteAuthed'
 import type { BicolorIconProps } from '#/illustrations/types'
 import { Typo } from '#/ui/tokens/Typo'
 
-import { badgeOffsets } from './badgeOffsets'
 import { Pastille } from './Pastille'
 
 const BUMP_MS = 200
+
+// Where the badge sits on its icon: beyond its right edge, its text a little low on the phones;
+// in a browser closer to the icon without the tab bar, and its text higher.
+const PHONE_OFFSETS = { right: 18, textBottom: '-8%' }
+const badgeOffsets = (showTabBar: boolean) =>
+  platformValue({
+    ios: PHONE_OFFSETS,
+    android: PHONE_OFFSETS,
+    web: showTabBar ? { right: 17, textBottom: '3%' } : { right: 10, textBottom: '20%' },
+  }) as { right: number; textBottom: `${number}%` }
 
 function badgeSize(size: BicolorIconProps['size'], showTabBar: boolean) {
   if (typeof size !== 'number') return { width: 21, height: 15 }

@@ -1,14 +1,18 @@
 import type { ComponentType } from 'react'
 import styled, { useTheme } from 'styled-components/native'
 
+import { platformValue } from '#/core/platform/platformValue'
 import { InternalTouchableLink } from '#/ui/components/touchableLink/InternalTouchableLink'
 import type { InternalNavigationTarget } from '#/ui/components/touchableLink/types'
 
 import { BicolorSelector } from './BicolorSelector'
 import type { TabIconProps } from './mapTabRouteToBicolorIcon'
 import { menu } from './menu'
-import { readsTabCaptions } from './readsTabCaptions'
 import { TabBarTitle } from './TabBarTitle'
+
+// A browser announces a tab shown with its caption by that caption: a label that differs from the
+// visible text would name something else than what is shown. The phones announce the label.
+const readsTabCaptions = platformValue({ ios: false, android: false, web: true })
 
 type Props = {
   isSelected: boolean
