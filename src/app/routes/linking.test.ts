@@ -101,3 +101,14 @@ describe('getScreenFromDeeplink', () => {
     expect(() => getScreenFromDeeplink(scheme)).toThrow('Unknown route')
   })
 })
+
+describe('a state kept for a reload', () => {
+  it.each`
+    case                                        | routes                                                                                         | restorable
+    ${'an offer with its id'}                   | ${[{ name: 'Offer', params: { id: 3, from: 'home' } }]}                                        | ${true}
+    ${'a reset page whose token was not kept'}  | ${[{ name: 'ReinitializePassword', params: { expiration_timestamp: 2 } }]}                     | ${false}
+    ${'the tabs, the search with its criteria'} | ${[{ name: 'TabNavigator', state: { routes: [{ name: 'Search', params: { query: 'x' } }] } }]} | ${true}
+  `('is restored for $case: $restorable', ({ routes, restorable }) => {
+    expect(linking.isRestorable({ routes })).toBe(restorable)
+  })
+})
