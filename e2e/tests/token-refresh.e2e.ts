@@ -102,7 +102,8 @@ export const tests: E2ETest[] = [
       const retry = page.getByTestId('Réessayer')
       await retry.waitFor({ timeout: 15_000 })
       await expectNoAxeViolations(page, 'on the error page of a refused refresh')
-      if (refreshStatuses.join() !== '429')
+      // The tab bar's favourites count is a secured call too, which may renew the token first.
+      if (refreshStatuses[0] !== 429 || refreshStatuses.lastIndexOf(429) !== 0)
         throw new Error(`Expected one refused refresh, saw ${refreshStatuses.join()}`)
       const kept = await page.evaluate(() => window.sessionStorage.getItem('refresh_token'))
       if (kept !== refreshToken) throw new Error('The refresh token was lost to a rate limit')

@@ -61,7 +61,8 @@ export function BicolorFavoriteCount({ size = 32, color, color2, thin = false, t
         accessibilityLiveRegion="polite"
         aria-live="polite">
         <Pastille width={width} height={height} color={thin ? colors.greyDark : undefined} />
-        <CountRow style={{ width, height: height + 4, bottom: offsets.textBottom }}>
+        {/* The digits are drawn only: the badge itself announces the exact count. */}
+        <CountRow aria-hidden style={{ width, height: height + 4, bottom: offsets.textBottom }}>
           <CountText style={{ fontSize: textSize.number }}>{count >= 100 ? 99 : count}</CountText>
           <CountText style={{ fontSize: textSize.sign }}>{count >= 100 ? '+' : ''}</CountText>
         </CountRow>

@@ -10,8 +10,8 @@ import type { TabIconProps } from './mapTabRouteToBicolorIcon'
 import { menu } from './menu'
 import { TabBarTitle } from './TabBarTitle'
 
-// A browser announces a tab shown with its caption by that caption: a label that differs from the
-// visible text would name something else than what is shown. The phones announce the label.
+// A browser names a tab shown with its caption from what it draws (the caption, and the favourites'
+// count): a label would name something else than what is shown. The phones announce the label.
 const readsTabCaptions = platformValue({ ios: false, android: false, web: true })
 
 type Props = {
@@ -28,17 +28,17 @@ export function TabBarComponent({ isSelected, BicolorIcon, navigateTo, enableNav
   const { tabBar, colors } = useTheme()
   const entry = menu[tabName] ?? { displayName: tabName, accessibilityLabel: tabName }
   const { displayName } = entry
-  const accessibilityLabel = readsTabCaptions && tabBar.showLabels ? displayName : entry.accessibilityLabel
+  const accessibilityLabel = readsTabCaptions && tabBar.showLabels ? undefined : entry.accessibilityLabel
   return (
     <Tab
       navigateTo={navigateTo}
       enableNavigate={enableNavigate}
       onBeforeNavigate={onPress}
       accessibilityLabel={accessibilityLabel}
-      testID={accessibilityLabel}
+      testID={accessibilityLabel ?? displayName}
       accessibilityState={{ selected: isSelected }}
       aria-current={isSelected ? 'page' : undefined}>
-      {isSelected ? <BicolorSelector width="80%" height={4} testID={`${accessibilityLabel} sélectionné`} /> : null}
+      {isSelected ? <BicolorSelector width="80%" height={4} testID={`${accessibilityLabel ?? displayName} sélectionné`} /> : null}
       <Space />
       {isSelected ? (
         <BicolorIcon size={tabBar.iconSize} />
