@@ -5,7 +5,10 @@ const settings = { jwtSecret: 'test-secret', accessTokenLifetimeSeconds: 60, ref
 
 // Every outside page that the development build links to, as the build's links name it.
 const linkedPages = Object.values(DEVELOPMENT_CONFIG)
-  .filter((value): value is string => typeof value === 'string' && value.startsWith(`${DEVELOPMENT_CONFIG.API_BASE_URL}/pages/`))
+  .filter(
+    (value): value is string =>
+      typeof value === 'string' && value.startsWith(`${DEVELOPMENT_CONFIG.API_BASE_URL}/pages/`)
+  )
   .map((link) => new URL(link).pathname)
 
 describe('static pages', () => {

@@ -38,7 +38,9 @@ export function TabBarComponent({ isSelected, BicolorIcon, navigateTo, enableNav
       testID={accessibilityLabel ?? displayName}
       accessibilityState={{ selected: isSelected }}
       aria-current={isSelected ? 'page' : undefined}>
-      {isSelected ? <BicolorSelector width="80%" height={4} testID={`${accessibilityLabel ?? displayName} sélectionné`} /> : null}
+      {isSelected ? (
+        <BicolorSelector width="80%" height={4} testID={`${accessibilityLabel ?? displayName} sélectionné`} />
+      ) : null}
       <Space />
       {isSelected ? (
         <BicolorIcon size={tabBar.iconSize} />
