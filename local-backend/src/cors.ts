@@ -18,13 +18,17 @@ const ALLOWED_HEADERS = [
   'x-algolia-application-id',
 ]
 
+// What the application reads of an answer beyond its body: the banned-country mark of a 403, and the
+// pause a 429 asks for, which the client honours before asking again.
+const EXPOSED_HEADERS = ['x-country-ban', 'retry-after']
+
 export function registerCors(app: FastifyInstance) {
   app.addHook('onRequest', async (request, reply) => {
     const origin = request.headers.origin
     if (!origin || !LOCAL_ORIGIN.test(origin)) return
     reply.header('Access-Control-Allow-Origin', origin)
     reply.header('Access-Control-Allow-Credentials', 'true')
-    reply.header('Access-Control-Expose-Headers', 'x-country-ban')
+    reply.header('Access-Control-Expose-Headers', EXPOSED_HEADERS.join(', '))
     reply.header('Vary', 'Origin')
     if (request.method === 'OPTIONS') {
       reply.header('Access-Control-Allow-Methods', 'GET, POST, PUT, DELETE, OPTIONS')

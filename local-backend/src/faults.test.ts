@@ -54,9 +54,9 @@ describe('request checks and the fault switch', () => {
     const forced = await me()
     expect(forced.statusCode).toBe(status)
     expect(forced.headers['x-country-ban']).toBe(countryBan)
-    // The browser may read the forced answer and its ban header.
+    // The browser may read the forced answer, its ban header and a 429's pause.
     expect(forced.headers['access-control-allow-origin']).toBe(ORIGIN)
-    expect(forced.headers['access-control-expose-headers']).toBe('x-country-ban')
+    expect(forced.headers['access-control-expose-headers']).toBe('x-country-ban, retry-after')
     expect((await me()).statusCode).toBe(200)
   })
 

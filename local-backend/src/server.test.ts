@@ -101,7 +101,7 @@ describe('local backend', () => {
     expect(response.json().code).toBe('NOT_FOUND')
   })
 
-  it('allows the local web build, with credentials, its headers and the ban header exposed', async () => {
+  it('allows the local web build, with credentials, its headers, and the ban and pause headers exposed', async () => {
     const response = await backend.app.inject({
       method: 'OPTIONS',
       url: '/native/v1/me',
@@ -111,7 +111,7 @@ describe('local backend', () => {
     expect(response.headers['access-control-allow-origin']).toBe('http://localhost:8081')
     expect(response.headers['access-control-allow-credentials']).toBe('true')
     expect(response.headers['access-control-allow-headers']).toContain('request-id')
-    expect(response.headers['access-control-expose-headers']).toBe('x-country-ban')
+    expect(response.headers['access-control-expose-headers']).toBe('x-country-ban, retry-after')
   })
 
   it('serves the settings with the deposit amounts by age', async () => {
