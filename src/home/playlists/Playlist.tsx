@@ -1,0 +1,163 @@
+import { type ReactElement, useCallback, useMemo, useRef, useState } from 'react'
+import { FlatList, type LayoutChangeEvent, type ListRenderItem, View } from 'react-native'
+import styled, { useTheme } from 'styled-components/native'
+
+import { BicolorArrowLeft } from '#/illustrations/BicolorArrowLeft'
+import { BicolorArrowRight } from '#/illustrations/BicolorArrowRight'
+import { ScrollButtonForNotTouchDevice } from '#/ui/components/buttons/ScrollButtonForNotTouchDevice'
+import { getSpacing } from '#/ui/tokens/spacing'
+
+import type { PlaylistType } from '../tiles/playlistType'
+
+import { getItemSteps, PLAYLIST_GAP } from './playlistLayout'
+
+export type ItemDimensions = { width: number; height: number }
+
+export type RenderItemInfo<Item> = ItemDimensions & {
+  item: Item
+  index: number
+  target: 'Cell'
+  playlistType?: PlaylistType
+}
+
+export type PlaylistProps<Item> = {
+  data: readonly Item[]
+  itemWidth: number
+  itemHeight: number
+  scrollButtonOffsetY?: number
+  testID?: string
+  playlistType?: PlaylistType
+  renderItem: (info: RenderItemInfo<Item>) => ReactElement | null
+  keyExtractor?: (item: Item, index: number) => string
+  renderHeader?: (dimensions: ItemDimensions) => ReactElement | null
+  renderFooter?: (dimensions: ItemDimensions) => ReactElement | null
+  onEndReached?: () => void
+}
+
+const HEADER = { marker: 'playlist-data-header' } as const
+const FOOTER = { marker: 'playlist-data-footer' } as const
+type Marker = typeof HEADER | typeof FOOTER
+type Cell<Item> = Item | Marker
+
+const SIDE_BLANK = getSpacing(6)
+
+export function defaultKeyExtractor(item: unknown, index: number): string {
+  const { key, id } = (item ?? {}) as { key?: unknown; id?: unknown }
+  if (key !== undefined && key !== null) return String(key)
+  if (id !== undefined && id !== null) return String(id)
+  return String(index)
+}
+
+const isMarker = (cell: unknown): cell is Marker => cell === HEADER || cell === FOOTER
+
+/**
+ * A horizontal list of items. Touch screens scroll it by hand; elsewhere it moves page by page
+ * with its two buttons.
+ */
+export function Playlist<Item>({
+  data,
+  itemWidth,
+  itemHeight,
+  scrollButtonOffsetY,
+  testID,
+  playlistType,
+  renderItem,
+  keyExtractor = defaultKeyExtractor,
+  renderHeader,
+  renderFooter,
+  onEndReached,
+}: PlaylistProps<Item>) {
+  const { isTouch } = useTheme()
+  const listRef = useRef<FlatList<Cell<Item>>>(null)
+  const [visibleWidth, setVisibleWidth] = useState(0)
+  const [step, setStep] = useState(0)
+
+  const cells = useMemo<Cell<Item>[]>(
+    () => [...(renderHeader ? [HEADER] : []), ...data, ...(renderFooter ? [FOOTER] : [])],
+    [data, renderHeader, renderFooter]
+  )
+  const stride = itemWidth + PLAYLIST_GAP
+  const { nbOfSteps, steps } = useMemo(
+    () => getItemSteps(cells.length, stride, visibleWidth),
+    [cells.length, stride, visibleWidth]
+  )
+
+  const getItemLayout = useCallback(
+    (_cells: ArrayLike<Cell<Item>> | null | undefined, index: number) => ({
+      length: itemWidth,
+      offset: index * stride,
+      index,
+    }),
+    [itemWidth, stride]
+  )
+
+  const renderCell = useCallback<ListRenderItem<Cell<Item>>>(
+    ({ item, index }) => {
+      const dimensions = { width: itemWidth, height: itemHeight }
+      if (item === HEADER) return renderHeader?.(dimensions) ?? null
+      if (item === FOOTER) return renderFooter?.(dimensions) ?? null
+      return renderItem({ item: item as Item, index, ...dimensions, target: 'Cell', playlistType })
+    },
+    [itemWidth, itemHeight, renderHeader, renderFooter, renderItem, playlistType]
+  )
+
+  const extractKey = useCallback(
+    (cell: Cell<Item>, index: number) => (isMarker(cell) ? cell.marker : keyExtractor(cell, index)),
+    [keyExtractor]
+  )
+
+  const goToStep = (next: number) => {
+    if (!listRef.current) return
+    setStep(next)
+    listRef.current.scrollToOffset({ offset: (steps[next] ?? 0) * stride, animated: true })
+  }
+
+  const onLayout = (event: LayoutChangeEvent) => setVisibleWidth(event.nativeEvent.layout.width)
+
+  return (
+    <View>
+      {!isTouch && step > 0 ? (
+        <ScrollButtonForNotTouchDevice
+          horizontalAlign="left"
+          top={scrollButtonOffsetY}
+          accessibilityLabel="Faire défiler à gauche"
+          onPress={() => goToStep(Math.max(step - 1, 0))}>
+          <BicolorArrowLeft size={getSpacing(6)} />
+        </ScrollButtonForNotTouchDevice>
+      ) : null}
+      <FlatList
+        ref={listRef}
+        testID={testID}
+        horizontal
+        data={cells}
+        renderItem={renderCell}
+        keyExtractor={extractKey}
+        getItemLayout={getItemLayout}
+        ItemSeparatorComponent={Gap}
+        contentContainerStyle={{ paddingHorizontal: SIDE_BLANK }}
+        showsHorizontalScrollIndicator={false}
+        scrollEnabled={isTouch}
+        scrollEventThrottle={16}
+        onEndReached={onEndReached}
+        onEndReachedThreshold={0.2}
+        onLayout={onLayout}
+        // Draws a few cells beyond the visible ones, so that a list of fifty does not draw fifty at once.
+        initialNumToRender={6}
+        maxToRenderPerBatch={6}
+        windowSize={3}
+        removeClippedSubviews
+      />
+      {!isTouch && step < nbOfSteps - 1 ? (
+        <ScrollButtonForNotTouchDevice
+          horizontalAlign="right"
+          top={scrollButtonOffsetY}
+          accessibilityLabel="Faire défiler à droite"
+          onPress={() => goToStep(Math.min(step + 1, nbOfSteps - 1))}>
+          <BicolorArrowRight size={getSpacing(6)} />
+        </ScrollButtonForNotTouchDevice>
+      ) : null}
+    </View>
+  )
+}
+
+const Gap = styled.View({ width: PLAYLIST_GAP })

@@ -1,0 +1,123 @@
+import { memo } from 'react'
+import styled, { useTheme } from 'styled-components/native'
+
+import type { CategoryIdEnum } from '#/core/backend-client/enums'
+import { analytics } from '#/tracking/analytics/analytics'
+import type { AnalyticsEventParams } from '#/tracking/analytics/types'
+import { InternalTouchableLink } from '#/ui/components/touchableLink/InternalTouchableLink'
+import { BorderRadiusEnum } from '#/ui/tokens/borderRadius'
+import { getHeadingAttrs } from '#/ui/tokens/getHeadingAttrs'
+import { getSpacing } from '#/ui/tokens/spacing'
+
+import { ImageCaption } from './ImageCaption'
+import { ImageTile } from './ImageTile'
+import { OfferCaption } from './OfferCaption'
+import { determinePlaylistType, type PlaylistType } from './playlistType'
+import { tileAccessibilityLabel, TileContentType } from './tileAccessibilityLabel'
+import { type OfferSummary, usePrePopulateOffer } from './usePrePopulateOffer'
+
+export type OfferTileProps = OfferSummary & {
+  date?: string
+  price: string
+  categoryId?: CategoryIdEnum | null
+  distance?: string
+  categoryLabel?: string | null
+  isBeneficiary?: boolean
+  width: number
+  height: number
+  analyticsFrom: string
+  moduleName?: string
+  moduleId?: string
+  homeEntryId?: string
+  venueId?: number
+  fromOfferId?: number
+  playlistType?: PlaylistType
+  searchId?: string
+  apiRecoParams?: AnalyticsEventParams
+  index?: number
+}
+
+const CAPTION_HEIGHT = getSpacing(6)
+const TEXTS_HEIGHT = getSpacing(18)
+
+/** An offer card of a playlist; a press seeds the offer's cache entry, logs the consultation and opens the offer. */
+export const OfferTile = memo(function OfferTile(props: OfferTileProps) {
+  const { offerId, name, isDuo, thumbUrl, subcategoryId, date, price, categoryId, distance, categoryLabel } = props
+  const { isBeneficiary, width, height, analyticsFrom, moduleName, moduleId, homeEntryId, venueId } = props
+  const { fromOfferId, playlistType, searchId, apiRecoParams, index } = props
+  const theme = useTheme()
+  const prePopulateOffer = usePrePopulateOffer()
+
+  const onBeforeNavigate = () => {
+    prePopulateOffer({ offerId, name, isDuo, thumbUrl, subcategoryId })
+    void analytics.logConsultOffer({
+      ...apiRecoParams,
+      offerId,
+      from: fromOfferId ? determinePlaylistType(playlistType) : analyticsFrom,
+      moduleName,
+      moduleId,
+      venueId,
+      homeEntryId,
+      fromOfferId,
+      playlistType,
+      searchId,
+      index,
+    })
+  }
+
+  return (
+    <Tile
+      navigateTo={{
+        screen: 'Offer',
+        params: {
+          id: offerId,
+          from: analyticsFrom,
+          moduleName,
+          moduleId,
+          fromOfferId,
+          searchId,
+          apiRecoParams: apiRecoParams ? JSON.stringify(apiRecoParams) : undefined,
+          playlistType,
+        },
+        withPush: true,
+      }}
+      onBeforeNavigate={onBeforeNavigate}
+      highlight
+      underlayColor={theme.colors.white}
+      accessibilityLabel={tileAccessibilityLabel(TileContentType.OFFER, {
+        name,
+        categoryLabel,
+        distance,
+        date,
+        price,
+        isDuo,
+      })}
+      style={{ height: height + TEXTS_HEIGHT, margin: theme.outline.width + theme.outline.offSet }}
+      {...getHeadingAttrs(3)}>
+      <>
+        <ImageTile
+          width={width}
+          height={height - CAPTION_HEIGHT}
+          uri={thumbUrl}
+          onlyTopBorderRadius
+          categoryId={categoryId}
+        />
+        <ImageCaption width={width} height={CAPTION_HEIGHT} categoryLabel={categoryLabel} distance={distance} />
+        <OfferCaption
+          imageWidth={width}
+          name={name}
+          date={date}
+          isDuo={isDuo}
+          isBeneficiary={isBeneficiary}
+          price={price}
+        />
+      </>
+    </Tile>
+  )
+})
+
+export type HomeOfferTileProps = Omit<OfferTileProps, 'analyticsFrom'>
+
+export const HomeOfferTile = (props: HomeOfferTileProps) => <OfferTile {...props} analyticsFrom="home" />
+
+const Tile = styled(InternalTouchableLink)({ borderRadius: BorderRadiusEnum.BORDER_RADIUS })
