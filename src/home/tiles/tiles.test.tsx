@@ -11,7 +11,7 @@ import { mapCategoryToIcon } from './mapCategoryToIcon'
 import { getTilePriceText } from './OfferCaption'
 import { HomeOfferTile, OfferTile } from './OfferTile'
 import { PlaylistType } from './playlistType'
-import { tileAccessibilityLabel,TileContentType } from './tileAccessibilityLabel'
+import { tileAccessibilityLabel, TileContentType } from './tileAccessibilityLabel'
 
 jest.mock('@react-native-async-storage/async-storage', () =>
   jest.requireActual('@react-native-async-storage/async-storage/jest/async-storage-mock')
