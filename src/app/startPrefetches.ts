@@ -1,5 +1,5 @@
 import type { Prefetch } from '#/core/backend-client/usePrefetchQueries'
-import { fetchHomepageNatifContent, homepageModulesQueryKey } from '#/home/api/fetchHomepageNatifContent'
+import { fetchHomepageNatifContent, homepageModulesQueryKey } from '#/home'
 
 /** What the first screens read, warmed before the settings on each new connection. */
 export const START_PREFETCHES: readonly Prefetch[] = [

@@ -1,7 +1,7 @@
 import { env } from '#/core/config/env'
 import { withAsyncErrorBoundary } from '#/core/error-monitoring/withAsyncErrorBoundary'
 import { screenParamsCodecs } from '#/core/navigation/screenParams'
-import { Home } from '#/home/Home'
+import { Home } from '#/home'
 import { getScreensAndConfig } from '#/navigation/getScreensAndConfig'
 import { lazyScreen } from '#/navigation/lazyScreen'
 import { createLinking } from '#/navigation/linking'

@@ -1,7 +1,7 @@
 import { useQueryClient } from '@tanstack/react-query'
 import { useCallback } from 'react'
 
-import type { SubcategoryIdEnum } from '#/core/backend-client/enums'
+import type { SubcategoryIdEnum, SubcategoryIdEnumv2 } from '#/core/backend-client/enums'
 import type { OfferDetails } from '#/core/backend-client/types'
 import { offerQueryKey } from '#/offer/queries/useOffer'
 
@@ -11,7 +11,8 @@ export type OfferSummary = {
   name?: string
   isDuo?: boolean
   thumbUrl?: string
-  subcategoryId: SubcategoryIdEnum
+  /** The backend's and the search index's lists hold the same values. */
+  subcategoryId: SubcategoryIdEnum | SubcategoryIdEnumv2
 }
 
 /** The offer record the offer screen can draw at once, from a tile's summary. */
@@ -31,7 +32,7 @@ export function buildPartialOffer({ offerId, name, isDuo, thumbUrl, subcategoryI
     stocks: [],
     expenseDomains: [],
     accessibility: {},
-    subcategoryId,
+    subcategoryId: subcategoryId as SubcategoryIdEnum,
     // The screen draws these fields at once; the venue's own come with the full record.
     venue: { coordinates: {} } as unknown as OfferDetails['venue'],
   }

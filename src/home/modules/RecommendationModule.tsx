@@ -1,0 +1,85 @@
+import { useCallback, useRef } from 'react'
+
+import { useAuthContext } from '#/core/auth-session/AuthContext'
+import { useLocation } from '#/location/LocationContext'
+import type { OfferHit } from '#/search-core/searchClient/hits'
+import { analytics } from '#/tracking/analytics/analytics'
+
+import { ContentTypes } from '../content/contentTypes'
+import type { RecommendedOffersModuleContent } from '../content/homepageTypes'
+import { OrvanePlaylist } from '../playlists/OrvanePlaylist'
+import type { RenderItemInfo } from '../playlists/Playlist'
+import { getPlaylistItemDimensionsFromLayout } from '../playlists/playlistLayout'
+import { HomeOfferTile } from '../tiles/OfferTile'
+
+import type { HomeModuleListProps } from './homeModuleProps'
+import { keyExtractor } from './OffersModule'
+import { useDisplayedEvent } from './useDisplayedEvent'
+import { useHomeRecommendedOffers } from './useHomeRecommendedOffers'
+import { useOfferTileProps } from './useOfferTileProps'
+
+export type RecommendationModuleProps = Pick<
+  RecommendedOffersModuleContent,
+  'displayParameters' | 'recommendationParameters'
+> &
+  HomeModuleListProps
+
+/** The playlist the recommendation service picks for the logged-in user, in its order. */
+export function RecommendationModule({
+  displayParameters,
+  recommendationParameters,
+  moduleId,
+  index,
+  homeEntryId,
+}: RecommendationModuleProps) {
+  const { user } = useAuthContext()
+  const { userLocation } = useLocation()
+  const { offers, recommendationApiParams } = useHomeRecommendedOffers(
+    user?.id,
+    userLocation,
+    moduleId,
+    recommendationParameters
+  )
+  const count = offers?.length ?? 0
+  // Strictly more than the least number: a recommendation of exactly that many is not enough.
+  const isShown = count > displayParameters.minOffers
+  const moduleName = displayParameters.title
+  const { itemWidth, itemHeight } = getPlaylistItemDimensionsFromLayout(displayParameters.layout)
+
+  useDisplayedEvent(isShown, { moduleId, contentType: ContentTypes.RECOMMENDATION, index, homeEntryId })
+
+  const allTilesSeenLogged = useRef(false)
+  const onEndReached = () => {
+    if (allTilesSeenLogged.current) return
+    allTilesSeenLogged.current = true
+    void analytics.logAllTilesSeen({ moduleName, numberOfTiles: count })
+  }
+
+  const tileProps = useOfferTileProps()
+  const renderItem = useCallback(
+    ({ item, width, height }: RenderItemInfo<OfferHit>) => (
+      <HomeOfferTile
+        {...tileProps(
+          item,
+          { width, height },
+          { moduleName, moduleId, homeEntryId, apiRecoParams: recommendationApiParams }
+        )}
+      />
+    ),
+    [tileProps, moduleName, moduleId, homeEntryId, recommendationApiParams]
+  )
+
+  if (!isShown || !offers) return null
+  return (
+    <OrvanePlaylist
+      title={displayParameters.title}
+      subtitle={displayParameters.subtitle}
+      data={offers}
+      keyExtractor={keyExtractor}
+      itemWidth={itemWidth}
+      itemHeight={itemHeight}
+      renderItem={renderItem}
+      onEndReached={onEndReached}
+    />
+  )
+}
