@@ -27,6 +27,7 @@ export {
   type VideoModuleContent,
 } from './content/homepageTypes'
 export { Home } from './Home'
+// Loaded with the home tab's code: the thematic pages draw the same modules.
 export { CategoryBlock, CategoryListModule, type CategoryListModuleProps } from './modules/CategoryListModule'
 export { computeDateRangeDisplay } from './modules/computeDateRangeDisplay'
 export { HighlightOfferModule, type HighlightOfferModuleProps } from './modules/HighlightOfferModule'
@@ -48,6 +49,7 @@ export { defaultKeyExtractor, Playlist } from './playlists/Playlist'
 export { getItemSteps, getPlaylistItemDimensionsFromLayout } from './playlists/playlistLayout'
 export { SeeMore } from './playlists/SeeMore'
 export { useAdaptOffersPlaylistParameters } from './playlists/useAdaptOffersPlaylistParameters'
+export { ThematicHome } from './ThematicHome'
 export { ImageCaption } from './tiles/ImageCaption'
 export { ImagePlaceholder } from './tiles/ImagePlaceholder'
 export { ImageTile } from './tiles/ImageTile'

@@ -462,7 +462,7 @@ const ownRoutes: RouteDescriptor[] = [
   },
   {
     name: 'ThematicHome',
-    component: lazyScreen(() => import('#/home/ThematicHome'), 'ThematicHome'),
+    component: lazyScreen(() => import('#/home'), 'ThematicHome'),
     path: 'accueil-thematique',
     deeplinkPaths: ['thematic-home'],
     params: screenParamsCodecs.ThematicHome,

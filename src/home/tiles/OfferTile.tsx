@@ -74,7 +74,7 @@ export const OfferTile = memo(function OfferTile(props: OfferTileProps) {
           from: analyticsFrom,
           moduleName,
           moduleId,
-          fromOfferId,
+          fromOfferId: fromOfferId === undefined ? undefined : String(fromOfferId),
           searchId,
           apiRecoParams: apiRecoParams ? JSON.stringify(apiRecoParams) : undefined,
           playlistType,
