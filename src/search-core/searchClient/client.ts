@@ -24,9 +24,14 @@ function hostsOf(hostUrl: string | undefined) {
   ]
 }
 
+/** The service's official lite client, over our time-limited transport. */
+export const createLiteSearchClient = ({ applicationId, apiKey, hostUrl }: SearchServiceAddress) =>
+  liteClient(applicationId, apiKey, { hosts: hostsOf(hostUrl), requester: searchRequester })
+
+type LiteSearchClient = ReturnType<typeof createLiteSearchClient>
+
 /** Our search client over the service's official lite client. */
-export function createSearchClient({ applicationId, apiKey, hostUrl }: SearchServiceAddress): SearchClient {
-  const liteSearchClient = liteClient(applicationId, apiKey, { hosts: hostsOf(hostUrl), requester: searchRequester })
+function searchClientOver(liteSearchClient: LiteSearchClient): SearchClient {
   return {
     initIndex: (indexName) => ({
       search: async <Hit>(query: string, requestOptions: Record<string, unknown> = {}) => {
@@ -49,8 +54,13 @@ export function createSearchClient({ applicationId, apiKey, hostUrl }: SearchSer
 }
 
 // The development build names the local backend's stand-in as its host; the other builds use the service's own.
-export const client = createSearchClient({
+// The search-UI library of the search screens takes the lite client itself.
+export const liteSearchClient = createLiteSearchClient({
   applicationId: env.ALGOLIA_APPLICATION_ID ?? '',
   apiKey: env.ALGOLIA_SEARCH_API_KEY ?? '',
   hostUrl: env.ALGOLIA_HOST_URL,
 })
+
+export const createSearchClient = (address: SearchServiceAddress) => searchClientOver(createLiteSearchClient(address))
+
+export const client = searchClientOver(liteSearchClient)

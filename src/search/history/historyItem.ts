@@ -1,0 +1,24 @@
+import { z } from 'zod'
+
+import { NativeCategoryIdEnumv2, SearchGroupNameEnumv2 } from '#/core/backend-client/enums'
+import { BooksNativeCategoriesEnum } from '#/search-core/enums'
+
+export const historyItemSchema = z.object({
+  query: z.string(),
+  category: z.enum(SearchGroupNameEnumv2).optional(),
+  nativeCategory: z.union([z.enum(NativeCategoryIdEnumv2), z.enum(BooksNativeCategoriesEnum)]).optional(),
+  /** When the entry was added, in milliseconds; also its identity. */
+  createdAt: z.number(),
+  label: z.string(),
+  categoryLabel: z.string().optional(),
+  nativeCategoryLabel: z.string().optional(),
+})
+
+/** One search of the history, as stored on the device. */
+export type HistoryItem = z.infer<typeof historyItemSchema>
+
+/** What a search gives to the history; the rest is computed when it is added. */
+export type CreateHistoryItem = Pick<HistoryItem, 'query' | 'category' | 'nativeCategory'>
+
+/** A line of the history list, with the typed part marked for display only. */
+export type HistoryItemWithHighlight = HistoryItem & { _highlightResult?: { query?: { value?: string } } }

@@ -1,0 +1,61 @@
+import { useCallback, useEffect, useMemo, useState } from 'react'
+
+import { eventMonitoring } from '#/core/error-monitoring/eventMonitoring'
+import { getNativeCategoryFromEnum } from '#/search-core/categories/categoryFilters'
+import { useSearchGroupLabelMapping } from '#/search-core/categories/useCategoryMappings'
+import { useSubcategories } from '#/search-core/categories/useSubcategories'
+import { useSnackBarContext } from '#/ui/components/snackBar/SnackBarContext'
+import { SNACK_BAR_TIME_OUT } from '#/ui/components/snackBar/SnackBarType'
+
+import type { CreateHistoryItem, HistoryItem } from './historyItem'
+import { filterHistory } from './historyRules'
+import { addHistoryItem, readHistory, removeHistoryItem } from './historyStore'
+
+/** The search history of one search page: the stored list, and the filter text typed in the box. */
+export function useSearchHistory() {
+  const [history, setHistory] = useState<HistoryItem[]>([])
+  const [queryHistory, setQueryHistory] = useState('')
+  const { data } = useSubcategories()
+  const searchGroupLabels = useSearchGroupLabelMapping()
+  const { showErrorSnackBar } = useSnackBarContext()
+
+  useEffect(() => {
+    let isShown = true
+    readHistory()
+      .then((stored) => isShown && setHistory(stored))
+      .catch(() => undefined)
+    return () => {
+      isShown = false
+    }
+  }, [])
+
+  const addToHistory = useCallback(
+    async (item: CreateHistoryItem) => {
+      try {
+        const labels = {
+          categoryLabel: item.category ? searchGroupLabels[item.category] : undefined,
+          nativeCategoryLabel: getNativeCategoryFromEnum(data, item.nativeCategory)?.value ?? undefined,
+        }
+        setHistory(await addHistoryItem(item, labels))
+      } catch {
+        eventMonitoring.logInfo('Impossible d’ajouter l’entrée à l’historique')
+      }
+    },
+    [data, searchGroupLabels]
+  )
+
+  const removeFromHistory = useCallback(
+    async (item: Pick<HistoryItem, 'createdAt'>) => {
+      try {
+        setHistory(await removeHistoryItem(item))
+      } catch {
+        showErrorSnackBar({ message: 'Impossible de supprimer l’entrée de l’historique', timeout: SNACK_BAR_TIME_OUT })
+      }
+    },
+    [showErrorSnackBar]
+  )
+
+  const filteredHistory = useMemo(() => filterHistory(history, queryHistory), [history, queryHistory])
+
+  return { queryHistory, setQueryHistory, filteredHistory, addToHistory, removeFromHistory }
+}
