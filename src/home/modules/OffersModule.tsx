@@ -1,5 +1,6 @@
-import { useCallback, useMemo, useRef } from 'react'
+import { useCallback, useMemo } from 'react'
 
+import { useFunctionOnce } from '#/core/hooks/useFunctionOnce'
 import { getTabNavConfig } from '#/core/navigation/tabNavConfig'
 import type { OfferHit } from '#/search-core/searchClient/hits'
 import { type SearchState, SearchView } from '#/search-core/types'
@@ -58,12 +59,9 @@ export function OffersModule({
     void analytics.logClickSeeMore({ moduleName, moduleId })
   }, [moduleName, moduleId])
 
-  const allTilesSeenLogged = useRef(false)
-  const onEndReached = () => {
-    if (allTilesSeenLogged.current) return
-    allTilesSeenLogged.current = true
-    void analytics.logAllTilesSeen({ moduleName, numberOfTiles: items.length })
-  }
+  const onEndReached = useFunctionOnce(
+    () => void analytics.logAllTilesSeen({ moduleName, numberOfTiles: items.length })
+  )
 
   useDisplayedEvent(isShown, { moduleId, contentType: ContentTypes.ALGOLIA, index, homeEntryId })
 

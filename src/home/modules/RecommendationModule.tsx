@@ -1,6 +1,7 @@
-import { useCallback, useRef } from 'react'
+import { useCallback } from 'react'
 
 import { useAuthContext } from '#/core/auth-session/AuthContext'
+import { useFunctionOnce } from '#/core/hooks/useFunctionOnce'
 import { useLocation } from '#/location/LocationContext'
 import type { OfferHit } from '#/search-core/searchClient/hits'
 import { analytics } from '#/tracking/analytics/analytics'
@@ -48,12 +49,7 @@ export function RecommendationModule({
 
   useDisplayedEvent(isShown, { moduleId, contentType: ContentTypes.RECOMMENDATION, index, homeEntryId })
 
-  const allTilesSeenLogged = useRef(false)
-  const onEndReached = () => {
-    if (allTilesSeenLogged.current) return
-    allTilesSeenLogged.current = true
-    void analytics.logAllTilesSeen({ moduleName, numberOfTiles: count })
-  }
+  const onEndReached = useFunctionOnce(() => void analytics.logAllTilesSeen({ moduleName, numberOfTiles: count }))
 
   const tileProps = useOfferTileProps()
   const renderItem = useCallback(
