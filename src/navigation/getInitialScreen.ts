@@ -13,7 +13,7 @@ const showsWelcome = platformValue({ ios: true, android: true, web: false })
 // The pages a profile asks to see first, in order of precedence.
 async function getProfileScreen(user: UserProfile): Promise<InitialScreen | undefined> {
   if (user.recreditAmountToShow) return 'RecreditBirthdayNotification'
-  const hasSeenEligibleCard = await storage.readObject<boolean>('has_seen_eligible_card')
+  const hasSeenEligibleCard = await storage.readObject('has_seen_eligible_card')
   if (!hasSeenEligibleCard && user.showEligibleCard) return 'EighteenBirthday'
   if (shouldShowCulturalSurvey(user)) return 'CulturalSurveyIntro'
   return undefined
@@ -32,6 +32,6 @@ export async function getInitialScreen({ isLoggedIn }: { isLoggedIn: boolean }):
     const profileScreen = await getProfileScreen(user)
     if (profileScreen) return profileScreen
   }
-  const hasSeenTutorials = await storage.readObject<boolean>('has_seen_tutorials')
+  const hasSeenTutorials = await storage.readObject('has_seen_tutorials')
   return !hasSeenTutorials && showsWelcome ? 'OnboardingWelcome' : 'TabNavigator'
 }

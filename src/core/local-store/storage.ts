@@ -30,10 +30,14 @@ async function readString(key: StorageKey): Promise<string | null> {
   return withAlert(() => AsyncStorage.getItem(key), null)
 }
 
-async function readObject<T>(key: StorageKey): Promise<T | null> {
+/**
+ * The parsed copy, of no known shape: an earlier build, or the user, may have put anything there.
+ * Each reader checks it against the schema of its own type before use.
+ */
+async function readObject(key: StorageKey): Promise<unknown> {
   return withAlert(async () => {
     const text = await AsyncStorage.getItem(key)
-    return text ? (JSON.parse(text) as T) : null
+    return text ? (JSON.parse(text) as unknown) : null
   }, null)
 }
 

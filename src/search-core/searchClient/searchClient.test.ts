@@ -214,9 +214,16 @@ describe('offer hits for display', () => {
 
 describe('clicks after a search', () => {
   const storeConsent = (accepted: string[] | undefined) =>
-    jest
-      .spyOn(storage, 'readObject')
-      .mockResolvedValue(accepted ? { consent: { mandatory: [], accepted, refused: [] } } : null)
+    jest.spyOn(storage, 'readObject').mockResolvedValue(
+      accepted
+        ? {
+            deviceId: 'device-1',
+            buildVersion: 1,
+            choiceDatetime: '2026-12-01T10:00:00.000Z',
+            consent: { mandatory: [], accepted, refused: [] },
+          }
+        : null
+    )
 
   it.each([
     [undefined, false],

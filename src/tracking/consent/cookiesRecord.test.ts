@@ -1,6 +1,8 @@
 import AsyncStorage from '@react-native-async-storage/async-storage'
 import { Alert } from 'react-native'
 
+import { eventMonitoring } from '#/core/error-monitoring/eventMonitoring'
+
 import { isAppsFlyerTrackingEnabled } from '../campaign/isAppsFlyerTrackingEnabled'
 
 import { getCookiesChoice } from './getCookiesChoice'
@@ -58,5 +60,34 @@ describe('getCookiesChoice', () => {
     expect(choice).toEqual({ userId: 1001, deviceId: 'device-1', buildVersion: 10284004 })
     expect(choice?.consent).toBeUndefined()
     expect(await isAppsFlyerTrackingEnabled()).toBe(false)
+  })
+
+  const logInfo = jest.spyOn(eventMonitoring, 'logInfo').mockImplementation(() => undefined)
+
+  const DECISION = {
+    deviceId: 'device-1',
+    buildVersion: 10284004,
+    choiceDatetime: '2024-06-01T10:00:00.000Z',
+    consent: { mandatory: ['sentry'], accepted: ['appsflyer'], refused: [] },
+  }
+
+  it('keeps the fields it does not know, written by another build', async () => {
+    await AsyncStorage.setItem('cookies', JSON.stringify({ ...DECISION, origin: 'web' }))
+    expect(await getCookiesChoice()).toEqual({ ...DECISION, origin: 'web' })
+  })
+
+  it.each([
+    ['a decision without its date', { ...DECISION, choiceDatetime: undefined }],
+    ['a date without its decision', { ...DECISION, consent: undefined }],
+    ['accepted names that are not a list', { ...DECISION, consent: { ...DECISION.consent, accepted: 'appsflyer' } }],
+    ['an unknown cookie name', { ...DECISION, consent: { ...DECISION.consent, accepted: ['tiktok'] } }],
+    ['no device id', { ...DECISION, deviceId: undefined }],
+    ['a list in place of the record', [DECISION]],
+  ])('counts %s as no record, reported to monitoring', async (_case, record) => {
+    await AsyncStorage.setItem('cookies', JSON.stringify(record))
+    expect(await getCookiesChoice()).toBeNull()
+    expect(await isAppsFlyerTrackingEnabled()).toBe(false)
+    // Once per run: the first malformed copy is the one reported.
+    expect(String(logInfo.mock.calls[0]?.[0])).toContain('Malformed stored cookie record')
   })
 })

@@ -27,7 +27,7 @@ export function PushNotificationsWrapper({ children }: { children: ReactNode }) 
   const { visible, showModal, hideModal } = useModal(false)
 
   const showPushNotificationsModalForFirstTime = useCallback(async () => {
-    const hasSeenModal = await storage.readObject<boolean>('has_seen_push_notifications_modal_once')
+    const hasSeenModal = await storage.readObject('has_seen_push_notifications_modal_once')
     const permission = await readNotificationPermission()
     if (hasSeenModal || permission === 'granted' || !notificationPlatform.needsExplicitPermission) return
     showModal()
