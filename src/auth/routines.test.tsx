@@ -16,6 +16,7 @@ import {
   storedAccessToken,
   tokenExpiringIn,
 } from '#/core/backend-client/__fixtures__/backendTestBed'
+import { USER_PROFILE } from '#/core/backend-client/__fixtures__/sessionAnswers'
 import { AccountState } from '#/core/backend-client/enums'
 import { QueryKeys } from '#/core/backend-client/QueryKeys'
 import { eventMonitoring } from '#/core/error-monitoring/eventMonitoring'
@@ -28,7 +29,7 @@ import { useLogoutRoutine } from './useLogoutRoutine'
 
 jest.mock('@react-native-community/netinfo', () => require('#/core/network/__fixtures__/netInfoMock').netInfoModule)
 
-const PROFILE = { id: 1001, email: 'emma@orvane.test', firstName: 'Emma' }
+const PROFILE = USER_PROFILE
 
 const routines: { login?: ReturnType<typeof useLoginRoutine>; logout?: ReturnType<typeof useLogoutRoutine> } = {}
 

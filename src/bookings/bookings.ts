@@ -28,6 +28,8 @@ const bookingsListSchema = z.object({
   hasBookingsAfter18: z.boolean().optional(),
 })
 
+const loadBookingsListSchema = () => Promise.resolve(bookingsListSchema)
+
 export async function fetchBookings(): Promise<BookingsList> {
   const answer = await api.getNativeV1Bookings()
   // The pipeline's empty record (it opened the login or suspension page) is no answer: the persisted query keeps its copy.
@@ -41,7 +43,7 @@ export function useBookings<Data = BookingsList>(options: PersistQueryOptions<Bo
   return usePersistQuery(bookingsQueryKey(), fetchBookings, {
     enabled: isConnected === true && isInternetReachable === true && isLoggedIn,
     staleTime: STALE_TIMES_MS[QueryKeys.BOOKINGS],
-    storedCopySchema: bookingsListSchema,
+    loadStoredCopySchema: loadBookingsListSchema,
     ...options,
   })
 }

@@ -6,7 +6,7 @@ import { STALE_TIMES_MS } from '../backend-client/queryClient'
 import { QueryKeys } from '../backend-client/QueryKeys'
 import { getTokenExpirationDate } from '../backend-client/tokens'
 import type { UserProfile } from '../backend-client/types'
-import { usePersistQuery } from '../backend-client/usePersistQuery'
+import { isAnswer, usePersistQuery } from '../backend-client/usePersistQuery'
 import { eventMonitoring } from '../error-monitoring/eventMonitoring'
 import { useAppStateChange } from '../hooks/useAppStateChange'
 import { clearRefreshToken, getRefreshToken } from '../local-store/sessionTokens'
@@ -39,7 +39,16 @@ export const AuthContext = createContext<AuthContextValue>({
 
 export const useAuthContext = () => useContext(AuthContext)
 
-const fetchUserProfile = () => api.getNativeV1Me()
+// The profile is read at start-up, from the backend or the device's copy: its schema, with its
+// library, loads beside it.
+const loadUserProfileSchema = () =>
+  import('../backend-client/sessionAnswerSchemas').then(({ userProfileSchema }) => userProfileSchema)
+
+async function fetchUserProfile(): Promise<UserProfile> {
+  const [answer, schema] = await Promise.all([api.getNativeV1Me(), loadUserProfileSchema()])
+  // The pipeline's empty record (it opened another page) is no answer: the device's copy stays.
+  return isAnswer(answer) ? schema.parse(answer) : answer
+}
 
 const doNothing = () => undefined
 
@@ -65,6 +74,7 @@ export function AuthWrapper({ children }: { children: ReactNode }) {
   const userQuery = usePersistQuery(userProfileQueryKey(), fetchUserProfile, {
     enabled: isLoggedIn,
     staleTime: STALE_TIMES_MS[QueryKeys.USER_PROFILE],
+    loadStoredCopySchema: loadUserProfileSchema,
   })
 
   const checkTokens = useCallback(() => {

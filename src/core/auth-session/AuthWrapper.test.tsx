@@ -14,6 +14,7 @@ import {
   storedAccessToken,
   tokenExpiringIn,
 } from '../backend-client/__fixtures__/backendTestBed'
+import { USER_PROFILE } from '../backend-client/__fixtures__/sessionAnswers'
 import { eventMonitoring } from '../error-monitoring/eventMonitoring'
 import { navigateFromRef } from '../navigation/navigateFromRef'
 import { resetNetwork } from '../network/__fixtures__/netInfoMock'
@@ -23,7 +24,7 @@ import { AuthWrapper, EXPIRED_SESSION_REDIRECT_MS, useAuthContext } from './Auth
 
 jest.mock('@react-native-community/netinfo', () => require('../network/__fixtures__/netInfoMock').netInfoModule)
 
-const PROFILE = { id: 1001, email: 'emma@orvane.test', firstName: 'Emma' }
+const PROFILE = USER_PROFILE
 const HOUR_S = 3600
 const MINUTE_MS = 60_000
 
@@ -192,13 +193,17 @@ describe('session', () => {
     expect(session()).toBe('out -')
   })
 
-  it('offline, a logged-in user gets the profile kept on the device', async () => {
-    await AsyncStorage.setItem('userProfile', JSON.stringify(PROFILE))
+  it.each([
+    ['the profile kept on the device', PROFILE, 'in Emma'],
+    // An older build may have kept another shape: no profile rather than one missing its members.
+    ['no profile from a copy of another shape', { ...PROFILE, status: 'eligible' }, 'in -'],
+  ])('offline, a logged-in user gets %s', async (_case, copy, expected) => {
+    await AsyncStorage.setItem('userProfile', JSON.stringify(copy))
     secureStore.refreshToken = tokenExpiringIn(30 * 24 * HOUR_S)
     resetNetwork({ isConnected: false, isInternetReachable: false })
     renderSession()
     await advance(0)
-    expect(session()).toBe('in Emma')
+    expect(session()).toBe(expected)
   })
 })
 

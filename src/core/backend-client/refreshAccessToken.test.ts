@@ -113,6 +113,7 @@ describe('the shared access-token refresh', () => {
   it.each([
     ['a 400 answer', () => jsonResponse({ code: 'BAD' }, { status: 400 })],
     ['an answer without a token', () => jsonResponse({})],
+    ['an answer whose token is not a text', () => jsonResponse({ accessToken: 42 })],
     ['a 403 answer', () => jsonResponse({}, { status: 403 })],
     // Reading it fails in the client's own code, with a TypeError that no network failure caused.
     ['an answer of null', () => jsonResponse(null)],

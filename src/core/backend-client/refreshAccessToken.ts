@@ -55,9 +55,12 @@ export async function refreshAccessTokenWithRetriesOnError(
     return { error: FAILED_TO_GET_REFRESH_TOKEN_ERROR }
   }
   try {
-    const { accessToken } = await api.postNativeV1RefreshAccessToken({
-      headers: { Authorization: `Bearer ${refreshToken}` },
-    })
+    const [answer, { refreshedAccessTokenSchema }] = await Promise.all([
+      api.postNativeV1RefreshAccessToken({ headers: { Authorization: `Bearer ${refreshToken}` } }),
+      import('./sessionAnswerSchemas'),
+    ])
+    // An answer without a token, or with something else in its place, fails the try.
+    const { accessToken } = refreshedAccessTokenSchema.parse(answer)
     await saveAccessToken(accessToken)
     return { result: accessToken }
   } catch (error) {

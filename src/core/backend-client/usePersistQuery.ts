@@ -15,8 +15,11 @@ export type PersistQueryOptions<Answer, Data> = Omit<
   'queryKey' | 'queryFn' | 'enabled'
 > & {
   enabled?: boolean
-  /** Checks the copy read back from the device, which an older build may have written in another shape. */
-  storedCopySchema?: z.ZodType<Answer>
+  /**
+   * Loads the schema that checks the copy read back from the device, which an older build may have
+   * written in another shape: a query of the start-up loads it, and its library, beside the copy.
+   */
+  loadStoredCopySchema?: () => Promise<z.ZodType<Answer>>
 }
 
 /** `isOfflineData`: the data shown is the copy kept on the device, no answer having come yet. */
@@ -41,7 +44,7 @@ export function isAnswer(data: unknown): boolean {
 export function usePersistQuery<Answer, Data = Answer>(
   queryKey: PersistQueryKey,
   queryFn: () => Promise<Answer>,
-  { enabled = true, select, storedCopySchema, ...options }: PersistQueryOptions<Answer, Data> = {}
+  { enabled = true, select, loadStoredCopySchema, ...options }: PersistQueryOptions<Answer, Data> = {}
 ): PersistQueryResult<Data> {
   const { isConnected } = useNetInfoContext()
   const keyText = queryKey.join(',')
@@ -51,17 +54,17 @@ export function usePersistQuery<Answer, Data = Answer>(
   useEffect(() => {
     if (held?.keyText === keyText) return
     let isCurrent = true
-    AsyncStorage.getItem(keyText)
-      .then((text) => {
+    Promise.all([AsyncStorage.getItem(keyText), loadStoredCopySchema?.()])
+      .then(([text, schema]) => {
         const stored: unknown = text ? JSON.parse(text) : undefined
-        const copy = stored === undefined || !storedCopySchema ? (stored as Answer) : storedCopySchema.parse(stored)
+        const copy = stored === undefined || !schema ? (stored as Answer) : schema.parse(stored)
         if (isCurrent) setHeld({ keyText, copy })
       })
       .catch((error: unknown) => eventMonitoring.logError(error, { extra: { queryKey: keyText } }))
     return () => {
       isCurrent = false
     }
-  }, [held, keyText, storedCopySchema])
+  }, [held, keyText, loadStoredCopySchema])
 
   // Once the caller turns the query off (the user logged out), the copy it held is no longer shown.
   const [wasEnabled, setWasEnabled] = useState(enabled)

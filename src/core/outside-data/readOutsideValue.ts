@@ -6,7 +6,7 @@ import { eventMonitoring } from '../error-monitoring/eventMonitoring'
 const reportedSources = new Set<string>()
 
 /** The names of the fields at fault, for a report that carries no value the user gave. */
-export const faultyFields = (error: z.ZodError) =>
+const faultyFields = (error: z.ZodError) =>
   [...new Set(error.issues.map((issue) => issue.path.join('.') || 'the value'))].join(', ')
 
 /**

@@ -12,6 +12,7 @@ import {
   storeAccessToken,
   tokenExpiringIn,
 } from '#/core/backend-client/__fixtures__/backendTestBed'
+import { USER_PROFILE } from '#/core/backend-client/__fixtures__/sessionAnswers'
 import { eventMonitoring } from '#/core/error-monitoring/eventMonitoring'
 import { resetNetwork } from '#/core/network/__fixtures__/netInfoMock'
 import { NetInfoWrapper } from '#/core/network/NetInfoWrapper'
@@ -24,7 +25,7 @@ import { SessionTrackingLink } from './SessionTrackingLink'
 
 jest.mock('@react-native-community/netinfo', () => require('#/core/network/__fixtures__/netInfoMock').netInfoModule)
 
-const PROFILE = { id: 1001, email: 'emma@orvane.test', firstName: 'Emma' }
+const PROFILE = USER_PROFILE
 const VALID_REFRESH_S = 30 * 24 * 3600
 
 const setUser = jest.spyOn(eventMonitoring, 'setUser')

@@ -5,6 +5,7 @@ import { act, render, screen } from '@testing-library/react-native'
 import { Text } from 'react-native'
 
 import { installFetch, jsonResponse } from '#/core/backend-client/__fixtures__/backendTestBed'
+import { BACKEND_SETTINGS } from '#/core/backend-client/__fixtures__/sessionAnswers'
 import { reportNetwork, resetNetwork } from '#/core/network/__fixtures__/netInfoMock'
 import { NetInfoWrapper } from '#/core/network/NetInfoWrapper'
 
@@ -40,7 +41,7 @@ describe('backend settings', () => {
   ])(
     'are not fetched while the internet is %s, even connected; they are once it is reachable',
     async (_case, reachable) => {
-      const { sent } = installFetch(() => jsonResponse({ accountUnsuspensionLimit: 60 }))
+      const { sent } = installFetch(() => jsonResponse(BACKEND_SETTINGS))
       resetNetwork({ isConnected: true, isInternetReachable: reachable })
       renderSettings()
       await act(() => jest.advanceTimersByTimeAsync(0))
