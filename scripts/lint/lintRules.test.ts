@@ -51,6 +51,11 @@ describe('layer rules', () => {
       "import { PlaceholderPage } from '#/navigation/PlaceholderPage'",
     ],
     ['a feature reaching the root', 'src/home/probe.ts', "import { START_PREFETCHES } from '#/app/startPrefetches'"],
+    [
+      'the root reaching past the public entry of a feature',
+      'src/app/probe.ts',
+      "import { getHomeGreeting } from '#/home/getHomeGreeting'",
+    ],
   ])('report %s', (_case, filePath, importLine) => {
     const messages = lintProbe(filePath, `${importLine}\n\nexport const probe = [${importLine.split(' ')[2]}]\n`)
     expect(rulesOf(messages)).toContain('import-x/no-restricted-paths')
@@ -71,7 +76,12 @@ describe('layer rules', () => {
       'src/home/probe.ts',
       "import { analytics } from '#/tracking/analytics/analytics'",
     ],
-    ['the root reaching a feature', 'src/app/probe.ts', "import { getHomeGreeting } from '#/home/getHomeGreeting'"],
+    ['the root reaching a feature through its public entry', 'src/app/probe.ts', "import { Home } from '#/home'"],
+    [
+      'the root reaching a feature without public entry',
+      'src/app/probe.ts',
+      "import { getAvailableCredit } from '#/credit/credit'",
+    ],
   ])('let %s', (_case, filePath, importLine) => {
     expect(lintProbe(filePath, `${importLine}\n\nexport const probe = [${importLine.split(' ')[2]}]\n`)).toEqual([])
   })

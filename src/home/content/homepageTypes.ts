@@ -2,12 +2,12 @@ import { type Color, HomepageModuleType, type ThematicHeaderType } from './conte
 
 /** How a playlist shows: the fields of its "displayParameters" entry as the editor wrote them. */
 export type DisplayParameters = {
-  title: string
+  title?: string
   subtitle?: string
   /** The playlist frame reads "two-items". */
   layout?: string
-  /** The least number of items a playlist needs to show. */
-  minOffers: number
+  /** The least number of items a playlist needs to show; without it, it never shows. */
+  minOffers?: number
 }
 
 /** One search-parameter set of an offers playlist or a video module, its linked lists flattened. */

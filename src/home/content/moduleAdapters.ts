@@ -53,11 +53,12 @@ const optionalBoolean = z.boolean().optional()
 const colorSchema = z.enum(Color)
 const isoDate = z.iso.datetime({ offset: true }).transform((text) => new Date(text))
 
+// As the editor wrote them: a playlist without a least number of items never shows, one without a title shows none.
 const displayParametersSchema = z.looseObject({
-  title: z.string(),
+  title: optionalText,
   subtitle: optionalText,
   layout: optionalText,
-  minOffers: z.number(),
+  minOffers: optionalNumber,
 })
 
 const adaptDisplayParameters = (fields: Fields): DisplayParameters =>

@@ -43,7 +43,8 @@ export function OffersModule({
   const nbPlaylistResults = data?.nbPlaylistResults ?? 0
   const [firstSet] = offersModuleParameters
   const moduleName = displayParameters.title ?? firstSet?.title
-  const isShown = items.length > 0 && items.length >= displayParameters.minOffers
+  const { minOffers } = displayParameters
+  const isShown = items.length > 0 && minOffers !== undefined && items.length >= minOffers
   const isSeeMoreShown = isSeeMoreAllowed(items.length, nbPlaylistResults, firstSet)
   const { itemWidth, itemHeight } = getPlaylistItemDimensionsFromLayout(displayParameters.layout)
 

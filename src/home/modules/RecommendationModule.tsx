@@ -43,7 +43,8 @@ export function RecommendationModule({
   )
   const count = offers?.length ?? 0
   // Strictly more than the least number: a recommendation of exactly that many is not enough.
-  const isShown = count > displayParameters.minOffers
+  const { minOffers } = displayParameters
+  const isShown = minOffers !== undefined && count > minOffers
   const moduleName = displayParameters.title
   const { itemWidth, itemHeight } = getPlaylistItemDimensionsFromLayout(displayParameters.layout)
 

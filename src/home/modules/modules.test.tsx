@@ -79,6 +79,11 @@ describe('OffersModule', () => {
     expect(analytics.logModuleDisplayedOnHomepage).toHaveBeenCalledTimes(shown ? 1 : 0)
   })
 
+  it('hides a playlist whose least number of items is missing', () => {
+    renderModule(<OffersModule {...props} displayParameters={{ title: 'Livres' }} data={data(5)} />)
+    expect(screen.queryByText('Livres')).toBeNull()
+  })
+
   it('hides a playlist without items even when it asks for none', () => {
     renderModule(<OffersModule {...props} displayParameters={{ title: 'Livres', minOffers: 0 }} data={data(0)} />)
     expect(screen.queryByText('Livres')).toBeNull()
