@@ -3,6 +3,7 @@ import '#/core/backend-client/__fixtures__/mocks'
 import { act, render } from '@testing-library/react-native'
 
 import { BASE_URL, installFetch, jsonResponse } from '#/core/backend-client/__fixtures__/backendTestBed'
+import { BACKEND_SETTINGS } from '#/core/backend-client/__fixtures__/sessionAnswers'
 import { queryClient } from '#/core/backend-client/queryClient'
 import { QueryKeys } from '#/core/backend-client/QueryKeys'
 import { ReactQueryClientProvider } from '#/core/backend-client/ReactQueryClientProvider'
@@ -33,7 +34,7 @@ describe('prefetch on connection', () => {
   function answerBoth(content: () => Response = () => jsonResponse({ items: [] })) {
     return installFetch((url) => {
       if (isContentRequest(url)) return content()
-      if (isSettingsRequest(url)) return jsonResponse({ isRecaptchaEnabled: true })
+      if (isSettingsRequest(url)) return jsonResponse(BACKEND_SETTINGS)
       throw new Error(`Unexpected request ${url}`)
     })
   }
@@ -52,7 +53,7 @@ describe('prefetch on connection', () => {
     expect(sent[0].url).toBe(
       'http://content.test/spaces/s/environments/e/entries?include=3&content_type=homepageNatif&access_token=local-content-token'
     )
-    expect(queryClient.getQueryData([QueryKeys.SETTINGS])).toEqual({ isRecaptchaEnabled: true })
+    expect(queryClient.getQueryData([QueryKeys.SETTINGS])).toEqual(BACKEND_SETTINGS)
 
     reportNetwork({ isInternetReachable: false })
     await act(() => jest.advanceTimersByTimeAsync(0))
