@@ -1,0 +1,45 @@
+import { backendSettingsSchema, loginTokensSchema, userProfileSchema } from '#/core/backend-client/sessionAnswerSchemas'
+
+import { SEED_ACCOUNTS } from '../seed/users'
+import { buildServer, type LocalBackend } from '../server'
+
+// Sign-ins hash with the real cost in the thread pool, which a busy machine slows down.
+jest.setTimeout(20_000)
+
+// The application refuses an answer of another shape than its schemas: every seeded account must pass.
+describe('the session answers, against the schemas the application checks them with', () => {
+  let backend: LocalBackend
+  beforeAll(() => {
+    backend = buildServer({
+      jwtSecret: 'test-secret',
+      accessTokenLifetimeSeconds: 60,
+      refreshTokenLifetimeSeconds: 3600,
+    })
+  })
+  afterAll(() => backend.app.close())
+
+  const issues = (result: { error?: { issues: unknown[] } }) => result.error?.issues ?? []
+
+  it.each(SEED_ACCOUNTS.map(({ profile, password }) => [profile.email, password]))(
+    'signs %s in and answers the profile',
+    async (identifier, password) => {
+      const signin = await backend.app.inject({
+        method: 'POST',
+        url: '/native/v1/signin',
+        payload: { identifier, password },
+      })
+      expect(issues(loginTokensSchema.safeParse(signin.json()))).toEqual([])
+      const me = await backend.app.inject({
+        method: 'GET',
+        url: '/native/v1/me',
+        headers: { authorization: `Bearer ${signin.json().accessToken}` },
+      })
+      expect(issues(userProfileSchema.safeParse(me.json()))).toEqual([])
+    }
+  )
+
+  it('answers the settings', async () => {
+    const settings = await backend.app.inject({ method: 'GET', url: '/native/v1/settings' })
+    expect(issues(backendSettingsSchema.safeParse(settings.json()))).toEqual([])
+  })
+})
