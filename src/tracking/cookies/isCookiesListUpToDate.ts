@@ -1,4 +1,4 @@
-import type { CookiesLastUpdate } from './getCookiesLastUpdate'
+import type { CookiesLastUpdate } from './cookiesLastUpdateSchema'
 
 export type StoredChoiceDates = { buildVersion?: number; choiceDatetime?: string }
 

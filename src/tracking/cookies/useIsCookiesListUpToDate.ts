@@ -4,7 +4,8 @@ import { getAppBuildVersion } from '#/core/config/packageMetadata'
 
 import { getCookiesChoice } from '../consent/getCookiesChoice'
 
-import { type CookiesLastUpdate, getCookiesLastUpdate } from './getCookiesLastUpdate'
+import type { CookiesLastUpdate } from './cookiesLastUpdateSchema'
+import { getCookiesLastUpdate } from './getCookiesLastUpdate'
 import { isCookiesListUpToDate, type StoredChoiceDates } from './isCookiesListUpToDate'
 
 /** Whether the stored decision covers the cookie list; both are read once, and the list counts as up to date until it answers. */

@@ -1,4 +1,5 @@
-import { decideFeatureFlag, type FeatureFlagWindow, toFeatureFlagWindow } from './featureFlagWindow'
+import { decideFeatureFlag, type FeatureFlagWindow } from './featureFlagWindow'
+import { toFeatureFlagWindow } from './featureFlagWindowSchema'
 
 const BUILD = 100
 

@@ -16,22 +16,6 @@ type Bound = FeatureFlagWindow['minimalBuildNumber']
 
 const isSet = (bound: Bound): bound is number => typeof bound === 'number' && bound !== 0
 
-// A bound stored as anything but a number or null is read as missing, so that a
-// malformed window never turns a flag on for every build.
-const readBound = (value: unknown): Bound => (typeof value === 'number' || value === null ? value : undefined)
-
-/** Reads a stored flag value as a window; anything but a record is the empty window. */
-export function toFeatureFlagWindow(value: unknown): FeatureFlagWindow {
-  if (typeof value !== 'object' || value === null || Array.isArray(value)) return EMPTY_FEATURE_FLAG_WINDOW
-  const record = value as Record<string, unknown>
-  const window: FeatureFlagWindow = {}
-  const minimalBuildNumber = readBound(record.minimalBuildNumber)
-  const maximalBuildNumber = readBound(record.maximalBuildNumber)
-  if (minimalBuildNumber !== undefined) window.minimalBuildNumber = minimalBuildNumber
-  if (maximalBuildNumber !== undefined) window.maximalBuildNumber = maximalBuildNumber
-  return window
-}
-
 export function decideFeatureFlag(window: FeatureFlagWindow, buildNumber: number): FeatureFlagDecision {
   const { minimalBuildNumber: minimal, maximalBuildNumber: maximal } = window
   if (minimal === undefined && maximal === undefined) return 'OFF'
