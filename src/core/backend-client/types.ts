@@ -86,6 +86,12 @@ export type OfferDetails = BackendRecord & {
   subcategoryId: SubcategoryIdEnum
   isDigital: boolean
   isDuo: boolean
+  isEducational: boolean
+  isReleased: boolean
+  isExpired: boolean
+  isSoldOut: boolean
+  isForbiddenToUnderage: boolean
+  externalTicketOfficeUrl?: string | null
   expenseDomains: ExpenseDomain[]
   stocks: OfferStock[]
   venue: BackendRecord & { id: number; timezone: string }
@@ -93,6 +99,9 @@ export type OfferDetails = BackendRecord & {
 export type VenueDetails = BackendRecord
 export type UserBooking = BackendRecord & {
   id: number
+  dateUsed?: string | null
+  /** The address at which a digital offer is used, as the backend gives it. */
+  completedUrl?: string | null
   stock: BackendRecord & { offer: BackendRecord & { id: number } }
 }
 export type BookingsList = {

@@ -1,0 +1,11 @@
+import { isAppUrl } from '#/core/navigation/isAppUrl'
+import { openUrl } from '#/core/navigation/openUrl'
+
+// The address comes from the booking's record: only a secure web page or a link of the
+// application itself is followed; any other is treated as no address at all.
+const isSafeCompletedUrl = (url: string) => /^https:\/\//i.test(url) || isAppUrl(url)
+
+/** Opens where a digital booking is used; a missing or refused address ends in the alert of a link that cannot open. */
+export function openCompletedUrl(completedUrl: string | null | undefined): void {
+  void openUrl(completedUrl && isSafeCompletedUrl(completedUrl) ? completedUrl : '')
+}
