@@ -7,9 +7,11 @@ import { renderWithTheme } from '#/ui/tokens/renderWithTheme'
 import { type ComputedTheme, theme, ThemeProvider } from '#/ui/tokens/theme'
 
 import { BicolorBookingHold } from './BicolorBookingHold'
+import { BicolorIdCardWithMagnifyingGlass } from './BicolorIdCardWithMagnifyingGlass'
 import { BicolorRingingBell } from './BicolorRingingBell'
 import { BicolorRingingBellOff } from './BicolorRingingBellOff'
 import { BicolorUnlock } from './BicolorUnlock'
+import { BicolorUserError } from './BicolorUserError'
 import { BicolorUserIdentification } from './BicolorUserIdentification'
 import { BicolorWarning } from './BicolorWarning'
 import { drawingRoot, drawingRoots, gradientStops, linearGradients, shapePaints } from './drawingProbes'
@@ -26,6 +28,8 @@ const modalIllustrations: [string, ComponentType<IllustrationProps>][] = [
   ['BicolorRingingBellOff', BicolorRingingBellOff],
   ['BicolorBookingHold', BicolorBookingHold],
   ['BicolorUserIdentification', BicolorUserIdentification],
+  ['BicolorIdCardWithMagnifyingGlass', BicolorIdCardWithMagnifyingGlass],
+  ['BicolorUserError', BicolorUserError],
 ]
 const gradientIcons: [string, ComponentType<IllustrationProps>][] = [
   ['BicolorUnlock', BicolorUnlock],

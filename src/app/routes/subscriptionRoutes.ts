@@ -1,4 +1,5 @@
 import { withAsyncErrorBoundary } from '#/core/error-monitoring/withAsyncErrorBoundary'
+import { screenParamsCodecs } from '#/core/navigation/screenParams'
 import { lazyScreen } from '#/navigation/lazyScreen'
 import type { RouteDescriptor } from '#/navigation/RouteDescriptor'
 
@@ -37,6 +38,7 @@ export const subscriptionRoutes: RouteDescriptor[] = [
     name: 'Stepper',
     component: lazyScreen(() => import('#/identity-check/Stepper'), 'Stepper'),
     path: 'verification-identite',
+    params: screenParamsCodecs.Stepper,
     secure: true,
   },
   {

@@ -49,7 +49,7 @@ export type RootStackParamList = {
   NavigationIdentityCheck: undefined
   NewIdentificationFlow: undefined
   NotificationsSettingsWIP: undefined
-  Stepper: undefined
+  Stepper: ScreenParams<'Stepper'>
   SetPhoneNumber: undefined
   SetPhoneValidationCode: undefined
   PhoneValidationTooManyAttempts: undefined

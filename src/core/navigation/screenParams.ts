@@ -116,6 +116,7 @@ export const screenParamsCodecs = {
     playlistType: linkText,
   }),
   OfferPreview: screenParams({ id: required(linkNumber) }),
+  Stepper: screenParams({ from: linkText }),
   BookingDetails: screenParams({ id: required(linkNumber) }),
   BookingConfirmation: screenParams({ offerId: required(linkNumber), bookingId: linkNumber }),
   AfterSignupEmailValidationBuffer: screenParams(emailLinkParams),

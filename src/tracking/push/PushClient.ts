@@ -8,4 +8,6 @@ export type PushClient = {
   setInAppMessageFonts: (fonts: { regular: string; bold: string; italic: string }) => Promise<void>
   /** Ties this installation to the user, by the user's id. */
   setUserIdentifier: (identifier: string) => void
+  /** Tells the service of something the user did, by the event's name alone. */
+  trackEvent: (name: string) => void
 }

@@ -10,4 +10,5 @@ export const batchPushClient: PushClient = {
   setInAppMessageFonts: ({ regular, bold, italic }) => BatchMessaging.setFontOverride(regular, bold, italic),
   // The profile keeps the identifier from then on, across launches.
   setUserIdentifier: (identifier) => BatchProfile.identify(identifier),
+  trackEvent: (name) => void BatchProfile.trackEvent(name),
 }

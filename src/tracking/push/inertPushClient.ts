@@ -7,4 +7,5 @@ export const inertPushClient: PushClient = {
   requestNotificationAuthorization: () => undefined,
   setInAppMessageFonts: async () => undefined,
   setUserIdentifier: () => undefined,
+  trackEvent: () => undefined,
 }

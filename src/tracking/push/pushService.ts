@@ -1,4 +1,5 @@
 import { createDeferredClient } from '../analytics/deferredClient'
+import type { BatchEvent } from '../analytics/events'
 
 import { loadPushClient } from './loadPushClient'
 import type { PushClient } from './PushClient'
@@ -13,4 +14,5 @@ export const pushService = {
   setInAppMessageFonts: (fonts: Parameters<PushClient['setInAppMessageFonts']>[0]) =>
     withPushClient((client) => client.setInAppMessageFonts(fonts)),
   setUserIdentifier: (identifier: string) => withPushClient((client) => client.setUserIdentifier(identifier)),
+  trackEvent: (event: BatchEvent) => withPushClient((client) => client.trackEvent(event)),
 }
