@@ -1,0 +1,25 @@
+import { z } from 'zod'
+
+import { isApiError } from '#/core/backend-client/ApiError'
+
+// What a refused sign-in answers: a code, and for a Google account unknown here what the sign-up needs.
+const signInFailureContentSchema = z.looseObject({
+  code: z.string().optional(),
+  accountCreationToken: z.string().optional(),
+  email: z.string().optional(),
+})
+
+export type SignInFailureContent = z.infer<typeof signInFailureContentSchema>
+
+export type SignInFailure = { isSuccess: false; statusCode?: number; content: SignInFailureContent }
+
+export const NETWORK_REQUEST_FAILED = 'NETWORK_REQUEST_FAILED'
+
+/** A backend refusal keeps its status and body; anything else (no answer, a failed login step) is a network failure. */
+export function toSignInFailure(error: unknown): SignInFailure {
+  if (isApiError(error)) {
+    const content = signInFailureContentSchema.safeParse(error.content)
+    return { isSuccess: false, statusCode: error.statusCode, content: content.success ? content.data : {} }
+  }
+  return { isSuccess: false, content: { code: NETWORK_REQUEST_FAILED, general: [] } }
+}
