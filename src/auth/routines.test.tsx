@@ -22,12 +22,18 @@ import { QueryKeys } from '#/core/backend-client/QueryKeys'
 import { eventMonitoring } from '#/core/error-monitoring/eventMonitoring'
 import { reportNetwork, resetNetwork } from '#/core/network/__fixtures__/netInfoMock'
 import { NetInfoWrapper } from '#/core/network/NetInfoWrapper'
+import { pushService } from '#/tracking/push/pushService'
 import { SessionTrackingLink } from '#/tracking/session/SessionTrackingLink'
+
+import { googleLogout } from './googleSignIn/googleLogout'
 
 import { useLoginRoutine } from './useLoginRoutine'
 import { useLogoutRoutine } from './useLogoutRoutine'
 
 jest.mock('@react-native-community/netinfo', () => require('#/core/network/__fixtures__/netInfoMock').netInfoModule)
+const mockResetSearch = jest.fn()
+jest.mock('#/search-core/SearchWrapper', () => ({ useSearch: () => ({ resetSearch: mockResetSearch }) }))
+jest.mock('./googleSignIn/googleLogout', () => ({ googleLogout: jest.fn(async () => undefined) }))
 
 const PROFILE = USER_PROFILE
 
@@ -89,6 +95,8 @@ describe('login routine', () => {
     expect(await storedAccessToken()).toBe(accessToken)
     expect(secureStore.refreshToken).not.toBeNull()
     expect(setUser).toHaveBeenCalledWith({ id: '1001' })
+    // The next user starts a fresh search.
+    expect(mockResetSearch).toHaveBeenCalledTimes(1)
   })
 
   it('fails on an empty access token and leaves the user logged out', async () => {
@@ -155,6 +163,39 @@ describe('logout routine', () => {
     expect(await storedAccessToken()).toBeNull()
     expect(secureStore.refreshToken).toBeNull()
     expect(setUser).not.toHaveBeenCalledWith(undefined)
+  })
+
+  it('unties the push service and signs the Google account out', async () => {
+    const setPushUserIdentifier = jest.spyOn(pushService, 'setUserIdentifier')
+    renderSession()
+    await settle()
+    await login(tokenExpiringIn(900))
+    await settle()
+    await act(() => routines.logout?.())
+    expect(setPushUserIdentifier).toHaveBeenLastCalledWith(null)
+    expect(googleLogout).toHaveBeenCalledTimes(1)
+  })
+
+  it.each`
+    step                     | failure                         | breakStep
+    ${'the push service'}    | ${new Error('push broken')}     | ${(error: Error) => jest.spyOn(pushService, 'setUserIdentifier').mockRejectedValueOnce(error)}
+    ${'the Google sign-out'} | ${new Error('sign-out broken')} | ${(error: Error) => jest.mocked(googleLogout).mockRejectedValueOnce(error)}
+  `('a failure of $step first still clears both tokens and every stored datum', async ({ failure, breakStep }) => {
+    renderSession()
+    await settle()
+    await login(tokenExpiringIn(900))
+    await settle()
+    await AsyncStorage.multiSet(LoggedInQueryKeys.map((key) => [key, '{"kept":true}']))
+    const logError = logErrorSpy()
+    breakStep(failure)
+
+    await act(() => routines.logout?.())
+    await settle()
+    expect(session()).toBe('out -')
+    expect(logError).toHaveBeenCalledWith(failure)
+    expect(await storedAccessToken()).toBeNull()
+    expect(secureStore.refreshToken).toBeNull()
+    expect(await AsyncStorage.getAllKeys()).toEqual(['cookies'])
   })
 
   it('a new sign-in after a logout never shows the previous user’s profile', async () => {

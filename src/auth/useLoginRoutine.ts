@@ -4,6 +4,8 @@ import { useAuthContext } from '#/core/auth-session/AuthContext'
 import { scheduleAccessTokenRemoval } from '#/core/backend-client/refreshAccessToken'
 import type { LoginTokens } from '#/core/backend-client/types'
 import { saveAccessToken, saveRefreshToken } from '#/core/local-store/sessionTokens'
+import { useSearch } from '#/search-core/SearchWrapper'
+import { analytics } from '#/tracking/analytics/analytics'
 
 export type LoginMethod = 'fromLogin' | 'fromSignup' | 'fromReinitializePassword' | 'fromConfirmChangeEmail'
 export type LoginType = 'SSO_login' | 'SSO_signup'
@@ -11,18 +13,22 @@ export type LoginType = 'SSO_login' | 'SSO_signup'
 /**
  * Stores the tokens of a sign-in and switches to the logged-in state. The
  * state is switched only once both tokens are stored, so the queries it
- * enables find the access token; a failed store fails the routine.
+ * enables find the access token; a failed store fails the routine. The
+ * search criteria of a previous user do not carry over to the new one.
  */
 export function useLoginRoutine() {
   const { setIsLoggedIn } = useAuthContext()
+  const { resetSearch } = useSearch()
 
   return useCallback(
-    async ({ accessToken, refreshToken }: LoginTokens, _method: LoginMethod = 'fromLogin', _type?: LoginType) => {
+    async ({ accessToken, refreshToken }: LoginTokens, method: LoginMethod = 'fromLogin', type?: LoginType) => {
       await saveRefreshToken(refreshToken)
       await saveAccessToken(accessToken)
       scheduleAccessTokenRemoval(accessToken)
+      void analytics.logLogin({ method, type })
       setIsLoggedIn(true)
+      resetSearch()
     },
-    [setIsLoggedIn]
+    [setIsLoggedIn, resetSearch]
   )
 }

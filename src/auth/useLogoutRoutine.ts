@@ -5,10 +5,15 @@ import { useAuthContext } from '#/core/auth-session/AuthContext'
 import { forgetUserData } from '#/core/auth-session/forgetUserData'
 import { eventMonitoring } from '#/core/error-monitoring/eventMonitoring'
 import { clearRefreshToken } from '#/core/local-store/sessionTokens'
+import { analytics } from '#/tracking/analytics/analytics'
+import { pushService } from '#/tracking/push/pushService'
+
+import { googleLogout } from './googleSignIn/googleLogout'
 
 /**
- * Forgets the user: cached and stored data, both tokens, the monitoring user.
- * It never fails: a failure is reported and the user ends logged out anyway.
+ * Forgets the user: the push identifier, cached and stored data, both tokens, the Google account,
+ * the monitoring user. Every step runs even when another fails, so that a person shown as logged
+ * out leaves nothing behind; failures are reported and the user ends logged out anyway.
  */
 export function useLogoutRoutine() {
   const { setIsLoggedIn } = useAuthContext()
@@ -16,9 +21,16 @@ export function useLogoutRoutine() {
 
   return useCallback(async () => {
     try {
-      await Promise.all([forgetUserData(queryClient), clearRefreshToken()])
-    } catch (error) {
-      eventMonitoring.logError(error)
+      const outcomes = await Promise.allSettled([
+        pushService.setUserIdentifier(null),
+        analytics.logLogout(),
+        forgetUserData(queryClient),
+        clearRefreshToken(),
+        googleLogout(),
+      ])
+      outcomes.forEach((outcome) => {
+        if (outcome.status === 'rejected') eventMonitoring.logError(outcome.reason)
+      })
     } finally {
       setIsLoggedIn(false)
     }

@@ -3,4 +3,6 @@ export type GoogleSignInOptions = { webClientId: string; iosClientId?: string; o
 /** What the application needs of the Google Sign-In service. */
 export type GoogleSignInClient = {
   configure: (options: GoogleSignInOptions) => void
+  /** Signs the device's Google account out. */
+  signOut: () => Promise<void>
 }

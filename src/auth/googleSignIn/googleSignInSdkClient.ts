@@ -5,4 +5,7 @@ import type { GoogleSignInClient } from './GoogleSignInClient'
 /** Google Sign-In served by its vendor SDK. */
 export const googleSignInSdkClient: GoogleSignInClient = {
   configure: (options) => GoogleSignin.configure(options),
+  signOut: async () => {
+    await GoogleSignin.signOut()
+  },
 }

@@ -6,8 +6,8 @@ export type PushClient = {
   requestNotificationAuthorization: () => void
   /** The faces of in-app messages, by the names the application registers them under. */
   setInAppMessageFonts: (fonts: { regular: string; bold: string; italic: string }) => Promise<void>
-  /** Ties this installation to the user, by the user's id. */
-  setUserIdentifier: (identifier: string) => void
+  /** Ties this installation to the user, by the user’s id; none unties it. */
+  setUserIdentifier: (identifier: string | null) => void
   /** Tells the service of something the user did, by the event's name alone. */
   trackEvent: (name: string) => void
 }

@@ -13,6 +13,6 @@ export const pushService = {
   requestNotificationAuthorization: () => withPushClient((client) => client.requestNotificationAuthorization()),
   setInAppMessageFonts: (fonts: Parameters<PushClient['setInAppMessageFonts']>[0]) =>
     withPushClient((client) => client.setInAppMessageFonts(fonts)),
-  setUserIdentifier: (identifier: string) => withPushClient((client) => client.setUserIdentifier(identifier)),
+  setUserIdentifier: (identifier: string | null) => withPushClient((client) => client.setUserIdentifier(identifier)),
   trackEvent: (event: BatchEvent) => withPushClient((client) => client.trackEvent(event)),
 }
