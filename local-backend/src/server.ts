@@ -15,6 +15,7 @@ import { registerBookingRoutes } from './routes/bookings'
 import { registerCatalogueRoutes } from './routes/catalogue'
 import { registerCookiesConsentRoutes } from './routes/cookiesConsent'
 import { registerFavouriteRoutes } from './routes/favourites'
+import { registerCaptchaRoutes } from './routes/recaptcha'
 import { registerRemoteRoutes } from './routes/remote'
 import { registerSessionRoutes } from './routes/session'
 import { registerSettingsRoutes } from './routes/settings'
@@ -95,7 +96,7 @@ export function buildServer(options: ServerOptions): LocalBackend {
   registerFaultSwitch(app)
   registerAccessCheck(app, tokens)
   registerSettingsRoutes(app, state)
-  registerSessionRoutes(app, state, tokens)
+  registerSessionRoutes(app, state, tokens, registerCaptchaRoutes(app))
   registerAccountRoutes(app, state)
   registerRemoteRoutes(app)
   registerContentRoutes(app, () => standIns().content, keys.contentAccessToken)

@@ -19,6 +19,7 @@ export function exportWeb(outputDir: string, { backendUrl, webHost }: WebBuildAd
         RECOMMENDATION_ENDPOINT: `${backendUrl}/recommendation`,
         ADDRESS_SEARCH_URL: `${backendUrl}/address`,
         RESIZE_IMAGE_ON_DEMAND_URL: `${backendUrl}/resize`,
+        RECAPTCHA_SCRIPT_URL: `${backendUrl}/recaptcha/api.js`,
         WEBAPP_V2_DOMAIN: webHost,
       },
     })

@@ -8,6 +8,8 @@ import { type BackendState, findAccountByEmail } from '../state'
 import type { TokenIssuer } from '../tokens'
 import { accountProfile } from '../wire'
 
+import type { CaptchaTokens } from './recaptcha'
+
 const deviceInfoSchema = {
   type: 'object',
   properties: { deviceId: { type: 'string' }, os: { type: 'string' }, source: { type: 'string' } },
@@ -24,13 +26,13 @@ const signinBodySchema = {
   },
 } as const
 
-type SigninBody = { identifier: string; password: string }
+type SigninBody = { identifier: string; password: string; token?: string | null }
 
 /** Sign-in attempts allowed per minute, for one account whatever the address, and for one address whatever the account. */
 export const SIGNIN_ATTEMPTS_PER_ACCOUNT = 10
 export const SIGNIN_ATTEMPTS_PER_ADDRESS = 50
 
-export function registerSessionRoutes(app: FastifyInstance, state: BackendState, tokens: TokenIssuer) {
+export function registerSessionRoutes(app: FastifyInstance, state: BackendState, tokens: TokenIssuer, captcha: CaptchaTokens) {
   app.register(rateLimit, { global: false })
 
   app.register(async (limited) => {
@@ -62,6 +64,10 @@ export function registerSessionRoutes(app: FastifyInstance, state: BackendState,
       '/native/v1/signin',
       { schema: { body: signinBodySchema }, config: { public: true }, preHandler: checkLimits },
       async (request) => {
+        // With the captcha switched on, only a token of the captcha stand-in, used once, lets a sign-in through.
+        if (state.settings.isRecaptchaEnabled && !captcha.consume(request.body.token)) {
+          throw new HttpError(400, 'RECAPTCHA_ERROR', 'Le captcha n’a pas été validé')
+        }
         const account = findAccountByEmail(state, request.body.identifier)
         // An unknown e-mail costs the same hashing as a wrong password and gets the same answer.
         if (!(await checkCredentials(request.body.password, account?.passwordHash)) || !account) {

@@ -36,6 +36,8 @@ export const CONFIG_KEYS = [
   'GOOGLE_CLIENT_ID',
   'GOOGLE_IOS_CLIENT_ID',
   'SITE_KEY',
+  // The captcha script's address in a build that reaches a stand-in of it; absent, the vendor's own.
+  'RECAPTCHA_SCRIPT_URL',
   'RESIZE_IMAGE_ON_DEMAND_URL',
   'GCP_IMAGE_COULD_STORAGE_NAME',
   'EDUCONNECT_ALLOWED_DOMAIN',
@@ -104,6 +106,8 @@ export const DEVELOPMENT_CONFIG: BuildConfigRecord = {
   SENTRY_TRACES_SAMPLE_RATE: '0',
   SENTRY_PROFILES_SAMPLE_RATE: '0',
   RESIZE_IMAGE_ON_DEMAND_URL: `${LOCAL_BACKEND_URL}/resize`,
+  SITE_KEY: 'local-site-key',
+  RECAPTCHA_SCRIPT_URL: `${LOCAL_BACKEND_URL}/recaptcha/api.js`,
   GCP_IMAGE_COULD_STORAGE_NAME: 'local-images',
   EDUCONNECT_ALLOWED_DOMAIN: `${LOCAL_BACKEND_URL}/saml`,
   DMS_FRENCH_CITIZEN_URL: `${LOCAL_BACKEND_URL}/pages/demarches-francais`,

@@ -1,0 +1,10 @@
+import { useDebounceValue } from '#/ui/components/inputs/useDebounceValue'
+
+import { SUGGESTION_DELAY_IN_MS } from './emailSchema'
+import { type EmailSuggestion, suggestEmail } from './suggestEmail'
+
+/** The spelling suggestion for the e-mail being typed, once the typing has paused. */
+export function useEmailSpellingHelp({ email }: { email: string }): { suggestedEmail?: EmailSuggestion } {
+  const debouncedEmail = useDebounceValue(email, SUGGESTION_DELAY_IN_MS)
+  return { suggestedEmail: debouncedEmail ? suggestEmail(debouncedEmail) : undefined }
+}

@@ -1,0 +1,60 @@
+import { useMutation } from '@tanstack/react-query'
+
+import { api } from '#/core/backend-client/api'
+import type { DeviceInfo } from '#/core/backend-client/types'
+
+import { type LoginMethod, type LoginType, useLoginRoutine } from '../useLoginRoutine'
+
+import { type SignInFailure, toSignInFailure } from './SignInFailure'
+import { type SignInRoutingParams, useHandleSigninSuccess } from './useHandleSigninSuccess'
+import { useDeviceInfo } from './useDeviceInfo'
+
+export type PasswordCredentials = { identifier: string; password: string; token?: string }
+export type GoogleCredentials = { authorizationCode: string; oauthStateToken: string }
+export type SignInVariables = PasswordCredentials | GoogleCredentials
+
+type Options = {
+  params?: SignInRoutingParams
+  doNotNavigateOnSigninSuccess?: boolean
+  analyticsMethod?: LoginMethod
+  analyticsType?: LoginType
+  setErrorMessage?: (message: string) => void
+  onFailure: (failure: SignInFailure) => void
+}
+
+const isGoogleCredentials = (variables: SignInVariables): variables is GoogleCredentials =>
+  'authorizationCode' in variables
+
+function sendSignIn(variables: SignInVariables, deviceInfo: DeviceInfo | undefined) {
+  // A field without a value (no captcha token, no device description yet) is left out of the body.
+  if (isGoogleCredentials(variables)) return api.postNativeV1OauthGoogleAuthorize({ ...variables, deviceInfo })
+  return api.postNativeV1Signin({ ...variables, deviceInfo })
+}
+
+/** The one sign-in request: sends the credentials, logs the user in, then routes; failures go to `onFailure`. */
+export function useSignIn({
+  params,
+  doNotNavigateOnSigninSuccess,
+  analyticsMethod = 'fromLogin',
+  analyticsType,
+  setErrorMessage,
+  onFailure,
+}: Options) {
+  const deviceInfo = useDeviceInfo()
+  const loginRoutine = useLoginRoutine()
+  const handleSigninSuccess = useHandleSigninSuccess({ params, doNotNavigateOnSigninSuccess, setErrorMessage })
+
+  const { mutate, isPending } = useMutation({
+    mutationFn: async (variables: SignInVariables) => {
+      const tokens = await sendSignIn(variables, deviceInfo)
+      const type = analyticsType ?? (isGoogleCredentials(variables) ? 'SSO_login' : undefined)
+      await loginRoutine(tokens, analyticsMethod, type)
+      return tokens
+    },
+    // The routing goes on by itself: the request is over once it has started.
+    onSuccess: ({ accountState }) => void handleSigninSuccess(accountState),
+    onError: (error) => onFailure(toSignInFailure(error)),
+  })
+
+  return { mutate, isLoading: isPending }
+}
