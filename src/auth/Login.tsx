@@ -10,6 +10,8 @@ import { captureMonitoringError } from '#/core/error-monitoring/errors'
 import type { RootStackParamList } from '#/core/navigation/RootStackParamList'
 import { homeNavConfig } from '#/core/navigation/tabNavConfig'
 import { useGoBack } from '#/core/navigation/useGoBack'
+import { RemoteStoreFeatureFlags } from '#/core/remote/featureFlags/RemoteStoreFeatureFlags'
+import { useFeatureFlag } from '#/core/remote/featureFlags/useFeatureFlag'
 import { useSettingsContext } from '#/core/remote/settings/SettingsWrapper'
 import { Key } from '#/illustrations/Key'
 import { analytics } from '#/tracking/analytics/analytics'
@@ -20,6 +22,7 @@ import { SecondaryPageWithBlurHeader } from '#/ui/components/headers/SecondaryPa
 import { InputError } from '#/ui/components/inputs/InputError'
 import { useDebounceValue } from '#/ui/components/inputs/useDebounceValue'
 import { Form } from '#/ui/components/lists/Form'
+import { SeparatorWithText } from '#/ui/components/lists/SeparatorWithText'
 import { useSnackBarContext } from '#/ui/components/snackBar/SnackBarContext'
 import { SNACK_BAR_TIME_OUT_LONG } from '#/ui/components/snackBar/SnackBarType'
 import { InternalTouchableLink } from '#/ui/components/touchableLink/InternalTouchableLink'
@@ -28,6 +31,7 @@ import { Typo } from '#/ui/tokens/Typo'
 
 import { EmailInputController } from './email/EmailInputController'
 import { SUGGESTION_DELAY_IN_MS } from './email/emailSchema'
+import { SSOButtonBase } from './googleSignIn/SSOButtonBase'
 import { PasswordInputController } from './password/PasswordInputController'
 import { ReCaptchaInternalError } from './recaptcha/reCaptchaWebviewHTML'
 import { ReCaptcha } from './recaptcha/ReCaptcha'
@@ -51,6 +55,7 @@ export function Login({ doNotNavigateOnSigninSuccess }: Props) {
   const navigation = useNavigation<StackNavigationProp<RootStackParamList>>()
   const { goBack } = useGoBack(...homeNavConfig)
   const { data: settings } = useSettingsContext()
+  const isGoogleSignInEnabled = useFeatureFlag(RemoteStoreFeatureFlags.WIP_ENABLE_GOOGLE_SSO)
   const { showInfoSnackBar, showErrorSnackBar } = useSnackBarContext()
   const [isCaptchaVisible, setIsCaptchaVisible] = useState(false)
   const [errorMessage, setErrorMessage] = useState<string | null>(null)
@@ -169,6 +174,14 @@ export function Login({ doNotNavigateOnSigninSuccess }: Props) {
           isLoading={isLoading}
           disabled={isSubmitDisabled}
         />
+        {isGoogleSignInEnabled ? (
+          <>
+            <Spacer.Column numberOfSpaces={4} />
+            <SeparatorWithText label="ou" />
+            <Spacer.Column numberOfSpaces={4} />
+            <SSOButtonBase type="login" onSuccess={signIn} />
+          </>
+        ) : null}
       </Form.MaxWidth>
       <Spacer.Column numberOfSpaces={8} />
       <AuthenticationButton type="signup" onAdditionalPress={() => analytics.logSignUpClicked({ from: 'login' })} />

@@ -3,7 +3,7 @@ import { loadGoogleSignInClient } from './loadGoogleSignInClient'
 
 jest.mock('./loadGoogleSignInClient', () => ({ loadGoogleSignInClient: jest.fn() }))
 
-const sdk = { configure: jest.fn(), signOut: jest.fn() }
+const sdk = { configure: jest.fn(), hasPlayServices: jest.fn(), signIn: jest.fn(), signOut: jest.fn() }
 const options = { webClientId: 'web-client.apps.example', iosClientId: 'ios-client.apps.example', offlineAccess: true }
 
 beforeEach(() => jest.clearAllMocks())

@@ -1,4 +1,9 @@
-import type { GoogleSignInClient } from './GoogleSignInClient'
+import { env } from '#/core/config/env'
 
-// The vendor's SDK has no sign-in of its own in a browser.
-export const loadGoogleSignInClient = (): Promise<GoogleSignInClient | undefined> => Promise.resolve(undefined)
+import type { LoadGoogleSignInClient } from './loadGoogleSignInClient.types'
+
+// The vendor's SDK has no sign-in of its own in a browser; the development build has its local stand-in.
+export const loadGoogleSignInClient: LoadGoogleSignInClient = () =>
+  env.ENV === 'development'
+    ? import('./developmentGoogleSignInClient').then((module) => module.developmentGoogleSignInClient)
+    : Promise.resolve(undefined)

@@ -1,0 +1,3 @@
+import type { GoogleSignInClient } from './GoogleSignInClient'
+
+export type LoadGoogleSignInClient = () => Promise<GoogleSignInClient | undefined>
