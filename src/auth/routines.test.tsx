@@ -26,7 +26,6 @@ import { pushService } from '#/tracking/push/pushService'
 import { SessionTrackingLink } from '#/tracking/session/SessionTrackingLink'
 
 import { googleLogout } from './googleSignIn/googleLogout'
-
 import { useLoginRoutine } from './useLoginRoutine'
 import { useLogoutRoutine } from './useLogoutRoutine'
 

@@ -1,5 +1,4 @@
 import { randomUUID } from 'node:crypto'
-
 import type { FastifyInstance } from 'fastify'
 
 /** The captcha tokens handed out and not yet used; each passes one sign-in. */

@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react'
+import { useState } from 'react'
 
 import { ArrowNext } from '#/illustrations/ArrowNext'
 import { Info } from '#/illustrations/Info'
@@ -16,13 +16,12 @@ type Props = {
 
 /** The banner that offers the corrected address; one press applies it. */
 export function SpellingHelp({ suggestedEmail, onEmailChange, onSpellingHelpPress }: Props) {
-  const [isVisible, setIsVisible] = useState(false)
-  // Each new suggestion shows the banner again, even after an earlier one was applied.
-  useEffect(() => setIsVisible(!!suggestedEmail), [suggestedEmail])
+  // Only the suggestion applied is hidden: each new one shows the banner again.
+  const [appliedSuggestion, setAppliedSuggestion] = useState<EmailSuggestion>()
 
-  if (!isVisible || !suggestedEmail) return null
+  if (!suggestedEmail || suggestedEmail === appliedSuggestion) return null
   const apply = () => {
-    setIsVisible(false)
+    setAppliedSuggestion(suggestedEmail)
     onSpellingHelpPress?.()
     onEmailChange(suggestedEmail.full)
   }

@@ -1,22 +1,27 @@
 import { randomUUID } from 'expo-crypto'
-import { useEffect, useState } from 'react'
+import { useState } from 'react'
 import { Modal } from 'react-native'
 import styled from 'styled-components/native'
 
-import { useCustomSafeInsets } from '#/ui/tokens/useCustomSafeInsets'
 import { platformValue } from '#/core/platform/platformValue'
+import { useCustomSafeInsets } from '#/ui/tokens/useCustomSafeInsets'
 
 import { dispatchReCaptchaMessage, type ReCaptchaCallbacks } from './reCaptchaMessage'
-import { RECAPTCHA_WEBVIEW_ERROR, reCaptchaWebviewHTML } from './reCaptchaWebviewHTML'
 import { ReCaptchaWebView } from './ReCaptchaWebView'
+import { RECAPTCHA_WEBVIEW_ERROR, reCaptchaWebviewHTML } from './reCaptchaWebviewHTML'
 
 type Props = ReCaptchaCallbacks & { isVisible: boolean; onClose: () => void }
 
 /** The invisible challenge in a transparent modal; every opening loads the page anew and runs a new challenge. */
 export function ReCaptcha({ isVisible, onSuccess, onError, onExpire, onClose }: Props) {
+  const [wasVisible, setWasVisible] = useState(false)
   const [webViewKey, setWebViewKey] = useState<string>()
   const { top } = useCustomSafeInsets()
-  useEffect(() => setWebViewKey(isVisible ? randomUUID() : undefined), [isVisible])
+  // Each opening gets a fresh key, so a new web view and a new challenge.
+  if (isVisible !== wasVisible) {
+    setWasVisible(isVisible)
+    setWebViewKey(isVisible ? randomUUID() : undefined)
+  }
 
   const close = () => {
     setWebViewKey(undefined)

@@ -1,4 +1,4 @@
-import { createElement, useEffect, useRef } from 'react'
+import { createElement, useEffect, useEffectEvent, useState } from 'react'
 
 import type { ReCaptchaWebViewProps } from './ReCaptchaWebView.types'
 
@@ -9,21 +9,21 @@ const FRAME_STYLE = { flex: 1, width: '100%', height: '100%', border: 0, backgro
  * domain); only messages that this frame sends from this origin are heard.
  */
 export function ReCaptchaWebView({ html, onMessage }: ReCaptchaWebViewProps) {
-  const frame = useRef<HTMLIFrameElement>(null)
-  const handlers = useRef({ onMessage })
-  handlers.current = { onMessage }
+  const [frame, setFrame] = useState<HTMLIFrameElement | null>(null)
+  const onPageMessage = useEffectEvent((text: string) => onMessage(text))
 
   useEffect(() => {
+    if (!frame) return
     const listener = (event: MessageEvent) => {
-      if (event.source !== frame.current?.contentWindow || event.origin !== window.location.origin) return
-      if (typeof event.data === 'string') handlers.current.onMessage(event.data)
+      if (event.source !== frame.contentWindow || event.origin !== window.location.origin) return
+      if (typeof event.data === 'string') onPageMessage(event.data)
     }
     window.addEventListener('message', listener)
     return () => window.removeEventListener('message', listener)
-  }, [])
+  }, [frame])
 
   return createElement('iframe', {
-    ref: frame,
+    ref: setFrame,
     srcDoc: html,
     title: 'ReCAPTCHA web view',
     'data-testid': 'recaptcha-webview',

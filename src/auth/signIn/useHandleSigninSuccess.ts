@@ -4,9 +4,9 @@ import { useCallback } from 'react'
 
 import { api } from '#/core/backend-client/api'
 import { AccountState } from '#/core/backend-client/enums'
+import { storage } from '#/core/local-store/storage'
 import type { RootStackParamList } from '#/core/navigation/RootStackParamList'
 import { navigateToHome } from '#/core/navigation/tabNavConfig'
-import { storage } from '#/core/local-store/storage'
 import { useAddFavorite } from '#/favorites/favorites'
 import { analytics } from '#/tracking/analytics/analytics'
 

@@ -6,8 +6,8 @@ import type { DeviceInfo } from '#/core/backend-client/types'
 import { type LoginMethod, type LoginType, useLoginRoutine } from '../useLoginRoutine'
 
 import { type SignInFailure, toSignInFailure } from './SignInFailure'
-import { type SignInRoutingParams, useHandleSigninSuccess } from './useHandleSigninSuccess'
 import { useDeviceInfo } from './useDeviceInfo'
+import { type SignInRoutingParams, useHandleSigninSuccess } from './useHandleSigninSuccess'
 
 export type PasswordCredentials = { identifier: string; password: string; token?: string }
 export type GoogleCredentials = { authorizationCode: string; oauthStateToken: string }
