@@ -57,7 +57,8 @@ export function useHandleSigninSuccess({ params, doNotNavigateOnSigninSuccess = 
           if (destination.addToFavorites) addFavorite(destination.offerId)
           navigation.navigate('Offer', {
             id: destination.offerId,
-            ...(destination.openModalOnNavigation ? { openModalOnNavigation: true } : {}),
+            // A link parameter, so written as text.
+            ...(destination.openModalOnNavigation ? { openModalOnNavigation: 'true' } : {}),
           })
         }
       } catch {
