@@ -28,3 +28,10 @@ jest.mock('./src/core/error-monitoring/loadMonitoringClient', () => ({
 
 // The screenshot notification is the phone system's: tests see a subscription that does nothing.
 jest.mock('expo-screen-capture', () => ({ addScreenshotListener: jest.fn(() => ({ remove: jest.fn() })) }))
+
+// The web view is native code: tests see a view that holds its test id and reports nothing.
+jest.mock('react-native-webview', () => {
+  const { createElement } = jest.requireActual('react')
+  const { View } = jest.requireActual('react-native')
+  return { WebView: ({ testID }: { testID?: string }) => createElement(View, { testID }) }
+})
