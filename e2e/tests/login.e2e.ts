@@ -51,7 +51,7 @@ export const tests: E2ETest[] = [
     run: async ({ page, harness }) => {
       await openLogin(page, harness.appUrl)
       await signIn(page, ACCOUNTS.lucas)
-      await page.getByRole('heading', { name: 'Prenons 1 minute' }).waitFor()
+      await page.getByRole('heading', { name: 'Prenons 1 minute', exact: true }).waitFor()
     },
   },
   {
@@ -64,6 +64,7 @@ export const tests: E2ETest[] = [
   },
   {
     name: 'a wrong password shows its message, keeps the form and logs nobody in',
+    allowedConsoleErrors: ['status of 400'],
     run: async ({ page, harness }) => {
       await openLogin(page, harness.appUrl)
       await signIn(page, { ...ACCOUNTS.chloe, password: 'Culture@Orvane00' })
@@ -77,6 +78,7 @@ export const tests: E2ETest[] = [
   },
   {
     name: 'the backend’s limit of attempts shows the too-many-attempts message',
+    allowedConsoleErrors: ['status of 400', 'status of 429'],
     run: async ({ page, harness }) => {
       await openLogin(page, harness.appUrl)
       const tooMany = page.getByText('Nombre de tentatives dépassé. Réessaye dans 1 minute')
@@ -118,7 +120,8 @@ export const tests: E2ETest[] = [
       await page.getByTestId('home').getByText('Bienvenue\u00a0!').waitFor()
       const stored = await storedSession(page)
       if (stored.accessToken || stored.refreshToken) throw new Error('A token outlived the logout')
-      const leftovers = stored.userKeys.filter((key) => key !== 'has_seen_tutorials' && !key.startsWith('search'))
+      // The navigation's own state (which screens are open) is the device's, not the user's.
+      const leftovers = stored.userKeys.filter((key) => key !== 'react_navigation_persistence')
       if (leftovers.length) throw new Error(`Stored after logout: ${leftovers.join(', ')}`)
       await expectNoAxeViolations(page, 'on the home after logout')
     },

@@ -60,6 +60,7 @@ export const AppButton = memo(function AppButton({
   return (
     <TouchableOpacity
       {...describedBy}
+      accessibilityRole="button"
       accessibilityLabel={accessibilityLabel || wording}
       disabled={disabled}
       onPress={canPress ? onPress : undefined}
