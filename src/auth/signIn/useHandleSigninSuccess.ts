@@ -49,7 +49,7 @@ export function useHandleSigninSuccess({ params, doNotNavigateOnSigninSuccess = 
           return
         }
         const user = await api.getNativeV1Me()
-        const hasSeenEligibleCard = Boolean(await storage.readObject<unknown>('has_seen_eligible_card'))
+        const hasSeenEligibleCard = Boolean(await storage.readObject('has_seen_eligible_card'))
         const destination = getPostLoginDestination({ user, hasSeenEligibleCard, offerId, from })
         if (destination.kind === 'screen') navigation.navigate(destination.screen)
         else if (destination.kind === 'home') navigateToHome()
