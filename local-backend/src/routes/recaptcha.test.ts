@@ -19,7 +19,11 @@ describe('captcha stand-in', () => {
     (await backend.app.inject({ method: 'POST', url: '/recaptcha/token' })).json<{ token: string }>().token
 
   it('serves a script that runs the page’s declared widget with a token of its own', async () => {
-    const script = await backend.app.inject({ method: 'GET', url: '/recaptcha/api.js', headers: { host: 'localhost:8400' } })
+    const script = await backend.app.inject({
+      method: 'GET',
+      url: '/recaptcha/api.js',
+      headers: { host: 'localhost:8400' },
+    })
     expect(script.headers['content-type']).toMatch(/^application\/javascript/)
     expect(script.body).toContain('"http://localhost:8400/recaptcha/token"')
     expect(script.body).toContain("callback('data-callback')")

@@ -32,7 +32,12 @@ type SigninBody = { identifier: string; password: string; token?: string | null 
 export const SIGNIN_ATTEMPTS_PER_ACCOUNT = 10
 export const SIGNIN_ATTEMPTS_PER_ADDRESS = 50
 
-export function registerSessionRoutes(app: FastifyInstance, state: BackendState, tokens: TokenIssuer, captcha: CaptchaTokens) {
+export function registerSessionRoutes(
+  app: FastifyInstance,
+  state: BackendState,
+  tokens: TokenIssuer,
+  captcha: CaptchaTokens
+) {
   app.register(rateLimit, { global: false })
 
   app.register(async (limited) => {
