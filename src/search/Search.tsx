@@ -1,5 +1,10 @@
-import { PlaceholderPage } from '#/navigation/PlaceholderPage'
+import { useSearch } from '#/search-core/SearchWrapper'
+import { SearchView } from '#/search-core/types'
+
+import { SearchLanding } from './landing/SearchLanding'
+import { SearchResults } from './SearchResults'
 
 export function Search() {
-  return <PlaceholderPage title={'Recherche'} shouldDisplayBackButton={false} />
+  const { searchState } = useSearch()
+  return searchState.view === SearchView.Landing ? <SearchLanding /> : <SearchResults />
 }

@@ -1,0 +1,52 @@
+import { randomUUID } from 'expo-crypto'
+import styled from 'styled-components/native'
+
+import { useNetInfoContext } from '#/core/network/NetInfoWrapper'
+import { useSearch } from '#/search-core/SearchWrapper'
+import { OfflinePage } from '#/ui/components/backgrounds/OfflinePage'
+import { Spacer } from '#/ui/tokens/Spacer'
+
+import { useSearchHistory } from '../history/useSearchHistory'
+import { SearchInstantRoot } from '../instantSearch/SearchInstantRoot'
+import { SearchSuggestions } from '../suggestions/SearchSuggestions'
+
+import { CategoriesButtons } from './CategoriesButtons'
+import { SearchHeader } from './SearchHeader'
+
+// The page title labels the field: one identifier for the whole run.
+const searchInputID = randomUUID()
+
+export function SearchLanding() {
+  const { isConnected } = useNetInfoContext()
+  const { isFocusOnSuggestions } = useSearch()
+  const { queryHistory, setQueryHistory, addToHistory, removeFromHistory, filteredHistory } = useSearchHistory()
+  if (!isConnected) return <OfflinePage />
+  return (
+    <Page>
+      <SearchInstantRoot>
+        <SearchHeader
+          searchInputID={searchInputID}
+          shouldDisplaySubtitle
+          addSearchHistory={addToHistory}
+          searchInHistory={setQueryHistory}
+        />
+        <Spacer.Column numberOfSpaces={2} />
+        {isFocusOnSuggestions ? (
+          <SearchSuggestions
+            queryHistory={queryHistory}
+            addToHistory={addToHistory}
+            removeFromHistory={removeFromHistory}
+            filteredHistory={filteredHistory}
+          />
+        ) : (
+          <Content>
+            <CategoriesButtons />
+          </Content>
+        )}
+      </SearchInstantRoot>
+    </Page>
+  )
+}
+
+const Page = styled.View(({ theme }) => ({ flex: 1, backgroundColor: theme.colors.white }))
+const Content = styled.ScrollView({ flex: 1 })

@@ -1,0 +1,81 @@
+import { randomUUID } from 'expo-crypto'
+import { type ComponentType, useCallback, useMemo } from 'react'
+
+import type { SearchGroupNameEnumv2 } from '#/core/backend-client/enums'
+import type { SearchCategoryIllustrationProps } from '#/illustrations/SearchCategoryFrame'
+import { isOnlyOnline } from '#/search-core/categories/categoryFilters'
+import { useSearchGroupLabelMapping } from '#/search-core/categories/useCategoryMappings'
+import { useSubcategories } from '#/search-core/categories/useSubcategories'
+import { CATEGORY_CRITERIA, type CategoryCriteria } from '#/search-core/categoryCriteria'
+import { useSearch } from '#/search-core/SearchWrapper'
+import { SearchView } from '#/search-core/types'
+
+const availableCategories = Object.values(CATEGORY_CRITERIA).filter(({ position }) => position !== undefined)
+
+/** The categories the backend offers that have a look of their own, in the table's order. */
+export function useAvailableCategories(): CategoryCriteria[] {
+  const { data } = useSubcategories()
+  return useMemo(() => {
+    const names = new Set(data?.searchGroups.map(({ name }) => name) ?? [])
+    return availableCategories.filter(({ facetFilter }) => names.has(facetFilter))
+  }, [data])
+}
+
+export type CategoryButtonDescription = {
+  label: string
+  Illustration?: ComponentType<SearchCategoryIllustrationProps>
+  onPress: () => void
+  baseColor?: string
+  gradients?: readonly [string, string]
+  position?: number
+}
+
+export const categoriesSortPredicate = (a: CategoryButtonDescription, b: CategoryButtonDescription) =>
+  (a.position ?? 0) - (b.position ?? 0)
+
+export function useSortedSearchCategories(
+  showResultsForCategory: (searchGroup: SearchGroupNameEnumv2) => void
+): CategoryButtonDescription[] {
+  const categories = useAvailableCategories()
+  const labels = useSearchGroupLabelMapping()
+  return useMemo(
+    () =>
+      categories
+        .map(({ facetFilter, illustration, baseColor, gradients, position }) => ({
+          label: labels[facetFilter] ?? '',
+          Illustration: illustration,
+          onPress: () => showResultsForCategory(facetFilter),
+          baseColor,
+          gradients,
+          position,
+        }))
+        .sort(categoriesSortPredicate),
+    [categories, labels, showResultsForCategory]
+  )
+}
+
+/** A search of the category alone, keeping the text, the place and every other criterion. */
+export function useShowResultsForCategory() {
+  const { searchState, dispatch } = useSearch()
+  const { data } = useSubcategories()
+  return useCallback(
+    (searchGroup: SearchGroupNameEnumv2) => {
+      if (!data) return
+      dispatch({
+        type: 'SET_STATE',
+        payload: {
+          ...searchState,
+          offerCategories: [searchGroup],
+          offerSubcategories: [],
+          offerNativeCategories: undefined,
+          offerGenreTypes: undefined,
+          isFromHistory: undefined,
+          view: SearchView.Results,
+          searchId: randomUUID(),
+          isFullyDigitalOffersCategory: isOnlyOnline(data, searchGroup) || undefined,
+        },
+      })
+    },
+    [data, dispatch, searchState]
+  )
+}
