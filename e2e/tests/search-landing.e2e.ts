@@ -1,0 +1,72 @@
+import type { Page } from 'playwright-core'
+
+import { expectNoAxeViolations } from '../axe'
+import type { Harness } from '../harness'
+import type { E2ETest } from '../types'
+
+const PHONE = { width: 390, height: 844 }
+const DESKTOP = { width: 1280, height: 800 }
+const PLACEHOLDER = 'Offre, artiste, lieu culturel...'
+
+// The stand-in's most popular suggestion, asked the way the application asks it.
+async function topSuggestion(harness: Harness): Promise<{ objectID: string; query: string }> {
+  const response = await fetch(`${harness.backend.url}/search/1/indexes/suggestions/query`, {
+    method: 'POST',
+    headers: { 'x-algolia-application-id': 'local', 'x-algolia-api-key': 'local-search-key' },
+    body: JSON.stringify({ query: '', hitsPerPage: 1 }),
+  })
+  const { hits } = (await response.json()) as { hits: { objectID: string; query: string }[] }
+  if (!hits[0]) throw new Error('The stand-in has no suggestion')
+  return hits[0]
+}
+
+async function openLanding(page: Page, appUrl: string) {
+  await page.goto(`${appUrl}/recherche`)
+  await page.getByText('Explore les catégories').waitFor({ timeout: 15_000 })
+}
+
+const run: E2ETest['run'] = async ({ page, harness }) => {
+  const suggestion = await topSuggestion(harness)
+  await openLanding(page, harness.appUrl)
+  await page
+    .getByRole('button', { name: /^Catégorie / })
+    .first()
+    .waitFor()
+  await expectNoAxeViolations(page, 'on the search landing page')
+
+  const field = page.getByPlaceholder(PLACEHOLDER)
+  await field.click()
+  await field.fill(suggestion.query)
+  const line = page.getByTestId(`autocompleteOfferItem_${suggestion.objectID}`)
+  await line.waitFor({ timeout: 10_000 })
+  await page.getByText('Suggestions', { exact: true }).waitFor()
+  await expectNoAxeViolations(page, 'with the suggestions open')
+
+  await line.click()
+  // The results page: the search box holds the suggestion, the categories are gone.
+  await page.getByText('Explore les catégories').waitFor({ state: 'detached' })
+  await page.getByRole('button', { name: 'Revenir en arrière' }).waitFor()
+  if ((await field.inputValue()) !== suggestion.query) {
+    throw new Error(`The results page's box reads "${await field.inputValue()}", not "${suggestion.query}"`)
+  }
+
+  await page.getByRole('button', { name: 'Revenir en arrière' }).click()
+  await page.getByText('Explore les catégories').waitFor()
+  await field.click()
+  await page.getByText('Historique de recherche').waitFor()
+  await page.getByRole('button', { name: `Supprimer ${suggestion.query}`, exact: false }).waitFor()
+  await expectNoAxeViolations(page, 'with the history shown')
+}
+
+export const tests: E2ETest[] = [
+  {
+    name: 'a suggestion typed on the search landing page opens its results and stays in the history (390 wide)',
+    viewport: PHONE,
+    run,
+  },
+  {
+    name: 'a suggestion typed on the search landing page opens its results and stays in the history (1280 wide)',
+    viewport: DESKTOP,
+    run,
+  },
+]
