@@ -1,10 +1,7 @@
 import { QueryKeys } from '#/core/backend-client/QueryKeys'
 import { env } from '#/core/config/env'
 
-import { adaptHomepageEntries } from '../content/adaptHomepageEntries'
-import { entriesAnswerSchema } from '../content/contentEntry'
 import type { HomepageEntry } from '../content/homepageTypes'
-import { resolveLinks } from '../content/resolveLinks'
 
 import { CONTENTFUL_BASE_URL } from './contentfulBaseUrl'
 import { getExternal } from './makeExternalRequest'
@@ -19,6 +16,10 @@ export const homepageModulesQueryKey = () => [QueryKeys.HOMEPAGE_MODULES] as con
  */
 export async function fetchHomepageNatifContent(): Promise<HomepageEntry[]> {
   const url = `${CONTENTFUL_BASE_URL}/entries?include=3&content_type=homepageNatif&access_token=${encodeURIComponent(env.CONTENTFUL_ACCESS_TOKEN ?? '')}`
-  const answer = entriesAnswerSchema.parse(await getExternal(url))
-  return adaptHomepageEntries(resolveLinks(answer))
+  // The start-up prefetches this list: its checks and adapters, with their schema library, load beside the request.
+  const [answer, { readHomepageEntries }] = await Promise.all([
+    getExternal(url),
+    import('../content/readHomepageEntries'),
+  ])
+  return readHomepageEntries(answer)
 }
