@@ -4,11 +4,12 @@ import { gzipSync } from 'node:zlib'
 import { chromium } from 'playwright-core'
 
 import { CHROMIUM_ARGS, findChromium } from '../scripts/lib/chromium'
-import { exportWeb } from '../scripts/lib/exportWeb'
+import { developmentBuildOrigins, exportWeb } from '../scripts/lib/exportWeb'
 import { startLocalBackend } from '../scripts/lib/localBackend'
 import { getFreePort } from '../scripts/lib/ports'
-import { serveStatic } from '../scripts/lib/staticServer'
+import { serveWeb } from '../scripts/lib/webServer'
 
+import { measureLighthouse } from './lighthouse'
 import { measureOffersQuery } from './offersQuery'
 import { measureSearchSpeed } from './searchSpeed'
 
@@ -39,7 +40,7 @@ async function main() {
   const outputDir = resolve(__dirname, '../dist/bench-web')
   console.log('Building the web export…')
   await exportWeb(outputDir, { backendUrl: backend.url, webHost: `localhost:${webPort}` })
-  const server = await serveStatic(outputDir, webPort)
+  const server = await serveWeb(outputDir, webPort, { connectTo: developmentBuildOrigins(backend.url) })
 
   const scripts = startUpScripts(outputDir)
   const raw = scripts.reduce((total, file) => total + statSync(file).size, 0)
@@ -78,7 +79,8 @@ async function main() {
   )
 
   await browser.close()
-  server.close()
+  await measureLighthouse(`http://localhost:${webPort}`, executablePath, median, kib)
+  await server.close()
   await backend.app.close()
 }
 

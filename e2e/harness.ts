@@ -1,13 +1,13 @@
-import type { Server } from 'node:http'
 import { resolve } from 'node:path'
+import type { FastifyInstance } from 'fastify'
 import { type Browser, type BrowserContext, chromium, type Page } from 'playwright-core'
 
 import packageJson from '../package.json'
 import { CHROMIUM_ARGS, findChromium } from '../scripts/lib/chromium'
-import { exportWeb } from '../scripts/lib/exportWeb'
+import { developmentBuildOrigins, exportWeb } from '../scripts/lib/exportWeb'
 import { type RunningBackend, startLocalBackend } from '../scripts/lib/localBackend'
 import { getFreePort } from '../scripts/lib/ports'
-import { serveStatic } from '../scripts/lib/staticServer'
+import { serveWeb } from '../scripts/lib/webServer'
 import { TEST_TOOL_ORIGIN } from '../src/core/config/testTool'
 
 export type Harness = {
@@ -35,20 +35,21 @@ const CORS_HEADERS = {
   'Access-Control-Allow-Methods': 'GET, POST, OPTIONS',
 }
 
-/**
- * Starts every page of the context with a cookie decision made a moment ago (every optional
- * tracker refused), as a returning user has, so that the consent modal does not cover the page.
- */
-export async function storeFreshConsent(context: BrowserContext): Promise<void> {
-  const decision = {
+/** The cookie decision of a returning user, made a moment ago: every optional tracker refused. */
+export function freshConsentRecord(): string {
+  return JSON.stringify({
     deviceId: 'browser-tests',
     buildVersion: packageJson.build,
     choiceDatetime: new Date().toISOString(),
     consent: { mandatory: [], accepted: [], refused: [] },
-  }
+  })
+}
+
+/** Starts every page of the context with a fresh cookie decision, so that the consent modal does not cover the page. */
+export async function storeFreshConsent(context: BrowserContext): Promise<void> {
   await context.addInitScript((record) => {
     if (window.localStorage.getItem('cookies') === null) window.localStorage.setItem('cookies', record)
-  }, JSON.stringify(decision))
+  }, freshConsentRecord())
 }
 
 export async function startHarness(): Promise<Harness> {
@@ -59,10 +60,10 @@ export async function startHarness(): Promise<Harness> {
   const outputDir = resolve(__dirname, '../dist/e2e-web')
 
   console.log(`Web export for the browser tests (backend ${backend.url})…`)
-  let server: Server | undefined
+  let server: FastifyInstance
   try {
     await exportWeb(outputDir, { backendUrl: backend.url, webHost })
-    server = await serveStatic(outputDir, webPort)
+    server = await serveWeb(outputDir, webPort, { connectTo: developmentBuildOrigins(backend.url) })
   } catch (error) {
     await backend.app.close()
     throw error
@@ -98,7 +99,7 @@ export async function startHarness(): Promise<Harness> {
     newPage,
     close: async () => {
       await browser.close()
-      await new Promise<void>((done) => (server ? server.close(() => done()) : done()))
+      await server.close()
       await backend.app.close()
     },
   }

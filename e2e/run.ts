@@ -1,6 +1,7 @@
 import { readdirSync } from 'node:fs'
 import { join } from 'node:path'
 
+import { expectNoAxeViolationsAtEachWidth } from './axe'
 import { startHarness } from './harness'
 import type { E2ETest } from './types'
 
@@ -25,6 +26,8 @@ async function main() {
         const watched = await harness.newPage({ viewport: test.viewport, storedConsent: !test.withoutStoredConsent })
         try {
           await test.run({ ...watched, harness })
+          // Whatever page a test ends on is judged by axe too, at both widths.
+          await expectNoAxeViolationsAtEachWidth(watched.page, `where "${test.name}" ends`)
           const unexpected = watched.errors.filter(
             (error) => !test.allowedConsoleErrors?.some((allowed) => error.includes(allowed))
           )

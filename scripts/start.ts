@@ -1,8 +1,8 @@
 import { resolve } from 'node:path'
 
-import { exportWeb } from './lib/exportWeb'
+import { developmentBuildOrigins, exportWeb } from './lib/exportWeb'
 import { startLocalBackend } from './lib/localBackend'
-import { serveStatic } from './lib/staticServer'
+import { serveWeb } from './lib/webServer'
 
 // Builds the web application, then serves it beside the local backend.
 async function main() {
@@ -14,13 +14,12 @@ async function main() {
   console.log('Building the web application…')
   await exportWeb(outputDir, { backendUrl, webHost: `localhost:${webPort}` })
   const backend = await startLocalBackend(backendPort)
-  const server = await serveStatic(outputDir, webPort)
+  const server = await serveWeb(outputDir, webPort, { connectTo: developmentBuildOrigins(backendUrl) })
 
   console.log(`Local backend: ${backend.url}`)
   console.log(`Orvane is running: open http://localhost:${webPort}`)
   const stop = () => {
-    server.close()
-    void backend.app.close().then(() => process.exit(0))
+    void Promise.all([server.close(), backend.app.close()]).then(() => process.exit(0))
   }
   process.on('SIGINT', stop)
   process.on('SIGTERM', stop)

@@ -1,9 +1,21 @@
 import { spawn } from 'node:child_process'
 
+import { TEST_TOOL_ORIGIN } from '../../src/core/config/testTool'
+
+import { precompressExport } from './webServer'
+
 export type WebBuildAddresses = { backendUrl: string; webHost: string }
 
-/** Exports the development web build pointed at the given local backend and web host. */
-export function exportWeb(outputDir: string, { backendUrl, webHost }: WebBuildAddresses): Promise<void> {
+/** What the development build talks to: the local backend, which holds every stand-in, and the test tool it probes. */
+export const developmentBuildOrigins = (backendUrl: string): string[] => [backendUrl, TEST_TOOL_ORIGIN]
+
+/** Exports the development web build pointed at the given local backend and web host, compressed for serving. */
+export async function exportWeb(outputDir: string, addresses: WebBuildAddresses): Promise<void> {
+  await runExport(outputDir, addresses)
+  await precompressExport(outputDir)
+}
+
+function runExport(outputDir: string, { backendUrl, webHost }: WebBuildAddresses): Promise<void> {
   return new Promise((resolve, reject) => {
     // The addresses are embedded when modules are transformed, and the bundler's cache does not
     // key on them: without --clear an export can keep the addresses of an earlier one.
