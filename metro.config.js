@@ -4,5 +4,7 @@ const { getDefaultConfig } = require('expo/metro-config')
 
 const config = getDefaultConfig(__dirname)
 config.transformer.getTransformOptions = async () => ({ transform: { experimentalImportSupport: true } })
+// The web draws the theme's faces from WOFF2 files.
+config.resolver.assetExts.push('woff2')
 
 module.exports = config

@@ -3,3 +3,9 @@ declare module '*.png' {
   const source: import('react-native').ImageSourcePropType
   export default source
 }
+
+// A font file bundled for the web: the bundler gives its asset reference, which expo-asset turns into an address.
+declare module '*.woff2' {
+  const asset: number
+  export default asset
+}

@@ -11,7 +11,8 @@ export const APP_NAME = 'Orvane'
 
 export function AppWithoutMonitoring() {
   useStartUp()
-  // Nothing is drawn before the theme's faces are there; the launch screen covers the wait.
+  // On the phones nothing is drawn before the theme's faces are there (the launch screen covers the
+  // wait); the web draws at once and swaps them in.
   const areFontsReady = useThemeFonts()
   return areFontsReady ? <ProviderStack /> : null
 }

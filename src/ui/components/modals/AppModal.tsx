@@ -8,8 +8,6 @@ import { Spacer } from '#/ui/tokens/Spacer'
 import { getSpacing } from '#/ui/tokens/spacing'
 import { useCustomSafeInsets } from '#/ui/tokens/useCustomSafeInsets'
 
-import { AccessibilityRole } from '../accessibility/AccessibilityRole'
-
 import { appModalContainerStyle } from './appModalContainerStyle'
 import { BottomSheet, type SwipeDirection } from './BottomSheet'
 import { desktopScrollPadding } from './desktopScrollPadding'
@@ -203,12 +201,7 @@ export function AppModal({
         margin: 'auto',
         width: windowWidth,
       }}
-      accessibilityProps={{
-        accessibilityRole: AccessibilityRole.DIALOG,
-        accessibilityViewIsModal: true,
-        'aria-modal': true,
-        'aria-labelledby': titleID,
-      }}>
+      titleID={titleID}>
       <View
         testID="modalContainer"
         style={appModalContainerStyle(

@@ -6,7 +6,6 @@ import {
   type PanResponderGestureState,
   Pressable,
   StyleSheet,
-  type ViewProps,
   type ViewStyle,
 } from 'react-native'
 
@@ -26,7 +25,8 @@ export type BottomSheetProps = {
   deviceHeight: number
   testID?: string
   style: ViewStyle
-  accessibilityProps: ViewProps
+  /** The element that names the dialog: its title. */
+  titleID: string
   children: ReactNode
 }
 
@@ -58,7 +58,7 @@ export function BottomSheet({
   deviceHeight,
   testID,
   style,
-  accessibilityProps,
+  titleID,
   children,
 }: BottomSheetProps) {
   const [isInLayer, setIsInLayer] = useState(visible)
@@ -97,14 +97,17 @@ export function BottomSheet({
       visible={isInLayer}
       animationType="none"
       statusBarTranslucent
-      supportedOrientations={['portrait', 'landscape']}>
+      supportedOrientations={['portrait', 'landscape']}
+      // On the web the layer is the dialog (modal, keeping the focus inside and handing it back on closing): its title names it.
+      aria-labelledby={titleID}>
       <Animated.View
         style={[StyleSheet.absoluteFill, styles.backdrop, { opacity: shouldDisplayOverlay ? backdropOpacity : 0 }]}
       />
       {/* A tap target only: assistive technologies never land on the backdrop. */}
       <Pressable testID="modalBackdrop" accessible={false} style={StyleSheet.absoluteFill} onPress={onBackdropPress} />
       <Animated.View
-        {...accessibilityProps}
+        // The phones' screen readers stay inside the sheet while it is open.
+        accessibilityViewIsModal
         testID={testID}
         {...(swipeDirection ? swipeResponder.panHandlers : {})}
         style={[styles.sheet, style, { transform: [{ translateY }] }]}>

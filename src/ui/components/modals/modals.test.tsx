@@ -1,6 +1,6 @@
 import { act, fireEvent, render, renderHook, screen } from '@testing-library/react-native'
 import type { ReactNode } from 'react'
-import { Keyboard, ScrollView, StyleSheet, Text } from 'react-native'
+import { Keyboard, Modal, ScrollView, StyleSheet, Text } from 'react-native'
 import { SafeAreaProvider } from 'react-native-safe-area-context'
 
 import { Close } from '#/illustrations/Close'
@@ -170,12 +170,13 @@ describe('AppModal', () => {
     expect(Object.values(actions).filter((action) => action.mock.calls.length > 0)).toHaveLength(1)
   })
 
-  it('labels the sheet with its title and closes from its right button', () => {
+  it('names its dialog with its title, keeps the screen reader in the sheet, and closes from its right button', () => {
     const close = jest.fn()
     renderModal({ rightIcon: Close, onRightIconPress: close })
 
     const title = screen.getByTestId('modalHeaderTitle')
-    expect(screen.getByTestId('modal').props['aria-labelledby']).toBe(title.props.nativeID)
+    expect(screen.UNSAFE_getByType(Modal).props['aria-labelledby']).toBe(title.props.nativeID)
+    expect(screen.getByTestId('modal').props.accessibilityViewIsModal).toBe(true)
     fireEvent.press(screen.getByRole('button', { name: 'Fermer la modale' }))
     expect(close).toHaveBeenCalledTimes(1)
   })

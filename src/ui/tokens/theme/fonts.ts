@@ -7,6 +7,7 @@ import { Montserrat_700Bold_Italic } from '@expo-google-fonts/montserrat/700Bold
 import { Montserrat_900Black } from '@expo-google-fonts/montserrat/900Black'
 import { useFonts } from 'expo-font'
 
+import type { UseThemeFonts } from './fonts.types'
 import { type FontFace, fontFamily } from './typography'
 
 // Each face is imported on its own so that only the seven files the theme names
@@ -25,7 +26,7 @@ export const MONTSERRAT_FONTS: Record<FontFace, number> = {
  * True once the theme's faces can be drawn, or once loading them has failed:
  * then texts fall back to the system font rather than the application staying blank.
  */
-export function useThemeFonts(): boolean {
+export const useThemeFonts: UseThemeFonts = () => {
   const [loaded, error] = useFonts(MONTSERRAT_FONTS)
   return loaded || error !== null
 }
