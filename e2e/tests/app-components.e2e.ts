@@ -1,5 +1,6 @@
 import type { Locator, Page } from 'playwright-core'
 
+import { expectNoAxeViolations } from '../axe'
 import type { E2ETest } from '../types'
 
 const PHONE = { width: 390, height: 844 }
@@ -106,8 +107,22 @@ function modalTest(name: string, viewport: { width: number; height: number }): E
         throw new Error(`The desktop card is not centred: ${JSON.stringify(box)}`)
       }
 
+      const dialog = page.getByRole('dialog', { name: 'a basic modal' })
+      await dialog.waitFor()
+      await expectNoAxeViolations(page, 'in the basic modal')
+      // The keyboard goes round the dialog's own controls and never reaches the page behind it.
+      for (const key of ['Tab', 'Tab', 'Tab', 'Tab', 'Shift+Tab', 'Shift+Tab', 'Shift+Tab', 'Shift+Tab']) {
+        await page.keyboard.press(key)
+        if (!(await dialog.evaluate((element) => element.contains(document.activeElement)))) {
+          const outside = await page.evaluate(() => document.activeElement?.outerHTML.slice(0, 120))
+          throw new Error(`The focus left the dialog for ${outside}`)
+        }
+      }
+
       await page.keyboard.press('Escape')
       await container.waitFor({ state: 'hidden', timeout: 5000 })
+      const back = await page.evaluate(() => document.activeElement?.textContent)
+      if (back !== 'Modal - Basic') throw new Error(`Once closed, the focus is on ${back}, not on the opener`)
     },
   }
 }

@@ -1,3 +1,4 @@
+import { expectNoAxeViolationsAtEachWidth } from '../axe'
 import type { E2ETest } from '../types'
 
 const SNACK_BAR_TIME_OUT_MS = 5000
@@ -16,6 +17,8 @@ export const tests: E2ETest[] = [
       await page.goto(harness.appUrl)
       const title = page.getByText('Respect de ta vie privée')
       await title.waitFor({ timeout: 15_000 })
+      await page.getByRole('dialog', { name: 'Respect de ta vie privée' }).waitFor()
+      await expectNoAxeViolationsAtEachWidth(page, 'on the first screen, under the consent modal')
 
       await page.getByText('Tout accepter', { exact: true }).click()
       await title.waitFor({ state: 'hidden' })
