@@ -99,11 +99,11 @@ export async function serveWeb(
       response.setHeader('Cache-Control', isHashedAsset(path) ? 'public, max-age=31536000, immutable' : 'no-cache')
     },
   })
-  // A path that names no file is one of the application's routes when a page is asked for;
-  // a missing script or picture stays a 404, rather than an HTML page parsed as code.
+  // A path without a file extension is one of the application's routes; a missing script or
+  // picture stays a 404, rather than an HTML page parsed as code.
   app.setNotFoundHandler((request, reply) => {
-    const wantsPage = request.method === 'GET' && (request.headers.accept ?? '').includes('text/html')
-    if (!wantsPage) return reply.code(404).send()
+    const isRoute = ['GET', 'HEAD'].includes(request.method) && !/\.[a-z0-9]+$/i.test(request.url.split('?')[0])
+    if (!isRoute) return reply.code(404).send()
     return reply.header('Cache-Control', 'no-cache').sendFile('index.html')
   })
   await app.listen({ port, host })
