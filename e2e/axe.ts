@@ -14,7 +14,10 @@ export async function expectNoAxeViolations(page: Page, context: string): Promis
   const { violations } = await new AxeBuilder({ page }).withTags(WCAG_TAGS).analyze()
   if (violations.length === 0) return
   const report = violations
-    .map(({ id, help, nodes }) => `${id} (${help}): ${nodes.map(({ target }) => target.join(' ')).join(', ')}`)
+    .map(
+      ({ id, help, nodes }) =>
+        `${id} (${help}):\n${nodes.map(({ html, failureSummary }) => `  ${html.slice(0, 160)}\n    ${failureSummary ?? ''}`).join('\n')}`
+    )
     .join('\n')
   throw new Error(`Accessibility violations ${context}:\n${report}`)
 }

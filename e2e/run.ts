@@ -26,8 +26,11 @@ async function main() {
         const watched = await harness.newPage({ viewport: test.viewport, storedConsent: !test.withoutStoredConsent })
         try {
           await test.run({ ...watched, harness })
-          // Whatever page a test ends on is judged by axe too, at both widths.
-          await expectNoAxeViolationsAtEachWidth(watched.page, `where "${test.name}" ends`)
+          // Whatever page a test ends on is judged by axe too, at both widths (a test that opens its own
+          // context leaves this page blank, and checks its own pages).
+          if (watched.page.url() !== 'about:blank') {
+            await expectNoAxeViolationsAtEachWidth(watched.page, `where "${test.name}" ends`)
+          }
           const unexpected = watched.errors.filter(
             (error) => !test.allowedConsoleErrors?.some((allowed) => error.includes(allowed))
           )

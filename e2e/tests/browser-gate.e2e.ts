@@ -1,5 +1,6 @@
 import type { Browser } from 'playwright-core'
 
+import { expectNoAxeViolationsAtEachWidth } from '../axe'
 import { storeFreshConsent } from '../harness'
 import type { E2ETest } from '../types'
 
@@ -27,6 +28,7 @@ export const tests: E2ETest[] = [
         await page.getByText(PAGE_CAPTION).waitFor({ timeout: 15_000 })
         await page.getByText('- Chrome (version 50 ou plus)').waitFor()
         if ((await page.getByTestId('home').count()) > 0) throw new Error('The application is drawn behind the gate')
+        await expectNoAxeViolationsAtEachWidth(page, 'on the page of supported browsers')
 
         await page.getByText(PAGE_BUTTON).click()
         await page.getByTestId('home').waitFor({ timeout: 15_000 })
@@ -42,6 +44,7 @@ export const tests: E2ETest[] = [
       try {
         await page.getByTestId('home').waitFor({ timeout: 15_000 })
         if ((await page.getByText(PAGE_CAPTION).count()) > 0) throw new Error('A current browser was shown the gate')
+        await expectNoAxeViolationsAtEachWidth(page, 'on the home page')
       } finally {
         await context.close()
       }

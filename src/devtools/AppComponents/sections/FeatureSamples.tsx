@@ -1,10 +1,10 @@
 import { type ReactNode, useState } from 'react'
-import { Button } from 'react-native'
 import styled from 'styled-components/native'
 
 import { LocationPointer } from '#/illustrations/LocationPointer'
 import { Rectangle } from '#/illustrations/Rectangle'
 import { Badge } from '#/ui/components/badge/Badge'
+import { ButtonTertiaryPrimary } from '#/ui/components/buttons/ButtonTertiaryPrimary'
 import { ExternalLink } from '#/ui/components/externalLink/ExternalLink'
 import { SectionRow } from '#/ui/components/sectionRow/SectionRow'
 import { StepDots } from '#/ui/components/stepper/StepDots'
@@ -44,8 +44,8 @@ export function FeatureSamples() {
         <StepDots numberOfSteps={LAST_STEP} currentStep={step} />
       </SampleRow>
       <Row>
-        <Button title="Back" onPress={() => setStep(previousStep)} />
-        <Button title="Next" onPress={() => setStep(nextStep)} />
+        <ButtonTertiaryPrimary wording="Back" onPress={() => setStep(previousStep)} />
+        <ButtonTertiaryPrimary wording="Next" onPress={() => setStep(nextStep)} />
       </Row>
       <SampleRow label=" - Badge ">
         <Badge value={1} />

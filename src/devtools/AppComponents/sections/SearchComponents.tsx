@@ -22,7 +22,13 @@ export function Label({ label }: { label: string }) {
 /** A switch that holds its own state. */
 export function ExampleSwitch() {
   const [active, setActive] = useState(false)
-  return <FilterSwitch active={active} toggle={() => setActive((value) => !value)} />
+  return (
+    <FilterSwitch
+      accessibilityLabel="Filtre de démonstration"
+      active={active}
+      toggle={() => setActive((value) => !value)}
+    />
+  )
 }
 
 export function SearchComponents() {

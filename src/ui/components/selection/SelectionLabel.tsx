@@ -17,24 +17,27 @@ type SelectionLabelProps = { label: string; selected: boolean; onPress: () => vo
  */
 export function SelectionLabel({ label, selected, onPress }: SelectionLabelProps) {
   const theme = useTheme()
+  // The form's checkbox stays beside the pill: inside it, it would be a control nested in a control.
   return (
-    <Pill
-      {...accessibleCheckboxProps({ checked: selected, label, required: false })}
-      selected={selected}
-      onPress={onPress}>
-      {selected ? (
-        <CheckBox>
-          <Validate color={theme.colors.white} size={theme.icons.sizes.smaller} />
-        </CheckBox>
-      ) : (
-        <Spacer.Row numberOfSpaces={5} />
-      )}
-      <Label selected={selected} numberOfLines={1}>
-        {label}
-      </Label>
-      <Spacer.Row numberOfSpaces={selected ? 2 : 5} />
+    <>
+      <Pill
+        {...accessibleCheckboxProps({ checked: selected, label, required: false })}
+        selected={selected}
+        onPress={onPress}>
+        {selected ? (
+          <CheckBox>
+            <Validate color={theme.colors.white} size={theme.icons.sizes.smaller} />
+          </CheckBox>
+        ) : (
+          <Spacer.Row numberOfSpaces={5} />
+        )}
+        <Label selected={selected} numberOfLines={1}>
+          {label}
+        </Label>
+        <Spacer.Row numberOfSpaces={selected ? 2 : 5} />
+      </Pill>
       <HiddenCheckbox name={label} checked={selected} onChange={onPress} />
-    </Pill>
+    </>
   )
 }
 
