@@ -23,6 +23,8 @@ async function runOnce(url: string, port: number, returningVisitor: boolean): Pr
   const browser = await puppeteer.connect({ browserURL: `http://127.0.0.1:${port}` })
   const page = await browser.newPage()
   try {
+    // tsx names every function through a helper of its own, which the functions Lighthouse sends into the page carry along.
+    await page.evaluateOnNewDocument('globalThis.__name = (target) => target')
     if (returningVisitor) {
       await page.evaluateOnNewDocument((record: string) => {
         if (window.localStorage.getItem('cookies') === null) window.localStorage.setItem('cookies', record)
@@ -77,7 +79,8 @@ export async function measureLighthouse(
   try {
     for (const [label, returningVisitor] of [
       ['First screen, consent modal', false],
-      ['Home page of a returning visitor', true],
+      // A returning visitor keeps the cookie decision and the browser's cache of the hashed files.
+      ['Home page of a returning visitor (warm cache)', true],
     ] as const) {
       const runs: PageFigures[] = []
       for (let run = 0; run < RUNS; run += 1) runs.push(await runOnce(appUrl, chrome.port, returningVisitor))
