@@ -1,0 +1,138 @@
+import { act, fireEvent, screen } from '@testing-library/react-native'
+import { useState } from 'react'
+import { Pressable } from 'react-native'
+
+import { SubcategoryIdEnum } from '#/core/backend-client/enums'
+import type { OfferDetails } from '#/core/backend-client/types'
+import { renderWithTheme, setWindow } from '#/ui/tokens/renderWithTheme'
+
+import { OfferModal } from '../modals/OfferModal'
+
+import { BottomBannerTextEnum } from './ctaTexts'
+import type { CtaWordingAndAction } from './getCtaWordingAndAction'
+import { OfferCTAButton } from './OfferCTAButton'
+import { useCtaWordingAndAction } from './useCtaWordingAndAction'
+
+const mockRouteParams: { current: Record<string, string | number | undefined> } = { current: { id: 1 } }
+jest.mock('@react-navigation/native', () => ({
+  ...jest.requireActual('@react-navigation/native'),
+  useRoute: () => ({ params: mockRouteParams.current }),
+  useIsFocused: () => true,
+}))
+jest.mock('@react-native-async-storage/async-storage', () =>
+  jest.requireActual('@react-native-async-storage/async-storage/jest/async-storage-mock')
+)
+jest.mock('./useCtaWordingAndAction', () => ({ useCtaWordingAndAction: jest.fn() }))
+// The account and favourites behind the explaining modals are theirs to test; here only the frame shows.
+jest.mock('#/core/auth-session/AuthContext', () => ({ useAuthContext: () => ({ isLoggedIn: false }) }))
+jest.mock('#/tracking/analytics/analytics', () => ({
+  analytics: { logQuitAuthenticationModal: jest.fn(), logSignUpClicked: jest.fn() },
+}))
+
+const offer = {
+  id: 1,
+  subcategoryId: SubcategoryIdEnum.LIVRE_PAPIER,
+  isDigital: false,
+  stocks: [],
+} as unknown as OfferDetails
+const decide = (result: CtaWordingAndAction | undefined) => jest.mocked(useCtaWordingAndAction).mockReturnValue(result)
+
+// The page hands a new push-event function at every drawing, as a once-only function of the page does.
+function Page({ onSeen }: { onSeen: () => void }) {
+  const [, setDrawings] = useState(0)
+  return (
+    <>
+      <Pressable accessibilityLabel="Redessiner" onPress={() => setDrawings((count) => count + 1)} />
+      <OfferCTAButton offer={offer} subcategory={{ isEvent: false }} trackEventHasSeenOfferOnce={() => onSeen()} />
+    </>
+  )
+}
+
+function renderButton(width: number) {
+  setWindow(width)
+  const trackEventHasSeenOfferOnce = jest.fn()
+  renderWithTheme(<Page onSeen={trackEventHasSeenOfferOnce} />)
+  return { trackEventHasSeenOfferOnce }
+}
+
+const drawsNoText = () => expect(screen.queryByText(/./)).toBeNull()
+
+const PHONE = 390
+const DESKTOP = 1280
+const AUTHENTICATION_TITLE = 'Identifie-toi\npour réserver l’offre'
+
+afterEach(() => jest.useRealTimers())
+
+beforeEach(() => {
+  jest.clearAllMocks()
+  mockRouteParams.current = { id: 1 }
+})
+
+describe('OfferCTAButton', () => {
+  it('a press runs the decision’s action, then opens the modal it names', () => {
+    const onPress = jest.fn()
+    decide({ wording: 'Réserver l’offre', onPress, modalToDisplay: OfferModal.AUTHENTICATION, isDisabled: false })
+    renderButton(PHONE)
+    expect(screen.queryByText(AUTHENTICATION_TITLE)).toBeNull()
+    fireEvent.press(screen.getByText('Réserver l’offre'))
+    expect(onPress).toHaveBeenCalledTimes(1)
+    expect(screen.getByText(AUTHENTICATION_TITLE)).toBeOnTheScreen()
+  })
+
+  it('a disabled button does nothing', () => {
+    const onPress = jest.fn()
+    decide({ wording: 'Offre épuisée', onPress, isDisabled: true })
+    renderButton(DESKTOP)
+    fireEvent.press(screen.getByText('Offre épuisée'))
+    expect(onPress).not.toHaveBeenCalled()
+  })
+
+  it.each([
+    ['on a phone, the banner alone', PHONE, true],
+    ['on a desktop, nothing', DESKTOP, false],
+  ])('a banner without wording: %s', (_case, width, shown) => {
+    decide({ bottomBannerText: BottomBannerTextEnum.CREDIT_HAS_EXPIRED })
+    renderButton(width)
+    expect(!!screen.queryByText(BottomBannerTextEnum.CREDIT_HAS_EXPIRED)).toBe(shown)
+  })
+
+  it.each([PHONE, DESKTOP])('at %i wide, the wording with its banner', (width) => {
+    decide({ wording: 'Réserver l’offre', bottomBannerText: BottomBannerTextEnum.NOT_ELIGIBLE, isDisabled: true })
+    renderButton(width)
+    expect(screen.getByText('Réserver l’offre')).toBeOnTheScreen()
+    expect(screen.getByText(BottomBannerTextEnum.NOT_ELIGIBLE)).toBeOnTheScreen()
+  })
+
+  it.each([
+    ['no decision', undefined],
+    ['neither wording nor banner', {}],
+  ])('%s draws nothing', (_case, result) => {
+    decide(result)
+    renderButton(PHONE)
+    drawsNoText()
+  })
+
+  it('back from logging in, opens the named modal without the press’s action, and tells the page was seen', () => {
+    mockRouteParams.current = { id: 1, openModalOnNavigation: 'true' }
+    const onPress = jest.fn()
+    decide({ wording: 'Réserver l’offre', onPress, modalToDisplay: OfferModal.AUTHENTICATION })
+    const { trackEventHasSeenOfferOnce } = renderButton(PHONE)
+    expect(screen.getByText(AUTHENTICATION_TITLE)).toBeOnTheScreen()
+    expect(onPress).not.toHaveBeenCalled()
+    expect(trackEventHasSeenOfferOnce).toHaveBeenCalledTimes(1)
+  })
+
+  it('a closed modal stays closed when the page draws again', () => {
+    jest.useFakeTimers()
+    mockRouteParams.current = { id: 1, openModalOnNavigation: 'true' }
+    decide({ wording: 'Réserver l’offre', modalToDisplay: OfferModal.AUTHENTICATION })
+    const { trackEventHasSeenOfferOnce } = renderButton(PHONE)
+    fireEvent.press(screen.getByLabelText('Fermer la modale'))
+    act(() => jest.runAllTimers())
+    expect(screen.queryByText(AUTHENTICATION_TITLE)).toBeNull()
+    fireEvent.press(screen.getByLabelText('Redessiner'))
+    act(() => jest.runAllTimers())
+    expect(screen.queryByText(AUTHENTICATION_TITLE)).toBeNull()
+    expect(trackEventHasSeenOfferOnce).toHaveBeenCalledTimes(1)
+  })
+})
