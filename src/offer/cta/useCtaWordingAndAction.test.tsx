@@ -1,0 +1,111 @@
+import { renderHook } from '@testing-library/react-native'
+
+import { useBookings, useBookOfferMutation } from '#/bookings/bookings'
+import { SubcategoryIdEnum, YoungStatusType } from '#/core/backend-client/enums'
+import type { OfferDetails, UserProfile } from '#/core/backend-client/types'
+import { openUrl } from '#/core/navigation/openUrl'
+import { analytics } from '#/tracking/analytics/analytics'
+
+import { useCtaWordingAndAction } from './useCtaWordingAndAction'
+
+const mockUser: { current: Partial<UserProfile> | undefined } = { current: undefined }
+const mockParams: { current: Record<string, string | number> } = { current: { id: 3 } }
+const mockShowErrorSnackBar = jest.fn()
+const mockMutate = jest.fn()
+const mockRefetch = jest.fn()
+
+jest.mock('@react-navigation/native', () => ({ useRoute: () => ({ params: mockParams.current }) }))
+jest.mock('#/core/auth-session/AuthContext', () => ({
+  useAuthContext: () => ({ isLoggedIn: true, user: mockUser.current }),
+}))
+jest.mock('#/core/remote/featureFlags/useFeatureFlag', () => ({ useFeatureFlag: () => false }))
+jest.mock('#/credit/creditHooks', () => ({ useHasEnoughCredit: () => true }))
+jest.mock('#/ui/components/snackBar/SnackBarContext', () => ({
+  useSnackBarContext: () => ({ showErrorSnackBar: mockShowErrorSnackBar }),
+}))
+jest.mock('#/core/navigation/openUrl', () => ({ openUrl: jest.fn(() => Promise.resolve()) }))
+jest.mock('#/tracking/analytics/analytics', () => ({ analytics: { logBookingConfirmation: jest.fn() } }))
+jest.mock('#/bookings/bookings', () => ({
+  useBookOfferMutation: jest.fn(() => ({ mutate: mockMutate, isPending: false })),
+  useBookings: jest.fn(() => ({ refetch: mockRefetch })),
+  useEndedBookingFromOfferId: () => ({ data: null }),
+  useOngoingOrEndedBooking: () => ({ data: null }),
+}))
+
+const freePodcast = {
+  id: 3,
+  subcategoryId: SubcategoryIdEnum.PODCAST,
+  isDigital: true,
+  isEducational: false,
+  isReleased: true,
+  isExpired: false,
+  isSoldOut: false,
+  isForbiddenToUnderage: false,
+  stocks: [{ id: 30, price: 0 }],
+  venue: { id: 9 },
+} as unknown as OfferDetails
+
+const beneficiary: Partial<UserProfile> = {
+  isBeneficiary: true,
+  roles: [],
+  bookedOffers: {},
+  status: { statusType: YoungStatusType.beneficiary, subscriptionStatus: null },
+}
+
+const callbacks = () => jest.mocked(useBookOfferMutation).mock.calls.at(-1)?.[0]
+const render = (offer = freePodcast) =>
+  renderHook(() => useCtaWordingAndAction({ offer, subcategory: { isEvent: false }, from: 'home' })).result
+
+beforeEach(() => {
+  jest.clearAllMocks()
+  mockUser.current = beneficiary
+  mockParams.current = { id: 3 }
+})
+
+describe('useCtaWordingAndAction', () => {
+  it('books the free digital offer, logs the confirmation, then opens the new booking’s address', async () => {
+    mockParams.current = { id: 3, apiRecoParams: '{"call_id":"c1"}', fromOfferId: '12', playlistType: 'sameCategory' }
+    mockRefetch.mockResolvedValue({
+      data: { ongoing_bookings: [{ id: 77, completedUrl: 'https://offre-3.example/?token=T' }], ended_bookings: [] },
+    })
+    render().current?.onPress?.()
+    expect(mockMutate).toHaveBeenCalledWith({ stockId: 30, quantity: 1 })
+
+    await callbacks()?.onSuccess({ bookingId: 77 })
+    expect(analytics.logBookingConfirmation).toHaveBeenCalledWith({
+      call_id: 'c1',
+      offerId: 3,
+      bookingId: 77,
+      fromOfferId: '12',
+      fromMultivenueOfferId: undefined,
+      playlistType: 'sameCategory',
+    })
+    expect(useBookings).toHaveBeenCalled()
+    expect(openUrl).toHaveBeenCalledWith('https://offre-3.example/?token=T')
+  })
+
+  it('opens nothing when the reloaded list lacks the booking', async () => {
+    mockRefetch.mockResolvedValue({ data: { ongoing_bookings: [], ended_bookings: [] } })
+    render()
+    await callbacks()?.onSuccess({ bookingId: 77 })
+    expect(openUrl).not.toHaveBeenCalled()
+  })
+
+  it('a refused booking says so in the snack bar', () => {
+    render()
+    callbacks()?.onError(new Error('refused'), { stockId: 30, quantity: 1 })
+    expect(mockShowErrorSnackBar).toHaveBeenCalledWith({
+      message: 'Désolé, il est impossible d’ouvrir le lien. Réessaie plus tard.',
+      timeout: 5000,
+    })
+  })
+
+  it('a profile not read yet reads as not eligible', () => {
+    mockUser.current = undefined
+    expect(render()?.current).toMatchObject({ wording: 'Réserver l’offre', isDisabled: true })
+  })
+
+  it('an offer whose venue has no id gives no decision', () => {
+    expect(render({ ...freePodcast, venue: {} } as unknown as OfferDetails).current).toBeUndefined()
+  })
+})
