@@ -1,0 +1,119 @@
+import { useEffect, useRef } from 'react'
+import { PixelRatio } from 'react-native'
+import styled, { useTheme } from 'styled-components/native'
+
+import { useAuthContext } from '#/core/auth-session/AuthContext'
+import { openUrl } from '#/core/navigation/openUrl'
+import { ArrowNext } from '#/illustrations/ArrowNext'
+import { useLocation } from '#/location/LocationContext'
+import { analytics } from '#/tracking/analytics/analytics'
+import { ImageBackground } from '#/ui/components/images/ImageBackground'
+import { useSnackBarContext } from '#/ui/components/snackBar/SnackBarContext'
+import { SNACK_BAR_TIME_OUT_LONG } from '#/ui/components/snackBar/SnackBarType'
+import { Touchable } from '#/ui/components/touchable/Touchable'
+import { LENGTH_XS, MARGIN_DP, RATIO_BUSINESS } from '#/ui/tokens/homeGrid'
+import { Spacer } from '#/ui/tokens/Spacer'
+import { Typo } from '#/ui/tokens/Typo'
+
+import { ContentTypes } from '../../content/contentTypes'
+import type { BusinessModuleContent } from '../../content/homepageTypes'
+import type { PlacedModuleProps } from '../moduleProps'
+
+import { decideBusinessPress, getLocalizationCompliance, matchesAudience } from './businessRules'
+
+type Props = Omit<BusinessModuleContent, 'type' | 'id'> & PlacedModuleProps
+
+function useShouldDisplayBusinessModule({ shouldTargetNotConnectedUsers, localizationArea }: Props) {
+  const { isLoggedIn } = useAuthContext()
+  const { userLocation } = useLocation()
+  return matchesAudience(shouldTargetNotConnectedUsers, isLoggedIn) && getLocalizationCompliance(localizationArea, userLocation)
+}
+
+/** A banner with a picture written in the content service, opening a partner's page, a form or a screen. */
+export function BusinessModule(props: Props) {
+  const { moduleId, analyticsTitle, title, subtitle, image, imageWeb, url, index, homeEntryId } = props
+  const theme = useTheme()
+  const { user, isUserLoading } = useAuthContext()
+  const { showInfoSnackBar } = useSnackBarContext()
+  const shouldDisplay = useShouldDisplayBusinessModule(props)
+  // A press waiting for the profile: it lives as long as the module stays in the list.
+  const isPressPending = useRef(false)
+
+  const tryOpen = () => {
+    if (!url) return
+    const outcome = decideBusinessPress(url, user?.email, isUserLoading)
+    if (outcome.kind === 'wait') {
+      isPressPending.current = true
+      showInfoSnackBar({ message: 'Redirection en cours', timeout: SNACK_BAR_TIME_OUT_LONG })
+      return
+    }
+    isPressPending.current = false
+    if (outcome.kind === 'drop') return
+    void analytics.logBusinessBlockClicked({ moduleName: analyticsTitle, moduleId, homeEntryId })
+    void openUrl(outcome.url)
+  }
+
+  useEffect(() => {
+    if (shouldDisplay) void analytics.logModuleDisplayedOnHomepage(moduleId, ContentTypes.BUSINESS, index, homeEntryId)
+  }, [shouldDisplay, moduleId, index, homeEntryId])
+
+  useEffect(() => {
+    if (isPressPending.current) tryOpen()
+    // Only the arrival of the profile decides a waiting press again.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [user, isUserLoading])
+
+  if (!shouldDisplay) return null
+
+  const width = theme.appContentWidth - 2 * MARGIN_DP
+  const height = Math.min(PixelRatio.roundToNearestPixel(width * RATIO_BUSINESS), LENGTH_XS)
+  const picture = theme.isDesktopViewport ? (imageWeb ?? image) : image
+  const label = subtitle ? `${title} ${subtitle}` : title
+
+  return (
+    <Row>
+      <Banner
+        onPress={tryOpen}
+        disabled={!url}
+        accessibilityRole={url ? 'link' : 'none'}
+        accessibilityLabel={label}>
+        <Picture url={picture} width={width} height={height} style={{ width, height }} testID="imageBusiness">
+          <Content>
+            <Texts>
+              <WhiteButtonText testID="firstLine">{title}</WhiteButtonText>
+              {subtitle ? <WhiteBody numberOfLines={2}>{subtitle}</WhiteBody> : null}
+            </Texts>
+            {url ? (
+              <ArrowBox>
+                <ArrowNext color={theme.colors.white} size={theme.icons.sizes.small} />
+              </ArrowBox>
+            ) : null}
+          </Content>
+        </Picture>
+      </Banner>
+      <Spacer.Column numberOfSpaces={6} />
+    </Row>
+  )
+}
+
+const WhiteButtonText = styled(Typo.ButtonText)(({ theme }) => ({ color: theme.colors.white }))
+const WhiteBody = styled(Typo.Body)(({ theme }) => ({ color: theme.colors.white }))
+
+const Row = styled.View({ paddingHorizontal: MARGIN_DP })
+
+const Banner = styled(Touchable)(({ theme }) => ({
+  borderRadius: theme.borderRadius.radius,
+  overflow: 'hidden',
+  maxHeight: LENGTH_XS,
+}))
+
+const Picture = styled(ImageBackground)(({ theme }) => ({
+  backgroundColor: theme.colors.primary,
+  justifyContent: 'center',
+}))
+
+const Content = styled.View({ flexDirection: 'row', alignItems: 'center', paddingVertical: 8, paddingHorizontal: 6 })
+
+const Texts = styled.View({ flex: 1, paddingLeft: 16, paddingRight: 2, paddingVertical: 4 })
+
+const ArrowBox = styled.View({ width: 56, height: 56, alignItems: 'center', justifyContent: 'center' })

@@ -1,0 +1,47 @@
+import { computeDistanceInMeters } from '#/location/computeDistanceInMeters'
+import type { GeolocPosition } from '#/location/types'
+
+import type { LocalizationArea } from '../../content/homepageTypes'
+
+const EMAIL_PLACEHOLDER = '{email}'
+
+/**
+ * The address a business banner opens: its first "{email}" replaced by the user's e-mail, encoded as
+ * one component and taken as plain text; nothing while the address needs an e-mail nobody gave.
+ */
+export function getBusinessUrl(url: string, email?: string): string | undefined {
+  if (!url.includes(EMAIL_PLACEHOLDER)) return url
+  if (!email) return undefined
+  // A function, so that "$&" or "$1" in an e-mail are not read as replacement patterns.
+  return url.replace(EMAIL_PLACEHOLDER, () => encodeURIComponent(email))
+}
+
+/** Whether the user is inside the module's area; without an area everyone is, without a position nobody. */
+export function getLocalizationCompliance(
+  area: LocalizationArea | undefined,
+  userLocation: GeolocPosition | null | undefined
+): boolean {
+  if (!area) return true
+  if (!userLocation) return false
+  const distance = computeDistanceInMeters(area.latitude, area.longitude, userLocation.latitude, userLocation.longitude)
+  return distance <= area.radius * 1000
+}
+
+/** Absent: everyone; true: logged-out users only; false or null: logged-in users only. */
+export function matchesAudience(shouldTargetNotConnectedUsers: boolean | null | undefined, isLoggedIn: boolean) {
+  if (shouldTargetNotConnectedUsers === undefined) return true
+  return shouldTargetNotConnectedUsers === true ? !isLoggedIn : isLoggedIn
+}
+
+export type BusinessPressOutcome = { kind: 'open'; url: string } | { kind: 'wait' } | { kind: 'drop' }
+
+/**
+ * What a pending press does now: open the address once it is known, wait while the profile loads,
+ * and otherwise drop the press, so that a press made while logged out is not replayed by a later login.
+ */
+export function decideBusinessPress(url: string, email: string | undefined, isUserLoading: boolean) {
+  const address = getBusinessUrl(url, email)
+  if (address) return { kind: 'open', url: address } satisfies BusinessPressOutcome
+  if (isUserLoading) return { kind: 'wait' } satisfies BusinessPressOutcome
+  return { kind: 'drop' } satisfies BusinessPressOutcome
+}
