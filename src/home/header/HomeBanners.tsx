@@ -1,6 +1,7 @@
 import styled from 'styled-components/native'
 
 import { navigateFromRef } from '#/core/navigation/navigateFromRef'
+import { StepperOrigin } from '#/core/navigation/StepperOrigin'
 import { BicolorUnlock } from '#/illustrations/BicolorUnlock'
 import { analytics } from '#/tracking/analytics/analytics'
 import { BannerWithBackground } from '#/ui/components/banners/BannerWithBackground'
@@ -28,7 +29,7 @@ export function ActivationBanner({ title, subtitle, icon }: ActivationBannerProp
   return (
     <BannerWithBackground
       leftIcon={icon}
-      navigateTo={{ screen: 'Stepper' }}
+      navigateTo={{ screen: 'Stepper', params: { from: StepperOrigin.HOME } }}
       accessibilityLabel={`${title} ${subtitle}`}>
       <WhiteButtonText>{title}</WhiteButtonText>
       <WhiteBody>{subtitle}</WhiteBody>
