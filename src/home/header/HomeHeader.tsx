@@ -92,5 +92,9 @@ const DesktopRow = styled.View(({ theme }) => ({
   zIndex: theme.zIndex.locationWidget,
 }))
 const DesktopTitle = styled(Typo.Title1)({ maxWidth: '70%' })
-const VerticalSeparator = styled.View(({ theme }) => ({ width: 1, height: 24, backgroundColor: theme.colors.greyMedium }))
+const VerticalSeparator = styled.View(({ theme }) => ({
+  width: 1,
+  height: 24,
+  backgroundColor: theme.colors.greyMedium,
+}))
 const BannerBox = styled.View({ paddingBottom: 32 })

@@ -26,7 +26,10 @@ type Props = Omit<BusinessModuleContent, 'type' | 'id'> & PlacedModuleProps
 function useShouldDisplayBusinessModule({ shouldTargetNotConnectedUsers, localizationArea }: Props) {
   const { isLoggedIn } = useAuthContext()
   const { userLocation } = useLocation()
-  return matchesAudience(shouldTargetNotConnectedUsers, isLoggedIn) && getLocalizationCompliance(localizationArea, userLocation)
+  return (
+    matchesAudience(shouldTargetNotConnectedUsers, isLoggedIn) &&
+    getLocalizationCompliance(localizationArea, userLocation)
+  )
 }
 
 /** A banner with a picture written in the content service, opening a partner's page, a form or a screen. */
@@ -72,11 +75,7 @@ export function BusinessModule(props: Props) {
 
   return (
     <Row>
-      <Banner
-        onPress={tryOpen}
-        disabled={!url}
-        accessibilityRole={url ? 'link' : 'none'}
-        accessibilityLabel={label}>
+      <Banner onPress={tryOpen} disabled={!url} accessibilityRole={url ? 'link' : 'none'} accessibilityLabel={label}>
         <Picture url={picture} width={width} height={height} style={{ width, height }} testID="imageBusiness">
           <Content>
             <Texts>
