@@ -113,7 +113,8 @@ function OnlineHome({
         data={shownModules}
         renderItem={renderItem}
         keyExtractor={keyExtractor}
-        ListHeaderComponent={<HeaderLayer>{Header}</HeaderLayer>}
+        // The header is drawn once: over the skeleton while it shows, then at the top of the list.
+        ListHeaderComponent={showSkeleton ? null : <HeaderLayer>{Header}</HeaderLayer>}
         ListFooterComponent={
           <>
             {hasMore ? (
