@@ -51,7 +51,6 @@ function OnlineHome({
   Header,
   shouldDisplayScrollToTop,
   onScroll: onScrollProp,
-  videoModuleId,
   statusBar,
 }: GenericHomeProps) {
   const { height: windowHeight } = useWindowDimensions()
@@ -88,11 +87,9 @@ function OnlineHome({
         : isVenuesModule(item)
           ? venuesModulesData.find(({ moduleId }) => moduleId === item.id)
           : undefined
-      return (
-        <HomeModule item={item} index={index} homeEntryId={homeId} data={moduleData} videoModuleId={videoModuleId} />
-      )
+      return <HomeModule item={item} index={index} homeEntryId={homeId} data={moduleData} />
     },
-    [offersModulesData, venuesModulesData, homeId, videoModuleId]
+    [offersModulesData, venuesModulesData, homeId]
   )
 
   const scrollToTop = () => listRef.current?.scrollToOffset({ offset: 0, animated: true })

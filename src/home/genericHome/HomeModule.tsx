@@ -5,21 +5,35 @@ import type { VenuesModuleData } from '../batch/venuesModulesData'
 import { HomepageModuleType } from '../content/contentTypes'
 import type { HomepageModule } from '../content/homepageTypes'
 import { BusinessModule } from '../modules/business/BusinessModule'
+import { CategoryListModule } from '../modules/CategoryListModule'
+import { HighlightOfferModule } from '../modules/HighlightOfferModule'
+import { OffersModule } from '../modules/OffersModule'
+import { RecommendationModule } from '../modules/RecommendationModule'
+import { ThematicHighlightModule } from '../modules/ThematicHighlightModule'
 
 type Props = {
   item: HomepageModule
   index: number
   homeEntryId: string
   data?: OffersModuleData | VenuesModuleData
-  videoModuleId?: string
 }
 
 /** One module of a home page, drawn by the component of its kind; drawn again only when its props change. */
-export const HomeModule = memo(function HomeModule({ item, index, homeEntryId, data, videoModuleId }: Props) {
-  const placed = { homeEntryId, index, moduleId: item.id, data, shouldShowModal: item.id === videoModuleId }
+export const HomeModule = memo(function HomeModule({ item, index, homeEntryId, data }: Props) {
+  const placed = { homeEntryId, index, moduleId: item.id }
   switch (item.type) {
     case HomepageModuleType.BusinessModule:
       return <BusinessModule {...item} {...placed} />
+    case HomepageModuleType.CategoryListModule:
+      return <CategoryListModule {...item} index={index} homeEntryId={homeEntryId} />
+    case HomepageModuleType.HighlightOfferModule:
+      return <HighlightOfferModule {...item} index={index} homeEntryId={homeEntryId} />
+    case HomepageModuleType.OffersModule:
+      return <OffersModule {...item} {...placed} data={data && 'nbPlaylistResults' in data ? data : undefined} />
+    case HomepageModuleType.RecommendedOffersModule:
+      return <RecommendationModule {...item} {...placed} />
+    case HomepageModuleType.ThematicHighlightModule:
+      return <ThematicHighlightModule {...item} index={index} homeEntryId={homeEntryId} />
     // Exclusivity modules keep their place in the page but draw nothing on a home list.
     default:
       return null

@@ -1,4 +1,3 @@
-import { LinearGradient } from 'expo-linear-gradient'
 import type { ReactNode } from 'react'
 import styled, { useTheme } from 'styled-components/native'
 
@@ -8,10 +7,13 @@ import { Spacer } from '#/ui/tokens/Spacer'
 import { Typo } from '#/ui/tokens/Typo'
 import { useCustomSafeInsets } from '#/ui/tokens/useCustomSafeInsets'
 
-import { computeDateRangeDisplay } from './computeDateRangeDisplay'
+import { computeDateRangeDisplay } from '../modules/computeDateRangeDisplay'
+import {
+  BlackGradient,
+  HEADER_BLACK_BACKGROUND_HEIGHT,
+  TEXT_BACKGROUND_OPACITY,
+} from '../modules/ThematicHighlightModule'
 
-export const HEADER_BLACK_BACKGROUND_HEIGHT = 96
-export const TEXT_BACKGROUND_OPACITY = 0.67
 const HIGHLIGHT_HEIGHT = 280
 const HIGHLIGHT_HEIGHT_DESKTOP = 400
 const CATEGORY_HEIGHT = 208
@@ -26,16 +28,6 @@ export function useGetThematicHeaderHeight() {
 /** The translucent black behind the texts laid on a picture. */
 export function BlackBackground({ children }: { children: ReactNode }) {
   return <Backing>{children}</Backing>
-}
-
-function BlackGradient({ height = HEADER_BLACK_BACKGROUND_HEIGHT }: { height?: number }) {
-  return (
-    <LinearGradient
-      style={{ height }}
-      colors={['rgba(0, 0, 0, 0)', `rgba(0, 0, 0, ${TEXT_BACKGROUND_OPACITY})`]}
-      pointerEvents="none"
-    />
-  )
 }
 
 export function Introduction({ title, paragraph }: { title: string; paragraph: string }) {
@@ -92,7 +84,7 @@ export function HighlightThematicHomeHeader(props: HighlightProps) {
           <WhiteCaption>{computeDateRangeDisplay(beginningDate, endingDate)}</WhiteCaption>
         </DateBadge>
         <Bottom>
-          <BlackGradient />
+          <BlackGradient height={HEADER_BLACK_BACKGROUND_HEIGHT} />
           <BlackBackground>
             {subtitle ? <WhiteTitle4 numberOfLines={1}>{subtitle}</WhiteTitle4> : null}
             <WhiteTitle1 {...getHeadingAttrs(1)} numberOfLines={2}>
@@ -114,7 +106,7 @@ export function CategoryThematicHomeHeader({ title, subtitle, imageUrl }: Pictur
     <PictureFrame style={{ height: CATEGORY_HEIGHT }}>
       <FillingPicture url={imageUrl} height={CATEGORY_HEIGHT} />
       <Bottom>
-        <BlackGradient />
+        <BlackGradient height={HEADER_BLACK_BACKGROUND_HEIGHT} />
         <BlackBackground>
           <WhiteTitle1 {...getHeadingAttrs(1)} numberOfLines={2}>
             {title}

@@ -4,9 +4,8 @@ import { renderWithTheme } from '#/ui/tokens/renderWithTheme'
 
 import { ThematicHeaderType } from '../content/contentTypes'
 import type { ThematicHeader } from '../content/homepageTypes'
+import { computeDateRangeDisplay } from '../modules/computeDateRangeDisplay'
 import { SubHeader } from '../ThematicHome'
-
-import { computeDateRangeDisplay } from './computeDateRangeDisplay'
 
 jest.mock('@react-native-async-storage/async-storage', () =>
   jest.requireActual('@react-native-async-storage/async-storage/jest/async-storage-mock')

@@ -17,11 +17,11 @@ import { Typo } from '#/ui/tokens/Typo'
 
 import { ContentTypes } from '../../content/contentTypes'
 import type { BusinessModuleContent } from '../../content/homepageTypes'
-import type { PlacedModuleProps } from '../moduleProps'
+import type { HomeModuleListProps } from '../homeModuleProps'
 
 import { decideBusinessPress, getLocalizationCompliance, matchesAudience } from './businessRules'
 
-type Props = Omit<BusinessModuleContent, 'type' | 'id'> & PlacedModuleProps
+type Props = Omit<BusinessModuleContent, 'type' | 'id'> & HomeModuleListProps
 
 function useShouldDisplayBusinessModule({ shouldTargetNotConnectedUsers, localizationArea }: Props) {
   const { isLoggedIn } = useAuthContext()

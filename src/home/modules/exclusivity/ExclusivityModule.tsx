@@ -12,14 +12,14 @@ import { LENGTH_XL, MARGIN_DP } from '#/ui/tokens/homeGrid'
 
 import { ContentTypes } from '../../content/contentTypes'
 import type { ExclusivityModuleContent } from '../../content/homepageTypes'
-import type { PlacedModuleProps } from '../moduleProps'
+import type { HomeModuleListProps } from '../homeModuleProps'
 
 import { shouldDisplayExcluOffer } from './shouldDisplayExcluOffer'
 import { useExcluOffer } from './useExcluOffer'
 
 const RATIO_EXCLU = 5 / 6
 
-type Props = Omit<ExclusivityModuleContent, 'type' | 'id'> & Omit<PlacedModuleProps, 'data' | 'shouldShowModal'>
+type Props = Omit<ExclusivityModuleContent, 'type' | 'id'> & HomeModuleListProps
 type VariantProps = Props & { style?: StyleProp<ViewStyle> }
 
 /** The picture of an exclusivity module, on the primary colour while it loads. */
