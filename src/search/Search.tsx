@@ -1,3 +1,5 @@
+import { useIsFocused } from '@react-navigation/native'
+
 import { useSearch } from '#/search-core/SearchWrapper'
 import { SearchView } from '#/search-core/types'
 
@@ -6,5 +8,9 @@ import { SearchResults } from './SearchResults'
 
 export function Search() {
   const { searchState } = useSearch()
+  // Another tab's page draws over this one without removing it: a hidden field or button would
+  // still take the keyboard's focus there.
+  const isFocused = useIsFocused()
+  if (!isFocused) return null
   return searchState.view === SearchView.Landing ? <SearchLanding /> : <SearchResults />
 }
