@@ -6,6 +6,9 @@ import { expectNoAxeViolations } from '../axe'
 import { keepTokens, signInFromPage } from '../session'
 import type { E2ETest } from '../types'
 
+// The pause a refused refresh asks for: short, since the test waits it out.
+const PAUSE_SECONDS = 1
+
 const EMMA_ID = 1001
 const REFRESH_PATH = '/native/v1/refresh_access_token'
 const SUSPENSION_STATUS_PATH = '/native/v1/account/suspension_status'
@@ -73,7 +76,7 @@ export const tests: E2ETest[] = [
     },
   },
   {
-    name: 'a refresh answered 429 keeps the user logged in, and the next secured call renews the token',
+    name: 'a refresh answered 429 keeps the user logged in, and the first secured call after its pause renews the token',
     // The browser logs the refused refresh, and the renderer the error that the root boundary catches.
     allowedConsoleErrors: ['status of 429', 'ApiError: Échec de la requête'],
     run: async ({ page, harness }) => {
@@ -93,7 +96,7 @@ export const tests: E2ETest[] = [
       const forced = await harness.backend.app.inject({
         method: 'POST',
         url: '/__control/faults',
-        payload: { operation: 'postNativeV1RefreshAccessToken', status: 429 },
+        payload: { operation: 'postNativeV1RefreshAccessToken', status: 429, retryAfterSeconds: PAUSE_SECONDS },
       })
       if (forced.statusCode !== 204) throw new Error(`The fault switch answered ${forced.statusCode}`)
 
@@ -109,7 +112,9 @@ export const tests: E2ETest[] = [
       if (kept !== refreshToken) throw new Error('The refresh token was lost to a rate limit')
       if (page.url().includes('connexion')) throw new Error('The login page opened')
 
-      // The next call renews the token and the user finds their session.
+      // The application honours the pause the backend asked for; the first call after it renews the
+      // token and the user finds their session.
+      await page.waitForTimeout(PAUSE_SECONDS * 1000 + 500)
       await retry.click()
       await page.getByText('Bonjour Emma').waitFor({ timeout: 15_000 })
       await expectNoAxeViolations(page, 'on the home page after the renewal')

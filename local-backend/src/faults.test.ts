@@ -71,6 +71,8 @@ describe('request checks and the fault switch', () => {
     await forceNext({ operation: 'getNativeV1Me', status: 429 })
     const limited = await me()
     expect([limited.json().code, limited.headers['retry-after']]).toEqual(['TOO_MANY_REQUESTS', '30'])
+    await forceNext({ operation: 'getNativeV1Me', status: 429, retryAfterSeconds: 2 })
+    expect((await me()).headers['retry-after']).toBe('2')
   })
 
   it('keeps a bounded number of forced answers', async () => {

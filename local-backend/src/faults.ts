@@ -2,14 +2,14 @@ import type { FastifyInstance } from 'fastify'
 
 import { operationName } from './operationName'
 
-type Fault = { status: number; countryBan: boolean; code?: string }
+type Fault = { status: number; countryBan: boolean; code?: string; retryAfterSeconds: number }
 
-type FaultBody = { operation: string; status: number; countryBan?: boolean; code?: string }
+type FaultBody = { operation: string; status: number; countryBan?: boolean; code?: string; retryAfterSeconds?: number }
 
 /** Forced answers wait in a bounded table: tests cannot grow the backend's memory without end. */
 const MAX_PENDING_FAULTS = 100
 
-/** Seconds a forced 429 asks the client to wait. */
+/** Seconds a forced 429 asks the client to wait, unless the fault names its own pause. */
 const FORCED_RETRY_AFTER_SECONDS = 30
 
 const isForcedStatus = (status: number) =>
@@ -44,12 +44,19 @@ export function registerFaultSwitch(app: FastifyInstance) {
             status: { type: 'integer' },
             countryBan: { type: 'boolean' },
             code: { type: 'string', pattern: '^[A-Z][A-Z0-9_]{0,79}$' },
+            retryAfterSeconds: { type: 'integer', minimum: 0, maximum: 3600 },
           },
         },
       },
     },
     async (request, reply) => {
-      const { operation, status, countryBan = false, code } = request.body
+      const {
+        operation,
+        status,
+        countryBan = false,
+        code,
+        retryAfterSeconds = FORCED_RETRY_AFTER_SECONDS,
+      } = request.body
       if (!isForcedStatus(status)) {
         return reply
           .status(400)
@@ -58,7 +65,7 @@ export function registerFaultSwitch(app: FastifyInstance) {
       if (!faults.has(operation) && faults.size >= MAX_PENDING_FAULTS) {
         return reply.status(409).send({ code: 'TOO_MANY_FAULTS', message: 'Trop de réponses forcées en attente' })
       }
-      faults.set(operation, { status, countryBan, code })
+      faults.set(operation, { status, countryBan, code, retryAfterSeconds })
       return reply.status(204).send()
     }
   )
@@ -72,7 +79,7 @@ export function registerFaultSwitch(app: FastifyInstance) {
     faults.delete(name)
     if (fault.countryBan) reply.header('x-country-ban', 'true')
     if (fault.status === 204) return reply.status(204).send()
-    if (fault.status === 429) reply.header('retry-after', String(FORCED_RETRY_AFTER_SECONDS))
+    if (fault.status === 429) reply.header('retry-after', String(fault.retryAfterSeconds))
     const body = FAULT_BODIES[fault.status] ?? { code: 'INTERNAL_ERROR', message: 'Une erreur interne est survenue' }
     return reply.status(fault.status).send({ ...body, ...(fault.code && { code: fault.code }) })
   })
