@@ -80,10 +80,50 @@ export type OfferStock = {
   isForbiddenToUnderage: boolean
   features: string[]
 }
+/** Each flag is null when the venue or the offer never said. */
+export type AccessibilityRecord = {
+  audioDisability?: boolean | null
+  mentalDisability?: boolean | null
+  motorDisability?: boolean | null
+  visualDisability?: boolean | null
+}
+export type OfferVenue = BackendRecord & {
+  id: number
+  timezone: string
+  name?: string
+  publicName?: string | null
+  address?: string | null
+  postalCode?: string | null
+  city?: string | null
+  coordinates?: { latitude?: number | null; longitude?: number | null } | null
+  isPermanent?: boolean
+  offerer?: { name: string } | null
+  bannerUrl?: string | null
+}
+/** Several names of one artist field are joined by " ; ". */
+export type OfferExtraData = {
+  author?: string | null
+  performer?: string | null
+  stageDirector?: string | null
+  speaker?: string | null
+  editeur?: string | null
+  cast?: string[] | null
+  releaseDate?: string | null
+  ean?: string | null
+  allocineId?: number | null
+  durationMinutes?: number | null
+  musicType?: string | null
+  musicSubType?: string | null
+  showType?: string | null
+  showSubType?: string | null
+  genres?: string[] | null
+}
 export type OfferDetails = BackendRecord & {
   id: number
   name: string
+  description?: string | null
   subcategoryId: SubcategoryIdEnum
+  image?: { url: string; credit?: string | null } | null
   isDigital: boolean
   isDuo: boolean
   isEducational: boolean
@@ -94,7 +134,9 @@ export type OfferDetails = BackendRecord & {
   externalTicketOfficeUrl?: string | null
   expenseDomains: ExpenseDomain[]
   stocks: OfferStock[]
-  venue: BackendRecord & { id: number; timezone: string }
+  venue: OfferVenue
+  extraData?: OfferExtraData | null
+  accessibility?: AccessibilityRecord | null
 }
 export type VenueDetails = BackendRecord
 export type UserBooking = BackendRecord & {
