@@ -83,7 +83,7 @@ describe('similar offers request', () => {
   })
 
   it('has no address without an offer', () => {
-    expect(getSimilarOffersEndpoint(undefined, 42)).toBeUndefined()
+    expect(getSimilarOffersEndpoint(undefined, 42, undefined)).toBeUndefined()
   })
 
   it('keeps the order of the recommended ids, skipping those without a hit', () => {
