@@ -1,0 +1,74 @@
+import type { ReactNode } from 'react'
+import styled, { useTheme } from 'styled-components/native'
+
+import type { OfferDetails } from '#/core/backend-client/types'
+import { getOfferPrices } from '#/credit/offerPrices'
+import type { Subcategory } from '#/search-core/categories/subcategoriesResponse'
+import { OfferMessagingApps } from '#/sharing/OfferMessagingApps'
+import { Separator } from '#/ui/components/lists/Separator'
+import { getSpacing } from '#/ui/tokens/spacing'
+
+import { OfferAbout } from './about/OfferAbout'
+import { OfferCTAButton } from './OfferCTAButton'
+import { OfferPlace } from './place/OfferPlace'
+import { SectionWithDivider } from './SectionWithDivider'
+import { getOfferSummaryInfoList } from './summary/offerSummaryInfo'
+import { OfferSummaryInfoList, OfferVenueButton } from './summary/OfferSummaryInfoList'
+import { getOfferArtists, getOfferTags } from './title/offerTitleTexts'
+import { InformationTags, OfferArtists, OfferPrice, OfferTitle } from './title/OfferTitleBlock'
+
+export type OfferSubcategory = Omit<Subcategory, 'id'>
+
+/** The top component, then the bottom one; a line between them only when the top one is missing. */
+export function GroupWithSeparator({ top, bottom }: { top?: ReactNode; bottom?: ReactNode }) {
+  if (!top && !bottom) return null
+  return (
+    <>
+      {top}
+      {!top && bottom ? <Separator.Horizontal /> : null}
+      {bottom}
+    </>
+  )
+}
+
+export function OfferBody({ offer, subcategory }: { offer: OfferDetails; subcategory: OfferSubcategory }) {
+  const { isDesktopViewport } = useTheme()
+  const tags = getOfferTags(subcategory.appLabel, offer.extraData)
+  const artists = getOfferArtists(subcategory.categoryId, offer)
+  const prices = getOfferPrices(offer.stocks)
+  const summaryInfoItems = getOfferSummaryInfoList(offer)
+
+  return (
+    <Container>
+      <Column>
+        <Group>
+          <InformationTags tags={tags} />
+          <OfferTitle offerName={offer.name} />
+          {artists ? <OfferArtists artists={artists} /> : null}
+        </Group>
+        <OfferPrice prices={prices} />
+        <GroupWithSeparator
+          top={offer.venue.isPermanent ? <OfferVenueButton venue={offer.venue} /> : undefined}
+          bottom={summaryInfoItems.length ? <OfferSummaryInfoList summaryInfoItems={summaryInfoItems} /> : undefined}
+        />
+        {isDesktopViewport ? <OfferCTAButton offer={offer} /> : null}
+        <OfferAbout offer={offer} />
+      </Column>
+      <OfferPlace offer={offer} isEvent={subcategory.isEvent} />
+      {isDesktopViewport ? (
+        <Margin>
+          <OfferMessagingApps offer={offer} />
+        </Margin>
+      ) : (
+        <SectionWithDivider visible margin>
+          <OfferMessagingApps offer={offer} />
+        </SectionWithDivider>
+      )}
+    </Container>
+  )
+}
+
+const Container = styled.View({ flex: 1 })
+const Column = styled.View({ paddingHorizontal: getSpacing(6), paddingTop: getSpacing(6), gap: getSpacing(4) })
+const Group = styled.View({ gap: getSpacing(2) })
+const Margin = styled.View({ marginHorizontal: getSpacing(6), marginTop: getSpacing(2) })

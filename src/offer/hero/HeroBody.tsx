@@ -1,0 +1,79 @@
+import { LinearGradient } from 'expo-linear-gradient'
+import { StyleSheet, View } from 'react-native'
+import styled, { useTheme } from 'styled-components/native'
+
+import { CategoryIdEnum } from '#/core/backend-client/enums'
+import { Camera } from '#/illustrations/Camera'
+import { categoriesIcons } from '#/illustrations/categoriesIcons'
+import { FastImage } from '#/ui/components/images/FastImage'
+import { Tag } from '#/ui/components/tag/Tag'
+import { getShadow } from '#/ui/tokens/getShadow'
+import { getSpacing } from '#/ui/tokens/spacing'
+
+import { useHeroDimensions } from './heroDimensions'
+
+const CATEGORY_ICONS: Record<CategoryIdEnum, keyof typeof categoriesIcons> = {
+  [CategoryIdEnum.BEAUX_ARTS]: 'Palette',
+  [CategoryIdEnum.CARTE_JEUNES]: 'Card',
+  [CategoryIdEnum.CINEMA]: 'Cinema',
+  [CategoryIdEnum.CONFERENCE]: 'Conference',
+  [CategoryIdEnum.FILM]: 'Streaming',
+  [CategoryIdEnum.INSTRUMENT]: 'Instrument',
+  [CategoryIdEnum.JEU]: 'VideoGame',
+  [CategoryIdEnum.LIVRE]: 'Book',
+  [CategoryIdEnum.MEDIA]: 'Press',
+  [CategoryIdEnum.MUSEE]: 'Museum',
+  [CategoryIdEnum.MUSIQUE_ENREGISTREE]: 'Disk',
+  [CategoryIdEnum.MUSIQUE_LIVE]: 'LiveEvent',
+  [CategoryIdEnum.PRATIQUE_ART]: 'Workshop',
+  [CategoryIdEnum.SPECTACLE]: 'Show',
+  [CategoryIdEnum.TECHNIQUE]: 'Thing',
+}
+
+const PLACEHOLDER_ICON_SIZE = 96
+
+type Props = {
+  categoryId: CategoryIdEnum | null | undefined
+  imageUrl?: string
+  shouldDisplayOfferPreview: boolean
+  isSticky?: boolean
+}
+
+/** The offer's picture, or its category's icon on a grey gradient. */
+export function HeroBody({ categoryId, imageUrl, shouldDisplayOfferPreview, isSticky }: Props) {
+  const theme = useTheme()
+  const { imageStyle } = useHeroDimensions()
+  const PlaceholderIcon = categoriesIcons[(categoryId && CATEGORY_ICONS[categoryId]) || 'All']
+  return (
+    <Frame style={[imageStyle, isSticky ? stickyStyle : undefined]} testID="offerImage">
+      {imageUrl ? (
+        <>
+          <FastImage url={imageUrl} style={StyleSheet.absoluteFill} contentFit="cover" accessibilityIgnoresInvertColors />
+          {shouldDisplayOfferPreview ? (
+            <>
+              <LinearGradient colors={['transparent', theme.colors.greyDark]} style={StyleSheet.absoluteFill} />
+              <PreviewTag label="1" Icon={Camera} />
+            </>
+          ) : null}
+        </>
+      ) : (
+        <LinearGradient colors={[theme.colors.greyLight, theme.colors.greyMedium]} style={placeholderStyle}>
+          <PlaceholderIcon size={PLACEHOLDER_ICON_SIZE} color={theme.colors.greyDark} />
+        </LinearGradient>
+      )}
+    </Frame>
+  )
+}
+
+// Sticky positioning exists in the browser only; elsewhere the style is ignored.
+const stickyStyle = { position: 'sticky', top: getSpacing(20), zIndex: 1 } as unknown as object
+
+const placeholderStyle = [StyleSheet.absoluteFill, { alignItems: 'center', justifyContent: 'center' } as const]
+
+const Frame = styled(View)(({ theme }) => ({
+  overflow: 'hidden',
+  backgroundColor: theme.colors.greyLight,
+  ...getShadow({ shadowOffset: { width: 0, height: getSpacing(2) }, shadowRadius: getSpacing(4), shadowColor: theme.colors.black, shadowOpacity: 0.2 }),
+}))
+
+const PreviewTag = styled(Tag)({ position: 'absolute', right: getSpacing(2), bottom: getSpacing(2) })
