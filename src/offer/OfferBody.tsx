@@ -14,8 +14,8 @@ import { OfferPlace } from './place/OfferPlace'
 import { SectionWithDivider } from './SectionWithDivider'
 import { getOfferSummaryInfoList } from './summary/offerSummaryInfo'
 import { OfferSummaryInfoList, OfferVenueButton } from './summary/OfferSummaryInfoList'
-import { getOfferArtists, getOfferTags } from './title/offerTitleTexts'
 import { InformationTags, OfferArtists, OfferPrice, OfferTitle } from './title/OfferTitleBlock'
+import { getOfferArtists, getOfferTags } from './title/offerTitleTexts'
 
 export type OfferSubcategory = Omit<Subcategory, 'id'>
 

@@ -1,7 +1,7 @@
 import { useMemo } from 'react'
 
-import { useLocation } from '#/location/LocationContext'
 import { formatDistance } from '#/location/formatDistance'
+import { useLocation } from '#/location/LocationContext'
 
 type Coordinates = { lat?: number | null; lng?: number | null }
 

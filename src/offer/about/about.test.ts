@@ -1,5 +1,5 @@
-import { getOfferMetadata } from './getOfferMetadata'
 import { customFindUrlChunks, splitLinks } from './findUrlChunks'
+import { getOfferMetadata } from './getOfferMetadata'
 
 describe('getOfferMetadata', () => {
   it.each`

@@ -2,33 +2,15 @@ import { LinearGradient } from 'expo-linear-gradient'
 import { StyleSheet, View } from 'react-native'
 import styled, { useTheme } from 'styled-components/native'
 
-import { CategoryIdEnum } from '#/core/backend-client/enums'
+import type { CategoryIdEnum } from '#/core/backend-client/enums'
 import { Camera } from '#/illustrations/Camera'
-import { categoriesIcons } from '#/illustrations/categoriesIcons'
 import { FastImage } from '#/ui/components/images/FastImage'
 import { Tag } from '#/ui/components/tag/Tag'
 import { getShadow } from '#/ui/tokens/getShadow'
 import { getSpacing } from '#/ui/tokens/spacing'
 
+import { CategoryIcon } from './CategoryIcon'
 import { useHeroDimensions } from './heroDimensions'
-
-const CATEGORY_ICONS: Record<CategoryIdEnum, keyof typeof categoriesIcons> = {
-  [CategoryIdEnum.BEAUX_ARTS]: 'Palette',
-  [CategoryIdEnum.CARTE_JEUNES]: 'Card',
-  [CategoryIdEnum.CINEMA]: 'Cinema',
-  [CategoryIdEnum.CONFERENCE]: 'Conference',
-  [CategoryIdEnum.FILM]: 'Streaming',
-  [CategoryIdEnum.INSTRUMENT]: 'Instrument',
-  [CategoryIdEnum.JEU]: 'VideoGame',
-  [CategoryIdEnum.LIVRE]: 'Book',
-  [CategoryIdEnum.MEDIA]: 'Press',
-  [CategoryIdEnum.MUSEE]: 'Museum',
-  [CategoryIdEnum.MUSIQUE_ENREGISTREE]: 'Disk',
-  [CategoryIdEnum.MUSIQUE_LIVE]: 'LiveEvent',
-  [CategoryIdEnum.PRATIQUE_ART]: 'Workshop',
-  [CategoryIdEnum.SPECTACLE]: 'Show',
-  [CategoryIdEnum.TECHNIQUE]: 'Thing',
-}
 
 const PLACEHOLDER_ICON_SIZE = 96
 
@@ -43,7 +25,6 @@ type Props = {
 export function HeroBody({ categoryId, imageUrl, shouldDisplayOfferPreview, isSticky }: Props) {
   const theme = useTheme()
   const { imageStyle } = useHeroDimensions()
-  const PlaceholderIcon = categoriesIcons[(categoryId && CATEGORY_ICONS[categoryId]) || 'All']
   return (
     <Frame style={[imageStyle, isSticky ? stickyStyle : undefined]} testID="offerImage">
       {imageUrl ? (
@@ -58,7 +39,7 @@ export function HeroBody({ categoryId, imageUrl, shouldDisplayOfferPreview, isSt
         </>
       ) : (
         <LinearGradient colors={[theme.colors.greyLight, theme.colors.greyMedium]} style={placeholderStyle}>
-          <PlaceholderIcon size={PLACEHOLDER_ICON_SIZE} color={theme.colors.greyDark} />
+          <CategoryIcon categoryId={categoryId} size={PLACEHOLDER_ICON_SIZE} color={theme.colors.greyDark} />
         </LinearGradient>
       )}
     </Frame>

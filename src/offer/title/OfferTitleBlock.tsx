@@ -1,4 +1,4 @@
-import { View } from 'react-native'
+import { type View } from 'react-native'
 import styled, { useTheme } from 'styled-components/native'
 
 import { getDisplayPrice } from '#/credit/offerPrices'

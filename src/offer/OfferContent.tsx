@@ -1,0 +1,117 @@
+import { type RouteProp, useNavigation, useRoute } from '@react-navigation/native'
+import type { StackNavigationProp } from '@react-navigation/stack'
+import { Animated, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native'
+import styled, { useTheme } from 'styled-components/native'
+
+import type { SearchGroupNameEnumv2 } from '#/core/backend-client/enums'
+import type { OfferDetails } from '#/core/backend-client/types'
+import { useFunctionOnce } from '#/core/hooks/useFunctionOnce'
+import type { RootStackParamList } from '#/core/navigation/RootStackParamList'
+import { platformValue } from '#/core/platform/platformValue'
+import { RemoteStoreFeatureFlags } from '#/core/remote/featureFlags/RemoteStoreFeatureFlags'
+import { useFeatureFlag } from '#/core/remote/featureFlags/useFeatureFlag'
+import { useLocation } from '#/location/LocationContext'
+import { analytics } from '#/tracking/analytics/analytics'
+import { isCloseToBottom } from '#/tracking/analytics/isCloseToBottom'
+import { useGetHeaderHeight } from '#/ui/components/headers/useGetHeaderHeight'
+import { useOpacityTransition } from '#/ui/components/useOpacityTransition'
+import { getSpacing } from '#/ui/tokens/spacing'
+
+import { Hero } from './hero/Hero'
+import { HeroBody } from './hero/HeroBody'
+import { OfferBody, type OfferSubcategory } from './OfferBody'
+import { OfferCTAButton } from './OfferCTAButton'
+import { OfferHeader } from './OfferHeader'
+import { OfferWebMetaHeader } from './OfferWebMetaHeader'
+import { InViewScrollProvider, useInViewScroll } from './playlists/inView'
+import { OfferPlaylistList } from './playlists/OfferPlaylistList'
+import { useOfferPlaylist } from './playlists/useOfferPlaylist'
+
+const IS_WEB = platformValue({ ios: false, android: false, web: true })
+// Room for the end of the page to scroll above the pinned booking button.
+const STICKY_BUTTON_ROOM = getSpacing(22)
+const SCROLL_EVENT_THROTTLE_MS = 16
+
+type Props = {
+  offer: OfferDetails
+  searchGroupList: readonly { name: SearchGroupNameEnumv2 }[]
+  subcategory: OfferSubcategory
+}
+
+export function OfferContent({ offer, searchGroupList, subcategory }: Props) {
+  const { isDesktopViewport } = useTheme()
+  const navigation = useNavigation<StackNavigationProp<RootStackParamList>>()
+  const { userLocation } = useLocation()
+  const isPreviewEnabled = useFeatureFlag(RemoteStoreFeatureFlags.WIP_OFFER_PREVIEW)
+  const headerHeight = useGetHeaderHeight()
+  const { params } = useRoute<RouteProp<RootStackParamList, 'Offer'>>()
+  const fromOfferId = params?.fromOfferId ? Number(params.fromOfferId) || undefined : undefined
+  const inView = useInViewScroll()
+  const playlists = useOfferPlaylist({ offer, offerSearchGroup: subcategory.searchGroupName, searchGroupList })
+
+  const logConsultWholeOffer = useFunctionOnce(() => void analytics.logConsultWholeOffer(offer.id))
+  const onScrollEvent = ({ nativeEvent }: NativeSyntheticEvent<NativeScrollEvent>) => {
+    inView.onScroll(nativeEvent)
+    if (isCloseToBottom({ ...nativeEvent, padding: 20 })) logConsultWholeOffer()
+  }
+  const { headerTransition, onScroll } = useOpacityTransition({ listener: onScrollEvent, headerHeight })
+
+  const shouldDisplayOfferPreview = isPreviewEnabled && !IS_WEB
+  const imageUrl = offer.image?.url
+  const onHeroPress = () => {
+    if (shouldDisplayOfferPreview && offer.image) navigation.navigate('OfferPreview', { id: offer.id })
+  }
+
+  const header = <OfferHeader title={offer.name} headerTransition={headerTransition} offer={offer} />
+
+  return (
+    <Page>
+      <OfferWebMetaHeader offer={offer} />
+      {IS_WEB ? header : null}
+      <Animated.ScrollView
+        testID="offerv2-container"
+        scrollEventThrottle={SCROLL_EVENT_THROTTLE_MS}
+        bounces={false}
+        onLayout={inView.onLayout}
+        onScroll={onScroll}>
+        <InViewScrollProvider value={inView.registry}>
+        {isDesktopViewport ? (
+          <DesktopRow style={{ marginTop: headerHeight }}>
+            <HeroBody
+              categoryId={subcategory.categoryId}
+              imageUrl={imageUrl}
+              shouldDisplayOfferPreview={shouldDisplayOfferPreview}
+              isSticky
+            />
+            <OfferBody offer={offer} subcategory={subcategory} />
+          </DesktopRow>
+        ) : (
+          <>
+            <Hero
+              categoryId={subcategory.categoryId}
+              imageUrl={imageUrl}
+              shouldDisplayOfferPreview={shouldDisplayOfferPreview}
+              onPress={onHeroPress}
+            />
+            <OfferBody offer={offer} subcategory={subcategory} />
+          </>
+        )}
+        <OfferPlaylistList offer={offer} position={userLocation} fromOfferId={fromOfferId} {...playlists} />
+        {isDesktopViewport ? null : <Blank />}
+        </InViewScrollProvider>
+      </Animated.ScrollView>
+      {IS_WEB ? null : header}
+      {isDesktopViewport ? null : <OfferCTAButton offer={offer} isSticky />}
+    </Page>
+  )
+}
+
+const Page = styled.View({ flex: 1 })
+const DesktopRow = styled.View({
+  flexDirection: 'row',
+  alignItems: 'flex-start',
+  paddingHorizontal: getSpacing(6),
+  paddingTop: getSpacing(6),
+  gap: getSpacing(6),
+})
+const Blank = styled.View({ height: STICKY_BUTTON_ROOM })
