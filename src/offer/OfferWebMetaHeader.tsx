@@ -2,8 +2,11 @@ import type { OfferDetails } from '#/core/backend-client/types'
 import { packageMetadata } from '#/core/config/packageMetadata'
 import { Helmet } from '#/core/web/documentHead/Helmet'
 
+import { useOfferScreenTitle } from './useOfferScreenTitle'
+
 /** The page's title and description, so that a shared link reads well. */
 export function OfferWebMetaHeader({ offer }: { offer: OfferDetails }) {
+  useOfferScreenTitle(offer.name)
   return (
     <Helmet>
       <title>{`${offer.name} | Orvane`}</title>
