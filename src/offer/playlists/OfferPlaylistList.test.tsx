@@ -1,0 +1,97 @@
+import { act, fireEvent, screen } from '@testing-library/react-native'
+import { ScrollView } from 'react-native'
+
+import type { OfferDetails } from '#/core/backend-client/types'
+import type { OfferHit } from '#/search-core/searchClient/hits'
+import { analytics } from '#/tracking/analytics/analytics'
+import { renderWithTheme } from '#/ui/tokens/renderWithTheme'
+
+import { InViewScrollProvider, useInViewScroll } from './inView'
+import { OfferPlaylistList, orderPlaylists, PlaylistType } from './OfferPlaylistList'
+
+jest.mock('#/tracking/analytics/analytics', () => ({
+  analytics: { logPlaylistVerticalScroll: jest.fn(), logPlaylistHorizontalScroll: jest.fn() },
+}))
+jest.mock('#/core/remote/featureFlags/useFeatureFlag', () => ({ useFeatureFlag: () => true }))
+jest.mock('#/core/remote/config/RemoteConfigProvider', () => ({
+  useRemoteConfigContext: () => ({ sameAuthorPlaylist: 'withPlaylistAsLast' }),
+}))
+jest.mock('#/search/HorizontalOfferTile', () => ({
+  HorizontalOfferTile: ({ offer }: { offer: { objectID: string } }) => {
+    const { Text } = jest.requireActual('react-native')
+    return <Text>{`offre ${offer.objectID}`}</Text>
+  },
+}))
+
+const hits = (...ids: string[]) => ids.map((objectID) => ({ objectID, offer: {}, _geoloc: {} }) as unknown as OfferHit)
+
+describe('orderPlaylists', () => {
+  const lists = [
+    { type: PlaylistType.SAME_ARTIST_PLAYLIST, offers: [1] },
+    { type: PlaylistType.SAME_CATEGORY_SIMILAR_OFFERS, offers: [2] },
+    { type: PlaylistType.OTHER_CATEGORIES_SIMILAR_OFFERS, offers: [] },
+  ]
+  it.each`
+    placement                | enabled  | expected
+    ${'withPlaylistAsFirst'} | ${true}  | ${[PlaylistType.SAME_ARTIST_PLAYLIST, PlaylistType.SAME_CATEGORY_SIMILAR_OFFERS]}
+    ${'withPlaylistAsLast'}  | ${true}  | ${[PlaylistType.SAME_CATEGORY_SIMILAR_OFFERS, PlaylistType.SAME_ARTIST_PLAYLIST]}
+    ${''}                    | ${true}  | ${[PlaylistType.SAME_CATEGORY_SIMILAR_OFFERS]}
+    ${'withPlaylistAsFirst'} | ${false} | ${[PlaylistType.SAME_CATEGORY_SIMILAR_OFFERS]}
+  `('places the same author with $placement (flag $enabled)', ({ placement, enabled, expected }) => {
+    expect(orderPlaylists(lists, placement, enabled).map(({ type }) => type)).toEqual(expected)
+  })
+})
+
+function Page() {
+  const inView = useInViewScroll()
+  return (
+    <ScrollView testID="page" onScroll={({ nativeEvent }) => inView.onScroll(nativeEvent)}>
+      <InViewScrollProvider value={inView.registry}>
+        <OfferPlaylistList
+          offer={{ id: 7 } as OfferDetails}
+          sameCategorySimilarOffers={hits('1', '2')}
+          apiRecoParamsSameCategory={{ model_name: 'local', offerId: 'overwritten' }}
+          otherCategoriesSimilarOffers={hits('3')}
+          sameArtistPlaylist={[]}
+        />
+      </InViewScrollProvider>
+    </ScrollView>
+  )
+}
+
+const layout = (y: number, height: number) => ({ nativeEvent: { layout: { x: 0, y, width: 390, height } } })
+const scrollTo = (y: number) =>
+  fireEvent.scroll(screen.getByTestId('page'), {
+    nativeEvent: { contentOffset: { y }, layoutMeasurement: { height: 800 }, contentSize: { height: 3000 } },
+  })
+
+describe('playlist display logs', () => {
+  it('logs each playlist once when its lower half comes into view, however often it is seen', () => {
+    renderWithTheme(<Page />)
+    const [sameCategory, otherCategories] = screen.getAllByText(/Dans la même catégorie|Ça peut aussi te plaire/)
+    act(() => {
+      fireEvent(sameCategory.parent?.parent as never, 'layout', layout(1000, 400))
+      fireEvent(otherCategories.parent?.parent as never, 'layout', layout(1400, 400))
+    })
+    scrollTo(0)
+    expect(analytics.logPlaylistVerticalScroll).not.toHaveBeenCalled()
+
+    scrollTo(500)
+    scrollTo(0)
+    scrollTo(500)
+    expect(analytics.logPlaylistVerticalScroll).toHaveBeenCalledTimes(1)
+    expect(analytics.logPlaylistVerticalScroll).toHaveBeenCalledWith({
+      model_name: 'local',
+      fromOfferId: undefined,
+      offerId: 7,
+      playlistType: 'sameCategorySimilarOffers',
+      nbResults: 2,
+    })
+
+    scrollTo(1000)
+    expect(analytics.logPlaylistVerticalScroll).toHaveBeenCalledTimes(2)
+    expect(analytics.logPlaylistVerticalScroll).toHaveBeenLastCalledWith(
+      expect.objectContaining({ playlistType: 'otherCategoriesSimilarOffers', nbResults: 1 })
+    )
+  })
+})
