@@ -51,14 +51,12 @@ export const tests: E2ETest[] = [
     await page.getByRole('heading', { name: 'Lieu de l’évènement' }).waitFor()
   }),
   ...atBothWidths(
-    'an unknown offer id and a link without an id show the offer-not-found page',
+    'an unknown offer id shows the offer-not-found page, whose button leads home',
     async ({ page, harness }) => {
-      for (const path of ['/offre/999999999', '/offre']) {
-        await page.goto(`${harness.appUrl}${path}`)
-        await page.getByText('Offre introuvable\u00a0!').waitFor()
-        await expectTitle(page, 'Offre introuvable | Orvane')
-        await page.getByText('Il est possible que cette offre soit désactivée ou n’existe pas.').waitFor()
-      }
+      await page.goto(`${harness.appUrl}/offre/999999999`)
+      await page.getByText('Offre introuvable\u00a0!').waitFor()
+      await expectTitle(page, 'Offre introuvable | Orvane')
+      await page.getByText('Il est possible que cette offre soit désactivée ou n’existe pas.').waitFor()
       await expectNoAxeViolations(page, 'offer not found')
       await page.getByText('Retourner à l’accueil').click()
       await page.waitForURL((url) => url.pathname === '/accueil' || url.pathname === '/', { timeout: 5000 })

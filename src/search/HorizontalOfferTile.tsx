@@ -77,7 +77,7 @@ export function HorizontalOfferTile({ offer: hit, analyticsParams, onPress, styl
       <Row>
         <Thumb>
           {offer.thumbUrl ? (
-            <FastImage url={offer.thumbUrl} width={IMAGE_WIDTH} height={IMAGE_HEIGHT} style={imageStyle} contentFit="cover" />
+            <FastImage url={offer.thumbUrl} width={IMAGE_WIDTH} height={IMAGE_HEIGHT} style={imageStyle} contentFit="cover" alt="" />
           ) : (
             <CategoryIcon categoryId={subcategory.categoryId} size={getSpacing(8)} color={theme.colors.greyDark} />
           )}

@@ -44,9 +44,9 @@ export function AccessibilityBlock(accessibility: AccessibilityRecord) {
   })
   if (!known.length) return null
   return (
-    <Row accessibilityRole="list" isDesktopViewport={isDesktopViewport}>
+    <Row role="list" isDesktopViewport={isDesktopViewport}>
       {known.map((handicap) => (
-        <Item key={handicap} accessibilityRole="none" style={isDesktopViewport && handicap !== HandicapCategory.AUDIO ? { marginRight: getSpacing(10) } : undefined}>
+        <Item key={handicap} role="listitem" style={isDesktopViewport && handicap !== HandicapCategory.AUDIO ? { marginRight: getSpacing(10) } : undefined}>
           <AccessibilityAtom handicap={handicap} isAccessible={accessibility[HANDICAPS[handicap].field] === true} />
         </Item>
       ))}

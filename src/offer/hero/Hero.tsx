@@ -41,6 +41,7 @@ export function Hero({ categoryId, imageUrl, shouldDisplayOfferPreview, onPress 
             style={[StyleSheet.absoluteFill, { transform: [{ scale: BLUR_SCALE }] }]}
             contentFit="cover"
             blurRadius={BLUR_RADIUS}
+            alt=""
             accessibilityIgnoresInvertColors
           />
         ) : null}

@@ -29,7 +29,7 @@ export function HeroBody({ categoryId, imageUrl, shouldDisplayOfferPreview, isSt
     <Frame style={[imageStyle, isSticky ? stickyStyle : undefined]} testID="offerImage">
       {imageUrl ? (
         <>
-          <FastImage url={imageUrl} style={StyleSheet.absoluteFill} contentFit="cover" accessibilityIgnoresInvertColors />
+          <FastImage url={imageUrl} style={StyleSheet.absoluteFill} contentFit="cover" alt="" accessibilityIgnoresInvertColors />
           {shouldDisplayOfferPreview ? (
             <>
               <LinearGradient colors={['transparent', theme.colors.greyDark]} style={StyleSheet.absoluteFill} />
