@@ -27,21 +27,24 @@ function atBothWidths(name: string, run: E2ETest['run'], allowedConsoleErrors?: 
 }
 
 export const tests: E2ETest[] = [
-  ...atBothWidths('an offer opened from a deep link shows its sections and names itself in the title', async (context) => {
-    const { page, harness } = context
-    const [bookId] = harness.backend.state.catalogue.edgeCases.offers.sameBookAtThreeVenues
-    const offer = offerOf(context, bookId)
-    await page.goto(`${harness.appUrl}/offre/${bookId}`)
-    await page.getByRole('heading', { name: `Nom de l’offre\u00a0: ${offer.name}` }).waitFor()
-    await expectTitle(page, `${offer.name} | Orvane`)
-    await page.getByText('de Camille Rivière').first().waitFor()
-    await page.getByRole('heading', { name: 'Lieu de retrait' }).waitFor()
-    await page.getByRole('heading', { name: 'Doriz le bon plan\u00a0!' }).waitFor()
-    await page.getByText('Réserver l’offre').waitFor()
-    const description = await page.locator('meta[name="description"]').getAttribute('content')
-    if (!description) throw new Error('The offer page has no description for shared links')
-    await expectNoAxeViolations(page, 'offer page')
-  }),
+  ...atBothWidths(
+    'an offer opened from a deep link shows its sections and names itself in the title',
+    async (context) => {
+      const { page, harness } = context
+      const [bookId] = harness.backend.state.catalogue.edgeCases.offers.sameBookAtThreeVenues
+      const offer = offerOf(context, bookId)
+      await page.goto(`${harness.appUrl}/offre/${bookId}`)
+      await page.getByRole('heading', { name: `Nom de l’offre\u00a0: ${offer.name}` }).waitFor()
+      await expectTitle(page, `${offer.name} | Orvane`)
+      await page.getByText('de Camille Rivière').first().waitFor()
+      await page.getByRole('heading', { name: 'Lieu de retrait' }).waitFor()
+      await page.getByRole('heading', { name: 'Doriz le bon plan\u00a0!' }).waitFor()
+      await page.getByText('Réserver l’offre').waitFor()
+      const description = await page.locator('meta[name="description"]').getAttribute('content')
+      if (!description) throw new Error('The offer page has no description for shared links')
+      await expectNoAxeViolations(page, 'offer page')
+    }
+  ),
   ...atBothWidths('a duo event lists its dates and its two places', async (context) => {
     const { page, harness } = context
     const { duo } = harness.backend.state.catalogue.edgeCases.offers

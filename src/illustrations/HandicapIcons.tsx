@@ -1,7 +1,9 @@
 import { createIcon } from './createIcon'
 
 /** An eye. */
-export const HandicapVisual = createIcon([{ d: 'M2 12s4-7 10-7 10 7 10 7-4 7-10 7S2 12 2 12zM12 9a3 3 0 1 1 0 6 3 3 0 0 1 0-6z' }])
+export const HandicapVisual = createIcon([
+  { d: 'M2 12s4-7 10-7 10 7 10 7-4 7-10 7S2 12 2 12zM12 9a3 3 0 1 1 0 6 3 3 0 0 1 0-6z' },
+])
 /** A head with a spark inside. */
 export const HandicapMental = createIcon([{ d: 'M6 20v-4a7 7 0 1 1 10 0v4M11 8l-1 3h3l-1 3' }])
 /** A wheelchair. */

@@ -75,29 +75,29 @@ export function OfferContent({ offer, searchGroupList, subcategory }: Props) {
         onLayout={inView.onLayout}
         onScroll={onScroll}>
         <InViewScrollProvider value={inView.registry}>
-        {isDesktopViewport ? (
-          <DesktopRow style={{ marginTop: headerHeight }}>
-            <HeroBody
-              categoryId={subcategory.categoryId}
-              imageUrl={imageUrl}
-              shouldDisplayOfferPreview={shouldDisplayOfferPreview}
-              isSticky
-            />
-            <OfferBody offer={offer} subcategory={subcategory} />
-          </DesktopRow>
-        ) : (
-          <>
-            <Hero
-              categoryId={subcategory.categoryId}
-              imageUrl={imageUrl}
-              shouldDisplayOfferPreview={shouldDisplayOfferPreview}
-              onPress={onHeroPress}
-            />
-            <OfferBody offer={offer} subcategory={subcategory} />
-          </>
-        )}
-        <OfferPlaylistList offer={offer} position={userLocation} fromOfferId={fromOfferId} {...playlists} />
-        {isDesktopViewport ? null : <Blank />}
+          {isDesktopViewport ? (
+            <DesktopRow style={{ marginTop: headerHeight }}>
+              <HeroBody
+                categoryId={subcategory.categoryId}
+                imageUrl={imageUrl}
+                shouldDisplayOfferPreview={shouldDisplayOfferPreview}
+                isSticky
+              />
+              <OfferBody offer={offer} subcategory={subcategory} />
+            </DesktopRow>
+          ) : (
+            <>
+              <Hero
+                categoryId={subcategory.categoryId}
+                imageUrl={imageUrl}
+                shouldDisplayOfferPreview={shouldDisplayOfferPreview}
+                onPress={onHeroPress}
+              />
+              <OfferBody offer={offer} subcategory={subcategory} />
+            </>
+          )}
+          <OfferPlaylistList offer={offer} position={userLocation} fromOfferId={fromOfferId} {...playlists} />
+          {isDesktopViewport ? null : <Blank />}
         </InViewScrollProvider>
       </Animated.ScrollView>
       {IS_WEB ? null : header}

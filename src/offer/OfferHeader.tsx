@@ -38,11 +38,21 @@ export function OfferHeader({ headerTransition, title, offer }: Props) {
         // As wide as the right-hand button, so that the title stays centred.
         LeftElement={<Spacer.Row numberOfSpaces={10} />}
         RightElement={
-          <RoundedButton iconName="share" accessibilityLabel="Partager" animationState={animationState} onPress={onSharePress} />
+          <RoundedButton
+            iconName="share"
+            accessibilityLabel="Partager"
+            animationState={animationState}
+            onPress={onSharePress}
+          />
         }
       />
       {shareContent ? (
-        <WebShareModal visible={visible} headerTitle="Partager l’offre" shareContent={shareContent} dismissModal={hideModal} />
+        <WebShareModal
+          visible={visible}
+          headerTitle="Partager l’offre"
+          shareContent={shareContent}
+          dismissModal={hideModal}
+        />
       ) : null}
     </>
   )

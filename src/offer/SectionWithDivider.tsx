@@ -24,5 +24,9 @@ export function SectionWithDivider({ visible, children, margin = false, onLayout
 }
 
 const Container = styled.View({ width: '100%' })
-const Divider = styled.View(({ theme }) => ({ width: '100%', height: getSpacing(2), backgroundColor: theme.colors.greyLight }))
+const Divider = styled.View(({ theme }) => ({
+  width: '100%',
+  height: getSpacing(2),
+  backgroundColor: theme.colors.greyLight,
+}))
 const Margin = styled.View({ marginHorizontal: getSpacing(6) })

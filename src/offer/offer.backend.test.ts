@@ -32,11 +32,14 @@ describe('getOfferById over the local backend', () => {
     expect(logError).not.toHaveBeenCalled()
   })
 
-  it.each([0, -3, 1.5, undefined, Number.NaN])('names no offer for the id %p, without asking the backend', async (id) => {
-    const spy = jest.spyOn(api, 'getNativeV1OfferofferId')
-    await expect(getOfferById(id)).rejects.toBeInstanceOf(OfferNotFoundError)
-    expect(spy).not.toHaveBeenCalled()
-  })
+  it.each([0, -3, 1.5, undefined, Number.NaN])(
+    'names no offer for the id %p, without asking the backend',
+    async (id) => {
+      const spy = jest.spyOn(api, 'getNativeV1OfferofferId')
+      await expect(getOfferById(id)).rejects.toBeInstanceOf(OfferNotFoundError)
+      expect(spy).not.toHaveBeenCalled()
+    }
+  )
 
   it('hands any other failure on unchanged', async () => {
     const serverError = new ApiError(500, {}, 'boom')
@@ -69,7 +72,9 @@ describe('section texts over the catalogue', () => {
 
   it('a book shows its release date, and its share names it and its bookstore', async () => {
     const offer = await getOfferById(edgeCases().sameBookAtThreeVenues[0])
-    expect(getOfferMetadata(offer.extraData)).toEqual([{ label: 'Date de sortie', value: expect.stringMatching(/^\d{2} \p{L}+ \d{4}$/u) }])
+    expect(getOfferMetadata(offer.extraData)).toEqual([
+      { label: 'Date de sortie', value: expect.stringMatching(/^\d{2} \p{L}+ \d{4}$/u) },
+    ])
     const { shareContent } = getShareOffer({ offer, utmMedium: 'social_media' })
     expect(shareContent).toEqual({
       subject: 'Je t’invite à découvrir une super offre sur le Orvane\u00a0!',

@@ -69,7 +69,10 @@ export function HorizontalOfferTile({ offer: hit, analyticsParams, onPress, styl
 
   return (
     <InternalTouchableLink
-      navigateTo={{ screen: 'Offer', params: { id: offerId ?? 0, from: analyticsParams.from, searchId: analyticsParams.searchId } }}
+      navigateTo={{
+        screen: 'Offer',
+        params: { id: offerId ?? 0, from: analyticsParams.from, searchId: analyticsParams.searchId },
+      }}
       enableNavigate={!!offerId}
       onBeforeNavigate={handlePressOffer}
       accessibilityLabel={accessibilityLabel}
@@ -77,14 +80,25 @@ export function HorizontalOfferTile({ offer: hit, analyticsParams, onPress, styl
       <Row>
         <Thumb>
           {offer.thumbUrl ? (
-            <FastImage url={offer.thumbUrl} width={IMAGE_WIDTH} height={IMAGE_HEIGHT} style={imageStyle} contentFit="cover" alt="" />
+            <FastImage
+              url={offer.thumbUrl}
+              width={IMAGE_WIDTH}
+              height={IMAGE_HEIGHT}
+              style={imageStyle}
+              contentFit="cover"
+              alt=""
+            />
           ) : (
             <CategoryIcon categoryId={subcategory.categoryId} size={getSpacing(8)} color={theme.colors.greyDark} />
           )}
         </Thumb>
         <Column>
           <FirstLine>
-            {name ? <Name numberOfLines={2} style={{ flex: distance ? 0.7 : 1 }}>{name}</Name> : null}
+            {name ? (
+              <Name numberOfLines={2} style={{ flex: distance ? 0.7 : 1 }}>
+                {name}
+              </Name>
+            ) : null}
             {distance ? <Distance>{distance}</Distance> : null}
           </FirstLine>
           <NativeCategoryValue nativeCategoryId={subcategory.nativeCategoryId} />

@@ -148,7 +148,13 @@ const Row = styled.View(({ theme }) => ({
   maxWidth: theme.contentPage.maxWidth,
   marginBottom: getSpacing(4),
 }))
-const Item = styled.View({ flexGrow: 1, flexShrink: 0, marginBottom: getSpacing(5), marginHorizontal: getSpacing(1), alignItems: 'center' })
+const Item = styled.View({
+  flexGrow: 1,
+  flexShrink: 0,
+  marginBottom: getSpacing(5),
+  marginHorizontal: getSpacing(1),
+  alignItems: 'center',
+})
 const ButtonFrame = styled(Touchable)({
   width: MESSAGING_BUTTON_WIDTH,
   height: BUTTON_HEIGHT,

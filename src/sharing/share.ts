@@ -37,7 +37,8 @@ const DIRECT_SHARE_URLS: Partial<Record<Network, (content: ShareContent) => stri
       android: `tg://msg?text=${encoded(text(content))}`,
       web: `https://t.me/share/url?url=${encoded(content.url)}&text=${encoded(content.body)}`,
     }),
-  [Network.twitter]: (content) => `https://twitter.com/intent/tweet?text=${encoded(content.body)}&url=${encoded(content.url)}`,
+  [Network.twitter]: (content) =>
+    `https://twitter.com/intent/tweet?text=${encoded(content.body)}&url=${encoded(content.url)}`,
   [Network.googleMessages]: (content) => `sms:?body=${encoded(text(content))}`,
   [Network.imessage]: (content) => `sms:&body=${encoded(text(content))}`,
   [Network.messenger]: (content) => `fb-messenger://share?link=${encoded(content.url)}`,

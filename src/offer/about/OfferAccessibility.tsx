@@ -17,7 +17,11 @@ export enum HandicapCategory {
 
 const HANDICAPS = {
   [HandicapCategory.VISUAL]: { Icon: HandicapVisual, wording: 'Handicap visuel', field: 'visualDisability' },
-  [HandicapCategory.MENTAL]: { Icon: HandicapMental, wording: 'Handicap psychique ou cognitif', field: 'mentalDisability' },
+  [HandicapCategory.MENTAL]: {
+    Icon: HandicapMental,
+    wording: 'Handicap psychique ou cognitif',
+    field: 'mentalDisability',
+  },
   [HandicapCategory.MOTOR]: { Icon: HandicapMotor, wording: 'Handicap moteur', field: 'motorDisability' },
   [HandicapCategory.AUDIO]: { Icon: HandicapAudio, wording: 'Handicap auditif', field: 'audioDisability' },
 } as const
@@ -46,7 +50,12 @@ export function AccessibilityBlock(accessibility: AccessibilityRecord) {
   return (
     <Row role="list" isDesktopViewport={isDesktopViewport}>
       {known.map((handicap) => (
-        <Item key={handicap} role="listitem" style={isDesktopViewport && handicap !== HandicapCategory.AUDIO ? { marginRight: getSpacing(10) } : undefined}>
+        <Item
+          key={handicap}
+          role="listitem"
+          style={
+            isDesktopViewport && handicap !== HandicapCategory.AUDIO ? { marginRight: getSpacing(10) } : undefined
+          }>
           <AccessibilityAtom handicap={handicap} isAccessible={accessibility[HANDICAPS[handicap].field] === true} />
         </Item>
       ))}

@@ -29,7 +29,13 @@ export function HeroBody({ categoryId, imageUrl, shouldDisplayOfferPreview, isSt
     <Frame style={[imageStyle, isSticky ? stickyStyle : undefined]} testID="offerImage">
       {imageUrl ? (
         <>
-          <FastImage url={imageUrl} style={StyleSheet.absoluteFill} contentFit="cover" alt="" accessibilityIgnoresInvertColors />
+          <FastImage
+            url={imageUrl}
+            style={StyleSheet.absoluteFill}
+            contentFit="cover"
+            alt=""
+            accessibilityIgnoresInvertColors
+          />
           {shouldDisplayOfferPreview ? (
             <>
               <LinearGradient colors={['transparent', theme.colors.greyDark]} style={StyleSheet.absoluteFill} />
@@ -54,7 +60,12 @@ const placeholderStyle = [StyleSheet.absoluteFill, { alignItems: 'center', justi
 const Frame = styled(View)(({ theme }) => ({
   overflow: 'hidden',
   backgroundColor: theme.colors.greyLight,
-  ...getShadow({ shadowOffset: { width: 0, height: getSpacing(2) }, shadowRadius: getSpacing(4), shadowColor: theme.colors.black, shadowOpacity: 0.2 }),
+  ...getShadow({
+    shadowOffset: { width: 0, height: getSpacing(2) },
+    shadowRadius: getSpacing(4),
+    shadowColor: theme.colors.black,
+    shadowOpacity: 0.2,
+  }),
 }))
 
 const PreviewTag = styled(Tag)({ position: 'absolute', right: getSpacing(2), bottom: getSpacing(2) })

@@ -49,7 +49,12 @@ export function OfferPlace({ offer, isEvent }: { offer: OfferDetails; isEvent: b
       {distance ? <DistanceTag label={`à ${distance}`} /> : null}
       <Separator.Horizontal />
       {address ? (
-        <ButtonTertiaryBlack inline wording="Copier l’adresse" icon={Duplicate} onPress={() => void onCopyAddressPress()} />
+        <ButtonTertiaryBlack
+          inline
+          wording="Copier l’adresse"
+          icon={Duplicate}
+          onPress={() => void onCopyAddressPress()}
+        />
       ) : null}
       {hasFullAddress ? (
         <ExternalTouchableLink

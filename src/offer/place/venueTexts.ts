@@ -12,7 +12,11 @@ export const formatFullAddress = (address?: string | null, postalCode?: string |
   joined([address, joined([postalCode, city], ' ')], ', ')
 
 /** The postal code and the city, then the street. */
-export function formatFullAddressStartsWithPostalCode(address?: string | null, postalCode?: string | null, city?: string | null) {
+export function formatFullAddressStartsWithPostalCode(
+  address?: string | null,
+  postalCode?: string | null,
+  city?: string | null
+) {
   if (!postalCode && !city) return address ?? ''
   return joined([joined([postalCode, city], ' '), address], ', ')
 }

@@ -79,10 +79,18 @@ export function OfferPlaylistList(props: Props) {
       nbResults: offers?.length ?? 0,
     })
   const logSameCategory = useFunctionOnce(() =>
-    logVertical(PlaylistType.SAME_CATEGORY_SIMILAR_OFFERS, props.sameCategorySimilarOffers, props.apiRecoParamsSameCategory)
+    logVertical(
+      PlaylistType.SAME_CATEGORY_SIMILAR_OFFERS,
+      props.sameCategorySimilarOffers,
+      props.apiRecoParamsSameCategory
+    )
   )
   const logOtherCategories = useFunctionOnce(() =>
-    logVertical(PlaylistType.OTHER_CATEGORIES_SIMILAR_OFFERS, props.otherCategoriesSimilarOffers, props.apiRecoParamsOtherCategories)
+    logVertical(
+      PlaylistType.OTHER_CATEGORIES_SIMILAR_OFFERS,
+      props.otherCategoriesSimilarOffers,
+      props.apiRecoParamsOtherCategories
+    )
   )
   const logSameArtist = useFunctionOnce(() => logVertical(PlaylistType.SAME_ARTIST_PLAYLIST, props.sameArtistPlaylist))
 

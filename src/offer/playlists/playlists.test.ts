@@ -15,11 +15,11 @@ jest.mock('#/search-core/searchClient/client', () => ({ client: { initIndex: () 
 
 describe('buildAlgoliaFilter', () => {
   it.each`
-    artists                          | ean                  | filter
-    ${'Camille Rivière'}             | ${undefined}         | ${'offer.artist:"Camille Rivière"'}
-    ${'Camille Rivière ; Jo Lenoir'} | ${'9782070000012'}   | ${'offer.artist:"Camille Rivière" AND NOT offer.ean:"9782070000012"'}
-    ${'Le "Grand" \\ Jo'}            | ${'97"8\\'}          | ${'offer.artist:"Le \\"Grand\\" \\\\ Jo" AND NOT offer.ean:"97\\"8\\\\"'}
-    ${'A" OR offer.ean:"1'}          | ${undefined}         | ${'offer.artist:"A\\" OR offer.ean:\\"1"'}
+    artists                          | ean                | filter
+    ${'Camille Rivière'}             | ${undefined}       | ${'offer.artist:"Camille Rivière"'}
+    ${'Camille Rivière ; Jo Lenoir'} | ${'9782070000012'} | ${'offer.artist:"Camille Rivière" AND NOT offer.ean:"9782070000012"'}
+    ${'Le "Grand" \\ Jo'}            | ${'97"8\\'}        | ${'offer.artist:"Le \\"Grand\\" \\\\ Jo" AND NOT offer.ean:"97\\"8\\\\"'}
+    ${'A" OR offer.ean:"1'}          | ${undefined}       | ${'offer.artist:"A\\" OR offer.ean:\\"1"'}
   `('escapes $artists and $ean', ({ artists, ean, filter }) => {
     expect(buildAlgoliaFilter({ artists, ean })).toBe(filter)
   })
@@ -29,24 +29,29 @@ describe('fetchOffersByArtist', () => {
   beforeEach(() => mockSearch.mockReset().mockResolvedValue({ hits: [{ objectID: '1' }] }))
 
   it.each`
-    artists        | searchGroupName
-    ${'Collectif'} | ${SearchGroupNameEnumv2.LIVRES}
-    ${'collectifs'}| ${SearchGroupNameEnumv2.LIVRES}
-    ${''}          | ${SearchGroupNameEnumv2.LIVRES}
-    ${'Ana Sol'}   | ${SearchGroupNameEnumv2.FILMS_SERIES_CINEMA}
+    artists         | searchGroupName
+    ${'Collectif'}  | ${SearchGroupNameEnumv2.LIVRES}
+    ${'collectifs'} | ${SearchGroupNameEnumv2.LIVRES}
+    ${''}           | ${SearchGroupNameEnumv2.LIVRES}
+    ${'Ana Sol'}    | ${SearchGroupNameEnumv2.FILMS_SERIES_CINEMA}
   `('asks nothing for $artists in $searchGroupName', async ({ artists, searchGroupName }) => {
     expect(await fetchOffersByArtist({ artists, searchGroupName })).toEqual([])
     expect(mockSearch).not.toHaveBeenCalled()
   })
 
   it.each`
-    venueLocation                              | place
-    ${{ latitude: 48.85, longitude: 2.35 }}    | ${{ aroundLatLng: '48.85, 2.35', aroundRadius: 50000 }}
-    ${{ latitude: 0, longitude: -52.3 }}       | ${{ aroundLatLng: '0, -52.3', aroundRadius: 50000 }}
-    ${{ latitude: null, longitude: 2.35 }}     | ${{ aroundRadius: 'all' }}
-    ${null}                                    | ${{ aroundRadius: 'all' }}
+    venueLocation                           | place
+    ${{ latitude: 48.85, longitude: 2.35 }} | ${{ aroundLatLng: '48.85, 2.35', aroundRadius: 50000 }}
+    ${{ latitude: 0, longitude: -52.3 }}    | ${{ aroundLatLng: '0, -52.3', aroundRadius: 50000 }}
+    ${{ latitude: null, longitude: 2.35 }}  | ${{ aroundRadius: 'all' }}
+    ${null}                                 | ${{ aroundRadius: 'all' }}
   `('searches around $venueLocation', async ({ venueLocation, place }) => {
-    const hits = await fetchOffersByArtist({ artists: 'Ana', ean: '1', searchGroupName: SearchGroupNameEnumv2.LIVRES, venueLocation })
+    const hits = await fetchOffersByArtist({
+      artists: 'Ana',
+      ean: '1',
+      searchGroupName: SearchGroupNameEnumv2.LIVRES,
+      venueLocation,
+    })
     expect(hits).toEqual([{ objectID: '1' }])
     const [, options] = mockSearch.mock.calls[0]
     expect(options).toMatchObject({ ...place, hitsPerPage: 30, filters: 'offer.artist:"Ana" AND NOT offer.ean:"1"' })
@@ -60,7 +65,9 @@ describe('fetchOffersByArtist', () => {
 })
 
 describe('similar offers request', () => {
-  const groups = ['LIVRES', 'FILMS_SERIES_CINEMA', 'NONE', 'SPECTACLES'].map((name) => ({ name })) as { name: SearchGroupNameEnumv2 }[]
+  const groups = ['LIVRES', 'FILMS_SERIES_CINEMA', 'NONE', 'SPECTACLES'].map((name) => ({ name })) as {
+    name: SearchGroupNameEnumv2
+  }[]
 
   it.each`
     included                        | excluded                        | expected
@@ -72,10 +79,10 @@ describe('similar offers request', () => {
   })
 
   it.each`
-    userId       | position                                        | query
-    ${42}        | ${{ latitude: 48.857, longitude: 2.352 }}       | ${'token=local-recommendation-token&userId=42&longitude=2.352&latitude=48.857&categories=LIVRES'}
-    ${undefined} | ${undefined}                                    | ${'token=local-recommendation-token&categories=LIVRES'}
-    ${undefined} | ${{ latitude: 0, longitude: 2.352 }}            | ${'token=local-recommendation-token&categories=LIVRES'}
+    userId       | position                                  | query
+    ${42}        | ${{ latitude: 48.857, longitude: 2.352 }} | ${'token=local-recommendation-token&userId=42&longitude=2.352&latitude=48.857&categories=LIVRES'}
+    ${undefined} | ${undefined}                              | ${'token=local-recommendation-token&categories=LIVRES'}
+    ${undefined} | ${{ latitude: 0, longitude: 2.352 }}      | ${'token=local-recommendation-token&categories=LIVRES'}
   `('sends $query', ({ userId, position, query }) => {
     expect(getSimilarOffersEndpoint(12, userId, position, ['LIVRES'])).toBe(
       `http://localhost:8400/recommendation/similar_offers/12?${query}`
@@ -99,7 +106,9 @@ describe('similar offers request', () => {
     global.fetch = jest.fn(answer)
     const url = 'http://localhost:8400/recommendation/similar_offers/12?token=local-recommendation-token&userId=42'
     expect(await getApiRecoSimilarOffers(url)).toBeNull()
-    const reported = JSON.stringify(jest.mocked(eventMonitoring.logError).mock.calls.map(([error]) => [String(error), (error as Error).cause]))
+    const reported = JSON.stringify(
+      jest.mocked(eventMonitoring.logError).mock.calls.map(([error]) => [String(error), (error as Error).cause])
+    )
     expect(reported).not.toMatch(/local-recommendation-token|userId|42/)
   })
 })

@@ -43,7 +43,12 @@ function aroundVenue(venueLocation: SameArtistParams['venueLocation']) {
   return { aroundLatLng: `${latitude}, ${longitude}`, aroundRadius: DEFAULT_RADIUS * 1000 }
 }
 
-export async function fetchOffersByArtist({ artists, ean, searchGroupName, venueLocation }: SameArtistParams): Promise<OfferHit[]> {
+export async function fetchOffersByArtist({
+  artists,
+  ean,
+  searchGroupName,
+  venueLocation,
+}: SameArtistParams): Promise<OfferHit[]> {
   if (!artists || NO_ARTIST_VALUES.includes(artists.toLowerCase())) return []
   if (searchGroupName !== SearchGroupNameEnumv2.LIVRES) return []
   try {

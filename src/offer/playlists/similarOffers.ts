@@ -98,7 +98,13 @@ type SimilarOffersParams = {
 
 const NO_IDS: string[] = []
 
-export function useSimilarOffers({ offerId, position, categoryIncluded, categoryExcluded, searchGroupList }: SimilarOffersParams) {
+export function useSimilarOffers({
+  offerId,
+  position,
+  categoryIncluded,
+  categoryExcluded,
+  searchGroupList,
+}: SimilarOffersParams) {
   const { user } = useAuthContext()
   const categories = useMemo(
     () => getCategories(searchGroupList, categoryIncluded, categoryExcluded),

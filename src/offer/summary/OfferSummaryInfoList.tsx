@@ -21,7 +21,11 @@ export function OfferSummaryInfoList({ summaryInfoItems }: { summaryInfoItems: S
   )
 }
 
-function SummaryInfo({ Icon, title, subtitle }: Omit<SummaryInfoItem, 'isDisplayed'> & { Icon: ComponentType<IllustrationProps> }) {
+function SummaryInfo({
+  Icon,
+  title,
+  subtitle,
+}: Omit<SummaryInfoItem, 'isDisplayed'> & { Icon: ComponentType<IllustrationProps> }) {
   const theme = useTheme()
   return (
     <>

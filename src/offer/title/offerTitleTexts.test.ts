@@ -4,11 +4,11 @@ import { getOfferArtists, getOfferTags } from './offerTitleTexts'
 
 describe('getOfferTags', () => {
   it.each`
-    extraData                                                                                        | expected
-    ${undefined}                                                                                     | ${['Concert']}
-    ${null}                                                                                          | ${['Concert']}
-    ${{ musicType: 'Jazz', musicSubType: 'Bebop', genres: ['Live', 'Cuivres'] }}                     | ${['Concert', 'Jazz', 'Bebop', 'Live', 'Cuivres']}
-    ${{ musicType: '', showType: 'Théâtre', showSubType: null, genres: [] }}                         | ${['Concert', 'Théâtre']}
+    extraData                                                                    | expected
+    ${undefined}                                                                 | ${['Concert']}
+    ${null}                                                                      | ${['Concert']}
+    ${{ musicType: 'Jazz', musicSubType: 'Bebop', genres: ['Live', 'Cuivres'] }} | ${['Concert', 'Jazz', 'Bebop', 'Live', 'Cuivres']}
+    ${{ musicType: '', showType: 'Théâtre', showSubType: null, genres: [] }}     | ${['Concert', 'Théâtre']}
   `('gives $expected for $extraData', ({ extraData, expected }) => {
     expect(getOfferTags('Concert', extraData)).toEqual(expected)
   })
@@ -17,14 +17,14 @@ describe('getOfferTags', () => {
 describe('getOfferArtists', () => {
   const extraData = { author: 'Camille Rivière ; Jo Lenoir', performer: 'Les Canuts', stageDirector: 'Ana Sol' }
   it.each`
-    categoryId                              | extra                     | expected
-    ${CategoryIdEnum.LIVRE}                 | ${extraData}              | ${'Camille Rivière ; Jo Lenoir'}
-    ${CategoryIdEnum.MUSIQUE_LIVE}          | ${extraData}              | ${'Les Canuts'}
-    ${CategoryIdEnum.MUSIQUE_ENREGISTREE}   | ${extraData}              | ${'Les Canuts'}
-    ${CategoryIdEnum.CINEMA}                | ${extraData}              | ${'Ana Sol'}
-    ${CategoryIdEnum.SPECTACLE}             | ${{ stageDirector: null }} | ${undefined}
-    ${CategoryIdEnum.MUSEE}                 | ${extraData}              | ${undefined}
-    ${CategoryIdEnum.LIVRE}                 | ${null}                   | ${undefined}
+    categoryId                            | extra                      | expected
+    ${CategoryIdEnum.LIVRE}               | ${extraData}               | ${'Camille Rivière ; Jo Lenoir'}
+    ${CategoryIdEnum.MUSIQUE_LIVE}        | ${extraData}               | ${'Les Canuts'}
+    ${CategoryIdEnum.MUSIQUE_ENREGISTREE} | ${extraData}               | ${'Les Canuts'}
+    ${CategoryIdEnum.CINEMA}              | ${extraData}               | ${'Ana Sol'}
+    ${CategoryIdEnum.SPECTACLE}           | ${{ stageDirector: null }} | ${undefined}
+    ${CategoryIdEnum.MUSEE}               | ${extraData}               | ${undefined}
+    ${CategoryIdEnum.LIVRE}               | ${null}                    | ${undefined}
   `('reads the field of $categoryId', ({ categoryId, extra, expected }) => {
     expect(getOfferArtists(categoryId, { extraData: extra })).toBe(expected)
   })

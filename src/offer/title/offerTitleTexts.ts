@@ -20,7 +20,10 @@ const ARTIST_FIELD: Partial<Record<CategoryIdEnum, 'author' | 'performer' | 'sta
 }
 
 /** The artist line of an offer, by its category; several names stay joined by " ; ". */
-export function getOfferArtists(categoryId: CategoryIdEnum, offer: Pick<OfferDetails, 'extraData'>): string | undefined {
+export function getOfferArtists(
+  categoryId: CategoryIdEnum,
+  offer: Pick<OfferDetails, 'extraData'>
+): string | undefined {
   const field = ARTIST_FIELD[categoryId]
   return (field && offer.extraData?.[field]) || undefined
 }
