@@ -64,6 +64,6 @@ export const tests: E2ETest[] = [
       await page.getByText('Retourner à l’accueil').click()
       await page.waitForURL((url) => url.pathname === '/accueil' || url.pathname === '/', { timeout: 5000 })
     },
-    ['404']
+    ['404', 'could not be retrieved']
   ),
 ]

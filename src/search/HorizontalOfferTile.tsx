@@ -65,7 +65,12 @@ export function HorizontalOfferTile({ offer: hit, analyticsParams, onPress, styl
     if (analyticsParams.from === 'search') void logClickOnOffer({ objectID, position: analyticsParams.index ?? 0 })
   }
 
-  const accessibilityLabel = [name, categoryLabel, distance && `à ${distance}`, date, price].filter(Boolean).join(' ')
+  const { data: subcategories } = useSubcategories()
+  const nativeCategoryLabel = getNativeCategoryFromEnum(subcategories, subcategory.nativeCategoryId)?.value
+  // Every word shown is spoken, in the order shown, so that voice control finds the row by its text.
+  const accessibilityLabel = [name, distance, nativeCategoryLabel || categoryLabel, date, price]
+    .filter(Boolean)
+    .join(' ')
 
   return (
     <InternalTouchableLink
@@ -78,7 +83,7 @@ export function HorizontalOfferTile({ offer: hit, analyticsParams, onPress, styl
       accessibilityLabel={accessibilityLabel}
       style={style}>
       <Row>
-        <Thumb>
+        <Thumb aria-hidden>
           {offer.thumbUrl ? (
             <FastImage
               url={offer.thumbUrl}
@@ -135,5 +140,6 @@ const Thumb = styled.View(({ theme }) => ({
 const Column = styled.View({ flex: 1, gap: getSpacing(1) })
 const FirstLine = styled.View({ flexDirection: 'row' })
 const Name = styled(Typo.ButtonText)({})
-const Distance = styled(Typo.Body)(({ theme }) => ({ flex: 0.3, textAlign: 'right', color: theme.colors.greySemiDark }))
-const Secondary = styled(Typo.Body)(({ theme }) => ({ color: theme.colors.greySemiDark }))
+const Distance = styled(Typo.Body)(({ theme }) => ({ flex: 0.3, textAlign: 'right', color: theme.colors.greyDark }))
+// The darker grey: the lighter one does not stand out enough from white for body text.
+const Secondary = styled(Typo.Body)(({ theme }) => ({ color: theme.colors.greyDark }))

@@ -34,7 +34,7 @@ export function Hero({ categoryId, imageUrl, shouldDisplayOfferPreview, onPress 
   )
   return (
     <Container>
-      <Background style={{ height: heroBackgroundHeight, width: appContentWidth }}>
+      <Background style={{ height: heroBackgroundHeight, width: appContentWidth }} aria-hidden>
         {imageUrl ? (
           <FastImage
             url={imageUrl}

@@ -26,7 +26,7 @@ export function HeroBody({ categoryId, imageUrl, shouldDisplayOfferPreview, isSt
   const theme = useTheme()
   const { imageStyle } = useHeroDimensions()
   return (
-    <Frame style={[imageStyle, isSticky ? stickyStyle : undefined]} testID="offerImage">
+    <Frame style={[imageStyle, isSticky ? stickyStyle : undefined]} testID="offerImage" aria-hidden>
       {imageUrl ? (
         <>
           <FastImage

@@ -72,6 +72,7 @@ export function OfferPlace({ offer, isEvent }: { offer: OfferDetails; isEvent: b
           as={ButtonTertiaryBlack}
           inline
           wording="Voir la page du lieu"
+          accessibilityLabel="Voir la page du lieu"
           icon={Show}
           navigateTo={{ screen: 'Venue', params: { id: venue.id } }}
           onBeforeNavigate={() => void analytics.logConsultVenue({ venueId: venue.id, from: 'offer' })}
