@@ -4,8 +4,7 @@ import styled, { useTheme } from 'styled-components/native'
 import type { SubcategoryIdEnum } from '#/core/backend-client/enums'
 import { formatDates } from '#/core/helpers/offerDates'
 import { getDisplayPrice } from '#/credit/offerPrices'
-import { CategoryIcon } from '#/offer/hero/CategoryIcon'
-import { usePrePopulateOffer } from '#/offer/queries/useOffer'
+import { ImagePlaceholder, mapCategoryToIcon, usePrePopulateOffer } from '#/home'
 import { getNativeCategoryFromEnum } from '#/search-core/categories/categoryFilters'
 import { useSearchGroupLabel, useSubcategory } from '#/search-core/categories/useCategoryMappings'
 import { useSubcategories } from '#/search-core/categories/useSubcategories'
@@ -94,7 +93,11 @@ export function HorizontalOfferTile({ offer: hit, analyticsParams, onPress, styl
               alt=""
             />
           ) : (
-            <CategoryIcon categoryId={subcategory.categoryId} size={getSpacing(8)} color={theme.colors.greyDark} />
+            <ImagePlaceholder
+              backgroundColors={[theme.colors.greyLight, theme.colors.greyMedium]}
+              Icon={mapCategoryToIcon(subcategory.categoryId)}
+              size={getSpacing(8)}
+            />
           )}
         </Thumb>
         <Column>

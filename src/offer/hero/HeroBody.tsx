@@ -3,13 +3,13 @@ import { StyleSheet, View } from 'react-native'
 import styled, { useTheme } from 'styled-components/native'
 
 import type { CategoryIdEnum } from '#/core/backend-client/enums'
+import { ImagePlaceholder, mapCategoryToIcon } from '#/home'
 import { Camera } from '#/illustrations/Camera'
 import { FastImage } from '#/ui/components/images/FastImage'
 import { Tag } from '#/ui/components/tag/Tag'
 import { getShadow } from '#/ui/tokens/getShadow'
 import { getSpacing } from '#/ui/tokens/spacing'
 
-import { CategoryIcon } from './CategoryIcon'
 import { useHeroDimensions } from './heroDimensions'
 
 const PLACEHOLDER_ICON_SIZE = 96
@@ -44,9 +44,12 @@ export function HeroBody({ categoryId, imageUrl, shouldDisplayOfferPreview, isSt
           ) : null}
         </>
       ) : (
-        <LinearGradient colors={[theme.colors.greyLight, theme.colors.greyMedium]} style={placeholderStyle}>
-          <CategoryIcon categoryId={categoryId} size={PLACEHOLDER_ICON_SIZE} color={theme.colors.greyDark} />
-        </LinearGradient>
+        <ImagePlaceholder
+          backgroundColors={[theme.colors.greyLight, theme.colors.greyMedium]}
+          Icon={mapCategoryToIcon(categoryId)}
+          size={PLACEHOLDER_ICON_SIZE}
+          iconColor={theme.colors.greyDark}
+        />
       )}
     </Frame>
   )
@@ -54,8 +57,6 @@ export function HeroBody({ categoryId, imageUrl, shouldDisplayOfferPreview, isSt
 
 // Sticky positioning exists in the browser only; elsewhere the style is ignored.
 const stickyStyle = { position: 'sticky', top: getSpacing(20), zIndex: 1 } as unknown as object
-
-const placeholderStyle = [StyleSheet.absoluteFill, { alignItems: 'center', justifyContent: 'center' } as const]
 
 const Frame = styled(View)(({ theme }) => ({
   overflow: 'hidden',

@@ -9,17 +9,26 @@ import { renderWithTheme } from '#/ui/tokens/renderWithTheme'
 import { InViewScrollProvider, useInViewScroll } from './inView'
 import { OfferPlaylistList, orderPlaylists, PlaylistType } from './OfferPlaylistList'
 
+jest.mock('@react-native-async-storage/async-storage', () =>
+  jest.requireActual('@react-native-async-storage/async-storage/jest/async-storage-mock')
+)
 jest.mock('#/tracking/analytics/analytics', () => ({
   analytics: { logPlaylistVerticalScroll: jest.fn(), logPlaylistHorizontalScroll: jest.fn() },
+}))
+jest.mock('#/search-core/categories/useCategoryMappings', () => ({
+  useCategoryIdMapping: () => ({}),
+  useCategoryHomeLabelMapping: () => ({}),
 }))
 jest.mock('#/core/remote/featureFlags/useFeatureFlag', () => ({ useFeatureFlag: () => true }))
 jest.mock('#/core/remote/config/RemoteConfigProvider', () => ({
   useRemoteConfigContext: () => ({ sameAuthorPlaylist: 'withPlaylistAsLast' }),
 }))
-jest.mock('#/search/HorizontalOfferTile', () => ({
-  HorizontalOfferTile: ({ offer }: { offer: { objectID: string } }) => {
+jest.mock('#/home', () => ({
+  ...jest.requireActual('#/home/tiles/playlistType'),
+  getPlaylistItemDimensionsFromLayout: () => ({ itemWidth: 144, itemHeight: 216 }),
+  OfferTile: ({ offerId }: { offerId: number }) => {
     const { Text } = jest.requireActual('react-native')
-    return <Text>{`offre ${offer.objectID}`}</Text>
+    return <Text>{`offre ${offerId}`}</Text>
   },
 }))
 

@@ -1,15 +1,21 @@
 import { FlatList } from 'react-native'
 import styled from 'styled-components/native'
 
+import type { SubcategoryIdEnum } from '#/core/backend-client/enums'
 import type { OfferDetails } from '#/core/backend-client/types'
+import { formatDates } from '#/core/helpers/offerDates'
 import { useFunctionOnce } from '#/core/hooks/useFunctionOnce'
 import { useRemoteConfigContext } from '#/core/remote/config/RemoteConfigProvider'
 import { RemoteStoreFeatureFlags } from '#/core/remote/featureFlags/RemoteStoreFeatureFlags'
 import { useFeatureFlag } from '#/core/remote/featureFlags/useFeatureFlag'
+import { getDisplayPrice } from '#/credit/offerPrices'
+import { getPlaylistItemDimensionsFromLayout, OfferTile, PlaylistType } from '#/home'
+import { formatDistance } from '#/location/formatDistance'
 import type { GeolocPosition } from '#/location/types'
-import { HorizontalOfferTile } from '#/search/HorizontalOfferTile'
+import { useCategoryHomeLabelMapping, useCategoryIdMapping } from '#/search-core/categories/useCategoryMappings'
 import type { OfferHit } from '#/search-core/searchClient/hits'
 import { analytics } from '#/tracking/analytics/analytics'
+import type { AnalyticsEventParams } from '#/tracking/analytics/types'
 import { getHeadingAttrs } from '#/ui/tokens/getHeadingAttrs'
 import { getSpacing } from '#/ui/tokens/spacing'
 import { Typo } from '#/ui/tokens/Typo'
@@ -18,12 +24,6 @@ import { SectionWithDivider } from '../SectionWithDivider'
 
 import { IntersectionObserver, useInViewOrigin } from './inView'
 import type { RecommendationParams } from './similarOffers'
-
-export enum PlaylistType {
-  SAME_CATEGORY_SIMILAR_OFFERS = 'sameCategorySimilarOffers',
-  OTHER_CATEGORIES_SIMILAR_OFFERS = 'otherCategoriesSimilarOffers',
-  SAME_ARTIST_PLAYLIST = 'sameArtistPlaylist',
-}
 
 type Props = {
   offer: OfferDetails
@@ -44,7 +44,10 @@ type Playlist = {
   logVerticalScroll: () => void
 }
 
-const ITEM_WIDTH = getSpacing(75)
+const { itemWidth, itemHeight } = getPlaylistItemDimensionsFromLayout('two-items')
+const SECONDS_MS = 1000
+
+export { PlaylistType }
 
 /** Which playlists show, in which place: the same author's first or last, or not at all. */
 export function orderPlaylists<Entry extends { type: PlaylistType; offers: unknown[] }>(
@@ -69,6 +72,8 @@ export function OfferPlaylistList(props: Props) {
   const { sameAuthorPlaylist } = useRemoteConfigContext()
   const isSameArtistEnabled = useFeatureFlag(RemoteStoreFeatureFlags.WIP_SAME_ARTIST_PLAYLIST)
   const onSectionLayout = useInViewOrigin()
+  const categoryIdMapping = useCategoryIdMapping()
+  const categoryLabelMapping = useCategoryHomeLabelMapping()
 
   const logVertical = (playlistType: PlaylistType, offers: OfferHit[] | undefined, params?: RecommendationParams) =>
     void analytics.logPlaylistVerticalScroll({
@@ -135,17 +140,28 @@ export function OfferPlaylistList(props: Props) {
             showsHorizontalScrollIndicator={false}
             contentContainerStyle={listStyle}
             onEndReached={() => void analytics.logPlaylistHorizontalScroll(fromOfferId)}
-            renderItem={({ item, index }) => (
-              <HorizontalOfferTile
-                offer={item}
-                style={{ width: ITEM_WIDTH }}
-                analyticsParams={{
-                  ...apiRecoParams,
-                  from: type === PlaylistType.SAME_ARTIST_PLAYLIST ? 'same_artist_playlist' : 'similar_offer',
-                  fromOfferId: offer.id,
-                  playlistType: type,
-                  index,
-                }}
+            renderItem={({ item }) => (
+              <OfferTile
+                offerId={Number(item.objectID)}
+                name={item.offer.name}
+                isDuo={item.offer.isDuo}
+                thumbUrl={item.offer.thumbUrl}
+                subcategoryId={item.offer.subcategoryId as unknown as SubcategoryIdEnum}
+                categoryId={categoryIdMapping[item.offer.subcategoryId]}
+                categoryLabel={categoryLabelMapping[item.offer.subcategoryId]}
+                distance={
+                  typeof item._geoloc?.lat === 'number' && typeof item._geoloc?.lng === 'number'
+                    ? formatDistance(item._geoloc, props.position)
+                    : undefined
+                }
+                date={formatDates(item.offer.dates?.map((seconds) => seconds * SECONDS_MS))}
+                price={getDisplayPrice(item.offer.prices)}
+                width={itemWidth}
+                height={itemHeight}
+                analyticsFrom="offer"
+                fromOfferId={offer.id}
+                playlistType={type}
+                apiRecoParams={apiRecoParams as AnalyticsEventParams | undefined}
               />
             )}
           />

@@ -1,9 +1,7 @@
-import { useQuery, useQueryClient } from '@tanstack/react-query'
-import { useCallback } from 'react'
+import { useQuery } from '@tanstack/react-query'
 
 import { api } from '#/core/backend-client/api'
 import { ApiError } from '#/core/backend-client/ApiError'
-import type { SubcategoryIdEnum } from '#/core/backend-client/enums'
 import { QueryKeys } from '#/core/backend-client/QueryKeys'
 import type { OfferDetails } from '#/core/backend-client/types'
 import { OfferNotFoundError } from '#/core/error-monitoring/errors'
@@ -41,49 +39,4 @@ export function useOffer({ offerId }: { offerId: number | undefined }) {
     queryFn: () => getOfferById(offerId),
     enabled: isConnected === true && isUsableOfferId(offerId),
   })
-}
-
-/** What a tile or a result row knows of an offer. */
-export type OfferSummary = {
-  offerId: number
-  name?: string
-  isDuo?: boolean
-  thumbUrl?: string
-  subcategoryId: SubcategoryIdEnum
-}
-
-/** The offer record the offer screen can draw at once from a summary, until the full one arrives. */
-export function buildPartialOffer({ offerId, name, isDuo, thumbUrl, subcategoryId }: OfferSummary): OfferDetails {
-  return {
-    id: offerId,
-    name: name ?? '',
-    description: '',
-    subcategoryId,
-    ...(thumbUrl ? { image: { url: thumbUrl } } : {}),
-    isDuo: isDuo ?? false,
-    isDigital: false,
-    isExpired: false,
-    isEducational: false,
-    isReleased: true,
-    isSoldOut: false,
-    isForbiddenToUnderage: false,
-    stocks: [],
-    expenseDomains: [],
-    accessibility: {},
-    // The venue's fields come with the full record.
-    venue: { coordinates: {} } as OfferDetails['venue'],
-  }
-}
-
-/** Seeds the offer's cache entry before its page opens; what a cached record already holds is kept. */
-export function usePrePopulateOffer() {
-  const queryClient = useQueryClient()
-  return useCallback(
-    (summary: OfferSummary) =>
-      queryClient.setQueryData<OfferDetails>(offerQueryKey(summary.offerId), (cached) => ({
-        ...buildPartialOffer(summary),
-        ...cached,
-      })),
-    [queryClient]
-  )
 }
