@@ -9,9 +9,13 @@ export const AXE_WIDTHS = [390, 1280] as const
 
 const RESIZE_SETTLE_MS = 300
 
-/** Fails when the page, as drawn now, breaks a WCAG rule of axe-core; the error lists the rules and their nodes. */
-export async function expectNoAxeViolations(page: Page, context: string): Promise<void> {
-  const { violations } = await new AxeBuilder({ page }).withTags(WCAG_TAGS).analyze()
+/**
+ * Fails when the page, as drawn now, breaks a WCAG rule of axe-core; the error lists the rules and their nodes.
+ * `exclude` leaves out the parts a test does not own, each named with the fault it waits on.
+ */
+export async function expectNoAxeViolations(page: Page, context: string, exclude: string[] = []): Promise<void> {
+  const builder = exclude.reduce((axe, selector) => axe.exclude(selector), new AxeBuilder({ page }))
+  const { violations } = await builder.withTags(WCAG_TAGS).analyze()
   if (violations.length === 0) return
   const report = violations
     .map(

@@ -57,8 +57,6 @@ export function OfferVenueButton({ venue }: { venue: OfferVenue }) {
       Subtitle={venue.city ? <Typo.CaptionNeutralInfo>{venue.city}</Typo.CaptionNeutralInfo> : undefined}
       Icon={<LocationPointer color={theme.colors.black} size={theme.icons.sizes.small} />}
       navigateTo={{ screen: 'Venue', params: { id: venue.id } }}
-      // The spoken name holds every word shown, the city included.
-      accessibilityLabel={[`Accéder à la page du lieu ${venueName}`, venue.city].filter(Boolean).join(' ')}
     />
   )
 }
