@@ -67,7 +67,7 @@ describe('AppNavigationContainer', () => {
     expect(analytics.logScreenView).toHaveBeenCalledWith('Home')
 
     await act(() => navigationRef.navigate('Offer', { id: 3 }))
-    expect(await screen.findByText('Offre')).toBeOnTheScreen()
+    expect(await screen.findByTestId('Offer')).toBeOnTheScreen()
     await act(() => navigationRef.navigate('TabNavigator', { screen: 'Favorites' }))
     expect(await screen.findByText('Mes favoris')).toBeOnTheScreen()
 
