@@ -73,7 +73,7 @@ describe('OrvanePlaylist', () => {
   ])('%s', (_case, isTouch, seeMore, hasEndTile, hasTitleLink) => {
     renderOn(isTouch, <OrvanePlaylist {...props} {...seeMore} />)
     expect(!!screen.queryByLabelText('En voir plus')).toBe(hasEndTile)
-    expect(!!screen.queryByLabelText('Voir plus d’offres de la sélection Livres')).toBe(hasTitleLink)
+    expect(!!screen.queryByLabelText('Voir tout, plus d’offres de la sélection Livres')).toBe(hasTitleLink)
     expect(screen.queryByText('fin')).toBeNull()
   })
 })

@@ -12,7 +12,8 @@ type Props = { title: string; onPressSeeMore: () => void; titleSeeMoreLink?: Int
 /** The "Voir tout" link beside a playlist's title, on screens without touch. */
 export function SeeMoreWithEye({ title, onPressSeeMore, titleSeeMoreLink }: Props) {
   const { colors, icons } = useTheme()
-  const accessibilityLabel = `Voir plus d’offres de la sélection ${title}`
+  // The spoken name begins with the visible words, so that voice control finds the link by them.
+  const accessibilityLabel = `Voir tout, plus d’offres de la sélection ${title}`
   const content = (
     <Row>
       <EyeSophisticated size={icons.sizes.extraSmall} color={colors.black} />

@@ -36,14 +36,17 @@ export function ImageTile({ width, height, uri, onlyTopBorderRadius, categoryId 
       </Box>
     )
   }
+  // The tile speaks its own label: its picture is decoration that screen readers skip.
   return (
-    <FastImage
-      url={uri}
-      width={width}
-      height={height}
-      style={{ width, height, backgroundColor: colors.greyLight, ...corners }}
-      testID="tileImage"
-    />
+    <Box aria-hidden>
+      <FastImage
+        url={uri}
+        width={width}
+        height={height}
+        style={{ width, height, backgroundColor: colors.greyLight, ...corners }}
+        testID="tileImage"
+      />
+    </Box>
   )
 }
 

@@ -44,6 +44,7 @@ export function ScrollButtonForNotTouchDevice({ horizontalAlign, top, children, 
   const theme = useTheme()
   return (
     <TouchableOpacity
+      accessibilityRole="button"
       {...props}
       style={[scrollButtonStyles(theme, top, horizontalAlign), style]}
       stateStyle={(state) => scrollButtonWebStyles(theme, { disabled: props.disabled ?? false }, state)}>
