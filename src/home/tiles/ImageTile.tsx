@@ -36,17 +36,14 @@ export function ImageTile({ width, height, uri, onlyTopBorderRadius, categoryId 
       </Box>
     )
   }
-  // The tile speaks its own label: its picture is decoration that screen readers skip.
   return (
-    <Box aria-hidden>
-      <FastImage
-        url={uri}
-        width={width}
-        height={height}
-        style={{ width, height, backgroundColor: colors.greyLight, ...corners }}
-        testID="tileImage"
-      />
-    </Box>
+    <FastImage
+      url={uri}
+      width={width}
+      height={height}
+      style={{ width, height, backgroundColor: colors.greyLight, ...corners }}
+      testID="tileImage"
+    />
   )
 }
 

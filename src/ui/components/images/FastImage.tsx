@@ -15,5 +15,8 @@ type Props = Omit<ImageProps, 'source' | 'height' | 'width'> & {
  */
 export function FastImage({ url, height, width, ...imageProps }: Props) {
   const source = useImageSource({ url, height, width })
-  return <Image cachePolicy="memory-disk" {...imageProps} source={source} />
+  // A picture given no label is decoration: screen readers skip it rather than meet an image without
+  // a text alternative.
+  const decorative = imageProps.accessibilityLabel === undefined && imageProps.alt === undefined
+  return <Image cachePolicy="memory-disk" aria-hidden={decorative} {...imageProps} source={source} />
 }
