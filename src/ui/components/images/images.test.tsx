@@ -87,7 +87,17 @@ describe('picture components', () => {
     expect(cachedImage().props).toMatchObject({ source: { uri: resized(144) }, cachePolicy: 'memory-disk' })
     expect(cachedImage().props).not.toHaveProperty('width')
     expect(cachedImage().props).not.toHaveProperty('height')
-    expect(screen.getByTestId('cover')).toBeOnTheScreen()
+    expect(screen.getByTestId('cover', { includeHiddenElements: true })).toBeOnTheScreen()
+  })
+
+  it.each([
+    { given: 'no label', props: {}, hidden: true },
+    { given: 'a label', props: { accessibilityLabel: 'Affiche du concert' }, hidden: false },
+  ])('FastImage with $given is hidden from screen readers: $hidden', ({ props, hidden }) => {
+    settingsWith(on)
+    renderWithTheme(<FastImage url={storedPicture} testID="cover" {...props} />)
+
+    expect(cachedImage().props['aria-hidden']).toBe(hidden)
   })
 
   it('FastImage keeps its source record while the address stays, and loads anew when it changes', () => {
