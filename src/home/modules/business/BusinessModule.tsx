@@ -71,11 +71,10 @@ export function BusinessModule(props: Props) {
   const width = theme.appContentWidth - 2 * MARGIN_DP
   const height = Math.min(PixelRatio.roundToNearestPixel(width * RATIO_BUSINESS), LENGTH_XS)
   const picture = theme.isDesktopViewport ? (imageWeb ?? image) : image
-  const label = subtitle ? `${title} ${subtitle}` : title
 
   return (
     <Row>
-      <Banner onPress={tryOpen} disabled={!url} accessibilityRole={url ? 'link' : 'none'} accessibilityLabel={label}>
+      <Banner onPress={tryOpen} disabled={!url} accessibilityRole={url ? 'link' : 'none'}>
         <Picture url={picture} width={width} height={height} style={{ width, height }} testID="imageBusiness">
           <Content>
             <Texts>
