@@ -50,7 +50,7 @@ export function registerContentRoutes(app: FastifyInstance, space: () => Content
           .send(
             serviceError(
               'InvalidQuery',
-              'The query you sent was invalid. Probably a filter or ordering specification is not applicable to the type of a field.'
+              'The query you sent was invalid. Probably a filter or an ordering does not apply to the type of a field.'
             )
           )
       }

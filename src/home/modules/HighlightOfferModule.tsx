@@ -77,7 +77,6 @@ export function HighlightOfferModule(props: HighlightOfferModuleProps) {
         <Band colors={gradientColorsMapping[color]} style={{ height: bandHeight }} />
         <Card
           testID="highlight-offer-image"
-          accessibilityLabel={offerTitle}
           navigateTo={{ screen: 'Offer', params: { id: offerId } }}
           onBeforeNavigate={onBeforeNavigate}
           style={{ flexDirection: isDesktopViewport ? 'row' : 'column' }}>
