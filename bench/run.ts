@@ -4,7 +4,7 @@ import { gzipSync } from 'node:zlib'
 import { chromium } from 'playwright-core'
 
 import { CHROMIUM_ARGS, findChromium } from '../scripts/lib/chromium'
-import { developmentBuildOrigins, exportWeb } from '../scripts/lib/exportWeb'
+import { developmentBuildSources, exportWeb } from '../scripts/lib/exportWeb'
 import { startLocalBackend } from '../scripts/lib/localBackend'
 import { getFreePort } from '../scripts/lib/ports'
 import { serveWeb } from '../scripts/lib/webServer'
@@ -40,7 +40,7 @@ async function main() {
   const outputDir = resolve(__dirname, '../dist/bench-web')
   console.log('Building the web export…')
   await exportWeb(outputDir, { backendUrl: backend.url, webHost: `localhost:${webPort}` })
-  const server = await serveWeb(outputDir, webPort, { connectTo: developmentBuildOrigins(backend.url) })
+  const server = await serveWeb(outputDir, webPort, developmentBuildSources(backend.url))
 
   const scripts = startUpScripts(outputDir)
   const raw = scripts.reduce((total, file) => total + statSync(file).size, 0)

@@ -4,7 +4,7 @@ import { type Browser, type BrowserContext, chromium, type Page } from 'playwrig
 
 import packageJson from '../package.json'
 import { CHROMIUM_ARGS, findChromium } from '../scripts/lib/chromium'
-import { developmentBuildOrigins, exportWeb } from '../scripts/lib/exportWeb'
+import { developmentBuildSources, exportWeb } from '../scripts/lib/exportWeb'
 import { type RunningBackend, startLocalBackend } from '../scripts/lib/localBackend'
 import { getFreePort } from '../scripts/lib/ports'
 import { serveWeb } from '../scripts/lib/webServer'
@@ -63,7 +63,7 @@ export async function startHarness(): Promise<Harness> {
   let server: FastifyInstance
   try {
     await exportWeb(outputDir, { backendUrl: backend.url, webHost })
-    server = await serveWeb(outputDir, webPort, { connectTo: developmentBuildOrigins(backend.url) })
+    server = await serveWeb(outputDir, webPort, developmentBuildSources(backend.url))
   } catch (error) {
     await backend.app.close()
     throw error

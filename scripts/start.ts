@@ -1,6 +1,6 @@
 import { resolve } from 'node:path'
 
-import { developmentBuildOrigins, exportWeb } from './lib/exportWeb'
+import { developmentBuildSources, exportWeb } from './lib/exportWeb'
 import { startLocalBackend } from './lib/localBackend'
 import { serveWeb } from './lib/webServer'
 
@@ -14,7 +14,7 @@ async function main() {
   console.log('Building the web application…')
   await exportWeb(outputDir, { backendUrl, webHost: `localhost:${webPort}` })
   const backend = await startLocalBackend(backendPort)
-  const server = await serveWeb(outputDir, webPort, { connectTo: developmentBuildOrigins(backendUrl) })
+  const server = await serveWeb(outputDir, webPort, developmentBuildSources(backendUrl))
 
   console.log(`Local backend: ${backend.url}`)
   console.log(`Orvane is running: open http://localhost:${webPort}`)

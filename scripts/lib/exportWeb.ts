@@ -6,8 +6,14 @@ import { precompressExport } from './webServer'
 
 export type WebBuildAddresses = { backendUrl: string; webHost: string }
 
-/** What the development build talks to: the local backend, which holds every stand-in, and the test tool it probes. */
-export const developmentBuildOrigins = (backendUrl: string): string[] => [backendUrl, TEST_TOOL_ORIGIN]
+/**
+ * What the development build talks to: the local backend, which holds every stand-in (the
+ * captcha service's script among them), and the test tool it probes.
+ */
+export const developmentBuildSources = (backendUrl: string) => ({
+  connectTo: [backendUrl, TEST_TOOL_ORIGIN],
+  scriptsFrom: [backendUrl],
+})
 
 /** Exports the development web build pointed at the given local backend and web host, compressed for serving. */
 export async function exportWeb(outputDir: string, addresses: WebBuildAddresses): Promise<void> {

@@ -1,9 +1,12 @@
+import { createHash } from 'node:crypto'
 import { readdir, readFile, writeFile } from 'node:fs/promises'
 import { extname, join, resolve } from 'node:path'
 import { promisify } from 'node:util'
 import { brotliCompress, constants, gzip } from 'node:zlib'
 import fastifyStatic from '@fastify/static'
 import Fastify, { type FastifyInstance } from 'fastify'
+
+import { RECAPTCHA_PAGE_SCRIPT } from '../../src/auth/recaptcha/reCaptchaPageScript'
 
 // Source maps are left out: only a developer's tools fetch them.
 const COMPRESSED_TYPES = new Set(['.html', '.js', '.css', '.json', '.svg', '.ico', '.ttf', '.txt'])
@@ -42,15 +45,20 @@ const isHashedAsset = (path: string) => /[.-][0-9a-f]{20,}\.[a-z0-9]+(\.br|\.gz)
 
 const origin = (url: string) => new URL(url).origin
 
+const scriptHash = (script: string) => `'sha256-${createHash('sha256').update(script).digest('base64')}'`
+
 /**
- * The page may run only the build's own scripts, and talk only to the origins the build was made
- * for (the backend and the outside services' addresses, or their stand-ins in development).
+ * The page may run only the build's own scripts, the captcha page's script (allowed by its hash:
+ * that page is framed from its own text, and inherits this policy) and the captcha service's, and
+ * talk only to the origins the build was made for (the backend and the outside services'
+ * addresses, or their stand-ins in development).
  */
-export function contentSecurityPolicy(connectTo: readonly string[]): string {
+export function contentSecurityPolicy(connectTo: readonly string[], scriptsFrom: readonly string[]): string {
   const origins = [...new Set(connectTo.map(origin))].join(' ')
+  const scriptOrigins = [...new Set(scriptsFrom.map(origin))].join(' ')
   return [
     "default-src 'self'",
-    "script-src 'self'",
+    `script-src 'self' ${scriptHash(RECAPTCHA_PAGE_SCRIPT)} ${scriptOrigins}`,
     // The web renderer writes its styles into style elements at run time.
     "style-src 'self' 'unsafe-inline'",
     `img-src 'self' data: blob: ${origins}`,
@@ -67,6 +75,8 @@ export function contentSecurityPolicy(connectTo: readonly string[]): string {
 export type WebServerOptions = {
   /** Addresses the application sends requests to or shows pictures from. */
   connectTo: readonly string[]
+  /** Addresses of outside scripts the application loads (the captcha service's). */
+  scriptsFrom: readonly string[]
   host?: string
 }
 
@@ -78,11 +88,11 @@ export type WebServerOptions = {
 export async function serveWeb(
   directory: string,
   port: number,
-  { connectTo, host = '127.0.0.1' }: WebServerOptions
+  { connectTo, scriptsFrom, host = '127.0.0.1' }: WebServerOptions
 ): Promise<FastifyInstance> {
   const root = resolve(directory)
   const securityHeaders = {
-    'Content-Security-Policy': contentSecurityPolicy(connectTo),
+    'Content-Security-Policy': contentSecurityPolicy(connectTo, scriptsFrom),
     'X-Content-Type-Options': 'nosniff',
     'Referrer-Policy': 'strict-origin-when-cross-origin',
   }

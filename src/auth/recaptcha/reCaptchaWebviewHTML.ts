@@ -1,10 +1,6 @@
 import { env } from '#/core/config/env'
 
-export enum ReCaptchaInternalError {
-  NetworkError = 'ReCaptchaNetworkError',
-  NumberOfRenderRetriesExceeded = 'ReCaptchaNumberOfRenderRetriesExceeded',
-  UnknownError = 'ReCaptchaUnknownError',
-}
+import { RECAPTCHA_PAGE_SCRIPT } from './reCaptchaPageScript'
 
 /** The page itself could not be loaded. */
 export const RECAPTCHA_WEBVIEW_ERROR = 'ReCaptchaWebViewError'
@@ -15,11 +11,7 @@ const VENDOR_SCRIPT_URL = 'https://www.google.com/recaptcha/api.js'
 const escapeAttribute = (value: string) =>
   value.replace(/&/g, '&amp;').replace(/"/g, '&quot;').replace(/</g, '&lt;').replace(/>/g, '&gt;')
 
-/**
- * The page of the invisible challenge: it runs the challenge as soon as the vendor's script is
- * ready and posts each outcome as a JSON message, to the phone's web view or to the page that
- * framed it (on its own origin only).
- */
+/** The page of the invisible challenge, its own script then the vendor's. */
 export function buildReCaptchaWebviewHTML(siteKey: string, scriptUrl: string): string {
   return `<!DOCTYPE html>
 <html lang="fr">
@@ -29,36 +21,7 @@ export function buildReCaptchaWebviewHTML(siteKey: string, scriptUrl: string): s
 <title>ReCAPTCHA web view</title>
 <style>html, body { margin: 0; height: 100%; background: transparent; }
 #recaptcha-container { display: flex; height: 100%; align-items: center; justify-content: center; background: transparent; }</style>
-<script>
-var userAgent = navigator.userAgent.toLowerCase();
-var isIOS = userAgent.indexOf('iphone') !== -1 || userAgent.indexOf('ipod') !== -1 || userAgent.indexOf('ipad') !== -1;
-var isOnline = isIOS ? navigator.onLine : !(navigator.connection && navigator.connection.type === 'none');
-function send(message) {
-  var text = JSON.stringify(message);
-  if (window.ReactNativeWebView) window.ReactNativeWebView.postMessage(text);
-  else window.parent.postMessage(text, window.origin);
-}
-function onReCaptchaSuccess(token) { grecaptcha.reset(); send({ message: 'success', token: token }); }
-function onReCaptchaExpire() { send({ message: 'expire' }); }
-function onReCaptchaError() { send({ message: 'error', errorCode: '${ReCaptchaInternalError.NetworkError}' }); }
-function isReady() { return typeof grecaptcha !== 'undefined' && !!grecaptcha && typeof grecaptcha.execute === 'function'; }
-window.addEventListener('load', function () {
-  try {
-    if (isReady()) { grecaptcha.execute(); return; }
-    var checks = 0;
-    var timer = setInterval(function () {
-      checks += 1;
-      if (isReady()) { clearInterval(timer); grecaptcha.execute(); return; }
-      if (checks > 15) {
-        clearInterval(timer);
-        send({ message: 'error', errorCode: isOnline ? '${ReCaptchaInternalError.NumberOfRenderRetriesExceeded}' : '${ReCaptchaInternalError.NetworkError}' });
-      }
-    }, 1000);
-  } catch (error) {
-    send({ message: 'error', errorCode: '${ReCaptchaInternalError.UnknownError}', error: String(error) });
-  }
-});
-</script>
+<script>${RECAPTCHA_PAGE_SCRIPT}</script>
 <script src="${escapeAttribute(scriptUrl)}?hl=fr" async defer></script>
 </head>
 <body>
