@@ -4,6 +4,7 @@ import { NavigationContainer, useNavigation } from '@react-navigation/native'
 import { createStackNavigator } from '@react-navigation/stack'
 import { QueryClient, QueryClientProvider, useQuery } from '@tanstack/react-query'
 import { act, fireEvent, screen } from '@testing-library/react-native'
+import { useState } from 'react'
 import { ErrorBoundary } from 'react-error-boundary'
 import { Pressable, Text } from 'react-native'
 
@@ -129,6 +130,48 @@ describe('"Réessayer"', () => {
 
     expect(await screen.findByText('Offre')).toBeOnTheScreen()
     expect(queryFn).toHaveBeenCalledTimes(2)
+  })
+
+  it('lets a part drawn later in the page fetch its failed query anew instead of throwing the old error', async () => {
+    const answers = { me: 'Bonjour Emma', module: 'Livres près de chez toi' }
+    const queryFns = {
+      me: jest.fn().mockRejectedValueOnce(new TypeError('Network request failed')).mockResolvedValue(answers.me),
+      module: jest
+        .fn()
+        .mockRejectedValueOnce(new TypeError('Network request failed'))
+        .mockResolvedValue(answers.module),
+    }
+    function Part({ name }: { name: keyof typeof answers }) {
+      const { data } = useQuery({ queryKey: [name], queryFn: queryFns[name], retry: false, throwOnError: true })
+      return <Text>{data ?? 'Chargement'}</Text>
+    }
+    function Page() {
+      const [withModule, setWithModule] = useState(true)
+      return (
+        <>
+          <Pressable testID="toggle-module" onPress={() => setWithModule((shown) => !shown)} />
+          <ErrorBoundary FallbackComponent={AsyncErrorBoundaryWithoutNavigation}>
+            <Part name="me" />
+            {withModule ? <Part name="module" /> : null}
+          </ErrorBoundary>
+        </>
+      )
+    }
+    renderWithTheme(
+      <QueryClientProvider client={new QueryClient()}>
+        <Page />
+      </QueryClientProvider>
+    )
+    expect(await screen.findByText(GENERIC_TEXT)).toBeOnTheScreen()
+    // The module is not drawn when the page comes back: it comes later, as one loaded on demand.
+    fireEvent.press(screen.getByTestId('toggle-module'))
+    fireEvent.press(screen.getByText('Réessayer'))
+    expect(await screen.findByText(answers.me)).toBeOnTheScreen()
+
+    fireEvent.press(screen.getByTestId('toggle-module'))
+
+    expect(await screen.findByText(answers.module)).toBeOnTheScreen()
+    expect(screen.queryByText(GENERIC_TEXT)).toBeNull()
   })
 
   it('runs the retry of an AsyncError once the boundary is reset, and drops its failure', async () => {

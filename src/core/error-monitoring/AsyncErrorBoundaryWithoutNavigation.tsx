@@ -1,5 +1,5 @@
-import { useQueryErrorResetBoundary } from '@tanstack/react-query'
-import { type ReactNode, useEffect } from 'react'
+import { QueryClientContext, useQueryErrorResetBoundary } from '@tanstack/react-query'
+import { type ReactNode, useContext, useEffect } from 'react'
 import styled from 'styled-components/native'
 
 import { BicolorBrokenConnection } from '#/illustrations/BicolorBrokenConnection'
@@ -24,6 +24,8 @@ type Props = AsyncErrorBoundaryProps & { header?: ReactNode }
  * names, or the generic error page with a retry.
  */
 export function AsyncErrorBoundaryWithoutNavigation({ error, resetErrorBoundary, header }: Props) {
+  // Absent when a provider above the query cache's failed at start: no query exists yet then.
+  const queryClient = useContext(QueryClientContext)
   const { reset: resetFailedQueries } = useQueryErrorResetBoundary()
 
   useEffect(() => {
@@ -35,6 +37,9 @@ export function AsyncErrorBoundaryWithoutNavigation({ error, resetErrorBoundary,
   }
 
   const retry = async () => {
+    // The failed queries go back to their first state: a part drawn later in the page (a module
+    // loaded on demand) then fetches its own anew, instead of throwing the old error once more.
+    void queryClient?.resetQueries({ predicate: (query) => query.state.status === 'error' })
     resetFailedQueries()
     resetErrorBoundary()
     if (error instanceof AsyncError && error.retry) {
