@@ -1,4 +1,11 @@
 import type { TextStyle } from 'react-native'
 
-// The phones never break a line inside a run that starts with a no-break space.
-export const keepTogether: TextStyle | undefined = undefined
+import { platformValue } from '#/core/platform/platformValue'
+
+// Browsers may break a line right after an inline drawing, even before a no-break space; the phones
+// never break a line inside a run that starts with one.
+export const keepTogether = platformValue<TextStyle | undefined>({
+  ios: undefined,
+  android: undefined,
+  web: { whiteSpace: 'nowrap' } as TextStyle,
+})

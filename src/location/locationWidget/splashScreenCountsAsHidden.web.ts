@@ -1,2 +1,0 @@
-// The web build has no splash screen of its own to wait for.
-export const SPLASH_SCREEN_COUNTS_AS_HIDDEN = true
