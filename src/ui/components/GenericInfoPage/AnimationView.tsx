@@ -1,19 +1,7 @@
-import LottieView, { type AnimationObject } from 'lottie-react-native'
-import { type Ref, useImperativeHandle, useRef } from 'react'
+import LottieView from 'lottie-react-native'
+import { useImperativeHandle, useRef } from 'react'
 
-export type AnimationSource = AnimationObject
-
-/** A player that does not start by itself is played by its page, between two frames. */
-export type AnimationPlayer = { play: (startFrame: number, endFrame: number) => void }
-
-export type AnimationViewProps = {
-  source: AnimationSource
-  /** The side of its square; without it the player fills its box. */
-  size?: number
-  autoPlay?: boolean
-  loop?: boolean
-  ref?: Ref<AnimationPlayer>
-}
+import type { AnimationViewProps } from './AnimationView.types'
 
 /** By default plays the animation once by itself and rests on its last frame. */
 export function AnimationView({ source, size, autoPlay = true, loop = false, ref }: AnimationViewProps) {

@@ -1,7 +1,7 @@
 import { act, render } from '@testing-library/react-native'
 import { createRef } from 'react'
 
-import type { AnimationPlayer } from './AnimationView'
+import type { AnimationPlayer } from './AnimationView.types'
 import { AnimationView } from './AnimationView.web'
 
 const mockAnimation = { playSegments: jest.fn(), destroy: jest.fn() }

@@ -2,7 +2,7 @@ import type { AnimationItem } from 'lottie-web'
 import { useEffect, useImperativeHandle, useRef } from 'react'
 import { View } from 'react-native'
 
-import type { AnimationViewProps } from './AnimationView'
+import type { AnimationViewProps } from './AnimationView.types'
 import { loadAnimationPlayer } from './loadAnimationPlayer'
 
 type Segment = [number, number]

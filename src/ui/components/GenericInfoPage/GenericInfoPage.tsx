@@ -11,7 +11,8 @@ import type { IconComponent } from '../buttons/AppButton/types'
 import { StackedButtons } from '../buttons/StackedButtons'
 import { useWhiteStatusBarWithoutReactNavigation } from '../statusBar/useWhiteStatusBarWithoutReactNavigation'
 
-import { type AnimationSource, AnimationView } from './AnimationView'
+import { AnimationView } from './AnimationView'
+import type { AnimationSource } from './AnimationView.types'
 
 type Props = {
   title: string

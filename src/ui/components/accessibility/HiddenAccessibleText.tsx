@@ -1,6 +1,4 @@
-import type { ReactNode } from 'react'
-
-export type HiddenAccessibleTextProps = { displayBlock?: boolean; children: ReactNode }
+import type { HiddenAccessibleTextProps } from './HiddenAccessibleText.types'
 
 /** On the phones a text that no one sees is not drawn at all. */
 export function HiddenAccessibleText(_props: HiddenAccessibleTextProps) {

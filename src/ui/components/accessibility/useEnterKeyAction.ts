@@ -1,2 +1,4 @@
+import type { UseEnterKeyAction } from './useEnterKeyAction.types'
+
 /** The Enter key acts on a screen's main action only in the web build; the phones have no such key. */
-export function useEnterKeyAction(_action?: () => void) {}
+export const useEnterKeyAction: UseEnterKeyAction = () => {}

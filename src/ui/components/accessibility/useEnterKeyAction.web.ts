@@ -1,10 +1,11 @@
 import { useEffect } from 'react'
 
+import type { UseEnterKeyAction } from './useEnterKeyAction.types'
+
 // These answer the Enter key themselves: the screen's action must not run a second time behind them.
 const ACTS_ON_ENTER = 'a, button, textarea, [role="button"], [role="link"]'
 
-/** While an action is given (the screen's main action is available), the Enter key runs it. */
-export function useEnterKeyAction(action?: () => void) {
+export const useEnterKeyAction: UseEnterKeyAction = (action) => {
   useEffect(() => {
     if (!action) return
     const onKeyDown = (event: KeyboardEvent) => {

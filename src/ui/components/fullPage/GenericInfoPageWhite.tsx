@@ -16,7 +16,8 @@ import { useCustomSafeInsets } from '#/ui/tokens/useCustomSafeInsets'
 import { useGrid } from '#/ui/tokens/useGrid'
 
 import { ButtonTertiaryNeutralInfo } from '../buttons/ButtonTertiaryNeutralInfo'
-import { type AnimationPlayer, type AnimationSource, AnimationView } from '../GenericInfoPage/AnimationView'
+import { AnimationView } from '../GenericInfoPage/AnimationView'
+import type { AnimationPlayer, AnimationSource } from '../GenericInfoPage/AnimationView.types'
 import { Touchable } from '../touchable/Touchable'
 
 import { bodyOverflow } from './bodyOverflow'

@@ -1,4 +1,4 @@
-import type { AnimationSource } from '../GenericInfoPage/AnimationView'
+import type { AnimationSource } from '../GenericInfoPage/AnimationView.types'
 
 const FRAMES = 45
 const LINEAR = { i: { x: [1], y: [1] }, o: { x: [0], y: [0] } }

@@ -1,6 +1,4 @@
-import type { ReactNode } from 'react'
-
-export type ErrorMessageProps = { relatedInputId?: string; children: ReactNode }
+import type { ErrorMessageProps } from './ErrorMessage.types'
 
 /** The phones announce no error by themselves: the message is drawn as it is. */
 export function ErrorMessage({ children }: ErrorMessageProps) {

@@ -1,6 +1,6 @@
 import { View } from 'react-native'
 
-import type { ErrorMessageProps } from './ErrorMessage'
+import type { ErrorMessageProps } from './ErrorMessage.types'
 
 /**
  * A live region under the identifier that the field names as its description,

@@ -1,6 +1,4 @@
-import type { ReactNode } from 'react'
-
-export type FlexInputLabelProps = { htmlFor?: string; children: ReactNode }
+import type { FlexInputLabelProps } from './FlexInputLabel.types'
 
 /** The phones tie a label to its field by layout alone. */
 export function FlexInputLabel({ children }: FlexInputLabelProps) {

@@ -1,4 +1,4 @@
-import type { FlexInputLabelProps } from './FlexInputLabel'
+import type { FlexInputLabelProps } from './FlexInputLabel.types'
 
 const labelStyle = { display: 'flex', flexDirection: 'column' } as const
 

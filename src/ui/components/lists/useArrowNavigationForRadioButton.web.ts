@@ -1,16 +1,13 @@
-import { type RefObject, useEffect } from 'react'
-import type { View } from 'react-native'
+import { useEffect } from 'react'
+
+import type { UseArrowNavigationForRadioButton } from './useArrowNavigationForRadioButton.types'
 
 const NEXT_KEYS = ['ArrowDown', 'ArrowRight']
 const PREVIOUS_KEYS = ['ArrowUp', 'ArrowLeft']
 
 const FOCUSABLE = '[tabindex="0"]'
 
-/**
- * The arrow keys move the focus from the option that holds this row to the
- * next or previous option of its list, as between a browser's own radio buttons.
- */
-export function useArrowNavigationForRadioButton(rowRef: RefObject<View | null>) {
+export const useArrowNavigationForRadioButton: UseArrowNavigationForRadioButton = (rowRef) => {
   useEffect(() => {
     const row = (rowRef.current as unknown as HTMLElement | null)?.closest<HTMLElement>(FOCUSABLE)
     const list = row?.parentElement?.closest('[role="list"], [role="radiogroup"]')

@@ -1,2 +1,4 @@
+import type { UseEscapeKeyAction } from './useEscapeKeyAction.types'
+
 /** The phones have no escape key. */
-export function useEscapeKeyAction(_action?: () => void) {}
+export const useEscapeKeyAction: UseEscapeKeyAction = () => {}

@@ -1,7 +1,8 @@
 import { useEffect } from 'react'
 
-/** While an action is given, the escape key runs it. */
-export function useEscapeKeyAction(action?: () => void) {
+import type { UseEscapeKeyAction } from './useEscapeKeyAction.types'
+
+export const useEscapeKeyAction: UseEscapeKeyAction = (action) => {
   useEffect(() => {
     if (!action) return
     const onKeyDown = (event: KeyboardEvent) => {

@@ -1,4 +1,4 @@
-export type HiddenCheckboxProps = { id?: string; name?: string; checked: boolean; onChange: () => void }
+import type { HiddenCheckboxProps } from './HiddenCheckbox.types'
 
 /** Form checkboxes are a web affair: the phones draw nothing here. */
 export function HiddenCheckbox(_props: HiddenCheckboxProps) {

@@ -1,6 +1,6 @@
 import { hiddenAccessibleStyle } from '../accessibility/hiddenAccessibleStyle'
 
-import type { HiddenCheckboxProps } from './HiddenCheckbox'
+import type { HiddenCheckboxProps } from './HiddenCheckbox.types'
 
 /** The form's own checkbox, which a label of the page can point to; seen by no one. */
 export function HiddenCheckbox({ id, name, checked, onChange }: HiddenCheckboxProps) {

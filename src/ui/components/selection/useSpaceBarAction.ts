@@ -1,2 +1,4 @@
+import type { UseSpaceBarAction } from './useSpaceBarAction.types'
+
 /** The space bar acts on a focused control only in the web build; the phones have no such key. */
-export function useSpaceBarAction(_action?: () => void) {}
+export const useSpaceBarAction: UseSpaceBarAction = () => {}

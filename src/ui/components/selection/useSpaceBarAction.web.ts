@@ -1,7 +1,8 @@
 import { useEffect } from 'react'
 
-/** While an action is given (its control has focus), the space bar runs it in place of scrolling the page. */
-export function useSpaceBarAction(action?: () => void) {
+import type { UseSpaceBarAction } from './useSpaceBarAction.types'
+
+export const useSpaceBarAction: UseSpaceBarAction = (action) => {
   useEffect(() => {
     if (!action) return
     const onKeyDown = (event: KeyboardEvent) => {

@@ -1,0 +1,1 @@
+export type HiddenCheckboxProps = { id?: string; name?: string; checked: boolean; onChange: () => void }
