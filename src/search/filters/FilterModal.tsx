@@ -1,0 +1,84 @@
+import type { ReactNode } from 'react'
+
+import { ArrowPrevious } from '#/illustrations/ArrowPrevious'
+import { Close } from '#/illustrations/Close'
+import { FilterBehaviour } from '#/search-core/enums'
+import { AppModal } from '#/ui/components/modals/AppModal'
+import { ModalSpacing } from '#/ui/tokens/theme/sizes'
+
+import { SearchCustomModalHeader } from './SearchCustomModalHeader'
+import { SearchFixedModalBottom } from './SearchFixedModalBottom'
+
+type Props = {
+  title: string
+  accessibilityLabel?: string
+  isVisible: boolean
+  filterBehaviour: FilterBehaviour
+  /** The header's back arrow. */
+  onGoBack: () => void
+  /** The header's cross. */
+  onClose: () => void
+  /** A tap on the backdrop or the escape key. */
+  onDismiss: () => void
+  /** The backdrop's "previous" action, when it differs from closing (an inner view). */
+  onDismissBack?: () => void
+  shouldDisplayBackButton?: boolean
+  onResetPress: () => void
+  onSearchPress: () => void
+  isSearchDisabled?: boolean
+  children: ReactNode
+}
+
+/**
+ * The sheet every search filter modal is drawn in: its own header, the body, and the bottom bar with
+ * "Réinitialiser" and the main button.
+ */
+export function FilterModal({
+  title,
+  accessibilityLabel,
+  isVisible,
+  filterBehaviour,
+  onGoBack,
+  onClose,
+  onDismiss,
+  onDismissBack,
+  shouldDisplayBackButton = filterBehaviour === FilterBehaviour.APPLY_WITHOUT_SEARCHING,
+  onResetPress,
+  onSearchPress,
+  isSearchDisabled,
+  children,
+}: Props) {
+  return (
+    <AppModal
+      visible={isVisible}
+      title={title}
+      isUpToStatusBar
+      noPadding
+      modalSpacing={ModalSpacing.MD}
+      leftIcon={onDismissBack ? ArrowPrevious : undefined}
+      leftIconAccessibilityLabel="Revenir en arrière"
+      onLeftIconPress={onDismissBack}
+      rightIcon={Close}
+      rightIconAccessibilityLabel={accessibilityLabel}
+      onRightIconPress={onDismiss}
+      customModalHeader={
+        <SearchCustomModalHeader
+          title={title}
+          onGoBack={onGoBack}
+          shouldDisplayBackButton={shouldDisplayBackButton}
+          onClose={onClose}
+          shouldDisplayCloseButton
+        />
+      }
+      fixedModalBottom={
+        <SearchFixedModalBottom
+          onResetPress={onResetPress}
+          onSearchPress={onSearchPress}
+          isSearchDisabled={isSearchDisabled}
+          filterBehaviour={filterBehaviour}
+        />
+      }>
+      {children}
+    </AppModal>
+  )
+}

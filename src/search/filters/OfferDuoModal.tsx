@@ -1,0 +1,76 @@
+import { useEffect } from 'react'
+import { useForm, useWatch } from 'react-hook-form'
+
+import { initialSearchState } from '#/search-core/constants'
+import { useSearch } from '#/search-core/SearchWrapper'
+import { SearchView } from '#/search-core/types'
+import { Form } from '#/ui/components/lists/Form'
+import { Spacer } from '#/ui/tokens/Spacer'
+
+import { FilterModal } from './FilterModal'
+import type { FilterModalProps } from './filterModalProps'
+import { FilterSwitchWithLabel } from './FilterSwitchWithLabel'
+
+type DuoFormValues = { offerIsDuo: boolean }
+
+/** Limits the results to the offers that can be booked for two. */
+export function OfferDuoModal({
+  title,
+  accessibilityLabel,
+  isVisible,
+  hideModal,
+  filterBehaviour,
+  onClose,
+}: FilterModalProps) {
+  const { searchState, dispatch } = useSearch()
+  const { control, setValue, reset, handleSubmit, formState } = useForm<DuoFormValues>({
+    defaultValues: { offerIsDuo: searchState.offerIsDuo },
+  })
+  const offerIsDuo = useWatch({ control, name: 'offerIsDuo' })
+
+  useEffect(() => {
+    reset({ offerIsDuo: searchState.offerIsDuo })
+  }, [reset, searchState])
+
+  const dismiss = () => {
+    reset({ offerIsDuo: searchState.offerIsDuo })
+    hideModal()
+  }
+  const close = () => {
+    dismiss()
+    onClose?.()
+  }
+  const apply = handleSubmit((values) => {
+    dispatch({
+      type: 'SET_STATE',
+      payload: { ...searchState, offerIsDuo: values.offerIsDuo, view: SearchView.Results },
+    })
+    hideModal()
+  })
+
+  return (
+    <FilterModal
+      title={title}
+      accessibilityLabel={accessibilityLabel}
+      isVisible={isVisible}
+      filterBehaviour={filterBehaviour}
+      onGoBack={dismiss}
+      onClose={close}
+      onDismiss={dismiss}
+      onResetPress={() => setValue('offerIsDuo', initialSearchState.offerIsDuo)}
+      onSearchPress={apply}
+      isSearchDisabled={formState.isSubmitting}>
+      <Spacer.Column numberOfSpaces={6} />
+      <Form.MaxWidth>
+        <FilterSwitchWithLabel
+          isActive={offerIsDuo}
+          toggle={() => setValue('offerIsDuo', !offerIsDuo)}
+          label="Uniquement les offres duo"
+          subtitle="Seules les sorties seront affichées"
+          testID="limitDuoOfferSearch"
+        />
+        <Spacer.Column numberOfSpaces={6} />
+      </Form.MaxWidth>
+    </FilterModal>
+  )
+}
