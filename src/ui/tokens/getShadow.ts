@@ -1,7 +1,7 @@
-import type { ShadowDescription } from './shadowDescription'
+import type { GetShadow } from './getShadow.types'
 
 /** iOS draws the shadow from its own four properties. */
-export function getShadow({ shadowOffset, shadowRadius, shadowColor, shadowOpacity }: ShadowDescription) {
+export const getShadow: GetShadow = ({ shadowOffset, shadowRadius, shadowColor, shadowOpacity }) => {
   return {
     shadowOffset: `${shadowOffset.width}px ${shadowOffset.height}px`,
     shadowRadius,

@@ -1,6 +1,7 @@
 import { AccessibilityRole } from './AccessibilityRole'
+import type { AccessibleProps } from './accessibleProps.types'
 
-export function accessibleCheckboxProps({ checked, label }: { checked: boolean; label: string; required: boolean }) {
+export const accessibleCheckboxProps: AccessibleProps['accessibleCheckboxProps'] = ({ checked, label }) => {
   return {
     accessibilityRole: AccessibilityRole.CHECKBOX,
     accessibilityLabel: label,
@@ -8,7 +9,7 @@ export function accessibleCheckboxProps({ checked, label }: { checked: boolean; 
   }
 }
 
-export function accessibleRadioProps({ checked, label }: { checked: boolean; label: string }) {
+export const accessibleRadioProps: AccessibleProps['accessibleRadioProps'] = ({ checked, label }) => {
   return {
     accessibilityRole: AccessibilityRole.RADIO,
     accessibilityLabel: label,

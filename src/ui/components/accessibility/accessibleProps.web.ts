@@ -1,15 +1,8 @@
 import { AccessibilityRole } from './AccessibilityRole'
+import type { AccessibleProps } from './accessibleProps.types'
 
 // The browser reads checked and required from the element itself, not from a state record.
-export function accessibleCheckboxProps({
-  checked,
-  label,
-  required,
-}: {
-  checked: boolean
-  label: string
-  required: boolean
-}) {
+export const accessibleCheckboxProps: AccessibleProps['accessibleCheckboxProps'] = ({ checked, label, required }) => {
   return {
     accessibilityRole: AccessibilityRole.CHECKBOX,
     accessibilityLabel: label,
@@ -18,7 +11,7 @@ export function accessibleCheckboxProps({
   }
 }
 
-export function accessibleRadioProps({ checked, label }: { checked: boolean; label: string }) {
+export const accessibleRadioProps: AccessibleProps['accessibleRadioProps'] = ({ checked, label }) => {
   return {
     accessibilityRole: AccessibilityRole.RADIO,
     accessibilityLabel: label,

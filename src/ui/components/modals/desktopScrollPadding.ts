@@ -1,4 +1,6 @@
+import type { DesktopScrollPadding } from './desktopScrollPadding.types'
+
 /** The phones give the measured body's content no padding of its own. */
-export function desktopScrollPadding(_hasFixedBottom: boolean) {
+export const desktopScrollPadding: DesktopScrollPadding = () => {
   return undefined
 }

@@ -1,7 +1,9 @@
 import { isDesktopDeviceDetectOnWeb } from '#/core/web/deviceDetect'
 
-/** On a desktop browser the body keeps its focus outlines clear of the box's edges. */
-export function desktopScrollPadding(hasFixedBottom: boolean) {
+import type { DesktopScrollPadding } from './desktopScrollPadding.types'
+
+/** Only on a desktop browser, where the keyboard moves the focus through the box. */
+export const desktopScrollPadding: DesktopScrollPadding = (hasFixedBottom) => {
   if (!isDesktopDeviceDetectOnWeb) return undefined
   return { paddingVertical: 5, paddingHorizontal: hasFixedBottom ? 0 : 10 }
 }

@@ -1,8 +1,6 @@
-import type { ViewStyle } from 'react-native'
-
-import type { ComputedTheme } from '#/ui/tokens/theme'
+import type { SelectableFocusOutline } from './selectableFocusOutline.types'
 
 /** The phones draw no focus outline. */
-export function selectableFocusOutline(_theme: ComputedTheme, _isFocus: boolean, _isSelected: boolean): ViewStyle {
+export const selectableFocusOutline: SelectableFocusOutline = () => {
   return {}
 }

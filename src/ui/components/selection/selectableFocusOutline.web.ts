@@ -1,8 +1,6 @@
-import type { ViewStyle } from 'react-native'
-
-import type { ComputedTheme } from '#/ui/tokens/theme'
+import type { SelectableFocusOutline } from './selectableFocusOutline.types'
 
 // A selected card is already ringed in black; an unselected one shows its focus the same way.
-export function selectableFocusOutline(theme: ComputedTheme, isFocus: boolean, isSelected: boolean): ViewStyle {
+export const selectableFocusOutline: SelectableFocusOutline = (theme, isFocus, isSelected) => {
   return isFocus && !isSelected ? { outlineColor: theme.colors.black } : {}
 }

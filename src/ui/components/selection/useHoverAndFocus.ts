@@ -1,4 +1,6 @@
+import type { UseHoverAndFocus } from './useHoverAndFocus.types'
+
 /** What a selectable card knows of the pointer and the keyboard: on the phones, nothing. */
-export function useHoverAndFocus() {
+export const useHoverAndFocus: UseHoverAndFocus = () => {
   return { isHover: false, isFocus: false, handlers: {} }
 }

@@ -2,14 +2,14 @@ import { useEffect } from 'react'
 
 import { THUMB_TEST_ID } from './MultiThumbSlider'
 import { thumbAttributes, valuesAfterKey } from './sliderKeyboard'
-import type { SliderWebControlsOptions } from './useSliderWebControls'
+import type { UseSliderWebControls } from './useSliderWebControls.types'
 
 /**
  * Makes each thumb of the track a focusable slider whose arrow keys move it by
  * one step. It runs again whenever the held values change, so the value texts
  * and the keys always start from the values the user sees.
  */
-export function useSliderWebControls({
+export const useSliderWebControls: UseSliderWebControls = ({
   trackRef,
   values,
   bounds,
@@ -18,7 +18,7 @@ export function useSliderWebControls({
   formatValues,
   accessibilityLabelledBy,
   onKeyboardChange,
-}: SliderWebControlsOptions) {
+}) => {
   const { min, max, step } = bounds
   useEffect(() => {
     const track = trackRef.current as unknown as HTMLElement | null

@@ -1,8 +1,6 @@
-import type { ViewStyle } from 'react-native'
-
-import type { ComputedTheme } from '#/ui/tokens/theme'
+import type { TouchableFocusOutline } from './touchableFocusOutline.types'
 
 /** The phones draw no focus outline. */
-export function touchableFocusOutline(_theme: ComputedTheme, _isFocus: boolean): ViewStyle {
+export const touchableFocusOutline: TouchableFocusOutline = () => {
   return {}
 }

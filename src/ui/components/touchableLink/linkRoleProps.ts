@@ -1,6 +1,6 @@
-import type { LinkProps } from './types'
+import type { LinkRoleProps } from './linkRoleProps.types'
 
 /** On the phones a link is announced by its role, enabled or not. */
-export function linkRoleProps(_linkProps: LinkProps | undefined, _disabled: boolean): object {
+export const linkRoleProps: LinkRoleProps = () => {
   return { accessibilityRole: 'link' }
 }

@@ -1,7 +1,7 @@
-import type { LinkProps } from './types'
+import type { LinkRoleProps } from './linkRoleProps.types'
 
 /** In a browser an enabled link is a real link to its address, which announces itself. */
-export function linkRoleProps(linkProps: LinkProps | undefined, disabled: boolean): object {
+export const linkRoleProps: LinkRoleProps = (linkProps, disabled) => {
   if (disabled || !linkProps?.href) return { accessibilityRole: 'link' }
   return linkProps
 }

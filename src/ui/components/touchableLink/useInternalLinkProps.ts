@@ -1,6 +1,6 @@
-import type { InternalNavigationTarget, LinkProps } from './types'
+import type { UseInternalLinkProps } from './useInternalLinkProps.types'
 
 /** The phones need no link address. */
-export function useInternalLinkProps(_navigateTo?: InternalNavigationTarget): LinkProps | undefined {
+export const useInternalLinkProps: UseInternalLinkProps = () => {
   return undefined
 }

@@ -1,12 +1,12 @@
 import { getScreenPath } from '#/core/navigation/getScreenPath'
 
-import type { InternalNavigationTarget, LinkProps } from './types'
+import type { UseInternalLinkProps } from './useInternalLinkProps.types'
 
 /**
  * The address of the target screen, as the screen table's paths write it. Targets name a root
  * screen (or a tab inside the tab navigator), wherever the link is drawn.
  */
-export function useInternalLinkProps(navigateTo?: InternalNavigationTarget): LinkProps | undefined {
+export const useInternalLinkProps: UseInternalLinkProps = (navigateTo) => {
   if (!navigateTo) return { href: undefined }
   return { href: getScreenPath(navigateTo.screen, navigateTo.params as object | undefined) }
 }
