@@ -9,7 +9,7 @@ import { Separator } from '#/ui/components/lists/Separator'
 import { getSpacing } from '#/ui/tokens/spacing'
 
 import { OfferAbout } from './about/OfferAbout'
-import { OfferCTAButton } from './OfferCTAButton'
+import { OfferCTAButton } from './cta/OfferCTAButton'
 import { OfferPlace } from './place/OfferPlace'
 import { SectionWithDivider } from './SectionWithDivider'
 import { getOfferSummaryInfoList } from './summary/offerSummaryInfo'
@@ -31,7 +31,13 @@ export function GroupWithSeparator({ top, bottom }: { top?: ReactNode; bottom?: 
   )
 }
 
-export function OfferBody({ offer, subcategory }: { offer: OfferDetails; subcategory: OfferSubcategory }) {
+type Props = {
+  offer: OfferDetails
+  subcategory: OfferSubcategory
+  trackEventHasSeenOfferOnce: () => void
+}
+
+export function OfferBody({ offer, subcategory, trackEventHasSeenOfferOnce }: Props) {
   const { isDesktopViewport } = useTheme()
   const tags = getOfferTags(subcategory.appLabel, offer.extraData)
   const artists = getOfferArtists(subcategory.categoryId, offer)
@@ -51,7 +57,13 @@ export function OfferBody({ offer, subcategory }: { offer: OfferDetails; subcate
           top={offer.venue.isPermanent ? <OfferVenueButton venue={offer.venue} /> : undefined}
           bottom={summaryInfoItems.length ? <OfferSummaryInfoList summaryInfoItems={summaryInfoItems} /> : undefined}
         />
-        {isDesktopViewport ? <OfferCTAButton offer={offer} /> : null}
+        {isDesktopViewport ? (
+          <OfferCTAButton
+            offer={offer}
+            subcategory={subcategory}
+            trackEventHasSeenOfferOnce={trackEventHasSeenOfferOnce}
+          />
+        ) : null}
         <OfferAbout offer={offer} />
       </Column>
       <OfferPlace offer={offer} isEvent={subcategory.isEvent} />

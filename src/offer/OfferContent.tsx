@@ -17,10 +17,11 @@ import { useGetHeaderHeight } from '#/ui/components/headers/useGetHeaderHeight'
 import { useOpacityTransition } from '#/ui/components/useOpacityTransition'
 import { getSpacing } from '#/ui/tokens/spacing'
 
+import { OfferCTAButton } from './cta/OfferCTAButton'
+import { useOfferBatchTracking, useOfferSurveyEvents } from './cta/useOfferBatchTracking'
 import { Hero } from './hero/Hero'
 import { HeroBody } from './hero/HeroBody'
 import { OfferBody, type OfferSubcategory } from './OfferBody'
-import { OfferCTAButton } from './OfferCTAButton'
 import { OfferHeader } from './OfferHeader'
 import { OfferWebMetaHeader } from './OfferWebMetaHeader'
 import { InViewScrollProvider, useInViewScroll } from './playlists/inView'
@@ -49,10 +50,18 @@ export function OfferContent({ offer, searchGroupList, subcategory }: Props) {
   const inView = useInViewScroll()
   const playlists = useOfferPlaylist({ offer, offerSearchGroup: subcategory.searchGroupName, searchGroupList })
 
+  const { trackEventHasSeenOfferOnce, trackBatchEvent, shouldTriggerBatchSurveyEvent } = useOfferBatchTracking({
+    offerNativeCategory: subcategory.nativeCategoryId,
+  })
+  const { onReachBottom } = useOfferSurveyEvents({ shouldTriggerBatchSurveyEvent, trackBatchEvent })
+
   const logConsultWholeOffer = useFunctionOnce(() => void analytics.logConsultWholeOffer(offer.id))
   const onScrollEvent = ({ nativeEvent }: NativeSyntheticEvent<NativeScrollEvent>) => {
     inView.onScroll(nativeEvent)
-    if (isCloseToBottom({ ...nativeEvent, padding: 20 })) logConsultWholeOffer()
+    if (isCloseToBottom({ ...nativeEvent, padding: 20 })) {
+      logConsultWholeOffer()
+      onReachBottom()
+    }
   }
   const { headerTransition, onScroll } = useOpacityTransition({ listener: onScrollEvent, headerHeight })
 
@@ -83,7 +92,11 @@ export function OfferContent({ offer, searchGroupList, subcategory }: Props) {
                 shouldDisplayOfferPreview={shouldDisplayOfferPreview}
                 isSticky
               />
-              <OfferBody offer={offer} subcategory={subcategory} />
+              <OfferBody
+                offer={offer}
+                subcategory={subcategory}
+                trackEventHasSeenOfferOnce={trackEventHasSeenOfferOnce}
+              />
             </DesktopRow>
           ) : (
             <>
@@ -93,7 +106,11 @@ export function OfferContent({ offer, searchGroupList, subcategory }: Props) {
                 shouldDisplayOfferPreview={shouldDisplayOfferPreview}
                 onPress={onHeroPress}
               />
-              <OfferBody offer={offer} subcategory={subcategory} />
+              <OfferBody
+                offer={offer}
+                subcategory={subcategory}
+                trackEventHasSeenOfferOnce={trackEventHasSeenOfferOnce}
+              />
             </>
           )}
           <OfferPlaylistList offer={offer} position={userLocation} fromOfferId={fromOfferId} {...playlists} />
@@ -101,7 +118,13 @@ export function OfferContent({ offer, searchGroupList, subcategory }: Props) {
         </InViewScrollProvider>
       </Animated.ScrollView>
       {IS_WEB ? null : header}
-      {isDesktopViewport ? null : <OfferCTAButton offer={offer} isSticky />}
+      {isDesktopViewport ? null : (
+        <OfferCTAButton
+          offer={offer}
+          subcategory={subcategory}
+          trackEventHasSeenOfferOnce={trackEventHasSeenOfferOnce}
+        />
+      )}
     </Page>
   )
 }

@@ -1,0 +1,84 @@
+import type { Page } from 'playwright-core'
+
+import { expectNoAxeViolations } from '../axe'
+import { keepTokens, signInFromPage } from '../session'
+import type { E2EContext, E2ETest } from '../types'
+
+const PHONE = { width: 390, height: 844 }
+const DESKTOP = { width: 1280, height: 800 }
+
+function atBothWidths(name: string, run: E2ETest['run']): E2ETest[] {
+  return [
+    { name: `${name} (390 wide)`, viewport: PHONE, run },
+    { name: `${name} (1280 wide)`, viewport: DESKTOP, run },
+  ]
+}
+
+async function signInAsEmma({ page, harness }: E2EContext) {
+  await page.goto(harness.appUrl)
+  await page.getByTestId('home').waitFor({ timeout: 15_000 })
+  const { accessToken, refreshToken } = await signInFromPage(page, harness.backend.url)
+  await keepTokens(page, accessToken, refreshToken)
+}
+
+async function openOffer(page: Page, appUrl: string, offerId: number) {
+  await page.goto(`${appUrl}/offre/${offerId}`)
+  await page.getByRole('heading', { name: /^Nom de l’offre/ }).waitFor({ timeout: 15_000 })
+}
+
+const bookableBook = ({ harness }: E2EContext) =>
+  harness.backend.state.catalogue.edgeCases.offers.sameBookAtThreeVenues[0]
+
+export const tests: E2ETest[] = [
+  ...atBothWidths('logged out, the booking button opens the account-required modal', async (context) => {
+    const { page, harness } = context
+    await openOffer(page, harness.appUrl, bookableBook(context))
+    await page.getByTestId('Réserver l’offre').click()
+    await page.getByText(/^Identifie-toi\s+pour réserver l’offre$/).waitFor()
+    await page.getByText('Se connecter', { exact: true }).waitFor()
+    await expectNoAxeViolations(page, 'account-required modal', ['[data-testid="tileImage"]'])
+  }),
+  ...atBothWidths('signed in as a beneficiary, the booking button opens the booking modal', async (context) => {
+    const { page, harness } = context
+    await signInAsEmma(context)
+    await openOffer(page, harness.appUrl, bookableBook(context))
+    await page.getByTestId('Réserver l’offre').click()
+    await page.getByTestId('booking-offer-modal').waitFor()
+    await expectNoAxeViolations(page, 'booking modal', ['[data-testid="tileImage"]'])
+  }),
+  ...atBothWidths('a free digital offer is booked at once and its link opens', async (context) => {
+    const { page, harness } = context
+    const { state } = harness.backend
+    const digitalOfferId = state.catalogue.edgeCases.offers.digital
+    const stock = state.catalogue.stocks.find((candidate) => candidate.offerId === digitalOfferId)
+    if (!stock) throw new Error(`No stock for offer ${digitalOfferId}`)
+    const before = { price: stock.price, dnBookedQuantity: stock.dnBookedQuantity }
+    const bookingCount = state.catalogue.bookings.length
+    stock.price = 0
+    // The offer's own site is not served here: its address is all this test reads.
+    const openedUrls: string[] = []
+    await page.context().route(/orvane\.localhost\/?\?token=/, (route) => {
+      openedUrls.push(route.request().url())
+      return route.abort()
+    })
+    try {
+      await signInAsEmma(context)
+      await openOffer(page, harness.appUrl, digitalOfferId)
+      const newPage = page.context().waitForEvent('page')
+      await page.getByTestId('Accéder au livre').click()
+      await newPage
+      const booked = state.catalogue.bookings.slice(bookingCount)
+      if (booked.length !== 1 || booked[0].stockId !== stock.id)
+        throw new Error(`Expected one booking of stock ${stock.id}, got ${JSON.stringify(booked)}`)
+      const expected = `https://offre-${digitalOfferId}.orvane.localhost/?token=${booked[0].token}`
+      for (let waited = 0; !openedUrls.includes(expected); waited += 100) {
+        if (waited > 5000) throw new Error(`${expected} was not opened: ${openedUrls.join(', ')}`)
+        await page.waitForTimeout(100)
+      }
+      await expectNoAxeViolations(page, 'offer page after a free digital booking', ['[data-testid="tileImage"]'])
+    } finally {
+      Object.assign(stock, before)
+      state.catalogue.bookings.splice(bookingCount)
+    }
+  }),
+]
