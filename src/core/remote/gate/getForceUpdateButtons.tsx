@@ -1,5 +1,3 @@
-import type { ReactElement } from 'react'
-
 import { WEBAPP_V2_URL } from '#/core/config/env'
 import { getAppBuildVersion } from '#/core/config/packageMetadata'
 import { openUrl } from '#/core/navigation/openUrl'
@@ -10,6 +8,7 @@ import { ExternalTouchableLink } from '#/ui/components/touchableLink/ExternalTou
 
 import { logForceUpdateClick } from './forceUpdateClickLog'
 import { BUTTON_TEXT } from './forceUpdateTexts'
+import type { GetForceUpdateButtons } from './getForceUpdateButtons.types'
 import { STORE_LINK } from './storeLink'
 
 async function openStore() {
@@ -18,7 +17,7 @@ async function openStore() {
 }
 
 /** On the phone: the store page of the application, or the web application meanwhile. */
-export function getForceUpdateButtons(): ReactElement[] {
+export const getForceUpdateButtons: GetForceUpdateButtons = () => {
   return [
     <ButtonPrimaryWhite key="store" wording={BUTTON_TEXT} onPress={() => void openStore()} />,
     <ExternalTouchableLink

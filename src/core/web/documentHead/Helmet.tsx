@@ -1,6 +1,6 @@
-import type { ReactNode } from 'react'
+import type { HelmetProps } from './Helmet.types'
 
 /** The phones have no document head: its entries are dropped. */
-export function Helmet(_props: { children?: ReactNode }) {
+export function Helmet(_props: HelmetProps) {
   return null
 }

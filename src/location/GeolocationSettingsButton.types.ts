@@ -1,0 +1,2 @@
+/** `onPress` opens the application's page of the system settings. */
+export type GeolocationSettingsButtonProps = { onPress: () => void }
