@@ -1,6 +1,9 @@
 import { StatusBar } from 'react-native'
 
-export function configureStatusBar(): void {
+import type { ConfigureStatusBar } from './configureStatusBar.types'
+
+// The application draws under Android's status bar, as it does under iOS's.
+export const configureStatusBar: ConfigureStatusBar = () => {
   StatusBar.setBarStyle('dark-content')
   StatusBar.setTranslucent(true)
   StatusBar.setBackgroundColor('transparent', false)

@@ -1,5 +1,7 @@
 import { StatusBar } from 'react-native'
 
-export function configureStatusBar(): void {
+import type { ConfigureStatusBar } from './configureStatusBar.types'
+
+export const configureStatusBar: ConfigureStatusBar = () => {
   StatusBar.setBarStyle('dark-content')
 }

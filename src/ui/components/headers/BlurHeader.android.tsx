@@ -1,4 +1,4 @@
-import type { BlurHeaderProps } from './BlurHeader'
+import type { BlurHeaderProps } from './BlurHeader.types'
 
 /** Android draws no blur: its white header is opaque. */
 export function BlurHeader(_props: BlurHeaderProps) {

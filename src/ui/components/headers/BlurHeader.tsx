@@ -1,14 +1,9 @@
-import type { ComponentProps } from 'react'
 import type { ViewStyle } from 'react-native'
 import styled from 'styled-components/native'
 
 import { BlurView } from '../statusBar/BlurView'
 
-export type BlurHeaderProps = {
-  height: number
-  blurAmount?: number
-  blurType?: ComponentProps<typeof BlurView>['blurType']
-}
+import type { BlurHeaderProps } from './BlurHeader.types'
 
 // What blurs in a browser; the blur view is what blurs on iOS.
 const backdropBlur = { backdropFilter: 'blur(20px)' } as ViewStyle

@@ -1,9 +1,9 @@
-import { Animated, type StyleProp, type ViewStyle } from 'react-native'
+import { Animated } from 'react-native'
 import styled from 'styled-components/native'
 
 import { BlurView } from '../statusBar/BlurView'
 
-export type HeaderBlurLayerProps = { height: number; style: StyleProp<Animated.WithAnimatedValue<ViewStyle>> }
+import type { HeaderBlurLayerProps } from './HeaderBlurLayer.types'
 
 /** The blur behind a header that fades in with it. */
 export function HeaderBlurLayer({ height, style }: HeaderBlurLayerProps) {

@@ -1,6 +1,6 @@
-import type { TextInput } from 'react-native'
+import type { ScheduleAutoFocus } from './scheduleAutoFocus.types'
 
-export function scheduleAutoFocus(field: TextInput): () => void {
+export const scheduleAutoFocus: ScheduleAutoFocus = (field) => {
   field.focus()
   return () => undefined
 }

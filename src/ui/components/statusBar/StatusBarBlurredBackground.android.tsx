@@ -4,9 +4,10 @@ import { useTheme } from 'styled-components/native'
 import { useCustomSafeInsets } from '#/ui/tokens/useCustomSafeInsets'
 
 import { statusBarBackgroundStyle } from './statusBarBackgroundStyle'
+import type { StatusBarBlurredBackgroundComponent } from './StatusBarBlurredBackground.types'
 
 /** Under Android's status bar, scrolling content disappears behind plain white. */
-export function StatusBarBlurredBackground() {
+export const StatusBarBlurredBackground: StatusBarBlurredBackgroundComponent = () => {
   const { top } = useCustomSafeInsets()
   const { colors } = useTheme()
   return (

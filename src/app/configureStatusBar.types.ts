@@ -1,0 +1,2 @@
+/** Sets the status bar's look once, at start-up. */
+export type ConfigureStatusBar = () => void
