@@ -10,6 +10,7 @@ import { HighlightOfferModule } from '../modules/HighlightOfferModule'
 import { OffersModule } from '../modules/OffersModule'
 import { RecommendationModule } from '../modules/RecommendationModule'
 import { ThematicHighlightModule } from '../modules/ThematicHighlightModule'
+import { VenuesModule } from '../venues/VenuesModule'
 
 type Props = {
   item: HomepageModule
@@ -34,6 +35,8 @@ export const HomeModule = memo(function HomeModule({ item, index, homeEntryId, d
       return <RecommendationModule {...item} {...placed} />
     case HomepageModuleType.ThematicHighlightModule:
       return <ThematicHighlightModule {...item} index={index} homeEntryId={homeEntryId} />
+    case HomepageModuleType.VenuesModule:
+      return <VenuesModule {...item} {...placed} data={data && 'nbPlaylistResults' in data ? undefined : data} />
     // Exclusivity modules keep their place in the page but draw nothing on a home list.
     default:
       return null

@@ -6,7 +6,6 @@ import { analytics } from '#/tracking/analytics/analytics'
 import type { AnalyticsEventParams } from '#/tracking/analytics/types'
 import { InternalTouchableLink } from '#/ui/components/touchableLink/InternalTouchableLink'
 import { BorderRadiusEnum } from '#/ui/tokens/borderRadius'
-import { getHeadingAttrs } from '#/ui/tokens/getHeadingAttrs'
 import { getSpacing } from '#/ui/tokens/spacing'
 
 import { ImageCaption } from './ImageCaption'
@@ -14,6 +13,7 @@ import { ImageTile } from './ImageTile'
 import { OfferCaption } from './OfferCaption'
 import { determinePlaylistType, type PlaylistType } from './playlistType'
 import { tileAccessibilityLabel, TileContentType } from './tileAccessibilityLabel'
+import { TileHeading } from './TileHeading'
 import { type OfferSummary, usePrePopulateOffer } from './usePrePopulateOffer'
 
 export type OfferTileProps = OfferSummary & {
@@ -66,53 +66,54 @@ export const OfferTile = memo(function OfferTile(props: OfferTileProps) {
   }
 
   return (
-    <Tile
-      navigateTo={{
-        screen: 'Offer',
-        params: {
-          id: offerId,
-          from: analyticsFrom,
-          moduleName,
-          moduleId,
-          fromOfferId: fromOfferId === undefined ? undefined : String(fromOfferId),
-          searchId,
-          apiRecoParams: apiRecoParams ? JSON.stringify(apiRecoParams) : undefined,
-          playlistType,
-        },
-        withPush: true,
-      }}
-      onBeforeNavigate={onBeforeNavigate}
-      highlight
-      underlayColor={theme.colors.white}
-      accessibilityLabel={tileAccessibilityLabel(TileContentType.OFFER, {
-        name,
-        categoryLabel,
-        distance,
-        date,
-        price,
-        isDuo,
-      })}
-      style={{ height: height + TEXTS_HEIGHT, margin: theme.outline.width + theme.outline.offSet }}
-      {...getHeadingAttrs(3)}>
-      <>
-        <ImageTile
-          width={width}
-          height={height - CAPTION_HEIGHT}
-          uri={thumbUrl}
-          onlyTopBorderRadius
-          categoryId={categoryId}
-        />
-        <ImageCaption width={width} height={CAPTION_HEIGHT} categoryLabel={categoryLabel} distance={distance} />
-        <OfferCaption
-          imageWidth={width}
-          name={name}
-          date={date}
-          isDuo={isDuo}
-          isBeneficiary={isBeneficiary}
-          price={price}
-        />
-      </>
-    </Tile>
+    <TileHeading>
+      <Tile
+        navigateTo={{
+          screen: 'Offer',
+          params: {
+            id: offerId,
+            from: analyticsFrom,
+            moduleName,
+            moduleId,
+            fromOfferId: fromOfferId === undefined ? undefined : String(fromOfferId),
+            searchId,
+            apiRecoParams: apiRecoParams ? JSON.stringify(apiRecoParams) : undefined,
+            playlistType,
+          },
+          withPush: true,
+        }}
+        onBeforeNavigate={onBeforeNavigate}
+        highlight
+        underlayColor={theme.colors.white}
+        accessibilityLabel={tileAccessibilityLabel(TileContentType.OFFER, {
+          name,
+          categoryLabel,
+          distance,
+          date,
+          price,
+          isDuo,
+        })}
+        style={{ height: height + TEXTS_HEIGHT, margin: theme.outline.width + theme.outline.offSet }}>
+        <>
+          <ImageTile
+            width={width}
+            height={height - CAPTION_HEIGHT}
+            uri={thumbUrl}
+            onlyTopBorderRadius
+            categoryId={categoryId}
+          />
+          <ImageCaption width={width} height={CAPTION_HEIGHT} categoryLabel={categoryLabel} distance={distance} />
+          <OfferCaption
+            imageWidth={width}
+            name={name}
+            date={date}
+            isDuo={isDuo}
+            isBeneficiary={isBeneficiary}
+            price={price}
+          />
+        </>
+      </Tile>
+    </TileHeading>
   )
 })
 

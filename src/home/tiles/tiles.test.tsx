@@ -122,6 +122,15 @@ describe('OfferTile', () => {
     )
   })
 
+  it('is a link inside a level-3 heading, not a heading in place of the link', () => {
+    renderTile(<HomeOfferTile {...tile} />)
+    const link = screen.getByLabelText(/^Offre Dune/)
+    expect(link.props.accessibilityRole).toBe('link')
+    let heading = link.parent
+    while (heading && heading.props.accessibilityRole !== 'header') heading = heading.parent
+    expect(heading?.props['aria-level']).toBe(3)
+  })
+
   it('leaves a full record already cached as it was', () => {
     const client = new QueryClient()
     const full = {
