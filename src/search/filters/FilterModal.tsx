@@ -18,8 +18,8 @@ type Props = {
   onGoBack: () => void
   /** The header's cross. */
   onClose: () => void
-  /** A tap on the backdrop or the escape key. */
-  onDismiss: () => void
+  /** A tap on the backdrop or the escape key; none while another modal is open above. */
+  onDismiss?: () => void
   /** The backdrop's "previous" action, when it differs from closing (an inner view). */
   onDismissBack?: () => void
   shouldDisplayBackButton?: boolean
