@@ -1,11 +1,17 @@
 import { NetInfoStateType } from '@react-native-community/netinfo'
 
-import type { DefaultNetworkState } from './defaultNetworkState.types'
+import { platformValue } from '#/core/platform/platformValue'
 
-/** What a component outside the network-state provider sees: nothing known yet. */
-export const DEFAULT_NETWORK_STATE: DefaultNetworkState = {
+import type { NetworkState } from './networkState'
+
+// A page that has loaded had a connection: outside the provider the browser counts as online,
+// while a phone knows nothing yet.
+const isOnlineAtFirst = platformValue<boolean | null>({ ios: null, android: null, web: true })
+
+/** What a component outside the network-state provider sees. */
+export const DEFAULT_NETWORK_STATE: NetworkState = {
   type: NetInfoStateType.unknown,
-  isConnected: null,
-  isInternetReachable: null,
+  isConnected: isOnlineAtFirst,
+  isInternetReachable: isOnlineAtFirst,
   details: null,
 }
