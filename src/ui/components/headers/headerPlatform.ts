@@ -1,13 +1,34 @@
-import type { HeaderPlatform } from './headerPlatform.types'
+import type { Animated, TextStyle } from 'react-native'
 
-// On iOS the headers stay see-through: the blur drawn under them does the rest.
-export const WHITE_HEADER_BACKGROUND: HeaderPlatform['WHITE_HEADER_BACKGROUND'] = 'rgba(255, 255, 255, 0)'
-export const SCROLLED_CONTENT_HEADER_BACKGROUND: HeaderPlatform['SCROLLED_CONTENT_HEADER_BACKGROUND'] =
-  'rgba(255, 255, 255, 0.8)'
+import { platformValue } from '#/core/platform/platformValue'
+import { ColorsEnum } from '#/ui/tokens/theme/colors'
+
+// On iOS and in a browser the headers stay see-through, the blur drawn under them does the rest;
+// Android draws no blur, so its headers end fully opaque.
+export const WHITE_HEADER_BACKGROUND = platformValue<string>({
+  ios: 'rgba(255, 255, 255, 0)',
+  android: ColorsEnum.WHITE,
+  web: 'rgba(255, 255, 255, 0)',
+})
+export const SCROLLED_CONTENT_HEADER_BACKGROUND = platformValue({
+  ios: 'rgba(255, 255, 255, 0.8)',
+  android: 'rgba(255, 255, 255, 1)',
+  web: 'rgba(255, 255, 255, 0.8)',
+})
+
+type BackdropFilter = (filter: Animated.AnimatedInterpolation<string>) => object
+const noPrefix: BackdropFilter = () => ({})
 
 /** Only Safari needs the prefixed backdrop filter. */
-export const prefixedBackdropFilter: HeaderPlatform['prefixedBackdropFilter'] = (_filter) => {
-  return {}
-}
+export const prefixedBackdropFilter = platformValue<BackdropFilter>({
+  ios: noPrefix,
+  android: noPrefix,
+  web: (filter) => ({ WebkitBackdropFilter: filter }),
+})
 
-export const contentHeaderTitleWrap: HeaderPlatform['contentHeaderTitleWrap'] = {}
+// In a browser a title keeps the line breaks it is given, and wraps.
+export const contentHeaderTitleWrap = platformValue<TextStyle>({
+  ios: {},
+  android: {},
+  web: { whiteSpace: 'pre-wrap' } as TextStyle,
+})

@@ -198,25 +198,30 @@ describe('getAnimationState', () => {
   })
 
   it.each`
-    platform     | module                        | backgroundAtHalf              | backgroundAtEnd               | webkit
-    ${'Android'} | ${'./headerPlatform.android'} | ${'rgba(255, 255, 255, 0.5)'} | ${'rgba(255, 255, 255, 1)'}   | ${false}
-    ${'web'}     | ${'./headerPlatform.web'}     | ${'rgba(255, 255, 255, 0.4)'} | ${'rgba(255, 255, 255, 0.8)'} | ${true}
-  `('on $platform the background reaches $backgroundAtEnd', ({ module, backgroundAtHalf, backgroundAtEnd, webkit }) => {
-    jest.isolateModules(() => {
-      jest.doMock('./headerPlatform', () => jest.requireActual(module))
-      const { getAnimationState: onPlatform } =
-        jest.requireActual<typeof import('./getAnimationState')>('./getAnimationState')
-      const { Animated: IsolatedAnimated } = jest.requireActual<typeof import('react-native')>('react-native')
+    platform     | backgroundAtHalf              | backgroundAtEnd               | webkit
+    ${'android'} | ${'rgba(255, 255, 255, 0.5)'} | ${'rgba(255, 255, 255, 1)'}   | ${false}
+    ${'web'}     | ${'rgba(255, 255, 255, 0.4)'} | ${'rgba(255, 255, 255, 0.8)'} | ${true}
+  `(
+    'on $platform the background reaches $backgroundAtEnd',
+    ({ platform, backgroundAtHalf, backgroundAtEnd, webkit }) => {
+      jest.isolateModules(() => {
+        jest.doMock('#/core/platform/platformValue', () => ({
+          platformValue: (values: Record<string, unknown>) => values[platform],
+        }))
+        const { getAnimationState: onPlatform } =
+          jest.requireActual<typeof import('./getAnimationState')>('./getAnimationState')
+        const { Animated: IsolatedAnimated } = jest.requireActual<typeof import('react-native')>('react-native')
 
-      const half = onPlatform(theme, new IsolatedAnimated.Value(0.5)).containerStyle
-      const end = onPlatform(theme, new IsolatedAnimated.Value(1)).containerStyle
-      expect(valueOf(half.backgroundColor)).toBe(backgroundAtHalf)
-      expect(valueOf(end.backgroundColor)).toBe(backgroundAtEnd)
-      expect('WebkitBackdropFilter' in end).toBe(webkit)
-      if (webkit)
-        expect(valueOf((end as unknown as { WebkitBackdropFilter: unknown }).WebkitBackdropFilter)).toBe('blur(20px)')
-    })
-  })
+        const half = onPlatform(theme, new IsolatedAnimated.Value(0.5)).containerStyle
+        const end = onPlatform(theme, new IsolatedAnimated.Value(1)).containerStyle
+        expect(valueOf(half.backgroundColor)).toBe(backgroundAtHalf)
+        expect(valueOf(end.backgroundColor)).toBe(backgroundAtEnd)
+        expect('WebkitBackdropFilter' in end).toBe(webkit)
+        if (webkit)
+          expect(valueOf((end as unknown as { WebkitBackdropFilter: unknown }).WebkitBackdropFilter)).toBe('blur(20px)')
+      })
+    }
+  )
 })
 
 describe('ContentHeader', () => {

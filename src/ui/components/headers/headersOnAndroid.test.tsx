@@ -13,7 +13,9 @@ import { ContentHeader } from './ContentHeader'
 import { PageHeaderWithoutPlaceholder } from './PageHeaderWithoutPlaceholder'
 import { inScreen } from './testNavigation'
 
-jest.mock('./headerPlatform', () => jest.requireActual('./headerPlatform.android'))
+jest.mock('#/core/platform/platformValue', () => ({
+  platformValue: (values: { android: unknown }) => values.android,
+}))
 jest.mock('./BlurHeader', () => jest.requireActual('./BlurHeader.android'))
 jest.mock('./HeaderBlurLayer', () => jest.requireActual('./HeaderBlurLayer.android'))
 
