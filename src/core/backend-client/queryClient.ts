@@ -18,6 +18,7 @@ export const STALE_TIMES_MS = {
   [QueryKeys.SUBCATEGORIES]: FIVE_MINUTES_MS,
   [QueryKeys.HOMEPAGE_MODULES]: FIVE_MINUTES_MS,
   [QueryKeys.RECOMMENDATION_OFFER_IDS]: FIVE_MINUTES_MS,
+  [QueryKeys.VENUES]: FIVE_MINUTES_MS,
 } as const satisfies Partial<Record<QueryKeys, number>>
 
 /**
