@@ -1,9 +1,6 @@
 import { env } from '#/core/config/env'
 
-import {
-  buildLocationParameter,
-  type BuildLocationParameterParams,
-} from '../queryBuilders/buildLocationParameter'
+import { buildLocationParameter, type BuildLocationParameterParams } from '../queryBuilders/buildLocationParameter'
 import { VenuesFacets } from '../queryBuilders/searchAttributes'
 import type { SuggestedVenue } from '../types'
 
