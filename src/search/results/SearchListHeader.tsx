@@ -1,0 +1,78 @@
+import styled from 'styled-components/native'
+
+import { Error as ErrorIcon } from '#/illustrations/Error'
+import { GeolocationBanner } from '#/location/GeolocationBanner'
+import { useLocation } from '#/location/LocationContext'
+import { SearchGroupNameEnumv2 } from '#/core/backend-client/enums'
+import { useAccessibilityFiltersContext } from '#/search-core/AccessibilityFiltersWrapper'
+import type { VenueHit } from '#/search-core/searchClient/hits'
+import { useSearch } from '#/search-core/SearchWrapper'
+import { analytics } from '#/tracking/analytics/analytics'
+import { InfoBanner } from '#/ui/components/banners/InfoBanner'
+import { getHeadingAttrs } from '#/ui/tokens/getHeadingAttrs'
+import { getSpacing } from '#/ui/tokens/spacing'
+import { Typo } from '#/ui/tokens/Typo'
+
+import { NumberOfResults } from './NumberOfResults'
+import { SearchVenuePlaylist } from './SearchVenuePlaylist'
+
+type Props = {
+  nbHits: number
+  userData: unknown[]
+  venues: VenueHit[]
+  venuesUserData?: unknown[]
+}
+
+const messageOf = (userData: unknown[]) => {
+  const message = (userData[0] as { message?: unknown } | undefined)?.message
+  return typeof message === 'string' ? message : undefined
+}
+
+export function SearchListHeader({ nbHits, userData, venues, venuesUserData }: Props) {
+  const { geolocPosition, showGeolocPermissionModal } = useLocation()
+  const { disabilities } = useAccessibilityFiltersContext()
+  const { searchState } = useSearch()
+  const message = messageOf(userData)
+  const hasMessage = userData.length > 0
+  const offersTitle = Object.values(disabilities).some((flag) => flag === true)
+    ? 'Les offres dans des lieux accessibles'
+    : 'Les offres'
+  // Only a refused or unavailable position calls for the invitation, not one still being read.
+  const showGeolocInvitation =
+    geolocPosition === null &&
+    searchState.offerCategories[0] !== SearchGroupNameEnumv2.EVENEMENTS_EN_LIGNE &&
+    nbHits > 0 &&
+    !hasMessage
+  const showVenues = !searchState.venue && venues.length > 0
+
+  return (
+    <Container testID="searchListHeader">
+      {showGeolocInvitation ? (
+        <Block>
+          <GeolocationBanner
+            title="Géolocalise-toi"
+            subtitle="Pour trouver des offres autour de toi."
+            onPress={() => {
+              void analytics.logActivateGeolocfromSearchResults()
+              showGeolocPermissionModal()
+            }}
+          />
+        </Block>
+      ) : null}
+      {message ? (
+        <Block role="status" testID="banner-container">
+          <InfoBanner message={message} icon={ErrorIcon} />
+        </Block>
+      ) : null}
+      {showVenues ? <SearchVenuePlaylist venues={venues} venuesUserData={venuesUserData} /> : null}
+      <OffersTitle {...getHeadingAttrs(2)}>{offersTitle}</OffersTitle>
+      <NumberOfResults nbHits={nbHits} />
+    </Container>
+  )
+}
+
+const Container = styled.View({ paddingTop: getSpacing(2) })
+
+const Block = styled.View({ marginHorizontal: getSpacing(6), marginBottom: getSpacing(4) })
+
+const OffersTitle = styled(Typo.Title4)({ marginHorizontal: getSpacing(6) })

@@ -1,0 +1,14 @@
+import { useAccessibilityFiltersContext } from '#/search-core/AccessibilityFiltersWrapper'
+import type { SearchState } from '#/search-core/types'
+
+import { getAppliedFilters, getFilterCount } from './appliedFilters'
+
+export function useAppliedFilters(searchState: SearchState) {
+  const { disabilities } = useAccessibilityFiltersContext()
+  return getAppliedFilters(searchState, disabilities)
+}
+
+export function useFilterCount(searchState: SearchState) {
+  const { disabilities } = useAccessibilityFiltersContext()
+  return getFilterCount(searchState, disabilities)
+}

@@ -1,0 +1,11 @@
+import { useNavigation } from '@react-navigation/native'
+import type { StackNavigationProp } from '@react-navigation/stack'
+
+import type { RootStackParamList } from '#/core/navigation/RootStackParamList'
+import type { SearchState } from '#/search-core/types'
+
+export function useNavigateToSearchFilter() {
+  const navigation = useNavigation<StackNavigationProp<RootStackParamList>>()
+  const navigateToSearchFilter = (searchState: SearchState) => navigation.navigate('SearchFilter', searchState)
+  return { navigateToSearchFilter }
+}
