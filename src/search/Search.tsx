@@ -5,8 +5,10 @@ import { SearchView } from '#/search-core/types'
 
 import { SearchLanding } from './landing/SearchLanding'
 import { SearchResults } from './SearchResults'
+import { useSync } from './sync/useSync'
 
 export function Search() {
+  useSync()
   const { searchState } = useSearch()
   // Another tab's page draws over this one without removing it: a hidden field or button would
   // still take the keyboard's focus there.

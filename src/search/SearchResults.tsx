@@ -1,23 +1,30 @@
 import { randomUUID } from 'expo-crypto'
 import styled from 'styled-components/native'
 
+import { useNetInfoContext } from '#/core/network/NetInfoWrapper'
 import { useSearch } from '#/search-core/SearchWrapper'
+import { OfflinePage } from '#/ui/components/backgrounds/OfflinePage'
+import { Spacer } from '#/ui/tokens/Spacer'
 
 import { useSearchHistory } from './history/useSearchHistory'
 import { SearchInstantRoot } from './instantSearch/SearchInstantRoot'
 import { SearchHeader } from './landing/SearchHeader'
+import { SearchResultsContent } from './results/SearchResultsContent'
 import { SearchSuggestions } from './suggestions/SearchSuggestions'
 
 const searchInputID = randomUUID()
 
-/** The results page's header and suggestions; the results themselves come with their own list. */
+/** The results page: the search box, then its suggestions while it has the focus, else the results. */
 export function SearchResults() {
+  const { isConnected } = useNetInfoContext()
   const { isFocusOnSuggestions } = useSearch()
   const { queryHistory, setQueryHistory, addToHistory, removeFromHistory, filteredHistory } = useSearchHistory()
+  if (isConnected !== true) return <OfflinePage />
   return (
     <Page>
       <SearchInstantRoot>
         <SearchHeader searchInputID={searchInputID} addSearchHistory={addToHistory} searchInHistory={setQueryHistory} />
+        <Spacer.Column numberOfSpaces={2} />
         {isFocusOnSuggestions ? (
           <SearchSuggestions
             queryHistory={queryHistory}
@@ -25,7 +32,9 @@ export function SearchResults() {
             removeFromHistory={removeFromHistory}
             filteredHistory={filteredHistory}
           />
-        ) : null}
+        ) : (
+          <SearchResultsContent />
+        )}
       </SearchInstantRoot>
     </Page>
   )

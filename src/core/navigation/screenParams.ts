@@ -31,12 +31,19 @@ const isLocationFilter: Check<LocationFilterParam> = (value): value is LocationF
 const isSearchView = oneOf(['Landing', 'Results'])
 const isRange = nullable(pairOf(isNumber))
 const isTexts = listOf(isText)
+// A date filter names one of its options and a day that reads as a date: the rows write it out.
+const isDateText: Check<string> = (value): value is string => isText(value) && !Number.isNaN(Date.parse(value))
+const isDateFilter = recordOf({
+  selectedDate: isDateText,
+  option: oneOf(['today', 'currentWeek', 'currentWeekEnd', 'picked']),
+})
 
 // Every search criterion travels in a link as JSON text: a query with its double quotes, a list
 // as a JSON array, a flag as true or false.
 const SEARCH_PARAMS = {
   beginningDatetime: linkJsonWithDates(isDateOrText),
-  date: linkJsonWithDates(nullable(recordOf({ selectedDate: isText, option: isText }))),
+  // Its day stays the text the state holds: reviving it as a date would fail the check.
+  date: linkJson(nullable(isDateFilter)),
   endingDatetime: linkJsonWithDates(isDateOrText),
   hitsPerPage: linkJson(isNumber),
   isAutocomplete: linkJson(isFlag),

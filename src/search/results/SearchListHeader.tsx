@@ -1,9 +1,9 @@
 import styled from 'styled-components/native'
 
+import { SearchGroupNameEnumv2 } from '#/core/backend-client/enums'
 import { Error as ErrorIcon } from '#/illustrations/Error'
 import { GeolocationBanner } from '#/location/GeolocationBanner'
 import { useLocation } from '#/location/LocationContext'
-import { SearchGroupNameEnumv2 } from '#/core/backend-client/enums'
 import { useAccessibilityFiltersContext } from '#/search-core/AccessibilityFiltersWrapper'
 import type { VenueHit } from '#/search-core/searchClient/hits'
 import { useSearch } from '#/search-core/SearchWrapper'

@@ -1,9 +1,9 @@
+import { NativeCategoryIdEnumv2, SearchGroupNameEnumv2 } from '#/core/backend-client/enums'
 import { LocationMode } from '#/location/types'
 import { initialSearchState } from '#/search-core/constants'
 import { PHYSICAL_HIT } from '#/search-core/searchClient/__fixtures__/offerHits'
 import type { OfferHit } from '#/search-core/searchClient/hits'
 import { multipleQueries } from '#/search-core/searchClient/multipleQueries'
-import { SearchGroupNameEnumv2, NativeCategoryIdEnumv2 } from '#/core/backend-client/enums'
 import type { SearchState } from '#/search-core/types'
 
 import { buildSearchResultsQueries, fetchSearchResults, getSearchVenueQuery } from './fetchSearchResults'

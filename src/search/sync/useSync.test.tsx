@@ -1,0 +1,156 @@
+import { act, renderHook } from '@testing-library/react-native'
+import type { ReactNode } from 'react'
+
+import { LocationMode } from '#/location/types'
+import { AccessibilityFiltersWrapper, useAccessibilityFiltersContext } from '#/search-core/AccessibilityFiltersWrapper'
+import { initialSearchState } from '#/search-core/constants'
+import { SearchWrapper, useSearch } from '#/search-core/SearchWrapper'
+import { SearchView } from '#/search-core/types'
+
+import { readRouteCriteria } from './routeCriteria'
+import { useSync } from './useSync'
+
+jest.mock('@react-native-async-storage/async-storage', () =>
+  jest.requireActual('@react-native-async-storage/async-storage/jest/async-storage-mock')
+)
+
+// The route as the navigation holds it: `setParams` merges into it and draws the screen again, as the navigator does.
+type Params = Record<string, unknown> | undefined
+const mockRoute: { params: Params; redraw: () => void } = { params: undefined, redraw: () => undefined }
+const mockSetParams = jest.fn((next: Record<string, unknown>) => {
+  mockRoute.params = { ...mockRoute.params, ...next }
+  mockRoute.redraw()
+})
+jest.mock('@react-navigation/native', () => {
+  const { useReducer } = jest.requireActual('react')
+  return {
+    ...jest.requireActual('@react-navigation/native'),
+    useRoute: () => {
+      const [, redraw] = useReducer((count: number) => count + 1, 0)
+      mockRoute.redraw = redraw
+      return { params: mockRoute.params }
+    },
+    useNavigation: () => ({ setParams: mockSetParams }),
+  }
+})
+
+const mockLocation = {
+  selectedLocationMode: 'EVERYWHERE',
+  place: null,
+  aroundMeRadius: 50,
+  aroundPlaceRadius: 50,
+  hasGeolocPosition: false,
+  setPlace: jest.fn(),
+  setSelectedLocationMode: jest.fn(),
+}
+jest.mock('#/location/LocationContext', () => ({ useLocation: () => mockLocation }))
+
+const wrapper = ({ children }: { children: ReactNode }) => (
+  <AccessibilityFiltersWrapper>
+    <SearchWrapper>{children}</SearchWrapper>
+  </AccessibilityFiltersWrapper>
+)
+
+function renderSync(params: Record<string, unknown> | undefined) {
+  mockRoute.params = params
+  const rendered = renderHook(
+    () => {
+      useSync()
+      return { ...useSearch(), ...useAccessibilityFiltersContext() }
+    },
+    { wrapper }
+  )
+  const settle = () =>
+    act(() => {
+      jest.runOnlyPendingTimers()
+    })
+  return { ...rendered, settle }
+}
+
+beforeEach(() => {
+  jest.useFakeTimers()
+  mockSetParams.mockClear()
+  mockLocation.setPlace.mockClear()
+  mockLocation.setSelectedLocationMode.mockClear()
+  mockLocation.hasGeolocPosition = false
+})
+
+describe('route synchronisation', () => {
+  it('writes the held state and the accessibility filter into a route without parameters', () => {
+    const { result } = renderSync(undefined)
+    expect(mockRoute.params).toEqual({
+      ...result.current.searchState,
+      accessibilityFilter: result.current.disabilities,
+    })
+  })
+
+  it('opens the search a route asks for, then mirrors that state back into the route', async () => {
+    const { result, settle, rerender } = renderSync({
+      query: 'jazz',
+      view: SearchView.Results,
+      accessibilityFilter: { isMotorDisabilityCompliant: true },
+    })
+    await settle()
+    rerender({})
+    await settle()
+    expect(result.current.searchState).toEqual({ ...initialSearchState, query: 'jazz', view: SearchView.Results })
+    expect(result.current.disabilities.isMotorDisabilityCompliant).toBe(true)
+    expect(readRouteCriteria(mockRoute.params)).toMatchObject({
+      query: 'jazz',
+      view: SearchView.Results,
+      hitsPerPage: 20,
+    })
+    expect(mockRoute.params?.accessibilityFilter).toMatchObject({ isMotorDisabilityCompliant: true })
+  })
+
+  it('carries a state change made on screen into the route, and reads it back as the same state', async () => {
+    const { result, settle, rerender } = renderSync(undefined)
+    await settle()
+    act(() =>
+      result.current.dispatch({ type: 'SET_STATE', payload: { ...result.current.searchState, query: 'théâtre' } })
+    )
+    await settle()
+    expect(mockRoute.params).toMatchObject({ query: 'théâtre' })
+    const stateBefore = result.current.searchState
+    rerender({})
+    await settle()
+    expect(result.current.searchState).toBe(stateBefore)
+  })
+
+  it('drops unknown and malformed criteria of a link, keeping the sound ones', async () => {
+    const { result, settle } = renderSync({
+      query: 'rap',
+      hitsPerPage: 'many',
+      offerCategories: 'LIVRES',
+      date: { selectedDate: 'not a day', option: 'today' },
+      unknownKey: { anything: true },
+      locationFilter: { locationType: 'ON_THE_MOON' },
+    })
+    await settle()
+    expect(result.current.searchState).toEqual({ ...initialSearchState, query: 'rap' })
+  })
+
+  it('switches to around me only once a position is known', async () => {
+    const { settle, rerender } = renderSync({
+      locationFilter: { locationType: LocationMode.AROUND_ME, aroundRadius: 20 },
+    })
+    await settle()
+    expect(mockLocation.setSelectedLocationMode).not.toHaveBeenCalled()
+    mockLocation.hasGeolocPosition = true
+    rerender({})
+    expect(mockLocation.setSelectedLocationMode).toHaveBeenCalledWith(LocationMode.AROUND_ME)
+  })
+
+  it('sets the place before the mode for a search around a place', async () => {
+    const place = { label: 'Lyon', info: 'Rhône', geolocation: { latitude: 45.76, longitude: 4.83 } }
+    const calls: string[] = []
+    mockLocation.setPlace.mockImplementation(() => calls.push('place'))
+    mockLocation.setSelectedLocationMode.mockImplementation(() => calls.push('mode'))
+    const { settle } = renderSync({
+      locationFilter: { locationType: LocationMode.AROUND_PLACE, place, aroundRadius: 10 },
+    })
+    await settle()
+    expect(mockLocation.setPlace).toHaveBeenCalledWith(place)
+    expect(calls.slice(0, 2)).toEqual(['place', 'mode'])
+  })
+})
