@@ -6,7 +6,7 @@ import { formatDates } from '#/core/helpers/offerDates'
 import { getDisplayPrice } from '#/credit/offerPrices'
 import { ImagePlaceholder, mapCategoryToIcon, usePrePopulateOffer } from '#/home'
 import { getNativeCategoryFromEnum } from '#/search-core/categories/categoryFilters'
-import { useSearchGroupLabel, useSubcategory } from '#/search-core/categories/useCategoryMappings'
+import { useSubcategory } from '#/search-core/categories/useCategoryMappings'
 import { useSubcategories } from '#/search-core/categories/useSubcategories'
 import { useLogClickOnOffer } from '#/search-core/searchClient/clickInsights'
 import type { OfferHit } from '#/search-core/searchClient/hits'
@@ -42,7 +42,6 @@ export function HorizontalOfferTile({ offer: hit, analyticsParams, onPress, styl
   const { offer, objectID, _geoloc } = hit
   const offerId = toOfferId(objectID)
   const subcategory = useSubcategory(offer.subcategoryId)
-  const categoryLabel = useSearchGroupLabel(subcategory.searchGroupName ?? '')
   const distance = useDistance(_geoloc)
   const date = formatDates(offer.dates?.map((seconds) => seconds * SECONDS_MS))
   const price = getDisplayPrice(offer.prices)
@@ -64,13 +63,6 @@ export function HorizontalOfferTile({ offer: hit, analyticsParams, onPress, styl
     if (analyticsParams.from === 'search') void logClickOnOffer({ objectID, position: analyticsParams.index ?? 0 })
   }
 
-  const { data: subcategories } = useSubcategories()
-  const nativeCategoryLabel = getNativeCategoryFromEnum(subcategories, subcategory.nativeCategoryId)?.value
-  // Every word shown is spoken, in the order shown, so that voice control finds the row by its text.
-  const accessibilityLabel = [name, distance, nativeCategoryLabel || categoryLabel, date, price]
-    .filter(Boolean)
-    .join(' ')
-
   return (
     <InternalTouchableLink
       navigateTo={{
@@ -79,7 +71,6 @@ export function HorizontalOfferTile({ offer: hit, analyticsParams, onPress, styl
       }}
       enableNavigate={!!offerId}
       onBeforeNavigate={handlePressOffer}
-      accessibilityLabel={accessibilityLabel}
       style={style}>
       <Row>
         <Thumb aria-hidden>

@@ -1,14 +1,16 @@
-import styled from 'styled-components/native'
+import styled, { useTheme } from 'styled-components/native'
 
 import { SearchGroupNameEnumv2 } from '#/core/backend-client/enums'
+import { BicolorEverywhere } from '#/illustrations/BicolorEverywhere'
 import { Error as ErrorIcon } from '#/illustrations/Error'
-import { GeolocationBanner } from '#/location/GeolocationBanner'
 import { useLocation } from '#/location/LocationContext'
 import { useAccessibilityFiltersContext } from '#/search-core/AccessibilityFiltersWrapper'
 import type { VenueHit } from '#/search-core/searchClient/hits'
 import { useSearch } from '#/search-core/SearchWrapper'
 import { analytics } from '#/tracking/analytics/analytics'
+import { GenericBanner } from '#/ui/components/banners/GenericBanner'
 import { InfoBanner } from '#/ui/components/banners/InfoBanner'
+import { Touchable } from '#/ui/components/touchable/Touchable'
 import { getHeadingAttrs } from '#/ui/tokens/getHeadingAttrs'
 import { getSpacing } from '#/ui/tokens/spacing'
 import { Typo } from '#/ui/tokens/Typo'
@@ -28,7 +30,11 @@ const messageOf = (userData: unknown[]) => {
   return typeof message === 'string' ? message : undefined
 }
 
+const GEOLOC_TITLE = 'Géolocalise-toi'
+const GEOLOC_SUBTITLE = 'Pour trouver des offres autour de toi.'
+
 export function SearchListHeader({ nbHits, userData, venues, venuesUserData }: Props) {
+  const theme = useTheme()
   const { geolocPosition, showGeolocPermissionModal } = useLocation()
   const { disabilities } = useAccessibilityFiltersContext()
   const { searchState } = useSearch()
@@ -49,14 +55,18 @@ export function SearchListHeader({ nbHits, userData, venues, venuesUserData }: P
     <Container testID="searchListHeader">
       {showGeolocInvitation ? (
         <Block>
-          <GeolocationBanner
-            title="Géolocalise-toi"
-            subtitle="Pour trouver des offres autour de toi."
+          <Touchable
+            // Named by the words it shows, so that voice control finds it by them.
+            accessibilityLabel={`${GEOLOC_TITLE} ${GEOLOC_SUBTITLE}`}
             onPress={() => {
               void analytics.logActivateGeolocfromSearchResults()
               showGeolocPermissionModal()
-            }}
-          />
+            }}>
+            <GenericBanner LeftIcon={<BicolorEverywhere size={theme.icons.sizes.standard} />}>
+              <Typo.ButtonText>{GEOLOC_TITLE}</Typo.ButtonText>
+              <Typo.Caption numberOfLines={2}>{GEOLOC_SUBTITLE}</Typo.Caption>
+            </GenericBanner>
+          </Touchable>
         </Block>
       ) : null}
       {message ? (

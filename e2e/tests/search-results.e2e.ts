@@ -1,0 +1,99 @@
+import type { Page, Request } from 'playwright-core'
+
+import { expectNoAxeViolations } from '../axe'
+import type { E2ETest } from '../types'
+
+const PHONE = { width: 390, height: 844 }
+const DESKTOP = { width: 1280, height: 800 }
+const PLACEHOLDER = 'Offre, artiste, lieu culturel...'
+const COUNT = /^[\d\u202f ]+ résultats?$/
+
+// The multi-query of the results carries the offers page it asks for.
+function asksOffersPage(request: Request, page: number): boolean {
+  if (!request.url().includes('/queries')) return false
+  try {
+    const { requests } = JSON.parse(request.postData() ?? '{}') as { requests?: Record<string, unknown>[] }
+    const offers = requests?.[0]
+    if (!offers) return false
+    const params = typeof offers.params === 'string' ? new URLSearchParams(offers.params) : undefined
+    return Number(offers.page ?? params?.get('page')) === page
+  } catch {
+    return false
+  }
+}
+
+async function resultCount(page: Page): Promise<number> {
+  const heading = page.getByRole('heading', { name: COUNT }).last()
+  await heading.waitFor({ timeout: 15_000 })
+  return Number((await heading.innerText()).replace(/\D/g, ''))
+}
+
+const criterionOf = (page: Page, key: string) => new URL(page.url()).searchParams.get(key)
+
+async function openWithCriteria(page: Page, appUrl: string, criteria: Record<string, unknown>) {
+  const query = Object.entries(criteria)
+    .map(([key, value]) => `${key}=${encodeURIComponent(JSON.stringify(value))}`)
+    .join('&')
+  await page.goto(`${appUrl}/recherche?${query}`)
+}
+
+const run: E2ETest['run'] = async ({ page, harness }) => {
+  await page.goto(`${harness.appUrl}/recherche`)
+  const field = page.getByPlaceholder(PLACEHOLDER)
+  await field.waitFor({ timeout: 15_000 })
+
+  // A search typed in the box: its results, counted, and its criteria in the address.
+  await field.click()
+  await field.fill('le')
+  await field.press('Enter')
+  const allCount = await resultCount(page)
+  if (allCount <= 20) throw new Error(`The search found ${allCount} offers, too few for a second page`)
+  if (criterionOf(page, 'query') !== '"le"') throw new Error(`The address holds query ${criterionOf(page, 'query')}`)
+  if (criterionOf(page, 'view') !== '"Results"') throw new Error('The address does not hold the results view')
+  await page.getByRole('link', { name: 'Voir tous les filtres' }).waitFor()
+  await expectNoAxeViolations(page, 'on the results page')
+
+  // Scrolling to the end of the list asks the second page.
+  const secondPage = page.waitForRequest((request) => asksOffersPage(request, 1), { timeout: 20_000 })
+  const list = page.getByTestId('searchResultsFlashlist')
+  await list.hover()
+  for (let step = 0; step < 40; step += 1) await page.mouse.wheel(0, 1500)
+  await secondPage
+
+  // A price ceiling and a category, given by the address, narrow the search.
+  await openWithCriteria(page, harness.appUrl, { query: 'le', view: 'Results', maxPrice: '10' })
+  const cheapCount = await resultCount(page)
+  if (cheapCount >= allCount) throw new Error(`A ceiling of 10 € kept ${cheapCount} of ${allCount} offers`)
+  await page.getByRole('button', { name: 'Prix\u00a0: Filtre sélectionné' }).waitFor()
+
+  await openWithCriteria(page, harness.appUrl, {
+    query: 'le',
+    view: 'Results',
+    maxPrice: '10',
+    offerCategories: ['LIVRES'],
+  })
+  const bookCount = await resultCount(page)
+  if (bookCount >= cheapCount) throw new Error(`The books category kept ${bookCount} of ${cheapCount} offers`)
+  await page.getByRole('button', { name: 'Catégories\u00a0: Filtre sélectionné' }).waitFor()
+  await page.getByRole('link', { name: 'Voir tous les filtres\u00a0: 2 filtres actifs' }).waitFor()
+
+  // A reload keeps the criteria and finds the same results.
+  await page.reload()
+  if ((await resultCount(page)) !== bookCount) throw new Error('The reloaded page found other results')
+  if (criterionOf(page, 'offerCategories') !== '["LIVRES"]') throw new Error('The reload lost the category')
+
+  // A link with a malformed criterion opens the search without it.
+  await openWithCriteria(page, harness.appUrl, { query: 'le', view: 'Results', hitsPerPage: 'plenty' })
+  if ((await resultCount(page)) !== allCount) throw new Error('The malformed criterion changed the search')
+
+  // A search without results shows its page.
+  await openWithCriteria(page, harness.appUrl, { query: 'zzqxwv', view: 'Results' })
+  await page.getByRole('heading', { name: 'Pas de résultat' }).waitFor({ timeout: 15_000 })
+  await page.getByText('pour "zzqxwv"').waitFor()
+  await expectNoAxeViolations(page, 'on the empty results page')
+}
+
+export const tests: E2ETest[] = [
+  { name: 'search results: a search, its filters, a second page and a reload (390 wide)', viewport: PHONE, run },
+  { name: 'search results: a search, its filters, a second page and a reload (1280 wide)', viewport: DESKTOP, run },
+]

@@ -1,0 +1,114 @@
+import { useMemo } from 'react'
+
+import { SearchGroupNameEnumv2 } from '#/core/backend-client/enums'
+import { CalendarS } from '#/illustrations/CalendarS'
+import { Code } from '#/illustrations/Code'
+import { LocationBuildingFilled } from '#/illustrations/LocationBuildingFilled'
+import { Sort } from '#/illustrations/Sort'
+import { Stock } from '#/illustrations/Stock'
+import { VenueAccessibility } from '#/illustrations/VenueAccessibility'
+import { useAccessibilityFiltersContext } from '#/search-core/AccessibilityFiltersWrapper'
+import { getDescription } from '#/search-core/categories/categoryFilters'
+import { useSubcategories } from '#/search-core/categories/useSubcategories'
+import { FilterBehaviour } from '#/search-core/enums'
+import { getPriceAsNumber } from '#/search-core/queryBuilders/numericFilters'
+import { useSearch } from '#/search-core/SearchWrapper'
+import { useModal } from '#/ui/components/modals/useModal'
+
+import { AccessibilityFiltersModal } from '../filters/AccessibilityFiltersModal'
+import { FilterRow } from '../filters/FilterRow'
+import { OfferDuoModal } from '../filters/OfferDuoModal'
+
+import { getAccessibilityDescription, getDateHourDescription, getPriceDescription } from './filterScreenRules'
+
+type RowProps = { onClose?: () => void }
+
+export function Category(_props: RowProps) {
+  const { searchState } = useSearch()
+  const { data } = useSubcategories()
+  const { offerCategories, offerNativeCategories, offerGenreTypes } = searchState
+  const description = useMemo(
+    () =>
+      getDescription(data, {
+        category: offerCategories[0] ?? SearchGroupNameEnumv2.NONE,
+        nativeCategory: (offerNativeCategories?.[0] as never) ?? null,
+        genreType: offerGenreTypes?.[0]?.name ?? null,
+      }),
+    [data, offerCategories, offerNativeCategories, offerGenreTypes]
+  )
+  const { showModal } = useModal()
+  return <FilterRow icon={Sort} title="Catégorie" description={description} onPress={showModal} />
+}
+
+export function DateHour(_props: RowProps) {
+  const { searchState } = useSearch()
+  const { date, timeRange } = searchState
+  const description = useMemo(() => getDateHourDescription({ date, timeRange }), [date, timeRange])
+  const { showModal } = useModal()
+  return <FilterRow icon={CalendarS} title="Dates & heures" description={description} onPress={showModal} />
+}
+
+export function OfferDuo({ onClose }: RowProps) {
+  const { searchState } = useSearch()
+  const { visible, showModal, hideModal } = useModal()
+  return (
+    <>
+      <FilterRow icon={Stock} title="Duo" description={searchState.offerIsDuo ? 'Activé' : ''} onPress={showModal} />
+      <OfferDuoModal
+        title="Duo"
+        isVisible={visible}
+        hideModal={hideModal}
+        filterBehaviour={FilterBehaviour.APPLY_WITHOUT_SEARCHING}
+        onClose={onClose}
+      />
+    </>
+  )
+}
+
+export function Price(_props: RowProps) {
+  const { searchState } = useSearch()
+  const description = getPriceDescription(
+    getPriceAsNumber(searchState.minPrice),
+    getPriceAsNumber(searchState.maxPrice)
+  )
+  const { showModal } = useModal()
+  return <FilterRow icon={Code} title="Prix" description={description} onPress={showModal} />
+}
+
+export function Venue() {
+  const { searchState } = useSearch()
+  const { showModal } = useModal()
+  return (
+    <FilterRow
+      icon={LocationBuildingFilled}
+      title="Lieu culturel"
+      description={searchState.venue?.label}
+      onPress={showModal}
+    />
+  )
+}
+
+export function Accessibility({ onClose }: RowProps) {
+  const { disabilities } = useAccessibilityFiltersContext()
+  const { visible, showModal, hideModal } = useModal()
+  return (
+    <>
+      <FilterRow
+        icon={VenueAccessibility}
+        title="Accessibilité"
+        description={getAccessibilityDescription(disabilities)}
+        onPress={showModal}
+      />
+      <AccessibilityFiltersModal
+        title="Accessibilité"
+        isVisible={visible}
+        hideModal={hideModal}
+        filterBehaviour={FilterBehaviour.APPLY_WITHOUT_SEARCHING}
+        onClose={onClose}
+      />
+    </>
+  )
+}
+
+/** The rows of the filter screen by section. */
+export const SearchFilterSections = { Category, DateHour, OfferDuo, Price, Venue, Accessibility }
