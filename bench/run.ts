@@ -11,6 +11,7 @@ import { serveWeb } from '../scripts/lib/webServer'
 
 import { measureLighthouse } from './lighthouse'
 import { measureOffersQuery } from './offersQuery'
+import { measureResultsDraw } from './resultsDraw'
 import { measureSearchSpeed } from './searchSpeed'
 
 const RUNS = Number(process.env.BENCH_RUNS ?? 7)
@@ -77,6 +78,7 @@ async function main() {
     `Navigation to the root's first drawing: median ${median(timings).toFixed(0)} ms over ${RUNS} runs ` +
       `(${timings.map((time) => time.toFixed(0)).join(', ')})`
   )
+  await measureResultsDraw(browser, `http://localhost:${webPort}`, RUNS, median)
 
   await browser.close()
   await measureLighthouse(`http://localhost:${webPort}`, executablePath, median, kib)

@@ -57,7 +57,7 @@ export function SearchListHeader({ nbHits, userData, venues, venuesUserData }: P
         <Block>
           <Touchable
             // Named by the words it shows, so that voice control finds it by them.
-            accessibilityLabel={`${GEOLOC_TITLE} ${GEOLOC_SUBTITLE}`}
+            accessibilityRole="button"
             onPress={() => {
               void analytics.logActivateGeolocfromSearchResults()
               showGeolocPermissionModal()
