@@ -20,7 +20,6 @@ import { SearchFilterSections } from './filterScreen/FilterRows'
 import { getResetSearchState, resetDisabilities } from './filterScreen/filterScreenRules'
 import { useNavigateToSearch } from './filterScreen/useNavigateToSearch'
 import { canSearchDuo } from './results/canSearchDuo'
-import { useSearchResults } from './results/useSearchResults'
 import { useSync } from './sync/useSync'
 
 const { Category, OfferDuo, Venue, Price, DateHour, Accessibility } = SearchFilterSections
@@ -36,8 +35,6 @@ export function SearchFilter() {
   const { user } = useAuthContext()
   const isAccessibilityFilterOn = useFeatureFlag(RemoteStoreFeatureFlags.WIP_SEARCH_ACCESSIBILITY_FILTER)
   const { navigateToSearch } = useNavigateToSearch()
-  // The category row's counts come from the results of the current criteria.
-  useSearchResults()
 
   // What the back action restores: the criteria of the moment the screen opened.
   const [opening] = useState(() => ({ searchState, disabilities }))

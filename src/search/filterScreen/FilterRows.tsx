@@ -16,16 +16,21 @@ import { useSearch } from '#/search-core/SearchWrapper'
 import { useModal } from '#/ui/components/modals/useModal'
 
 import { AccessibilityFiltersModal } from '../filters/AccessibilityFiltersModal'
+import { CategoriesModal } from '../filters/CategoriesModal'
+import { DatesHoursModal } from '../filters/DatesHoursModal'
 import { FilterRow } from '../filters/FilterRow'
 import { OfferDuoModal } from '../filters/OfferDuoModal'
+import { PriceModal } from '../filters/PriceModal'
+import { useSearchResults } from '../results/useSearchResults'
 
 import { getAccessibilityDescription, getDateHourDescription, getPriceDescription } from './filterScreenRules'
 
 type RowProps = { onClose?: () => void }
 
-export function Category(_props: RowProps) {
+export function Category({ onClose }: RowProps) {
   const { searchState } = useSearch()
   const { data } = useSubcategories()
+  const { facets } = useSearchResults()
   const { offerCategories, offerNativeCategories, offerGenreTypes } = searchState
   const description = useMemo(
     () =>
@@ -36,16 +41,38 @@ export function Category(_props: RowProps) {
       }),
     [data, offerCategories, offerNativeCategories, offerGenreTypes]
   )
-  const { showModal } = useModal()
-  return <FilterRow icon={Sort} title="Catégorie" description={description} onPress={showModal} />
+  const { visible, showModal, hideModal } = useModal()
+  return (
+    <>
+      <FilterRow icon={Sort} title="Catégorie" description={description} onPress={showModal} />
+      <CategoriesModal
+        isVisible={visible}
+        hideModal={hideModal}
+        filterBehaviour={FilterBehaviour.APPLY_WITHOUT_SEARCHING}
+        onClose={onClose}
+        facets={facets}
+      />
+    </>
+  )
 }
 
-export function DateHour(_props: RowProps) {
+export function DateHour({ onClose }: RowProps) {
   const { searchState } = useSearch()
   const { date, timeRange } = searchState
   const description = useMemo(() => getDateHourDescription({ date, timeRange }), [date, timeRange])
-  const { showModal } = useModal()
-  return <FilterRow icon={CalendarS} title="Dates & heures" description={description} onPress={showModal} />
+  const { visible, showModal, hideModal } = useModal()
+  return (
+    <>
+      <FilterRow icon={CalendarS} title="Dates & heures" description={description} onPress={showModal} />
+      <DatesHoursModal
+        title="Dates & heures"
+        isVisible={visible}
+        hideModal={hideModal}
+        filterBehaviour={FilterBehaviour.APPLY_WITHOUT_SEARCHING}
+        onClose={onClose}
+      />
+    </>
+  )
 }
 
 export function OfferDuo({ onClose }: RowProps) {
@@ -65,14 +92,25 @@ export function OfferDuo({ onClose }: RowProps) {
   )
 }
 
-export function Price(_props: RowProps) {
+export function Price({ onClose }: RowProps) {
   const { searchState } = useSearch()
   const description = getPriceDescription(
     getPriceAsNumber(searchState.minPrice),
     getPriceAsNumber(searchState.maxPrice)
   )
-  const { showModal } = useModal()
-  return <FilterRow icon={Code} title="Prix" description={description} onPress={showModal} />
+  const { visible, showModal, hideModal } = useModal()
+  return (
+    <>
+      <FilterRow icon={Code} title="Prix" description={description} onPress={showModal} />
+      <PriceModal
+        title="Prix"
+        isVisible={visible}
+        hideModal={hideModal}
+        filterBehaviour={FilterBehaviour.APPLY_WITHOUT_SEARCHING}
+        onClose={onClose}
+      />
+    </>
+  )
 }
 
 export function Venue() {

@@ -17,7 +17,10 @@ import { useIsFalseWithDelay } from '#/ui/components/useIsFalseWithDelay'
 import { getSpacing } from '#/ui/tokens/spacing'
 
 import { AccessibilityFiltersModal } from '../filters/AccessibilityFiltersModal'
+import { CategoriesModal } from '../filters/CategoriesModal'
+import { DatesHoursModal } from '../filters/DatesHoursModal'
 import { OfferDuoModal } from '../filters/OfferDuoModal'
+import { PriceModal } from '../filters/PriceModal'
 import { HorizontalOfferTile } from '../HorizontalOfferTile'
 
 import { canSearchDuo } from './canSearchDuo'
@@ -36,8 +39,19 @@ export const getResultsPageTitle = (nbHits: number, query: string) => {
 
 /** The filter bar, the results and the filter modals of the results page. */
 export function SearchResultsContent() {
-  const { hits, nbHits, userData, venuesUserData, data, hasNextPage, fetchNextPage, refetch, isLoading, isFetching } =
-    useSearchResults()
+  const {
+    hits,
+    nbHits,
+    userData,
+    venuesUserData,
+    facets,
+    data,
+    hasNextPage,
+    fetchNextPage,
+    refetch,
+    isLoading,
+    isFetching,
+  } = useSearchResults()
   const { searchState } = useSearch()
   const { disabilities } = useAccessibilityFiltersContext()
   const { user } = useAuthContext()
@@ -136,11 +150,32 @@ export function SearchResultsContent() {
           />
         </Results>
       )}
+      <CategoriesModal
+        accessibilityLabel="Ne pas filtrer sur les catégories et retourner aux résultats"
+        isVisible={categoriesModal.visible}
+        hideModal={categoriesModal.hideModal}
+        filterBehaviour={FilterBehaviour.SEARCH}
+        facets={facets}
+      />
+      <PriceModal
+        title="Prix"
+        accessibilityLabel="Ne pas filtrer sur les prix et retourner aux résultats"
+        isVisible={priceModal.visible}
+        hideModal={priceModal.hideModal}
+        filterBehaviour={FilterBehaviour.SEARCH}
+      />
       <OfferDuoModal
         title="Duo"
         accessibilityLabel="Ne pas filtrer sur les offres duo et retourner aux résultats"
         isVisible={duoModal.visible}
         hideModal={duoModal.hideModal}
+        filterBehaviour={FilterBehaviour.SEARCH}
+      />
+      <DatesHoursModal
+        title="Dates & heures"
+        accessibilityLabel="Ne pas filtrer sur les dates et heures puis retourner aux résultats"
+        isVisible={datesHoursModal.visible}
+        hideModal={datesHoursModal.hideModal}
         filterBehaviour={FilterBehaviour.SEARCH}
       />
       <AccessibilityFiltersModal
