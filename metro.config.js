@@ -1,10 +1,30 @@
 // The production exports drop the exports nobody imports (EXPO_UNSTABLE_TREE_SHAKING in .env),
 // which needs the modules kept as ES modules until the bundle is assembled.
+const path = require('node:path')
 const { getDefaultConfig } = require('expo/metro-config')
 
 const config = getDefaultConfig(__dirname)
 config.transformer.getTransformOptions = async () => ({ transform: { experimentalImportSupport: true } })
 // The web draws the theme's faces from WOFF2 files.
 config.resolver.assetExts.push('woff2')
+
+// These read React Native whole, by name at run time, which no bundler can trim: on the web they get
+// the few components they use (src/app/reactNativeForWholeImports.ts), not all of React Native for the web.
+const WHOLE_IMPORTERS = [
+  `${path.sep}node_modules${path.sep}styled-components${path.sep}`,
+  `${path.sep}@react-navigation${path.sep}stack${path.sep}lib${path.sep}module${path.sep}views${path.sep}InteractionManager.js`,
+]
+const REACT_NATIVE_SUBSET = path.join(__dirname, 'src/app/reactNativeForWholeImports.ts')
+// The web build's transform already names React Native for the web's entry in place of React Native.
+const WHOLE_NAMES = new Set(['react-native', 'react-native-web', 'react-native-web/dist/index'])
+
+config.resolver.resolveRequest = (context, moduleName, platform) => {
+  const takesItWhole =
+    platform === 'web' &&
+    WHOLE_NAMES.has(moduleName) &&
+    WHOLE_IMPORTERS.some((importer) => context.originModulePath.includes(importer))
+  if (takesItWhole) return { type: 'sourceFile', filePath: REACT_NATIVE_SUBSET }
+  return context.resolveRequest(context, moduleName, platform)
+}
 
 module.exports = config

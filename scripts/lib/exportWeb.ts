@@ -1,5 +1,8 @@
 import { spawn } from 'node:child_process'
+import { readFile, writeFile } from 'node:fs/promises'
+import { join } from 'node:path'
 
+import { SHARED_CHUNK_ATTRIBUTE } from '../../src/app/sharedChunk'
 import { TEST_TOOL_ORIGIN } from '../../src/core/config/testTool'
 
 import { precompressExport } from './webServer'
@@ -18,7 +21,24 @@ export const developmentBuildSources = (backendUrl: string) => ({
 /** Exports the development web build pointed at the given local backend and web host, compressed for serving. */
 export async function exportWeb(outputDir: string, addresses: WebBuildAddresses): Promise<void> {
   await runExport(outputDir, addresses)
+  await fetchSharedChunkWithTheScreens(outputDir)
   await precompressExport(outputDir)
+}
+
+/**
+ * The bundler puts the code that several screens share, and that the start-up does not run, in a
+ * chunk of its own that the page loads among its first scripts. The page names it on a prefetch
+ * link instead: the browser fetches it when idle and the application runs it before the first
+ * screen that needs it.
+ */
+export async function fetchSharedChunkWithTheScreens(outputDir: string): Promise<void> {
+  const page = join(outputDir, 'index.html')
+  const html = await readFile(page, 'utf8')
+  const moved = html.replace(
+    /<script src="([^"]*\/__common-[0-9a-f]+\.js)"[^>]*><\/script>/,
+    (_, src: string) => `<link rel="prefetch" href="${src}" ${SHARED_CHUNK_ATTRIBUTE}>`
+  )
+  await writeFile(page, moved)
 }
 
 function runExport(outputDir: string, { backendUrl, webHost }: WebBuildAddresses): Promise<void> {

@@ -1,7 +1,10 @@
 import type { Prefetch } from '#/core/backend-client/usePrefetchQueries'
-import { fetchHomepageNatifContent, homepageModulesQueryKey } from '#/home'
 
 /** What the first screens read, warmed before the settings on each new connection. */
 export const START_PREFETCHES: readonly Prefetch[] = [
-  { queryKey: homepageModulesQueryKey(), queryFn: fetchHomepageNatifContent },
+  () =>
+    import('#/home').then(({ fetchHomepageNatifContent, homepageModulesQueryKey }) => ({
+      queryKey: homepageModulesQueryKey(),
+      queryFn: fetchHomepageNatifContent,
+    })),
 ]

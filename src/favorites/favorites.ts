@@ -1,6 +1,5 @@
 import { type QueryClient, useMutation, useQuery, useQueryClient } from '@tanstack/react-query'
 import { useCallback } from 'react'
-import { z } from 'zod'
 
 import { useAuthContext } from '#/core/auth-session/AuthContext'
 import { api } from '#/core/backend-client/api'
@@ -28,16 +27,8 @@ function writeFavorites(queryClient: QueryClient, favorites: FavoriteEntry[]) {
 
 const readFavorites = (queryClient: QueryClient) => queryClient.getQueryData<FavoritesList>(favoritesQueryKey())
 
-// The offer summary is read as the backend sends it; only what the cache edits rely on is checked.
-const favoriteEntrySchema: z.ZodType<FavoriteEntry> = z.looseObject({
-  id: z.number(),
-  offer: z.looseObject({ id: z.number(), subcategoryId: z.string().transform((id) => id as SubcategoryIdEnum) }),
-})
-const favoritesListSchema: z.ZodType<FavoritesList> = z.object({
-  nbFavorites: z.number(),
-  favorites: z.array(favoriteEntrySchema),
-})
-const favoritesCountSchema = z.object({ count: z.number() })
+// The tab bar's badge reads the count at start-up: the schemas, with their library, load beside the answers.
+const loadSchemas = () => import('./favoritesSchemas')
 
 /*
  * A refused token or a suspended account is answered with an empty record, the
@@ -45,13 +36,13 @@ const favoritesCountSchema = z.object({ count: z.number() })
  * cache keeps what it held rather than losing every favourite for that moment.
  */
 async function fetchFavorites(queryClient: QueryClient): Promise<FavoritesList> {
-  const answer = await api.getNativeV1MeFavorites()
+  const [answer, { favoritesListSchema }] = await Promise.all([api.getNativeV1MeFavorites(), loadSchemas()])
   if (!isAnswer(answer)) return readFavorites(queryClient) ?? { nbFavorites: 0, favorites: [] }
   return favoritesListSchema.parse(answer)
 }
 
 async function fetchFavoritesCount(queryClient: QueryClient): Promise<number> {
-  const answer = await api.getNativeV1MeFavoritesCount()
+  const [answer, { favoritesCountSchema }] = await Promise.all([api.getNativeV1MeFavoritesCount(), loadSchemas()])
   if (!isAnswer(answer)) return queryClient.getQueryData<number>(favoritesCountQueryKey()) ?? 0
   return favoritesCountSchema.parse(answer).count
 }
@@ -111,7 +102,13 @@ export function useAddFavorite({ onSuccess }: { onSuccess?: (favorite: FavoriteE
   const mutation = useMutation({
     mutationKey: ADD_FAVORITE_MUTATION_KEY,
     // An answer without an entry (the pipeline's empty record) is a failure here, never a favourite.
-    mutationFn: async (offerId: number) => favoriteEntrySchema.parse(await api.postNativeV1MeFavorites({ offerId })),
+    mutationFn: async (offerId: number) => {
+      const [answer, { favoriteEntrySchema }] = await Promise.all([
+        api.postNativeV1MeFavorites({ offerId }),
+        loadSchemas(),
+      ])
+      return favoriteEntrySchema.parse(answer)
+    },
     onMutate: (offerId: number) => {
       const list = readFavorites(queryClient)
       if (!list) return { temporaryId: undefined }

@@ -1,7 +1,6 @@
 import { env } from '#/core/config/env'
 import { withAsyncErrorBoundary } from '#/core/error-monitoring/withAsyncErrorBoundary'
 import { screenParamsCodecs } from '#/core/navigation/screenParams'
-import { Home } from '#/home'
 import { getScreensAndConfig } from '#/navigation/getScreensAndConfig'
 import { lazyScreen } from '#/navigation/lazyScreen'
 import { createLinking } from '#/navigation/linking'
@@ -36,7 +35,7 @@ const SearchStackNavigator = createSearchStackNavigator(search.Screens)
 const tabRoutes: RouteDescriptor[] = [
   {
     name: 'Home',
-    component: withAsyncErrorBoundary(Home),
+    component: withAsyncErrorBoundary(lazyScreen(() => import('#/home'), 'Home')),
     path: 'accueil',
     deeplinkPaths: ['home'],
     params: screenParamsCodecs.Home,

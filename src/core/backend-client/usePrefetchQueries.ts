@@ -6,12 +6,21 @@ import { fetchSettings, settingsQueryKey } from '../remote/settings/SettingsWrap
 
 import { queryClient } from './queryClient'
 
-/** One query warmed on each new connection; the screens above core hand theirs down from the root. */
-export type Prefetch = { queryKey: QueryKey; queryFn: () => Promise<unknown> }
+type PrefetchedQuery = { queryKey: QueryKey; queryFn: () => Promise<unknown> }
+
+/**
+ * One query warmed on each new connection; the screens above core hand theirs down from the root.
+ * Its key and fetch load with their feature's code, which the start-up script does not hold.
+ */
+export type Prefetch = () => Promise<PrefetchedQuery>
 
 /** Warms the cache with what the first screens read, in order. A failed prefetch is not an error of anyone's. */
 export async function prefetchQueries(client: QueryClient, prefetches: readonly Prefetch[]): Promise<void> {
-  for (const prefetch of prefetches) await client.prefetchQuery(prefetch)
+  for (const load of prefetches) {
+    // Code that cannot be fetched now (the connection dropped) is fetched again with the screen that needs it.
+    const query = await load().catch(() => null)
+    if (query) await client.prefetchQuery(query)
+  }
   await client.prefetchQuery({ queryKey: settingsQueryKey(), queryFn: fetchSettings })
 }
 
