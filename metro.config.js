@@ -18,7 +18,14 @@ const REACT_NATIVE_SUBSET = path.join(__dirname, 'src/app/reactNativeForWholeImp
 // The web build's transform already names React Native for the web's entry in place of React Native.
 const WHOLE_NAMES = new Set(['react-native', 'react-native-web', 'react-native-web/dist/index'])
 
+const ZOD = `${path.sep}node_modules${path.sep}zod${path.sep}`
+const ZOD_LOCALES = /^\.\.\/locales\/index(\.c?js)?$/
+const ZOD_DEFAULT_LOCALE = path.join(__dirname, 'src/app/zodLocales.ts')
+
 config.resolver.resolveRequest = (context, moduleName, platform) => {
+  if (platform === 'web' && ZOD_LOCALES.test(moduleName) && context.originModulePath.includes(ZOD)) {
+    return { type: 'sourceFile', filePath: ZOD_DEFAULT_LOCALE }
+  }
   const takesItWhole =
     platform === 'web' &&
     WHOLE_NAMES.has(moduleName) &&
@@ -26,5 +33,9 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
   if (takesItWhole) return { type: 'sourceFile', filePath: REACT_NATIVE_SUBSET }
   return context.resolveRequest(context, moduleName, platform)
 }
+
+// The web export loads the code the screens share with the first of them (scripts/lib/exportWeb.ts):
+// every import() waits for it.
+config.transformer.asyncRequireModulePath = path.join(__dirname, 'src/app/asyncRequireAfterSharedChunk.js')
 
 module.exports = config

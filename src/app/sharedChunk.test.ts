@@ -1,30 +1,43 @@
-import { loadingSharedChunkFirst } from './sharedChunk'
+import { afterSharedChunk, SHARED_CHUNK_ATTRIBUTE } from './sharedChunk'
 
-describe('loadingSharedChunkFirst', () => {
-  it('loads the shared chunk before each screen chunk, and a screen chunk never before it has loaded', async () => {
-    const calls: string[] = []
-    let finishShared: () => void = () => undefined
-    const load = jest.fn((path: string) => {
-      calls.push(path)
-      return path === '/shared.js' ? new Promise<void>((resolve) => (finishShared = resolve)) : Promise.resolve()
-    })
-    const loading = loadingSharedChunkFirst(load, '/shared.js')('/Home.js')
-    await Promise.resolve()
-    expect(calls).toEqual(['/shared.js'])
-    finishShared()
-    await loading
-    expect(calls).toEqual(['/shared.js', '/Home.js'])
+function pageWithSharedChunk(load: (path: string) => Promise<void>) {
+  const link = { getAttribute: (name: string) => (name === 'href' ? '/shared.js' : null) }
+  return {
+    document: { querySelector: (selector: string) => (selector === `link[${SHARED_CHUNK_ATTRIBUTE}]` ? link : null) },
+    __loadBundleAsync: load,
+  }
+}
+
+describe('imports after the shared chunk', () => {
+  it.each([
+    ['phones and tests, without a page', {}],
+    ['a page that loads the shared chunk among its scripts', { document: { querySelector: () => null } }],
+  ])('runs an import at once on %s', async (_, page) => {
+    await expect(afterSharedChunk(page, () => 'module')).resolves.toBe('module')
   })
 
-  it('fails the screen chunk when the shared chunk cannot be fetched, and fetches both on the next try', async () => {
+  it('runs an import only once the shared chunk has loaded', async () => {
+    let finishShared: () => void = () => undefined
+    const load = jest.fn(() => new Promise<void>((resolve) => (finishShared = resolve)))
+    const run = jest.fn(() => 'module')
+    const imported = afterSharedChunk(pageWithSharedChunk(load), run)
+    await Promise.resolve()
+    expect(load).toHaveBeenCalledWith('/shared.js')
+    expect(run).not.toHaveBeenCalled()
+    finishShared()
+    await expect(imported).resolves.toBe('module')
+  })
+
+  it('fails the import when the shared chunk cannot be fetched, and asks for it again on the next one', async () => {
     const load = jest
       .fn<Promise<void>, [string]>()
       .mockRejectedValueOnce(new Error('offline'))
       .mockResolvedValue(undefined)
-    const loader = loadingSharedChunkFirst(load, '/shared.js')
-    await expect(loader('/Home.js')).rejects.toThrow('offline')
-    expect(load.mock.calls).toEqual([['/shared.js']])
-    await loader('/Home.js')
-    expect(load.mock.calls).toEqual([['/shared.js'], ['/shared.js'], ['/Home.js']])
+    const page = pageWithSharedChunk(load)
+    const run = jest.fn(() => 'module')
+    await expect(afterSharedChunk(page, run)).rejects.toThrow('offline')
+    expect(run).not.toHaveBeenCalled()
+    await expect(afterSharedChunk(page, run)).resolves.toBe('module')
+    expect(load).toHaveBeenCalledTimes(2)
   })
 })
