@@ -79,6 +79,7 @@ export default tseslint.config(
       'coverage/',
       'jest.config.js',
       'metro.config.js',
+      'metro.asyncRequire.js',
       'scripts/lint/fixtures/',
     ],
   },

@@ -36,6 +36,6 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
 
 // The web export loads the code the screens share with the first of them (scripts/lib/exportWeb.ts):
 // every import() waits for it.
-config.transformer.asyncRequireModulePath = path.join(__dirname, 'src/app/asyncRequireAfterSharedChunk.js')
+config.transformer.asyncRequireModulePath = path.join(__dirname, 'metro.asyncRequire.js')
 
 module.exports = config
