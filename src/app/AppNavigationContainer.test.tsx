@@ -47,6 +47,9 @@ function renderNavigation() {
 }
 
 describe('AppNavigationContainer', () => {
+  // The home tab's code loads on demand: loaded once here, so that no wait below times its loading.
+  beforeAll(() => import('#/home'))
+
   beforeEach(async () => {
     await AsyncStorage.setItem('has_seen_tutorials', 'true')
     jest.spyOn(analytics, 'logScreenView').mockResolvedValue(undefined)
