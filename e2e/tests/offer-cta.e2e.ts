@@ -43,7 +43,7 @@ export const tests: E2ETest[] = [
     await signInAsEmma(context)
     await openOffer(page, harness.appUrl, bookableBook(context))
     await page.getByTestId('Réserver l’offre').click()
-    await page.getByTestId('booking-offer-modal').waitFor()
+    await page.getByTestId('modalWithPricesByCategories').waitFor()
     await expectNoAxeViolations(page, 'booking modal', ['[data-testid="tileImage"]'])
   }),
   ...atBothWidths('a free digital offer is booked at once and its link opens', async (context) => {

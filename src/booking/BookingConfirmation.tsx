@@ -1,5 +1,94 @@
-import { PlaceholderPage } from '#/navigation/PlaceholderPage'
+import { CommonActions, type RouteProp, useNavigation, useRoute } from '@react-navigation/native'
+import styled, { useTheme } from 'styled-components/native'
 
+import { formatToFrenchDecimal } from '#/core/helpers/prices'
+import type { RootStackParamList } from '#/core/navigation/RootStackParamList'
+import { navigateToHome } from '#/core/navigation/tabNavConfig'
+import { WebShareModal } from '#/core/web/WebShareModal'
+import { useAvailableCredit } from '#/credit/creditHooks'
+import { ArrowPrevious } from '#/illustrations/ArrowPrevious'
+import { BicolorBookings } from '#/illustrations/BicolorBookings'
+import { useOffer } from '#/offer/queries/useOffer'
+import { getShareOffer } from '#/sharing/getShareOffer'
+import { analytics } from '#/tracking/analytics/analytics'
+import { BatchEvent } from '#/tracking/analytics/events'
+import { pushService } from '#/tracking/push/pushService'
+import { ButtonPrimary } from '#/ui/components/buttons/ButtonPrimary'
+import { ButtonSecondary } from '#/ui/components/buttons/ButtonSecondary'
+import { ButtonTertiaryPrimary } from '#/ui/components/buttons/ButtonTertiaryPrimary'
+import { GenericInfoPageWhite } from '#/ui/components/fullPage/GenericInfoPageWhite'
+import { useModal } from '#/ui/components/modals/useModal'
+import { getSpacing } from '#/ui/tokens/spacing'
+import { Typo } from '#/ui/tokens/Typo'
+
+import { useShowReview } from './confirmation/useShowReview'
+
+/** The page after a booking: what is left of the credit, and the ways on. */
 export function BookingConfirmation() {
-  return <PlaceholderPage title={'Confirmation de réservation'} />
+  const { params } = useRoute<RouteProp<RootStackParamList, 'BookingConfirmation'>>()
+  const navigation = useNavigation()
+  const { isDesktopViewport } = useTheme()
+  const offerId = Number(params?.offerId)
+  const bookingId = Number(params?.bookingId)
+  const credit = useAvailableCredit()
+  const { data: offer } = useOffer({ offerId })
+  const { share, shareContent } = getShareOffer({ offer, utmMedium: 'post_booking' })
+  const shareModal = useModal(false)
+  useShowReview()
+
+  const amountLeft = credit && !credit.isExpired ? credit.amount : 0
+
+  const seeMyBooking = () => {
+    void analytics.logSeeMyBooking(offerId)
+    void pushService.trackEvent(BatchEvent.hasBooked)
+    // Going back from the booking lands on the bookings tab, not on the offer just booked.
+    navigation.dispatch(
+      CommonActions.reset({
+        index: 1,
+        routes: [
+          { name: 'TabNavigator', state: { routes: [{ name: 'Bookings' }], index: 0 } },
+          { name: 'BookingDetails', params: { id: bookingId } },
+        ],
+      })
+    )
+  }
+  const shareOffer = () => {
+    void analytics.logShare({ type: 'Offer', from: 'bookingconfirmation', offerId })
+    void share()
+    shareModal.showModal()
+  }
+  const goHome = () => {
+    void pushService.trackEvent(BatchEvent.hasBooked)
+    navigateToHome()
+  }
+
+  return (
+    <>
+      <GenericInfoPageWhite
+        title={'Réservation confirmée\u00a0!'}
+        titleComponent={Typo.Title2}
+        icon={BicolorBookings}
+        separateIconFromTitle={false}
+        mobileBottomFlex={isDesktopViewport ? undefined : 0.1}>
+        <Centered>{`Il te reste encore ${formatToFrenchDecimal(amountLeft)} à dépenser sur le Orvane.`}</Centered>
+        <Centered>Tu peux retrouver toutes les informations concernant ta réservation sur l’application.</Centered>
+        <Buttons>
+          <ButtonPrimary wording="Voir ma réservation" onPress={seeMyBooking} />
+          <ButtonSecondary wording="Partager l’offre" onPress={shareOffer} />
+          <ButtonTertiaryPrimary wording="Retourner à l’accueil" icon={ArrowPrevious} onPress={goHome} />
+        </Buttons>
+      </GenericInfoPageWhite>
+      {shareContent ? (
+        <WebShareModal
+          visible={shareModal.visible}
+          headerTitle="Partager l’offre"
+          shareContent={shareContent}
+          dismissModal={shareModal.hideModal}
+        />
+      ) : null}
+    </>
+  )
 }
+
+const Centered = styled(Typo.Body)({ textAlign: 'center', marginTop: getSpacing(4) })
+const Buttons = styled.View({ marginTop: getSpacing(10), gap: getSpacing(4), alignItems: 'center' })

@@ -79,6 +79,8 @@ export type OfferStock = {
   isSoldOut: boolean
   isForbiddenToUnderage: boolean
   features: string[]
+  cancellationLimitDatetime?: string | null
+  activationCode?: { expirationDate?: string | null } | null
 }
 /** Each flag is null when the venue or the offer never said. */
 export type AccessibilityRecord = {

@@ -3,6 +3,7 @@ export type InsightsClient = {
   init: (credentials: { appId: string; apiKey: string }) => void
   setUserToken: (userToken: string) => void
   clickedObjectIDsAfterSearch: (event: ClickedObjectIDsAfterSearchEvent) => void
+  convertedObjectIDsAfterSearch: (event: ConvertedObjectIDsAfterSearchEvent) => void
 }
 
 /** A click on a search result; positions count from 1. */
@@ -13,3 +14,6 @@ export type ClickedObjectIDsAfterSearchEvent = {
   objectIDs: string[]
   positions: number[]
 }
+
+/** A booking of a search result. */
+export type ConvertedObjectIDsAfterSearchEvent = Omit<ClickedObjectIDsAfterSearchEvent, 'positions'>

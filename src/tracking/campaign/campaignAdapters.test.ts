@@ -88,7 +88,12 @@ describe('search insights', () => {
 
   it('initAlgoliaAnalytics gives the client the build credentials and a new time-based token at each launch', async () => {
     const launch = async () => {
-      const client = { init: jest.fn(), setUserToken: jest.fn(), clickedObjectIDsAfterSearch: jest.fn() }
+      const client = {
+        init: jest.fn(),
+        setUserToken: jest.fn(),
+        clickedObjectIDsAfterSearch: jest.fn(),
+        convertedObjectIDsAfterSearch: jest.fn(),
+      }
       jest.mocked(loadInsightsClient).mockResolvedValueOnce(client)
       jest.isolateModules(() => {
         const { initAlgoliaAnalytics } = require('./initAlgoliaAnalytics') as typeof import('./initAlgoliaAnalytics')

@@ -10,6 +10,7 @@ const inertInsightsClient: InsightsClient = {
   init: () => undefined,
   setUserToken: () => undefined,
   clickedObjectIDsAfterSearch: () => undefined,
+  convertedObjectIDsAfterSearch: () => undefined,
 }
 
 // Loaded on demand, so that the insights library never weighs on the start-up bundle.

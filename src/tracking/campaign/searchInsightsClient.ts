@@ -7,4 +7,5 @@ export const searchInsightsClient: InsightsClient = {
   init: (credentials) => aa('init', credentials),
   setUserToken: (userToken) => aa('setUserToken', userToken),
   clickedObjectIDsAfterSearch: (event) => aa('clickedObjectIDsAfterSearch', event),
+  convertedObjectIDsAfterSearch: (event) => aa('convertedObjectIDsAfterSearch', event),
 }

@@ -1,0 +1,171 @@
+import { QueryClient, QueryClientProvider } from '@tanstack/react-query'
+import { act, fireEvent, screen } from '@testing-library/react-native'
+
+import { api } from '#/core/backend-client/api'
+import { ApiError } from '#/core/backend-client/ApiError'
+import type { OfferDetails } from '#/core/backend-client/types'
+import { offerQueryKey } from '#/offer/queries/useOffer'
+import { analytics } from '#/tracking/analytics/analytics'
+import { campaignTracker } from '#/tracking/campaign/campaignTracker'
+import { renderWithTheme } from '#/ui/tokens/renderWithTheme'
+
+import { BookingOfferModal } from './BookingOfferModal'
+
+jest.mock('@react-native-async-storage/async-storage', () =>
+  require('@react-native-async-storage/async-storage/jest/async-storage-mock')
+)
+const mockNavigate = jest.fn()
+jest.mock('@react-navigation/native', () => ({
+  ...jest.requireActual('@react-navigation/native'),
+  useNavigation: () => ({ navigate: mockNavigate }),
+  useRoute: () => ({ params: {} }),
+}))
+jest.mock('#/core/backend-client/api', () => ({
+  api: { postNativeV1Bookings: jest.fn(), getNativeV1Bookings: jest.fn() },
+}))
+jest.mock('#/core/auth-session/AuthContext', () => ({
+  ...jest.requireActual('#/core/auth-session/AuthContext'),
+  useAuthContext: () => ({
+    isLoggedIn: true,
+    user: { domainsCredit: { all: { initial: 30000, remaining: 17560 } }, isBeneficiary: true },
+  }),
+}))
+jest.mock('#/search-core/categories/useCategoryMappings', () => ({
+  useSubcategoriesMapping: () => ({ FESTIVAL_MUSIQUE: { isEvent: true }, LIVRE_PAPIER: { isEvent: false } }),
+}))
+const mockShowErrorSnackBar = jest.fn()
+jest.mock('#/ui/components/snackBar/SnackBarContext', () => ({
+  useSnackBarContext: () => ({ showErrorSnackBar: mockShowErrorSnackBar }),
+}))
+jest.mock('#/tracking/analytics/analytics', () => ({
+  analytics: new Proxy({}, { get: (target: Record<string, jest.Mock>, name: string) => (target[name] ??= jest.fn()) }),
+}))
+jest.mock('#/tracking/campaign/campaignTracker', () => ({ campaignTracker: { logEvent: jest.fn() } }))
+
+const stock = {
+  id: 41,
+  price: 3200,
+  beginningDatetime: '2027-02-06T17:00:00Z',
+  priceCategoryLabel: null,
+  isBookable: true,
+  isExpired: false,
+  isSoldOut: false,
+  isForbiddenToUnderage: false,
+  features: [],
+}
+const EVENT = {
+  id: 12,
+  name: 'Festival des Calanques – pass soirée',
+  subcategoryId: 'FESTIVAL_MUSIQUE',
+  isDigital: false,
+  isDuo: true,
+  expenseDomains: ['all'],
+  extraData: {},
+  venue: { id: 3, name: 'Les Calanques', timezone: 'Europe/Paris', city: 'Marseille', postalCode: '13009' },
+  stocks: [stock],
+} as unknown as OfferDetails
+
+const postBooking = jest.mocked(api.postNativeV1Bookings)
+
+function renderModal() {
+  const queryClient = new QueryClient({
+    defaultOptions: {
+      queries: { staleTime: Infinity, gcTime: Infinity, retry: false },
+      mutations: { gcTime: Infinity },
+    },
+  })
+  queryClient.setQueryData(offerQueryKey(EVENT.id), EVENT)
+  const dismissModal = jest.fn()
+  renderWithTheme(
+    <QueryClientProvider client={queryClient}>
+      <BookingOfferModal visible dismissModal={dismissModal} offerId={EVENT.id} />
+    </QueryClientProvider>
+  )
+  return { dismissModal }
+}
+
+async function chooseDuoUpToConfirmation() {
+  fireEvent.press(screen.getByLabelText(/^6 /))
+  fireEvent.press(screen.getByText('Valider la date'))
+  fireEvent.press(screen.getByLabelText(/^18h00 /))
+  fireEvent.press(screen.getByText('Valider lʼhoraire'))
+  fireEvent.press(screen.getByLabelText(/^Duo /))
+  fireEvent.press(screen.getByText('Finaliser ma réservation'))
+  await screen.findByText('Confirmer la réservation')
+}
+
+beforeEach(() => {
+  jest.clearAllMocks()
+  jest.mocked(api.getNativeV1Bookings).mockResolvedValue({ ongoing_bookings: [], ended_bookings: [] })
+})
+
+describe('BookingOfferModal', () => {
+  it('books the duo once however often the button is pressed, and reports the booking, not the stock', async () => {
+    postBooking.mockResolvedValue({ bookingId: 987 })
+    const { dismissModal } = renderModal()
+    await chooseDuoUpToConfirmation()
+    const confirm = screen.getByText('Confirmer la réservation')
+    await act(async () => {
+      fireEvent.press(confirm)
+      fireEvent.press(confirm)
+    })
+    expect(postBooking).toHaveBeenCalledTimes(1)
+    expect(postBooking).toHaveBeenCalledWith({ stockId: stock.id, quantity: 2 })
+    expect(dismissModal).toHaveBeenCalled()
+    expect(campaignTracker.logEvent).toHaveBeenCalledWith('af_complete_book_offer', {
+      af_offer_id: EVENT.id,
+      af_booking_id: 987,
+      af_price: 6400,
+      af_category: 'FESTIVAL_MUSIQUE',
+    })
+    expect(analytics.logBookingConfirmation).toHaveBeenCalledWith(
+      expect.objectContaining({ offerId: 12, bookingId: 987 })
+    )
+    expect(mockNavigate).toHaveBeenCalledWith('BookingConfirmation', { offerId: EVENT.id, bookingId: 987 })
+  })
+
+  it.each([
+    ['PROVIDER_STOCK_SOLD_OUT', 'Oups, cette offre n’est plus disponible\u00a0!'],
+    ['INSUFFICIENT_CREDIT', 'Attention, ton crédit est insuffisant pour pouvoir réserver cette offre\u00a0!'],
+    ['ALREADY_BOOKED', 'Attention, il est impossible de réserver plusieurs fois la même offre\u00a0!'],
+  ])('a refusal %s is told and leaves the sheet open where the places are chosen again', async (code, message) => {
+    postBooking.mockRejectedValue(new ApiError(400, { code }, 'refused'))
+    const { dismissModal } = renderModal()
+    await chooseDuoUpToConfirmation()
+    await act(async () => fireEvent.press(screen.getByText('Confirmer la réservation')))
+    expect(mockShowErrorSnackBar).toHaveBeenCalledWith({ message, timeout: 5000 })
+    expect(analytics.logBookingError).toHaveBeenCalledWith(EVENT.id, code)
+    expect(dismissModal).not.toHaveBeenCalled()
+    expect(screen.getByLabelText(/^Duo /)).toBeOnTheScreen()
+    // Choosing again books again: the first attempt no longer holds the button back.
+    postBooking.mockResolvedValue({ bookingId: 988 })
+    fireEvent.press(screen.getByText('Finaliser ma réservation'))
+    await act(async () => fireEvent.press(await screen.findByText('Confirmer la réservation')))
+    expect(postBooking).toHaveBeenCalledTimes(2)
+  })
+
+  it('a technical failure closes the sheet with its message and keeps the choices for the next opening', async () => {
+    postBooking.mockRejectedValue(new TypeError('Network request failed'))
+    const { dismissModal } = renderModal()
+    await chooseDuoUpToConfirmation()
+    await act(async () => fireEvent.press(screen.getByText('Confirmer la réservation')))
+    expect(dismissModal).toHaveBeenCalledTimes(1)
+    expect(mockShowErrorSnackBar).toHaveBeenCalledWith({
+      message: 'En raison d’une erreur technique, l’offre n’a pas pu être réservée',
+      timeout: 5000,
+    })
+    expect(analytics.logBookingError).not.toHaveBeenCalled()
+    expect(screen.getByText('Confirmer la réservation')).toBeOnTheScreen()
+  })
+
+  it('the back arrow walks the steps back, and the close icon starts the next opening afresh', async () => {
+    const { dismissModal } = renderModal()
+    await chooseDuoUpToConfirmation()
+    fireEvent.press(screen.getByLabelText('Revenir à l’étape précédente'))
+    expect(screen.getByLabelText(/^Duo /)).toBeOnTheScreen()
+    fireEvent.press(screen.getByLabelText('Fermer la modale'))
+    expect(dismissModal).toHaveBeenCalledTimes(1)
+    expect(analytics.logCancelBookingFunnel).toHaveBeenCalledWith(4, EVENT.id)
+    expect(screen.getByTestId('DateStep')).toBeOnTheScreen()
+  })
+})

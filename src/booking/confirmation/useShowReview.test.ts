@@ -1,0 +1,100 @@
+import AsyncStorage from '@react-native-async-storage/async-storage'
+import { act, renderHook } from '@testing-library/react-native'
+import { AppState } from 'react-native'
+
+import { useFeatureFlag } from '#/core/remote/featureFlags/useFeatureFlag'
+
+import { storeReview } from './storeReview'
+import { REVIEW_DELAY_MS, useShowReview } from './useShowReview'
+
+jest.mock('@react-native-async-storage/async-storage', () =>
+  require('@react-native-async-storage/async-storage/jest/async-storage-mock')
+)
+jest.mock('#/core/remote/featureFlags/useFeatureFlag', () => ({ useFeatureFlag: jest.fn(() => false) }))
+jest.mock('./storeReview', () => ({ storeReview: { isAvailable: jest.fn(() => true), requestReview: jest.fn() } }))
+
+const YEAR_MS = 365 * 24 * 3600 * 1000
+const NOW = new Date('2026-12-28T12:00:00Z').getTime()
+const requestReview = jest.mocked(storeReview.requestReview)
+
+let appStateListener: ((state: string) => void) | undefined
+jest.spyOn(AppState, 'addEventListener').mockImplementation((_type, listener) => {
+  appStateListener = listener as (state: string) => void
+  return { remove: jest.fn() }
+})
+
+async function showScreen() {
+  const view = renderHook(() => useShowReview())
+  await act(async () => undefined)
+  return view
+}
+const counted = () => AsyncStorage.getItem('times_review_has_been_requested')
+
+beforeEach(async () => {
+  jest.useFakeTimers({ now: NOW })
+  await AsyncStorage.clear()
+  jest.clearAllMocks()
+  jest.mocked(useFeatureFlag).mockReturnValue(false)
+  requestReview.mockResolvedValue(true)
+  AppState.currentState = 'active'
+})
+afterEach(() => jest.useRealTimers())
+
+describe('useShowReview', () => {
+  it('asks once, after the delay, and counts the request the store made', async () => {
+    await AsyncStorage.setItem('times_review_has_been_requested', '3')
+    await AsyncStorage.setItem('first_time_review_has_been_requested', String(NOW - 1000))
+    await showScreen()
+    await act(async () => jest.advanceTimersByTime(REVIEW_DELAY_MS - 1))
+    expect(requestReview).not.toHaveBeenCalled()
+    await act(async () => jest.advanceTimersByTime(1))
+    expect(requestReview).toHaveBeenCalledTimes(1)
+    expect(await counted()).toBe('4')
+  })
+
+  it.each([
+    ['four requests counted in the window', '4', NOW - 1000, 0],
+    ['four requests in a window over a year old', '4', NOW - YEAR_MS - 1, 1],
+  ])('%s', async (_case, count, windowStart, expectedRequests) => {
+    await AsyncStorage.setItem('times_review_has_been_requested', count)
+    await AsyncStorage.setItem('first_time_review_has_been_requested', String(windowStart))
+    await showScreen()
+    await act(async () => jest.advanceTimersByTime(REVIEW_DELAY_MS))
+    expect(requestReview).toHaveBeenCalledTimes(expectedRequests)
+  })
+
+  it('a request the store did not make is not counted', async () => {
+    requestReview.mockResolvedValue(false)
+    await showScreen()
+    await act(async () => jest.advanceTimersByTime(REVIEW_DELAY_MS))
+    expect(requestReview).toHaveBeenCalledTimes(1)
+    expect(await counted()).toBeNull()
+  })
+
+  it('keeps one pending request when the kill switch flips back and forth', async () => {
+    const { rerender } = await showScreen()
+    jest.mocked(useFeatureFlag).mockReturnValue(true)
+    rerender({})
+    jest.mocked(useFeatureFlag).mockReturnValue(false)
+    rerender({})
+    await act(async () => jest.advanceTimersByTime(REVIEW_DELAY_MS))
+    expect(requestReview).toHaveBeenCalledTimes(1)
+  })
+
+  it('the kill switch turned on stops the pending request', async () => {
+    const { rerender } = await showScreen()
+    await act(async () => jest.advanceTimersByTime(REVIEW_DELAY_MS - 1000))
+    jest.mocked(useFeatureFlag).mockReturnValue(true)
+    rerender({})
+    await act(async () => jest.advanceTimersByTime(REVIEW_DELAY_MS))
+    expect(requestReview).not.toHaveBeenCalled()
+  })
+
+  it('going to the background cancels the pending request, and coming back does not schedule it again', async () => {
+    await showScreen()
+    act(() => appStateListener?.('background'))
+    act(() => appStateListener?.('active'))
+    await act(async () => jest.advanceTimersByTime(REVIEW_DELAY_MS))
+    expect(requestReview).not.toHaveBeenCalled()
+  })
+})

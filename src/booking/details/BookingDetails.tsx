@@ -1,0 +1,196 @@
+import { useEffect, useId } from 'react'
+import styled, { useTheme } from 'styled-components/native'
+
+import type { OfferStock } from '#/core/backend-client/types'
+import { formatToFrenchDate } from '#/core/helpers/dates'
+import { formatToFrenchDecimal } from '#/core/helpers/prices'
+import { formatDateTimezone } from '#/core/helpers/timeZone'
+import { useIsUserUnderage } from '#/credit/creditHooks'
+import { BicolorBookings } from '#/illustrations/BicolorBookings'
+import { CalendarS } from '#/illustrations/CalendarS'
+import { Error as ErrorIcon } from '#/illustrations/Error'
+import { LocationBuildingFilled } from '#/illustrations/LocationBuildingFilled'
+import type { IllustrationProps } from '#/illustrations/types'
+import { formatFullAddressStartsWithPostalCode, getVenueSectionTitle } from '#/offer/place/venueTexts'
+import { formatDuration } from '#/offer/summary/offerSummaryInfo'
+import { useSubcategoriesMapping } from '#/search-core/categories/useCategoryMappings'
+import { InfoBanner } from '#/ui/components/banners/InfoBanner'
+import { ButtonPrimary } from '#/ui/components/buttons/ButtonPrimary'
+import { Separator } from '#/ui/components/lists/Separator'
+import { getHeadingAttrs } from '#/ui/tokens/getHeadingAttrs'
+import { getSpacing } from '#/ui/tokens/spacing'
+import { Typo } from '#/ui/tokens/Typo'
+
+import { useBookingContext, useBookingOffer, useBookingStock } from '../BookingContext'
+import { Step } from '../bookingSteps'
+import { Loader } from '../Loader'
+import { DuoChoiceSelector } from '../steps/DuoChoiceSelector'
+
+import {
+  BOOKING_LOADING_MESSAGES,
+  FREE_OFFER_CATEGORIES_TO_ARCHIVE,
+  getCancellationText,
+  getPriceLineParts,
+} from './bookingDetailsTexts'
+import { useRotatingText } from './useRotatingText'
+
+type Props = { stocks: readonly OfferStock[]; onPressBookOffer: () => void; isLoading: boolean }
+
+/** The last step: what is about to be booked, where, whether it can be cancelled, and the button that books it. */
+export function BookingDetails({ stocks, onPressBookOffer, isLoading }: Props) {
+  const { bookingState, dispatch } = useBookingContext()
+  const offer = useBookingOffer()
+  const stock = useBookingStock()
+  const subcategories = useSubcategoriesMapping()
+  const isUserUnderage = useIsUserUnderage()
+  const loadingMessage = useRotatingText(BOOKING_LOADING_MESSAGES, isLoading)
+  const captionId = useId()
+  const isEvent = offer ? subcategories[offer.subcategoryId]?.isEvent : undefined
+  const firstBookableStockId = stocks.find((candidate) => candidate.isBookable)?.id
+  const hasNoStock = bookingState.stockId === undefined
+
+  useEffect(() => {
+    if (!hasNoStock || firstBookableStockId === undefined) return
+    dispatch({ type: 'SELECT_STOCK', payload: firstBookableStockId })
+    dispatch({ type: 'SELECT_QUANTITY', payload: 1 })
+  }, [hasNoStock, firstBookableStockId, dispatch])
+
+  useEffect(() => {
+    if (!isEvent && bookingState.step === Step.DATE) dispatch({ type: 'CHANGE_STEP', payload: Step.CONFIRMATION })
+  }, [isEvent, bookingState.step, dispatch])
+
+  if (isLoading) return <Loader message={loadingMessage} />
+  const { quantity } = bookingState
+  if (!offer || !stock || quantity === undefined) return null
+
+  const { venue } = offer
+  const venueTitle = isEvent === undefined ? '' : getVenueSectionTitle(offer.subcategoryId, isEvent)
+  const isForbidden = isUserUnderage && stock.isForbiddenToUnderage
+
+  return (
+    <Column>
+      <InfoBanner
+        icon={ErrorIcon}
+        message="Les biens acquis ou réservés sur le Orvane sont destinés à un usage strictement personnel et ne peuvent faire l’objet de revente."
+      />
+      <Typo.Title4 {...getHeadingAttrs(2)}>Informations</Typo.Title4>
+      <BookingInformations isEvent={!!isEvent} />
+      <Separator.Horizontal />
+      <Typo.Title4 {...getHeadingAttrs(2)}>{venueTitle}</Typo.Title4>
+      <Item
+        Icon={LocationBuildingFilled}
+        message={venue.publicName || venue.name || ''}
+        subtext={formatFullAddressStartsWithPostalCode(venue.address, venue.postalCode, venue.city)}
+      />
+      {FREE_OFFER_CATEGORIES_TO_ARCHIVE.includes(offer.subcategoryId) ? null : (
+        <>
+          <Separator.Horizontal />
+          <Typo.Title4 {...getHeadingAttrs(2)}>Conditions d’annulation</Typo.Title4>
+          <Typo.Caption>{getCancellationText(stock, offer.isDigital)}</Typo.Caption>
+        </>
+      )}
+      {offer.isDuo && !isEvent ? (
+        <>
+          <Separator.Horizontal />
+          <DuoChoiceSelector />
+        </>
+      ) : null}
+      <Centered>
+        <ButtonPrimary
+          wording="Confirmer la réservation"
+          onPress={onPressBookOffer}
+          disabled={isForbidden}
+          accessibilityDescribedBy={captionId}
+        />
+        <Typo.CaptionNeutralInfo nativeID={captionId} style={{ textAlign: 'center' }}>
+          {`${formatToFrenchDecimal(quantity * stock.price)} seront déduits de ton crédit Orvane`}
+        </Typo.CaptionNeutralInfo>
+      </Centered>
+    </Column>
+  )
+}
+
+function BookingInformations({ isEvent }: { isEvent: boolean }) {
+  const { bookingState } = useBookingContext()
+  const offer = useBookingOffer()
+  const stock = useBookingStock()
+  const { quantity } = bookingState
+  if (!offer || !stock || quantity === undefined) return null
+
+  const priceMessage =
+    stock.price > 0 ? (
+      <PriceLine
+        quantity={quantity}
+        unitPrice={stock.price}
+        label={stock.priceCategoryLabel}
+        attributes={stock.features}
+      />
+    ) : (
+      'Gratuit'
+    )
+  const name = <Item Icon={BicolorBookings} message={offer.name} />
+  const price = <Item Icon={CalendarS} message={priceMessage} />
+
+  if (!isEvent) {
+    const expiration = offer.isDigital ? stock.activationCode?.expirationDate : undefined
+    return (
+      <>
+        {name}
+        {price}
+        {expiration ? <Item Icon={CalendarS} message={`À activer avant le ${formatToFrenchDate(expiration)}`} /> : null}
+      </>
+    )
+  }
+  const duration = offer.extraData?.durationMinutes
+  const dateText = stock.beginningDatetime
+    ? `${formatDateTimezone(stock.beginningDatetime, true, offer.venue.timezone)}${
+        duration ? ` - Durée\u00a0: ${formatDuration(duration)}` : ''
+      }`
+    : undefined
+  return (
+    <>
+      {name}
+      {dateText ? <Item Icon={CalendarS} message={dateText} /> : null}
+      {price}
+    </>
+  )
+}
+
+function PriceLine(props: Parameters<typeof getPriceLineParts>[0]) {
+  const { total, detail, label, attributes } = getPriceLineParts(props)
+  return (
+    <Typo.Caption>
+      {total}
+      <Typo.CaptionNeutralInfo>{detail}</Typo.CaptionNeutralInfo>
+      {label}
+      {attributes}
+    </Typo.Caption>
+  )
+}
+
+type ItemProps = {
+  Icon: React.ComponentType<IllustrationProps>
+  message: React.ReactNode
+  subtext?: string
+}
+
+function Item({ Icon, message, subtext = '' }: ItemProps) {
+  const theme = useTheme()
+  return (
+    <ItemRow>
+      <IconBox>
+        <Icon size={theme.icons.sizes.small} color={theme.colors.greyDark} />
+      </IconBox>
+      <ItemTexts>
+        {typeof message === 'string' ? <Typo.Caption>{message}</Typo.Caption> : message}
+        {subtext ? <Typo.CaptionNeutralInfo>{subtext}</Typo.CaptionNeutralInfo> : null}
+      </ItemTexts>
+    </ItemRow>
+  )
+}
+
+const Column = styled.View({ gap: getSpacing(4), paddingVertical: getSpacing(4) })
+const Centered = styled.View({ alignItems: 'center', gap: getSpacing(2) })
+const ItemRow = styled.View({ flexDirection: 'row', alignItems: 'center', paddingVertical: getSpacing(0.5) })
+const IconBox = styled.View({ flexShrink: 0, marginRight: getSpacing(3) })
+const ItemTexts = styled.View({ flex: 1, gap: getSpacing(2) })

@@ -1,0 +1,57 @@
+import type { ReactNode } from 'react'
+
+import { ArrowPrevious } from '#/illustrations/ArrowPrevious'
+import { useSubcategoriesMapping } from '#/search-core/categories/useCategoryMappings'
+
+import { AlreadyBooked } from './AlreadyBooked'
+import { useBookingContext, useBookingOffer } from './BookingContext'
+import { BookingEventChoices } from './BookingEventChoices'
+import type { MovieScreeningBookingData } from './bookingHelpers'
+import type { ModalLeftIconProps } from './BookingOfferModalHeader'
+import { Step } from './bookingSteps'
+import { BookingDetails } from './details/BookingDetails'
+import { Loader } from './Loader'
+
+type ModalContent = { title: string; modalLeftIconProps?: ModalLeftIconProps; body: ReactNode }
+
+type Props = {
+  onPressBookOffer: () => void
+  isLoading: boolean
+  isEndedUsedBooking?: boolean
+  bookingDataMovieScreening?: MovieScreeningBookingData
+  goBack: () => void
+}
+
+const DETAILS_TITLE = 'Détails de la réservation'
+
+/** The title, back arrow and body of the booking modal for the offer and the step shown. */
+export function useModalContent({
+  onPressBookOffer,
+  isLoading,
+  isEndedUsedBooking,
+  bookingDataMovieScreening,
+  goBack,
+}: Props): ModalContent {
+  const { bookingState } = useBookingContext()
+  const offer = useBookingOffer()
+  const subcategories = useSubcategoriesMapping()
+
+  if (!offer) return { title: '', body: <Loader message="Chargement en cours..." /> }
+  if (isEndedUsedBooking) return { title: 'Réservation impossible', body: <AlreadyBooked offer={offer} /> }
+
+  const details = <BookingDetails stocks={offer.stocks} onPressBookOffer={onPressBookOffer} isLoading={isLoading} />
+  if (!subcategories[offer.subcategoryId]?.isEvent) return { title: DETAILS_TITLE, body: details }
+
+  const backArrow: ModalLeftIconProps = {
+    leftIcon: ArrowPrevious,
+    leftIconAccessibilityLabel: 'Revenir à l’étape précédente',
+    onLeftIconPress: goBack,
+  }
+  const step = bookingState.step ?? Step.DATE
+  if (step === Step.CONFIRMATION) return { title: DETAILS_TITLE, modalLeftIconProps: backArrow, body: details }
+  return {
+    title: 'Choix des options',
+    modalLeftIconProps: step === Step.DATE || bookingDataMovieScreening ? undefined : backArrow,
+    body: <BookingEventChoices stocks={offer.stocks} offerIsDuo={offer.isDuo} />,
+  }
+}
