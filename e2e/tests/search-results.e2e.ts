@@ -28,6 +28,16 @@ async function resultCount(page: Page): Promise<number> {
   return Number((await heading.innerText()).replace(/\D/g, ''))
 }
 
+// The count once the search has been run again with new criteria.
+async function newResultCount(page: Page, previous: number): Promise<number> {
+  for (let attempt = 0; attempt < 50; attempt += 1) {
+    const count = await resultCount(page)
+    if (count !== previous) return count
+    await page.waitForTimeout(200)
+  }
+  throw new Error(`The count stayed at ${previous}`)
+}
+
 const criterionOf = (page: Page, key: string) => new URL(page.url()).searchParams.get(key)
 
 async function openWithCriteria(page: Page, appUrl: string, criteria: Record<string, unknown>) {
@@ -60,22 +70,28 @@ const run: E2ETest['run'] = async ({ page, harness }) => {
   for (let step = 0; step < 40; step += 1) await page.mouse.wheel(0, 1500)
   await secondPage
 
-  // A price ceiling and a category, given by the address, narrow the search.
-  await openWithCriteria(page, harness.appUrl, { query: 'le', view: 'Results', maxPrice: '10' })
-  const cheapCount = await resultCount(page)
+  // A price ceiling and a category, chosen in their modals, narrow the search and reach the address.
+  await page.getByRole('button', { name: 'Prix', exact: true }).click()
+  const priceDialog = page.getByRole('dialog')
+  await priceDialog.getByLabel('Prix maximum (en\u00a0€)').fill('10')
+  await priceDialog.getByRole('button', { name: 'Rechercher' }).click()
+  await page.getByRole('button', { name: 'Prix\u00a0: Filtre sélectionné' }).waitFor({ timeout: 10_000 })
+  const cheapCount = await newResultCount(page, allCount)
   if (cheapCount >= allCount) throw new Error(`A ceiling of 10 € kept ${cheapCount} of ${allCount} offers`)
-  await page.getByRole('button', { name: 'Prix\u00a0: Filtre sélectionné' }).waitFor()
+  if (criterionOf(page, 'maxPrice') !== '"10"')
+    throw new Error(`The address holds maxPrice ${criterionOf(page, 'maxPrice')}`)
 
-  await openWithCriteria(page, harness.appUrl, {
-    query: 'le',
-    view: 'Results',
-    maxPrice: '10',
-    offerCategories: ['LIVRES'],
-  })
-  const bookCount = await resultCount(page)
+  await page.getByRole('button', { name: 'Catégories', exact: true }).click()
+  const categoriesDialog = page.getByRole('dialog')
+  await categoriesDialog.getByRole('button', { name: 'Livres', exact: true }).click()
+  await categoriesDialog.getByRole('heading', { name: 'Livres', exact: true }).waitFor()
+  await categoriesDialog.getByRole('button', { name: 'Rechercher' }).click()
+  await page.getByRole('button', { name: 'Catégories\u00a0: Filtre sélectionné' }).waitFor({ timeout: 10_000 })
+  await page.waitForFunction(() => new URL(window.location.href).searchParams.get('offerCategories') === '["LIVRES"]')
+  const bookCount = await newResultCount(page, cheapCount)
   if (bookCount >= cheapCount) throw new Error(`The books category kept ${bookCount} of ${cheapCount} offers`)
-  await page.getByRole('button', { name: 'Catégories\u00a0: Filtre sélectionné' }).waitFor()
   await page.getByRole('link', { name: 'Voir tous les filtres\u00a0: 2 filtres actifs' }).waitFor()
+  await expectNoAxeViolations(page, 'with a price and a category applied')
 
   // A reload keeps the criteria and finds the same results.
   await page.reload()
