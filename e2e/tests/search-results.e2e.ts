@@ -1,4 +1,4 @@
-import type { Page, Request } from 'playwright-core'
+import type { Locator, Page, Request } from 'playwright-core'
 
 import { expectNoAxeViolations } from '../axe'
 import type { E2ETest } from '../types'
@@ -38,6 +38,18 @@ async function newResultCount(page: Page, previous: number): Promise<number> {
   throw new Error(`The count stayed at ${previous}`)
 }
 
+async function pressButton(page: Page, button: Locator) {
+  await button.focus()
+  await page.keyboard.press('Enter')
+}
+
+async function openModal(page: Page, button: string, title: string) {
+  await pressButton(page, page.getByRole('button', { name: button, exact: true }))
+  const dialog = page.getByRole('dialog')
+  await dialog.getByRole('heading', { name: title, exact: true }).waitFor({ timeout: 10_000 })
+  return dialog
+}
+
 const criterionOf = (page: Page, key: string) => new URL(page.url()).searchParams.get(key)
 
 async function openWithCriteria(page: Page, appUrl: string, criteria: Record<string, unknown>) {
@@ -71,21 +83,22 @@ const run: E2ETest['run'] = async ({ page, harness }) => {
   await secondPage
 
   // A price ceiling and a category, chosen in their modals, narrow the search and reach the address.
-  await page.getByRole('button', { name: 'Prix', exact: true }).click()
-  const priceDialog = page.getByRole('dialog')
-  await priceDialog.getByLabel('Prix maximum (en\u00a0€)').fill('10')
-  await priceDialog.getByRole('button', { name: 'Rechercher' }).click()
+  await openWithCriteria(page, harness.appUrl, { query: 'le', view: 'Results' })
+  await resultCount(page)
+  const priceDialog = await openModal(page, 'Prix', 'Prix')
+  // The maximum's field, found by its placeholder: the highest price a logged-out search allows.
+  await priceDialog.getByPlaceholder('300').fill('10')
+  await pressButton(page, priceDialog.getByRole('button', { name: 'Rechercher' }))
   await page.getByRole('button', { name: 'Prix\u00a0: Filtre sélectionné' }).waitFor({ timeout: 10_000 })
   const cheapCount = await newResultCount(page, allCount)
   if (cheapCount >= allCount) throw new Error(`A ceiling of 10 € kept ${cheapCount} of ${allCount} offers`)
   if (criterionOf(page, 'maxPrice') !== '"10"')
     throw new Error(`The address holds maxPrice ${criterionOf(page, 'maxPrice')}`)
 
-  await page.getByRole('button', { name: 'Catégories', exact: true }).click()
-  const categoriesDialog = page.getByRole('dialog')
-  await categoriesDialog.getByRole('button', { name: 'Livres', exact: true }).click()
+  const categoriesDialog = await openModal(page, 'Catégories', 'Catégories')
+  await pressButton(page, categoriesDialog.getByRole('button', { name: 'Livres', exact: true }))
   await categoriesDialog.getByRole('heading', { name: 'Livres', exact: true }).waitFor()
-  await categoriesDialog.getByRole('button', { name: 'Rechercher' }).click()
+  await pressButton(page, categoriesDialog.getByRole('button', { name: 'Rechercher' }))
   await page.getByRole('button', { name: 'Catégories\u00a0: Filtre sélectionné' }).waitFor({ timeout: 10_000 })
   await page.waitForFunction(() => new URL(window.location.href).searchParams.get('offerCategories') === '["LIVRES"]')
   const bookCount = await newResultCount(page, cheapCount)
