@@ -9,6 +9,7 @@ import { startLocalBackend } from '../scripts/lib/localBackend'
 import { getFreePort } from '../scripts/lib/ports'
 import { serveWeb } from '../scripts/lib/webServer'
 
+import { measureHomeFirstPlaylist } from './homeFirstPlaylist'
 import { measureLighthouse } from './lighthouse'
 import { measureOffersQuery } from './offersQuery'
 import { measureResultsDraw } from './resultsDraw'
@@ -80,6 +81,7 @@ async function main() {
   )
   await measureResultsDraw(browser, `http://localhost:${webPort}`, RUNS, median)
 
+  await measureHomeFirstPlaylist(browser, `http://localhost:${webPort}`, median)
   await browser.close()
   await measureLighthouse(`http://localhost:${webPort}`, executablePath, median, kib)
   await server.close()

@@ -1,6 +1,21 @@
+import type { Page } from 'playwright-core'
+
 import { expectNoAxeViolations } from '../axe'
 import { keepTokens, signInFromPage } from '../session'
 import type { E2ETest } from '../types'
+
+async function openVisitorsHome(page: Page, appUrl: string) {
+  await page.goto(appUrl)
+  await page.getByText('Tout refuser', { exact: true }).click({ timeout: 15_000 })
+  await page.getByTestId('homeBodyScrollView').getByText('Bienvenue\u00a0!').waitFor({ timeout: 15_000 })
+}
+
+async function expectTitle(page: Page, title: string) {
+  for (let waited = 0; (await page.title()) !== title; waited += 100) {
+    if (waited > 8000) throw new Error(`The page is titled "${await page.title()}", not "${title}"`)
+    await page.waitForTimeout(100)
+  }
+}
 
 const WIDTHS = [390, 1280]
 
@@ -34,6 +49,46 @@ export const tests: E2ETest[] = WIDTHS.flatMap((width): E2ETest[] => [
       await list.getByText('Bonjour Emma').waitFor({ timeout: 15_000 })
       await list.getByText(/^Tu as .+ sur ton Orvane$/).waitFor()
       await expectNoAxeViolations(page, `beneficiary's home at ${width}`)
+    },
+  },
+  {
+    name: `${width} wide: an offer opened from a home tile shows its sections and names itself in the title`,
+    viewport: { width, height: 844 },
+    withoutStoredConsent: true,
+    run: async ({ page, harness }) => {
+      await openVisitorsHome(page, harness.appUrl)
+      const tile = page.getByTestId('offersModuleList').first().getByRole('link').first()
+      await tile.waitFor({ timeout: 15_000 })
+      // The tile is a real link, announced inside a level-3 heading.
+      const heading = page.getByRole('heading', { level: 3 }).filter({ has: tile })
+      await heading.waitFor()
+      const href = (await tile.getAttribute('href')) ?? ''
+      const id = Number(/\/offre\/(\d+)/.exec(href)?.[1])
+      const offer = harness.backend.state.catalogue.offers.find((entry) => entry.id === id)
+      if (!offer) throw new Error(`The tile links to "${href}", which names no offer of the catalogue`)
+      await tile.click()
+      await page.getByRole('heading', { name: `Nom de l’offre\u00a0: ${offer.name}` }).waitFor()
+      await expectTitle(page, `${offer.name} | Orvane`)
+      await page.getByRole('heading', { name: 'Lieu de retrait' }).waitFor()
+      await page.getByRole('heading', { name: 'Doriz le bon plan\u00a0!' }).waitFor()
+      await page.getByText('Réserver l’offre').waitFor()
+      await expectNoAxeViolations(page, `offer opened from a home tile at ${width}`, ['[data-testid="tileImage"]'])
+    },
+  },
+  {
+    name: `${width} wide: a category block opens its thematic home`,
+    viewport: { width, height: 844 },
+    withoutStoredConsent: true,
+    run: async ({ page, harness }) => {
+      await openVisitorsHome(page, harness.appUrl)
+      await page
+        .getByRole('link', { name: /^Cinéma/ })
+        .first()
+        .click({ timeout: 15_000 })
+      await page.waitForURL((url) => url.pathname === '/accueil-thematique', { timeout: 10_000 })
+      await page.getByRole('heading', { name: 'Cinéma', level: 1 }).first().waitFor({ timeout: 15_000 })
+      await page.getByRole('heading', { name: 'À l’affiche' }).waitFor({ timeout: 15_000 })
+      await expectNoAxeViolations(page, `thematic home at ${width}`)
     },
   },
 ])

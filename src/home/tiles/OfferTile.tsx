@@ -12,6 +12,7 @@ import { ImageCaption } from './ImageCaption'
 import { ImageTile } from './ImageTile'
 import { OfferCaption } from './OfferCaption'
 import { determinePlaylistType, type PlaylistType } from './playlistType'
+import { SpokenByLabel } from './SpokenByLabel'
 import { tileAccessibilityLabel, TileContentType } from './tileAccessibilityLabel'
 import { TileHeading } from './TileHeading'
 import { type OfferSummary, usePrePopulateOffer } from './usePrePopulateOffer'
@@ -102,7 +103,9 @@ export const OfferTile = memo(function OfferTile(props: OfferTileProps) {
             onlyTopBorderRadius
             categoryId={categoryId}
           />
-          <ImageCaption width={width} height={CAPTION_HEIGHT} categoryLabel={categoryLabel} distance={distance} />
+          <SpokenByLabel>
+            <ImageCaption width={width} height={CAPTION_HEIGHT} categoryLabel={categoryLabel} distance={distance} />
+          </SpokenByLabel>
           <OfferCaption
             imageWidth={width}
             name={name}

@@ -14,6 +14,7 @@ import { getSpacing } from '#/ui/tokens/spacing'
 
 import type { HomeVenue } from '../batch/venuesModulesData'
 import { ImageTile } from '../tiles/ImageTile'
+import { SpokenByLabel } from '../tiles/SpokenByLabel'
 import { tileAccessibilityLabel, TileContentType } from '../tiles/tileAccessibilityLabel'
 import { TileHeading } from '../tiles/TileHeading'
 
@@ -80,7 +81,13 @@ export const VenueTile = memo(function VenueTile({
               />
             </NoBanner>
           )}
-          {distance ? <DistanceTag label={`à ${distance}`} /> : null}
+          {distance ? (
+            <DistancePlace>
+              <SpokenByLabel>
+                <Tag label={`à ${distance}`} />
+              </SpokenByLabel>
+            </DistancePlace>
+          ) : null}
           <VenueDetails width={width} name={venue.name} city={venue.city} postalCode={venue.postalCode} />
         </>
       </Tile>
@@ -95,4 +102,4 @@ const NoBanner = styled.View({
   alignItems: 'center',
   justifyContent: 'center',
 })
-const DistanceTag = styled(Tag)({ position: 'absolute', top: getSpacing(2), right: getSpacing(2), zIndex: 1 })
+const DistancePlace = styled.View({ position: 'absolute', top: getSpacing(2), right: getSpacing(2), zIndex: 1 })
