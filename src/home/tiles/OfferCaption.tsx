@@ -3,8 +3,6 @@ import styled from 'styled-components/native'
 import { getSpacing } from '#/ui/tokens/spacing'
 import { Typo } from '#/ui/tokens/Typo'
 
-import { SpokenByLabel } from './SpokenByLabel'
-
 type Props = {
   imageWidth: number
   name?: string
@@ -23,10 +21,8 @@ export function OfferCaption({ imageWidth, name, date, isDuo, isBeneficiary, pri
   return (
     <Container style={{ maxWidth: imageWidth }}>
       <Typo.Caption numberOfLines={2}>{name}</Typo.Caption>
-      <SpokenByLabel>
-        {date ? <Typo.CaptionNeutralInfo numberOfLines={1}>{date}</Typo.CaptionNeutralInfo> : null}
-        <Typo.CaptionNeutralInfo>{getTilePriceText(price, isDuo, isBeneficiary)}</Typo.CaptionNeutralInfo>
-      </SpokenByLabel>
+      {date ? <Typo.CaptionNeutralInfo numberOfLines={1}>{date}</Typo.CaptionNeutralInfo> : null}
+      <Typo.CaptionNeutralInfo>{getTilePriceText(price, isDuo, isBeneficiary)}</Typo.CaptionNeutralInfo>
     </Container>
   )
 }

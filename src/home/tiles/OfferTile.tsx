@@ -10,10 +10,9 @@ import { getSpacing } from '#/ui/tokens/spacing'
 
 import { ImageCaption } from './ImageCaption'
 import { ImageTile } from './ImageTile'
-import { OfferCaption } from './OfferCaption'
+import { getTilePriceText, OfferCaption } from './OfferCaption'
 import { determinePlaylistType, type PlaylistType } from './playlistType'
-import { SpokenByLabel } from './SpokenByLabel'
-import { tileAccessibilityLabel, TileContentType } from './tileAccessibilityLabel'
+import { tileLinkLabel } from './tileAccessibilityLabel'
 import { TileHeading } from './TileHeading'
 import { type OfferSummary, usePrePopulateOffer } from './usePrePopulateOffer'
 
@@ -86,14 +85,11 @@ export const OfferTile = memo(function OfferTile(props: OfferTileProps) {
         onBeforeNavigate={onBeforeNavigate}
         highlight
         underlayColor={theme.colors.white}
-        accessibilityLabel={tileAccessibilityLabel(TileContentType.OFFER, {
-          name,
-          categoryLabel,
-          distance,
-          date,
-          price,
-          isDuo,
-        })}
+        accessibilityLabel={tileLinkLabel(
+          'Offre',
+          [categoryLabel, distance, name, date, getTilePriceText(price, isDuo, isBeneficiary)],
+          isDuo
+        )}
         style={{ height: height + TEXTS_HEIGHT, margin: theme.outline.width + theme.outline.offSet }}>
         <>
           <ImageTile
@@ -103,9 +99,7 @@ export const OfferTile = memo(function OfferTile(props: OfferTileProps) {
             onlyTopBorderRadius
             categoryId={categoryId}
           />
-          <SpokenByLabel>
-            <ImageCaption width={width} height={CAPTION_HEIGHT} categoryLabel={categoryLabel} distance={distance} />
-          </SpokenByLabel>
+          <ImageCaption width={width} height={CAPTION_HEIGHT} categoryLabel={categoryLabel} distance={distance} />
           <OfferCaption
             imageWidth={width}
             name={name}

@@ -4,8 +4,6 @@ import styled from 'styled-components/native'
 import { GUTTER_DP } from '#/ui/tokens/homeGrid'
 import { Typo } from '#/ui/tokens/Typo'
 
-import { SpokenByLabel } from '../tiles/SpokenByLabel'
-
 type Props = { width: number; name: string; city?: string; postalCode?: string }
 
 /** The town line of a venue tile: town and postal code, leaving out whichever is missing. */
@@ -16,10 +14,7 @@ export function VenueDetails({ width, name, city, postalCode }: Props) {
   return (
     <Column style={{ maxWidth: width }}>
       <Typo.ButtonText numberOfLines={2}>{name}</Typo.ButtonText>
-      {/* The spoken label of the tile leaves the town out, and the link's name must hold every text it reads. */}
-      <SpokenByLabel>
-        <Typo.CaptionNeutralInfo numberOfLines={1}>{venueTownLine(city, postalCode)}</Typo.CaptionNeutralInfo>
-      </SpokenByLabel>
+      <Typo.CaptionNeutralInfo numberOfLines={1}>{venueTownLine(city, postalCode)}</Typo.CaptionNeutralInfo>
     </Column>
   )
 }

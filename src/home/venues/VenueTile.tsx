@@ -14,12 +14,11 @@ import { getSpacing } from '#/ui/tokens/spacing'
 
 import type { HomeVenue } from '../batch/venuesModulesData'
 import { ImageTile } from '../tiles/ImageTile'
-import { SpokenByLabel } from '../tiles/SpokenByLabel'
-import { tileAccessibilityLabel, TileContentType } from '../tiles/tileAccessibilityLabel'
+import { tileLinkLabel } from '../tiles/tileAccessibilityLabel'
 import { TileHeading } from '../tiles/TileHeading'
 
 import { mergeVenueData } from './mergeVenueData'
-import { VenueDetails } from './VenueDetails'
+import { VenueDetails, venueTownLine } from './VenueDetails'
 import { VenueTypeLocationIcon } from './VenueTypeLocationIcon'
 
 // The name on two lines and the town line under the image.
@@ -61,11 +60,11 @@ export const VenueTile = memo(function VenueTile({
         onBeforeNavigate={onBeforeNavigate}
         highlight
         underlayColor={colors.white}
-        accessibilityLabel={tileAccessibilityLabel(TileContentType.VENUE, {
-          name: venue.name,
-          venueTypeCode: venue.venueTypeCode,
-          distance,
-        })}
+        accessibilityLabel={tileLinkLabel('Lieu', [
+          distance ? `à ${distance}` : undefined,
+          venue.name,
+          venueTownLine(venue.city, venue.postalCode),
+        ])}
         style={{ width, maxHeight: height + BODY_HEIGHT }}>
         <>
           {venue.bannerUrl ? (
@@ -83,9 +82,7 @@ export const VenueTile = memo(function VenueTile({
           )}
           {distance ? (
             <DistancePlace>
-              <SpokenByLabel>
-                <Tag label={`à ${distance}`} />
-              </SpokenByLabel>
+              <Tag label={`à ${distance}`} />
             </DistancePlace>
           ) : null}
           <VenueDetails width={width} name={venue.name} city={venue.city} postalCode={venue.postalCode} />

@@ -79,16 +79,16 @@ describe('VenuesModule', () => {
 describe('VenueTile', () => {
   const tileProps = { width: 252, height: 168, moduleId: 'module-lieux', moduleName: 'Lieux', homeEntryId: 'accueil' }
 
-  it('without a user position, shows no distance and ends its spoken label after the type', () => {
+  it('without a user position, shows no distance and speaks what it shows', () => {
     renderWithClient(<VenueTile {...tileProps} venue={venue(1)} userLocation={null} />)
-    expect(screen.getByLabelText('Lieu Librairie 1 du type Librairie, ')).toBeOnTheScreen()
+    expect(screen.getByLabelText('Lieu Librairie 1 Lyon, 69001')).toBeOnTheScreen()
     expect(screen.queryByText(/^à /)).toBeNull()
   })
 
   it('with a user position, shows the distance over the picture and speaks it', () => {
     renderWithClient(<VenueTile {...tileProps} venue={venue(1)} userLocation={{ latitude: 45.75, longitude: 4.83 }} />)
     expect(screen.getByText(/^à \d/)).toBeOnTheScreen()
-    expect(screen.getByLabelText(/^Lieu Librairie 1 du type Librairie, à \d/)).toBeOnTheScreen()
+    expect(screen.getByLabelText(/^Lieu à \d.* Librairie 1 Lyon, 69001$/)).toBeOnTheScreen()
   })
 
   it('draws the banner when there is one, the venue-type picture otherwise', () => {
@@ -101,7 +101,7 @@ describe('VenueTile', () => {
 
   it('is a link inside a level-3 heading', () => {
     renderWithClient(<VenueTile {...tileProps} venue={venue(1)} />)
-    const link = screen.getByLabelText(/^Lieu Librairie 1/)
+    const link = screen.getByLabelText(/Librairie 1 Lyon/)
     expect(link.props.accessibilityRole).toBe('link')
     let heading = link.parent
     while (heading && heading.props.accessibilityRole !== 'header') heading = heading.parent
@@ -110,7 +110,7 @@ describe('VenueTile', () => {
 
   it('seeds the venue record and logs the consultation on a press', () => {
     const client = renderWithClient(<VenueTile {...tileProps} venue={venue(1)} />)
-    fireEvent.press(screen.getByLabelText(/^Lieu Librairie 1/))
+    fireEvent.press(screen.getByLabelText(/Librairie 1 Lyon/))
     expect(client.getQueryData([QueryKeys.VENUE, 1])).toEqual(expect.objectContaining({ id: 1, isVirtual: false }))
     expect(analytics.logConsultVenue).toHaveBeenCalledWith({
       venueId: 1,

@@ -20,7 +20,8 @@ window.sendToPlayer = function (message) { frame.contentWindow.postMessage(messa
 /** The video service's player inside a web view; Android needs its autoplay forced. */
 export function EmbeddedPlayer({ uri, width, height, play, restartCount, onReport }: EmbeddedPlayerProps) {
   const webView = useRef<WebView>(null)
-  const send = (message: string) => webView.current?.injectJavaScript(`window.sendToPlayer(${JSON.stringify(message)});true;`)
+  const send = (message: string) =>
+    webView.current?.injectJavaScript(`window.sendToPlayer(${JSON.stringify(message)});true;`)
 
   useEffect(() => {
     send(playerCommand(play ? 'playVideo' : 'pauseVideo'))

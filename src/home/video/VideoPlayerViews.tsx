@@ -24,7 +24,15 @@ type EndProps = {
 }
 
 /** Laid over the ended video: replay it, or open the module's only offer. */
-export function VideoEndView({ onPressReplay, offer, onPressSeeOffer, style, moduleId, moduleName, homeEntryId }: EndProps) {
+export function VideoEndView({
+  onPressReplay,
+  offer,
+  onPressSeeOffer,
+  style,
+  moduleId,
+  moduleName,
+  homeEntryId,
+}: EndProps) {
   const pressOffer = useVideoOfferPress()
   const offerId = offer ? videoOfferId(offer) : undefined
   const seeOffer = () => {
@@ -32,7 +40,12 @@ export function VideoEndView({ onPressReplay, offer, onPressSeeOffer, style, mod
   }
   return (
     <Overlay style={style}>
-      <ButtonWithCaption onPress={onPressReplay} icon={ArrowAgain} wording="Revoir" accessibilityLabel="Revoir la vidéo" />
+      <ButtonWithCaption
+        onPress={onPressReplay}
+        icon={ArrowAgain}
+        wording="Revoir"
+        accessibilityLabel="Revoir la vidéo"
+      />
       {offer && offerId !== undefined ? (
         <SeeOffer>
           <ButtonWithCaption
