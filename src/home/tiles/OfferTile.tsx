@@ -10,9 +10,8 @@ import { getSpacing } from '#/ui/tokens/spacing'
 
 import { ImageCaption } from './ImageCaption'
 import { ImageTile } from './ImageTile'
-import { getTilePriceText, OfferCaption } from './OfferCaption'
+import { OfferCaption } from './OfferCaption'
 import { determinePlaylistType, type PlaylistType } from './playlistType'
-import { tileLinkLabel } from './tileAccessibilityLabel'
 import { TileHeading } from './TileHeading'
 import { type OfferSummary, usePrePopulateOffer } from './usePrePopulateOffer'
 
@@ -85,11 +84,6 @@ export const OfferTile = memo(function OfferTile(props: OfferTileProps) {
         onBeforeNavigate={onBeforeNavigate}
         highlight
         underlayColor={theme.colors.white}
-        accessibilityLabel={tileLinkLabel(
-          'Offre',
-          [categoryLabel, distance, name, date, getTilePriceText(price, isDuo, isBeneficiary)],
-          isDuo
-        )}
         style={{ height: height + TEXTS_HEIGHT, margin: theme.outline.width + theme.outline.offSet }}>
         <>
           <ImageTile

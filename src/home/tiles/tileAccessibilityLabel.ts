@@ -66,12 +66,3 @@ export function tileAccessibilityLabel(...[type, props]: LabelArgs): string {
       return ''
   }
 }
-
-/**
- * The spoken name of a tile's link: every text the tile shows, in the order shown, after the kind of
- * tile, so that voice control finds the link by what it reads; the duo hint, drawn by no text, ends it.
- */
-export function tileLinkLabel(kind: 'Offre' | 'Lieu', shownTexts: (string | null | undefined)[], isDuo?: boolean) {
-  const shown = shownTexts.filter(Boolean).join(' ')
-  return `${kind} ${shown}${isDuo ? '. Possibilité de réserver 2 places.' : ''}`
-}

@@ -98,7 +98,7 @@ describe('OfferTile', () => {
 
   it('seeds the offer cache and logs the consultation on a press', async () => {
     const client = renderTile(<HomeOfferTile {...tile} apiRecoParams={{ call_id: 'c1', offerId: 99 }} index={2} />)
-    fireEvent.press(screen.getByLabelText(/^Offre Dune/))
+    fireEvent.press(screen.getByRole('link'))
     await screen.findByText('Dune')
     expect(client.getQueryData(offerQueryKey(7))).toEqual(
       expect.objectContaining({
@@ -122,10 +122,12 @@ describe('OfferTile', () => {
     )
   })
 
-  it('is a link inside a level-3 heading, not a heading in place of the link', () => {
+  it('is a link inside a level-3 heading, named by the texts it shows', () => {
     renderTile(<HomeOfferTile {...tile} />)
-    const link = screen.getByLabelText(/^Offre Dune/)
+    const link = screen.getByRole('link')
     expect(link.props.accessibilityRole).toBe('link')
+    // A spoken name of its own would hide the visible texts from voice control.
+    expect(link.props.accessibilityLabel).toBeUndefined()
     let heading = link.parent
     while (heading && heading.props.accessibilityRole !== 'header') heading = heading.parent
     expect(heading?.props['aria-level']).toBe(3)
@@ -146,7 +148,7 @@ describe('OfferTile', () => {
         <HomeOfferTile {...tile} />
       </QueryClientProvider>
     )
-    fireEvent.press(screen.getByLabelText(/^Offre Dune/))
+    fireEvent.press(screen.getByRole('link'))
     expect(client.getQueryData(offerQueryKey(7))).toEqual(expect.objectContaining(full))
   })
 
@@ -154,7 +156,7 @@ describe('OfferTile', () => {
     renderTile(
       <OfferTile {...tile} analyticsFrom="offer" fromOfferId={3} playlistType={PlaylistType.SAME_ARTIST_PLAYLIST} />
     )
-    fireEvent.press(screen.getByLabelText(/^Offre Dune/))
+    fireEvent.press(screen.getByRole('link'))
     expect(analytics.logConsultOffer).toHaveBeenLastCalledWith(
       expect.objectContaining({ from: 'same_artist_playlist' })
     )

@@ -14,11 +14,10 @@ import { getSpacing } from '#/ui/tokens/spacing'
 
 import type { HomeVenue } from '../batch/venuesModulesData'
 import { ImageTile } from '../tiles/ImageTile'
-import { tileLinkLabel } from '../tiles/tileAccessibilityLabel'
 import { TileHeading } from '../tiles/TileHeading'
 
 import { mergeVenueData } from './mergeVenueData'
-import { VenueDetails, venueTownLine } from './VenueDetails'
+import { VenueDetails } from './VenueDetails'
 import { VenueTypeLocationIcon } from './VenueTypeLocationIcon'
 
 // The name on two lines and the town line under the image.
@@ -60,11 +59,6 @@ export const VenueTile = memo(function VenueTile({
         onBeforeNavigate={onBeforeNavigate}
         highlight
         underlayColor={colors.white}
-        accessibilityLabel={tileLinkLabel('Lieu', [
-          distance ? `à ${distance}` : undefined,
-          venue.name,
-          venueTownLine(venue.city, venue.postalCode),
-        ])}
         style={{ width, maxHeight: height + BODY_HEIGHT }}>
         <>
           {venue.bannerUrl ? (

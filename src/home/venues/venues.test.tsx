@@ -79,16 +79,15 @@ describe('VenuesModule', () => {
 describe('VenueTile', () => {
   const tileProps = { width: 252, height: 168, moduleId: 'module-lieux', moduleName: 'Lieux', homeEntryId: 'accueil' }
 
-  it('without a user position, shows no distance and speaks what it shows', () => {
+  it('without a user position, shows no distance', () => {
     renderWithClient(<VenueTile {...tileProps} venue={venue(1)} userLocation={null} />)
-    expect(screen.getByLabelText('Lieu Librairie 1 Lyon, 69001')).toBeOnTheScreen()
+    expect(screen.getByText('Lyon, 69001')).toBeOnTheScreen()
     expect(screen.queryByText(/^à /)).toBeNull()
   })
 
-  it('with a user position, shows the distance over the picture and speaks it', () => {
+  it('with a user position, shows the distance over the picture', () => {
     renderWithClient(<VenueTile {...tileProps} venue={venue(1)} userLocation={{ latitude: 45.75, longitude: 4.83 }} />)
     expect(screen.getByText(/^à \d/)).toBeOnTheScreen()
-    expect(screen.getByLabelText(/^Lieu à \d.* Librairie 1 Lyon, 69001$/)).toBeOnTheScreen()
   })
 
   it('draws the banner when there is one, the venue-type picture otherwise', () => {
@@ -101,7 +100,7 @@ describe('VenueTile', () => {
 
   it('is a link inside a level-3 heading', () => {
     renderWithClient(<VenueTile {...tileProps} venue={venue(1)} />)
-    const link = screen.getByLabelText(/Librairie 1 Lyon/)
+    const link = screen.getByRole('link')
     expect(link.props.accessibilityRole).toBe('link')
     let heading = link.parent
     while (heading && heading.props.accessibilityRole !== 'header') heading = heading.parent
@@ -110,7 +109,7 @@ describe('VenueTile', () => {
 
   it('seeds the venue record and logs the consultation on a press', () => {
     const client = renderWithClient(<VenueTile {...tileProps} venue={venue(1)} />)
-    fireEvent.press(screen.getByLabelText(/Librairie 1 Lyon/))
+    fireEvent.press(screen.getByRole('link'))
     expect(client.getQueryData([QueryKeys.VENUE, 1])).toEqual(expect.objectContaining({ id: 1, isVirtual: false }))
     expect(analytics.logConsultVenue).toHaveBeenCalledWith({
       venueId: 1,

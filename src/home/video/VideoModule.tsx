@@ -81,12 +81,7 @@ function Thumbnail({
   height,
 }: LayoutProps & { width: number | '100%'; height: number }) {
   return (
-    <Touchable
-      onPress={showVideoModal}
-      testID="video-thumbnail"
-      accessibilityRole="button"
-      accessibilityLabel={`${durationInMinutes} min ${videoTitle}`}
-      style={{ width, height }}>
+    <Touchable onPress={showVideoModal} testID="video-thumbnail" accessibilityRole="button" style={{ width, height }}>
       <FastImage url={videoThumbnail} style={{ width: '100%', height, borderRadius: getSpacing(2) }} />
       <Duration>
         <WhiteCaption>{`${durationInMinutes} min`}</WhiteCaption>

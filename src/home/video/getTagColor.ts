@@ -13,4 +13,4 @@ const TAG_COLORS: Record<Color, string> = {
 
 /** The theme colour of an editor's colour name; black for a name the application does not know. */
 export const getTagColor = (color?: string): string =>
-  color && color in TAG_COLORS ? TAG_COLORS[color as Color] : colors.black
+  color && Object.hasOwn(TAG_COLORS, color) ? TAG_COLORS[color as Color] : colors.black

@@ -1,5 +1,5 @@
 import { useQuery } from '@tanstack/react-query'
-import { useEffect, useMemo } from 'react'
+import { useMemo } from 'react'
 
 import { QueryKeys } from '#/core/backend-client/QueryKeys'
 import { useNetInfoContext } from '#/core/network/NetInfoWrapper'
@@ -9,6 +9,7 @@ import { fetchMultipleOffers, fetchOffersByEan, fetchOffersByIds } from '#/searc
 import type { OfferHit } from '#/search-core/searchClient/hits'
 import { useTransformOfferHits } from '#/search-core/searchClient/transformOfferHit'
 
+import { useRefetchOnPositionChange } from '../batch/offersModulesData'
 import type { OffersModuleParameters } from '../content/homepageTypes'
 import { useAdaptOffersPlaylistParameters } from '../playlists/useAdaptOffersPlaylistParameters'
 
@@ -60,10 +61,7 @@ export function useVideoOffers(
     enabled: isConnected === true,
   })
 
-  // A new position fetches again, connected or not; the fetchers absorb their own failures.
-  useEffect(() => {
-    void refetch().catch(() => undefined)
-  }, [refetch, userLocation?.latitude, userLocation?.longitude])
+  useRefetchOnPositionChange(refetch)
 
   const offers = useMemo(() => (data ? data.map(transform).slice(0, MAX_OFFERS) : NO_OFFERS), [data, transform])
   return { offers }
