@@ -1,5 +1,6 @@
 import { QueryClient, QueryClientProvider } from '@tanstack/react-query'
 import { fireEvent, screen } from '@testing-library/react-native'
+import type { ReactTestInstance } from 'react-test-renderer'
 
 import { VenueTypeCodeKey } from '#/core/backend-client/enums'
 import { QueryKeys } from '#/core/backend-client/QueryKeys'
@@ -21,6 +22,14 @@ jest.mock('#/tracking/analytics/analytics', () => ({
 }))
 const mockLocation: { userLocation: { latitude: number; longitude: number } | null } = { userLocation: null }
 jest.mock('#/location/LocationContext', () => ({ useLocation: () => mockLocation }))
+
+/** The link that holds a drawn text. */
+function linkAround(node: ReactTestInstance): ReactTestInstance {
+  let link: ReactTestInstance | null = node
+  while (link && link.props.accessibilityRole !== 'link') link = link.parent
+  if (!link) throw new Error('The text is in no link')
+  return link
+}
 
 beforeEach(() => {
   jest.clearAllMocks()
@@ -100,7 +109,7 @@ describe('VenueTile', () => {
 
   it('is a link inside a level-3 heading', () => {
     renderWithClient(<VenueTile {...tileProps} venue={venue(1)} />)
-    const link = screen.getByRole('link')
+    const link = linkAround(screen.getByText('Librairie 1'))
     expect(link.props.accessibilityRole).toBe('link')
     let heading = link.parent
     while (heading && heading.props.accessibilityRole !== 'header') heading = heading.parent
@@ -109,7 +118,7 @@ describe('VenueTile', () => {
 
   it('seeds the venue record and logs the consultation on a press', () => {
     const client = renderWithClient(<VenueTile {...tileProps} venue={venue(1)} />)
-    fireEvent.press(screen.getByRole('link'))
+    fireEvent.press(linkAround(screen.getByText('Librairie 1')))
     expect(client.getQueryData([QueryKeys.VENUE, 1])).toEqual(expect.objectContaining({ id: 1, isVirtual: false }))
     expect(analytics.logConsultVenue).toHaveBeenCalledWith({
       venueId: 1,
