@@ -80,6 +80,30 @@ export const tests: E2ETest[] = [
       await expectTitle(page, 'Mes favoris | Orvane')
     }
   ),
+  ...atBothWidths(
+    'the page has one main landmark, and its first key press reaches the skip link to the main content or to the menu',
+    async ({ page, harness }) => {
+      await page.goto(harness.appUrl)
+      await page.getByTestId('home').waitFor({ timeout: 15_000 })
+      const mains = await page.getByRole('main').count()
+      if (mains !== 1) throw new Error(`The page has ${mains} main landmarks`)
+      // Narrow windows skip to the tab bar drawn for assistive technologies, wide ones to the content under the header.
+      const [title, landmark] = isPhone(page)
+        ? ['Accéder au menu de navigation', 'NAV']
+        : ['Accéder au contenu principal', 'MAIN']
+      await page.keyboard.press('Tab')
+      const focused = await page.evaluate(() => {
+        const link = document.activeElement
+        const target = link?.getAttribute('href')?.startsWith('#')
+          ? document.getElementById(link.getAttribute('href')!.slice(1))
+          : null
+        return { text: link?.textContent, target: target?.tagName }
+      })
+      if (focused.text !== title || focused.target !== landmark) {
+        throw new Error(`The first key press reaches "${focused.text}", leading to ${focused.target ?? 'nothing'}`)
+      }
+    }
+  ),
   ...atBothWidths('a link to a tab opens it with the parameters its screen knows', async ({ page, harness }) => {
     await page.goto(`${harness.appUrl}/recherche?query=%22jazz%22&view=%22Results%22&isDigital=oui&admin=1`)
     await page.getByTestId('Search').waitFor({ timeout: 15_000 })
