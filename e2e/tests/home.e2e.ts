@@ -97,4 +97,25 @@ export const tests: E2ETest[] = WIDTHS.flatMap((width): E2ETest[] => [
       await page.getByTestId('homeBodyScrollView').getByText('Bienvenue\u00a0!').waitFor({ timeout: 15_000 })
     },
   },
+  {
+    name: `${width} wide: the video module plays its video in the video service's player and lists its offers`,
+    viewport: { width, height: 844 },
+    withoutStoredConsent: true,
+    // The player's own origin cannot be reached from the test machine.
+    allowedConsoleErrors: ['net::ERR_', 'youtube-nocookie'],
+    run: async ({ page, harness }) => {
+      await openVisitorsHome(page, harness.appUrl)
+      const thumbnail = page.getByTestId('video-thumbnail')
+      await thumbnail.scrollIntoViewIfNeeded({ timeout: 15_000 })
+      await thumbnail.click()
+      const player = page.locator('iframe[title="Lecteur vidéo"]')
+      await player.waitFor({ state: 'attached', timeout: 15_000 })
+      const address = new URL((await player.getAttribute('src')) ?? '')
+      if (address.origin !== 'https://www.youtube-nocookie.com' || address.pathname !== '/embed/M7lc1UVf-VE')
+        throw new Error(`The player frames "${address.href}"`)
+      await page.getByText('Publiée le', { exact: false }).waitFor()
+      await page.getByText('Fermer la modale vidéo').or(page.getByLabel('Fermer la modale vidéo')).first().click()
+      await player.waitFor({ state: 'detached', timeout: 5_000 })
+    },
+  },
 ])

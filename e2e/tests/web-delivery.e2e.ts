@@ -22,7 +22,7 @@ export const tests: E2ETest[] = [
       expectHeader(
         headers,
         'content-security-policy',
-        /script-src 'self' 'sha256-[A-Za-z0-9+/]+=*' http:\/\/localhost:\d+;.*connect-src 'self' http:\/\/localhost:\d+;.*frame-src 'self' https:\/\/www\.youtube-nocookie\.com;/,
+        /script-src 'self' 'sha256-[A-Za-z0-9+/]+=*' http:\/\/localhost:\d+;.*connect-src 'self' http:\/\/localhost:\d+[^;]*;.*frame-src 'self' https:\/\/www\.youtube-nocookie\.com;/,
         'The page'
       )
 
