@@ -14,6 +14,7 @@ import { getSpacing } from '#/ui/tokens/spacing'
 
 import type { HomeVenue } from '../batch/venuesModulesData'
 import { ImageTile } from '../tiles/ImageTile'
+import { tileAccessibilityLabel, TileContentType } from '../tiles/tileAccessibilityLabel'
 import { TileHeading } from '../tiles/TileHeading'
 
 import { mergeVenueData } from './mergeVenueData'
@@ -59,6 +60,11 @@ export const VenueTile = memo(function VenueTile({
         onBeforeNavigate={onBeforeNavigate}
         highlight
         underlayColor={colors.white}
+        accessibilityLabel={tileAccessibilityLabel(TileContentType.VENUE, {
+          name: venue.name,
+          venueTypeCode: venue.venueTypeCode,
+          distance,
+        })}
         style={{ width, maxHeight: height + BODY_HEIGHT }}>
         <>
           {venue.bannerUrl ? (
@@ -74,11 +80,7 @@ export const VenueTile = memo(function VenueTile({
               />
             </NoBanner>
           )}
-          {distance ? (
-            <DistancePlace>
-              <Tag label={`à ${distance}`} />
-            </DistancePlace>
-          ) : null}
+          {distance ? <DistanceTag label={`à ${distance}`} /> : null}
           <VenueDetails width={width} name={venue.name} city={venue.city} postalCode={venue.postalCode} />
         </>
       </Tile>
@@ -93,4 +95,4 @@ const NoBanner = styled.View({
   alignItems: 'center',
   justifyContent: 'center',
 })
-const DistancePlace = styled.View({ position: 'absolute', top: getSpacing(2), right: getSpacing(2), zIndex: 1 })
+const DistanceTag = styled(Tag)({ position: 'absolute', top: getSpacing(2), right: getSpacing(2), zIndex: 1 })

@@ -21,7 +21,6 @@ import { DatesHoursModal } from '../filters/DatesHoursModal'
 import { FilterRow } from '../filters/FilterRow'
 import { OfferDuoModal } from '../filters/OfferDuoModal'
 import { PriceModal } from '../filters/PriceModal'
-import { VenueModal } from '../filters/VenueModal'
 import { useSearchResults } from '../results/useSearchResults'
 
 import { getAccessibilityDescription, getDateHourDescription, getPriceDescription } from './filterScreenRules'
@@ -116,17 +115,14 @@ export function Price({ onClose }: RowProps) {
 
 export function Venue() {
   const { searchState } = useSearch()
-  const { visible, showModal, hideModal } = useModal()
+  const { showModal } = useModal()
   return (
-    <>
-      <FilterRow
-        icon={LocationBuildingFilled}
-        title="Lieu culturel"
-        description={searchState.venue?.label}
-        onPress={showModal}
-      />
-      <VenueModal visible={visible} dismissModal={hideModal} />
-    </>
+    <FilterRow
+      icon={LocationBuildingFilled}
+      title="Lieu culturel"
+      description={searchState.venue?.label}
+      onPress={showModal}
+    />
   )
 }
 

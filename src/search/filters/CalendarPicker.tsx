@@ -1,18 +1,14 @@
-import { useState } from 'react'
-import { Calendar, type DateData } from 'react-native-calendars'
-import styled, { useTheme } from 'styled-components/native'
+import { createContext, useContext, useState } from 'react'
+import type { DateData } from 'react-native-calendars'
+import styled from 'styled-components/native'
 
-import { CAPITALIZED_MONTHS, DAYS } from '#/core/helpers/dateNames'
 import { formatDateToISOStringWithoutTime, formatToCompleteFrenchDate } from '#/core/helpers/dates'
-import { ArrowNext } from '#/illustrations/ArrowNext'
-import { ArrowPrevious } from '#/illustrations/ArrowPrevious'
 import { Close } from '#/illustrations/Close'
 import { ButtonPrimary } from '#/ui/components/buttons/ButtonPrimary'
+import { type CalendarDayProps, MonthCalendar } from '#/ui/components/calendar/MonthCalendar'
 import { AppModal } from '#/ui/components/modals/AppModal'
 import { Touchable } from '#/ui/components/touchable/Touchable'
-import { getHeadingAttrs } from '#/ui/tokens/getHeadingAttrs'
 import { Spacer } from '#/ui/tokens/Spacer'
-import { getSpacing } from '#/ui/tokens/spacing'
 import { Typo } from '#/ui/tokens/Typo'
 
 type Props = {
@@ -25,10 +21,15 @@ type Props = {
 
 // Days before the one the application started on cannot be chosen.
 const FIRST_DAY = formatDateToISOStringWithoutTime(new Date())
-const MONDAY = 1
-const WEEK_DAY_INITIALS = [...DAYS.slice(MONDAY), ...DAYS.slice(0, MONDAY)].map((day) => day[0])
 
 const fromDayData = ({ year, month, day }: DateData) => new Date(year, month - 1, day)
+
+// The days read the held day and change it through this, so that one component draws every day and a
+// choice redraws them without replacing them (and the keyboard's focus with them).
+const HeldDayContext = createContext<{ dayText: string; setDay: (day: Date) => void }>({
+  dayText: '',
+  setDay: () => undefined,
+})
 
 /** The modal over the dates filter in which a precise day is picked. */
 export function CalendarPicker({ selectedDate, setSelectedDate, visible, hideCalendar }: Props) {
@@ -42,17 +43,14 @@ export function CalendarPicker({ selectedDate, setSelectedDate, visible, hideCal
       rightIcon={Close}
       rightIconAccessibilityLabel="Fermer le calendrier"
       onRightIconPress={hideCalendar}>
-      <Calendar
-        testID="dateTimePicker"
-        current={dayText}
-        minDate={FIRST_DAY}
-        firstDay={MONDAY}
-        hideExtraDays
-        markedDates={{ [dayText]: { selected: true } }}
-        customHeader={CalendarHeader}
-        dayComponent={CalendarDay}
-        onDayPress={(date) => setDay(fromDayData(date))}
-      />
+      <HeldDayContext.Provider value={{ dayText, setDay }}>
+        <MonthCalendar
+          testID="dateTimePicker"
+          current={dayText}
+          markedDates={{ [dayText]: { selected: true } }}
+          dayComponent={CalendarDay}
+        />
+      </HeldDayContext.Provider>
       <Spacer.Column numberOfSpaces={5} />
       <ButtonPrimary
         wording="Valider la date"
@@ -65,68 +63,24 @@ export function CalendarPicker({ selectedDate, setSelectedDate, visible, hideCal
   )
 }
 
-type HeaderProps = { month?: { getFullYear: () => number; getMonth: () => number }; addMonth?: (count: number) => void }
-
-function CalendarHeader({ month, addMonth }: HeaderProps) {
-  const theme = useTheme()
-  return (
-    <>
-      <HeaderRow>
-        <Touchable accessibilityLabel="Mois précédent" onPress={() => addMonth?.(-1)}>
-          <ArrowPrevious size={theme.icons.sizes.smaller} color={theme.colors.black} />
-        </Touchable>
-        {month ? (
-          <Typo.Title4 {...getHeadingAttrs(2)} aria-live="polite">
-            {`${CAPITALIZED_MONTHS[month.getMonth()]} ${month.getFullYear()}`}
-          </Typo.Title4>
-        ) : null}
-        <Touchable accessibilityLabel="Mois suivant" onPress={() => addMonth?.(1)}>
-          <ArrowNext size={theme.icons.sizes.smaller} color={theme.colors.black} />
-        </Touchable>
-      </HeaderRow>
-      <HeaderRow aria-hidden>
-        {WEEK_DAY_INITIALS.map((initial, index) => (
-          <WeekDay key={index}>{initial}</WeekDay>
-        ))}
-      </HeaderRow>
-    </>
-  )
-}
-
-type DayProps = {
-  date?: DateData
-  state?: string
-  marking?: { selected?: boolean }
-  onPress?: (date?: DateData) => void
-}
-
-// One component for every day, so that a choice redraws the days without replacing them (and the keyboard's focus).
-function CalendarDay({ date, state, marking, onPress }: DayProps) {
+function CalendarDay({ date }: CalendarDayProps) {
+  const { dayText, setDay } = useContext(HeldDayContext)
   if (!date) return null
-  const isSelected = !!marking?.selected
-  const isDisabled = state === 'disabled'
+  const isSelected = date.dateString === dayText
+  const isDisabled = date.dateString < FIRST_DAY
   return (
     <DayButton
       accessibilityLabel={formatToCompleteFrenchDate(fromDayData(date))}
       accessibilityState={{ selected: isSelected, disabled: isDisabled }}
       disabled={isDisabled}
       isSelected={isSelected}
-      onPress={() => onPress?.(date)}>
+      onPress={() => setDay(fromDayData(date))}>
       <DayNumber isSelected={isSelected} isDisabled={isDisabled}>
         {date.day}
       </DayNumber>
     </DayButton>
   )
 }
-
-const HeaderRow = styled.View({
-  flexDirection: 'row',
-  justifyContent: 'space-between',
-  alignItems: 'center',
-  paddingVertical: getSpacing(2),
-})
-
-const WeekDay = styled(Typo.Caption)(({ theme }) => ({ width: 32, textAlign: 'center', color: theme.colors.greyDark }))
 
 const DayButton = styled(Touchable)<{ isSelected: boolean }>(({ theme, isSelected }) => ({
   width: 32,

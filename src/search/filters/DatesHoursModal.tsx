@@ -3,6 +3,7 @@ import { Fragment, useEffect, useMemo, useState } from 'react'
 import { useForm, useWatch } from 'react-hook-form'
 
 import { formatToCompleteFrenchDate } from '#/core/helpers/dates'
+import { platformValue } from '#/core/platform/platformValue'
 import { DATE_FILTER_OPTIONS } from '#/search-core/enums'
 import { useSearch } from '#/search-core/SearchWrapper'
 import { Form } from '#/ui/components/lists/Form'
@@ -27,6 +28,9 @@ import { FilterSwitchWithLabel } from './FilterSwitchWithLabel'
 import { HoursSlider } from './HoursSlider'
 
 const SUBTITLE = 'Seules les sorties seront affichées'
+
+// A browser names only the topmost of two open dialogs: there the dates sheet steps aside while the calendar shows.
+const CAN_STACK_MODALS = platformValue({ ios: true, android: true, web: false })
 
 /** Sets the day or period of the outings searched, and the hours of the day they start in. */
 export function DatesHoursModal({
@@ -79,68 +83,73 @@ export function DatesHoursModal({
   }
 
   return (
-    <FilterModal
-      title={title}
-      accessibilityLabel={accessibilityLabel}
-      isVisible={isVisible}
-      filterBehaviour={filterBehaviour}
-      onGoBack={dismiss}
-      onClose={close}
-      onDismiss={calendar.visible ? undefined : dismiss}
-      onResetPress={() => setForm(RESET_DATES_HOURS_FORM)}
-      onSearchPress={apply}
-      isSearchDisabled={isSearchDisabled}>
-      <Fragment key={showing.count}>
-        <Spacer.Column numberOfSpaces={6} />
-        <Form.MaxWidth>
-          <FilterSwitchWithLabel
-            isActive={!!form.hasSelectedDate}
-            toggle={() => setForm(toggleDate(getValues(), now))}
-            label="Date"
-            subtitle={SUBTITLE}
-            testID="date"
-          />
-          {form.hasSelectedDate
-            ? DATE_TYPES.map(({ label, value }) => (
-                <Fragment key={value}>
-                  <Spacer.Column numberOfSpaces={4} />
-                  <RadioButton
-                    label={label}
-                    isSelected={form.selectedDateChoice === value}
-                    description={
-                      value === DATE_FILTER_OPTIONS.USER_PICK && form.selectedDateChoice === value && form.selectedDate
-                        ? formatToCompleteFrenchDate(form.selectedDate)
-                        : undefined
-                    }
-                    onSelect={() => choose(value)}
-                  />
-                </Fragment>
-              ))
-            : null}
+    <>
+      <FilterModal
+        title={title}
+        accessibilityLabel={accessibilityLabel}
+        isVisible={isVisible && (CAN_STACK_MODALS || !calendar.visible)}
+        filterBehaviour={filterBehaviour}
+        onGoBack={dismiss}
+        onClose={close}
+        onDismiss={calendar.visible ? undefined : dismiss}
+        onResetPress={() => setForm(RESET_DATES_HOURS_FORM)}
+        onSearchPress={apply}
+        isSearchDisabled={isSearchDisabled}>
+        <Fragment key={showing.count}>
           <Spacer.Column numberOfSpaces={6} />
-          <Separator.Horizontal />
-          <Spacer.Column numberOfSpaces={6} />
-          <FilterSwitchWithLabel
-            isActive={!!form.hasSelectedHours}
-            toggle={() => setForm(toggleHours(getValues()))}
-            label="Heure"
-            subtitle={SUBTITLE}
-            testID="hour"
-          />
-          {form.hasSelectedHours ? (
-            <HoursSlider
-              value={form.selectedHours}
-              onChange={(selectedHours) => setForm({ ...getValues(), selectedHours })}
+          <Form.MaxWidth>
+            <FilterSwitchWithLabel
+              isActive={!!form.hasSelectedDate}
+              toggle={() => setForm(toggleDate(getValues(), now))}
+              label="Date"
+              subtitle={SUBTITLE}
+              testID="date"
             />
-          ) : null}
-        </Form.MaxWidth>
-        <CalendarPicker
-          selectedDate={form.selectedDate ?? now}
-          setSelectedDate={(selectedDate) => setForm({ ...getValues(), selectedDate })}
-          visible={calendar.visible}
-          hideCalendar={calendar.hideModal}
-        />
-      </Fragment>
-    </FilterModal>
+            {form.hasSelectedDate
+              ? DATE_TYPES.map(({ label, value }) => (
+                  <Fragment key={value}>
+                    <Spacer.Column numberOfSpaces={4} />
+                    <RadioButton
+                      label={label}
+                      isSelected={form.selectedDateChoice === value}
+                      description={
+                        value === DATE_FILTER_OPTIONS.USER_PICK &&
+                        form.selectedDateChoice === value &&
+                        form.selectedDate
+                          ? formatToCompleteFrenchDate(form.selectedDate)
+                          : undefined
+                      }
+                      onSelect={() => choose(value)}
+                    />
+                  </Fragment>
+                ))
+              : null}
+            <Spacer.Column numberOfSpaces={6} />
+            <Separator.Horizontal />
+            <Spacer.Column numberOfSpaces={6} />
+            <FilterSwitchWithLabel
+              isActive={!!form.hasSelectedHours}
+              toggle={() => setForm(toggleHours(getValues()))}
+              label="Heure"
+              subtitle={SUBTITLE}
+              testID="hour"
+            />
+            {form.hasSelectedHours ? (
+              <HoursSlider
+                value={form.selectedHours}
+                onChange={(selectedHours) => setForm({ ...getValues(), selectedHours })}
+              />
+            ) : null}
+          </Form.MaxWidth>
+        </Fragment>
+      </FilterModal>
+      <CalendarPicker
+        key={showing.count}
+        selectedDate={form.selectedDate ?? now}
+        setSelectedDate={(selectedDate) => setForm({ ...getValues(), selectedDate })}
+        visible={isVisible && calendar.visible}
+        hideCalendar={calendar.hideModal}
+      />
+    </>
   )
 }
