@@ -1,5 +1,7 @@
 import type { Browser } from 'playwright-core'
 
+import { storeFreshConsent } from '../e2e/harness'
+
 const RESULTS_PER_PAGE = 50
 
 type DrawLog = {
@@ -36,8 +38,7 @@ function watchResults() {
     const list = document.querySelector('[data-testid="searchResultsFlashlist"]')
     if (!list) return
     const hasRows = !!list.querySelector('a[href^="/offre/"]')
-    const scroller = list as HTMLElement
-    const height = scroller.scrollHeight
+    const height = Math.max(list.scrollHeight, list.firstElementChild?.scrollHeight ?? 0)
     requestAnimationFrame(() => {
       const at = performance.now()
       if (hasRows && !hadRows) {
@@ -65,6 +66,8 @@ export async function measureResultsDraw(
   const criteria = `query=${encodeURIComponent('""')}&view=${encodeURIComponent('"Results"')}&hitsPerPage=${RESULTS_PER_PAGE}`
   for (let run = 0; run < runs; run += 1) {
     const context = await browser.newContext({ viewport: { width: 390, height: 844 } })
+    // A returning user: the cookie choice is made, so that nothing covers the list.
+    await storeFreshConsent(context)
     const page = await context.newPage()
     await page.addInitScript(watchResults)
     await page.goto(`${appUrl}/recherche?${criteria}`)
@@ -86,7 +89,7 @@ export async function measureResultsDraw(
       (before) => {
         const log = (window as unknown as { __resultsDraw: DrawLog }).__resultsDraw
         const list = document.querySelector('[data-testid="searchResultsFlashlist"]')
-        list?.scrollTo({ top: list.scrollHeight })
+        for (const element of [list, list?.firstElementChild]) element?.scrollTo({ top: element.scrollHeight })
         const answer = log.answers.find((entry) => entry.page === 1)
         return !!answer && log.heights.some((entry) => entry.at > answer.at && entry.height > before)
       },

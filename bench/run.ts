@@ -8,7 +8,9 @@ import { developmentBuildSources, exportWeb } from '../scripts/lib/exportWeb'
 import { startLocalBackend } from '../scripts/lib/localBackend'
 import { getFreePort } from '../scripts/lib/ports'
 import { serveWeb } from '../scripts/lib/webServer'
+import { SHARED_CHUNK_ATTRIBUTE } from '../src/app/sharedChunk'
 
+import { measureHomeFirstPlaylist } from './homeFirstPlaylist'
 import { measureLighthouse } from './lighthouse'
 import { measureOffersQuery } from './offersQuery'
 import { measureResultsDraw } from './resultsDraw'
@@ -30,6 +32,13 @@ function startUpScripts(outputDir: string): string[] {
   return [...html.matchAll(/<script[^>]*src="([^"]+)"/g)].map((match) => join(outputDir, match[1]))
 }
 
+// The screens' shared chunk, which the page names on a link and runs before the first screen that needs it.
+function sharedChunk(outputDir: string): string | undefined {
+  const html = readFileSync(join(outputDir, 'index.html'), 'utf8')
+  const href = html.match(new RegExp(`<link[^>]*href="([^"]+)"[^>]*${SHARED_CHUNK_ATTRIBUTE}`))?.[1]
+  return href && join(outputDir, href)
+}
+
 async function main() {
   const executablePath = findChromium()
   const [backendPort, webPort] = [await getFreePort(), await getFreePort()]
@@ -47,6 +56,13 @@ async function main() {
   const raw = scripts.reduce((total, file) => total + statSync(file).size, 0)
   const gzip = scripts.reduce((total, file) => total + gzipSync(readFileSync(file)).length, 0)
   console.log(`Start-up JavaScript: ${scripts.length} file(s), ${kib(raw)} raw, ${kib(gzip)} gzip`)
+  const shared = sharedChunk(outputDir)
+  if (shared) {
+    const content = readFileSync(shared)
+    console.log(
+      `Screens' shared chunk, run before the first of them: ${kib(content.length)} raw, ${kib(gzipSync(content).length)} gzip`
+    )
+  }
 
   const browser = await chromium.launch({ executablePath, headless: true, args: CHROMIUM_ARGS })
   const timings: number[] = []
@@ -80,6 +96,7 @@ async function main() {
   )
   await measureResultsDraw(browser, `http://localhost:${webPort}`, RUNS, median)
 
+  await measureHomeFirstPlaylist(browser, `http://localhost:${webPort}`, median)
   await browser.close()
   await measureLighthouse(`http://localhost:${webPort}`, executablePath, median, kib)
   await server.close()

@@ -43,6 +43,9 @@ export async function precompressExport(directory: string): Promise<void> {
 // The bundler names its scripts and assets after their content: a new build never reuses a name.
 const isHashedAsset = (path: string) => /[.-][0-9a-f]{20,}\.[a-z0-9]+(\.br|\.gz)?$/i.test(path)
 
+// The one outside origin the page may frame: the video player the home's video modules embed.
+const VIDEO_PLAYER_ORIGIN = 'https://www.youtube-nocookie.com'
+
 const origin = (url: string) => new URL(url).origin
 
 const scriptHash = (script: string) => `'sha256-${createHash('sha256').update(script).digest('base64')}'`
@@ -65,6 +68,8 @@ export function contentSecurityPolicy(connectTo: readonly string[], scriptsFrom:
     "font-src 'self' data:",
     `connect-src 'self' ${origins}`,
     "worker-src 'self' blob:",
+    // The home's video modules play in the video service's privacy-enhanced player, and only there.
+    `frame-src 'self' ${VIDEO_PLAYER_ORIGIN}`,
     "object-src 'none'",
     "base-uri 'self'",
     "form-action 'self'",

@@ -50,6 +50,7 @@ jest.mock('./results/useSearchResults', () => ({ useSearchResults: () => ({ face
 jest.mock('#/search-core/categories/useSubcategories', () => ({ useSubcategories: () => ({ data: undefined }) }))
 jest.mock('./filters/CategoriesModal', () => ({ CategoriesModal: () => null }))
 jest.mock('./filters/PriceModal', () => ({ PriceModal: () => null }))
+jest.mock('./filters/VenueModal', () => ({ VenueModal: () => null }))
 jest.mock('./filters/DatesHoursModal', () => ({ DatesHoursModal: () => null }))
 jest.mock('./filters/OfferDuoModal', () => ({ OfferDuoModal: () => null }))
 jest.mock('./filters/AccessibilityFiltersModal', () => ({ AccessibilityFiltersModal: () => null }))

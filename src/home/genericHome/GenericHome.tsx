@@ -7,7 +7,9 @@ import { finishTransaction } from '#/core/error-monitoring/transactions'
 import { useFunctionOnce } from '#/core/hooks/useFunctionOnce'
 import { useNetInfoContext } from '#/core/network/NetInfoWrapper'
 import { analytics } from '#/tracking/analytics/analytics'
+import { BatchEvent } from '#/tracking/analytics/events'
 import { isCloseToBottom } from '#/tracking/analytics/isCloseToBottom'
+import { pushService } from '#/tracking/push/pushService'
 import { OfflinePage } from '#/ui/components/backgrounds/OfflinePage'
 import { Spinner } from '#/ui/components/lists/Spinner'
 import { Spacer } from '#/ui/tokens/Spacer'
@@ -66,7 +68,10 @@ function OnlineHome({
   const { shownCount, hasMore, onNearEnd, onContentSizeChange } = useGrowingModules(modules.length)
   const shownModules = useMemo(() => modules.slice(0, shownCount), [modules, shownCount])
 
-  const logHasSeenAllModules = useFunctionOnce(() => void analytics.logAllModulesSeen(modules.length))
+  const logHasSeenAllModules = useFunctionOnce(() => {
+    void pushService.trackEvent(BatchEvent.hasSeenAllTheHomepage)
+    void analytics.logAllModulesSeen(modules.length)
+  })
   const onThrottledScroll = (event: ScrollEvent) => {
     const metrics = event.nativeEvent
     if (isNearEnd(metrics, windowHeight)) onNearEnd()

@@ -11,6 +11,7 @@ import { OffersModule } from '../modules/OffersModule'
 import { RecommendationModule } from '../modules/RecommendationModule'
 import { ThematicHighlightModule } from '../modules/ThematicHighlightModule'
 import { VenuesModule } from '../venues/VenuesModule'
+import { VideoModule } from '../video/VideoModule'
 
 type Props = {
   item: HomepageModule
@@ -37,6 +38,8 @@ export const HomeModule = memo(function HomeModule({ item, index, homeEntryId, d
       return <ThematicHighlightModule {...item} index={index} homeEntryId={homeEntryId} />
     case HomepageModuleType.VenuesModule:
       return <VenuesModule {...item} {...placed} data={data && 'nbPlaylistResults' in data ? undefined : data} />
+    case HomepageModuleType.VideoModule:
+      return <VideoModule {...item} {...placed} />
     // Exclusivity modules keep their place in the page but draw nothing on a home list.
     default:
       return null

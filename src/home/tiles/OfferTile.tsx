@@ -12,7 +12,6 @@ import { ImageCaption } from './ImageCaption'
 import { ImageTile } from './ImageTile'
 import { OfferCaption } from './OfferCaption'
 import { determinePlaylistType, type PlaylistType } from './playlistType'
-import { tileAccessibilityLabel, TileContentType } from './tileAccessibilityLabel'
 import { TileHeading } from './TileHeading'
 import { type OfferSummary, usePrePopulateOffer } from './usePrePopulateOffer'
 
@@ -85,14 +84,6 @@ export const OfferTile = memo(function OfferTile(props: OfferTileProps) {
         onBeforeNavigate={onBeforeNavigate}
         highlight
         underlayColor={theme.colors.white}
-        accessibilityLabel={tileAccessibilityLabel(TileContentType.OFFER, {
-          name,
-          categoryLabel,
-          distance,
-          date,
-          price,
-          isDuo,
-        })}
         style={{ height: height + TEXTS_HEIGHT, margin: theme.outline.width + theme.outline.offSet }}>
         <>
           <ImageTile

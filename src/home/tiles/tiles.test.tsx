@@ -1,5 +1,6 @@
 import { QueryClient, QueryClientProvider } from '@tanstack/react-query'
 import { fireEvent, screen } from '@testing-library/react-native'
+import type { ReactTestInstance } from 'react-test-renderer'
 
 import { CategoryIdEnum, SubcategoryIdEnum, VenueTypeCodeKey } from '#/core/backend-client/enums'
 import { categoriesIcons } from '#/illustrations/categoriesIcons'
@@ -17,6 +18,14 @@ jest.mock('@react-native-async-storage/async-storage', () =>
   jest.requireActual('@react-native-async-storage/async-storage/jest/async-storage-mock')
 )
 jest.mock('#/tracking/analytics/analytics', () => ({ analytics: { logConsultOffer: jest.fn() } }))
+
+/** The link that holds a drawn text. */
+function linkAround(node: ReactTestInstance): ReactTestInstance {
+  let link: ReactTestInstance | null = node
+  while (link && link.props.accessibilityRole !== 'link') link = link.parent
+  if (!link) throw new Error('The text is in no link')
+  return link
+}
 
 describe('tileAccessibilityLabel', () => {
   const offer = { name: 'Dune', price: 'Gratuit' }
@@ -98,7 +107,7 @@ describe('OfferTile', () => {
 
   it('seeds the offer cache and logs the consultation on a press', async () => {
     const client = renderTile(<HomeOfferTile {...tile} apiRecoParams={{ call_id: 'c1', offerId: 99 }} index={2} />)
-    fireEvent.press(screen.getByLabelText(/^Offre Dune/))
+    fireEvent.press(linkAround(screen.getByText('Dune')))
     await screen.findByText('Dune')
     expect(client.getQueryData(offerQueryKey(7))).toEqual(
       expect.objectContaining({
@@ -122,10 +131,12 @@ describe('OfferTile', () => {
     )
   })
 
-  it('is a link inside a level-3 heading, not a heading in place of the link', () => {
+  it('is a link inside a level-3 heading, named by the texts it shows', () => {
     renderTile(<HomeOfferTile {...tile} />)
-    const link = screen.getByLabelText(/^Offre Dune/)
+    const link = linkAround(screen.getByText('Dune'))
     expect(link.props.accessibilityRole).toBe('link')
+    // A spoken name of its own would hide the visible texts from voice control.
+    expect(link.props.accessibilityLabel).toBeUndefined()
     let heading = link.parent
     while (heading && heading.props.accessibilityRole !== 'header') heading = heading.parent
     expect(heading?.props['aria-level']).toBe(3)
@@ -146,7 +157,7 @@ describe('OfferTile', () => {
         <HomeOfferTile {...tile} />
       </QueryClientProvider>
     )
-    fireEvent.press(screen.getByLabelText(/^Offre Dune/))
+    fireEvent.press(linkAround(screen.getByText('Dune')))
     expect(client.getQueryData(offerQueryKey(7))).toEqual(expect.objectContaining(full))
   })
 
@@ -154,7 +165,7 @@ describe('OfferTile', () => {
     renderTile(
       <OfferTile {...tile} analyticsFrom="offer" fromOfferId={3} playlistType={PlaylistType.SAME_ARTIST_PLAYLIST} />
     )
-    fireEvent.press(screen.getByLabelText(/^Offre Dune/))
+    fireEvent.press(linkAround(screen.getByText('Dune')))
     expect(analytics.logConsultOffer).toHaveBeenLastCalledWith(
       expect.objectContaining({ from: 'same_artist_playlist' })
     )

@@ -14,7 +14,6 @@ import { getSpacing } from '#/ui/tokens/spacing'
 
 import type { HomeVenue } from '../batch/venuesModulesData'
 import { ImageTile } from '../tiles/ImageTile'
-import { tileAccessibilityLabel, TileContentType } from '../tiles/tileAccessibilityLabel'
 import { TileHeading } from '../tiles/TileHeading'
 
 import { mergeVenueData } from './mergeVenueData'
@@ -60,11 +59,6 @@ export const VenueTile = memo(function VenueTile({
         onBeforeNavigate={onBeforeNavigate}
         highlight
         underlayColor={colors.white}
-        accessibilityLabel={tileAccessibilityLabel(TileContentType.VENUE, {
-          name: venue.name,
-          venueTypeCode: venue.venueTypeCode,
-          distance,
-        })}
         style={{ width, maxHeight: height + BODY_HEIGHT }}>
         <>
           {venue.bannerUrl ? (
@@ -80,7 +74,11 @@ export const VenueTile = memo(function VenueTile({
               />
             </NoBanner>
           )}
-          {distance ? <DistanceTag label={`à ${distance}`} /> : null}
+          {distance ? (
+            <DistancePlace>
+              <Tag label={`à ${distance}`} />
+            </DistancePlace>
+          ) : null}
           <VenueDetails width={width} name={venue.name} city={venue.city} postalCode={venue.postalCode} />
         </>
       </Tile>
@@ -95,4 +93,4 @@ const NoBanner = styled.View({
   alignItems: 'center',
   justifyContent: 'center',
 })
-const DistanceTag = styled(Tag)({ position: 'absolute', top: getSpacing(2), right: getSpacing(2), zIndex: 1 })
+const DistancePlace = styled.View({ position: 'absolute', top: getSpacing(2), right: getSpacing(2), zIndex: 1 })

@@ -1,5 +1,6 @@
 import { QueryClient, QueryClientProvider } from '@tanstack/react-query'
 import { fireEvent, screen } from '@testing-library/react-native'
+import type { ReactTestInstance } from 'react-test-renderer'
 
 import { VenueTypeCodeKey } from '#/core/backend-client/enums'
 import { QueryKeys } from '#/core/backend-client/QueryKeys'
@@ -21,6 +22,14 @@ jest.mock('#/tracking/analytics/analytics', () => ({
 }))
 const mockLocation: { userLocation: { latitude: number; longitude: number } | null } = { userLocation: null }
 jest.mock('#/location/LocationContext', () => ({ useLocation: () => mockLocation }))
+
+/** The link that holds a drawn text. */
+function linkAround(node: ReactTestInstance): ReactTestInstance {
+  let link: ReactTestInstance | null = node
+  while (link && link.props.accessibilityRole !== 'link') link = link.parent
+  if (!link) throw new Error('The text is in no link')
+  return link
+}
 
 beforeEach(() => {
   jest.clearAllMocks()
@@ -79,16 +88,15 @@ describe('VenuesModule', () => {
 describe('VenueTile', () => {
   const tileProps = { width: 252, height: 168, moduleId: 'module-lieux', moduleName: 'Lieux', homeEntryId: 'accueil' }
 
-  it('without a user position, shows no distance and ends its spoken label after the type', () => {
+  it('without a user position, shows no distance', () => {
     renderWithClient(<VenueTile {...tileProps} venue={venue(1)} userLocation={null} />)
-    expect(screen.getByLabelText('Lieu Librairie 1 du type Librairie, ')).toBeOnTheScreen()
+    expect(screen.getByText('Lyon, 69001')).toBeOnTheScreen()
     expect(screen.queryByText(/^à /)).toBeNull()
   })
 
-  it('with a user position, shows the distance over the picture and speaks it', () => {
+  it('with a user position, shows the distance over the picture', () => {
     renderWithClient(<VenueTile {...tileProps} venue={venue(1)} userLocation={{ latitude: 45.75, longitude: 4.83 }} />)
     expect(screen.getByText(/^à \d/)).toBeOnTheScreen()
-    expect(screen.getByLabelText(/^Lieu Librairie 1 du type Librairie, à \d/)).toBeOnTheScreen()
   })
 
   it('draws the banner when there is one, the venue-type picture otherwise', () => {
@@ -101,7 +109,7 @@ describe('VenueTile', () => {
 
   it('is a link inside a level-3 heading', () => {
     renderWithClient(<VenueTile {...tileProps} venue={venue(1)} />)
-    const link = screen.getByLabelText(/^Lieu Librairie 1/)
+    const link = linkAround(screen.getByText('Librairie 1'))
     expect(link.props.accessibilityRole).toBe('link')
     let heading = link.parent
     while (heading && heading.props.accessibilityRole !== 'header') heading = heading.parent
@@ -110,7 +118,7 @@ describe('VenueTile', () => {
 
   it('seeds the venue record and logs the consultation on a press', () => {
     const client = renderWithClient(<VenueTile {...tileProps} venue={venue(1)} />)
-    fireEvent.press(screen.getByLabelText(/^Lieu Librairie 1/))
+    fireEvent.press(linkAround(screen.getByText('Librairie 1')))
     expect(client.getQueryData([QueryKeys.VENUE, 1])).toEqual(expect.objectContaining({ id: 1, isVirtual: false }))
     expect(analytics.logConsultVenue).toHaveBeenCalledWith({
       venueId: 1,

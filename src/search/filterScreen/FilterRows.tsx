@@ -21,6 +21,7 @@ import { DatesHoursModal } from '../filters/DatesHoursModal'
 import { FilterRow } from '../filters/FilterRow'
 import { OfferDuoModal } from '../filters/OfferDuoModal'
 import { PriceModal } from '../filters/PriceModal'
+import { VenueModal } from '../filters/VenueModal'
 import { useSearchResults } from '../results/useSearchResults'
 
 import { getAccessibilityDescription, getDateHourDescription, getPriceDescription } from './filterScreenRules'
@@ -115,14 +116,17 @@ export function Price({ onClose }: RowProps) {
 
 export function Venue() {
   const { searchState } = useSearch()
-  const { showModal } = useModal()
+  const { visible, showModal, hideModal } = useModal()
   return (
-    <FilterRow
-      icon={LocationBuildingFilled}
-      title="Lieu culturel"
-      description={searchState.venue?.label}
-      onPress={showModal}
-    />
+    <>
+      <FilterRow
+        icon={LocationBuildingFilled}
+        title="Lieu culturel"
+        description={searchState.venue?.label}
+        onPress={showModal}
+      />
+      <VenueModal visible={visible} dismissModal={hideModal} />
+    </>
   )
 }
 

@@ -21,6 +21,7 @@ import { CategoriesModal } from '../filters/CategoriesModal'
 import { DatesHoursModal } from '../filters/DatesHoursModal'
 import { OfferDuoModal } from '../filters/OfferDuoModal'
 import { PriceModal } from '../filters/PriceModal'
+import { VenueModal } from '../filters/VenueModal'
 import { HorizontalOfferTile } from '../HorizontalOfferTile'
 
 import { canSearchDuo } from './canSearchDuo'
@@ -157,6 +158,7 @@ export function SearchResultsContent() {
         filterBehaviour={FilterBehaviour.SEARCH}
         facets={facets}
       />
+      <VenueModal visible={venueModal.visible} dismissModal={venueModal.hideModal} />
       <PriceModal
         title="Prix"
         accessibilityLabel="Ne pas filtrer sur les prix et retourner aux résultats"
