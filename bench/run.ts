@@ -94,9 +94,8 @@ async function main() {
     `Navigation to the root's first drawing: median ${median(timings).toFixed(0)} ms over ${RUNS} runs ` +
       `(${timings.map((time) => time.toFixed(0)).join(', ')})`
   )
-  await measureResultsDraw(browser, `http://localhost:${webPort}`, RUNS, median)
-
   await measureHomeFirstPlaylist(browser, `http://localhost:${webPort}`, median)
+  await measureResultsDraw(browser, `http://localhost:${webPort}`, RUNS, median)
   await browser.close()
   await measureLighthouse(`http://localhost:${webPort}`, executablePath, median, kib)
   await server.close()
