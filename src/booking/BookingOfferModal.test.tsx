@@ -85,7 +85,7 @@ function renderModal() {
 }
 
 async function chooseDuoUpToConfirmation() {
-  fireEvent.press(screen.getByLabelText(/^6 /))
+  fireEvent.press(screen.getByText('6', { exact: true }))
   fireEvent.press(screen.getByText('Valider la date'))
   fireEvent.press(screen.getByLabelText(/^18h00 /))
   fireEvent.press(screen.getByText('Valider lʼhoraire'))

@@ -1,4 +1,5 @@
 import { useEffect, useMemo } from 'react'
+import { Pressable } from 'react-native'
 import type { DateData } from 'react-native-calendars'
 import styled from 'styled-components/native'
 
@@ -6,7 +7,6 @@ import type { OfferStock } from '#/core/backend-client/types'
 import { eventMonitoring } from '#/core/error-monitoring/eventMonitoring'
 import { analytics } from '#/tracking/analytics/analytics'
 import { MonthCalendar } from '#/ui/components/calendar/MonthCalendar'
-import { Touchable } from '#/ui/components/touchable/Touchable'
 import { getHeadingAttrs } from '#/ui/tokens/getHeadingAttrs'
 import { getSpacing } from '#/ui/tokens/spacing'
 import { Typo } from '#/ui/tokens/Typo'
@@ -87,7 +87,8 @@ function CalendarDay({ day, marking, hasSeveralPrices, offerId, onSelect }: DayP
       onPress={canPress ? onSelect : undefined}
       disabled={!canPress}
       hitSlop={getSpacing(2)}
-      accessibilityLabel={[`${day.day}`, description].filter(Boolean).join(' ')}
+      // Named by its own texts, the day and its price, as they show.
+      accessibilityRole="button"
       accessibilityState={{ selected, disabled: !canPress }}>
       <DayNumber selected={selected} status={status}>
         <DayText selected={selected} status={status}>
@@ -102,7 +103,7 @@ function CalendarDay({ day, marking, hasSeveralPrices, offerId, onSelect }: DayP
 
 type DayLook = { selected: boolean; status: OfferStatus }
 
-const DayTouchable = styled(Touchable)({ width: getSpacing(9.25), alignItems: 'center' })
+const DayTouchable = styled(Pressable)({ width: getSpacing(9.25), alignItems: 'center' })
 
 const DayNumber = styled.View<DayLook>(({ theme, selected }) => ({
   width: getSpacing(6),
