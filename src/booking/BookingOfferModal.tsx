@@ -1,6 +1,5 @@
 import { type RouteProp, useNavigation, useRoute } from '@react-navigation/native'
 import type { StackNavigationProp } from '@react-navigation/stack'
-import { useQueryClient } from '@tanstack/react-query'
 import { useEffect, useRef } from 'react'
 import { useWindowDimensions } from 'react-native'
 import { useSafeAreaInsets } from 'react-native-safe-area-context'
@@ -9,7 +8,6 @@ import { useTheme } from 'styled-components/native'
 import { useBookOfferMutation } from '#/bookings/bookings'
 import type { RootStackParamList } from '#/core/navigation/RootStackParamList'
 import { parseApiRecoParams } from '#/offer/cta/parseApiRecoParams'
-import { offerQueryKey } from '#/offer/queries/useOffer'
 import { useSubcategoriesMapping } from '#/search-core/categories/useCategoryMappings'
 import { analytics } from '#/tracking/analytics/analytics'
 import { CampaignEvents } from '#/tracking/analytics/events'
@@ -67,7 +65,6 @@ function BookingOfferModalComponent({
   const { height: windowHeight } = useWindowDimensions()
   const { top: topInset } = useSafeAreaInsets()
   const theme = useTheme()
-  const queryClient = useQueryClient()
 
   useEffect(() => {
     dispatch({ type: 'SET_OFFER_ID', payload: offerId })
@@ -121,8 +118,8 @@ function BookingOfferModalComponent({
         return
       }
       void analytics.logBookingError(offerId, code)
-      // A refused choice is made again in the open sheet, on the step where it is chosen, over fresh places.
-      void queryClient.invalidateQueries({ queryKey: offerQueryKey(offerId) })
+      // A refused choice is made again in the open sheet, on the step where it is chosen. The offer is not
+      // fetched again here: its page would then take the sheet away from a sold-out offer.
       if (isEvent && bookingState.step === Step.CONFIRMATION) dispatch({ type: 'CHANGE_STEP', payload: previousStep })
     },
   })
