@@ -89,7 +89,7 @@ async function chooseDuoUpToConfirmation() {
   fireEvent.press(screen.getByText('Valider la date'))
   fireEvent.press(screen.getByLabelText(/^18h00 /))
   fireEvent.press(screen.getByText('Valider lʼhoraire'))
-  fireEvent.press(screen.getByLabelText(/^Duo /))
+  fireEvent.press(screen.getByTestId('DuoChoice2'))
   fireEvent.press(screen.getByText('Finaliser ma réservation'))
   await screen.findByText('Confirmer la réservation')
 }
@@ -136,7 +136,7 @@ describe('BookingOfferModal', () => {
     expect(mockShowErrorSnackBar).toHaveBeenCalledWith({ message, timeout: 5000 })
     expect(analytics.logBookingError).toHaveBeenCalledWith(EVENT.id, code)
     expect(dismissModal).not.toHaveBeenCalled()
-    expect(screen.getByLabelText(/^Duo /)).toBeOnTheScreen()
+    expect(screen.getByTestId('DuoChoice2')).toBeOnTheScreen()
     // Choosing again books again: the first attempt no longer holds the button back.
     postBooking.mockResolvedValue({ bookingId: 988 })
     fireEvent.press(screen.getByText('Finaliser ma réservation'))
@@ -162,7 +162,7 @@ describe('BookingOfferModal', () => {
     const { dismissModal } = renderModal()
     await chooseDuoUpToConfirmation()
     fireEvent.press(screen.getByLabelText('Revenir à l’étape précédente'))
-    expect(screen.getByLabelText(/^Duo /)).toBeOnTheScreen()
+    expect(screen.getByTestId('DuoChoice2')).toBeOnTheScreen()
     fireEvent.press(screen.getByLabelText('Fermer la modale'))
     expect(dismissModal).toHaveBeenCalledTimes(1)
     expect(analytics.logCancelBookingFunnel).toHaveBeenCalledWith(4, EVENT.id)

@@ -1,10 +1,10 @@
 import type { ReactNode } from 'react'
+import { Pressable } from 'react-native'
 import styled, { type DefaultTheme, useTheme } from 'styled-components/native'
 
 import { useCreditForOffer } from '#/credit/creditHooks'
 import { Check } from '#/illustrations/Check'
 import { Profile } from '#/illustrations/Profile'
-import { Touchable } from '#/ui/components/touchable/Touchable'
 import { getHeadingAttrs } from '#/ui/tokens/getHeadingAttrs'
 import { getSpacing } from '#/ui/tokens/spacing'
 import { Typo } from '#/ui/tokens/Typo'
@@ -49,7 +49,6 @@ export function DuoChoiceSelector() {
             key={quantity}
             selected={selected}
             disabled={!hasEnoughCredit}
-            accessibilityLabel={`${title} ${priceText}`}
             testID={`DuoChoice${quantity}`}
             onPress={() => dispatch({ type: 'SELECT_QUANTITY', payload: quantity })}>
             <Icons>
@@ -82,19 +81,19 @@ type ChoiceBlocProps = {
   selected: boolean
   disabled: boolean
   onPress: () => void
-  accessibilityLabel: string
   testID: string
   children: ReactNode
 }
 
-function ChoiceBloc({ selected, disabled, onPress, accessibilityLabel, testID, children }: ChoiceBlocProps) {
+function ChoiceBloc({ selected, disabled, onPress, testID, children }: ChoiceBlocProps) {
   const theme = useTheme()
   return (
     <BlocTouchable
       onPress={onPress}
       disabled={disabled}
       testID={testID}
-      accessibilityLabel={selected ? `${accessibilityLabel} sélectionné` : accessibilityLabel}
+      // Named by its own texts, the title and the price, as they show; the choice is told by its state.
+      accessibilityRole="button"
       accessibilityState={{ selected, disabled }}>
       <Bloc selected={selected} disabled={disabled}>
         {selected ? (
@@ -112,7 +111,7 @@ function ChoiceBloc({ selected, disabled, onPress, accessibilityLabel, testID, c
 const Section = styled.View({ marginVertical: getSpacing(6), gap: getSpacing(4) })
 const Row = styled.View({ flexDirection: 'row', flexWrap: 'wrap' })
 const Icons = styled.View({ flexDirection: 'row' })
-const BlocTouchable = styled(Touchable)({ width: '33%', padding: getSpacing(2) })
+const BlocTouchable = styled(Pressable)({ width: '33%', padding: getSpacing(2) })
 const Bloc = styled.View<{ selected: boolean; disabled: boolean }>(({ theme, selected, disabled }) => ({
   minHeight: getSpacing(20),
   alignItems: 'center',
