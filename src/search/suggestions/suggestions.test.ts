@@ -92,9 +92,12 @@ describe('offer suggestion categories', () => {
 
 describe('"Suggestion clicked"', () => {
   const clickedObjectIDsAfterSearch = jest.fn()
-  jest
-    .mocked(loadInsightsClient)
-    .mockResolvedValue({ init: jest.fn(), setUserToken: jest.fn(), clickedObjectIDsAfterSearch, convertedObjectIDsAfterSearch: jest.fn() })
+  jest.mocked(loadInsightsClient).mockResolvedValue({
+    init: jest.fn(),
+    setUserToken: jest.fn(),
+    clickedObjectIDsAfterSearch,
+    convertedObjectIDsAfterSearch: jest.fn(),
+  })
   const hit = { objectID: 'suggestion-3', __queryID: 'a'.repeat(32), __position: 3 }
 
   beforeEach(() => clickedObjectIDsAfterSearch.mockClear())
