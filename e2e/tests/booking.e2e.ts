@@ -1,0 +1,114 @@
+import type { Page } from 'playwright-core'
+
+import { expectNoAxeViolations } from '../axe'
+import { keepTokens, signInFromPage } from '../session'
+import type { E2EContext, E2ETest } from '../types'
+
+const PHONE = { width: 390, height: 844 }
+const DESKTOP = { width: 1280, height: 800 }
+// The page under the sheet: its tiles' pictures lack a text alternative and its tile links are named apart from
+// their text, faults of the tiles, not of the booking.
+const TILE_PICTURES = ['[data-testid="tileImage"]', 'a[href^="/offre/"]']
+
+function atBothWidths(name: string, run: E2ETest['run'], allowedConsoleErrors?: string[]): E2ETest[] {
+  return [
+    { name: `${name} (390 wide)`, viewport: PHONE, run, allowedConsoleErrors },
+    { name: `${name} (1280 wide)`, viewport: DESKTOP, run, allowedConsoleErrors },
+  ]
+}
+
+async function signInAsEmma({ page, harness }: E2EContext) {
+  await page.goto(harness.appUrl)
+  await page.getByTestId('home').waitFor({ timeout: 15_000 })
+  const { accessToken, refreshToken } = await signInFromPage(page, harness.backend.url)
+  await keepTokens(page, accessToken, refreshToken)
+  return accessToken
+}
+
+/** What the backend says is left of the signed-in person's credit, in cents. */
+const remainingCredit = (page: Page, backendUrl: string, accessToken: string) =>
+  page.evaluate(
+    async ({ url, token }) => {
+      const answer = await fetch(`${url}/native/v1/me`, { headers: { Authorization: `Bearer ${token}` } })
+      return ((await answer.json()) as { domainsCredit: { all: { remaining: number } } }).domainsCredit.all.remaining
+    },
+    { url: backendUrl, token: accessToken }
+  )
+
+const euros = (cents: number) =>
+  new Intl.NumberFormat('fr-FR', {
+    style: 'currency',
+    currency: 'EUR',
+    minimumFractionDigits: Number.isInteger(cents / 100) ? 0 : 2,
+  }).format(cents / 100)
+
+/** The calendar's day of a stock, read in the browser's own time zone as the calendar reads it. */
+async function calendarDay(page: Page, dateText: string | null) {
+  const day = await page.evaluate((text) => new Date(text ?? 0).getDate(), dateText)
+  return page.getByRole('button').filter({ has: page.getByText(String(day), { exact: true }) })
+}
+
+async function openBookingModal(page: Page, appUrl: string, offerId: number) {
+  await page.goto(`${appUrl}/offre/${offerId}`)
+  await page.getByRole('heading', { name: /^Nom de l’offre/ }).waitFor({ timeout: 15_000 })
+  await page.getByTestId('Voir les disponibilités').click()
+  await page.getByTestId('modalWithPricesByCategories').waitFor()
+}
+
+/** Sets aside a booking of Emma's seeded data while a test books the same offer, and puts it back after. */
+async function withoutEmmasBookingOf(context: E2EContext, offerId: number, run: () => Promise<void>) {
+  const { state } = context.harness.backend
+  const offerStocks = new Set(state.catalogue.stocks.filter((s) => s.offerId === offerId).map((s) => s.id))
+  const seeded = state.catalogue.bookings.filter((booking) => offerStocks.has(booking.stockId))
+  const bookingCount = state.catalogue.bookings.length
+  const stocksBefore = state.catalogue.stocks
+    .filter((stock) => offerStocks.has(stock.id))
+    .map((stock) => ({ stock, dnBookedQuantity: stock.dnBookedQuantity }))
+  const cancellations = seeded.map((booking) => ({ booking, cancellationDate: booking.cancellationDate }))
+  for (const booking of seeded) booking.cancellationDate = new Date().toISOString()
+  try {
+    await run()
+  } finally {
+    state.catalogue.bookings.splice(bookingCount)
+    for (const { booking, cancellationDate } of cancellations) booking.cancellationDate = cancellationDate
+    for (const { stock, dnBookedQuantity } of stocksBefore) stock.dnBookedQuantity = dnBookedQuantity
+  }
+}
+
+export const tests: E2ETest[] = [
+  ...atBothWidths('a beneficiary books a duo event through every step and sees her credit fall', async (context) => {
+    const { page, harness } = context
+    const { duo } = harness.backend.state.catalogue.edgeCases.offers
+    const stock = harness.backend.state.catalogue.stocks.find((candidate) => candidate.offerId === duo)
+    if (!stock?.beginningDatetime) throw new Error('The duo offer has no dated stock')
+    await withoutEmmasBookingOf(context, duo, async () => {
+      const token = await signInAsEmma(context)
+      const before = await remainingCredit(page, harness.backend.url, token)
+      await openBookingModal(page, harness.appUrl, duo)
+
+      await page.getByTestId('DateStep').waitFor()
+      await expectNoAxeViolations(page, 'date step', TILE_PICTURES)
+      await (await calendarDay(page, stock.beginningDatetime)).click()
+      await page.getByRole('button', { name: 'Valider la date' }).click()
+
+      await page.getByTestId('HourStep').waitFor()
+      await expectNoAxeViolations(page, 'hour step', TILE_PICTURES)
+      await page.getByRole('radio', { name: /^\d+h\d\d / }).click()
+      await page.getByRole('button', { name: 'Valider lʼhoraire' }).click()
+
+      await page.getByText('Nombre de places', { exact: true }).waitFor()
+      await expectNoAxeViolations(page, 'places step', TILE_PICTURES)
+      await page.getByTestId('DuoChoice2').click()
+      await page.getByRole('button', { name: 'Finaliser ma réservation' }).click()
+
+      await page.getByText('Détails de la réservation').waitFor()
+      await page.getByText(`${euros(stock.price * 2)} seront déduits de ton crédit Orvane`).waitFor()
+      await expectNoAxeViolations(page, 'confirmation step', TILE_PICTURES)
+      await page.getByRole('button', { name: 'Confirmer la réservation' }).click()
+
+      await page.getByText('Réservation confirmée\u00a0!').waitFor({ timeout: 15_000 })
+      const left = euros(before - stock.price * 2)
+      await page.getByText(`Il te reste encore ${left} à dépenser sur le Orvane.`).waitFor()
+    })
+  }),
+]
