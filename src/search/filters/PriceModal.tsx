@@ -140,7 +140,7 @@ export function PriceModal({
           </>
         ) : null}
         <PriceField
-          label="Prix minimum (en\u00a0€)"
+          label={'Prix minimum (en\u00a0€)'}
           placeholder="0"
           testID="Entrée pour le prix minimum"
           value={minPrice}
@@ -151,7 +151,7 @@ export function PriceModal({
         />
         <Spacer.Column numberOfSpaces={6} />
         <PriceField
-          label="Prix maximum (en\u00a0€)"
+          label={'Prix maximum (en\u00a0€)'}
           rightLabel={`max\u00a0: ${ceiling}\u00a0€`}
           placeholder={String(ceiling)}
           testID="Entrée pour le prix maximum"

@@ -192,6 +192,12 @@ describe('price modal', () => {
     expect(field('maximum').props.placeholder).toBe('300')
   })
 
+  it('labels both fields with their currency behind a no-break space', async () => {
+    await renderPrice()
+    expect(screen.getByText('Prix minimum (en\u00a0€)')).toBeTruthy()
+    expect(screen.getByText('Prix maximum (en\u00a0€)')).toBeTruthy()
+  })
+
   it('caps the search at the credit of a beneficiary', async () => {
     await renderPrice(beneficiary)
     expect(screen.getByText('Il te reste 150\u00a0€ sur ton Orvane.')).toBeTruthy()
