@@ -91,8 +91,7 @@ export const tests: E2ETest[] = WIDTHS.flatMap((width): E2ETest[] => [
       await page.waitForURL((url) => url.pathname === '/accueil-thematique', { timeout: 10_000 })
       await page.getByRole('heading', { name: 'Cinéma', level: 1 }).first().waitFor({ timeout: 15_000 })
       await page.getByRole('heading', { name: 'À l’affiche' }).waitFor({ timeout: 15_000 })
-      // The location banner's own spoken name leaves out its visible texts: a fault of the location feature.
-      await expectNoAxeViolations(page, `thematic home at ${width}`, ['[data-testid="Active ta géolocalisation"]'])
+      await expectNoAxeViolations(page, `thematic home at ${width}`)
       await page.goBack()
       await page.getByTestId('homeBodyScrollView').getByText('Bienvenue\u00a0!').waitFor({ timeout: 15_000 })
     },

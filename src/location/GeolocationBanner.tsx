@@ -26,8 +26,10 @@ export function GeolocationBanner({ title, subtitle, onPress }: Props) {
     else void requestGeolocPermission()
   }
 
+  // Named by the words it shows rather than by a label of its own: a spoken name that leaves out the
+  // visible words keeps voice control from finding the banner by what is read on it.
   return (
-    <Touchable onPress={onBannerPress} accessibilityLabel="Active ta géolocalisation">
+    <Touchable onPress={onBannerPress} accessibilityRole="button">
       <GenericBanner LeftIcon={<BicolorEverywhere size={icons.sizes.standard} />}>
         <Typo.ButtonText>{title}</Typo.ButtonText>
         <Spacer.Column numberOfSpaces={1} />
