@@ -5,12 +5,7 @@ import { platformPairFaults, readFrom, sourceFiles } from './platformPairs'
 const root = join(__dirname, '..', '..')
 
 // Pairs allowed without their shared contract, each with the reason.
-const EXEMPTIONS: Record<string, string> = {
-  'src/app/registerApp':
-    'the start-up path is being reworked for the web delivery; the pair gets its contract with that work',
-  'src/navigation/useScreenshotListener':
-    'the navigation folder is being reworked for the web delivery; the pair gets its contract with that work',
-}
+const EXEMPTIONS: Record<string, string> = {}
 
 describe('platform pairs', () => {
   it('each share one contract that every sibling imports', () => {

@@ -1,6 +1,7 @@
-import type { ComponentType } from 'react'
 import { AppRegistry } from 'react-native'
 
-export function registerApp(name: string, App: ComponentType): void {
+import type { RegisterApp } from './registerApp.types'
+
+export const registerApp: RegisterApp = (name, App) => {
   AppRegistry.registerComponent(name, () => App)
 }

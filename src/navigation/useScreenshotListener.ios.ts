@@ -3,8 +3,9 @@ import { addScreenshotListener } from 'expo-screen-capture'
 import { useEffect } from 'react'
 
 import { onScreenshot } from './onScreenshot'
+import type { UseScreenshotListener } from './useScreenshotListener.types'
 
-export function useScreenshotListener(): void {
+export const useScreenshotListener: UseScreenshotListener = () => {
   const isFocused = useIsFocused()
   const { name, params } = useRoute()
   useEffect(() => {

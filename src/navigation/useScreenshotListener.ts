@@ -1,2 +1,4 @@
+import type { UseScreenshotListener } from './useScreenshotListener.types'
+
 /** Only iOS tells the application of a screenshot. */
-export function useScreenshotListener(): void {}
+export const useScreenshotListener: UseScreenshotListener = () => {}
