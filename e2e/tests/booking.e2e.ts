@@ -6,9 +6,6 @@ import type { E2EContext, E2ETest } from '../types'
 
 const PHONE = { width: 390, height: 844 }
 const DESKTOP = { width: 1280, height: 800 }
-// The page under the sheet: its tiles' pictures lack a text alternative and its tile links are named apart from
-// their text, faults of the tiles, not of the booking.
-const TILE_PICTURES = ['[data-testid="tileImage"]', 'a[href^="/offre/"]']
 
 function atBothWidths(name: string, run: E2ETest['run'], allowedConsoleErrors?: string[]): E2ETest[] {
   return [
@@ -87,23 +84,23 @@ export const tests: E2ETest[] = [
       await openBookingModal(page, harness.appUrl, duo)
 
       await page.getByTestId('DateStep').waitFor()
-      await expectNoAxeViolations(page, 'date step', TILE_PICTURES)
+      await expectNoAxeViolations(page, 'date step')
       await (await calendarDay(page, stock.beginningDatetime)).click()
       await page.getByRole('button', { name: 'Valider la date' }).click()
 
       await page.getByTestId('HourStep').waitFor()
-      await expectNoAxeViolations(page, 'hour step', TILE_PICTURES)
+      await expectNoAxeViolations(page, 'hour step')
       await page.getByRole('radio', { name: /^\d+h\d\d / }).click()
       await page.getByRole('button', { name: 'Valider lʼhoraire' }).click()
 
       await page.getByText('Nombre de places', { exact: true }).waitFor()
-      await expectNoAxeViolations(page, 'places step', TILE_PICTURES)
+      await expectNoAxeViolations(page, 'places step')
       await page.getByTestId('DuoChoice2').click()
       await page.getByRole('button', { name: 'Finaliser ma réservation' }).click()
 
       await page.getByText('Détails de la réservation').waitFor()
       await page.getByText(`${euros(stock.price * 2)} seront déduits de ton crédit Orvane`).waitFor()
-      await expectNoAxeViolations(page, 'confirmation step', TILE_PICTURES)
+      await expectNoAxeViolations(page, 'confirmation step')
       await page.getByRole('button', { name: 'Confirmer la réservation' }).click()
 
       await page.getByText('Réservation confirmée\u00a0!').waitFor({ timeout: 15_000 })

@@ -75,7 +75,7 @@ export const tests: E2ETest[] = WIDTHS.flatMap((width): E2ETest[] => [
       await page.getByRole('heading', { name: 'Lieu de retrait' }).waitFor()
       await page.getByRole('heading', { name: 'Doriz le bon plan\u00a0!' }).waitFor()
       await page.getByText('Réserver l’offre').waitFor()
-      await expectNoAxeViolations(page, `offer opened from a home tile at ${width}`, ['[data-testid="tileImage"]'])
+      await expectNoAxeViolations(page, `offer opened from a home tile at ${width}`)
     },
   },
   {

@@ -36,7 +36,7 @@ export const tests: E2ETest[] = [
     await page.getByTestId('Réserver l’offre').click()
     await page.getByText(/^Identifie-toi\s+pour réserver l’offre$/).waitFor()
     await page.getByText('Se connecter', { exact: true }).waitFor()
-    await expectNoAxeViolations(page, 'account-required modal', ['[data-testid="tileImage"]'])
+    await expectNoAxeViolations(page, 'account-required modal')
   }),
   ...atBothWidths('signed in as a beneficiary, the booking button opens the booking modal', async (context) => {
     const { page, harness } = context
@@ -44,7 +44,7 @@ export const tests: E2ETest[] = [
     await openOffer(page, harness.appUrl, bookableBook(context))
     await page.getByTestId('Réserver l’offre').click()
     await page.getByTestId('modalWithPricesByCategories').waitFor()
-    await expectNoAxeViolations(page, 'booking modal', ['[data-testid="tileImage"]'])
+    await expectNoAxeViolations(page, 'booking modal')
   }),
   ...atBothWidths('a free digital offer is booked at once and its link opens', async (context) => {
     const { page, harness } = context
@@ -75,7 +75,7 @@ export const tests: E2ETest[] = [
         if (waited > 5000) throw new Error(`${expected} was not opened: ${openedUrls.join(', ')}`)
         await page.waitForTimeout(100)
       }
-      await expectNoAxeViolations(page, 'offer page after a free digital booking', ['[data-testid="tileImage"]'])
+      await expectNoAxeViolations(page, 'offer page after a free digital booking')
     } finally {
       Object.assign(stock, before)
       state.catalogue.bookings.splice(bookingCount)

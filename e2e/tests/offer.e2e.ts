@@ -42,8 +42,7 @@ export const tests: E2ETest[] = [
       await page.getByText('Réserver l’offre').waitFor()
       const description = await page.locator('meta[name="description"]').getAttribute('content')
       if (!description) throw new Error('The offer page has no description for shared links')
-      // The home feed's offer tiles draw their picture without a text alternative: a fault of the tile.
-      await expectNoAxeViolations(page, 'offer page', ['[data-testid="tileImage"]'])
+      await expectNoAxeViolations(page, 'offer page')
     }
   ),
   ...atBothWidths('a duo event lists its dates and its two places', async (context) => {
