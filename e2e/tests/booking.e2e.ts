@@ -108,4 +108,16 @@ export const tests: E2ETest[] = [
       await page.getByText(`Il te reste encore ${left} à dépenser sur le Orvane.`).waitFor()
     })
   }),
+  ...atBothWidths('the booking button opens the booking modal from the keyboard', async (context) => {
+    const { page, harness } = context
+    const { duo } = harness.backend.state.catalogue.edgeCases.offers
+    await withoutEmmasBookingOf(context, duo, async () => {
+      await signInAsEmma(context)
+      await page.goto(`${harness.appUrl}/offre/${duo}`)
+      await page.getByRole('heading', { name: /^Nom de l’offre/ }).waitFor({ timeout: 15_000 })
+      await page.getByRole('button', { name: 'Voir les disponibilités' }).focus()
+      await page.keyboard.press('Enter')
+      await page.getByTestId('DateStep').waitFor()
+    })
+  }),
 ]

@@ -6,6 +6,7 @@ import { getSpacing } from '#/ui/tokens/spacing'
 import { Typo } from '#/ui/tokens/Typo'
 
 import { TouchableOpacity } from '../touchable/TouchableOpacity'
+import type { LinkProps } from '../touchableLink/types'
 
 import type { IconComponent } from './AppButton/types'
 import { buttonWidthStyle } from './buttonWidthStyle'
@@ -17,7 +18,9 @@ type Props = {
   icon?: IconComponent
   fitContentWidth?: boolean
   iconAfterWording?: boolean
-}
+  /** Given by a link that draws the button: its role on phones, its address in a browser. */
+  accessibilityRole?: 'link'
+} & LinkProps
 
 const HEIGHT = getSpacing(12)
 
@@ -29,12 +32,18 @@ export function ButtonWithLinearGradient({
   icon: Icon,
   fitContentWidth = false,
   iconAfterWording = false,
+  accessibilityRole,
+  href,
+  hrefAttrs,
 }: Props) {
   const theme = useTheme()
   const entry = isDisabled ? theme.buttons.disabled.linearGradient : theme.buttons.linearGradient
   return (
     <Frame
-      accessibilityRole="link"
+      // A link without an address is a dead key in a browser (it waits for the address's own
+      // activation): the button drawn on its own is a button, the one drawn by a link its link.
+      accessibilityRole={href || accessibilityRole ? 'link' : 'button'}
+      {...(href ? { href, hrefAttrs } : {})}
       accessibilityLabel={wording}
       disabled={isDisabled}
       onPress={isDisabled ? undefined : onPress}

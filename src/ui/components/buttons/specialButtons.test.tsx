@@ -129,7 +129,19 @@ describe('ButtonWithLinearGradient', () => {
 
     expect(screen.UNSAFE_getByType(ToolkitTouchableOpacity).props.onPress).toBeUndefined()
     expect(StyleSheet.flatten(screen.getByText('Réserver').props.style).color).toBe(theme.colors.greyDark)
-    expect(screen.queryByTestId('Réserver')?.props.accessibilityRole).toBe('link')
+  })
+
+  it.each`
+    drawn                       | props                            | role        | href
+    ${'on its own'}             | ${{}}                            | ${'button'} | ${undefined}
+    ${'by a link on a phone'}   | ${{ accessibilityRole: 'link' }} | ${'link'}   | ${undefined}
+    ${'by a link in a browser'} | ${{ href: '/offre/12' }}         | ${'link'}   | ${'/offre/12'}
+  `('is a $role when drawn $drawn, so that a browser’s keys can press it', ({ props, role, href }) => {
+    renderWithTheme(<ButtonWithLinearGradient wording="Réserver" onPress={jest.fn()} {...props} />)
+
+    const frame = screen.UNSAFE_getByType(ToolkitTouchableOpacity)
+    expect(frame.props.accessibilityRole).toBe(role)
+    expect(frame.props.href).toBe(href)
   })
 
   it('draws the wording before the icon with iconAfterWording', () => {
