@@ -1,14 +1,38 @@
 import { QueryClient, QueryClientProvider } from '@tanstack/react-query'
-import { act, renderHook } from '@testing-library/react-native'
+import { act, fireEvent, renderHook, screen } from '@testing-library/react-native'
 import type { ReactNode } from 'react'
 
 import { QueryKeys } from '#/core/backend-client/QueryKeys'
+import { analytics } from '#/tracking/analytics/analytics'
+import { BatchEvent } from '#/tracking/analytics/events'
+import { pushService } from '#/tracking/push/pushService'
+import { renderWithTheme } from '#/ui/tokens/renderWithTheme'
 
+import { Color, HomepageModuleType } from '../content/contentTypes'
+import type { HomepageModule } from '../content/homepageTypes'
+
+import { GenericHome } from './GenericHome'
 import { isNearEnd } from './growModules'
 import { useGrowingModules } from './useGrowingModules'
 import { useShowSkeleton } from './useShowSkeleton'
 
-beforeEach(() => jest.useFakeTimers())
+jest.mock('@react-native-async-storage/async-storage', () =>
+  jest.requireActual('@react-native-async-storage/async-storage/jest/async-storage-mock')
+)
+jest.mock('@react-navigation/native', () => ({
+  ...jest.requireActual('@react-navigation/native'),
+  useScrollToTop: jest.fn(),
+}))
+jest.mock('#/core/network/NetInfoWrapper', () => ({ useNetInfoContext: () => ({ isConnected: true }) }))
+jest.mock('#/tracking/push/pushService', () => ({ pushService: { trackEvent: jest.fn() } }))
+jest.mock('#/tracking/analytics/analytics', () => ({
+  analytics: { logAllModulesSeen: jest.fn(), logModuleDisplayedOnHomepage: jest.fn() },
+}))
+
+beforeEach(() => {
+  jest.useFakeTimers()
+  jest.clearAllMocks()
+})
 afterEach(() => jest.useRealTimers())
 
 describe('useGrowingModules', () => {
@@ -111,5 +135,86 @@ describe('useShowSkeleton', () => {
     })
     await act(async () => jest.advanceTimersByTime(700))
     expect(result.current).toBe(false)
+  })
+})
+
+// Category lists draw with no fetch of their own: the list's growth and scroll are all that runs.
+const categoryLists = (count: number): HomepageModule[] =>
+  Array.from({ length: count }, (_, index) => ({
+    type: HomepageModuleType.CategoryListModule,
+    id: `liste-${index}`,
+    title: `Thème ${index}`,
+    categoryBlockList: [{ id: `bloc-${index}`, homeEntryId: 'theme', title: `Bloc ${index}`, color: Color.Coral }],
+  }))
+
+function renderHome(modules: HomepageModule[]) {
+  const client = new QueryClient({ defaultOptions: { queries: { retry: 0 } } })
+  renderWithTheme(
+    <QueryClientProvider client={client}>
+      <GenericHome modules={modules} homeId="accueil" Header={null} />
+    </QueryClientProvider>
+  )
+  // The skeleton's tail after the (absent) home fetches.
+  act(() => jest.advanceTimersByTime(700))
+}
+
+// A scroll that shows the list down to `fromEnd` points above the end of its 5000-point content.
+function scrollTo(fromEnd: number) {
+  fireEvent.scroll(screen.getByTestId('homeBodyScrollView'), {
+    nativeEvent: {
+      contentOffset: { x: 0, y: 5000 - 800 - fromEnd },
+      layoutMeasurement: { height: 800, width: 375 },
+      contentSize: { height: 5000, width: 375 },
+    },
+  })
+  act(() => jest.advanceTimersByTime(100))
+}
+
+const seenAllCalls = () =>
+  jest.mocked(pushService.trackEvent).mock.calls.filter(([event]) => event === BatchEvent.hasSeenAllTheHomepage)
+
+describe('GenericHome, end of the page', () => {
+  it('tells once, with the module count, when the end of a fully shown list is reached', () => {
+    renderHome(categoryLists(3))
+
+    scrollTo(21)
+    expect(seenAllCalls()).toHaveLength(0)
+    expect(analytics.logAllModulesSeen).not.toHaveBeenCalled()
+
+    scrollTo(20)
+    scrollTo(0)
+    expect(seenAllCalls()).toHaveLength(1)
+    expect(analytics.logAllModulesSeen).toHaveBeenCalledTimes(1)
+    expect(analytics.logAllModulesSeen).toHaveBeenCalledWith(3)
+  })
+
+  it('waits until the modules still to show are shown', () => {
+    renderHome(categoryLists(12))
+    expect(screen.getByTestId('spinner')).toBeTruthy()
+
+    scrollTo(0)
+    expect(seenAllCalls()).toHaveLength(0)
+    expect(screen.queryByTestId('spinner')).toBeNull()
+
+    scrollTo(0)
+    expect(seenAllCalls()).toHaveLength(1)
+    expect(analytics.logAllModulesSeen).toHaveBeenCalledWith(12)
+  })
+
+  it('checks a burst of scroll events once, with the last of them', () => {
+    renderHome(categoryLists(3))
+    const list = screen.getByTestId('homeBodyScrollView')
+    const at = (y: number) => ({
+      nativeEvent: {
+        contentOffset: { x: 0, y },
+        layoutMeasurement: { height: 800, width: 375 },
+        contentSize: { height: 5000, width: 375 },
+      },
+    })
+
+    fireEvent.scroll(list, at(4200))
+    fireEvent.scroll(list, at(100))
+    act(() => jest.advanceTimersByTime(100))
+    expect(seenAllCalls()).toHaveLength(0)
   })
 })
