@@ -7,11 +7,13 @@ import { renderWithTheme } from '#/ui/tokens/renderWithTheme'
 import { type ComputedTheme, theme, ThemeProvider } from '#/ui/tokens/theme'
 
 import { BicolorBookingHold } from './BicolorBookingHold'
+import { BicolorCircledClock } from './BicolorCircledClock'
 import { BicolorIdCardWithMagnifyingGlass } from './BicolorIdCardWithMagnifyingGlass'
 import { BicolorRingingBell } from './BicolorRingingBell'
 import { BicolorRingingBellOff } from './BicolorRingingBellOff'
 import { BicolorUnlock } from './BicolorUnlock'
 import { BicolorUserError } from './BicolorUserError'
+import { BicolorUserFavorite } from './BicolorUserFavorite'
 import { BicolorUserIdentification } from './BicolorUserIdentification'
 import { BicolorWarning } from './BicolorWarning'
 import { drawingRoot, drawingRoots, gradientStops, linearGradients, shapePaints } from './drawingProbes'
@@ -30,6 +32,8 @@ const modalIllustrations: [string, ComponentType<IllustrationProps>][] = [
   ['BicolorUserIdentification', BicolorUserIdentification],
   ['BicolorIdCardWithMagnifyingGlass', BicolorIdCardWithMagnifyingGlass],
   ['BicolorUserError', BicolorUserError],
+  ['BicolorUserFavorite', BicolorUserFavorite],
+  ['BicolorCircledClock', BicolorCircledClock],
 ]
 const gradientIcons: [string, ComponentType<IllustrationProps>][] = [
   ['BicolorUnlock', BicolorUnlock],

@@ -1,9 +1,10 @@
 import { useMemo } from 'react'
-import { useTheme } from 'styled-components/native'
+import styled, { useTheme } from 'styled-components/native'
 
 import type { OfferDetails } from '#/core/backend-client/types'
 import { useGoBack } from '#/core/navigation/useGoBack'
 import { WebShareModal } from '#/core/web/WebShareModal'
+import { FavoriteButton } from '#/favorites/FavoriteButton'
 import { getShareOffer } from '#/sharing/getShareOffer'
 import { analytics } from '#/tracking/analytics/analytics'
 import { RoundedButton } from '#/ui/components/buttons/RoundedButton'
@@ -14,7 +15,10 @@ import { Spacer } from '#/ui/tokens/Spacer'
 
 type Props = { headerTransition: HeaderTransition; title: string; offer: OfferDetails }
 
-/** The offer page's header: back, share, and the title fading in as the page scrolls. */
+const BUTTON_SPACES = 10
+const GAP_SPACES = 3
+
+/** The offer page's header: back, share, favourite, and the title fading in as the page scrolls. */
 export function OfferHeader({ headerTransition, title, offer }: Props) {
   const theme = useTheme()
   const { goBack } = useGoBack('TabNavigator', { screen: 'SearchStackNavigator', params: undefined })
@@ -35,15 +39,19 @@ export function OfferHeader({ headerTransition, title, offer }: Props) {
         headerTransition={headerTransition}
         onBackPress={goBack}
         titleTestID="offerHeaderName"
-        // As wide as the right-hand button, so that the title stays centred.
-        LeftElement={<Spacer.Row numberOfSpaces={10} />}
+        // As wide as the two right-hand buttons, so that the title stays centred.
+        LeftElement={<Spacer.Row numberOfSpaces={2 * BUTTON_SPACES + GAP_SPACES} />}
         RightElement={
-          <RoundedButton
-            iconName="share"
-            accessibilityLabel="Partager"
-            animationState={animationState}
-            onPress={onSharePress}
-          />
+          <Buttons>
+            <RoundedButton
+              iconName="share"
+              accessibilityLabel="Partager"
+              animationState={animationState}
+              onPress={onSharePress}
+            />
+            <Spacer.Row numberOfSpaces={GAP_SPACES} />
+            <FavoriteButton offerId={offer.id} animationState={animationState} />
+          </Buttons>
         }
       />
       {shareContent ? (
@@ -57,3 +65,5 @@ export function OfferHeader({ headerTransition, title, offer }: Props) {
     </>
   )
 }
+
+const Buttons = styled.View({ flexDirection: 'row' })

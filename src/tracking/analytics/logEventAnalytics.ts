@@ -148,7 +148,7 @@ export const logEventAnalytics = {
   logBookingDetailsScrolledToBottom: (offerId: number) =>
     logFirebase(AnalyticsEvent.BOOKING_DETAILS_SCROLLED_TO_BOTTOM, { offerId }),
   logBookingsScrolledToBottom: () => logFirebase(AnalyticsEvent.BOOKINGS_SCROLLED_TO_BOTTOM),
-  logHasAddedOfferToFavorites: (params: AnalyticsEventParams & { from: string; offerId: number }) =>
+  logHasAddedOfferToFavorites: (params: AnalyticsEventParams & { from?: string; offerId: number }) =>
     logFirebase(AnalyticsEvent.HAS_ADDED_OFFER_TO_FAVORITES, params),
   logHasAppliedFavoritesSorting: ({ sortBy }: { sortBy: 'RECENTLY_ADDED' | 'ASCENDING_PRICE' | 'AROUND_ME' }) =>
     logFirebase(AnalyticsEvent.HAS_APPLIED_FAVORITES_SORTING, { type: sortBy }),

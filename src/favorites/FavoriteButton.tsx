@@ -1,0 +1,91 @@
+import { useRoute } from '@react-navigation/native'
+import { useState } from 'react'
+import { Animated } from 'react-native'
+import { useTheme } from 'styled-components/native'
+
+import { useAuthContext } from '#/core/auth-session/AuthContext'
+import { analytics } from '#/tracking/analytics/analytics'
+import { RoundedButton } from '#/ui/components/buttons/RoundedButton'
+import { useModal } from '#/ui/components/modals/useModal'
+import { useSnackBarContext } from '#/ui/components/snackBar/SnackBarContext'
+import { SNACK_BAR_TIME_OUT } from '#/ui/components/snackBar/SnackBarType'
+
+import { useAddFavorite, useFavorite, useRemoveFavorite } from './favorites'
+import { SignUpSignInChoiceOfferModal } from './SignUpSignInChoiceOfferModal'
+
+type AnimationState = React.ComponentProps<typeof RoundedButton>['animationState']
+
+export type FavoriteAnalyticsParams = {
+  from?: string
+  moduleName?: string
+  moduleId?: string
+  searchId?: string
+}
+
+type Props = { offerId: number; animationState?: AnimationState; analyticsParams?: FavoriteAnalyticsParams }
+
+const POP_SCALE = 1.3
+const POP_HALF_MS = 200
+const NOT_REMOVED_MESSAGE = 'L’offre n’a pas été retirée de tes favoris'
+
+/** The heart of a page's header: keeps the offer among the favourites, or lets it go. */
+export function FavoriteButton({ offerId, animationState, analyticsParams }: Props) {
+  const theme = useTheme()
+  const { isLoggedIn } = useAuthContext()
+  const { params: routeParams } = useRoute()
+  const { showErrorSnackBar } = useSnackBarContext()
+  const { visible, showModal, hideModal } = useModal(false)
+  const [scale] = useState(() => new Animated.Value(1))
+  const favorite = useFavorite({ offerId })
+
+  const { mutate: addFavorite, isPending: isAdding } = useAddFavorite({
+    onSuccess: () => {
+      // The offer page gives no parameters: its own route's, which tell where the user came from, are logged.
+      const params = analyticsParams ?? (routeParams as FavoriteAnalyticsParams | undefined)
+      if (!params) return
+      const { from, moduleName, moduleId, searchId } = params
+      void analytics.logHasAddedOfferToFavorites({ from, moduleName, moduleId, searchId, offerId })
+    },
+  })
+  const { mutate: removeFavorite, isPending: isRemoving } = useRemoveFavorite({
+    onError: () => showErrorSnackBar({ message: NOT_REMOVED_MESSAGE, timeout: SNACK_BAR_TIME_OUT }),
+  })
+
+  const onPress = () => {
+    if (!isLoggedIn) {
+      showModal()
+      return
+    }
+    if (favorite) {
+      removeFavorite(favorite.id)
+      return
+    }
+    Animated.sequence([
+      Animated.timing(scale, { toValue: POP_SCALE, duration: POP_HALF_MS, useNativeDriver: false }),
+      Animated.timing(scale, { toValue: 1, duration: POP_HALF_MS, useNativeDriver: false }),
+    ]).start()
+    addFavorite(offerId)
+  }
+
+  const isFavorite = !!favorite
+  const iconColor = isFavorite ? theme.colors.primary : theme.colors.black
+  return (
+    <>
+      <RoundedButton
+        iconName={isFavorite ? 'favorite-filled' : 'favorite'}
+        onPress={onPress}
+        disabled={isAdding || isRemoving}
+        accessibilityRole="checkbox"
+        accessibilityLabel="Mettre en favoris"
+        accessibilityChecked={isFavorite}
+        animationState={animationState}
+        scaleAnimatedValue={scale}
+        initialColor={iconColor}
+        finalColor={iconColor}
+      />
+      {isLoggedIn ? null : (
+        <SignUpSignInChoiceOfferModal visible={visible} offerId={offerId} dismissModal={hideModal} />
+      )}
+    </>
+  )
+}
