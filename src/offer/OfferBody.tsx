@@ -2,6 +2,8 @@ import type { ReactNode } from 'react'
 import styled, { useTheme } from 'styled-components/native'
 
 import type { OfferDetails } from '#/core/backend-client/types'
+import { RemoteStoreFeatureFlags } from '#/core/remote/featureFlags/RemoteStoreFeatureFlags'
+import { useFeatureFlag } from '#/core/remote/featureFlags/useFeatureFlag'
 import { getOfferPrices } from '#/credit/offerPrices'
 import type { Subcategory } from '#/search-core/categories/subcategoriesResponse'
 import { OfferMessagingApps } from '#/sharing/OfferMessagingApps'
@@ -15,7 +17,7 @@ import { SectionWithDivider } from './SectionWithDivider'
 import { getOfferSummaryInfoList } from './summary/offerSummaryInfo'
 import { OfferSummaryInfoList, OfferVenueButton } from './summary/OfferSummaryInfoList'
 import { InformationTags, OfferArtists, OfferPrice, OfferTitle } from './title/OfferTitleBlock'
-import { getOfferArtists, getOfferTags } from './title/offerTitleTexts'
+import { getOfferArtists, getOfferTags, shouldDisplayArtistFakeDoor } from './title/offerTitleTexts'
 
 export type OfferSubcategory = Omit<Subcategory, 'id'>
 
@@ -39,6 +41,8 @@ type Props = {
 
 export function OfferBody({ offer, subcategory, trackEventHasSeenOfferOnce }: Props) {
   const { isDesktopViewport } = useTheme()
+  const isFakeDoorOn = useFeatureFlag(RemoteStoreFeatureFlags.FAKE_DOOR_ARTIST)
+  const shouldDisplayFakeDoor = shouldDisplayArtistFakeDoor(isFakeDoorOn, subcategory.searchGroupName)
   const tags = getOfferTags(subcategory.appLabel, offer.extraData)
   const artists = getOfferArtists(subcategory.categoryId, offer)
   const prices = getOfferPrices(offer.stocks)
@@ -50,7 +54,7 @@ export function OfferBody({ offer, subcategory, trackEventHasSeenOfferOnce }: Pr
         <Group>
           <InformationTags tags={tags} />
           <OfferTitle offerName={offer.name} />
-          {artists ? <OfferArtists artists={artists} /> : null}
+          {artists ? <OfferArtists artists={artists} shouldDisplayFakeDoor={shouldDisplayFakeDoor} /> : null}
         </Group>
         <OfferPrice prices={prices} />
         <GroupWithSeparator

@@ -59,6 +59,10 @@ export const STATIC_PAGES: Record<string, StaticPage> = {
     title: 'Ton avis sur le tutoriel',
     paragraphs: ['Dis-nous ce que tu as pensé de la présentation de l’application.'],
   },
+  'questionnaire-artistes': {
+    title: 'Questionnaire sur les pages d’artistes',
+    paragraphs: ['Dis-nous ce que tu aimerais trouver sur la page d’un artiste.'],
+  },
   'limite-reservation': {
     title: 'Limite de réservations',
     paragraphs: ['Certaines offres ne peuvent être réservées qu’un nombre limité de fois.'],

@@ -55,6 +55,8 @@ export const CONFIG_KEYS = [
   'COOKIES_POLICY_LINK',
   'DATA_PRIVACY_CHART_LINK',
   'TUTORIAL_FEEDBACK_LINK',
+  // The questionnaire that asks which artist pages the users would like.
+  'ARTIST_SURVEY_LINK',
   'BOOKING_LIMIT_EXCEEDED_URL',
   'SUPPORT_EMAIL_ADDRESS',
   'FRAUD_EMAIL_ADDRESS',
@@ -124,6 +126,7 @@ export const DEVELOPMENT_CONFIG: BuildConfigRecord = {
   COOKIES_POLICY_LINK: `${LOCAL_BACKEND_URL}/pages/cookies`,
   DATA_PRIVACY_CHART_LINK: `${LOCAL_BACKEND_URL}/pages/charte-donnees`,
   TUTORIAL_FEEDBACK_LINK: `${LOCAL_BACKEND_URL}/pages/avis-tutoriel`,
+  ARTIST_SURVEY_LINK: `${LOCAL_BACKEND_URL}/pages/questionnaire-artistes`,
   BOOKING_LIMIT_EXCEEDED_URL: `${LOCAL_BACKEND_URL}/pages/limite-reservation`,
   SUPPORT_EMAIL_ADDRESS: 'support@orvane.localhost',
   FRAUD_EMAIL_ADDRESS: 'fraude@orvane.localhost',

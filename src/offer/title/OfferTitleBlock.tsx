@@ -1,11 +1,19 @@
 import { type View } from 'react-native'
 import styled, { useTheme } from 'styled-components/native'
 
+import { env } from '#/core/config/env'
 import { getDisplayPrice } from '#/credit/offerPrices'
+import { ArrowNext } from '#/illustrations/ArrowNext'
+import { analytics } from '#/tracking/analytics/analytics'
+import { ButtonTertiaryBlack } from '#/ui/components/buttons/ButtonTertiaryBlack'
+import { useModal } from '#/ui/components/modals/useModal'
 import { Tag, TAG_HEIGHT } from '#/ui/components/tag/Tag'
 import { getHeadingAttrs } from '#/ui/tokens/getHeadingAttrs'
+import { Spacer } from '#/ui/tokens/Spacer'
 import { getSpacing } from '#/ui/tokens/spacing'
 import { Typo } from '#/ui/tokens/Typo'
+
+import { FakeDoorModal } from './FakeDoorModal'
 
 const TAGS_GAP = getSpacing(2)
 
@@ -43,7 +51,32 @@ export function OfferTitle({ offerName }: { offerName: string }) {
   )
 }
 
-export function OfferArtists({ artists, numberOfLines = 2 }: { artists: string; numberOfLines?: number }) {
+type OfferArtistsProps = { artists: string; numberOfLines?: number; shouldDisplayFakeDoor?: boolean }
+
+export function OfferArtists({ artists, numberOfLines = 2, shouldDisplayFakeDoor = false }: OfferArtistsProps) {
+  const { visible, showModal, hideModal } = useModal(false)
+  if (shouldDisplayFakeDoor) {
+    const onPress = () => {
+      void analytics.logConsultArtistFakeDoor()
+      showModal()
+    }
+    return (
+      <ArtistRow>
+        <Typo.ButtonTextNeutralInfo>de</Typo.ButtonTextNeutralInfo>
+        <Spacer.Row numberOfSpaces={2} />
+        <ButtonTertiaryBlack
+          inline
+          wording={artists}
+          icon={ArrowNext}
+          iconPosition="right"
+          buttonHeight="extraSmall"
+          accessibilityLabel={`Accéder à la page de ${artists}`}
+          onPress={onPress}
+        />
+        <FakeDoorModal visible={visible} hideModal={hideModal} surveyUrl={ARTIST_SURVEY_URL} />
+      </ArtistRow>
+    )
+  }
   return (
     <Artists
       {...getHeadingAttrs(1)}
@@ -55,6 +88,10 @@ export function OfferArtists({ artists, numberOfLines = 2 }: { artists: string; 
   )
 }
 
+// A build without its questionnaire leads nowhere rather than to a broken address.
+const ARTIST_SURVEY_URL = env.ARTIST_SURVEY_LINK ?? ''
+
+const ArtistRow = styled.View({ flexDirection: 'row', alignItems: 'center', flexWrap: 'wrap' })
 const Artists = styled(Typo.Title4)(({ theme }) => ({ color: theme.colors.greyDark }))
 
 export function OfferPrice({ prices }: { prices: number[] }) {

@@ -1,6 +1,6 @@
-import { CategoryIdEnum } from '#/core/backend-client/enums'
+import { CategoryIdEnum, SearchGroupNameEnumv2 } from '#/core/backend-client/enums'
 
-import { getOfferArtists, getOfferTags } from './offerTitleTexts'
+import { getOfferArtists, getOfferTags, shouldDisplayArtistFakeDoor } from './offerTitleTexts'
 
 describe('getOfferTags', () => {
   it.each`
@@ -27,5 +27,19 @@ describe('getOfferArtists', () => {
     ${CategoryIdEnum.LIVRE}               | ${null}                    | ${undefined}
   `('reads the field of $categoryId', ({ categoryId, extra, expected }) => {
     expect(getOfferArtists(categoryId, { extraData: extra })).toBe(expected)
+  })
+})
+
+describe('shouldDisplayArtistFakeDoor', () => {
+  it.each`
+    isFakeDoorOn | searchGroupName                                     | expected
+    ${true}      | ${SearchGroupNameEnumv2.FILMS_SERIES_CINEMA}        | ${true}
+    ${true}      | ${SearchGroupNameEnumv2.LIVRES}                     | ${true}
+    ${true}      | ${SearchGroupNameEnumv2.CD_VINYLE_MUSIQUE_EN_LIGNE} | ${true}
+    ${true}      | ${SearchGroupNameEnumv2.SPECTACLES}                 | ${false}
+    ${true}      | ${SearchGroupNameEnumv2.CONCERTS_FESTIVALS}         | ${false}
+    ${false}     | ${SearchGroupNameEnumv2.LIVRES}                     | ${false}
+  `('is $expected for $searchGroupName with the flag $isFakeDoorOn', ({ isFakeDoorOn, searchGroupName, expected }) => {
+    expect(shouldDisplayArtistFakeDoor(isFakeDoorOn, searchGroupName)).toBe(expected)
   })
 })

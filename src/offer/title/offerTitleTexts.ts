@@ -1,4 +1,4 @@
-import { CategoryIdEnum } from '#/core/backend-client/enums'
+import { CategoryIdEnum, SearchGroupNameEnumv2 } from '#/core/backend-client/enums'
 import type { OfferDetails, OfferExtraData } from '#/core/backend-client/types'
 
 /** Truthy values only: a text that is not empty. */
@@ -26,4 +26,15 @@ export function getOfferArtists(
 ): string | undefined {
   const field = ARTIST_FIELD[categoryId]
   return (field && offer.extraData?.[field]) || undefined
+}
+
+const ARTIST_FAKE_DOOR_GROUPS: ReadonlySet<SearchGroupNameEnumv2> = new Set([
+  SearchGroupNameEnumv2.FILMS_SERIES_CINEMA,
+  SearchGroupNameEnumv2.LIVRES,
+  SearchGroupNameEnumv2.CD_VINYLE_MUSIQUE_EN_LIGNE,
+])
+
+/** Whether the artist line leads to the artist page still to come, to ask the users what they would like on it. */
+export function shouldDisplayArtistFakeDoor(isFakeDoorOn: boolean, searchGroupName: SearchGroupNameEnumv2): boolean {
+  return isFakeDoorOn && ARTIST_FAKE_DOOR_GROUPS.has(searchGroupName)
 }
