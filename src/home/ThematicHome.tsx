@@ -9,38 +9,13 @@ import { GeolocationBanner } from '#/location/GeolocationBanner'
 import { useLocation } from '#/location/LocationContext'
 import { analytics } from '#/tracking/analytics/analytics'
 import { ContentHeader } from '#/ui/components/headers/ContentHeader'
-import { useOpacityTransition } from '#/ui/components/useOpacityTransition'
-import { getSpacing } from '#/ui/tokens/spacing'
 
-import { ThematicHeaderType } from './content/contentTypes'
 import type { ThematicHeader } from './content/homepageTypes'
 import { GenericHome } from './genericHome/GenericHome'
 import { PERFORMANCE_HOME_CREATION, PERFORMANCE_HOME_LOADING } from './genericHome/homeTransactions'
 import { useHomepageData } from './pageChoice/useHomepageData'
-import {
-  CategoryThematicHomeHeader,
-  DefaultThematicHomeHeader,
-  HighlightThematicHomeHeader,
-} from './thematic/ThematicHomeHeaders'
-
-const HIGHLIGHT_HEADER_HEIGHT = getSpacing(70)
-const CATEGORY_HEADER_HEIGHT = getSpacing(52)
-
-/** The top of the list for a page's thematic header. */
-export function SubHeader({ thematicHeader }: { thematicHeader?: ThematicHeader }) {
-  switch (thematicHeader?.type) {
-    case ThematicHeaderType.Highlight:
-      return <HighlightThematicHomeHeader {...thematicHeader} />
-    case ThematicHeaderType.Category:
-      return <CategoryThematicHomeHeader {...thematicHeader} />
-    default:
-      return (
-        <Growing>
-          <DefaultThematicHomeHeader headerTitle={thematicHeader?.title} headerSubtitle={thematicHeader?.subtitle} />
-        </Growing>
-      )
-  }
-}
+import { PinnedThematicHeader, SubHeader } from './thematic/thematicHeaderLayout'
+import { useThematicHeaderAnimation } from './thematic/useThematicHeaderAnimation'
 
 function ThematicHeaderWithGeolocBanner({
   thematicHeader,
@@ -72,10 +47,7 @@ export function ThematicHome() {
   })
   const { modules, id, thematicHeader } = useHomepageData(homeId)
   const { userLocation } = useLocation()
-  const { headerTransition, onScroll } = useOpacityTransition({
-    headerHeight:
-      thematicHeader?.type === ThematicHeaderType.Highlight ? HIGHLIGHT_HEADER_HEIGHT : CATEGORY_HEADER_HEIGHT,
-  })
+  const animation = useThematicHeaderAnimation(thematicHeader?.type)
 
   useEffect(() => {
     if (id) void analytics.logConsultHome({ homeEntryId: id, from, moduleId, moduleListId })
@@ -88,20 +60,20 @@ export function ThematicHome() {
         homeId={id}
         Header={<ThematicHeaderWithGeolocBanner thematicHeader={thematicHeader} isLocated={!!userLocation} />}
         shouldDisplayScrollToTop
-        onScroll={onScroll}
+        onScroll={animation.onScroll}
         videoModuleId={videoModuleId}
       />
       <ContentHeader
         headerTitle={thematicHeader?.title ?? ''}
-        headerTransition={headerTransition}
+        headerTransition={animation.headerTransition}
         onBackPress={navigateToHome}
       />
+      <PinnedThematicHeader thematicHeader={thematicHeader} animation={animation} />
     </Container>
   )
 }
 
 const Container = styled.View(({ theme }) => ({ flex: 1, backgroundColor: theme.colors.white }))
-const Growing = styled.View({ flexGrow: 1, flexShrink: 0 })
 const BannerBox = styled.View(({ theme }) => ({
   paddingHorizontal: theme.contentPage.marginHorizontal,
   marginBottom: theme.home.spaceBetweenModules,

@@ -7,6 +7,7 @@ import { Spacer } from '#/ui/tokens/Spacer'
 import { Typo } from '#/ui/tokens/Typo'
 import { useCustomSafeInsets } from '#/ui/tokens/useCustomSafeInsets'
 
+import type { ThematicHeader } from '../content/homepageTypes'
 import { computeDateRangeDisplay } from '../modules/computeDateRangeDisplay'
 import {
   BlackGradient,
@@ -62,8 +63,27 @@ export function DefaultThematicHomeHeader({ headerTitle, headerSubtitle }: Defau
   )
 }
 
-type PictureHeaderProps = { title: string; subtitle?: string; imageUrl?: string }
-type HighlightProps = PictureHeaderProps & {
+/** The header of a page whose header is neither a highlight nor a category, or that has none. */
+export function DefaultSubHeader({ thematicHeader }: { thematicHeader?: ThematicHeader }) {
+  return (
+    <Growing>
+      <DefaultThematicHomeHeader headerTitle={thematicHeader?.title} headerSubtitle={thematicHeader?.subtitle} />
+    </Growing>
+  )
+}
+
+/** The highlight's period, on a black label at the top right of its picture, under the top safe area. */
+export function HighlightDateBadge({ beginningDate, endingDate }: { beginningDate: Date; endingDate: Date }) {
+  const { top } = useCustomSafeInsets()
+  return (
+    <DateBadge style={{ top: top + 16 }}>
+      <WhiteCaption>{computeDateRangeDisplay(beginningDate, endingDate)}</WhiteCaption>
+    </DateBadge>
+  )
+}
+
+export type PictureHeaderProps = { title: string; subtitle?: string; imageUrl?: string }
+export type HighlightProps = PictureHeaderProps & {
   beginningDate: Date
   endingDate: Date
   introductionTitle?: string
@@ -74,15 +94,12 @@ type HighlightProps = PictureHeaderProps & {
 export function HighlightThematicHomeHeader(props: HighlightProps) {
   const { title, subtitle, imageUrl, beginningDate, endingDate, introductionTitle, introductionParagraph } = props
   const { isDesktopViewport } = useTheme()
-  const { top } = useCustomSafeInsets()
   const height = isDesktopViewport ? HIGHLIGHT_HEIGHT_DESKTOP : HIGHLIGHT_HEIGHT
   return (
     <>
       <PictureFrame style={{ height }}>
         <FillingPicture url={imageUrl} height={height} />
-        <DateBadge style={{ top: top + 16 }}>
-          <WhiteCaption>{computeDateRangeDisplay(beginningDate, endingDate)}</WhiteCaption>
-        </DateBadge>
+        <HighlightDateBadge beginningDate={beginningDate} endingDate={endingDate} />
         <Bottom>
           <BlackGradient height={HEADER_BLACK_BACKGROUND_HEIGHT} />
           <BlackBackground>
@@ -118,6 +135,7 @@ export function CategoryThematicHomeHeader({ title, subtitle, imageUrl }: Pictur
   )
 }
 
+const Growing = styled.View({ flexGrow: 1, flexShrink: 0 })
 const Margins = styled.View(({ theme }) => ({ paddingHorizontal: theme.contentPage.marginHorizontal }))
 const GreyBar = styled.View(({ theme }) => ({ height: 1, backgroundColor: theme.colors.greyMedium }))
 const Backing = styled.View(({ theme }) => ({
@@ -126,7 +144,7 @@ const Backing = styled.View(({ theme }) => ({
   paddingBottom: 16,
 }))
 const PictureFrame = styled.View({ width: '100%', overflow: 'hidden' })
-const FillingPicture = styled(FastImage)(({ theme }) => ({
+export const FillingPicture = styled(FastImage)(({ theme }) => ({
   position: 'absolute',
   top: 0,
   left: 0,
@@ -144,5 +162,5 @@ const DateBadge = styled.View(({ theme }) => ({
   paddingVertical: 4,
 }))
 const WhiteCaption = styled(Typo.Caption)(({ theme }) => ({ color: theme.colors.white }))
-const WhiteTitle1 = styled(Typo.Title1)(({ theme }) => ({ color: theme.colors.white }))
-const WhiteTitle4 = styled(Typo.Title4)(({ theme }) => ({ color: theme.colors.white }))
+export const WhiteTitle1 = styled(Typo.Title1)(({ theme }) => ({ color: theme.colors.white }))
+export const WhiteTitle4 = styled(Typo.Title4)(({ theme }) => ({ color: theme.colors.white }))
