@@ -1,5 +1,4 @@
-import { type RouteProp, useNavigation, useRoute } from '@react-navigation/native'
-import type { StackNavigationProp } from '@react-navigation/stack'
+import { type RouteProp, useRoute } from '@react-navigation/native'
 import { Animated, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native'
 import styled, { useTheme } from 'styled-components/native'
 
@@ -8,8 +7,6 @@ import type { OfferDetails } from '#/core/backend-client/types'
 import { useFunctionOnce } from '#/core/hooks/useFunctionOnce'
 import type { RootStackParamList } from '#/core/navigation/RootStackParamList'
 import { platformValue } from '#/core/platform/platformValue'
-import { RemoteStoreFeatureFlags } from '#/core/remote/featureFlags/RemoteStoreFeatureFlags'
-import { useFeatureFlag } from '#/core/remote/featureFlags/useFeatureFlag'
 import { useLocation } from '#/location/LocationContext'
 import { analytics } from '#/tracking/analytics/analytics'
 import { isCloseToBottom } from '#/tracking/analytics/isCloseToBottom'
@@ -21,6 +18,7 @@ import { OfferCTAButton } from './cta/OfferCTAButton'
 import { useOfferBatchTracking, useOfferSurveyEvents } from './cta/useOfferBatchTracking'
 import { Hero } from './hero/Hero'
 import { HeroBody } from './hero/HeroBody'
+import { useOfferPreview } from './hero/useOfferPreview'
 import { OfferBody, type OfferSubcategory } from './OfferBody'
 import { OfferHeader } from './OfferHeader'
 import { OfferWebMetaHeader } from './OfferWebMetaHeader'
@@ -41,9 +39,8 @@ type Props = {
 
 export function OfferContent({ offer, searchGroupList, subcategory }: Props) {
   const { isDesktopViewport } = useTheme()
-  const navigation = useNavigation<StackNavigationProp<RootStackParamList>>()
   const { userLocation } = useLocation()
-  const isPreviewEnabled = useFeatureFlag(RemoteStoreFeatureFlags.WIP_OFFER_PREVIEW)
+  const { shouldDisplayOfferPreview, onHeroPress } = useOfferPreview(offer)
   const headerHeight = useGetHeaderHeight()
   const { params } = useRoute<RouteProp<RootStackParamList, 'Offer'>>()
   const fromOfferId = params?.fromOfferId ? Number(params.fromOfferId) || undefined : undefined
@@ -65,11 +62,7 @@ export function OfferContent({ offer, searchGroupList, subcategory }: Props) {
   }
   const { headerTransition, onScroll } = useOpacityTransition({ listener: onScrollEvent, headerHeight })
 
-  const shouldDisplayOfferPreview = isPreviewEnabled && !IS_WEB
   const imageUrl = offer.image?.url
-  const onHeroPress = () => {
-    if (shouldDisplayOfferPreview && offer.image) navigation.navigate('OfferPreview', { id: offer.id })
-  }
 
   const header = <OfferHeader title={offer.name} headerTransition={headerTransition} offer={offer} />
 

@@ -44,6 +44,8 @@ export enum UniqueColors {
   BRAND = '#870087',
   BRAND_DARK = '#070C36',
   GREEN_DISABLED = '#b8d7c1',
+  // Lets the picture show through the header of the full-screen preview.
+  WHITE_60 = '#ffffff99',
 }
 
 export const colors = {
@@ -91,4 +93,5 @@ export const uniqueColors = {
   brand: UniqueColors.BRAND,
   brandDark: UniqueColors.BRAND_DARK,
   greenDisabled: UniqueColors.GREEN_DISABLED,
+  white60: UniqueColors.WHITE_60,
 } as const
