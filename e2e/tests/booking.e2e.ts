@@ -52,6 +52,24 @@ async function openBookingModal(page: Page, appUrl: string, offerId: number) {
   await page.getByTestId('modalWithPricesByCategories').waitFor()
 }
 
+const LUCAS = { identifier: 'lucas.moreau@orvane.localhost', password: 'Culture@Orvane16' }
+
+/** Books a stock as another beneficiary, through the backend's own routes. */
+async function bookAsLucas(backendUrl: string, stockId: number) {
+  const signIn = await fetch(`${backendUrl}/native/v1/signin`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json' },
+    body: JSON.stringify(LUCAS),
+  })
+  const { accessToken } = (await signIn.json()) as { accessToken: string }
+  const booking = await fetch(`${backendUrl}/native/v1/bookings`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json', Authorization: `Bearer ${accessToken}` },
+    body: JSON.stringify({ stockId, quantity: 1 }),
+  })
+  if (!booking.ok) throw new Error(`Lucas could not book stock ${stockId}: ${booking.status}`)
+}
+
 /** Sets aside a booking of Emma's seeded data while a test books the same offer, and puts it back after. */
 async function withoutEmmasBookingOf(context: E2EContext, offerId: number, run: () => Promise<void>) {
   const { state } = context.harness.backend
@@ -120,4 +138,41 @@ export const tests: E2ETest[] = [
       await page.getByTestId('DateStep').waitFor()
     })
   }),
+  ...atBothWidths(
+    'the last place taken by someone else meanwhile is refused and the sheet stays where a choice is made again',
+    async (context) => {
+      const { page, harness } = context
+      const { lastPlace } = harness.backend.state.catalogue.edgeCases.offers
+      const stock = harness.backend.state.catalogue.stocks.find((candidate) => candidate.offerId === lastPlace)
+      if (!stock?.beginningDatetime) throw new Error('The last-place offer has no dated stock')
+      await withoutEmmasBookingOf(context, lastPlace, async () => {
+        await signInAsEmma(context)
+        await openBookingModal(page, harness.appUrl, lastPlace)
+        await (await calendarDay(page, stock.beginningDatetime)).click()
+        await page.getByRole('button', { name: 'Valider la date' }).click()
+        await page.getByRole('radio', { name: /^\d+h\d\d / }).click()
+        await page.getByRole('button', { name: 'Valider lʼhoraire' }).click()
+        await page.getByText('Détails de la réservation').waitFor()
+
+        await bookAsLucas(harness.backend.url, stock.id)
+        await page.getByRole('button', { name: 'Confirmer la réservation' }).click()
+
+        await page.getByText('Oups, cette offre n’est plus disponible\u00a0!').waitFor()
+        const sheet = page.getByTestId('modalWithPricesByCategories')
+        await sheet.getByText('Choix des options').waitFor()
+        // The offer is fetched again under the open sheet: its hour now shows sold out, and the sheet stays.
+        const hour = sheet.getByRole('radio', { name: /^\d+h\d\d épuisé$/ })
+        await hour.waitFor()
+        if (!(await hour.isDisabled())) throw new Error('The sold-out hour can still be chosen')
+        await sheet.getByTestId('HourStep').waitFor()
+        // Judged once the message has faded in whole: halfway, its text is as faint as its strip.
+        await page.waitForFunction(() => {
+          const strip = document.querySelector('[data-testid="snackbar-view"]')
+          return strip !== null && getComputedStyle(strip).opacity === '1'
+        })
+        await expectNoAxeViolations(page, 'hour step after a refusal')
+      })
+    },
+    ['400']
+  ),
 ]

@@ -79,6 +79,20 @@ describe('OfferCTAButton', () => {
     expect(screen.getByText(AUTHENTICATION_TITLE)).toBeOnTheScreen()
   })
 
+  it('an open modal stays while the decision under it changes, and follows it once closed', () => {
+    jest.useFakeTimers()
+    decide({ wording: 'Réserver l’offre', modalToDisplay: OfferModal.AUTHENTICATION })
+    renderButton(PHONE)
+    fireEvent.press(screen.getByText('Réserver l’offre'))
+    decide({ wording: 'Offre épuisée', isDisabled: true })
+    fireEvent.press(screen.getByLabelText('Redessiner'))
+    expect(screen.getByText('Offre épuisée')).toBeOnTheScreen()
+    expect(screen.getByText(AUTHENTICATION_TITLE)).toBeOnTheScreen()
+    fireEvent.press(screen.getByLabelText('Fermer la modale'))
+    act(() => jest.runAllTimers())
+    expect(screen.queryByText(AUTHENTICATION_TITLE)).toBeNull()
+  })
+
   it('a disabled button does nothing', () => {
     const onPress = jest.fn()
     decide({ wording: 'Offre épuisée', onPress, isDisabled: true })

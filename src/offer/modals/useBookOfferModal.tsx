@@ -1,3 +1,5 @@
+import { useState } from 'react'
+
 import { BookingOfferModal, type MovieScreeningBookingData } from '#/booking/BookingOfferModal'
 import { StepperOrigin } from '#/core/navigation/StepperOrigin'
 import { useModal } from '#/ui/components/modals/useModal'
@@ -18,7 +20,8 @@ type Props = {
 
 /**
  * The modal a press of the booking button opens, with one visibility flag: the element follows the
- * decision, the flag stays. A visitor's login always comes back to the booking, whatever the caller.
+ * decision while it is closed, the flag stays. A visitor's login always comes back to the booking,
+ * whatever the caller.
  */
 export function useBookOfferModal({
   modalToDisplay,
@@ -28,9 +31,14 @@ export function useBookOfferModal({
   bookingDataMovieScreening,
 }: Props) {
   const { visible, showModal, hideModal } = useModal(false)
+  // An open modal stays the one that was opened: the offer fetched again under it (its last place just
+  // taken by a refused booking) changes the decision, and following it would take away the booking
+  // sheet, and the choices in it, from the person reading why the booking was refused.
+  const [openedModal, setOpenedModal] = useState(modalToDisplay)
+  if (!visible && openedModal !== modalToDisplay) setOpenedModal(modalToDisplay)
 
   const element = (() => {
-    switch (modalToDisplay) {
+    switch (openedModal) {
       case OfferModal.APPLICATION_PROCESSING:
         return <ApplicationProcessingModal visible={visible} hideModal={hideModal} offerId={offerId} />
       case OfferModal.AUTHENTICATION:
