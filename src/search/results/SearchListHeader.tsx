@@ -1,6 +1,9 @@
 import styled, { useTheme } from 'styled-components/native'
 
 import { SearchGroupNameEnumv2 } from '#/core/backend-client/enums'
+import { platformValue } from '#/core/platform/platformValue'
+import { RemoteStoreFeatureFlags } from '#/core/remote/featureFlags/RemoteStoreFeatureFlags'
+import { useFeatureFlag } from '#/core/remote/featureFlags/useFeatureFlag'
 import { BicolorEverywhere } from '#/illustrations/BicolorEverywhere'
 import { Error as ErrorIcon } from '#/illustrations/Error'
 import { useLocation } from '#/location/LocationContext'
@@ -17,6 +20,7 @@ import { Typo } from '#/ui/tokens/Typo'
 
 import { NumberOfResults } from './NumberOfResults'
 import { SearchVenuePlaylist } from './SearchVenuePlaylist'
+import { shouldShowSeeOnMap } from './seeVenuesOnMap'
 
 type Props = {
   nbHits: number
@@ -30,12 +34,14 @@ const messageOf = (userData: unknown[]) => {
   return typeof message === 'string' ? message : undefined
 }
 
+const isWebBuild = platformValue({ ios: false, android: false, web: true })
+
 const GEOLOC_TITLE = 'Géolocalise-toi'
 const GEOLOC_SUBTITLE = 'Pour trouver des offres autour de toi.'
 
 export function SearchListHeader({ nbHits, userData, venues, venuesUserData }: Props) {
   const theme = useTheme()
-  const { geolocPosition, showGeolocPermissionModal } = useLocation()
+  const { geolocPosition, showGeolocPermissionModal, selectedLocationMode } = useLocation()
   const { disabilities } = useAccessibilityFiltersContext()
   const { searchState } = useSearch()
   const message = messageOf(userData)
@@ -50,6 +56,8 @@ export function SearchListHeader({ nbHits, userData, venues, venuesUserData }: P
     nbHits > 0 &&
     !hasMessage
   const showVenues = !searchState.venue && venues.length > 0
+  const isVenueMapOn = useFeatureFlag(RemoteStoreFeatureFlags.WIP_VENUE_MAP_SEARCH_RESULTS)
+  const showSeeOnMap = shouldShowSeeOnMap({ showVenues, locationMode: selectedLocationMode, isVenueMapOn, isWebBuild })
 
   return (
     <Container testID="searchListHeader">
@@ -74,7 +82,9 @@ export function SearchListHeader({ nbHits, userData, venues, venuesUserData }: P
           <InfoBanner message={message} icon={ErrorIcon} />
         </Block>
       ) : null}
-      {showVenues ? <SearchVenuePlaylist venues={venues} venuesUserData={venuesUserData} /> : null}
+      {showVenues ? (
+        <SearchVenuePlaylist venues={venues} venuesUserData={venuesUserData} showSeeOnMap={showSeeOnMap} />
+      ) : null}
       <OffersTitle {...getHeadingAttrs(2)}>{offersTitle}</OffersTitle>
       <NumberOfResults nbHits={nbHits} />
     </Container>

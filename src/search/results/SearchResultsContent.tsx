@@ -27,7 +27,7 @@ import { HorizontalOfferTile } from '../HorizontalOfferTile'
 import { canSearchDuo } from './canSearchDuo'
 import { FilterBar } from './FilterBar'
 import { getResultsCountText } from './NumberOfResults'
-import { SearchList } from './SearchList'
+import { SearchResultsList } from './SearchResultsList'
 import { SearchResultsPlaceHolder } from './SearchResultsPlaceHolder'
 import { useSearchResults } from './useSearchResults'
 
@@ -136,20 +136,18 @@ export function SearchResultsContent() {
       {showSkeleton ? (
         <SearchResultsPlaceHolder />
       ) : (
-        <Results testID="searchResults">
-          <SearchList
-            listRef={listRef}
-            nbHits={nbHits}
-            hits={hits}
-            renderItem={renderItem}
-            autoScrollEnabled={autoScrollEnabled}
-            refreshing={isRefreshing}
-            onRefresh={() => void refetch()}
-            onEndReached={onEndReached}
-            userData={userData}
-            venuesUserData={venuesUserData}
-          />
-        </Results>
+        <SearchResultsList
+          listRef={listRef}
+          nbHits={nbHits}
+          hits={hits}
+          renderItem={renderItem}
+          autoScrollEnabled={autoScrollEnabled}
+          refreshing={isRefreshing}
+          onRefresh={() => void refetch()}
+          onEndReached={onEndReached}
+          userData={userData}
+          venuesUserData={venuesUserData}
+        />
       )}
       <CategoriesModal
         accessibilityLabel="Ne pas filtrer sur les catégories et retourner aux résultats"
@@ -194,5 +192,3 @@ export function SearchResultsContent() {
 const ROW_STYLE = { marginHorizontal: getSpacing(6) }
 
 const Container = styled.View({ flex: 1 })
-
-const Results = styled.View({ flex: 1 })

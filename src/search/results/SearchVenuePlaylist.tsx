@@ -8,7 +8,9 @@ import { LocationMode } from '#/location/types'
 import type { VenueHit } from '#/search-core/searchClient/hits'
 import { useSearch } from '#/search-core/SearchWrapper'
 import { analytics } from '#/tracking/analytics/analytics'
+import { ButtonTertiaryBlack } from '#/ui/components/buttons/ButtonTertiaryBlack'
 import { Separator } from '#/ui/components/lists/Separator'
+import { InternalTouchableLink } from '#/ui/components/touchableLink/InternalTouchableLink'
 import { LENGTH_XS, LENGTH_XXS } from '#/ui/tokens'
 import { getHeadingAttrs } from '#/ui/tokens/getHeadingAttrs'
 import { getSpacing } from '#/ui/tokens/spacing'
@@ -17,7 +19,7 @@ import { Typo } from '#/ui/tokens/Typo'
 import { NumberOfResults } from './NumberOfResults'
 import { SearchVenueItem } from './SearchVenueItem'
 
-type Props = { venues: VenueHit[]; venuesUserData?: unknown[] }
+type Props = { venues: VenueHit[]; venuesUserData?: unknown[]; showSeeOnMap: boolean }
 
 const playlistTitleOf = (venuesUserData: unknown[] | undefined) => {
   const title = (venuesUserData?.[0] as { venue_playlist_title?: unknown } | undefined)?.venue_playlist_title
@@ -25,7 +27,7 @@ const playlistTitleOf = (venuesUserData: unknown[] | undefined) => {
 }
 
 /** The venues that match the search, in a sideways playlist above the offers. */
-export function SearchVenuePlaylist({ venues, venuesUserData }: Props) {
+export function SearchVenuePlaylist({ venues, venuesUserData, showSeeOnMap }: Props) {
   const { selectedLocationMode } = useLocation()
   const { searchState } = useSearch()
   const { searchId } = searchState
@@ -42,7 +44,18 @@ export function SearchVenuePlaylist({ venues, venuesUserData }: Props) {
   return (
     <Container>
       <Title {...getHeadingAttrs(2)}>{playlistTitleOf(venuesUserData)}</Title>
-      <NumberOfResults nbHits={venuesCount} />
+      {showSeeOnMap ? (
+        <SeeOnMap>
+          <InternalTouchableLink
+            as={ButtonTertiaryBlack}
+            wording={`Voir sur la carte (${venuesCount})`}
+            navigateTo={{ screen: 'VenueMap' }}
+            inline
+          />
+        </SeeOnMap>
+      ) : (
+        <NumberOfResults nbHits={venuesCount} />
+      )}
       <Playlist
         data={venues}
         itemWidth={LENGTH_XS}
@@ -63,5 +76,11 @@ export function SearchVenuePlaylist({ venues, venuesUserData }: Props) {
 const Container = styled.View({ marginBottom: getSpacing(4) })
 
 const Title = styled(Typo.Title4)({ marginHorizontal: getSpacing(6) })
+
+const SeeOnMap = styled.View({
+  marginHorizontal: getSpacing(6),
+  marginVertical: getSpacing(2),
+  alignItems: 'flex-start',
+})
 
 const Line = styled(Separator.Horizontal)({ marginTop: getSpacing(4) })

@@ -3,8 +3,9 @@ import { Animated } from 'react-native'
 import styled, { useTheme } from 'styled-components/native'
 
 import { ArrowDown } from '#/illustrations/ArrowDown'
-import { Touchable } from '#/ui/components/touchable/Touchable'
-import { getShadow } from '#/ui/tokens/getShadow'
+
+import { getShadow } from '../../tokens/getShadow'
+import { Touchable } from '../touchable/Touchable'
 
 const BUTTON_SIZE = 40
 
@@ -21,7 +22,7 @@ export function ScrollToTopButton({ transition, onPress }: Props) {
   }, [transition])
 
   return (
-    <Animated.View style={{ opacity: transition }}>
+    <Animated.View testID="scrollToTop" style={{ opacity: transition }}>
       <Button onPress={onPress} disabled={isDisabled} accessibilityLabel="Revenir en haut">
         <Upward>
           <ArrowDown color={theme.colors.white} size={theme.icons.sizes.small} />
