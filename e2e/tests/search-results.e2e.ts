@@ -50,6 +50,14 @@ async function openModal(page: Page, button: string, title: string) {
   return dialog
 }
 
+// The all-filters link tells its count under the pointer too, through its title.
+async function expectFilterButtonTitle(page: Page, name: string) {
+  const link = page.getByRole('link', { name, exact: true })
+  await link.waitFor({ timeout: 10_000 })
+  const title = await link.getAttribute('title')
+  if (title !== name) throw new Error(`The all-filters link is titled ${JSON.stringify(title)}, not ${name}`)
+}
+
 const criterionOf = (page: Page, key: string) => new URL(page.url()).searchParams.get(key)
 
 async function openWithCriteria(page: Page, appUrl: string, criteria: Record<string, unknown>) {
@@ -72,7 +80,7 @@ const run: E2ETest['run'] = async ({ page, harness }) => {
   if (allCount <= 20) throw new Error(`The search found ${allCount} offers, too few for a second page`)
   if (criterionOf(page, 'query') !== '"le"') throw new Error(`The address holds query ${criterionOf(page, 'query')}`)
   if (criterionOf(page, 'view') !== '"Results"') throw new Error('The address does not hold the results view')
-  await page.getByRole('link', { name: 'Voir tous les filtres' }).waitFor()
+  await expectFilterButtonTitle(page, 'Voir tous les filtres')
   await expectNoAxeViolations(page, 'on the results page')
 
   // Scrolling to the end of the list asks the second page.
@@ -103,7 +111,7 @@ const run: E2ETest['run'] = async ({ page, harness }) => {
   await page.waitForFunction(() => new URL(window.location.href).searchParams.get('offerCategories') === '["LIVRES"]')
   const bookCount = await newResultCount(page, cheapCount)
   if (bookCount >= cheapCount) throw new Error(`The books category kept ${bookCount} of ${cheapCount} offers`)
-  await page.getByRole('link', { name: 'Voir tous les filtres\u00a0: 2 filtres actifs' }).waitFor()
+  await expectFilterButtonTitle(page, 'Voir tous les filtres\u00a0: 2 filtres actifs')
   await expectNoAxeViolations(page, 'with a price and a category applied')
 
   // A reload keeps the criteria and finds the same results.

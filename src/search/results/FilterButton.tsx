@@ -3,6 +3,7 @@ import styled, { useTheme } from 'styled-components/native'
 import { Filter } from '#/illustrations/Filter'
 import { Badge } from '#/ui/components/badge/Badge'
 import { plural } from '#/ui/components/lists/plural'
+import { useTitleAttribute } from '#/ui/components/touchable/titleAttribute'
 import { InternalTouchableLink } from '#/ui/components/touchableLink/InternalTouchableLink'
 import { getSpacing } from '#/ui/tokens/spacing'
 
@@ -18,8 +19,9 @@ export const getFilterButtonLabel = (activeFilters: number) =>
 export function FilterButton({ activeFilters }: { activeFilters: number }) {
   const theme = useTheme()
   const label = getFilterButtonLabel(activeFilters)
+  const titleRef = useTitleAttribute(label)
   return (
-    <InternalTouchableLink navigateTo={{ screen: 'SearchFilter' }} accessibilityLabel={label}>
+    <InternalTouchableLink ref={titleRef} navigateTo={{ screen: 'SearchFilter' }} accessibilityLabel={label}>
       <Round>
         <Filter size={theme.icons.sizes.extraSmall} color={theme.colors.black} />
         {activeFilters > 0 ? <Counter value={activeFilters} testID="searchFilterBadge" /> : null}

@@ -1,0 +1,4 @@
+import type { UseTitleAttribute } from './titleAttribute.types'
+
+/** Phones have no tooltip. */
+export const useTitleAttribute: UseTitleAttribute = () => undefined
