@@ -1,6 +1,7 @@
 import type { Page } from 'playwright-core'
 
 import { expectNoAxeViolations } from '../axe'
+import { keepTokens, signInFromPage } from '../session'
 import type { E2EContext, E2ETest } from '../types'
 
 const PHONE = { width: 390, height: 844 }
@@ -17,6 +18,33 @@ const offerOf = ({ harness }: E2EContext, id: number) => {
   const offer = harness.backend.state.catalogue.offers.find((entry) => entry.id === id)
   if (!offer) throw new Error(`No offer ${id} in the catalogue`)
   return offer
+}
+
+async function signInAsEmma({ page, harness }: E2EContext) {
+  await page.goto(harness.appUrl)
+  await page.getByTestId('home').waitFor({ timeout: 15_000 })
+  const { accessToken, refreshToken } = await signInFromPage(page, harness.backend.url)
+  await keepTokens(page, accessToken, refreshToken)
+  return accessToken
+}
+
+/** The offers the signed-in person keeps, as the backend knows them. */
+const favouriteOfferIds = (page: Page, backendUrl: string, accessToken: string) =>
+  page.evaluate(
+    async ({ url, token }) => {
+      const answer = await fetch(`${url}/native/v1/me/favorites`, { headers: { Authorization: `Bearer ${token}` } })
+      return ((await answer.json()) as { favorites: { offer: { id: number } }[] }).favorites.map(
+        ({ offer }) => offer.id
+      )
+    },
+    { url: backendUrl, token: accessToken }
+  )
+
+async function waitUntil(condition: () => Promise<boolean>, what: string) {
+  for (let waited = 0; !(await condition()); waited += 100) {
+    if (waited > 8000) throw new Error(what)
+    await new Promise((resolve) => setTimeout(resolve, 100))
+  }
 }
 
 function atBothWidths(name: string, run: E2ETest['run'], allowedConsoleErrors?: string[]): E2ETest[] {
@@ -65,5 +93,76 @@ export const tests: E2ETest[] = [
       await page.waitForURL((url) => url.pathname === '/accueil' || url.pathname === '/', { timeout: 5000 })
     },
     ['404', 'could not be retrieved']
+  ),
+  ...atBothWidths(
+    'the header heart keeps the offer among Emma’s favourites, and the count follows',
+    async (context) => {
+      const { page, harness } = context
+      const { favourites } = harness.backend.state.catalogue
+      const seededCount = favourites.length
+      try {
+        const token = await signInAsEmma(context)
+        const before = await favouriteOfferIds(page, harness.backend.url, token)
+        const offerId = harness.backend.state.catalogue.edgeCases.offers.sameBookAtThreeVenues.find(
+          (id) => !before.includes(id)
+        )
+        if (offerId === undefined) throw new Error('Emma already keeps every book of the test')
+        await page.goto(`${harness.appUrl}/offre/${offerId}`)
+        const heart = page.getByRole('checkbox', { name: 'Mettre en favoris' })
+        await heart.waitFor({ timeout: 15_000 })
+        await waitUntil(async () => (await heart.getAttribute('aria-checked')) === 'false', 'The heart is not unticked')
+
+        await heart.click()
+
+        await waitUntil(async () => (await heart.getAttribute('aria-checked')) === 'true', 'The heart is not ticked')
+        await waitUntil(
+          async () => (await favouriteOfferIds(page, harness.backend.url, token)).includes(offerId),
+          'The backend does not keep the offer'
+        )
+        await expectNoAxeViolations(page, 'offer page with its favourite')
+        if (page.viewportSize()?.width === PHONE.width) {
+          // Back from a page opened by its address: the search tab, whose tab bar shows the count.
+          await page.getByRole('button', { name: 'Revenir en arrière' }).first().click()
+          await page
+            .getByTestId('bicolor-favorite-count')
+            .getByLabel(String(before.length + 1), { exact: true })
+            .waitFor()
+        }
+      } finally {
+        favourites.splice(seededCount)
+      }
+    }
+  ),
+  ...atBothWidths('a visitor who presses the header heart is asked to sign up or log in', async (context) => {
+    const { page, harness } = context
+    const [bookId] = harness.backend.state.catalogue.edgeCases.offers.sameBookAtThreeVenues
+    await page.goto(`${harness.appUrl}/offre/${bookId}`)
+    await page.getByRole('checkbox', { name: 'Mettre en favoris' }).click({ timeout: 15_000 })
+    await page.getByText('Ton compte te permettra de retrouver tous tes bons plans en un clin d’oeil\u00a0!').waitFor()
+    await expectNoAxeViolations(page, 'favourites account modal')
+  }),
+  ...atBothWidths(
+    'the offer picture opens full screen from its address, zooms on a double click and leads back to the offer',
+    async (context) => {
+      const { page, harness } = context
+      const [bookId] = harness.backend.state.catalogue.edgeCases.offers.sameBookAtThreeVenues
+      const offer = offerOf(context, bookId)
+      if (!offer.image) throw new Error('The book of the test has no picture')
+      await page.goto(`${harness.appUrl}/offre/${bookId}/apercu`)
+      await page.getByText('1/1', { exact: true }).waitFor({ timeout: 15_000 })
+      await expectTitle(page, 'Aperçu de l’offre | Orvane')
+      const box = page.getByTestId('pinchableBox')
+      await expectNoAxeViolations(page, 'offer preview')
+
+      await box.dblclick()
+      await waitUntil(
+        async () =>
+          (await box.evaluate((element) => getComputedStyle(element).transform)) === 'matrix(2, 0, 0, 2, 0, 0)',
+        'A double click does not zoom the picture twice'
+      )
+
+      await page.getByRole('button', { name: 'Revenir en arrière' }).first().click()
+      await page.getByRole('heading', { name: `Nom de l’offre\u00a0: ${offer.name}` }).waitFor()
+    }
   ),
 ]

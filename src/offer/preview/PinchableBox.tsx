@@ -91,13 +91,7 @@ export function PinchableBox({ imageUrl }: { imageUrl: string }) {
           collapsable={false}
           onLayout={onLayout}
           style={[styles.fill, { transform: [{ translateX: translate.x }, { translateY: translate.y }, { scale }] }]}>
-          <FastImage
-            url={imageUrl}
-            style={styles.picture}
-            contentFit="contain"
-            alt=""
-            accessibilityIgnoresInvertColors
-          />
+          <FastImage url={imageUrl} style={styles.picture} contentFit="contain" accessibilityIgnoresInvertColors />
         </Animated.View>
       </GestureDetector>
     </GestureHandlerRootView>
