@@ -1,4 +1,4 @@
-import type { Page } from 'playwright-core'
+import type { Locator, Page } from 'playwright-core'
 
 import { expectNoAxeViolations } from '../axe'
 import { keepTokens, signInFromPage } from '../session'
@@ -50,6 +50,38 @@ async function openBookingModal(page: Page, appUrl: string, offerId: number) {
   await page.getByRole('heading', { name: /^Nom de l’offre/ }).waitFor({ timeout: 15_000 })
   await page.getByTestId('Voir les disponibilités').click()
   await page.getByTestId('modalWithPricesByCategories').waitFor()
+}
+
+/** What has the keyboard focus, as a person would name it: its role and its text. */
+const focusedElement = (page: Page) =>
+  page.evaluate(() => {
+    const element = document.activeElement
+    if (!element || element === document.body) return 'nothing'
+    const text = (element.getAttribute('aria-label') ?? (element as HTMLElement).innerText ?? '').replace(/\s+/g, ' ')
+    return `${element.getAttribute('role') ?? element.tagName.toLowerCase()} "${text.trim().slice(0, 60)}"`
+  })
+
+/** Fails unless the keyboard focus is on the heading of that name: a new step's title takes it. */
+async function expectFocusOnHeading(page: Page, name: string) {
+  const focused = await focusedElement(page)
+  if (focused !== `heading "${name}"`) throw new Error(`The focus should be on the title "${name}", not on ${focused}`)
+}
+
+/**
+ * Moves the focus with Tab (or Shift+Tab) until it is on the target, as someone without a mouse does,
+ * and fails with the road the focus took when the target cannot be reached.
+ */
+async function tabTo(page: Page, target: Locator, key: 'Tab' | 'Shift+Tab' = 'Tab', maxPresses = 40) {
+  const road: string[] = []
+  for (let presses = 0; presses < maxPresses; presses += 1) {
+    if (
+      await target.evaluate((element) => element === document.activeElement || element.contains(document.activeElement))
+    )
+      return
+    await page.keyboard.press(key)
+    road.push(await focusedElement(page))
+  }
+  throw new Error(`${key} never reached the target; the focus went through:\n${road.join('\n')}`)
 }
 
 const LUCAS = { identifier: 'lucas.moreau@orvane.localhost', password: 'Culture@Orvane16' }
@@ -175,4 +207,55 @@ export const tests: E2ETest[] = [
     },
     ['400']
   ),
+  ...atBothWidths('the whole duo booking is made with the keyboard alone', async (context) => {
+    const { page, harness } = context
+    const { duo } = harness.backend.state.catalogue.edgeCases.offers
+    const stock = harness.backend.state.catalogue.stocks.find((candidate) => candidate.offerId === duo)
+    if (!stock?.beginningDatetime) throw new Error('The duo offer has no dated stock')
+    await withoutEmmasBookingOf(context, duo, async () => {
+      await signInAsEmma(context)
+      await page.goto(`${harness.appUrl}/offre/${duo}`)
+      await page.getByRole('heading', { name: /^Nom de l’offre/ }).waitFor({ timeout: 15_000 })
+      await tabTo(page, page.getByRole('button', { name: 'Voir les disponibilités' }), 'Tab', 80)
+      await page.keyboard.press('Enter')
+      const sheet = page.getByTestId('modalWithPricesByCategories')
+      await sheet.getByTestId('DateStep').waitFor()
+      await expectFocusOnHeading(page, 'Date')
+
+      const day = await page.evaluate((text) => new Date(text ?? 0).getDate(), stock.beginningDatetime)
+      await tabTo(page, sheet.getByRole('button', { name: new RegExp(`^${day} `) }))
+      await page.keyboard.press('Enter')
+      await tabTo(page, sheet.getByRole('button', { name: 'Valider la date' }))
+      await page.keyboard.press('Enter')
+
+      await sheet.getByTestId('HourStep').waitFor()
+      await expectFocusOnHeading(page, 'Horaire')
+      const hour = sheet.getByRole('radio', { name: /^\d+h\d\d / })
+      await tabTo(page, hour)
+      await page.keyboard.press('Space')
+      await tabTo(page, sheet.getByRole('button', { name: 'Valider lʼhoraire' }))
+      await page.keyboard.press('Enter')
+
+      await sheet.getByText('Nombre de places', { exact: true }).waitFor()
+      await expectFocusOnHeading(page, 'Nombre de places')
+      await tabTo(page, sheet.getByTestId('DuoChoice2'))
+      await page.keyboard.press('Space')
+      await tabTo(page, sheet.getByRole('button', { name: 'Finaliser ma réservation' }))
+      await page.keyboard.press('Enter')
+
+      await sheet.getByText('Détails de la réservation').waitFor()
+      await expectFocusOnHeading(page, 'Informations')
+      // Back up one step by the header's arrow, above the title, and forward again.
+      await tabTo(page, sheet.getByRole('button', { name: 'Revenir à l’étape précédente' }), 'Shift+Tab')
+      await page.keyboard.press('Enter')
+      await expectFocusOnHeading(page, 'Nombre de places')
+      await tabTo(page, sheet.getByRole('button', { name: 'Finaliser ma réservation' }))
+      await page.keyboard.press('Enter')
+      await expectFocusOnHeading(page, 'Informations')
+      await tabTo(page, sheet.getByRole('button', { name: 'Confirmer la réservation' }))
+      await page.keyboard.press('Enter')
+
+      await page.getByText('Réservation confirmée\u00a0!').waitFor({ timeout: 15_000 })
+    })
+  }),
 ]

@@ -14,6 +14,7 @@ import type { IllustrationProps } from '#/illustrations/types'
 import { formatFullAddressStartsWithPostalCode, getVenueSectionTitle } from '#/offer/place/venueTexts'
 import { formatDuration } from '#/offer/summary/offerSummaryInfo'
 import { useSubcategoriesMapping } from '#/search-core/categories/useCategoryMappings'
+import { useFocusWhenShown } from '#/ui/components/accessibility/useFocusWhenShown'
 import { InfoBanner } from '#/ui/components/banners/InfoBanner'
 import { ButtonPrimary } from '#/ui/components/buttons/ButtonPrimary'
 import { Separator } from '#/ui/components/lists/Separator'
@@ -73,7 +74,7 @@ export function BookingDetails({ stocks, onPressBookOffer, isLoading }: Props) {
         icon={ErrorIcon}
         message="Les biens acquis ou réservés sur le Orvane sont destinés à un usage strictement personnel et ne peuvent faire l’objet de revente."
       />
-      <Typo.Title4 {...getHeadingAttrs(2)}>Informations</Typo.Title4>
+      <InformationsTitle />
       <BookingInformations isEvent={!!isEvent} />
       <Separator.Horizontal />
       <Typo.Title4 {...getHeadingAttrs(2)}>{venueTitle}</Typo.Title4>
@@ -107,6 +108,16 @@ export function BookingDetails({ stocks, onPressBookOffer, isLoading }: Props) {
         </Typo.CaptionNeutralInfo>
       </Centered>
     </Column>
+  )
+}
+
+/** The step's first title takes the focus when the step shows, as the choice steps' titles do. */
+function InformationsTitle() {
+  const ref = useFocusWhenShown()
+  return (
+    <Typo.Title4 {...getHeadingAttrs(2)} ref={ref}>
+      Informations
+    </Typo.Title4>
   )
 }
 

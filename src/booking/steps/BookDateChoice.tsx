@@ -7,7 +7,6 @@ import type { OfferStock } from '#/core/backend-client/types'
 import { eventMonitoring } from '#/core/error-monitoring/eventMonitoring'
 import { analytics } from '#/tracking/analytics/analytics'
 import { MonthCalendar } from '#/ui/components/calendar/MonthCalendar'
-import { getHeadingAttrs } from '#/ui/tokens/getHeadingAttrs'
 import { getSpacing } from '#/ui/tokens/spacing'
 import { Typo } from '#/ui/tokens/Typo'
 
@@ -15,6 +14,7 @@ import { useBookingContext } from '../BookingContext'
 import { formatStepPrice, formatToKeyDate, getDistinctPricesFromAllStock } from '../bookingHelpers'
 
 import { defaultMarking, getMarkedDates, getMinAvailableDate, type MarkedDates, OfferStatus } from './markedDates'
+import { StepTitle } from './StepTitle'
 
 type Props = { stocks: readonly OfferStock[]; userRemainingCredit: number }
 
@@ -59,9 +59,7 @@ export function BookDateChoice({ stocks, userRemainingCredit }: Props) {
 
   return (
     <Section>
-      <Typo.Title3 {...getHeadingAttrs(3)} testID="DateStep">
-        Date
-      </Typo.Title3>
+      <StepTitle testID="DateStep">Date</StepTitle>
       <MonthCalendar current={current} markedDates={markedDates} dayComponent={DayCell} testID="calendar" />
     </Section>
   )

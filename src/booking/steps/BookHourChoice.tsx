@@ -4,14 +4,13 @@ import styled from 'styled-components/native'
 import type { OfferStock } from '#/core/backend-client/types'
 import { useCreditForOffer } from '#/credit/creditHooks'
 import { RadioSelector } from '#/ui/components/selection/RadioSelector'
-import { getHeadingAttrs } from '#/ui/tokens/getHeadingAttrs'
 import { getSpacing } from '#/ui/tokens/spacing'
-import { Typo } from '#/ui/tokens/Typo'
 
 import { useBookingContext, useBookingOffer } from '../BookingContext'
 import { formatToKeyDate, getHourWording, getStockWithCategoryFromDate } from '../bookingHelpers'
 
 import { getHourChoiceForMultiplePrices, getHourChoiceForSingleStock, type HourRow } from './hourChoices'
+import { StepTitle } from './StepTitle'
 
 const NO_STOCKS: OfferStock[] = []
 
@@ -45,9 +44,7 @@ export function BookHourChoice() {
 
   return (
     <Section>
-      <Typo.Title3 {...getHeadingAttrs(3)} testID="HourStep">
-        Horaire
-      </Typo.Title3>
+      <StepTitle testID="HourStep">Horaire</StepTitle>
       <Rows>
         {rows.map((row) => (
           <HourChoice key={row.key} row={row} credit={credit} />

@@ -4,12 +4,12 @@ import styled from 'styled-components/native'
 import type { OfferStock } from '#/core/backend-client/types'
 import { useCreditForOffer } from '#/credit/creditHooks'
 import { RadioSelector } from '#/ui/components/selection/RadioSelector'
-import { getHeadingAttrs } from '#/ui/tokens/getHeadingAttrs'
 import { getSpacing } from '#/ui/tokens/spacing'
-import { Typo } from '#/ui/tokens/Typo'
 
 import { useBookingContext } from '../BookingContext'
 import { formatStepPrice, getPriceWording, getStockSortedByPriceFromHour } from '../bookingHelpers'
+
+import { StepTitle } from './StepTitle'
 
 /** The price step: the categories of the chosen showing, dearest first. */
 export function BookPricesChoice({ stocks, isDuo }: { stocks: readonly OfferStock[]; isDuo: boolean }) {
@@ -19,9 +19,7 @@ export function BookPricesChoice({ stocks, isDuo }: { stocks: readonly OfferStoc
   const options = getStockSortedByPriceFromHour(stocks, bookingState.hour ?? '')
   return (
     <Section>
-      <Typo.Title3 {...getHeadingAttrs(3)} nativeID={titleId}>
-        Prix
-      </Typo.Title3>
+      <StepTitle nativeID={titleId}>Prix</StepTitle>
       <Options role="radiogroup" aria-labelledby={titleId}>
         {options.map((stock) => (
           <RadioSelector

@@ -5,12 +5,13 @@ import styled, { type DefaultTheme, useTheme } from 'styled-components/native'
 import { useCreditForOffer } from '#/credit/creditHooks'
 import { Check } from '#/illustrations/Check'
 import { Profile } from '#/illustrations/Profile'
-import { getHeadingAttrs } from '#/ui/tokens/getHeadingAttrs'
 import { getSpacing } from '#/ui/tokens/spacing'
 import { Typo } from '#/ui/tokens/Typo'
 
 import { useBookingContext, useBookingOffer, useBookingStock } from '../BookingContext'
 import { formatStepPrice } from '../bookingHelpers'
+
+import { StepTitle } from './StepTitle'
 
 export const getTextColor = (theme: DefaultTheme, selected: boolean, disabled: boolean) =>
   selected ? theme.colors.white : disabled ? theme.colors.greyDark : theme.colors.black
@@ -71,7 +72,7 @@ export function DuoChoiceSelector() {
 export function BookDuoChoice() {
   return (
     <Section>
-      <Typo.Title3 {...getHeadingAttrs(3)}>Nombre de places</Typo.Title3>
+      <StepTitle>Nombre de places</StepTitle>
       <DuoChoiceSelector />
     </Section>
   )
