@@ -1,8 +1,15 @@
+import * as StoreReviewModule from 'expo-store-review'
+
+import type { StoreReview } from './storeReview.types'
+
 /**
- * The store's in-app review prompt. This build carries no store prompt of its own yet: it reports
- * the prompt as unavailable, so no review is ever scheduled, until the store's SDK adapter is added here.
+ * The stores' own prompt on phones. It is asked for only where the device can draw it in the
+ * application: elsewhere the module would open the store's page instead, which the person did not ask for.
  */
-export const storeReview = {
-  isAvailable: (): boolean => false,
-  requestReview: (): Promise<boolean> => Promise.resolve(false),
+export const storeReview: StoreReview = {
+  isAvailable: () => StoreReviewModule.isAvailableAsync(),
+  requestReview: async () => {
+    await StoreReviewModule.requestReview()
+    return true
+  },
 }

@@ -1,21 +1,24 @@
 import AsyncStorage from '@react-native-async-storage/async-storage'
 import { act, renderHook } from '@testing-library/react-native'
+import * as StoreReviewModule from 'expo-store-review'
 import { AppState } from 'react-native'
 
+import { eventMonitoring } from '#/core/error-monitoring/eventMonitoring'
 import { useFeatureFlag } from '#/core/remote/featureFlags/useFeatureFlag'
 
-import { storeReview } from './storeReview'
 import { REVIEW_DELAY_MS, useShowReview } from './useShowReview'
 
 jest.mock('@react-native-async-storage/async-storage', () =>
   require('@react-native-async-storage/async-storage/jest/async-storage-mock')
 )
 jest.mock('#/core/remote/featureFlags/useFeatureFlag', () => ({ useFeatureFlag: jest.fn(() => false) }))
-jest.mock('./storeReview', () => ({ storeReview: { isAvailable: jest.fn(() => true), requestReview: jest.fn() } }))
+jest.mock('expo-store-review', () => ({ isAvailableAsync: jest.fn(), requestReview: jest.fn() }))
+jest.mock('#/core/error-monitoring/eventMonitoring', () => ({ eventMonitoring: { logError: jest.fn() } }))
 
 const YEAR_MS = 365 * 24 * 3600 * 1000
 const NOW = new Date('2026-12-28T12:00:00Z').getTime()
-const requestReview = jest.mocked(storeReview.requestReview)
+const isAvailable = jest.mocked(StoreReviewModule.isAvailableAsync)
+const requestReview = jest.mocked(StoreReviewModule.requestReview)
 
 let appStateListener: ((state: string) => void) | undefined
 jest.spyOn(AppState, 'addEventListener').mockImplementation((_type, listener) => {
@@ -35,7 +38,8 @@ beforeEach(async () => {
   await AsyncStorage.clear()
   jest.clearAllMocks()
   jest.mocked(useFeatureFlag).mockReturnValue(false)
-  requestReview.mockResolvedValue(true)
+  isAvailable.mockResolvedValue(true)
+  requestReview.mockResolvedValue()
   AppState.currentState = 'active'
 })
 afterEach(() => jest.useRealTimers())
@@ -63,12 +67,26 @@ describe('useShowReview', () => {
     expect(requestReview).toHaveBeenCalledTimes(expectedRequests)
   })
 
-  it('a request the store did not make is not counted', async () => {
-    requestReview.mockResolvedValue(false)
+  it('a request the store failed is reported once and not counted', async () => {
+    const failure = new Error('The store could not show its prompt')
+    requestReview.mockRejectedValue(failure)
     await showScreen()
     await act(async () => jest.advanceTimersByTime(REVIEW_DELAY_MS))
     expect(requestReview).toHaveBeenCalledTimes(1)
+    expect(eventMonitoring.logError).toHaveBeenCalledTimes(1)
+    expect(eventMonitoring.logError).toHaveBeenCalledWith(failure)
     expect(await counted()).toBeNull()
+  })
+
+  it.each([
+    ['a device without the store’s prompt', () => isAvailable.mockResolvedValue(false), 0],
+    ['a failed question about the prompt', () => isAvailable.mockRejectedValue(new Error('No store')), 1],
+  ])('%s asks for nothing', async (_case, answer, reports) => {
+    answer()
+    await showScreen()
+    await act(async () => jest.advanceTimersByTime(REVIEW_DELAY_MS * 2))
+    expect(requestReview).not.toHaveBeenCalled()
+    expect(eventMonitoring.logError).toHaveBeenCalledTimes(reports)
   })
 
   it('keeps one pending request when the kill switch flips back and forth', async () => {
@@ -94,6 +112,16 @@ describe('useShowReview', () => {
     await showScreen()
     act(() => appStateListener?.('background'))
     act(() => appStateListener?.('active'))
+    await act(async () => jest.advanceTimersByTime(REVIEW_DELAY_MS))
+    expect(requestReview).not.toHaveBeenCalled()
+  })
+
+  it('going to the background before the store answers leaves nothing to schedule when it does', async () => {
+    let answerAvailability: (available: boolean) => void = () => undefined
+    isAvailable.mockReturnValue(new Promise((resolve) => (answerAvailability = resolve)))
+    await showScreen()
+    act(() => appStateListener?.('background'))
+    await act(async () => answerAvailability(true))
     await act(async () => jest.advanceTimersByTime(REVIEW_DELAY_MS))
     expect(requestReview).not.toHaveBeenCalled()
   })

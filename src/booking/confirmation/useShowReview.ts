@@ -1,4 +1,4 @@
-import { useEffect, useEffectEvent, useRef } from 'react'
+import { useEffect, useEffectEvent, useRef, useState } from 'react'
 
 import { eventMonitoring } from '#/core/error-monitoring/eventMonitoring'
 import { useAppStateChange } from '#/core/hooks/useAppStateChange'
@@ -10,6 +10,24 @@ import { useReviewInAppInformation } from './useReviewInAppInformation'
 
 export const REVIEW_DELAY_MS = 3000
 
+/** Whether the store can draw its prompt here, asked once per display; false until it answers. */
+function useIsStorePromptAvailable() {
+  const [isAvailable, setIsAvailable] = useState(false)
+  useEffect(() => {
+    let isShown = true
+    storeReview.isAvailable().then(
+      (answer) => {
+        if (isShown) setIsAvailable(answer)
+      },
+      (error: unknown) => eventMonitoring.logError(error)
+    )
+    return () => {
+      isShown = false
+    }
+  }, [])
+  return isAvailable
+}
+
 /**
  * Asks the store for a review a little after the screen shows. One request at most is pending:
  * a new schedule replaces the old one, and the kill switch or leaving the application cancels it.
@@ -17,7 +35,10 @@ export const REVIEW_DELAY_MS = 3000
 export function useShowReview() {
   const isReviewDisabled = useFeatureFlag(RemoteStoreFeatureFlags.WIP_DISABLE_STORE_REVIEW)
   const { shouldReviewBeRequested, updateInformationWhenReviewHasBeenRequested } = useReviewInAppInformation()
+  const isStorePromptAvailable = useIsStorePromptAvailable()
   const timer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined)
+  // Left for the background, this display asks no more: an answer arriving later must not schedule anew.
+  const hasLeftForeground = useRef(false)
 
   const cancel = () => {
     clearTimeout(timer.current)
@@ -35,10 +56,13 @@ export function useShowReview() {
 
   useEffect(() => {
     cancel()
-    if (storeReview.isAvailable() && shouldReviewBeRequested && !isReviewDisabled)
+    if (isStorePromptAvailable && shouldReviewBeRequested && !isReviewDisabled && !hasLeftForeground.current)
       timer.current = setTimeout(() => void onDelayElapsed(), REVIEW_DELAY_MS)
     return cancel
-  }, [shouldReviewBeRequested, isReviewDisabled])
+  }, [isStorePromptAvailable, shouldReviewBeRequested, isReviewDisabled])
 
-  useAppStateChange(undefined, cancel)
+  useAppStateChange(undefined, () => {
+    hasLeftForeground.current = true
+    cancel()
+  })
 }
