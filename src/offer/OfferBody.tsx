@@ -84,7 +84,9 @@ export function OfferBody({ offer, subcategory, trackEventHasSeenOfferOnce }: Pr
   )
 }
 
-const Container = styled.View({ flex: 1 })
+// Beside the picture on a desktop the body takes the rest of the row; in the phone's column a flexible
+// body would be shrunk to nothing by the browser and the playlists would be drawn over it.
+const Container = styled.View(({ theme }) => (theme.isDesktopViewport ? { flex: 1 } : {}))
 const Column = styled.View({ paddingHorizontal: getSpacing(6), paddingTop: getSpacing(6), gap: getSpacing(4) })
 const Group = styled.View({ gap: getSpacing(2) })
 const Margin = styled.View({ marginHorizontal: getSpacing(6), marginTop: getSpacing(2) })
