@@ -1,93 +1,131 @@
-import * as Clipboard from 'expo-clipboard'
-import styled, { useTheme } from 'styled-components/native'
+import { useNavigation } from '@react-navigation/native'
+import type { StackNavigationProp } from '@react-navigation/stack'
+import { useQueryClient } from '@tanstack/react-query'
+import { useMemo } from 'react'
+import { useTheme } from 'styled-components/native'
 
+import { QueryKeys } from '#/core/backend-client/QueryKeys'
 import type { OfferDetails } from '#/core/backend-client/types'
-import { Duplicate } from '#/illustrations/Duplicate'
-import { LocationPointer } from '#/illustrations/LocationPointer'
-import { Show } from '#/illustrations/Show'
-import { getGoogleMapsItineraryUrl } from '#/location/getGoogleMapsItineraryUrl'
+import type { RootStackParamList } from '#/core/navigation/RootStackParamList'
+import { RemoteStoreFeatureFlags } from '#/core/remote/featureFlags/RemoteStoreFeatureFlags'
+import { useFeatureFlag } from '#/core/remote/featureFlags/useFeatureFlag'
+import { useLocation } from '#/location/LocationContext'
 import { useDistance } from '#/search/useDistance'
 import { analytics } from '#/tracking/analytics/analytics'
-import { ButtonTertiaryBlack } from '#/ui/components/buttons/ButtonTertiaryBlack'
-import { Separator } from '#/ui/components/lists/Separator'
-import { useSnackBarContext } from '#/ui/components/snackBar/SnackBarContext'
-import { SNACK_BAR_TIME_OUT } from '#/ui/components/snackBar/SnackBarType'
-import { Tag } from '#/ui/components/tag/Tag'
-import { ExternalTouchableLink } from '#/ui/components/touchableLink/ExternalTouchableLink'
-import { InternalTouchableLink } from '#/ui/components/touchableLink/InternalTouchableLink'
-import { getHeadingAttrs } from '#/ui/tokens/getHeadingAttrs'
-import { getSpacing } from '#/ui/tokens/spacing'
-import { Typo } from '#/ui/tokens/Typo'
+import { useModal } from '#/ui/components/modals/useModal'
 
 import { SectionWithDivider } from '../SectionWithDivider'
+import { useSearchVenueOffers } from '../venueSelection/useSearchVenueOffers'
+import { useVenueSelectionPaging } from '../venueSelection/useVenueSelectionPaging'
+import { VenueSelectionModal } from '../venueSelection/VenueSelectionModal'
 
-import { formatFullAddressStartsWithPostalCode, getVenueSectionTitle } from './venueTexts'
+import { getIsMultiVenueCompatibleOffer } from './getIsMultiVenueCompatibleOffer'
+import { OfferVenueBlock } from './OfferVenueBlock'
+import { OfferVenueBlockDeprecated } from './OfferVenueBlockDeprecated'
+import { getVenueSectionTitle, getVenueSelectionHeaderMessage } from './venueTexts'
 
-/** Where the offer is collected, held or screened, with its address, itinerary and venue page. */
+type CachedVenue = Record<string, unknown>
+
+/** Where the offer is collected, held or screened, and the way to the same item at another venue. */
 export function OfferPlace({ offer, isEvent }: { offer: OfferDetails; isEvent: boolean }) {
   const { isDesktopViewport } = useTheme()
-  const { showSuccessSnackBar, showErrorSnackBar } = useSnackBarContext()
+  const navigation = useNavigation<StackNavigationProp<RootStackParamList>>()
+  const queryClient = useQueryClient()
+  const { userLocation, selectedLocationMode, place } = useLocation()
+  const isNewVenueBlock = useFeatureFlag(RemoteStoreFeatureFlags.WIP_CINEMA_OFFER_VENUE_BLOCK)
+  const venueModal = useModal()
   const { venue } = offer
+  const title = getVenueSectionTitle(offer.subcategoryId, isEvent)
   const distance = useDistance({ lat: venue.coordinates?.latitude, lng: venue.coordinates?.longitude })
   const venueName = venue.publicName || venue.name || ''
-  const address = formatFullAddressStartsWithPostalCode(venue.address, venue.postalCode, venue.city)
   const hasFullAddress = !!(venue.address && venue.postalCode && venue.city)
 
-  const onCopyAddressPress = async () => {
-    await Clipboard.setStringAsync(address)
-    const copied = await Clipboard.getStringAsync()
-    if (copied === address) showSuccessSnackBar({ message: 'L’adresse a bien été copiée', timeout: SNACK_BAR_TIME_OUT })
-    else showErrorSnackBar({ message: 'Une erreur est survenue, veuillez réessayer', timeout: SNACK_BAR_TIME_OUT })
+  const { shouldFetchSearchVenueOffers, multiVenueQuery } = getIsMultiVenueCompatibleOffer(offer, isNewVenueBlock)
+  // Without the user's position, the other venues are looked for around this one.
+  const venueLatitude = venue.coordinates?.latitude ?? 0
+  const venueLongitude = venue.coordinates?.longitude ?? 0
+  const geolocation = useMemo(
+    () => userLocation ?? { latitude: venueLatitude, longitude: venueLongitude },
+    [userLocation, venueLatitude, venueLongitude]
+  )
+  const search = useSearchVenueOffers({
+    offerId: offer.id,
+    venueId: venue.id,
+    query: multiVenueQuery,
+    geolocation,
+    queryOptions: { enabled: shouldFetchSearchVenueOffers },
+  })
+  const paging = useVenueSelectionPaging(search)
+  const canChangeVenue = shouldFetchSearchVenueOffers && search.nbVenueItems > 0
+
+  const onChangeVenuePress = () => {
+    venueModal.showModal()
+    void analytics.logMultivenueOptionDisplayed(offer.id)
   }
 
-  const block = (
-    <Block>
-      <Typo.Title3 {...getHeadingAttrs(2)}>{getVenueSectionTitle(offer.subcategoryId, isEvent)}</Typo.Title3>
-      <Separator.Horizontal />
-      <Typo.ButtonText>{venueName}</Typo.ButtonText>
-      {address ? <Typo.CaptionNeutralInfo>{address}</Typo.CaptionNeutralInfo> : null}
-      {distance ? <DistanceTag label={`à ${distance}`} /> : null}
-      <Separator.Horizontal />
-      {address ? (
-        <ButtonTertiaryBlack
-          inline
-          wording="Copier l’adresse"
-          icon={Duplicate}
-          onPress={() => void onCopyAddressPress()}
-        />
-      ) : null}
-      {hasFullAddress ? (
-        <ExternalTouchableLink
-          as={ButtonTertiaryBlack}
-          inline
-          wording="Voir l’itinéraire"
-          icon={LocationPointer}
-          accessibilityLabel="Nouvelle fenêtre"
-          externalNav={{ url: getGoogleMapsItineraryUrl(address), address }}
-          onBeforeNavigate={() => void analytics.logConsultItinerary({ offerId: offer.id, from: 'offer' })}
-        />
-      ) : null}
-      {venue.isPermanent ? (
-        <InternalTouchableLink
-          as={ButtonTertiaryBlack}
-          inline
-          wording="Voir la page du lieu"
-          accessibilityLabel="Voir la page du lieu"
-          icon={Show}
-          navigateTo={{ screen: 'Venue', params: { id: venue.id } }}
-          onBeforeNavigate={() => void analytics.logConsultVenue({ venueId: venue.id, from: 'offer' })}
-        />
-      ) : null}
-    </Block>
+  const onSubmitVenue = (chosenOfferId: number) => {
+    venueModal.hideModal()
+    void analytics.logConsultOffer({ offerId: chosenOfferId, from: 'offer', fromMultivenueOfferId: offer.id })
+    navigation.navigate('Offer', {
+      id: chosenOfferId,
+      fromOfferId: String(offer.id),
+      fromMultivenueOfferId: String(offer.id),
+    })
+  }
+
+  // The venue page draws its header from what is known here while it loads the rest; what it has
+  // already loaded wins.
+  const onSeeVenuePress = () => {
+    queryClient.setQueryData<CachedVenue>([QueryKeys.VENUE, venue.id], (previous) => ({
+      id: venue.id,
+      name: venueName,
+      venueTypeCode: venue.venueTypeCode,
+      isVirtual: false,
+      description: venue.description,
+      accessibility: {},
+      contact: {},
+      ...previous,
+    }))
+    void analytics.logConsultVenue({ venueId: venue.id, from: 'offer' })
+  }
+
+  const actions = {
+    distance,
+    onChangeVenuePress: canChangeVenue ? onChangeVenuePress : undefined,
+    onSeeVenuePress: venue.isPermanent ? onSeeVenuePress : undefined,
+    onSeeItineraryPress: hasFullAddress
+      ? () => void analytics.logConsultItinerary({ offerId: offer.id, from: 'offer' })
+      : undefined,
+  }
+  const block = isNewVenueBlock ? (
+    <OfferVenueBlock title={title} offer={offer} {...actions} />
+  ) : (
+    <OfferVenueBlockDeprecated title={title} venue={venue} {...actions} />
   )
 
-  if (isDesktopViewport) return block
   return (
-    <SectionWithDivider visible={!offer.isDigital} margin>
-      {block}
-    </SectionWithDivider>
+    <>
+      {isDesktopViewport ? (
+        block
+      ) : (
+        <SectionWithDivider visible={!offer.isDigital} margin>
+          {block}
+        </SectionWithDivider>
+      )}
+      {canChangeVenue ? (
+        <VenueSelectionModal
+          {...paging}
+          isVisible={venueModal.visible}
+          title={title}
+          subTitle="Sélectionner un lieu"
+          rightIconAccessibilityLabel="Ne pas sélectionner un autre lieu"
+          validateButtonLabel="Choisir ce lieu"
+          headerMessage={getVenueSelectionHeaderMessage(selectedLocationMode, place, venueName)}
+          isSharingLocation={userLocation !== null && userLocation !== undefined}
+          onSubmit={onSubmitVenue}
+          onClosePress={venueModal.hideModal}
+        />
+      ) : null}
+    </>
   )
 }
-
-const Block = styled.View({ gap: getSpacing(3), paddingVertical: getSpacing(6) })
-const DistanceTag = styled(Tag)({ alignSelf: 'flex-start' })

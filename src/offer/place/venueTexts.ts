@@ -1,4 +1,5 @@
 import { SubcategoryIdEnum } from '#/core/backend-client/enums'
+import { LocationMode, type SuggestedPlace } from '#/location/types'
 
 export function getVenueSectionTitle(subcategoryId: SubcategoryIdEnum, isEvent: boolean): string {
   if (subcategoryId === SubcategoryIdEnum.SEANCE_CINE) return 'Lieu de projection'
@@ -19,4 +20,22 @@ export function formatFullAddressStartsWithPostalCode(
 ) {
   if (!postalCode && !city) return address ?? ''
   return joined([joined([postalCode, city], ' '), address], ', ')
+}
+
+/** What the list of other venues is centred on, as said above it. */
+export function getVenueSelectionHeaderMessage(
+  selectedLocationMode: LocationMode,
+  place: Pick<SuggestedPlace, 'label'> | null,
+  venueName: string
+): string | undefined {
+  switch (selectedLocationMode) {
+    case LocationMode.AROUND_PLACE:
+      return `Lieux à proximité de “${place?.label ?? ''}”`
+    case LocationMode.EVERYWHERE:
+      return `Lieux à proximité de “${venueName}”`
+    case LocationMode.AROUND_ME:
+      return 'Lieux disponibles autour de moi'
+    default:
+      return undefined
+  }
 }

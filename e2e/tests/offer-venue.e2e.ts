@@ -1,0 +1,51 @@
+import { expectNoAxeViolations } from '../axe'
+import type { E2EContext, E2ETest } from '../types'
+
+const PHONE = { width: 390, height: 844 }
+const DESKTOP = { width: 1280, height: 800 }
+
+function atBothWidths(name: string, run: E2ETest['run']): E2ETest[] {
+  return [
+    { name: `${name} (390 wide)`, viewport: PHONE, run },
+    { name: `${name} (1280 wide)`, viewport: DESKTOP, run },
+  ]
+}
+
+const venueNameOf = ({ harness }: E2EContext, offerId: number) => {
+  const { offers, venues } = harness.backend.state.catalogue
+  const venue = venues.find(({ id }) => id === offers.find(({ id }) => id === offerId)?.venueId)
+  if (!venue) throw new Error(`No venue for offer ${offerId} in the catalogue`)
+  return venue.publicName ?? venue.name
+}
+
+export const tests: E2ETest[] = [
+  ...atBothWidths('the same book at another bookstore is chosen from the offer’s venue block', async (context) => {
+    const { page, harness } = context
+    const [shownId, otherId] = harness.backend.state.catalogue.edgeCases.offers.sameBookAtThreeVenues
+    const shownVenue = venueNameOf(context, shownId)
+    const otherVenue = venueNameOf(context, otherId)
+
+    await page.goto(`${harness.appUrl}/offre/${shownId}`)
+    await page.getByRole('heading', { name: 'Lieu de retrait' }).waitFor({ timeout: 15_000 })
+    const changeVenue = page.getByRole('button', { name: 'Changer le lieu de retrait' })
+    // Clear of the booking banner that stays over the foot of the page on phones.
+    await changeVenue.evaluate((element) => element.scrollIntoView({ block: 'center' }))
+    await changeVenue.click()
+
+    await page.getByRole('heading', { name: 'Sélectionner un lieu' }).waitFor()
+    await page.getByText(`Lieux à proximité de “${shownVenue}”`).waitFor()
+    const choices = page.getByRole('radio')
+    await choices.first().waitFor()
+    if ((await choices.count()) !== 2) throw new Error(`${await choices.count()} other venues listed, not 2`)
+    if ((await page.getByRole('radio', { name: new RegExp(`^${shownVenue}`) }).count()) > 0)
+      throw new Error('The offer’s own venue is listed among the other venues')
+    const validate = page.getByRole('button', { name: 'Choisir ce lieu' })
+    if (!(await validate.isDisabled())) throw new Error('“Choisir ce lieu” is enabled before a venue is chosen')
+    await expectNoAxeViolations(page, 'other venues modal')
+
+    await page.getByRole('radio', { name: new RegExp(`^${otherVenue}`) }).click()
+    await validate.click()
+    await page.waitForURL((url) => url.pathname === `/offre/${otherId}`, { timeout: 10_000 })
+    await page.getByText(otherVenue, { exact: true }).first().waitFor()
+  }),
+]

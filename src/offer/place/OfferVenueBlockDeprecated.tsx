@@ -1,0 +1,70 @@
+import styled from 'styled-components/native'
+
+import type { OfferVenue } from '#/core/backend-client/types'
+import { Duplicate } from '#/illustrations/Duplicate'
+import { EditPen } from '#/illustrations/EditPen'
+import { Show } from '#/illustrations/Show'
+import { getGoogleMapsItineraryUrl } from '#/location/getGoogleMapsItineraryUrl'
+import { ButtonSecondaryBlack } from '#/ui/components/buttons/ButtonSecondaryBlack'
+import { ButtonTertiaryBlack } from '#/ui/components/buttons/ButtonTertiaryBlack'
+import { Separator } from '#/ui/components/lists/Separator'
+import { Tag } from '#/ui/components/tag/Tag'
+import { InternalTouchableLink } from '#/ui/components/touchableLink/InternalTouchableLink'
+import { getHeadingAttrs } from '#/ui/tokens/getHeadingAttrs'
+import { getSpacing } from '#/ui/tokens/spacing'
+import { Typo } from '#/ui/tokens/Typo'
+
+import type { VenueBlockActions } from './OfferVenueBlock'
+import { SeeItineraryButton } from './SeeItineraryButton'
+import { useVenueBlock } from './useVenueBlock'
+
+type Props = VenueBlockActions & { title: string; venue: OfferVenue }
+
+/** The older venue block, texts only, kept while the newer one is tried out. */
+export function OfferVenueBlockDeprecated({
+  title,
+  venue,
+  distance,
+  onChangeVenuePress,
+  onSeeVenuePress,
+  onSeeItineraryPress,
+}: Props) {
+  const { venueName, address, onCopyAddressPress } = useVenueBlock({ venue })
+  return (
+    <Block>
+      <Typo.Title3 {...getHeadingAttrs(2)}>{title}</Typo.Title3>
+      <Separator.Horizontal />
+      <Typo.ButtonText>{venueName}</Typo.ButtonText>
+      {address ? <Typo.CaptionNeutralInfo>{address}</Typo.CaptionNeutralInfo> : null}
+      {distance ? <Tag label={`à ${distance}`} /> : null}
+      {onChangeVenuePress ? (
+        <ButtonSecondaryBlack wording="Changer le lieu de retrait" icon={EditPen} onPress={onChangeVenuePress} />
+      ) : null}
+      <Separator.Horizontal />
+      <ButtonTertiaryBlack
+        inline
+        wording="Copier l’adresse"
+        icon={Duplicate}
+        onPress={() => void onCopyAddressPress()}
+      />
+      {onSeeItineraryPress ? (
+        <SeeItineraryButton
+          externalNav={{ url: getGoogleMapsItineraryUrl(address), address }}
+          onPress={onSeeItineraryPress}
+        />
+      ) : null}
+      {onSeeVenuePress ? (
+        <InternalTouchableLink
+          as={ButtonTertiaryBlack}
+          inline
+          wording="Voir la page du lieu"
+          icon={Show}
+          navigateTo={{ screen: 'Venue', params: { id: venue.id } }}
+          onBeforeNavigate={onSeeVenuePress}
+        />
+      ) : null}
+    </Block>
+  )
+}
+
+const Block = styled.View({ gap: getSpacing(3), paddingVertical: getSpacing(6) })
