@@ -33,6 +33,7 @@ import {
   getCancellationText,
   getPriceLineParts,
 } from './bookingDetailsTexts'
+import { BookingVenueTitle } from './BookingVenueTitle'
 import { useRotatingText } from './useRotatingText'
 
 type Props = { stocks: readonly OfferStock[]; onPressBookOffer: () => void; isLoading: boolean }
@@ -48,7 +49,8 @@ export function BookingDetails({ stocks, onPressBookOffer, isLoading }: Props) {
   const captionId = useId()
   const isEvent = offer ? subcategories[offer.subcategoryId]?.isEvent : undefined
   const firstBookableStockId = stocks.find((candidate) => candidate.isBookable)?.id
-  const hasNoStock = bookingState.stockId === undefined
+  // Another venue's offer replaces the one whose stock was chosen: its own first stock is chosen then.
+  const hasNoStock = !stocks.some((candidate) => candidate.id === bookingState.stockId)
 
   useEffect(() => {
     if (!hasNoStock || firstBookableStockId === undefined) return
@@ -77,7 +79,7 @@ export function BookingDetails({ stocks, onPressBookOffer, isLoading }: Props) {
       <InformationsTitle />
       <BookingInformations isEvent={!!isEvent} />
       <Separator.Horizontal />
-      <Typo.Title4 {...getHeadingAttrs(2)}>{venueTitle}</Typo.Title4>
+      <BookingVenueTitle title={venueTitle} offer={offer} />
       <Item
         Icon={LocationBuildingFilled}
         message={venue.publicName || venue.name || ''}

@@ -1,0 +1,112 @@
+import { QueryClient, QueryClientProvider } from '@tanstack/react-query'
+import { act, fireEvent, screen } from '@testing-library/react-native'
+
+import { api } from '#/core/backend-client/api'
+import type { OfferDetails } from '#/core/backend-client/types'
+import { offerQueryKey } from '#/offer/queries/useOffer'
+import { PHYSICAL_HIT } from '#/search-core/searchClient/__fixtures__/offerHits'
+import type { OfferHit } from '#/search-core/searchClient/hits'
+import { renderWithTheme } from '#/ui/tokens/renderWithTheme'
+
+import { BookingOfferModal } from '../BookingOfferModal'
+
+jest.mock('@react-native-async-storage/async-storage', () =>
+  require('@react-native-async-storage/async-storage/jest/async-storage-mock')
+)
+jest.mock('@react-navigation/native', () => ({
+  ...jest.requireActual('@react-navigation/native'),
+  useNavigation: () => ({ navigate: jest.fn() }),
+  useRoute: () => ({ params: {} }),
+}))
+jest.mock('#/core/backend-client/api', () => ({
+  api: { postNativeV1Bookings: jest.fn(), getNativeV1Bookings: jest.fn() },
+}))
+jest.mock('#/core/auth-session/AuthContext', () => ({
+  ...jest.requireActual('#/core/auth-session/AuthContext'),
+  useAuthContext: () => ({
+    isLoggedIn: true,
+    user: { domainsCredit: { all: { initial: 30000, remaining: 17560 } }, isBeneficiary: true },
+  }),
+}))
+jest.mock('#/search-core/categories/useCategoryMappings', () => ({
+  useSubcategoriesMapping: () => ({ LIVRE_PAPIER: { isEvent: false } }),
+}))
+jest.mock('#/tracking/analytics/analytics', () => ({
+  analytics: new Proxy({}, { get: (target: Record<string, jest.Mock>, name: string) => (target[name] ??= jest.fn()) }),
+}))
+jest.mock('#/core/error-monitoring/eventMonitoring', () => ({ eventMonitoring: { logError: jest.fn() } }))
+const mockSearch = jest.fn()
+jest.mock('#/search-core/searchClient/client', () => ({ client: { initIndex: () => ({ search: mockSearch }) } }))
+
+const EAN = '9782070000012'
+
+const bookAt = (id: number, stockId: number, venue: { id: number; name: string; city: string }) =>
+  ({
+    id,
+    name: 'Les ombres du canal',
+    subcategoryId: 'LIVRE_PAPIER',
+    isDigital: false,
+    isDuo: false,
+    expenseDomains: ['all'],
+    extraData: { ean: EAN },
+    venue: { ...venue, timezone: 'Europe/Paris', postalCode: '69002', address: '1 quai du Confluent' },
+    stocks: [
+      {
+        id: stockId,
+        price: 1750,
+        isBookable: true,
+        isExpired: false,
+        isSoldOut: false,
+        isForbiddenToUnderage: false,
+        features: [],
+        priceCategoryLabel: null,
+      },
+    ],
+  }) as unknown as OfferDetails
+
+const SHOWN = bookAt(14, 140, { id: 1, name: 'Librairie des Tilleuls', city: 'Paris' })
+const OTHER = bookAt(15, 150, { id: 2, name: 'Librairie du Confluent', city: 'Lyon' })
+
+const hitOf = (offer: OfferDetails): OfferHit => ({
+  ...PHYSICAL_HIT,
+  objectID: String(offer.id),
+  venue: { ...PHYSICAL_HIT.venue, id: offer.venue.id, name: offer.venue.name ?? '', publicName: '' },
+})
+
+function renderModal(hits: OfferHit[]) {
+  mockSearch.mockResolvedValue({ hits, nbHits: hits.length, page: 0, nbPages: 1 })
+  const queryClient = new QueryClient({ defaultOptions: { queries: { staleTime: Infinity, retry: false } } })
+  queryClient.setQueryData(offerQueryKey(SHOWN.id), SHOWN)
+  queryClient.setQueryData(offerQueryKey(OTHER.id), OTHER)
+  renderWithTheme(
+    <QueryClientProvider client={queryClient}>
+      <BookingOfferModal visible dismissModal={jest.fn()} offerId={SHOWN.id} />
+    </QueryClientProvider>
+  )
+}
+
+beforeEach(() => jest.clearAllMocks())
+
+describe('choosing another venue on the booking details', () => {
+  it('books the chosen venue’s offer, with its own stock and one place', async () => {
+    jest.mocked(api.postNativeV1Bookings).mockResolvedValue({ bookingId: 5 })
+    jest.mocked(api.getNativeV1Bookings).mockResolvedValue({ ongoing_bookings: [], ended_bookings: [] })
+    renderModal([hitOf(SHOWN), hitOf(OTHER)])
+
+    fireEvent.press(await screen.findByLabelText('Modifier Lieu de retrait'))
+    fireEvent.press(screen.getByText('Librairie du Confluent'))
+    fireEvent.press(screen.getByRole('button', { name: 'Choisir ce lieu' }))
+
+    await screen.findByText('69002 Lyon, 1 quai du Confluent')
+    await act(async () => fireEvent.press(screen.getByText('Confirmer la réservation')))
+    expect(api.postNativeV1Bookings).toHaveBeenCalledWith({ stockId: 150, quantity: 1 })
+  })
+
+  it('offers no “Modifier” when no other venue has the book', async () => {
+    renderModal([hitOf(SHOWN)])
+    await screen.findByText('Confirmer la réservation')
+    await act(async () => undefined)
+    expect(mockSearch).toHaveBeenCalledTimes(1)
+    expect(screen.queryByText('Modifier')).toBeNull()
+  })
+})
