@@ -701,7 +701,7 @@ export function createCatalogue({
     }
   }
 
-  const edgeCases: EdgeCaseIds = {
+  const earlyEdgeCases: EarlyEdgeCases = {
     offers: {
       free: free.id,
       digital: digitalOffer.id,
@@ -728,7 +728,35 @@ export function createCatalogue({
     sameBookEan,
   }
 
-  const { bookings, favourites, credits } = seedAccountRecords(rng, at, offers, stocks, edgeCases)
+  const { bookings, favourites, credits } = seedAccountRecords(rng, at, offers, stocks, earlyEdgeCases)
+
+  // The film of the several-day screenings at two more cinemas, found by its cinema-database id. Made
+  // last, so that every other record keeps its id and its seeded values.
+  const film = cinemaSeveralDays.extraData ?? {}
+  const sameFilm = [townNamed('Villeurbanne'), paris].map((town, index) => {
+    const otherCinema = addVenue('MOVIE', town, { name: ['Cinéma Le Zola', 'Cinéma des Batignolles'][index] })
+    const screening = addOffer(otherCinema, 'SEANCE_CINE', {
+      name: cinemaSeveralDays.name,
+      isDuo: true,
+      extraData: { ...film },
+    })
+    for (let day = 1; day <= 3; day += 1) {
+      addStock(screening, {
+        price: [690, 820][index],
+        beginningDatetime: at(day, 20, 30),
+        bookingLimitDatetime: at(day, 20, 30),
+        quantity: 90,
+        dnBookedQuantity: 10,
+        features: ['VF'],
+      })
+    }
+    return screening.id
+  })
+  const edgeCases: EdgeCaseIds = {
+    ...earlyEdgeCases,
+    offers: { ...earlyEdgeCases.offers, sameFilmAtThreeCinemas: [cinemaSeveralDays.id, sameFilm[0], sameFilm[1]] },
+  }
+
   return {
     builtAt: new Date(now).toISOString(),
     venues,
@@ -744,8 +772,11 @@ export function createCatalogue({
 
 type At = (days: number, hour?: number, minute?: number) => string
 
+/** The edge cases made before the accounts' records, which may use them. */
+type EarlyEdgeCases = Omit<EdgeCaseIds, 'offers'> & { offers: Omit<EdgeCaseIds['offers'], 'sameFilmAtThreeCinemas'> }
+
 /** The bookings, favourites and credit of each development account. */
-function seedAccountRecords(rng: Rng, at: At, offers: Offer[], stocks: Stock[], edgeCases: EdgeCaseIds) {
+function seedAccountRecords(rng: Rng, at: At, offers: Offer[], stocks: Stock[], edgeCases: EarlyEdgeCases) {
   const credits: AccountCredit[] = SEED_ACCOUNTS.flatMap(({ profile }) => {
     if (!profile.domainsCredit) return []
     const { all, digital, physical } = profile.domainsCredit

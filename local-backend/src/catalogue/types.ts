@@ -206,6 +206,8 @@ export type EdgeCaseIds = {
     withoutPicture: number
     /** The same book (EAN, author) at three venues at three prices. */
     sameBookAtThreeVenues: [number, number, number]
+    /** The screenings of one film (one cinema-database id) at three cinemas. */
+    sameFilmAtThreeCinemas: [number, number, number]
   }
   venues: {
     permanent: number

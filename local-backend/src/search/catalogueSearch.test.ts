@@ -121,6 +121,32 @@ describe('search stand-in over the seeded catalogue', () => {
     expect(new Set(hits.map((hit) => JSON.stringify(hit.offer.prices))).size).toBe(3)
   })
 
+  it.each([
+    [
+      'one book by its EAN',
+      () => catalogue.edgeCases.sameBookEan,
+      () => catalogue.edgeCases.offers.sameBookAtThreeVenues,
+    ],
+    [
+      'one film by its cinema-database id',
+      () =>
+        String(
+          catalogue.offers.find(({ id }) => id === catalogue.edgeCases.offers.cinemaSeveralDays)?.extraData?.allocineId
+        ),
+      () => catalogue.edgeCases.offers.sameFilmAtThreeCinemas,
+    ],
+  ])('finds %s, typed exactly, at three venues', async (_case, query, expected) => {
+    const { hits } = await search({
+      query: query(),
+      typoTolerance: false,
+      distinct: false,
+      facetFilters: DEFAULT_FACETS,
+    })
+
+    expect(hits.map((hit) => hit.objectID).sort()).toEqual(expected().map(String).sort())
+    expect(new Set(hits.map((hit) => hit.venue.id)).size).toBe(3)
+  })
+
   it('answers an empty query with every offer, pages of 20 by default, the most booked first', async () => {
     const response = (await client.searchSingleIndex({
       indexName: INDEX_NAMES.offers,

@@ -82,6 +82,7 @@ function offerRecord(
       last30DaysBookings: offer.last30DaysBookings,
       ...((extra.author ?? extra.performer) && { artist: extra.author ?? extra.performer }),
       ...(extra.ean && { ean: extra.ean }),
+      ...(extra.allocineId && { allocineId: String(extra.allocineId) }),
       ...(extra.bookMacroSection && { bookMacroSection: extra.bookMacroSection }),
       ...(extra.genres && MOVIE_CATEGORIES.has(subcategory.categoryId) && { movieGenres: extra.genres }),
       ...(extra.musicType && { musicType: extra.musicType }),

@@ -24,6 +24,8 @@ export type OfferRecord = SearchRecord & {
     last30DaysBookings: number
     artist?: string
     ean?: string
+    /** A film's cinema-database id, as text: the other cinemas of a screening are found by it. */
+    allocineId?: string
     bookMacroSection?: string
     movieGenres?: string[]
     musicType?: string
@@ -84,7 +86,14 @@ export type SuggestionFacets = {
 }
 
 export const OFFER_INDEX_SETTINGS: IndexSettings = {
-  searchableAttributes: ['offer.name', 'offer.artist', 'offer.ean', 'venue.publicName', 'venue.name'],
+  searchableAttributes: [
+    'offer.name',
+    'offer.artist',
+    'offer.ean',
+    'offer.allocineId',
+    'venue.publicName',
+    'venue.name',
+  ],
   attributesForFaceting: [
     'objectID',
     'offer.bookMacroSection',
