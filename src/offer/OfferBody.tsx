@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react'
 import styled, { useTheme } from 'styled-components/native'
 
+import { SubcategoryIdEnum } from '#/core/backend-client/enums'
 import type { OfferDetails } from '#/core/backend-client/types'
 import { RemoteStoreFeatureFlags } from '#/core/remote/featureFlags/RemoteStoreFeatureFlags'
 import { useFeatureFlag } from '#/core/remote/featureFlags/useFeatureFlag'
@@ -12,6 +13,7 @@ import { getSpacing } from '#/ui/tokens/spacing'
 
 import { OfferAbout } from './about/OfferAbout'
 import { OfferCTAButton } from './cta/OfferCTAButton'
+import { MovieScreeningCalendar } from './movieCalendar/MovieScreeningCalendar'
 import { OfferPlace } from './place/OfferPlace'
 import { SectionWithDivider } from './SectionWithDivider'
 import { getOfferSummaryInfoList } from './summary/offerSummaryInfo'
@@ -42,6 +44,7 @@ type Props = {
 export function OfferBody({ offer, subcategory, trackEventHasSeenOfferOnce }: Props) {
   const { isDesktopViewport } = useTheme()
   const isFakeDoorOn = useFeatureFlag(RemoteStoreFeatureFlags.FAKE_DOOR_ARTIST)
+  const isNewCinemaExperience = useFeatureFlag(RemoteStoreFeatureFlags.WIP_ENABLE_NEW_XP_CINE_FROM_OFFER)
   const shouldDisplayFakeDoor = shouldDisplayArtistFakeDoor(isFakeDoorOn, subcategory.searchGroupName)
   const tags = getOfferTags(subcategory.appLabel, offer.extraData)
   const artists = getOfferArtists(subcategory.categoryId, offer)
@@ -71,6 +74,9 @@ export function OfferBody({ offer, subcategory, trackEventHasSeenOfferOnce }: Pr
         <OfferAbout offer={offer} />
       </Column>
       <OfferPlace offer={offer} isEvent={subcategory.isEvent} />
+      {isNewCinemaExperience && offer.subcategoryId === SubcategoryIdEnum.SEANCE_CINE ? (
+        <MovieScreeningCalendar key={offer.id} offer={offer} />
+      ) : null}
       {isDesktopViewport ? (
         <Margin>
           <OfferMessagingApps offer={offer} />
