@@ -38,6 +38,18 @@ module.exports = {
       },
     },
     {
+      // The commands' own helpers (build reading, serving).
+      displayName: 'scripts',
+      testEnvironment: 'node',
+      roots: ['<rootDir>/scripts/lib'],
+      transform: {
+        '\\.[jt]sx?$': [
+          'babel-jest',
+          { presets: [require.resolve('babel-preset-expo', { paths: [require.resolve('expo')] })] },
+        ],
+      },
+    },
+    {
       displayName: 'local-backend',
       testEnvironment: 'node',
       roots: ['<rootDir>/local-backend'],

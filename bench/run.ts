@@ -3,6 +3,7 @@ import { join, resolve } from 'node:path'
 import { gzipSync } from 'node:zlib'
 import { chromium } from 'playwright-core'
 
+import { heaviestPackages } from '../scripts/lib/bundleModules'
 import { CHROMIUM_ARGS, findChromium } from '../scripts/lib/chromium'
 import { developmentBuildSources, exportWeb } from '../scripts/lib/exportWeb'
 import { startLocalBackend } from '../scripts/lib/localBackend'
@@ -49,13 +50,20 @@ async function main() {
   await measureOffersQuery(backend.url, median)
   const outputDir = resolve(__dirname, '../dist/bench-web')
   console.log('Building the web export…')
-  await exportWeb(outputDir, { backendUrl: backend.url, webHost: `localhost:${webPort}` })
+  await exportWeb(outputDir, { backendUrl: backend.url, webHost: `localhost:${webPort}` }, { sourceMaps: true })
   const server = await serveWeb(outputDir, webPort, developmentBuildSources(backend.url))
 
   const scripts = startUpScripts(outputDir)
   const raw = scripts.reduce((total, file) => total + statSync(file).size, 0)
   const gzip = scripts.reduce((total, file) => total + gzipSync(readFileSync(file)).length, 0)
   console.log(`Start-up JavaScript: ${scripts.length} file(s), ${kib(raw)} raw, ${kib(gzip)} gzip`)
+  // Each package's gzip figure is its code compressed alone, which ranks them but sums to more than the file.
+  const heaviest = heaviestPackages(scripts, 15)
+  console.log(
+    `Heaviest in the start-up JavaScript (raw / gzip alone): ${heaviest
+      .map(({ source, bytes, gzipBytes }) => `${source} ${kib(bytes)} / ${kib(gzipBytes)}`)
+      .join(', ')}`
+  )
   const shared = sharedChunk(outputDir)
   if (shared) {
     const content = readFileSync(shared)

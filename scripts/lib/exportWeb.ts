@@ -18,9 +18,16 @@ export const developmentBuildSources = (backendUrl: string) => ({
   scriptsFrom: [backendUrl],
 })
 
-/** Exports the development web build pointed at the given local backend and web host, compressed for serving. */
-export async function exportWeb(outputDir: string, addresses: WebBuildAddresses): Promise<void> {
-  await runExport(outputDir, addresses)
+/**
+ * Exports the web build, compressed for serving: the development build pointed at the given local
+ * backend and web host, or, without addresses, the build the environment's configuration describes.
+ */
+export async function exportWeb(
+  outputDir: string,
+  addresses?: WebBuildAddresses,
+  { sourceMaps = false }: { sourceMaps?: boolean } = {}
+): Promise<void> {
+  await runExport(outputDir, addresses, sourceMaps)
   await fetchSharedChunkWithTheScreens(outputDir)
   await precompressExport(outputDir)
 }
@@ -41,24 +48,31 @@ export async function fetchSharedChunkWithTheScreens(outputDir: string): Promise
   await writeFile(page, moved)
 }
 
-function runExport(outputDir: string, { backendUrl, webHost }: WebBuildAddresses): Promise<void> {
+// The local backend's stand-ins of outside services live on the same server.
+const developmentBuildEnvironment = ({ backendUrl, webHost }: WebBuildAddresses) => ({
+  ENV: 'development',
+  API_BASE_URL: backendUrl,
+  ALGOLIA_HOST_URL: `${backendUrl}/search`,
+  RECOMMENDATION_ENDPOINT: `${backendUrl}/recommendation`,
+  ADDRESS_SEARCH_URL: `${backendUrl}/address`,
+  RESIZE_IMAGE_ON_DEMAND_URL: `${backendUrl}/resize`,
+  RECAPTCHA_SCRIPT_URL: `${backendUrl}/recaptcha/api.js`,
+  WEBAPP_V2_DOMAIN: webHost,
+})
+
+function runExport(outputDir: string, addresses: WebBuildAddresses | undefined, sourceMaps: boolean): Promise<void> {
   return new Promise((resolve, reject) => {
     // The addresses are embedded when modules are transformed, and the bundler's cache does not
     // key on them: without --clear an export can keep the addresses of an earlier one.
-    const child = spawn('npx', ['expo', 'export', '-p', 'web', '--clear', '--output-dir', outputDir], {
+    const args = ['expo', 'export', '-p', 'web', '--clear', '--output-dir', outputDir]
+    // Written beside the scripts, for reading what each module of the first script weighs.
+    if (sourceMaps) args.push('--source-maps', 'external')
+    const child = spawn('npx', args, {
       stdio: ['ignore', 'pipe', 'pipe'],
       env: {
         ...process.env,
         EXPO_OFFLINE: '1',
-        ENV: 'development',
-        API_BASE_URL: backendUrl,
-        // The local backend's stand-ins of outside services live on the same server.
-        ALGOLIA_HOST_URL: `${backendUrl}/search`,
-        RECOMMENDATION_ENDPOINT: `${backendUrl}/recommendation`,
-        ADDRESS_SEARCH_URL: `${backendUrl}/address`,
-        RESIZE_IMAGE_ON_DEMAND_URL: `${backendUrl}/resize`,
-        RECAPTCHA_SCRIPT_URL: `${backendUrl}/recaptcha/api.js`,
-        WEBAPP_V2_DOMAIN: webHost,
+        ...(addresses && developmentBuildEnvironment(addresses)),
       },
     })
     let output = ''
