@@ -5,9 +5,10 @@ import { expectNoAxeViolationsAtEachWidth } from './axe'
 import { startHarness } from './harness'
 import type { E2ETest } from './types'
 
-// Every file of e2e/tests ending in .e2e.ts exports `tests`; a name filter may be given.
+// Every file of e2e/tests ending in .e2e.ts exports `tests`; name filters may be given, a test running
+// when its file and name hold any of them (one build for several files).
 async function main() {
-  const filter = process.argv[2]
+  const filters = process.argv.slice(2)
   const directory = join(__dirname, 'tests')
   const files = readdirSync(directory)
     .filter((file) => file.endsWith('.e2e.ts'))
@@ -15,7 +16,12 @@ async function main() {
   const suites: { file: string; tests: E2ETest[] }[] = []
   for (const file of files) {
     const { tests } = (await import(join(directory, file))) as { tests: E2ETest[] }
-    suites.push({ file, tests: tests.filter((test) => !filter || `${file} ${test.name}`.includes(filter)) })
+    suites.push({
+      file,
+      tests: tests.filter(
+        (test) => filters.length === 0 || filters.some((filter) => `${file} ${test.name}`.includes(filter))
+      ),
+    })
   }
 
   const harness = await startHarness()
