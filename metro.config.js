@@ -22,7 +22,18 @@ const ZOD = `${path.sep}node_modules${path.sep}zod${path.sep}`
 const ZOD_LOCALES = /^\.\.\/locales\/index(\.c?js)?$/
 const ZOD_DEFAULT_LOCALE = path.join(__dirname, 'src/app/zodLocales.ts')
 
+// Animated's virtualized lists load on demand on the web (metro.animatedListsOnDemand.js).
+const ANIMATED_ENTRY = path.join('react-native-web', 'dist', 'exports', 'Animated', 'index.js')
+const ANIMATED_WITH_LISTS_ON_DEMAND = path.join(__dirname, 'metro.animatedListsOnDemand.js')
+
 config.resolver.resolveRequest = (context, moduleName, platform) => {
+  if (
+    platform === 'web' &&
+    moduleName.endsWith('/Animated/Animated') &&
+    context.originModulePath.endsWith(ANIMATED_ENTRY)
+  ) {
+    return { type: 'sourceFile', filePath: ANIMATED_WITH_LISTS_ON_DEMAND }
+  }
   if (platform === 'web' && ZOD_LOCALES.test(moduleName) && context.originModulePath.includes(ZOD)) {
     return { type: 'sourceFile', filePath: ZOD_DEFAULT_LOCALE }
   }

@@ -4,8 +4,8 @@ declare module '*.png' {
   export default source
 }
 
-// A font file bundled for the web: the bundler gives its asset reference, which expo-asset turns into an address.
+// A font file bundled for the web: the bundler gives the file's address.
 declare module '*.woff2' {
-  const asset: number
-  export default asset
+  const url: string
+  export default url
 }

@@ -3,6 +3,7 @@ import { type ComponentType, useEffect } from 'react'
 import { AppState } from 'react-native'
 
 import { shouldInstallPendingUpdate, type UpdatePolicy } from './updatePolicy'
+import type { WithOverTheAirUpdates } from './withOverTheAirUpdates.types'
 
 async function downloadUpdate(): Promise<boolean> {
   const check = await Updates.checkForUpdateAsync()
@@ -12,7 +13,10 @@ async function downloadUpdate(): Promise<boolean> {
 }
 
 /** Looks for an update on each return to the foreground and installs it as the policy says. */
-export function withOverTheAirUpdates<P extends object>(Root: ComponentType<P>, policy: UpdatePolicy) {
+export const withOverTheAirUpdates: WithOverTheAirUpdates = <P extends object>(
+  Root: ComponentType<P>,
+  policy: UpdatePolicy
+) => {
   function WithOverTheAirUpdates(props: P) {
     useEffect(() => {
       if (!Updates.isEnabled) return

@@ -1,5 +1,8 @@
-import { EligibilityType, UserRole } from '#/core/backend-client/enums'
 import type { CreditByDomain, UserProfile } from '#/core/backend-client/types'
+
+// Roles and eligibility are compared with their wire texts, which the compiler checks against the
+// backend's lists: the search reads the credit at start, and the module of every backend list would
+// come into the first script with it.
 
 export type AvailableCredit = { amount: number; isExpired: boolean }
 
@@ -23,15 +26,15 @@ export function isUserBeneficiary(user: UserProfile): boolean {
 }
 
 export function isUserUnderageBeneficiary(user: UserProfile | undefined): boolean {
-  return !!user?.roles?.includes(UserRole.UNDERAGE_BENEFICIARY)
+  return !!user?.roles?.some((role) => role === 'UNDERAGE_BENEFICIARY')
 }
 
 export function isUserBeneficiary18(user: UserProfile): boolean {
-  return !!user.roles?.includes(UserRole.BENEFICIARY)
+  return !!user.roles?.some((role) => role === 'BENEFICIARY')
 }
 
 export function isUserUnderage(user: UserProfile | undefined): boolean {
-  return user?.eligibility === EligibilityType.underage
+  return user?.eligibility === 'underage'
 }
 
 /** A beneficiary, of age or underage, whose credit has expired: free offers stay open to them. */

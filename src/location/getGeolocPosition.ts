@@ -1,5 +1,6 @@
-import * as Location from 'expo-location'
+import type { LocationObject } from 'expo-location'
 
+import { loadLocationClient } from './locationClient'
 import { GEOLOCATION_USER_ERROR_MESSAGE, type GeolocPosition, GeolocPositionError } from './types'
 
 const POSITION_TIMEOUT_MS = 20000
@@ -38,7 +39,8 @@ function timeoutAfter(ms: number) {
   return { promise, cancel: () => clearTimeout(timer) }
 }
 
-async function readCachedOrCurrentFix(): Promise<Location.LocationObject> {
+async function readCachedOrCurrentFix(): Promise<LocationObject> {
+  const Location = await loadLocationClient()
   const cached = await Location.getLastKnownPositionAsync({ maxAge: POSITION_MAXIMUM_AGE_MS })
   if (cached) return cached
   // Low accuracy, and never the system's offer to switch the location service on.
@@ -46,7 +48,7 @@ async function readCachedOrCurrentFix(): Promise<Location.LocationObject> {
 }
 
 // The time-out covers the whole read: a cached-position read that hangs is a read that hangs.
-async function readFix(): Promise<Location.LocationObject> {
+async function readFix(): Promise<LocationObject> {
   const timeout = timeoutAfter(POSITION_TIMEOUT_MS)
   try {
     return await Promise.race([readCachedOrCurrentFix(), timeout.promise])

@@ -1,7 +1,8 @@
-import * as Location from 'expo-location'
+import type { LocationPermissionResponse } from 'expo-location'
 
 import { eventMonitoring } from '#/core/error-monitoring/eventMonitoring'
 
+import { loadLocationClient, type LocationClient } from './locationClient'
 import {
   type PermissionAnswer,
   permissionFromCheckAnswers,
@@ -11,19 +12,20 @@ import type { GeolocPermissionState } from './types'
 
 // The system answers for the fine and coarse permissions together; a refusal it will not ask
 // again is told by `canAskAgain`.
-function toAnswer({ status, canAskAgain }: Location.LocationPermissionResponse): PermissionAnswer {
-  if (status === Location.PermissionStatus.GRANTED) return 'granted'
+function toAnswer(client: LocationClient, { status, canAskAgain }: LocationPermissionResponse): PermissionAnswer {
+  if (status === client.PermissionStatus.GRANTED) return 'granted'
   return canAskAgain ? 'denied' : 'never_ask_again'
 }
 
-// A permission module that fails grants nothing: the failure is reported, and the answer is
-// the one of a refusal, so that the screens fall back to searching everywhere.
+// A permission module that fails, or fails to load, grants nothing: the failure is reported, and
+// the answer is the one of a refusal, so that the screens fall back to searching everywhere.
 async function askSystem(
-  read: () => Promise<Location.LocationPermissionResponse>,
+  read: (client: LocationClient) => Promise<LocationPermissionResponse>,
   onFailure: PermissionAnswer
 ): Promise<PermissionAnswer> {
   try {
-    return toAnswer(await read())
+    const client = await loadLocationClient()
+    return toAnswer(client, await read(client))
   } catch (error) {
     eventMonitoring.logError(error)
     return onFailure
@@ -32,10 +34,14 @@ async function askSystem(
 
 /** Asks the system for the location permission. */
 export async function requestGeolocPermission(): Promise<GeolocPermissionState> {
-  return permissionFromRequestAnswers([await askSystem(Location.requestForegroundPermissionsAsync, 'denied')])
+  return permissionFromRequestAnswers([
+    await askSystem((client) => client.requestForegroundPermissionsAsync(), 'denied'),
+  ])
 }
 
 /** Reads the location permission without asking. */
 export async function checkGeolocPermission(): Promise<GeolocPermissionState> {
-  return permissionFromCheckAnswers([await askSystem(Location.getForegroundPermissionsAsync, 'never_ask_again')])
+  return permissionFromCheckAnswers([
+    await askSystem((client) => client.getForegroundPermissionsAsync(), 'never_ask_again'),
+  ])
 }

@@ -3,6 +3,7 @@ import * as Location from 'expo-location'
 import { eventMonitoring } from '#/core/error-monitoring/eventMonitoring'
 
 import { getGeolocPosition, toPositionReadError } from './getGeolocPosition'
+import * as locationClient from './locationClient'
 import { checkGeolocPermission, requestGeolocPermission } from './locationPermission'
 import {
   type PermissionAnswer,
@@ -63,6 +64,19 @@ describe('a failing permission module', () => {
     expect(await checkGeolocPermission()).toBe(NEVER_ASK_AGAIN)
     expect(logError).toHaveBeenCalledTimes(2)
     expect(logError).toHaveBeenCalledWith(failure)
+  })
+  it('reads a location client that cannot be fetched as a refusal too, and reports it', async () => {
+    const logError = jest.spyOn(eventMonitoring, 'logError').mockImplementation(() => undefined)
+    const offline = new Error('Loading chunk failed')
+    const loadClient = jest.spyOn(locationClient, 'loadLocationClient').mockRejectedValue(offline)
+    try {
+      expect(await requestGeolocPermission()).toBe(DENIED)
+      expect(await checkGeolocPermission()).toBe(NEVER_ASK_AGAIN)
+      expect(logError).toHaveBeenCalledWith(offline)
+      await expect(getGeolocPosition()).rejects.toThrow('Unknown error when getting position')
+    } finally {
+      loadClient.mockRestore()
+    }
   })
 })
 

@@ -1,14 +1,11 @@
 import * as Updates from 'expo-updates'
 
-export type UpdateMetadata = { label: string }
+import type { GetRunningUpdateMetadata } from './updateMetadata.types'
 
-/**
- * The metadata of the over-the-air update that is running, or null when the
- * application runs the code embedded in its binary. The label is the update's
- * one-letter channel prefix followed by its identifier, as the update service
- * names it.
- */
-export async function getRunningUpdateMetadata(): Promise<UpdateMetadata | null> {
+export type { UpdateMetadata } from './updateMetadata.types'
+
+// The label is the update's one-letter channel prefix followed by its identifier, as the update service names it.
+export const getRunningUpdateMetadata: GetRunningUpdateMetadata = async () => {
   if (!Updates.isEnabled || Updates.isEmbeddedLaunch || !Updates.updateId) return null
   return { label: `v${Updates.updateId}` }
 }

@@ -5,14 +5,13 @@ import semiBold from '@fontsource/montserrat/files/montserrat-latin-600-normal.w
 import boldItalic from '@fontsource/montserrat/files/montserrat-latin-700-italic.woff2'
 import bold from '@fontsource/montserrat/files/montserrat-latin-700-normal.woff2'
 import black from '@fontsource/montserrat/files/montserrat-latin-900-normal.woff2'
-import { FontDisplay, loadAsync } from 'expo-font'
 import { useLayoutEffect } from 'react'
 
 import type { UseThemeFonts } from './fonts.types'
 import { type FontFace, fontFamily } from './typography'
 
 // The browser gets the Latin subset of each face in WOFF2, a tenth of the TrueType files the phones bundle.
-const WEB_FACES: Record<FontFace, number> = {
+const WEB_FACES: Record<FontFace, string> = {
   [fontFamily.regular]: regular,
   [fontFamily.italic]: italic,
   [fontFamily.medium]: medium,
@@ -22,11 +21,21 @@ const WEB_FACES: Record<FontFace, number> = {
   [fontFamily.boldItalic]: boldItalic,
 }
 
-// The browser fetches a face when a text first uses it, so the first screen fetches only its own faces;
-// until one arrives, and if it fails, texts draw in the system font.
+const FACES_STYLE_ID = 'theme-faces'
+
+// Declared, not loaded: the browser fetches a face when a text first uses it, so the first screen
+// fetches only its own faces; until one arrives, and if it fails, texts draw in the system font.
 function declareFaces() {
-  const faces = Object.entries(WEB_FACES).map(([face, uri]) => [face, { uri, display: FontDisplay.SWAP }])
-  loadAsync(Object.fromEntries(faces)).catch(() => undefined)
+  if (document.getElementById(FACES_STYLE_ID)) return
+  const style = document.createElement('style')
+  style.id = FACES_STYLE_ID
+  style.textContent = Object.entries(WEB_FACES)
+    .map(
+      ([face, url]) =>
+        `@font-face{font-family:${JSON.stringify(face)};src:url(${JSON.stringify(url)}) format("woff2");font-display:swap}`
+    )
+    .join('\n')
+  document.head.appendChild(style)
 }
 
 /** Always true: texts draw at once in the system font and take the theme's faces as they arrive. */
