@@ -1,3 +1,4 @@
+import { startTransition } from 'react'
 import { AppRegistry } from 'react-native'
 import { enableScreens } from 'react-native-screens'
 
@@ -8,5 +9,9 @@ export const registerApp: RegisterApp = (name, App) => {
   // the top one would stay in the page, hidden from screen readers but still reached by the keyboard.
   enableScreens(true)
   AppRegistry.registerComponent(name, () => App)
-  AppRegistry.runApplication(name, { rootTag: document.getElementById('root') })
+  // The first drawing of the whole tree is the page's longest work: as a transition, React draws it
+  // in short slices and the page answers taps and keys between them.
+  startTransition(() => {
+    AppRegistry.runApplication(name, { rootTag: document.getElementById('root') })
+  })
 }

@@ -7,6 +7,21 @@ import { loadAnimationPlayer } from './loadAnimationPlayer'
 
 type Segment = [number, number]
 
+// The player is fetched once the page is idle: the short wait drawn at start is gone by then and
+// never fetches it, and a page that animates gets it right after its own drawing. Browsers without
+// idle callbacks wait a moment instead.
+function whenIdle(run: () => void): () => void {
+  if (typeof window.requestIdleCallback === 'function') {
+    const handle = window.requestIdleCallback(run, { timeout: IDLE_WAIT_LIMIT_MS })
+    return () => window.cancelIdleCallback(handle)
+  }
+  const timer = setTimeout(run, IDLE_FALLBACK_DELAY_MS)
+  return () => clearTimeout(timer)
+}
+
+const IDLE_WAIT_LIMIT_MS = 2000
+const IDLE_FALLBACK_DELAY_MS = 300
+
 /** The browser draws the animation as vectors; by default once, leaving it on its last frame. */
 export function AnimationView({ source, size, autoPlay = true, loop = false, ref }: AnimationViewProps) {
   const container = useRef<View>(null)
@@ -31,21 +46,24 @@ export function AnimationView({ source, size, autoPlay = true, loop = false, ref
     const element = container.current as unknown as HTMLElement | null
     if (!element) return
     let isGone = false
-    void loadAnimationPlayer().then((lottie) => {
-      if (isGone) return
-      const animation = lottie.loadAnimation({
-        container: element,
-        renderer: 'svg',
-        loop,
-        autoplay: autoPlay,
-        animationData: source,
+    const cancelLoad = whenIdle(() => {
+      void loadAnimationPlayer().then((lottie) => {
+        if (isGone) return
+        const animation = lottie.loadAnimation({
+          container: element,
+          renderer: 'svg',
+          loop,
+          autoplay: autoPlay,
+          animationData: source,
+        })
+        player.current = animation
+        if (pendingSegment.current) animation.playSegments(pendingSegment.current, true)
+        pendingSegment.current = null
       })
-      player.current = animation
-      if (pendingSegment.current) animation.playSegments(pendingSegment.current, true)
-      pendingSegment.current = null
     })
     return () => {
       isGone = true
+      cancelLoad()
       player.current?.destroy()
       player.current = null
     }
