@@ -5,6 +5,9 @@ import { seedAccounts, type StoredAccount } from './seed/users'
 /** An offer reported by a user, kept for tests to read. */
 export type OfferReport = { userId: number; offerId: number; reason: string; customReason: string | null; date: string }
 
+/** A link to book an offer on the web application, sent to a user by e-mail or push; kept for tests to read. */
+export type OfferLinkSent = { userId: number; offerId: number; channel: 'email' | 'push'; date: string }
+
 /**
  * Everything the backend holds. `POST /__control/reset` puts a fresh seed in
  * place member by member, so a reader that keeps data derived from
@@ -19,6 +22,7 @@ export type BackendState = {
   venues: Map<number, Venue>
   stocks: Map<number, Stock>
   reports: OfferReport[]
+  offerLinksSent: OfferLinkSent[]
 }
 
 const DAY_MS = 24 * 3600 * 1000
@@ -44,6 +48,7 @@ export function createState({ now, publicUrl }: { now: number; publicUrl: string
     venues: new Map(catalogue.venues.map((venue) => [venue.id, venue])),
     stocks: new Map(catalogue.stocks.map((stock) => [stock.id, stock])),
     reports: [],
+    offerLinksSent: [],
   }
 }
 

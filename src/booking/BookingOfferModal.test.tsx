@@ -1,5 +1,6 @@
 import { QueryClient, QueryClientProvider } from '@tanstack/react-query'
 import { act, fireEvent, screen } from '@testing-library/react-native'
+import { Platform } from 'react-native'
 
 import { api } from '#/core/backend-client/api'
 import { ApiError } from '#/core/backend-client/ApiError'
@@ -31,7 +32,11 @@ jest.mock('#/core/auth-session/AuthContext', () => ({
   }),
 }))
 jest.mock('#/search-core/categories/useCategoryMappings', () => ({
-  useSubcategoriesMapping: () => ({ FESTIVAL_MUSIQUE: { isEvent: true }, LIVRE_PAPIER: { isEvent: false } }),
+  useSubcategoriesMapping: () => ({
+    FESTIVAL_MUSIQUE: { isEvent: true },
+    LIVRE_PAPIER: { isEvent: false },
+    ABO_PLATEFORME_MUSIQUE: { isEvent: false, categoryId: 'MUSIQUE_ENREGISTREE' },
+  }),
 }))
 const mockShowErrorSnackBar = jest.fn()
 jest.mock('#/ui/components/snackBar/SnackBarContext', () => ({
@@ -67,18 +72,28 @@ const EVENT = {
 
 const postBooking = jest.mocked(api.postNativeV1Bookings)
 
-function renderModal() {
+const PAID_DIGITAL = {
+  ...EVENT,
+  id: 13,
+  name: 'Abonnement musique en ligne – 6 mois',
+  subcategoryId: 'ABO_PLATEFORME_MUSIQUE',
+  isDigital: true,
+  isDuo: false,
+  stocks: [{ ...stock, id: 42, price: 2990, beginningDatetime: null }],
+} as unknown as OfferDetails
+
+function renderModal(offer: OfferDetails = EVENT) {
   const queryClient = new QueryClient({
     defaultOptions: {
       queries: { staleTime: Infinity, gcTime: Infinity, retry: false },
       mutations: { gcTime: Infinity },
     },
   })
-  queryClient.setQueryData(offerQueryKey(EVENT.id), EVENT)
+  queryClient.setQueryData(offerQueryKey(offer.id), offer)
   const dismissModal = jest.fn()
   renderWithTheme(
     <QueryClientProvider client={queryClient}>
-      <BookingOfferModal visible dismissModal={dismissModal} offerId={EVENT.id} />
+      <BookingOfferModal visible dismissModal={dismissModal} offerId={offer.id} />
     </QueryClientProvider>
   )
   return { dismissModal }
@@ -167,5 +182,22 @@ describe('BookingOfferModal', () => {
     expect(dismissModal).toHaveBeenCalledTimes(1)
     expect(analytics.logCancelBookingFunnel).toHaveBeenCalledWith(4, EVENT.id)
     expect(screen.getByTestId('DateStep')).toBeOnTheScreen()
+  })
+
+  it.each([
+    ['ios', 'Tu y es presque', 'Mettre en favoris'],
+    ['android', 'Détails de la réservation', 'Confirmer la réservation'],
+    ['web', 'Détails de la réservation', 'Confirmer la réservation'],
+  ] as const)('a paid digital offer on %s shows “%s”', async (os, title, action) => {
+    const platform = Platform.OS
+    Platform.OS = os
+    try {
+      renderModal(PAID_DIGITAL)
+      expect(await screen.findByText(action)).toBeOnTheScreen()
+      expect(screen.getByText(title)).toBeOnTheScreen()
+      expect(screen.queryByText('Valider la date')).toBeNull()
+    } finally {
+      Platform.OS = platform
+    }
   })
 })

@@ -1,8 +1,10 @@
 import { ApiError } from '#/core/backend-client/ApiError'
+import { CategoryIdEnum } from '#/core/backend-client/enums'
 
 import { BOOKING_TECHNICAL_ERROR_MESSAGE, getBookingErrorMessage, getBookingRefusalCode } from './bookingErrors'
 import { Step } from './bookingSteps'
 import { getNextStepActions } from './footerDecision'
+import { isStoreRestrictedBooking } from './isStoreRestrictedBooking'
 
 const refusal = (code: unknown) => new ApiError(400, { code }, 'refused')
 
@@ -43,4 +45,27 @@ describe('getNextStepActions', () => {
   `('from $step (prices step $hasPricesStep, duo $isDuo)', ({ step, hasPricesStep, isDuo, actions }) => {
     expect(getNextStepActions({ step }, hasPricesStep, isDuo)).toEqual(actions)
   })
+})
+
+describe('isStoreRestrictedBooking', () => {
+  const { CINEMA, MUSIQUE_ENREGISTREE } = CategoryIdEnum
+  it.each`
+    os           | isDigital | categoryId             | lowestPrice  | restricted
+    ${'ios'}     | ${true}   | ${MUSIQUE_ENREGISTREE} | ${1}         | ${true}
+    ${'ios'}     | ${true}   | ${MUSIQUE_ENREGISTREE} | ${2990}      | ${true}
+    ${'ios'}     | ${true}   | ${undefined}           | ${2990}      | ${true}
+    ${'ios'}     | ${true}   | ${MUSIQUE_ENREGISTREE} | ${undefined} | ${true}
+    ${'ios'}     | ${true}   | ${MUSIQUE_ENREGISTREE} | ${0}         | ${false}
+    ${'ios'}     | ${true}   | ${CINEMA}              | ${2990}      | ${false}
+    ${'ios'}     | ${false}  | ${MUSIQUE_ENREGISTREE} | ${2990}      | ${false}
+    ${'android'} | ${true}   | ${MUSIQUE_ENREGISTREE} | ${2990}      | ${false}
+    ${'android'} | ${true}   | ${MUSIQUE_ENREGISTREE} | ${0}         | ${false}
+    ${'web'}     | ${true}   | ${MUSIQUE_ENREGISTREE} | ${2990}      | ${false}
+    ${'web'}     | ${false}  | ${CINEMA}              | ${0}         | ${false}
+  `(
+    'on $os, digital $isDigital, category $categoryId, lowest price $lowestPrice: restricted $restricted',
+    ({ os, isDigital, categoryId, lowestPrice, restricted }) => {
+      expect(isStoreRestrictedBooking({ os, isDigital, categoryId, lowestPrice })).toBe(restricted)
+    }
+  )
 })

@@ -1,5 +1,7 @@
 import type { ReactNode } from 'react'
 
+import { platformValue } from '#/core/platform/platformValue'
+import { getOfferPrice } from '#/credit/offerPrices'
 import { ArrowPrevious } from '#/illustrations/ArrowPrevious'
 import { useSubcategoriesMapping } from '#/search-core/categories/useCategoryMappings'
 
@@ -7,9 +9,11 @@ import { AlreadyBooked } from './AlreadyBooked'
 import { useBookingContext, useBookingOffer } from './BookingContext'
 import { BookingEventChoices } from './BookingEventChoices'
 import type { MovieScreeningBookingData } from './bookingHelpers'
+import { BookingImpossible } from './BookingImpossible'
 import type { ModalLeftIconProps } from './BookingOfferModalHeader'
 import { Step } from './bookingSteps'
 import { BookingDetails } from './details/BookingDetails'
+import { isStoreRestrictedBooking } from './isStoreRestrictedBooking'
 import { Loader } from './Loader'
 
 type ModalContent = { title: string; modalLeftIconProps?: ModalLeftIconProps; body: ReactNode }
@@ -39,8 +43,18 @@ export function useModalContent({
   if (!offer) return { title: '', body: <Loader message="Chargement en cours..." /> }
   if (isEndedUsedBooking) return { title: 'Réservation impossible', body: <AlreadyBooked offer={offer} /> }
 
+  const subcategory = subcategories[offer.subcategoryId]
   const details = <BookingDetails stocks={offer.stocks} onPressBookOffer={onPressBookOffer} isLoading={isLoading} />
-  if (!subcategories[offer.subcategoryId]?.isEvent) return { title: DETAILS_TITLE, body: details }
+  if (!subcategory?.isEvent) {
+    const isRestricted = isStoreRestrictedBooking({
+      os: platformValue({ ios: 'ios', android: 'android', web: 'web' } as const),
+      isDigital: offer.isDigital,
+      categoryId: subcategory?.categoryId,
+      lowestPrice: getOfferPrice(offer.stocks),
+    })
+    if (isRestricted) return { title: 'Tu y es presque', body: <BookingImpossible /> }
+    return { title: DETAILS_TITLE, body: details }
+  }
 
   const backArrow: ModalLeftIconProps = {
     leftIcon: ArrowPrevious,

@@ -193,4 +193,18 @@ describe('bookings', () => {
     expect(await remaining(emma)).toEqual(creditBefore)
     expect(await remainingPlaces(edge().lastPlace)).toBe(1)
   })
+
+  it('sends the link to book an offer on the web by e-mail and by push, for a known offer and a known person', async () => {
+    const emma = await signIn(EMMA)
+    const offerId = edge().digitalWithActivationCode
+    for (const url of ['/native/v1/send_offer_webapp_link_by_email', '/native/v1/send_offer_link_by_push']) {
+      expect((await call(emma, 'POST', `${url}/${offerId}`)).statusCode).toBe(204)
+      expect((await call(emma, 'POST', `${url}/999999`)).statusCode).toBe(404)
+      expect((await backend.app.inject({ method: 'POST', url: `${url}/${offerId}` })).statusCode).toBe(401)
+    }
+    expect(backend.state.offerLinksSent).toEqual([
+      { userId: 1001, offerId, channel: 'email', date: new Date(NOW).toISOString() },
+      { userId: 1001, offerId, channel: 'push', date: new Date(NOW).toISOString() },
+    ])
+  })
 })

@@ -2,11 +2,16 @@ import type { FastifyInstance } from 'fastify'
 
 import { currentAccount } from '../auth'
 import { bookStock, cancelBooking, findOwnBooking } from '../bookings'
+import { HttpError } from '../errors'
 import { idParamsSchema } from '../schemas'
 import type { BackendState } from '../state'
 import { isEndedBooking, userBooking } from '../wire'
 
 type BookingParams = { booking_id: string }
+type OfferParams = { offer_id: string }
+
+// Only the latest links are kept: a backend left running does not grow without end.
+const MAX_LINKS_KEPT = 1000
 
 const bookingBodySchema = {
   type: 'object',
@@ -24,6 +29,26 @@ const toggleDisplayBodySchema = {
 } as const
 
 export function registerBookingRoutes(app: FastifyInstance, state: BackendState, now: () => number) {
+  // An offer the application may not book on a phone: the person is sent a link to book it on the web.
+  const offerLinkRoutes = [
+    ['/native/v1/send_offer_webapp_link_by_email/:offer_id', 'email'],
+    ['/native/v1/send_offer_link_by_push/:offer_id', 'push'],
+  ] as const
+  for (const [url, channel] of offerLinkRoutes) {
+    app.post<{ Params: OfferParams }>(
+      url,
+      { schema: { params: idParamsSchema('offer_id') } },
+      async (request, reply) => {
+        const { profile } = currentAccount(state, request)
+        const offerId = Number(request.params.offer_id)
+        if (!state.offers.has(offerId)) throw new HttpError(404, 'OFFER_NOT_FOUND', 'Cette offre n’existe pas')
+        if (state.offerLinksSent.length >= MAX_LINKS_KEPT) state.offerLinksSent.shift()
+        state.offerLinksSent.push({ userId: profile.id, offerId, channel, date: new Date(now()).toISOString() })
+        return reply.status(204).send()
+      }
+    )
+  }
+
   app.get('/native/v1/bookings', async (request) => {
     const { profile } = currentAccount(state, request)
     const at = now()

@@ -1,0 +1,15 @@
+import { useMutation } from '@tanstack/react-query'
+
+import { api } from '#/core/backend-client/api'
+
+/** Asks the backend to send the person, by e-mail and by push at once, the link to book an offer on the web. */
+export function useNotifyWebappLinkSent() {
+  return useMutation({
+    mutationFn: async (offerId: number) => {
+      await Promise.all([
+        api.postNativeV1SendOfferWebappLinkByEmailofferId(offerId),
+        api.postNativeV1SendOfferLinkByPushofferId(offerId),
+      ])
+    },
+  })
+}
