@@ -178,6 +178,10 @@ describe('BookingOfferModal', () => {
     await chooseDuoUpToConfirmation()
     fireEvent.press(screen.getByLabelText('Revenir à l’étape précédente'))
     expect(screen.getByTestId('DuoChoice2')).toBeOnTheScreen()
+    // A press beside the sheet closes nothing and keeps the choices.
+    fireEvent.press(screen.getByTestId('modalBackdrop', { includeHiddenElements: true }))
+    expect(dismissModal).not.toHaveBeenCalled()
+    expect(screen.getByTestId('DuoChoice2')).toBeOnTheScreen()
     fireEvent.press(screen.getByLabelText('Fermer la modale'))
     expect(dismissModal).toHaveBeenCalledTimes(1)
     expect(analytics.logCancelBookingFunnel).toHaveBeenCalledWith(4, EVENT.id)

@@ -48,6 +48,8 @@ export function BookingOfferModal({ dismissModal, ...props }: Props) {
 
 const DETAILS_TITLE = 'Détails de la réservation'
 
+const ignoreBackdropPress = () => undefined
+
 function BookingOfferModalComponent({
   visible,
   offerId,
@@ -172,6 +174,8 @@ function BookingOfferModalComponent({
           />
         }
         onRightIconPress={onClose}
+        // A press beside the sheet would drop every choice made: only the close icon (or Escape) closes it.
+        onBackdropPress={ignoreBackdropPress}
         fixedModalBottom={<BookingOfferModalFooter hasPricesStep={hasPricesStep} isDuo={isDuo} />}>
         {content.body}
       </AppModal>
