@@ -1,6 +1,7 @@
 import type { Page } from 'playwright-core'
 
 import { expectNoAxeViolations } from '../axe'
+import type { Harness } from '../harness'
 import { keepTokens, signInFromPage } from '../session'
 import type { E2EContext, E2ETest } from '../types'
 
@@ -45,6 +46,15 @@ async function waitUntil(condition: () => Promise<boolean>, what: string) {
     if (waited > 8000) throw new Error(what)
     await new Promise((resolve) => setTimeout(resolve, 100))
   }
+}
+
+async function postControl(harness: Harness, path: string, body?: unknown) {
+  const response = await fetch(`${harness.backend.url}/__control/${path}`, {
+    method: 'POST',
+    headers: body === undefined ? {} : { 'content-type': 'application/json' },
+    body: body === undefined ? undefined : JSON.stringify(body),
+  })
+  if (!response.ok) throw new Error(`The ${path} control answered ${response.status}`)
 }
 
 function atBothWidths(name: string, run: E2ETest['run'], allowedConsoleErrors?: string[]): E2ETest[] {
@@ -165,4 +175,54 @@ export const tests: E2ETest[] = [
       await page.getByRole('heading', { name: `Nom de l’offre\u00a0: ${offer.name}` }).waitFor()
     }
   ),
+  ...atBothWidths(
+    'a film’s page lists its screening days, the earliest chosen, and chooses another',
+    async (context) => {
+      const { page, harness } = context
+      await postControl(harness, 'remote-store', {
+        collection: 'featureFlags',
+        document: 'development',
+        fields: { wipEnableNewXpCineFromOffer: { minimalBuildNumber: 0 } },
+      })
+      try {
+        const { cinemaSeveralDays } = harness.backend.state.catalogue.edgeCases.offers
+        await page.goto(`${harness.appUrl}/offre/${cinemaSeveralDays}`)
+        const days = page.getByRole('tablist').getByRole('tab')
+        await days.first().waitFor({ timeout: 15_000 })
+        if ((await days.count()) < 2) throw new Error('The film shows fewer than two screening days')
+        if ((await days.first().getAttribute('aria-selected')) !== 'true')
+          throw new Error('The earliest day is not chosen')
+
+        await days.nth(1).click()
+
+        await waitUntil(
+          async () => (await days.nth(1).getAttribute('aria-selected')) === 'true',
+          'The day pressed is not chosen'
+        )
+        if ((await days.first().getAttribute('aria-selected')) === 'true') throw new Error('Two days are chosen')
+        // The place block's itinerary link is named "Nouvelle fenêtre" without its visible wording.
+        await expectNoAxeViolations(page, 'film page with its screening days', ['[data-testid="Nouvelle fenêtre"]'])
+      } finally {
+        await postControl(harness, 'reset')
+      }
+    }
+  ),
+  ...atBothWidths('a book’s author leads to the questionnaire about the artist pages to come', async (context) => {
+    const { page, harness } = context
+    await postControl(harness, 'remote-store', {
+      collection: 'featureFlags',
+      document: 'development',
+      fields: { fakeDoorArtist: { minimalBuildNumber: 0 } },
+    })
+    try {
+      const [bookId] = harness.backend.state.catalogue.edgeCases.offers.sameBookAtThreeVenues
+      await page.goto(`${harness.appUrl}/offre/${bookId}`)
+      await page.getByRole('button', { name: 'Accéder à la page de Camille Rivière' }).click({ timeout: 15_000 })
+      await page.getByText('Encore un peu de patience…').waitFor()
+      await page.getByText('Répondre au questionnaire').waitFor()
+      await expectNoAxeViolations(page, 'artist questionnaire modal')
+    } finally {
+      await postControl(harness, 'reset')
+    }
+  }),
 ]
