@@ -9,7 +9,11 @@ import {
   type ViewStyle,
 } from 'react-native'
 
+import { platformValue } from '#/core/platform/platformValue'
+
 import { ANIMATION_USE_NATIVE_DRIVER } from '../lists/animationUseNativeDriver'
+
+import { useIsTopModal } from './modalStack'
 
 export type SwipeDirection = 'up' | 'down' | 'left' | 'right'
 
@@ -29,6 +33,10 @@ export type BottomSheetProps = {
   titleID: string
   children: ReactNode
 }
+
+// A sheet opened over another takes over: in the browser the one below turns inert (no focus, nothing
+// read, no longer a dialog) until the other closes. The phones' layers already keep the top one alone.
+const coveredLayerProps = platformValue<object>({ ios: {}, android: {}, web: { inert: true } })
 
 const ANIMATION_IN_MS = 300
 const ANIMATION_OUT_MS = 300
@@ -73,6 +81,7 @@ export function BottomSheet({
   )
 
   if (visible && !isInLayer) setIsInLayer(true)
+  const isTop = useIsTopModal(isInLayer)
 
   useEffect(() => {
     const animation = Animated.timing(shown, {
@@ -99,7 +108,8 @@ export function BottomSheet({
       statusBarTranslucent
       supportedOrientations={['portrait', 'landscape']}
       // On the web the layer is the dialog (modal, keeping the focus inside and handing it back on closing): its title names it.
-      aria-labelledby={titleID}>
+      aria-labelledby={titleID}
+      {...(isTop ? {} : coveredLayerProps)}>
       <Animated.View
         style={[StyleSheet.absoluteFill, styles.backdrop, { opacity: shouldDisplayOverlay ? backdropOpacity : 0 }]}
       />
