@@ -1,4 +1,5 @@
 import { expectNoAxeViolations } from '../axe'
+import { keepTokens, signInFromPage } from '../session'
 import type { E2EContext, E2ETest } from '../types'
 
 const PHONE = { width: 390, height: 844 }
@@ -16,6 +17,13 @@ const venueNameOf = ({ harness }: E2EContext, offerId: number) => {
   const venue = venues.find(({ id }) => id === offers.find(({ id }) => id === offerId)?.venueId)
   if (!venue) throw new Error(`No venue for offer ${offerId} in the catalogue`)
   return venue.publicName ?? venue.name
+}
+
+async function signInAsEmma({ page, harness }: E2EContext) {
+  await page.goto(harness.appUrl)
+  await page.getByTestId('home').waitFor({ timeout: 15_000 })
+  const { accessToken, refreshToken } = await signInFromPage(page, harness.backend.url)
+  await keepTokens(page, accessToken, refreshToken)
 }
 
 export const tests: E2ETest[] = [
@@ -47,5 +55,28 @@ export const tests: E2ETest[] = [
     await validate.click()
     await page.waitForURL((url) => url.pathname === `/offre/${otherId}`, { timeout: 10_000 })
     await page.getByText(otherVenue, { exact: true }).first().waitFor()
+  }),
+  ...atBothWidths('the booking of a book moves to another bookstore from “Modifier”', async (context) => {
+    const { page, harness } = context
+    const { catalogue } = harness.backend.state
+    const [shownId, , otherId] = catalogue.edgeCases.offers.sameBookAtThreeVenues
+    const otherVenue = venueNameOf(context, otherId)
+    const otherPrice = catalogue.stocks.find((stock) => stock.offerId === otherId)?.price ?? 0
+    await signInAsEmma(context)
+    await page.goto(`${harness.appUrl}/offre/${shownId}`)
+    await page.getByRole('heading', { name: /^Nom de l’offre/ }).waitFor({ timeout: 15_000 })
+    await page.getByTestId('Réserver l’offre').click()
+
+    await page.getByRole('button', { name: 'Modifier Lieu de retrait' }).click()
+    await page.getByRole('heading', { name: 'Sélectionner un lieu' }).waitFor()
+    await page.getByRole('radio', { name: new RegExp(`^${otherVenue}`) }).click()
+    await expectNoAxeViolations(page, 'other venues over the booking modal')
+    await page.getByRole('button', { name: 'Choisir ce lieu' }).click()
+
+    // The booking now holds the other bookstore's offer, at its own price.
+    await page.getByText(otherVenue, { exact: true }).waitFor()
+    const euros = `${Math.floor(otherPrice / 100)},${String(otherPrice % 100).padStart(2, '0')}`
+    await page.getByText(new RegExp(`^${euros}\\s€ seront déduits de ton crédit Orvane$`)).waitFor()
+    await page.getByRole('button', { name: 'Confirmer la réservation' }).waitFor()
   }),
 ]
