@@ -53,6 +53,7 @@ function OnlineHome({
   Header,
   shouldDisplayScrollToTop,
   onScroll: onScrollProp,
+  videoModuleId,
   statusBar,
 }: GenericHomeProps) {
   const { height: windowHeight } = useWindowDimensions()
@@ -92,9 +93,11 @@ function OnlineHome({
         : isVenuesModule(item)
           ? venuesModulesData.find(({ moduleId }) => moduleId === item.id)
           : undefined
-      return <HomeModule item={item} index={index} homeEntryId={homeId} data={moduleData} />
+      return (
+        <HomeModule item={item} index={index} homeEntryId={homeId} data={moduleData} videoModuleId={videoModuleId} />
+      )
     },
-    [offersModulesData, venuesModulesData, homeId]
+    [offersModulesData, venuesModulesData, homeId, videoModuleId]
   )
 
   const scrollToTop = () => listRef.current?.scrollToOffset({ offset: 0, animated: true })

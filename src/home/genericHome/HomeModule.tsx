@@ -18,10 +18,12 @@ type Props = {
   index: number
   homeEntryId: string
   data?: OffersModuleData | VenuesModuleData
+  /** The video module whose video the link that opened the page asks to play at once. */
+  videoModuleId?: string
 }
 
 /** One module of a home page, drawn by the component of its kind; drawn again only when its props change. */
-export const HomeModule = memo(function HomeModule({ item, index, homeEntryId, data }: Props) {
+export const HomeModule = memo(function HomeModule({ item, index, homeEntryId, data, videoModuleId }: Props) {
   const placed = { homeEntryId, index, moduleId: item.id }
   switch (item.type) {
     case HomepageModuleType.BusinessModule:
@@ -39,7 +41,7 @@ export const HomeModule = memo(function HomeModule({ item, index, homeEntryId, d
     case HomepageModuleType.VenuesModule:
       return <VenuesModule {...item} {...placed} data={data && 'nbPlaylistResults' in data ? undefined : data} />
     case HomepageModuleType.VideoModule:
-      return <VideoModule {...item} {...placed} />
+      return <VideoModule {...item} {...placed} shouldShowModal={item.id === videoModuleId} />
     // Exclusivity modules keep their place in the page but draw nothing on a home list.
     default:
       return null

@@ -3,6 +3,8 @@ import { act, fireEvent, renderHook, screen } from '@testing-library/react-nativ
 import type { ReactNode } from 'react'
 
 import { QueryKeys } from '#/core/backend-client/QueryKeys'
+import { fetchOffersByIds } from '#/search-core/searchClient/fetchOffers'
+import type { OfferHit } from '#/search-core/searchClient/hits'
 import { analytics } from '#/tracking/analytics/analytics'
 import { BatchEvent } from '#/tracking/analytics/events'
 import { pushService } from '#/tracking/push/pushService'
@@ -24,6 +26,12 @@ jest.mock('@react-navigation/native', () => ({
   useScrollToTop: jest.fn(),
 }))
 jest.mock('#/core/network/NetInfoWrapper', () => ({ useNetInfoContext: () => ({ isConnected: true }) }))
+jest.mock('#/search-core/searchClient/fetchOffers', () => ({
+  fetchOffersByIds: jest.fn(),
+  fetchOffersByEan: jest.fn(),
+  fetchMultipleOffers: jest.fn(),
+}))
+jest.mock('../video/EmbeddedPlayer', () => ({ EmbeddedPlayer: () => null }))
 jest.mock('#/tracking/push/pushService', () => ({ pushService: { trackEvent: jest.fn() } }))
 jest.mock('#/tracking/analytics/analytics', () => ({
   analytics: { logAllModulesSeen: jest.fn(), logModuleDisplayedOnHomepage: jest.fn() },
@@ -147,11 +155,11 @@ const categoryLists = (count: number): HomepageModule[] =>
     categoryBlockList: [{ id: `bloc-${index}`, homeEntryId: 'theme', title: `Bloc ${index}`, color: Color.Coral }],
   }))
 
-function renderHome(modules: HomepageModule[]) {
+function renderHome(modules: HomepageModule[], videoModuleId?: string) {
   const client = new QueryClient({ defaultOptions: { queries: { retry: 0 } } })
   renderWithTheme(
     <QueryClientProvider client={client}>
-      <GenericHome modules={modules} homeId="accueil" Header={null} />
+      <GenericHome modules={modules} homeId="accueil" Header={null} videoModuleId={videoModuleId} />
     </QueryClientProvider>
   )
   // The skeleton's tail after the (absent) home fetches.
@@ -216,5 +224,35 @@ describe('GenericHome, end of the page', () => {
     fireEvent.scroll(list, at(100))
     act(() => jest.advanceTimersByTime(100))
     expect(seenAllCalls()).toHaveLength(0)
+  })
+})
+
+const videoModule = (id: string, offerTitle: string): HomepageModule => ({
+  type: HomepageModuleType.VideoModule,
+  id,
+  title: `Vidéo ${id}`,
+  videoTitle: 'Dans les coulisses',
+  videoThumbnail: 'https://pictures/video',
+  durationInMinutes: 4,
+  youtubeVideoId: 'M7lc1UVf-VE',
+  offersModuleParameters: [],
+  offerIds: ['7'],
+  color: Color.Gold,
+  videoTag: 'Reportage',
+  offerTitle,
+  videoDescription: '',
+  videoPublicationDate: '2026-12-20',
+})
+
+describe('GenericHome, video named by the link', () => {
+  it('opens the video of the module the link names, and only that one', async () => {
+    const offer = { objectID: '7', offer: { name: 'Livre 7', subcategoryId: 'LIVRE_PAPIER', prices: [12] } }
+    jest.mocked(fetchOffersByIds).mockResolvedValue([offer as unknown as OfferHit])
+    renderHome([videoModule('video-a', 'Les livres de A'), videoModule('video-b', 'Les livres de B')], 'video-b')
+
+    expect(await screen.findByTestId('video-modal')).toBeOnTheScreen()
+    expect(screen.getAllByTestId('video-modal')).toHaveLength(1)
+    expect(screen.getByText('Les livres de B')).toBeOnTheScreen()
+    expect(screen.queryByText('Les livres de A')).toBeNull()
   })
 })
