@@ -3,6 +3,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context'
 import styled from 'styled-components/native'
 
 import { formatToFrenchDate } from '#/core/helpers/dates'
+import { platformValue } from '#/core/platform/platformValue'
 import { Close } from '#/illustrations/Close'
 import type { OfferHit } from '#/search-core/searchClient/hits'
 import { analytics } from '#/tracking/analytics/analytics'
@@ -17,6 +18,9 @@ import type { VideoModuleContent } from '../content/homepageTypes'
 import { getTagColor } from './getTagColor'
 import { VideoMonoOfferTile } from './VideoOfferTiles'
 import { VideoPlayer } from './VideoPlayer'
+
+// A pointer dragging over the player in a browser is no swipe: there the modal closes by its button or backdrop.
+const closingSwipe = platformValue<'down' | undefined>({ ios: 'down', android: 'down', web: undefined })
 
 export type VideoModalProps = Pick<
   VideoModuleContent,
@@ -55,7 +59,7 @@ export function VideoModal(props: VideoModalProps) {
       scrollEnabled={false}
       onBackdropPress={dismiss}
       onSwipe={dismiss}
-      swipeDirection="down"
+      swipeDirection={closingSwipe}
       propagateSwipe
       animationOutTiming={400}
       testID="video-modal">
