@@ -23,7 +23,7 @@ export function VenueTypeLocationIcon({
   return (
     <Box style={{ backgroundColor }}>
       <VenueTypeIcon size={ICON_SIZE} color={iconColor} />
-      <Pin>
+      <Pin testID="venue-type-location-pin">
         <BicolorLocationPointer size={PIN_SIZE} color={iconColor} color2={backgroundColor} />
       </Pin>
     </Box>

@@ -1,7 +1,7 @@
 import { memo } from 'react'
 import styled, { useTheme } from 'styled-components/native'
 
-import { ImageTile } from '#/home'
+import { ImageTile, TileHeading, VenueTypeLocationIcon } from '#/home'
 import type { VenueHit } from '#/search-core/searchClient/hits'
 import { mapVenueTypeToIcon } from '#/search-core/venueTypes'
 import { analytics } from '#/tracking/analytics/analytics'
@@ -22,27 +22,32 @@ export const SearchVenueItem = memo(function SearchVenueItem({ venue, width, hei
   const distance = useDistance(venue._geoloc)
   const venueId = Number(venue.objectID)
   const shortAddress = [venue.city, venue.postalCode].filter(Boolean).join(', ')
-  const Icon = mapVenueTypeToIcon(venue.venue_type)
   return (
-    <InternalTouchableLink
-      navigateTo={{ screen: 'Venue', params: { id: venueId, from: 'venue', searchId } }}
-      onBeforeNavigate={() => analytics.logConsultVenue({ venueId, searchId, from: 'searchVenuePlaylist' })}
-      style={{ width, maxHeight: height + DETAILS_MAX_HEIGHT }}>
-      <ImageArea>
-        {venue.banner_url ? (
-          <ImageTile width={width} height={height} uri={venue.banner_url} />
-        ) : (
-          <TypeBox testID="venue-type-tile" style={{ width, height }}>
-            <Icon size={theme.icons.sizes.standard} color={theme.colors.greySemiDark} />
-          </TypeBox>
-        )}
-        {distance ? <DistanceTag label={`à ${distance}`} /> : null}
-      </ImageArea>
-      <Details style={{ maxWidth: width }}>
-        <Typo.ButtonText numberOfLines={2}>{venue.name}</Typo.ButtonText>
-        {shortAddress ? <Address numberOfLines={2}>{shortAddress}</Address> : null}
-      </Details>
-    </InternalTouchableLink>
+    <TileHeading>
+      <InternalTouchableLink
+        navigateTo={{ screen: 'Venue', params: { id: venueId, from: 'venue', searchId } }}
+        onBeforeNavigate={() => analytics.logConsultVenue({ venueId, searchId, from: 'searchVenuePlaylist' })}
+        style={{ width, maxHeight: height + DETAILS_MAX_HEIGHT }}>
+        <ImageArea>
+          {venue.banner_url ? (
+            <ImageTile width={width} height={height} uri={venue.banner_url} />
+          ) : (
+            <TypeBox testID="venue-type-tile" style={{ width, height }}>
+              <VenueTypeLocationIcon
+                VenueTypeIcon={mapVenueTypeToIcon(venue.venue_type)}
+                iconColor={theme.colors.greySemiDark}
+                backgroundColor={theme.colors.greyLight}
+              />
+            </TypeBox>
+          )}
+          {distance ? <DistanceTag label={`à ${distance}`} /> : null}
+        </ImageArea>
+        <Details style={{ maxWidth: width }}>
+          <Typo.ButtonText numberOfLines={2}>{venue.name}</Typo.ButtonText>
+          {shortAddress ? <Address numberOfLines={2}>{shortAddress}</Address> : null}
+        </Details>
+      </InternalTouchableLink>
+    </TileHeading>
   )
 })
 

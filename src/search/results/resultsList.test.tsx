@@ -1,5 +1,5 @@
 import type { FlashListRef } from '@shopify/flash-list'
-import { act, fireEvent, screen } from '@testing-library/react-native'
+import { act, fireEvent, screen, within } from '@testing-library/react-native'
 import { createRef } from 'react'
 import { Text } from 'react-native'
 
@@ -11,6 +11,7 @@ import { renderWithTheme } from '#/ui/tokens/renderWithTheme'
 
 import { SearchListHeader } from './SearchListHeader'
 import { SearchResultsList } from './SearchResultsList'
+import { SearchVenueItem } from './SearchVenueItem'
 import { shouldShowSeeOnMap } from './seeVenuesOnMap'
 
 jest.mock('@react-native-async-storage/async-storage', () =>
@@ -91,6 +92,14 @@ describe('the venues playlist of the results', () => {
     renderWithTheme(<SearchListHeader nbHits={30} userData={[]} venues={venues} />)
     expect(screen.getByText('2 résultats')).toBeTruthy()
     expect(screen.queryByText(/Voir sur la carte/)).toBeNull()
+  })
+
+  it('announces a venue as a level-3 heading, a venue without banner showing its type in a pin', () => {
+    renderWithTheme(<SearchVenueItem venue={venues[0]} width={144} height={96} searchId="recherche-1" />)
+    let heading = screen.getByText('Le Bataclan').parent
+    while (heading && heading.props.accessibilityRole !== 'header') heading = heading.parent
+    expect(heading?.props['aria-level']).toBe(3)
+    expect(within(screen.getByTestId('venue-type-tile')).getByTestId('venue-type-location-pin')).toBeTruthy()
   })
 
   it('is not drawn, nor its map button, when a venue is chosen as a filter', () => {
