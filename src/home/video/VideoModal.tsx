@@ -124,7 +124,8 @@ const Tag = styled.View(({ theme }) => ({
   borderRadius: theme.borderRadius.checkbox,
 }))
 const WhiteCaption = styled(Typo.Caption)(({ theme }) => ({ color: theme.colors.white }))
-const Published = styled(Typo.Caption)(({ theme }) => ({ color: theme.colors.greySemiDark, marginTop: getSpacing(2) }))
+// The darker grey: the semi-dark one is too faint on white for a caption.
+const Published = styled(Typo.Caption)(({ theme }) => ({ color: theme.colors.greyDark, marginTop: getSpacing(2) }))
 const Description = styled(Typo.Body)(({ theme }) => ({ color: theme.colors.greyDark, marginTop: getSpacing(2) }))
 const OfferRow = styled.View(({ theme }) => ({ borderColor: theme.colors.greyMedium }))
 const BottomSpace = styled.View({})
