@@ -117,4 +117,17 @@ export const tests: E2ETest[] = WIDTHS.flatMap((width): E2ETest[] => [
       await player.waitFor({ state: 'detached', timeout: 5_000 })
     },
   },
+  {
+    name: `${width} wide: a link naming the video module opens its video at once`,
+    viewport: { width, height: 844 },
+    // The consent is stored beforehand, so that no consent dialog lies under the video. The harness's storing
+    // script also runs in the player's frame, whose origin refuses it the storage.
+    allowedConsoleErrors: ['net::ERR_', 'youtube-nocookie', "Failed to read the 'localStorage' property"],
+    run: async ({ page, harness }) => {
+      await page.goto(`${harness.appUrl}/accueil?videoModuleId=module-video`)
+      const player = page.locator('iframe[title="Lecteur vidéo"]')
+      await player.waitFor({ state: 'attached', timeout: 15_000 })
+      await page.getByText('Les livres de la vidéo', { exact: false }).first().waitFor()
+    },
+  },
 ])
