@@ -3,6 +3,17 @@ import styled, { useTheme } from 'styled-components/native'
 
 import { eventMonitoring } from '#/core/error-monitoring/eventMonitoring'
 import { WebShareModal } from '#/core/web/WebShareModal'
+import {
+  GoogleMessagesRound,
+  IMessageRound,
+  InstagramRound,
+  MessengerRound,
+  SnapchatRound,
+  Telegram,
+  TwitterRound,
+  ViberRound,
+  WhatsAppRound,
+} from '#/illustrations/MessagingAppIcons'
 import { Share } from '#/illustrations/Share'
 import type { IllustrationProps } from '#/illustrations/types'
 import { useModal } from '#/ui/components/modals/useModal'
@@ -17,6 +28,19 @@ import { Network, share, type ShareContent } from './share'
 export const MESSAGING_BUTTON_WIDTH = getSpacing(19)
 const BUTTON_HEIGHT = getSpacing(24)
 const PAGE_MARGIN = getSpacing(6)
+const LOGO_SIZE = getSpacing(12)
+
+const NETWORK_LOGOS: Record<Network, React.ComponentType<Omit<IllustrationProps, 'color' | 'color2'>>> = {
+  [Network.googleMessages]: GoogleMessagesRound,
+  [Network.imessage]: IMessageRound,
+  [Network.instagram]: InstagramRound,
+  [Network.messenger]: MessengerRound,
+  [Network.snapchat]: SnapchatRound,
+  [Network.telegram]: Telegram,
+  [Network.twitter]: TwitterRound,
+  [Network.viber]: ViberRound,
+  [Network.whatsapp]: WhatsAppRound,
+}
 
 type Props = {
   shareContent: ShareContent
@@ -44,7 +68,7 @@ export function MessagingApps({ shareContent, share: shareDefault, messagingAppA
           <ShareButton
             accessibilityLabel="Plus d’options de partage"
             caption={'Plus\nd’options'}
-            Icon={Share}
+            icon={<OtherOptionsIcon />}
             testID="share-other"
             onPress={onOtherPress}
           />
@@ -100,36 +124,43 @@ function MessagingAppButton({
     }
   }
   const caption = `${network === Network.googleMessages ? 'Envoyer par' : 'Envoyer sur'}\n${network}`
+  const Logo = NETWORK_LOGOS[network]
   return (
     <ShareButton
       accessibilityLabel={caption.replace('\n', ' ')}
       caption={caption}
-      Icon={Share}
+      icon={<Logo size={LOGO_SIZE} />}
       testID={`share-${network}`}
       onPress={() => void onPress()}
     />
   )
 }
 
+function OtherOptionsIcon() {
+  const theme = useTheme()
+  return (
+    <Circle>
+      <Share size={getSpacing(7)} color={theme.colors.greyDark} />
+    </Circle>
+  )
+}
+
 function ShareButton({
   accessibilityLabel,
   caption,
-  Icon,
+  icon,
   testID,
   onPress,
 }: {
   accessibilityLabel: string
   caption: string
-  Icon: React.ComponentType<IllustrationProps>
+  icon: React.ReactNode
   testID: string
   onPress: () => void
 }) {
-  const theme = useTheme()
   return (
     <ButtonFrame onPress={onPress} accessibilityLabel={accessibilityLabel} testID={testID}>
-      <Circle>
-        <Icon size={getSpacing(7)} color={theme.colors.greyDark} />
-      </Circle>
+      {icon}
       <Caption testID={`caption-${testID}`}>{caption}</Caption>
     </ButtonFrame>
   )
@@ -162,9 +193,9 @@ const ButtonFrame = styled(Touchable)({
   justifyContent: 'center',
 })
 const Circle = styled.View(({ theme }) => ({
-  width: getSpacing(12),
-  height: getSpacing(12),
-  borderRadius: getSpacing(6),
+  width: LOGO_SIZE,
+  height: LOGO_SIZE,
+  borderRadius: LOGO_SIZE / 2,
   borderWidth: 1,
   borderColor: theme.colors.greyMedium,
   alignItems: 'center',
