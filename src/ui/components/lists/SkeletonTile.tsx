@@ -4,11 +4,8 @@ import { Animated, Easing, type LayoutChangeEvent, StyleSheet } from 'react-nati
 import styled, { useTheme } from 'styled-components/native'
 
 import { ANIMATION_USE_NATIVE_DRIVER } from './animationUseNativeDriver'
-
-const SHIMMER_DURATION_MS = 1200
-const SHIMMER_REACH = 1.25
-
-type SkeletonTileProps = { width?: number; height: number; borderRadius?: number; fullWidth?: boolean }
+import { SHIMMER_DURATION_MS, SHIMMER_REACH } from './skeletonShimmer'
+import type { SkeletonTileProps } from './SkeletonTile.types'
 
 /** A loading block with a light band sliding across it, without end. */
 export const SkeletonTile = memo(function SkeletonTile({

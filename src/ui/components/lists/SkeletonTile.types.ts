@@ -1,0 +1,1 @@
+export type SkeletonTileProps = { width?: number; height: number; borderRadius?: number; fullWidth?: boolean }

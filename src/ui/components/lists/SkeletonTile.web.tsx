@@ -1,0 +1,54 @@
+import { LinearGradient } from 'expo-linear-gradient'
+import { memo } from 'react'
+import { StyleSheet, View, type ViewStyle } from 'react-native'
+import styled, { useTheme } from 'styled-components/native'
+
+import { SHIMMER_DURATION_MS, SHIMMER_REACH } from './skeletonShimmer'
+import type { SkeletonTileProps } from './SkeletonTile.types'
+
+// The browser slides the band by itself, as a style animation: a page that loads draws many of these
+// blocks, and a band moved by the script would take every frame from it, and measure each block
+// first. A translation in percent is a share of the band's own width, the block's.
+const slidingBand = {
+  animationKeyframes: [
+    {
+      '0%': { transform: `translateX(${-SHIMMER_REACH * 100}%)` },
+      '100%': { transform: `translateX(${SHIMMER_REACH * 100}%)` },
+    },
+  ],
+  animationDuration: `${SHIMMER_DURATION_MS}ms`,
+  animationTimingFunction: 'linear',
+  animationIterationCount: 'infinite',
+  // The web's own style properties, which React Native's style type does not name.
+} as unknown as ViewStyle
+
+const styles = StyleSheet.create({ band: slidingBand })
+
+/** A loading block with a light band sliding across it, without end. */
+export const SkeletonTile = memo(function SkeletonTile({
+  width,
+  height,
+  borderRadius = 0,
+  fullWidth = false,
+}: SkeletonTileProps) {
+  const { uniqueColors } = useTheme()
+  return (
+    <Block testID="skeleton-tile" style={{ width: fullWidth ? '100%' : width, height, borderRadius }}>
+      <View style={[StyleSheet.absoluteFill, styles.band]}>
+        <LinearGradient
+          style={StyleSheet.absoluteFill}
+          start={{ x: 0, y: 0 }}
+          end={{ x: 1, y: 0 }}
+          colors={[
+            uniqueColors.backgroundColor,
+            uniqueColors.foregroundColor,
+            uniqueColors.foregroundColor,
+            uniqueColors.backgroundColor,
+          ]}
+        />
+      </View>
+    </Block>
+  )
+})
+
+const Block = styled.View(({ theme }) => ({ overflow: 'hidden', backgroundColor: theme.uniqueColors.backgroundColor }))
