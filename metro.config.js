@@ -26,7 +26,15 @@ const ZOD_DEFAULT_LOCALE = path.join(__dirname, 'src/app/zodLocales.ts')
 const ANIMATED_ENTRY = path.join('react-native-web', 'dist', 'exports', 'Animated', 'index.js')
 const ANIMATED_WITH_LISTS_ON_DEMAND = path.join(__dirname, 'metro.animatedListsOnDemand.js')
 
+// The entry's bare import of the gesture handler sets it up first thing on the phones. The web needs
+// no such set-up (a screen that draws gestures imports the handler itself), and the import would put
+// the handler whole, with its web fallbacks, in the first script.
+const ENTRY = path.join(__dirname, 'index.ts')
+
 config.resolver.resolveRequest = (context, moduleName, platform) => {
+  if (platform === 'web' && moduleName === 'react-native-gesture-handler' && context.originModulePath === ENTRY) {
+    return { type: 'empty' }
+  }
   if (
     platform === 'web' &&
     moduleName.endsWith('/Animated/Animated') &&

@@ -4,7 +4,7 @@ import { useCallback } from 'react'
 import { useAuthContext } from '#/core/auth-session/AuthContext'
 import { api } from '#/core/backend-client/api'
 import { isApiError } from '#/core/backend-client/ApiError'
-import { SubcategoryIdEnum } from '#/core/backend-client/enums'
+import type { SubcategoryIdEnum } from '#/core/backend-client/enums'
 import { STALE_TIMES_MS } from '#/core/backend-client/queryClient'
 import { QueryKeys } from '#/core/backend-client/QueryKeys'
 import type { FavoriteEntry, FavoritesList } from '#/core/backend-client/types'
@@ -81,10 +81,14 @@ export function useFavorite({ offerId }: { offerId?: number }): FavoriteEntry | 
   return data?.favorites.find((favorite) => favorite.offer.id === offerId) ?? null
 }
 
+// Named by its wire text, which the compiler checks against the backend's list: the tab bar's count
+// reads this module at start, and the module of every backend list would come into the first script.
+const PLACEHOLDER_SUBCATEGORY = 'ABO_BIBLIOTHEQUE' satisfies `${SubcategoryIdEnum}` as SubcategoryIdEnum
+
 /** Stands for the favourite until the backend answers; its fractional id is never a real favourite's. */
 const makeTemporaryFavorite = (offerId: number): FavoriteEntry => ({
   id: Math.random(),
-  offer: { id: offerId, subcategoryId: SubcategoryIdEnum.ABO_BIBLIOTHEQUE },
+  offer: { id: offerId, subcategoryId: PLACEHOLDER_SUBCATEGORY },
 })
 
 const isTemporaryFavorite = (favoriteId: number) => !Number.isInteger(favoriteId)
