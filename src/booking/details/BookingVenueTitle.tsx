@@ -46,6 +46,8 @@ export function BookingVenueTitle({ title, offer }: Props) {
         <>
           <EditButton wording="Modifier" accessibilityLabel={`Modifier ${title}`} onPress={venueModal.showModal} />
           <VenueSelectionModal
+            // The venue chosen is now the booking's own: the next opening starts afresh.
+            key={offer.id}
             {...paging}
             isVisible={venueModal.visible}
             title={title}

@@ -114,6 +114,8 @@ export function OfferPlace({ offer, isEvent }: { offer: OfferDetails; isEvent: b
       )}
       {canChangeVenue ? (
         <VenueSelectionModal
+          // The page may stay while another offer replaces this one: its choice starts afresh.
+          key={offer.id}
           {...paging}
           isVisible={venueModal.visible}
           title={title}

@@ -1,5 +1,6 @@
 import { QueryClient, QueryClientProvider } from '@tanstack/react-query'
-import { fireEvent, screen, waitFor } from '@testing-library/react-native'
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native'
+import { useState } from 'react'
 
 import { SubcategoryIdEnum } from '#/core/backend-client/enums'
 import type { OfferDetails } from '#/core/backend-client/types'
@@ -193,6 +194,34 @@ describe('OfferPlace', () => {
       expect(screen.queryByText('Voir l’itinéraire')).toBeNull()
     }
   )
+
+  it('starts the choice afresh when the page shows the chosen offer in its place', async () => {
+    serve([
+      ownVenueHit,
+      otherVenueHit,
+      { ...otherVenueHit, objectID: '16', venue: { ...otherVenueHit.venue, id: 3, publicName: 'Le Livre Ouvert' } },
+    ])
+    jest.mocked(useFeatureFlag).mockReturnValue(false)
+    let showOffer: (offer: OfferDetails) => void = () => undefined
+    function Page() {
+      const [offer, setOffer] = useState(BOOK)
+      showOffer = setOffer
+      return <OfferPlace offer={offer} isEvent={false} />
+    }
+    const queryClient = new QueryClient({ defaultOptions: { queries: { retry: false } } })
+    renderWithTheme(
+      <QueryClientProvider client={queryClient}>
+        <Page />
+      </QueryClientProvider>
+    )
+    fireEvent.press(await screen.findByText('Changer le lieu de retrait'))
+    fireEvent.press(screen.getByText('La Plume'))
+
+    act(() => showOffer({ ...BOOK, id: 15, venue: { ...venue, id: 2, publicName: 'La Plume' } } as OfferDetails))
+
+    fireEvent.press(await screen.findByText('Changer le lieu de retrait'))
+    expect(screen.getByRole('button', { name: 'Choisir ce lieu' })).toBeDisabled()
+  })
 
   it('without a user position, looks for the other venues around the offer’s own venue', async () => {
     serve([otherVenueHit])
