@@ -1,0 +1,122 @@
+import { QueryClient, QueryClientProvider } from '@tanstack/react-query'
+import { fireEvent, screen } from '@testing-library/react-native'
+
+import type { OfferDetails, UserProfile } from '#/core/backend-client/types'
+import { navigateToHome } from '#/core/navigation/tabNavConfig'
+import { offerQueryKey } from '#/offer/queries/useOffer'
+import { share } from '#/sharing/share'
+import { analytics } from '#/tracking/analytics/analytics'
+import { pushService } from '#/tracking/push/pushService'
+import { renderWithTheme } from '#/ui/tokens/renderWithTheme'
+
+import { BookingConfirmation } from './BookingConfirmation'
+
+jest.mock('@react-native-async-storage/async-storage', () =>
+  require('@react-native-async-storage/async-storage/jest/async-storage-mock')
+)
+const mockDispatch = jest.fn()
+jest.mock('@react-navigation/native', () => ({
+  ...jest.requireActual('@react-navigation/native'),
+  useNavigation: () => ({ dispatch: mockDispatch }),
+  useRoute: () => ({ params: { offerId: 12, bookingId: 345 } }),
+  useNavigationState: () => undefined,
+}))
+let mockUser: Partial<UserProfile> | undefined
+jest.mock('#/core/auth-session/AuthContext', () => ({
+  ...jest.requireActual('#/core/auth-session/AuthContext'),
+  useAuthContext: () => ({ isLoggedIn: !!mockUser, user: mockUser }),
+}))
+jest.mock('#/core/navigation/tabNavConfig', () => ({
+  ...jest.requireActual('#/core/navigation/tabNavConfig'),
+  navigateToHome: jest.fn(),
+}))
+jest.mock('#/sharing/share', () => ({ share: jest.fn(() => Promise.resolve()) }))
+jest.mock('#/tracking/push/pushService', () => ({ pushService: { trackEvent: jest.fn() } }))
+jest.mock('#/tracking/analytics/analytics', () => ({
+  analytics: new Proxy({}, { get: (target: Record<string, jest.Mock>, name: string) => (target[name] ??= jest.fn()) }),
+}))
+// The store prompt's scheduling has its own tests; here it would only leave a timer behind.
+jest.mock('./confirmation/useShowReview', () => ({ useShowReview: () => undefined }))
+
+const OFFER = {
+  id: 12,
+  name: 'Festival des Calanques – pass soirée',
+  venue: { id: 3, name: 'Les Calanques', publicName: null },
+  stocks: [],
+} as unknown as OfferDetails
+
+const credit = (remaining: number, depositExpirationDate: string | null): Partial<UserProfile> => ({
+  domainsCredit: { all: { initial: 30000, remaining } },
+  depositExpirationDate,
+})
+
+function renderScreen({ withOffer = true } = {}) {
+  const queryClient = new QueryClient({
+    defaultOptions: { queries: { staleTime: Infinity, gcTime: Infinity, retry: false } },
+  })
+  if (withOffer) queryClient.setQueryData(offerQueryKey(OFFER.id), OFFER)
+  renderWithTheme(
+    <QueryClientProvider client={queryClient}>
+      <BookingConfirmation />
+    </QueryClientProvider>
+  )
+}
+
+beforeEach(() => {
+  jest.clearAllMocks()
+  mockUser = credit(11160, '2099-01-01T00:00:00Z')
+})
+
+describe('BookingConfirmation', () => {
+  it.each([
+    ['an ongoing credit', credit(11160, '2099-01-01T00:00:00Z'), '111,60\u00a0€'],
+    ['an expired credit', credit(11160, '2020-01-01T00:00:00Z'), '0\u00a0€'],
+    ['no known user', undefined, '0\u00a0€'],
+  ])('with %s tells what is left to spend', (_case, user, amount) => {
+    mockUser = user
+    renderScreen()
+    expect(screen.getByText('Réservation confirmée\u00a0!')).toBeTruthy()
+    expect(screen.getByText(`Il te reste encore ${amount} à dépenser sur le Orvane.`)).toBeTruthy()
+  })
+
+  it('“Voir ma réservation” leaves exactly the bookings tab under the booking just made', () => {
+    renderScreen()
+    fireEvent.press(screen.getByText('Voir ma réservation'))
+    expect(analytics.logSeeMyBooking).toHaveBeenCalledWith(12)
+    expect(pushService.trackEvent).toHaveBeenCalledWith('has_booked')
+    expect(mockDispatch).toHaveBeenCalledTimes(1)
+    expect(mockDispatch.mock.calls[0][0]).toMatchObject({
+      type: 'RESET',
+      payload: {
+        index: 1,
+        routes: [
+          { name: 'TabNavigator', state: { index: 0, routes: [{ name: 'Bookings' }] } },
+          { name: 'BookingDetails', params: { id: 345 } },
+        ],
+      },
+    })
+  })
+
+  it('“Partager l’offre” logs the share and shares the offer with the post-booking medium', () => {
+    renderScreen()
+    fireEvent.press(screen.getByText('Partager l’offre'))
+    expect(analytics.logShare).toHaveBeenCalledWith({ type: 'Offer', from: 'bookingconfirmation', offerId: 12 })
+    expect(share).toHaveBeenCalledTimes(1)
+    expect(jest.mocked(share).mock.calls[0][0].url).toContain('utm_medium=post_booking')
+  })
+
+  it('“Partager l’offre” still logs its event while the offer is not loaded, and shares nothing', () => {
+    renderScreen({ withOffer: false })
+    fireEvent.press(screen.getByText('Partager l’offre'))
+    expect(analytics.logShare).toHaveBeenCalledTimes(1)
+    expect(share).not.toHaveBeenCalled()
+  })
+
+  it('“Retourner à l’accueil” tells the push service of the booking and goes home', () => {
+    renderScreen()
+    fireEvent.press(screen.getByText('Retourner à l’accueil'))
+    expect(pushService.trackEvent).toHaveBeenCalledWith('has_booked')
+    expect(navigateToHome).toHaveBeenCalledTimes(1)
+    expect(mockDispatch).not.toHaveBeenCalled()
+  })
+})
