@@ -158,6 +158,60 @@ export const tests: E2ETest[] = [
       await page.getByText(`Il te reste encore ${left} à dépenser sur le Orvane.`).waitFor()
     })
   }),
+  ...atBothWidths('a showing with two price categories is booked through its price step', async (context) => {
+    const { page, harness } = context
+    const { offers, stocks } = harness.backend.state.catalogue
+    // An offer whose every stock is a bookable showing, one of them held in two price categories.
+    const offer = offers.find((candidate) => {
+      if (candidate.isEducational || candidate.isDigital || !candidate.isReleased || candidate.isForbiddenToUnderage)
+        return false
+      if (candidate.externalTicketOfficeUrl) return false
+      const own = stocks.filter((stock) => stock.offerId === candidate.id)
+      const isBookable = (stock: (typeof own)[number]) =>
+        !!stock.beginningDatetime &&
+        new Date(stock.beginningDatetime).getTime() > Date.now() + 86_400_000 &&
+        (stock.quantity === null || stock.quantity > stock.dnBookedQuantity) &&
+        stock.price <= 5000
+      return own.length >= 2 && own.every(isBookable) && own.every((stock) => !!stock.priceCategoryLabel)
+    })
+    if (!offer) throw new Error('The catalogue has no showing held in several price categories')
+    const showing = stocks.find((stock) => stock.offerId === offer.id)
+    const categories = stocks
+      .filter((stock) => stock.offerId === offer.id && stock.beginningDatetime === showing?.beginningDatetime)
+      .sort((a, b) => b.price - a.price)
+    if (!showing || categories.length < 2) throw new Error('The chosen showing has a single price category')
+    await withoutEmmasBookingOf(context, offer.id, async () => {
+      await signInAsEmma(context)
+      await openBookingModal(page, harness.appUrl, offer.id)
+      const sheet = page.getByTestId('modalWithPricesByCategories')
+      await (await calendarDay(page, showing.beginningDatetime)).click()
+      await sheet.getByRole('button', { name: 'Valider la date' }).click()
+      await sheet.getByTestId('HourStep').waitFor()
+      const hour = await page.evaluate((text) => {
+        const date = new Date(text ?? 0)
+        return `${date.getHours()}h${String(date.getMinutes()).padStart(2, '0')}`
+      }, showing.beginningDatetime)
+      await sheet.getByRole('radio', { name: new RegExp(`^${hour} dès `) }).click()
+      await sheet.getByRole('button', { name: 'Valider lʼhoraire' }).click()
+
+      await sheet.getByRole('heading', { name: 'Prix' }).waitFor()
+      const options = sheet.getByRole('radiogroup', { name: 'Prix' }).getByRole('radio')
+      if ((await options.count()) !== categories.length) throw new Error('The price step does not list every category')
+      if (!(await sheet.getByRole('button', { name: 'Valider le prix' }).isDisabled()))
+        throw new Error('The price step starts with a price chosen')
+      await expectNoAxeViolations(page, 'price step')
+      const cheapest = categories[categories.length - 1]
+      await options.last().click()
+      await sheet.getByRole('button', { name: 'Valider le prix' }).click()
+
+      if (offer.isDuo) {
+        await sheet.getByTestId('DuoChoice1').click()
+        await sheet.getByRole('button', { name: 'Finaliser ma réservation' }).click()
+      }
+      await sheet.getByText('Détails de la réservation').waitFor()
+      await sheet.getByText(`${euros(cheapest.price)} seront déduits de ton crédit Orvane`).waitFor()
+    })
+  }),
   ...atBothWidths('the booking button opens the booking modal from the keyboard', async (context) => {
     const { page, harness } = context
     const { duo } = harness.backend.state.catalogue.edgeCases.offers
