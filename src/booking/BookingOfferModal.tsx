@@ -82,34 +82,36 @@ function BookingOfferModalComponent({
   }, [visible, offerId])
 
   // The choices of the press that sent the request: the handlers report what was booked, not what shows later.
-  const sentChoices = useRef<{ stockId: number; quantity: 1 | 2 } | undefined>(undefined)
+  // The offer is among them: "Modifier" may have moved the booking to the same item at another venue.
+  const sentChoices = useRef<{ offerId: number; stockId: number; quantity: 1 | 2 } | undefined>(undefined)
 
   const { mutate, isPending } = useBookOfferMutation({
     onSuccess: ({ bookingId }) => {
       dismissModal()
       const choices = sentChoices.current
       sentChoices.current = undefined
+      const bookedOfferId = choices?.offerId ?? offerId
       void analytics.logBookingConfirmation({
         ...parseApiRecoParams(params?.apiRecoParams),
-        offerId,
+        offerId: bookedOfferId,
         bookingId,
         ...(params?.fromMultivenueOfferId
           ? { fromMultivenueOfferId: params.fromMultivenueOfferId }
           : { fromOfferId: params?.fromOfferId }),
         playlistType: params?.playlistType,
       })
-      if (params?.from === 'search') logOfferConversion(String(offerId))
+      if (params?.from === 'search') logOfferConversion(String(bookedOfferId))
       const stock = offer?.stocks.find((candidate) => candidate.id === choices?.stockId)
       if (stock && choices && offer?.subcategoryId) {
         // The attribution service counts bookings, not stocks, and what was spent on them.
         void campaignTracker.logEvent(CampaignEvents.COMPLETE_BOOK_OFFER, {
-          af_offer_id: offerId,
+          af_offer_id: bookedOfferId,
           af_booking_id: bookingId,
           af_price: stock.price * choices.quantity,
           af_category: offer.subcategoryId,
         })
       }
-      navigation.navigate('BookingConfirmation', { offerId, bookingId })
+      navigation.navigate('BookingConfirmation', { offerId: bookedOfferId, bookingId })
     },
     onError: (error) => {
       sentChoices.current = undefined
@@ -130,7 +132,7 @@ function BookingOfferModalComponent({
     const { stockId, quantity } = bookingState
     // A second press while the first is on its way would book twice.
     if (stockId === undefined || quantity === undefined || sentChoices.current) return
-    sentChoices.current = { stockId, quantity }
+    sentChoices.current = { offerId: bookingState.offerId ?? offerId, stockId, quantity }
     mutate({ stockId, quantity })
   }
 

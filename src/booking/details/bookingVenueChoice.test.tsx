@@ -6,6 +6,7 @@ import type { OfferDetails } from '#/core/backend-client/types'
 import { offerQueryKey } from '#/offer/queries/useOffer'
 import { PHYSICAL_HIT } from '#/search-core/searchClient/__fixtures__/offerHits'
 import type { OfferHit } from '#/search-core/searchClient/hits'
+import { analytics } from '#/tracking/analytics/analytics'
 import { renderWithTheme } from '#/ui/tokens/renderWithTheme'
 
 import { BookingOfferModal } from '../BookingOfferModal'
@@ -13,9 +14,10 @@ import { BookingOfferModal } from '../BookingOfferModal'
 jest.mock('@react-native-async-storage/async-storage', () =>
   require('@react-native-async-storage/async-storage/jest/async-storage-mock')
 )
+const mockNavigate = jest.fn()
 jest.mock('@react-navigation/native', () => ({
   ...jest.requireActual('@react-navigation/native'),
-  useNavigation: () => ({ navigate: jest.fn() }),
+  useNavigation: () => ({ navigate: mockNavigate }),
   useRoute: () => ({ params: {} }),
 }))
 jest.mock('#/core/backend-client/api', () => ({
@@ -88,7 +90,7 @@ function renderModal(hits: OfferHit[]) {
 beforeEach(() => jest.clearAllMocks())
 
 describe('choosing another venue on the booking details', () => {
-  it('books the chosen venue’s offer, with its own stock and one place', async () => {
+  it('books the chosen venue’s offer, with its own stock and one place, and confirms that offer', async () => {
     jest.mocked(api.postNativeV1Bookings).mockResolvedValue({ bookingId: 5 })
     jest.mocked(api.getNativeV1Bookings).mockResolvedValue({ ongoing_bookings: [], ended_bookings: [] })
     renderModal([hitOf(SHOWN), hitOf(OTHER)])
@@ -100,6 +102,9 @@ describe('choosing another venue on the booking details', () => {
     await screen.findByText('69002 Lyon, 1 quai du Confluent')
     await act(async () => fireEvent.press(screen.getByText('Confirmer la réservation')))
     expect(api.postNativeV1Bookings).toHaveBeenCalledWith({ stockId: 150, quantity: 1 })
+    // The confirmation, its share and its events are the booked offer's, not the one the sheet opened on.
+    expect(mockNavigate).toHaveBeenCalledWith('BookingConfirmation', { offerId: OTHER.id, bookingId: 5 })
+    expect(analytics.logBookingConfirmation).toHaveBeenCalledWith(expect.objectContaining({ offerId: OTHER.id }))
   })
 
   it('offers no “Modifier” when no other venue has the book', async () => {
