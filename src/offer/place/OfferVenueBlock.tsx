@@ -2,20 +2,16 @@ import styled from 'styled-components/native'
 
 import { SubcategoryIdEnum } from '#/core/backend-client/enums'
 import type { OfferDetails } from '#/core/backend-client/types'
-import { Duplicate } from '#/illustrations/Duplicate'
 import { EditPen } from '#/illustrations/EditPen'
-import { getGoogleMapsItineraryUrl } from '#/location/getGoogleMapsItineraryUrl'
 import { ButtonSecondaryBlack } from '#/ui/components/buttons/ButtonSecondaryBlack'
-import { ButtonTertiaryBlack } from '#/ui/components/buttons/ButtonTertiaryBlack'
-import { Separator } from '#/ui/components/lists/Separator'
 import { Tag } from '#/ui/components/tag/Tag'
 import { InternalTouchableLink } from '#/ui/components/touchableLink/InternalTouchableLink'
 import { getHeadingAttrs } from '#/ui/tokens/getHeadingAttrs'
 import { getSpacing } from '#/ui/tokens/spacing'
 import { Typo } from '#/ui/tokens/Typo'
 
-import { SeeItineraryButton } from './SeeItineraryButton'
 import { useVenueBlock } from './useVenueBlock'
+import { VenueAddressActions } from './VenueAddressActions'
 import { VenuePreview } from './VenuePreview'
 
 export type VenueBlockActions = {
@@ -73,21 +69,11 @@ export function OfferVenueBlock({
         />
       ) : null}
       {isCinema ? null : (
-        <>
-          <Separator.Horizontal />
-          <ButtonTertiaryBlack
-            inline
-            wording="Copier l’adresse"
-            icon={Duplicate}
-            onPress={() => void onCopyAddressPress()}
-          />
-          {onSeeItineraryPress ? (
-            <SeeItineraryButton
-              externalNav={{ url: getGoogleMapsItineraryUrl(address), address }}
-              onPress={onSeeItineraryPress}
-            />
-          ) : null}
-        </>
+        <VenueAddressActions
+          address={address}
+          onCopyAddressPress={onCopyAddressPress}
+          onSeeItineraryPress={onSeeItineraryPress}
+        />
       )}
     </Block>
   )

@@ -1,10 +1,8 @@
 import styled from 'styled-components/native'
 
 import type { OfferVenue } from '#/core/backend-client/types'
-import { Duplicate } from '#/illustrations/Duplicate'
 import { EditPen } from '#/illustrations/EditPen'
 import { Show } from '#/illustrations/Show'
-import { getGoogleMapsItineraryUrl } from '#/location/getGoogleMapsItineraryUrl'
 import { ButtonSecondaryBlack } from '#/ui/components/buttons/ButtonSecondaryBlack'
 import { ButtonTertiaryBlack } from '#/ui/components/buttons/ButtonTertiaryBlack'
 import { Separator } from '#/ui/components/lists/Separator'
@@ -15,8 +13,8 @@ import { getSpacing } from '#/ui/tokens/spacing'
 import { Typo } from '#/ui/tokens/Typo'
 
 import type { VenueBlockActions } from './OfferVenueBlock'
-import { SeeItineraryButton } from './SeeItineraryButton'
 import { useVenueBlock } from './useVenueBlock'
+import { VenueAddressActions } from './VenueAddressActions'
 
 type Props = VenueBlockActions & { title: string; venue: OfferVenue }
 
@@ -40,19 +38,11 @@ export function OfferVenueBlockDeprecated({
       {onChangeVenuePress ? (
         <ButtonSecondaryBlack wording="Changer le lieu de retrait" icon={EditPen} onPress={onChangeVenuePress} />
       ) : null}
-      <Separator.Horizontal />
-      <ButtonTertiaryBlack
-        inline
-        wording="Copier l’adresse"
-        icon={Duplicate}
-        onPress={() => void onCopyAddressPress()}
+      <VenueAddressActions
+        address={address}
+        onCopyAddressPress={onCopyAddressPress}
+        onSeeItineraryPress={onSeeItineraryPress}
       />
-      {onSeeItineraryPress ? (
-        <SeeItineraryButton
-          externalNav={{ url: getGoogleMapsItineraryUrl(address), address }}
-          onPress={onSeeItineraryPress}
-        />
-      ) : null}
       {onSeeVenuePress ? (
         <InternalTouchableLink
           as={ButtonTertiaryBlack}
