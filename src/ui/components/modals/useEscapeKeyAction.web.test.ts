@@ -46,4 +46,24 @@ describe('useEscapeKeyAction in the web build', () => {
     lower.unmount()
     reopened.unmount()
   })
+
+  it('closes an open modal before a tooltip of the page behind it, even one shown after the modal', () => {
+    const closeModal = jest.fn()
+    const hideTooltip = jest.fn()
+    const modal = renderHook(({ action }: { action?: () => void }) => useEscapeKeyAction(action), {
+      initialProps: { action: closeModal },
+    })
+    const tooltip = renderHook(() => useEscapeKeyAction(hideTooltip, 'page'))
+
+    pressEscape()
+    expect(closeModal).toHaveBeenCalledTimes(1)
+    expect(hideTooltip).not.toHaveBeenCalled()
+
+    modal.rerender({ action: undefined })
+    pressEscape()
+    expect(hideTooltip).toHaveBeenCalledTimes(1)
+    expect(closeModal).toHaveBeenCalledTimes(1)
+    tooltip.unmount()
+    modal.unmount()
+  })
 })

@@ -2,15 +2,20 @@ import { type RefObject, useEffect, useRef } from 'react'
 
 import type { UseEscapeKeyAction } from './useEscapeKeyAction.types'
 
-// The actions of the modals open now, the last opened last: the escape key closes the one on top only,
-// not the modal it was opened from as well.
-const openActions: RefObject<(() => void) | undefined>[] = []
+type EscapeAction = RefObject<(() => void) | undefined>
+
+// The actions given now, the last given last, per layer: the escape key runs the one on top only,
+// not the modal it was opened from as well; and while a modal is open, a tooltip that showed itself
+// on the page behind it meanwhile does not take the key from it.
+const openActions: Record<'modal' | 'page', EscapeAction[]> = { modal: [], page: [] }
+
+const topAction = () => openActions.modal.at(-1) ?? openActions.page.at(-1)
 
 function onKeyDown(event: KeyboardEvent) {
-  if (event.key === 'Escape') openActions[openActions.length - 1]?.current?.()
+  if (event.key === 'Escape') topAction()?.current?.()
 }
 
-export const useEscapeKeyAction: UseEscapeKeyAction = (action) => {
+export const useEscapeKeyAction: UseEscapeKeyAction = (action, layer = 'modal') => {
   // A new action of the same modal keeps its place among the open ones.
   const current = useRef(action)
   useEffect(() => {
@@ -19,11 +24,12 @@ export const useEscapeKeyAction: UseEscapeKeyAction = (action) => {
   const isActive = !!action
   useEffect(() => {
     if (!isActive) return
-    openActions.push(current)
-    if (openActions.length === 1) document.addEventListener('keydown', onKeyDown)
+    const actions = openActions[layer]
+    if (!topAction()) document.addEventListener('keydown', onKeyDown)
+    actions.push(current)
     return () => {
-      openActions.splice(openActions.lastIndexOf(current), 1)
-      if (openActions.length === 0) document.removeEventListener('keydown', onKeyDown)
+      actions.splice(actions.lastIndexOf(current), 1)
+      if (!topAction()) document.removeEventListener('keydown', onKeyDown)
     }
-  }, [isActive])
+  }, [isActive, layer])
 }

@@ -38,7 +38,7 @@ export function Tooltip({ label, isVisible, onHide, style }: Props) {
   })
   useFocusEffect(useCallback(() => () => onHideRef.current(), []))
 
-  useEscapeKeyAction(isVisible ? onHide : undefined)
+  useEscapeKeyAction(isVisible ? onHide : undefined, 'page')
 
   useEffect(() => {
     if (!isVisible) return
