@@ -2,26 +2,15 @@ import type { AnimationItem } from 'lottie-web'
 import { useEffect, useImperativeHandle, useRef } from 'react'
 import { View } from 'react-native'
 
+import { whenIdle } from '#/core/web/whenIdle'
+
 import type { AnimationViewProps } from './AnimationView.types'
 import { loadAnimationPlayer } from './loadAnimationPlayer'
 
 type Segment = [number, number]
 
 // The player is fetched once the page is idle: the short wait drawn at start is gone by then and
-// never fetches it, and a page that animates gets it right after its own drawing. Browsers without
-// idle callbacks wait a moment instead.
-function whenIdle(run: () => void): () => void {
-  if (typeof window.requestIdleCallback === 'function') {
-    const handle = window.requestIdleCallback(run, { timeout: IDLE_WAIT_LIMIT_MS })
-    return () => window.cancelIdleCallback(handle)
-  }
-  const timer = setTimeout(run, IDLE_FALLBACK_DELAY_MS)
-  return () => clearTimeout(timer)
-}
-
-const IDLE_WAIT_LIMIT_MS = 2000
-const IDLE_FALLBACK_DELAY_MS = 300
-
+// never fetches it, and a page that animates gets it right after its own drawing.
 /** The browser draws the animation as vectors; by default once, leaving it on its last frame. */
 export function AnimationView({ source, size, autoPlay = true, loop = false, ref }: AnimationViewProps) {
   const container = useRef<View>(null)

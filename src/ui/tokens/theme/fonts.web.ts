@@ -5,7 +5,9 @@ import semiBold from '@fontsource/montserrat/files/montserrat-latin-600-normal.w
 import boldItalic from '@fontsource/montserrat/files/montserrat-latin-700-italic.woff2'
 import bold from '@fontsource/montserrat/files/montserrat-latin-700-normal.woff2'
 import black from '@fontsource/montserrat/files/montserrat-latin-900-normal.woff2'
-import { useLayoutEffect } from 'react'
+import { useEffect, useLayoutEffect } from 'react'
+
+import { whenIdle } from '#/core/web/whenIdle'
 
 import type { UseThemeFonts } from './fonts.types'
 import { type FontFace, fontFamily } from './typography'
@@ -38,8 +40,17 @@ function declareFaces() {
   document.head.appendChild(style)
 }
 
+// Once the first screen is drawn, the faces it did not use are fetched too: a text drawn later, such
+// as the banner telling the connection is lost, then finds its face at hand.
+function fetchRemainingFaces() {
+  Object.keys(WEB_FACES).forEach((face) => {
+    void document.fonts?.load(`1em ${JSON.stringify(face)}`).catch(() => undefined)
+  })
+}
+
 /** Always true: texts draw at once in the system font and take the theme's faces as they arrive. */
 export const useThemeFonts: UseThemeFonts = () => {
   useLayoutEffect(declareFaces, [])
+  useEffect(() => whenIdle(fetchRemainingFaces), [])
   return true
 }
