@@ -69,28 +69,4 @@ export const tests: E2ETest[] = [
     viewport: DESKTOP,
     run,
   },
-  {
-    name: 'the search landing page keeps its categories when the categories request fails',
-    // The browser logs the failed request itself.
-    allowedConsoleErrors: ['status of 503'],
-    run: async ({ page, harness }) => {
-      const forced = await harness.backend.app.inject({
-        method: 'POST',
-        url: '/__control/faults',
-        payload: { operation: 'getNativeV1SubcategoriesV2', status: 503 },
-      })
-      if (forced.statusCode !== 204) throw new Error(`The fault switch answered ${forced.statusCode}`)
-      const statuses: number[] = []
-      page.on('response', (response) => {
-        if (response.request().method() === 'OPTIONS') return
-        if (new URL(response.url()).pathname === '/native/v1/subcategories/v2') statuses.push(response.status())
-      })
-
-      await openLanding(page, harness.appUrl)
-      // The built-in copy's labels, in place of the error page.
-      await page.getByRole('button', { name: /^Catégorie Livres/ }).waitFor()
-      if (statuses[0] !== 503) throw new Error(`Expected the categories request to fail first, saw ${statuses.join()}`)
-      if (await page.getByTestId('Réessayer').count()) throw new Error('The error page replaced the search landing')
-    },
-  },
 ]

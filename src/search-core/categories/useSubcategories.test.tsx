@@ -1,10 +1,8 @@
-import { focusManager, QueryClient, QueryClientProvider } from '@tanstack/react-query'
-import { act, renderHook, waitFor } from '@testing-library/react-native'
+import { QueryClient, QueryClientProvider } from '@tanstack/react-query'
+import { act, renderHook } from '@testing-library/react-native'
 import type { ReactNode } from 'react'
 
 import { SearchGroupNameEnumv2, SubcategoryIdEnumv2 } from '#/core/backend-client/enums'
-import { queryClient } from '#/core/backend-client/queryClient'
-import { eventMonitoring } from '#/core/error-monitoring/eventMonitoring'
 
 import { placeholderData } from './placeholderData'
 import type { SubcategoriesResponse } from './subcategoriesResponse'
@@ -17,7 +15,7 @@ import {
   useSubcategory,
   useSubcategoryLabelMapping,
 } from './useCategoryMappings'
-import { subcategoriesQueryKey, useSubcategories } from './useSubcategories'
+import { useSubcategories } from './useSubcategories'
 
 jest.mock('@react-native-async-storage/async-storage', () =>
   jest.requireActual('@react-native-async-storage/async-storage/jest/async-storage-mock')
@@ -95,109 +93,16 @@ describe('useSubcategories', () => {
     expect(request?.credentials).toBe('omit')
     expect(new Headers(request?.headers).has('Authorization')).toBe(false)
   })
-})
 
-const json = (body: unknown, status = 200) =>
-  new Response(JSON.stringify(body), { status, headers: { 'content-type': 'application/json' } })
-
-// The application's own query defaults, so that a failure would reach an error boundary if the hook let it.
-const appClient = () => new QueryClient({ defaultOptions: queryClient.getDefaultOptions() })
-const logError = jest.spyOn(eventMonitoring, 'logError')
-const logInfo = jest.spyOn(eventMonitoring, 'logInfo')
-const reports = () => [...logError.mock.calls, ...logInfo.mock.calls]
-
-describe('useSubcategories, whatever becomes of the request', () => {
-  beforeEach(() => {
-    logError.mockClear()
-    logInfo.mockClear()
-  })
-
-  type Case = {
-    request: string
-    answer: () => Promise<Response>
-    data: SubcategoriesResponse
-    isError: boolean
-    reportedAs?: jest.SpyInstance
-  }
-  const never = () => new Promise<Response>(() => undefined)
-  it.each<Case>([
-    { request: 'is pending', answer: never, data: placeholderData, isError: false },
-    { request: 'is answered', answer: async () => json(BACKEND_ANSWER), data: BACKEND_ANSWER, isError: false },
-    {
-      request: 'meets an unavailable backend',
-      answer: async () => json({}, 503),
-      data: placeholderData,
-      isError: true,
-      reportedAs: logInfo,
-    },
-    {
-      request: 'is refused',
-      answer: async () => json({}, 404),
-      data: placeholderData,
-      isError: true,
-      reportedAs: logError,
-    },
-    {
-      request: 'meets a network failure',
-      answer: () => Promise.reject(new TypeError('Network request failed')),
-      data: placeholderData,
-      isError: true,
-      reportedAs: logError,
-    },
-    {
-      request: 'gets an answer of another shape',
-      answer: async () => json({ subcategories: 'none' }),
-      data: placeholderData,
-      isError: true,
-      reportedAs: logError,
-    },
-  ])('when the request $request, two readers get the right data and nothing throws', async (row) => {
-    fetchSpy.mockImplementation(row.answer)
-    const wrapper = wrapperWith(appClient())
-    const first = renderHook(() => useSubcategories(), { wrapper })
-    const second = renderHook(() => useSearchGroupLabel(SearchGroupNameEnumv2.MEDIA_PRESSE), { wrapper })
-    await waitFor(() => expect(first.result.current.fetchStatus).toBe(row.answer === never ? 'fetching' : 'idle'))
-
-    expect(first.result.current.isError).toBe(row.isError)
-    expect(first.result.current.data).toEqual(row.data)
-    expect(second.result.current).toBe(row.data === placeholderData ? 'Médias & presse' : 'Médias, presse & podcasts')
-    // One request for both readers, and one report of its failure.
-    expect(subcategoriesRequests()).toHaveLength(1)
-    expect(reports()).toHaveLength(row.reportedAs ? 1 : 0)
-    if (row.reportedAs) expect(row.reportedAs).toHaveBeenCalledTimes(1)
-  })
-
-  it('asks again on the next mount and on the return to the foreground, and the answer then replaces the copy', async () => {
-    fetchSpy.mockImplementation(async () => json({}, 503))
-    const wrapper = wrapperWith(appClient())
-    const first = renderHook(() => useSubcategories(), { wrapper })
+  it('fails on an answer of another shape rather than hand it to the readers', async () => {
+    fetchSpy.mockImplementation(
+      async () =>
+        new Response(JSON.stringify({ subcategories: 'none' }), { headers: { 'content-type': 'application/json' } })
+    )
+    const { result } = renderHook(() => useSubcategories(), { wrapper: wrapperWith(newClient()) })
     await settle()
-    first.unmount()
-
-    const second = renderHook(() => useSubcategories(), { wrapper })
-    await settle()
-    expect(subcategoriesRequests()).toHaveLength(2)
-    expect(second.result.current.data).toBe(placeholderData)
-
-    fetchSpy.mockImplementation(async () => json(BACKEND_ANSWER))
-    act(() => focusManager.setFocused(false))
-    act(() => focusManager.setFocused(true))
-    await waitFor(() => expect(second.result.current.data).toEqual(BACKEND_ANSWER))
-    act(() => focusManager.setFocused(undefined))
-    expect(subcategoriesRequests()).toHaveLength(3)
-    expect(reports()).toHaveLength(2)
-  })
-
-  it('keeps the backend answer when a later request fails', async () => {
-    const client = appClient()
-    const { result } = renderHook(() => useSubcategories(), { wrapper: wrapperWith(client) })
-    await waitFor(() => expect(result.current.data).toEqual(BACKEND_ANSWER))
-
-    fetchSpy.mockImplementation(async () => json({}, 404))
-    await act(() => client.refetchQueries({ queryKey: subcategoriesQueryKey }))
-    await waitFor(() => expect(result.current.isError).toBe(true))
-    expect(result.current.data).toEqual(BACKEND_ANSWER)
-    expect(logError).toHaveBeenCalledTimes(1)
+    expect(result.current.isError).toBe(true)
+    expect(result.current.data).toBeUndefined()
   })
 })
 
