@@ -4,7 +4,11 @@ const path = require('node:path')
 const { getDefaultConfig } = require('expo/metro-config')
 
 const config = getDefaultConfig(__dirname)
-config.transformer.getTransformOptions = async () => ({ transform: { experimentalImportSupport: true } })
+// Each module runs where it is first used rather than all at start: the start-up's one long task of
+// running every module becomes small pieces spread through the first drawing, which yields between them.
+config.transformer.getTransformOptions = async () => ({
+  transform: { experimentalImportSupport: true, inlineRequires: true },
+})
 // The web draws the theme's faces from WOFF2 files.
 config.resolver.assetExts.push('woff2')
 

@@ -109,13 +109,21 @@ export const tests: E2ETest[] = [
     await page.getByTestId('Search').waitFor({ timeout: 15_000 })
     await expectTitle(page, 'recherche | Orvane')
 
-    // The state kept for a reload, once another tab opens, holds the search screen's parameters.
+    // The state kept for a reload, once another tab opens, holds the search screen's parameters: the
+    // link's known ones as given (the screen may have written the rest of its search beside them), the
+    // unknown one and the unreadable value dropped.
     await tabLink(page, { caption: 'Favoris' }).click()
     await page.getByTestId('Favorites').waitFor()
     const kept = await page.evaluate(() => window.localStorage.getItem('react_navigation_persistence'))
-    const searchParams = JSON.stringify(findRoute(JSON.parse(kept ?? '{}'), 'Search')?.params)
-    if (searchParams !== JSON.stringify({ query: 'jazz', view: 'Results' })) {
-      throw new Error(`The search screen got ${searchParams}`)
+    const searchParams = findRoute(JSON.parse(kept ?? '{}'), 'Search')?.params as Record<string, unknown> | undefined
+    const fromTheLink = searchParams && {
+      query: searchParams.query,
+      view: searchParams.view,
+      admin: searchParams.admin,
+      isDigital: searchParams.isDigital ?? false,
+    }
+    if (JSON.stringify(fromTheLink) !== JSON.stringify({ query: 'jazz', view: 'Results', isDigital: false })) {
+      throw new Error(`The search screen got ${JSON.stringify(searchParams)}`)
     }
   }),
   ...atBothWidths('an address that names no page shows the page-not-found screen', async ({ page, harness }) => {
