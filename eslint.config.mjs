@@ -27,6 +27,8 @@ const FEATURES = readdirSync(src, { withFileTypes: true })
 const folders = (names) => names.map((name) => `./src/${name}`)
 
 // A feature declares its public entry with an index file: the other folders then reach it through it only.
+// Beside it, a feature may declare in startUp.ts the few small modules the start-up script holds of it
+// (the index loads with the feature's screens, after the first drawing).
 const PUBLIC_ENTRY_ZONES = FEATURES.flatMap((feature) => {
   const entry = ['index.ts', 'index.tsx'].find((file) => existsSync(join(src, feature, file)))
   if (!entry) return []
@@ -35,7 +37,7 @@ const PUBLIC_ENTRY_ZONES = FEATURES.flatMap((feature) => {
     {
       target: folders(others),
       from: `./src/${feature}`,
-      except: [`./${entry}`],
+      except: [`./${entry}`, './startUp.ts'],
       message: `Import ${feature} through its public entry, #/${feature}.`,
     },
   ]

@@ -3,6 +3,7 @@ import { readFile, writeFile } from 'node:fs/promises'
 import { join } from 'node:path'
 
 import { SHARED_CHUNK_ATTRIBUTE } from '../../src/app/sharedChunk'
+import { type BuildConfigRecord, readBuildConfig } from '../../src/core/config/buildConfig'
 import { TEST_TOOL_ORIGIN } from '../../src/core/config/testTool'
 
 import { precompressExport } from './webServer'
@@ -27,8 +28,10 @@ export async function exportWeb(
   addresses?: WebBuildAddresses,
   { sourceMaps = false }: { sourceMaps?: boolean } = {}
 ): Promise<void> {
-  await runExport(outputDir, addresses, sourceMaps)
+  const environment = { ...process.env, EXPO_OFFLINE: '1', ...(addresses && developmentBuildEnvironment(addresses)) }
+  await runExport(outputDir, environment, sourceMaps)
   await fetchSharedChunkWithTheScreens(outputDir)
+  await preconnectToTheFirstScreenOrigins(outputDir, firstScreenOrigins(readBuildConfig(environment)))
   await precompressExport(outputDir)
 }
 
@@ -48,6 +51,29 @@ export async function fetchSharedChunkWithTheScreens(outputDir: string): Promise
   await writeFile(page, moved)
 }
 
+/**
+ * The origins the first screen reads from once the scripts have run: the backend (the settings,
+ * and in the development build the content service's stand-in) and the picture resizer.
+ */
+export function firstScreenOrigins(config: BuildConfigRecord): string[] {
+  const addresses = [config.API_BASE_URL, config.RESIZE_IMAGE_ON_DEMAND_URL].filter((address) => !!address)
+  return [...new Set(addresses.map((address) => new URL(address as string).origin))]
+}
+
+/**
+ * Opens the connections to those origins while the scripts download, so that the first requests
+ * and pictures do not wait for them. Each origin gets two: the pictures and the signed-in requests
+ * travel on a connection with credentials, the public requests on one without.
+ */
+export async function preconnectToTheFirstScreenOrigins(outputDir: string, origins: readonly string[]): Promise<void> {
+  const page = join(outputDir, 'index.html')
+  const html = await readFile(page, 'utf8')
+  const links = origins
+    .map((origin) => `<link rel="preconnect" href="${origin}"><link rel="preconnect" href="${origin}" crossorigin>`)
+    .join('')
+  await writeFile(page, html.replace('</head>', `${links}</head>`))
+}
+
 // The local backend's stand-ins of outside services live on the same server.
 const developmentBuildEnvironment = ({ backendUrl, webHost }: WebBuildAddresses) => ({
   ENV: 'development',
@@ -60,7 +86,7 @@ const developmentBuildEnvironment = ({ backendUrl, webHost }: WebBuildAddresses)
   WEBAPP_V2_DOMAIN: webHost,
 })
 
-function runExport(outputDir: string, addresses: WebBuildAddresses | undefined, sourceMaps: boolean): Promise<void> {
+function runExport(outputDir: string, environment: NodeJS.ProcessEnv, sourceMaps: boolean): Promise<void> {
   return new Promise((resolve, reject) => {
     // The addresses are embedded when modules are transformed, and the bundler's cache does not
     // key on them: without --clear an export can keep the addresses of an earlier one.
@@ -69,11 +95,7 @@ function runExport(outputDir: string, addresses: WebBuildAddresses | undefined, 
     if (sourceMaps) args.push('--source-maps', 'external')
     const child = spawn('npx', args, {
       stdio: ['ignore', 'pipe', 'pipe'],
-      env: {
-        ...process.env,
-        EXPO_OFFLINE: '1',
-        ...(addresses && developmentBuildEnvironment(addresses)),
-      },
+      env: environment,
     })
     let output = ''
     child.stdout.on('data', (chunk) => (output += chunk))

@@ -1,6 +1,5 @@
-// The home feed's public entry: what the home screens and the start-up read of it.
+// The home feed's public entry: what the home screens read of it (the start-up reads #/home/startUp).
 
-export { fetchHomepageNatifContent, homepageModulesQueryKey } from './api/fetchHomepageNatifContent'
 export { type OffersModuleData, useGetOffersData } from './batch/offersModulesData'
 export { type HomeVenue, useGetVenuesData, type VenuesModuleData } from './batch/venuesModulesData'
 export { buildImageUrl, Color, ContentTypes, HomepageModuleType, ThematicHeaderType } from './content/contentTypes'

@@ -6,21 +6,15 @@ import { fetchSettings, settingsQueryKey } from '../remote/settings/SettingsWrap
 
 import { queryClient } from './queryClient'
 
-type PrefetchedQuery = { queryKey: QueryKey; queryFn: () => Promise<unknown> }
-
 /**
- * One query warmed on each new connection; the screens above core hand theirs down from the root.
- * Its key and fetch load with their feature's code, which the start-up script does not hold.
+ * One query warmed on each new connection; the screens above core hand theirs down from the root,
+ * whose start-up script holds their keys and fetches so that the requests leave at once.
  */
-export type Prefetch = () => Promise<PrefetchedQuery>
+export type Prefetch = { queryKey: QueryKey; queryFn: () => Promise<unknown> }
 
 /** Warms the cache with what the first screens read, in order. A failed prefetch is not an error of anyone's. */
 export async function prefetchQueries(client: QueryClient, prefetches: readonly Prefetch[]): Promise<void> {
-  for (const load of prefetches) {
-    // Code that cannot be fetched now (the connection dropped) is fetched again with the screen that needs it.
-    const query = await load().catch(() => null)
-    if (query) await client.prefetchQuery(query)
-  }
+  for (const query of prefetches) await client.prefetchQuery(query)
   await client.prefetchQuery({ queryKey: settingsQueryKey(), queryFn: fetchSettings })
 }
 

@@ -1,12 +1,15 @@
-import { useCallback, useEffect, useState } from 'react'
+import { lazy, Suspense, useCallback, useEffect, useState } from 'react'
 
 import { useModal } from '#/ui/components/modals/useModal'
 
 import { ConsentState } from '../consent/enums'
 import { useCookies } from '../consent/useCookies'
 
-import { CookiesConsent } from './CookiesConsent'
 import { useIsCookiesListUpToDate } from './useIsCookiesListUpToDate'
+
+// Most visits hold a valid decision and never draw the modal: its code is fetched the first time
+// it is asked for, and the wait draws nothing over the page.
+const CookiesConsent = lazy(() => import('./CookiesConsent').then(({ CookiesConsent: modal }) => ({ default: modal })))
 
 /** Asks for consent when none is stored, or when the cookie list changed since the stored decision. */
 export function PrivacyPolicy() {
@@ -16,6 +19,9 @@ export function PrivacyPolicy() {
   // A decision made here is fresh by construction: answers that arrive after it (the cookie-list
   // document, say) must not ask the user again for what they have just chosen.
   const [hasDecided, setHasDecided] = useState(false)
+  // Once asked, the modal stays mounted, so that it closes as it always has and keeps its step.
+  const [wasAsked, setWasAsked] = useState(false)
+  if (visible && !wasAsked) setWasAsked(true)
   const onDecision = useCallback(() => {
     setHasDecided(true)
     hideModal()
@@ -27,5 +33,9 @@ export function PrivacyPolicy() {
     else showModal()
   }, [hasDecided, cookiesConsent.state, isCookiesListUpToDate, showModal, hideModal])
 
-  return <CookiesConsent visible={visible} hideModal={onDecision} />
+  return wasAsked ? (
+    <Suspense fallback={null}>
+      <CookiesConsent visible={visible} hideModal={onDecision} />
+    </Suspense>
+  ) : null
 }
