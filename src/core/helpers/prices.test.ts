@@ -31,6 +31,7 @@ describe('convertCentsToEuros', () => {
 })
 
 describe('formatToFrenchDecimal', () => {
+  // The rows run in order: a format kept for one count of decimals must not serve the next row.
   it.each`
     cents   | options                  | text
     ${1500} | ${undefined}             | ${'15\u00a0€'}
@@ -38,6 +39,10 @@ describe('formatToFrenchDecimal', () => {
     ${1999} | ${undefined}             | ${'19,99\u00a0€'}
     ${0}    | ${undefined}             | ${'0\u00a0€'}
     ${1500} | ${{ fractionDigits: 2 }} | ${'15,00\u00a0€'}
+    ${1500} | ${undefined}             | ${'15\u00a0€'}
+    ${1250} | ${{ fractionDigits: 0 }} | ${'12,5\u00a0€'}
+    ${1250} | ${undefined}             | ${'12,50\u00a0€'}
+    ${-750} | ${undefined}             | ${'-7,50\u00a0€'}
   `('writes $cents cents as "$text"', ({ cents, options, text }) => {
     expect(formatToFrenchDecimal(cents, options)).toBe(text)
   })

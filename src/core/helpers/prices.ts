@@ -15,15 +15,23 @@ export function convertCentsToEuros(cents: number): number {
   return Math.floor(cents / CENTS_IN_EURO)
 }
 
+// A number format is costly to build and a page shows many prices: one per count of decimals, kept.
+const euroFormats = new Map<number, Intl.NumberFormat>()
+
+function euroFormat(minimumFractionDigits: number): Intl.NumberFormat {
+  let format = euroFormats.get(minimumFractionDigits)
+  if (!format) {
+    format = new Intl.NumberFormat('fr-FR', { style: 'currency', currency: 'EUR', minimumFractionDigits })
+    euroFormats.set(minimumFractionDigits, format)
+  }
+  return format
+}
+
 /**
  * An amount in cents as a French euro price: decimal comma and a no-break space
  * before "€", decimals only when the amount is not whole unless the caller asks.
  */
 export function formatToFrenchDecimal(cents: number, { fractionDigits }: { fractionDigits?: number } = {}): string {
   const euros = cents / CENTS_IN_EURO
-  return new Intl.NumberFormat('fr-FR', {
-    style: 'currency',
-    currency: 'EUR',
-    minimumFractionDigits: fractionDigits ?? (Number.isInteger(euros) ? 0 : 2),
-  }).format(euros)
+  return euroFormat(fractionDigits ?? (Number.isInteger(euros) ? 0 : 2)).format(euros)
 }

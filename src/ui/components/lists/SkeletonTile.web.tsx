@@ -1,4 +1,3 @@
-import { LinearGradient } from 'expo-linear-gradient'
 import { memo } from 'react'
 import { StyleSheet, View, type ViewStyle } from 'react-native'
 import styled, { useTheme } from 'styled-components/native'
@@ -34,19 +33,17 @@ export const SkeletonTile = memo(function SkeletonTile({
   const { uniqueColors } = useTheme()
   return (
     <Block testID="skeleton-tile" style={{ width: fullWidth ? '100%' : width, height, borderRadius }}>
-      <View style={[StyleSheet.absoluteFill, styles.band]}>
-        <LinearGradient
-          style={StyleSheet.absoluteFill}
-          start={{ x: 0, y: 0 }}
-          end={{ x: 1, y: 0 }}
-          colors={[
-            uniqueColors.backgroundColor,
-            uniqueColors.foregroundColor,
-            uniqueColors.foregroundColor,
-            uniqueColors.backgroundColor,
-          ]}
-        />
-      </View>
+      <View
+        style={[
+          StyleSheet.absoluteFill,
+          styles.band,
+          // A style gradient, left to right: the gradient component would measure every block (a layout
+          // pass each) to aim a gradient whose direction never changes here.
+          {
+            backgroundImage: `linear-gradient(90deg, ${uniqueColors.backgroundColor}, ${uniqueColors.foregroundColor}, ${uniqueColors.foregroundColor}, ${uniqueColors.backgroundColor})`,
+          } as ViewStyle,
+        ]}
+      />
     </Block>
   )
 })
