@@ -46,4 +46,42 @@ describe('formatToFrenchDecimal', () => {
   `('writes $cents cents as "$text"', ({ cents, options, text }) => {
     expect(formatToFrenchDecimal(cents, options)).toBe(text)
   })
+
+  const intlFormat = (cents: number, minimumFractionDigits: number) =>
+    new Intl.NumberFormat('fr-FR', { style: 'currency', currency: 'EUR', minimumFractionDigits }).format(cents / 100)
+
+  it.each`
+    cents        | fractionDigits | text
+    ${123456789} | ${undefined}   | ${'1\u202f234\u202f567,89\u00a0€'}
+    ${100000}    | ${undefined}   | ${'1\u202f000\u00a0€'}
+    ${-0}        | ${undefined}   | ${'-0\u00a0€'}
+    ${1255}      | ${3}           | ${'12,550\u00a0€'}
+    ${1250}      | ${1}           | ${'12,5\u00a0€'}
+    ${1234.5}    | ${undefined}   | ${'12,35\u00a0€'}
+    ${0.4}       | ${undefined}   | ${'0,00\u00a0€'}
+  `('writes $cents cents with $fractionDigits decimals asked as "$text"', ({ cents, fractionDigits, text }) => {
+    expect(formatToFrenchDecimal(cents, { fractionDigits })).toBe(text)
+  })
+
+  it('writes every amount as the French currency format does', () => {
+    const amounts = [
+      ...Array.from({ length: 2001 }, (_, index) => index - 1000),
+      ...[99999, 100000, 100001, 999999, 1000000, 123456789, -123456789, 1e15 - 1, 2 ** 53 - 1, 1234.5, -0.5, 12.345],
+    ]
+    for (const fractionDigits of [undefined, 0, 1, 2, 3, 5]) {
+      for (const cents of amounts) {
+        const expected = intlFormat(cents, fractionDigits ?? (Number.isInteger(cents / 100) ? 0 : 2))
+        expect([cents, fractionDigits, formatToFrenchDecimal(cents, { fractionDigits })]).toEqual([
+          cents,
+          fractionDigits,
+          expected,
+        ])
+      }
+    }
+  })
+
+  it('refuses a count of decimals the currency format cannot write', () => {
+    expect(() => formatToFrenchDecimal(1500, { fractionDigits: 21 })).toThrow(RangeError)
+    expect(() => formatToFrenchDecimal(1500, { fractionDigits: -1 })).toThrow(RangeError)
+  })
 })
