@@ -1,5 +1,5 @@
 import { DefaultTheme, NavigationContainer } from '@react-navigation/native'
-import { useEffect, useState } from 'react'
+import { startTransition, useEffect, useState } from 'react'
 import { useTheme } from 'styled-components/native'
 
 import { packageMetadata } from '#/core/config/packageMetadata'
@@ -35,11 +35,16 @@ export function AppNavigationContainer() {
 
   useEffect(() => {
     restoreNavStateOnReload()
-      .then((state) => {
-        if (state && linking.isRestorable(state)) setInitialState(state)
-      })
+      .then((state) => (state && linking.isRestorable(state) ? state : undefined))
       .catch(() => undefined)
-      .finally(() => setIsNavReady(true))
+      .then((state) => {
+        // Ready, the whole tree draws for the first time (navigators, tab bar, first screen): as a
+        // transition, React draws it in short slices between which the page still answers.
+        startTransition(() => {
+          if (state) setInitialState(state)
+          setIsNavReady(true)
+        })
+      })
   }, [])
 
   useEffect(() => {
