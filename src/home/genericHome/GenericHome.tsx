@@ -1,6 +1,6 @@
 import { useScrollToTop } from '@react-navigation/native'
-import { type ReactNode, useCallback, useEffect, useMemo, useRef } from 'react'
-import { FlatList, type ListRenderItem, useWindowDimensions } from 'react-native'
+import { type ReactNode, useCallback, useEffect, useMemo, useRef, useState } from 'react'
+import { FlatList, type LayoutChangeEvent, type ListRenderItem, useWindowDimensions, View } from 'react-native'
 import styled from 'styled-components/native'
 
 import { finishTransaction } from '#/core/error-monitoring/transactions'
@@ -81,6 +81,10 @@ function OnlineHome({
   const { scrollButtonTransition, onScroll } = useOnScroll(onThrottledScroll, onScrollProp)
 
   const showSkeleton = useShowSkeleton()
+  // The hidden list keeps the header's place above its modules, so that they are already where they
+  // will stay when the skeleton goes: the browser would count their move as a shift of the page.
+  const [skeletonHeaderHeight, setSkeletonHeaderHeight] = useState(0)
+  const onSkeletonHeaderLayout = (event: LayoutChangeEvent) => setSkeletonHeaderHeight(event.nativeEvent.layout.height)
   useEffect(() => finishTransaction(PERFORMANCE_HOME_CREATION), [])
   useEffect(() => {
     if (!showSkeleton) finishTransaction(PERFORMANCE_HOME_LOADING)
@@ -106,7 +110,7 @@ function OnlineHome({
     <Container>
       {showSkeleton ? (
         <SkeletonView testID="homeScrollView" scrollEnabled={false} bounces={false}>
-          {Header}
+          <HeaderLayer onLayout={onSkeletonHeaderLayout}>{Header}</HeaderLayer>
           <HomeBodyPlaceholder />
           <Spacer.TabBar />
         </SkeletonView>
@@ -119,7 +123,9 @@ function OnlineHome({
         renderItem={renderItem}
         keyExtractor={keyExtractor}
         // The header is drawn once: over the skeleton while it shows, then at the top of the list.
-        ListHeaderComponent={showSkeleton ? null : <HeaderLayer>{Header}</HeaderLayer>}
+        ListHeaderComponent={
+          showSkeleton ? <View style={{ height: skeletonHeaderHeight }} /> : <HeaderLayer>{Header}</HeaderLayer>
+        }
         ListFooterComponent={
           <>
             {hasMore ? (

@@ -22,9 +22,13 @@ type Props = {
   videoModuleId?: string
 }
 
+// The modules a phone shows under the header as the page opens.
+const MODULES_IN_FIRST_VIEW = 2
+
 /** One module of a home page, drawn by the component of its kind; drawn again only when its props change. */
 export const HomeModule = memo(function HomeModule({ item, index, homeEntryId, data, videoModuleId }: Props) {
   const placed = { homeEntryId, index, moduleId: item.id }
+  const inFirstView = index < MODULES_IN_FIRST_VIEW
   switch (item.type) {
     case HomepageModuleType.BusinessModule:
       return <BusinessModule {...item} {...placed} />
@@ -33,9 +37,16 @@ export const HomeModule = memo(function HomeModule({ item, index, homeEntryId, d
     case HomepageModuleType.HighlightOfferModule:
       return <HighlightOfferModule {...item} index={index} homeEntryId={homeEntryId} />
     case HomepageModuleType.OffersModule:
-      return <OffersModule {...item} {...placed} data={data && 'nbPlaylistResults' in data ? data : undefined} />
+      return (
+        <OffersModule
+          {...item}
+          {...placed}
+          data={data && 'nbPlaylistResults' in data ? data : undefined}
+          inFirstView={inFirstView}
+        />
+      )
     case HomepageModuleType.RecommendedOffersModule:
-      return <RecommendationModule {...item} {...placed} />
+      return <RecommendationModule {...item} {...placed} inFirstView={inFirstView} />
     case HomepageModuleType.ThematicHighlightModule:
       return <ThematicHighlightModule {...item} index={index} homeEntryId={homeEntryId} />
     case HomepageModuleType.VenuesModule:

@@ -23,7 +23,7 @@ import { useDisplayedEvent } from './useDisplayedEvent'
 import { useOfferTileProps } from './useOfferTileProps'
 
 export type OffersModuleProps = Pick<OffersModuleContent, 'displayParameters' | 'offersModuleParameters'> &
-  HomeModuleListProps & { data?: OffersModuleData }
+  HomeModuleListProps & { data?: OffersModuleData; inFirstView?: boolean }
 
 const NO_ITEMS: OfferHit[] = []
 const SEARCH_PAGE_SIZE = 20
@@ -38,6 +38,7 @@ export function OffersModule({
   moduleId,
   homeEntryId,
   data,
+  inFirstView,
 }: OffersModuleProps) {
   const items = data?.playlistItems ?? NO_ITEMS
   const nbPlaylistResults = data?.nbPlaylistResults ?? 0
@@ -68,8 +69,11 @@ export function OffersModule({
 
   const tileProps = useOfferTileProps()
   const renderItem = useCallback(
-    ({ item, width, height }: RenderItemInfo<OfferHit>) => (
-      <HomeOfferTile {...tileProps(item, { width, height }, { moduleName, moduleId, homeEntryId })} />
+    ({ item, width, height, inFirstView: tileInFirstView }: RenderItemInfo<OfferHit>) => (
+      <HomeOfferTile
+        {...tileProps(item, { width, height }, { moduleName, moduleId, homeEntryId })}
+        inFirstView={tileInFirstView}
+      />
     ),
     [tileProps, moduleName, moduleId, homeEntryId]
   )
@@ -95,6 +99,7 @@ export function OffersModule({
       titleSeeMoreLink={searchTarget}
       onPressSeeMore={isSeeMoreShown ? logSeeMore : undefined}
       onEndReached={onEndReached}
+      inFirstView={inFirstView}
     />
   )
 }

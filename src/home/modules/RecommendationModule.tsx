@@ -23,7 +23,7 @@ export type RecommendationModuleProps = Pick<
   RecommendedOffersModuleContent,
   'displayParameters' | 'recommendationParameters'
 > &
-  HomeModuleListProps
+  HomeModuleListProps & { inFirstView?: boolean }
 
 /** The playlist the recommendation service picks for the logged-in user, in its order. */
 export function RecommendationModule({
@@ -32,6 +32,7 @@ export function RecommendationModule({
   moduleId,
   index,
   homeEntryId,
+  inFirstView,
 }: RecommendationModuleProps) {
   const { user } = useAuthContext()
   const { userLocation } = useLocation()
@@ -54,13 +55,14 @@ export function RecommendationModule({
 
   const tileProps = useOfferTileProps()
   const renderItem = useCallback(
-    ({ item, width, height }: RenderItemInfo<OfferHit>) => (
+    ({ item, width, height, inFirstView: tileInFirstView }: RenderItemInfo<OfferHit>) => (
       <HomeOfferTile
         {...tileProps(
           item,
           { width, height },
           { moduleName, moduleId, homeEntryId, apiRecoParams: recommendationApiParams }
         )}
+        inFirstView={tileInFirstView}
       />
     ),
     [tileProps, moduleName, moduleId, homeEntryId, recommendationApiParams]
@@ -77,6 +79,7 @@ export function RecommendationModule({
       itemHeight={itemHeight}
       renderItem={renderItem}
       onEndReached={onEndReached}
+      inFirstView={inFirstView}
     />
   )
 }

@@ -1,5 +1,5 @@
 import { type ReactElement, useCallback, useMemo, useRef, useState } from 'react'
-import { FlatList, type LayoutChangeEvent, type ListRenderItem, View } from 'react-native'
+import { FlatList, type LayoutChangeEvent, type ListRenderItem, useWindowDimensions, View } from 'react-native'
 import styled, { useTheme } from 'styled-components/native'
 
 import { BicolorArrowLeft } from '#/illustrations/BicolorArrowLeft'
@@ -9,7 +9,7 @@ import { getSpacing } from '#/ui/tokens/spacing'
 
 import type { PlaylistType } from '../tiles/playlistType'
 
-import { getItemSteps, PLAYLIST_GAP } from './playlistLayout'
+import { countCellsInView, getItemSteps, PLAYLIST_GAP, PLAYLIST_SIDE_BLANK } from './playlistLayout'
 
 export type ItemDimensions = { width: number; height: number }
 
@@ -18,6 +18,8 @@ export type RenderItemInfo<Item> = ItemDimensions & {
   index: number
   target: 'Cell'
   playlistType?: PlaylistType
+  /** The cell shows as its page opens: its pictures are fetched first. */
+  inFirstView: boolean
 }
 
 export type PlaylistProps<Item> = {
@@ -27,6 +29,8 @@ export type PlaylistProps<Item> = {
   scrollButtonOffsetY?: number
   testID?: string
   playlistType?: PlaylistType
+  /** The playlist shows as its page opens, before any scroll. */
+  inFirstView?: boolean
   renderItem: (info: RenderItemInfo<Item>) => ReactElement | null
   keyExtractor?: (item: Item, index: number) => string
   renderHeader?: (dimensions: ItemDimensions) => ReactElement | null
@@ -38,8 +42,6 @@ const HEADER = { marker: 'playlist-data-header' } as const
 const FOOTER = { marker: 'playlist-data-footer' } as const
 type Marker = typeof HEADER | typeof FOOTER
 type Cell<Item> = Item | Marker
-
-const SIDE_BLANK = getSpacing(6)
 
 export function defaultKeyExtractor(item: unknown, index: number): string {
   const { key, id } = (item ?? {}) as { key?: unknown; id?: unknown }
@@ -61,6 +63,7 @@ export function Playlist<Item>({
   scrollButtonOffsetY,
   testID,
   playlistType,
+  inFirstView = false,
   renderItem,
   keyExtractor = defaultKeyExtractor,
   renderHeader,
@@ -71,6 +74,8 @@ export function Playlist<Item>({
   const listRef = useRef<FlatList<Cell<Item>>>(null)
   const [visibleWidth, setVisibleWidth] = useState(0)
   const [step, setStep] = useState(0)
+  const { width: windowWidth } = useWindowDimensions()
+  const cellsInFirstView = inFirstView ? countCellsInView(windowWidth, itemWidth) : 0
 
   const cells = useMemo<Cell<Item>[]>(
     () => [...(renderHeader ? [HEADER] : []), ...data, ...(renderFooter ? [FOOTER] : [])],
@@ -96,9 +101,16 @@ export function Playlist<Item>({
       const dimensions = { width: itemWidth, height: itemHeight }
       if (item === HEADER) return renderHeader?.(dimensions) ?? null
       if (item === FOOTER) return renderFooter?.(dimensions) ?? null
-      return renderItem({ item: item as Item, index, ...dimensions, target: 'Cell', playlistType })
+      return renderItem({
+        item: item as Item,
+        index,
+        ...dimensions,
+        target: 'Cell',
+        playlistType,
+        inFirstView: index < cellsInFirstView,
+      })
     },
-    [itemWidth, itemHeight, renderHeader, renderFooter, renderItem, playlistType]
+    [itemWidth, itemHeight, renderHeader, renderFooter, renderItem, playlistType, cellsInFirstView]
   )
 
   const extractKey = useCallback(
@@ -134,7 +146,7 @@ export function Playlist<Item>({
         keyExtractor={extractKey}
         getItemLayout={getItemLayout}
         ItemSeparatorComponent={Gap}
-        contentContainerStyle={{ paddingHorizontal: SIDE_BLANK }}
+        contentContainerStyle={{ paddingHorizontal: PLAYLIST_SIDE_BLANK }}
         showsHorizontalScrollIndicator={false}
         scrollEnabled={isTouch}
         scrollEventThrottle={16}

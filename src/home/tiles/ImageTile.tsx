@@ -14,12 +14,13 @@ type Props = {
   uri?: string
   onlyTopBorderRadius?: boolean
   categoryId?: CategoryIdEnum | null
+  inFirstView?: boolean
 }
 
 const RADIUS = BorderRadiusEnum.BORDER_RADIUS
 
 /** An offer's picture at the tile's size, or its category's icon on a grey gradient. */
-export function ImageTile({ width, height, uri, onlyTopBorderRadius, categoryId }: Props) {
+export function ImageTile({ width, height, uri, onlyTopBorderRadius, categoryId, inFirstView }: Props) {
   const { colors } = useTheme()
   const corners = onlyTopBorderRadius
     ? { borderTopLeftRadius: RADIUS, borderTopRightRadius: RADIUS }
@@ -41,6 +42,7 @@ export function ImageTile({ width, height, uri, onlyTopBorderRadius, categoryId 
       url={uri}
       width={width}
       height={height}
+      inFirstView={inFirstView}
       style={{ width, height, backgroundColor: colors.greyLight, ...corners }}
       testID="tileImage"
     />

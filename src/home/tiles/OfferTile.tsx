@@ -34,6 +34,8 @@ export type OfferTileProps = OfferSummary & {
   searchId?: string
   apiRecoParams?: AnalyticsEventParams
   index?: number
+  /** The tile shows as the page opens: its picture is fetched first. */
+  inFirstView?: boolean
 }
 
 const CAPTION_HEIGHT = getSpacing(6)
@@ -43,7 +45,7 @@ const TEXTS_HEIGHT = getSpacing(18)
 export const OfferTile = memo(function OfferTile(props: OfferTileProps) {
   const { offerId, name, isDuo, thumbUrl, subcategoryId, date, price, categoryId, distance, categoryLabel } = props
   const { isBeneficiary, width, height, analyticsFrom, moduleName, moduleId, homeEntryId, venueId } = props
-  const { fromOfferId, playlistType, searchId, apiRecoParams, index } = props
+  const { fromOfferId, playlistType, searchId, apiRecoParams, index, inFirstView } = props
   const theme = useTheme()
   const prePopulateOffer = usePrePopulateOffer()
 
@@ -92,6 +94,7 @@ export const OfferTile = memo(function OfferTile(props: OfferTileProps) {
             uri={thumbUrl}
             onlyTopBorderRadius
             categoryId={categoryId}
+            inFirstView={inFirstView}
           />
           <ImageCaption width={width} height={CAPTION_HEIGHT} categoryLabel={categoryLabel} distance={distance} />
           <OfferCaption
