@@ -17,6 +17,24 @@ async function expectTitle(page: Page, title: string) {
   }
 }
 
+// Kept from the first drawing on: every layout shift the page makes, summed.
+const WATCH_LAYOUT_SHIFTS = `
+  window.__layoutShift = 0
+  new PerformanceObserver((list) => {
+    for (const entry of list.getEntries()) if (!entry.hadRecentInput) window.__layoutShift += entry.value
+  }).observe({ type: 'layout-shift', buffered: true })
+`
+
+type PictureLoading = { left: number; top: number; loading: string | null; priority: string | null }
+
+const picturesOf = (container: ReturnType<Page['getByTestId']>) =>
+  container.locator('img').evaluateAll((images) =>
+    images.map((image): PictureLoading => {
+      const { left, top } = image.getBoundingClientRect()
+      return { left, top, loading: image.getAttribute('loading'), priority: image.getAttribute('fetchpriority') }
+    })
+  )
+
 const WIDTHS = [390, 1280]
 
 export const tests: E2ETest[] = WIDTHS.flatMap((width): E2ETest[] => [
@@ -34,6 +52,36 @@ export const tests: E2ETest[] = WIDTHS.flatMap((width): E2ETest[] => [
       // The business module meant for visitors only, from the content stand-in.
       await list.getByText('Crée ton compte', { exact: true }).waitFor()
       await expectNoAxeViolations(page, `visitors' home at ${width}`)
+    },
+  },
+  {
+    name: `${width} wide: a returning visitor's home draws in place, the pictures of its first view fetched at once`,
+    viewport: { width, height: 844 },
+    run: async ({ page, harness }) => {
+      await page.addInitScript(WATCH_LAYOUT_SHIFTS)
+      await page.goto(harness.appUrl)
+      const list = page.getByTestId('homeBodyScrollView')
+      await list.getByText('Bienvenue\u00a0!').waitFor({ timeout: 15_000 })
+      const firstPlaylist = list.getByTestId('offersModuleList').first()
+      await firstPlaylist.locator('img').first().waitFor()
+      // The skeleton gives way to the list: the modules must already stand where the list draws them.
+      await page.evaluate(() => new Promise((resolve) => requestAnimationFrame(() => requestAnimationFrame(resolve))))
+      const shift = await page.evaluate(() => (window as unknown as { __layoutShift: number }).__layoutShift)
+      if (!(shift < 0.1)) throw new Error(`The home shifted its layout by ${shift} while it loaded`)
+
+      const first = await picturesOf(firstPlaylist)
+      const inView = first.filter(({ left, top }) => left < width && top < 844)
+      // The tile cut by the edge may be counted in, any further one is out of view.
+      const beyond = first.slice(inView.length + 1)
+      // The kit's pictures further down the page, below the first view.
+      const later = (await picturesOf(list)).filter(({ top, loading }) => top >= 844 && loading !== null)
+      const eager = ({ loading, priority }: PictureLoading) => loading === 'eager' && priority === 'high'
+      const lazy = ({ loading, priority }: PictureLoading) => loading === 'lazy' && priority !== 'high'
+      if (inView.length === 0 || !inView.every(eager))
+        throw new Error(`Pictures in the first view wait: ${JSON.stringify(inView)}`)
+      if (beyond.length === 0 || !beyond.every(lazy) || later.length === 0 || !later.every(lazy))
+        throw new Error(`Pictures out of view are fetched at once: ${JSON.stringify({ beyond, later })}`)
+      await expectNoAxeViolations(page, `returning visitor's home at ${width}`)
     },
   },
   {

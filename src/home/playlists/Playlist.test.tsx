@@ -61,6 +61,25 @@ describe('Playlist', () => {
   })
 })
 
+describe('Playlist in the first view', () => {
+  // The test window is 750 points wide: cells of 192 starting at 24 and every 208 show four.
+  it.each([
+    ['marks the cells the window shows', true, [true, true, true, true, false, false]],
+    ['marks none below the first view', false, [false, false, false, false, false, false]],
+  ])('%s', (_case, inFirstView, expected) => {
+    const seen: boolean[] = []
+    const spy = ({ item, inFirstView: cellInFirstView }: { item: { id: string }; inFirstView: boolean }) => {
+      seen.push(cellInFirstView)
+      return <Text>{item.id}</Text>
+    }
+    renderOn(
+      true,
+      <Playlist data={items} itemWidth={192} itemHeight={288} renderItem={spy} inFirstView={inFirstView} />
+    )
+    expect(seen).toEqual(expected)
+  })
+})
+
 describe('OrvanePlaylist', () => {
   const props = { data: items.slice(0, 2), itemWidth: 192, itemHeight: 288, renderItem, title: 'Livres' }
   const target = { screen: 'PageNotFound' as const }

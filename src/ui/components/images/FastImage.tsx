@@ -1,6 +1,6 @@
 import { Image, type ImageProps } from 'expo-image'
 
-import { platformValue } from '#/core/platform/platformValue'
+import { platformValue, type PlatformValues } from '#/core/platform/platformValue'
 
 import { useImageSource } from './useImageSource'
 
@@ -16,11 +16,11 @@ type Props = Omit<ImageProps, 'source' | 'height' | 'width' | 'priority' | 'load
 // A browser fetches a picture only when it nears the viewport, and after the page's other files;
 // one that the page shows as it opens is asked for at once, before the rest. Phones load every
 // picture as it is drawn.
-const FIRST_VIEW_LOADING = platformValue<Pick<ImageProps, 'priority' | 'loading'>>({
+const FIRST_VIEW_LOADING: PlatformValues<Pick<ImageProps, 'priority' | 'loading'>> = {
   ios: {},
   android: {},
   web: { priority: 'high', loading: 'eager' },
-})
+}
 
 /**
  * A picture from an address, requested at the size it is drawn, kept once downloaded: in memory
@@ -35,7 +35,7 @@ export function FastImage({ url, height, width, inFirstView = false, ...imagePro
     <Image
       cachePolicy="memory-disk"
       aria-hidden={decorative}
-      {...(inFirstView ? FIRST_VIEW_LOADING : {})}
+      {...(inFirstView ? platformValue(FIRST_VIEW_LOADING) : {})}
       {...imageProps}
       source={source}
     />

@@ -13,6 +13,10 @@ import { getResizedImageURL, type ResizeImageInputs } from './getResizedImageURL
 import { ImageBackground } from './ImageBackground'
 
 jest.mock('#/core/remote/settings/SettingsWrapper', () => ({ useSettingsContext: jest.fn() }))
+let mockPlatform: 'ios' | 'android' | 'web' = 'ios'
+jest.mock('#/core/platform/platformValue', () => ({
+  platformValue: (values: Record<string, unknown>) => values[mockPlatform],
+}))
 
 const STORAGE = 'https://storage.example.org/thumbs'
 const SERVICE = 'https://resize.example.org'
@@ -77,6 +81,10 @@ describe('picture components', () => {
   const resized = (points: number) =>
     `${env.RESIZE_IMAGE_ON_DEMAND_URL}/?size=${points * density}&filename=${env.GCP_IMAGE_COULD_STORAGE_NAME}/mediations/AB12`
 
+  afterEach(() => {
+    mockPlatform = 'ios'
+  })
+
   // The cached image view of the phones and the browser, as the component draws it.
   const cachedImage = () => screen.UNSAFE_getByType(CachedImage)
 
@@ -99,6 +107,24 @@ describe('picture components', () => {
 
     expect(cachedImage().props['aria-hidden']).toBe(hidden)
   })
+
+  it.each`
+    platform     | inFirstView | priority     | loading
+    ${'web'}     | ${true}     | ${'high'}    | ${'eager'}
+    ${'web'}     | ${false}    | ${undefined} | ${undefined}
+    ${'ios'}     | ${true}     | ${undefined} | ${undefined}
+    ${'android'} | ${true}     | ${undefined} | ${undefined}
+  `(
+    'FastImage on $platform, in the first view: $inFirstView, asks for priority $priority and loading $loading',
+    ({ platform, inFirstView, priority, loading }) => {
+      mockPlatform = platform
+      settingsWith(on)
+      renderWithTheme(<FastImage url={storedPicture} inFirstView={inFirstView} testID="cover" />)
+
+      expect(cachedImage().props.priority).toBe(priority)
+      expect(cachedImage().props.loading).toBe(loading)
+    }
+  )
 
   it('FastImage keeps its source record while the address stays, and loads anew when it changes', () => {
     settingsWith(off)
