@@ -1,5 +1,40 @@
 import { baseAnalytics } from './baseAnalytics'
-import { logEventAnalytics } from './logEventAnalytics'
+import type { logEventAnalytics } from './logEventAnalytics'
+import { LOG_EVENT_NAMES } from './logEventNames'
+
+type Operations = typeof logEventAnalytics
+type Operation = (...parameters: unknown[]) => Promise<void>
+
+let loading: Promise<Operations> | undefined
+
+// The table of named operations, with its event names and parameter builders, is no part of the
+// first drawing: it is fetched once, as soon as this module runs, and fetched again by the next
+// event when it could not be.
+function loadOperations(): Promise<Operations> {
+  loading ??= import('./logEventAnalytics').then(
+    ({ logEventAnalytics: operations }) => operations,
+    (error: unknown) => {
+      loading = undefined
+      throw error
+    }
+  )
+  return loading
+}
+void loadOperations().catch(() => undefined)
+
+// An event whose table could not be fetched is lost, as one a service fails to take: the
+// application neither waits for the services nor reports their outcomes.
+const namedOperation =
+  (name: keyof Operations): Operation =>
+  (...parameters) =>
+    loadOperations().then(
+      (operations) => (operations[name] as Operation)(...parameters),
+      () => undefined
+    )
+
+const namedOperations = Object.fromEntries(LOG_EVENT_NAMES.map((name) => [name, namedOperation(name)])) as {
+  [Name in keyof Operations]: (...parameters: Parameters<Operations[Name]>) => Promise<void>
+}
 
 /** The one way features report to analytics: the facade's own operations and one named operation per event. */
-export const analytics = { ...baseAnalytics, ...logEventAnalytics }
+export const analytics = { ...baseAnalytics, ...namedOperations }

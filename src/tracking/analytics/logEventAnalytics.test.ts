@@ -6,6 +6,7 @@ import { analytics } from './analytics'
 import { baseAnalytics } from './baseAnalytics'
 import { AmplitudeEvent, AnalyticsEvent } from './events'
 import { logEventAnalytics } from './logEventAnalytics'
+import { LOG_EVENT_NAMES } from './logEventNames'
 import type { AnalyticsEventNames, AnalyticsEventParams } from './types'
 
 jest.mock('@react-native-async-storage/async-storage', () =>
@@ -84,10 +85,23 @@ describe('the named operations', () => {
     for (const [name, operation] of operations) expect(operation(...(ARGUMENTS[name] ?? [{}]))).toBe(failure)
   })
 
-  it('are on the facade, beside its own operations', () => {
-    for (const [name, operation] of operations) expect(analytics[name as keyof typeof analytics]).toBe(operation)
+  it('are every one on the facade, beside its own operations, each sending its own event', async () => {
+    expect([...LOG_EVENT_NAMES].sort()).toEqual(operations.map(([name]) => name).sort())
+    for (const [name, operation] of operations) {
+      const args = ARGUMENTS[name] ?? [{}]
+      logEventSpy.mockClear()
+      void operation(...args)
+      const direct = logEventSpy.mock.calls[0]
+      await (analytics[name as keyof typeof analytics] as Operation)(...args)
+      expect(logEventSpy.mock.calls).toEqual([direct, direct])
+    }
     expect(analytics.logScreenView).toBe(baseAnalytics.logScreenView)
     expect(analytics.setEventLocationType).toBe(baseAnalytics.setEventLocationType)
+  })
+
+  it('on the facade pass the facade’s failure on', async () => {
+    logEventSpy.mockRejectedValue(new Error('echo failed'))
+    await expect(analytics.logConsultHome({})).rejects.toThrow('echo failed')
   })
 
   it('without arguments ignore what a pressed control hands them', () => {
