@@ -1,4 +1,5 @@
-import { AmplitudeEvent, AnalyticsEvent, BatchEvent, CampaignEvents } from './events'
+import { CampaignEvents } from './campaignEvents'
+import { AmplitudeEvent, AnalyticsEvent, BatchEvent } from './events'
 
 // Keys whose Firebase name is not their words in capitalised form.
 const FIREBASE_EXCEPTIONS: Partial<Record<keyof typeof AnalyticsEvent, string>> = {

@@ -1,5 +1,6 @@
-// Every event the application reports to an outside service is named here, never built at run
-// time: code names an event by its key, the value is what goes on the wire.
+// Every event the application reports to an outside service is named here (the attribution events,
+// which the start-up sends, in campaignEvents.ts), never built at run time: code names an event by its
+// key, the value is what goes on the wire.
 
 /** Firebase Analytics event names: at most 40 letters, digits or underscores, beginning with a letter. */
 export enum AnalyticsEvent {
@@ -201,11 +202,4 @@ export enum BatchEvent {
   hasValidatedSubscription = 'has_validated_subscription',
   screenViewComeBackLater = 'screen_view_come_back_later',
   screenViewExpiredOrLostId = 'screen_view_expired_or_lost_id',
-}
-
-/** Attribution events. */
-export enum CampaignEvents {
-  COMPLETE_REGISTRATION = 'af_complete_registration',
-  COMPLETE_BOOK_OFFER = 'af_complete_book_offer',
-  OPEN_APP = 'af_open_app',
 }

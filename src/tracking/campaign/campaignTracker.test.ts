@@ -4,7 +4,7 @@ import { waitFor } from '@testing-library/react-native'
 import { eventMonitoring } from '#/core/error-monitoring/eventMonitoring'
 
 import { analytics } from '../analytics/analytics'
-import { CampaignEvents } from '../analytics/events'
+import { CampaignEvents } from '../analytics/campaignEvents'
 import { firebaseAnalytics } from '../analytics/firebaseAnalytics'
 
 import type { AttributionClient } from './AttributionClient'

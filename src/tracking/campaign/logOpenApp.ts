@@ -1,5 +1,5 @@
 import { analytics } from '../analytics/analytics'
-import { CampaignEvents } from '../analytics/events'
+import { CampaignEvents } from '../analytics/campaignEvents'
 import { firebaseAnalytics } from '../analytics/firebaseAnalytics'
 import { reportTrackingFailure } from '../reportTrackingFailure'
 
