@@ -1,4 +1,4 @@
-import { useEffect } from 'react'
+import { startTransition, useEffect } from 'react'
 
 import { useAuthContext } from '#/core/auth-session/AuthContext'
 import { useSafeState } from '#/core/hooks/useSafeState'
@@ -12,12 +12,15 @@ export function useInitialScreen(): InitialScreen | undefined {
   const [initialScreen, setInitialScreen] = useSafeState<InitialScreen | undefined>(undefined)
 
   useEffect(() => {
+    // Chosen, the first screen draws the navigators, the tab bar and itself for the first time: as a
+    // transition, React draws them in short slices between which the page still answers.
+    const showFirst = (screen: InitialScreen) => startTransition(() => setInitialScreen(screen))
     getInitialScreen({ isLoggedIn })
       .then((screen) => {
-        setInitialScreen(screen)
+        showFirst(screen)
         void analytics.logScreenView(screen === 'TabNavigator' ? 'Home' : screen)
       })
-      .catch(() => setInitialScreen('TabNavigator'))
+      .catch(() => showFirst('TabNavigator'))
   }, [isLoggedIn, setInitialScreen])
 
   return initialScreen
