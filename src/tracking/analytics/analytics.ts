@@ -8,8 +8,8 @@ type Operation = (...parameters: unknown[]) => Promise<void>
 let loading: Promise<Operations> | undefined
 
 // The table of named operations, with its event names and parameter builders, is no part of the
-// first drawing: it is fetched once, as soon as this module runs, and fetched again by the next
-// event when it could not be.
+// first drawing: the first event fetches it (not the start itself, which would run the screens'
+// shared chunk before the first drawing), and the next event fetches it again when it could not be.
 function loadOperations(): Promise<Operations> {
   loading ??= import('./logEventAnalytics').then(
     ({ logEventAnalytics: operations }) => operations,
@@ -20,7 +20,6 @@ function loadOperations(): Promise<Operations> {
   )
   return loading
 }
-void loadOperations().catch(() => undefined)
 
 // An event whose table could not be fetched is lost, as one a service fails to take: the
 // application neither waits for the services nor reports their outcomes.
