@@ -139,10 +139,7 @@ function OnlineHome({
         onScroll={onScroll}
         onContentSizeChange={onContentSizeChange}
         scrollEventThrottle={16}
-        // The first drawing holds about a screenful of modules and the rest follow two at a time: each
-        // answer of the modules' data redraws every drawn module at once, a long pause on a slow phone.
-        initialNumToRender={3}
-        maxToRenderPerBatch={2}
+        initialNumToRender={10}
         removeClippedSubviews={false}
         bounces
       />
