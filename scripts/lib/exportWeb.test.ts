@@ -1,10 +1,16 @@
-import { mkdtempSync, readFileSync, writeFileSync } from 'node:fs'
+import { mkdirSync, mkdtempSync, readFileSync, writeFileSync } from 'node:fs'
 import { tmpdir } from 'node:os'
 import { join } from 'node:path'
 
+import { SHARED_CHUNK_ATTRIBUTE } from '../../src/app/sharedChunk'
 import { DEVELOPMENT_CONFIG } from '../../src/core/config/buildConfig'
 
-import { firstScreenOrigins, preconnectToTheFirstScreenOrigins } from './exportWeb'
+import {
+  fetchNavigatorsBesideTheSharedChunk,
+  firstScreenOrigins,
+  NAVIGATORS_MODULE,
+  preconnectToTheFirstScreenOrigins,
+} from './exportWeb'
 
 describe('the origins the first screen reads from', () => {
   it.each([
@@ -30,4 +36,37 @@ it('opens a connection with and one without credentials to each origin, in the p
       '<link rel="preconnect" href="https://b.example"><link rel="preconnect" href="https://b.example" crossorigin>' +
       '</head><body></body></html>'
   )
+})
+
+describe('the navigators’ chunk', () => {
+  const folder = '/_expo/static/js/web'
+  const sharedLink = `<link rel="prefetch" href="${folder}/__common-ab12.js" ${SHARED_CHUNK_ATTRIBUTE}>`
+
+  function exportWith(html: string, chunks: string[]): string {
+    const outputDir = mkdtempSync(join(tmpdir(), 'export-'))
+    mkdirSync(join(outputDir, folder), { recursive: true })
+    for (const chunk of chunks) writeFileSync(join(outputDir, folder, chunk), '')
+    writeFileSync(join(outputDir, 'index.html'), html)
+    return outputDir
+  }
+
+  it('is fetched as the page loads, right after the shared chunk', async () => {
+    const outputDir = exportWith(`<body>${sharedLink}<script src="${folder}/index-cd34.js" defer></script></body>`, [
+      '__common-ab12.js',
+      'navigatorViewsList-9f.js',
+      `${NAVIGATORS_MODULE}-0e1f.js`,
+    ])
+    await fetchNavigatorsBesideTheSharedChunk(outputDir)
+    expect(readFileSync(join(outputDir, 'index.html'), 'utf8')).toBe(
+      `<body>${sharedLink}<link rel="prefetch" href="${folder}/${NAVIGATORS_MODULE}-0e1f.js">` +
+        `<script src="${folder}/index-cd34.js" defer></script></body>`
+    )
+  })
+
+  it.each([
+    ['no link to the shared chunk', '<body></body>', [`${NAVIGATORS_MODULE}-0e1f.js`], 'No link to the shared chunk'],
+    ['no chunk of the navigators', `<body>${sharedLink}</body>`, ['__common-ab12.js'], 'No chunk of navigatorViews'],
+  ])('fails the export on a page with %s', async (_case, html, chunks, message) => {
+    await expect(fetchNavigatorsBesideTheSharedChunk(exportWith(html, chunks))).rejects.toThrow(message)
+  })
 })

@@ -1,6 +1,6 @@
 import { spawn } from 'node:child_process'
-import { readFile, writeFile } from 'node:fs/promises'
-import { join } from 'node:path'
+import { readdir, readFile, writeFile } from 'node:fs/promises'
+import { join, posix } from 'node:path'
 
 import { SHARED_CHUNK_ATTRIBUTE } from '../../src/app/sharedChunk'
 import { type BuildConfigRecord, readBuildConfig } from '../../src/core/config/buildConfig'
@@ -31,6 +31,7 @@ export async function exportWeb(
   const environment = { ...process.env, EXPO_OFFLINE: '1', ...(addresses && developmentBuildEnvironment(addresses)) }
   await runExport(outputDir, environment, sourceMaps)
   await fetchSharedChunkWithTheScreens(outputDir)
+  await fetchNavigatorsBesideTheSharedChunk(outputDir)
   await preconnectToTheFirstScreenOrigins(outputDir, firstScreenOrigins(readBuildConfig(environment)))
   await precompressExport(outputDir)
 }
@@ -49,6 +50,28 @@ export async function fetchSharedChunkWithTheScreens(outputDir: string): Promise
     (_, src: string) => `<link rel="prefetch" href="${src}" ${SHARED_CHUNK_ATTRIBUTE}>`
   )
   await writeFile(page, moved)
+}
+
+/** The module of the navigators' code, whose chunk the bundler names after it. */
+export const NAVIGATORS_MODULE = 'navigatorViews'
+
+/**
+ * The application asks for the navigators' chunk (src/navigation/loadNavigators.ts) while it
+ * chooses the first screen, and runs it once the shared chunk has run. The page names it on a
+ * prefetch link beside the shared chunk's, so that both download as the page loads, side by side,
+ * instead of the one after the other.
+ */
+export async function fetchNavigatorsBesideTheSharedChunk(outputDir: string): Promise<void> {
+  const page = join(outputDir, 'index.html')
+  const html = await readFile(page, 'utf8')
+  const sharedLink = html.match(new RegExp(`<link rel="prefetch" href="([^"]*)" ${SHARED_CHUNK_ATTRIBUTE}>`))
+  if (!sharedLink) throw new Error(`No link to the shared chunk in ${page}`)
+  const folder = posix.dirname(sharedLink[1])
+  const chunkName = new RegExp(`^${NAVIGATORS_MODULE}-[0-9a-f]+\\.js$`)
+  const chunk = (await readdir(join(outputDir, folder))).find((file) => chunkName.test(file))
+  if (!chunk) throw new Error(`No chunk of ${NAVIGATORS_MODULE} in ${join(outputDir, folder)}`)
+  const link = `<link rel="prefetch" href="${posix.join(folder, chunk)}">`
+  await writeFile(page, html.replace(sharedLink[0], `${sharedLink[0]}${link}`))
 }
 
 /**

@@ -92,7 +92,7 @@ describe('AppNavigationContainer', () => {
     await act(() => navigationRef.navigate('EndedBookings'))
     expect(await screen.findByText('Connexion')).toBeOnTheScreen()
 
-    logIn()
+    await logIn()
     expect(await screen.findByText('Réservations terminées')).toBeOnTheScreen()
     expect(navigationRef.getCurrentRoute()?.name).toBe('EndedBookings')
   })

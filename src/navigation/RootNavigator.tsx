@@ -1,65 +1,29 @@
-import { type ReactElement, useState } from 'react'
-import type { Role } from 'react-native'
-import styled, { useTheme } from 'styled-components/native'
+import { type ReactElement, Suspense, useEffect } from 'react'
 
-import { platformValue } from '#/core/platform/platformValue'
-import { useSplashScreenContext } from '#/core/splash-screen/SplashScreenProvider'
-import { PrivacyPolicy } from '#/tracking/cookies/PrivacyPolicy'
 import { LoadingPage } from '#/ui/components/fullPage/LoadingPage'
-import { timeBasedUuid } from '#/ui/components/svg/timeBasedUuid'
 
-import { RootStack } from './navigators'
-import { TabNavigationStateProvider } from './TabBar/TabNavigationStateProvider'
-import { useCurrentRoute } from './useCurrentRoute'
+import { loadNavigators, useNavigators } from './loadNavigators'
 import { useInitialScreen } from './useInitialScreen'
-import { AccessibleTabBar, Header, QuickAccess, withWebWrapper } from './web/webLayout'
 
-// The landmarks of the page layout, as a browser announces them; the phones have none.
-const layoutRoles = platformValue<{ main?: Role; footer?: Role }>({
-  ios: {},
-  android: {},
-  web: { main: 'main', footer: 'contentinfo' },
-})
+function RootStack({ initialScreen, screens }: { initialScreen: string; screens: ReactElement[] }) {
+  const { RootStackLayout } = useNavigators()
+  return <RootStackLayout initialScreen={initialScreen} screens={screens} />
+}
 
-export const ROOT_NAVIGATOR_SCREEN_OPTIONS = { headerShown: false, headerMode: 'screen' } as const
-
-/** The root stack of the screen table, once the first screen is chosen, in the page's layout. */
+/** The loading page until the first screen is chosen and the navigators' code is there, then the root stack. */
 export function RootNavigator({ screens }: { screens: ReactElement[] }) {
-  const { showTabBar } = useTheme()
-  const { isSplashScreenHidden } = useSplashScreenContext()
   const initialScreen = useInitialScreen()
-  const currentRouteName = useCurrentRoute()
-  const [mainId] = useState(() => `main-${timeBasedUuid()}`)
-  const [tabBarId] = useState(() => `tab-bar-${timeBasedUuid()}`)
+
+  // Fetched while the first screen is chosen, not after; a failure shows when the stack draws.
+  useEffect(() => {
+    loadNavigators().catch(() => undefined)
+  }, [])
 
   if (!initialScreen) return <LoadingPage />
 
   return (
-    <TabNavigationStateProvider>
-      {showTabBar ? (
-        currentRouteName === 'TabNavigator' ? (
-          <QuickAccess href={`#${tabBarId}`} title="Accéder au menu de navigation" />
-        ) : null
-      ) : (
-        <Header mainId={mainId} />
-      )}
-      <Main nativeID={mainId} role={layoutRoles.main}>
-        {withWebWrapper(
-          <RootStack.Navigator initialRouteName={initialScreen} screenOptions={ROOT_NAVIGATOR_SCREEN_OPTIONS}>
-            {screens}
-          </RootStack.Navigator>
-        )}
-      </Main>
-      {showTabBar ? (
-        <Footer role={layoutRoles.footer}>
-          <AccessibleTabBar id={tabBarId} />
-        </Footer>
-      ) : null}
-      {isSplashScreenHidden ? <PrivacyPolicy /> : null}
-    </TabNavigationStateProvider>
+    <Suspense fallback={<LoadingPage />}>
+      <RootStack initialScreen={initialScreen} screens={screens} />
+    </Suspense>
   )
 }
-
-const Main = styled.View({ flexDirection: 'column', flexGrow: 1, flex: 1 })
-
-const Footer = styled.View({})

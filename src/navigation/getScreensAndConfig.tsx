@@ -1,4 +1,4 @@
-import type { ParamListBase, PathConfig } from '@react-navigation/native'
+import { createNavigatorFactory, type ParamListBase, type PathConfig } from '@react-navigation/native'
 import type { ComponentType, ReactElement } from 'react'
 
 import { withAsyncErrorBoundary } from '#/core/error-monitoring/withAsyncErrorBoundary'
@@ -15,8 +15,14 @@ export function isPrivateScreen(name: string): boolean {
   return name.startsWith(DEEPLINK_ONLY_PREFIX)
 }
 
-// The screen element type of a navigator: each navigator's own Screen.
 type ScreenElementType = ComponentType<{ name: string; component: ScreenComponent; options?: object }>
+
+/**
+ * The navigation library's screen element: every navigator hands out the same one and accepts no
+ * other as its children. Read from a factory without a navigator, so that the route tables, which
+ * the start-up reads for its links, build their screens without the navigators' code.
+ */
+const Screen = (createNavigatorFactory(() => null)() as { Screen: ScreenElementType }).Screen
 
 export type ScreensAndConfig = {
   screensConfig: Record<string, string | PathConfig<ParamListBase>>
@@ -25,7 +31,7 @@ export type ScreensAndConfig = {
   paramsChecks: Record<string, ScreenParamsCodec['check']>
 }
 
-export function getScreenComponent(name: string, route: RouteDescriptor, Screen: ScreenElementType): ReactElement {
+export function getScreenComponent(name: string, route: RouteDescriptor): ReactElement {
   const withErrorBoundary = route.hoc ?? withAsyncErrorBoundary
   const protectedComponent = route.secure
     ? withAuthProtection(withErrorBoundary(route.component))
@@ -51,14 +57,14 @@ function routeConfig(route: RouteDescriptor): { config: PathConfig<ParamListBase
 }
 
 /** The screen elements of a route table, in order, each followed by its alias screens, and their path configuration. */
-export function getScreensAndConfig(routes: RouteDescriptor[], Screen: ScreenElementType): ScreensAndConfig {
+export function getScreensAndConfig(routes: RouteDescriptor[]): ScreensAndConfig {
   const result: ScreensAndConfig = { screensConfig: {}, Screens: [], paramsChecks: {} }
   for (const route of routes) {
     const { config, aliases } = routeConfig(route)
     const names = [route.name, ...aliases.map((_alias, index) => `${DEEPLINK_ONLY_PREFIX}${route.name}${index + 1}`)]
     names.forEach((name, index) => {
       result.screensConfig[name] = index === 0 ? config : { ...config, path: aliases[index - 1] }
-      result.Screens.push(getScreenComponent(name, route, Screen))
+      result.Screens.push(getScreenComponent(name, route))
       if (route.params) result.paramsChecks[name] = route.params.check
     })
   }

@@ -4,7 +4,6 @@ import { screenParamsCodecs } from '#/core/navigation/screenParams'
 import { getScreensAndConfig } from '#/navigation/getScreensAndConfig'
 import { lazyScreen } from '#/navigation/lazyScreen'
 import { createLinking } from '#/navigation/linking'
-import { RootStack, SearchStack, TabStack } from '#/navigation/navigators'
 import type { RouteDescriptor } from '#/navigation/RouteDescriptor'
 import { createSearchStackNavigator } from '#/navigation/SearchStackNavigator'
 import { createTabNavigator, TAB_INITIAL_ROUTE_NAME } from '#/navigation/TabNavigator'
@@ -25,7 +24,7 @@ const searchRoutes: RouteDescriptor[] = [
   },
 ]
 
-const search = getScreensAndConfig(searchRoutes, SearchStack.Screen)
+const search = getScreensAndConfig(searchRoutes)
 
 const searchNavigatorPathConfig = { initialRouteName: 'Search', screens: search.screensConfig }
 
@@ -64,7 +63,7 @@ const tabRoutes: RouteDescriptor[] = [
   },
 ]
 
-const tabs = getScreensAndConfig(tabRoutes, TabStack.Screen)
+const tabs = getScreensAndConfig(tabRoutes)
 
 const tabNavigatorPathConfig = { initialRouteName: TAB_INITIAL_ROUTE_NAME, screens: tabs.screensConfig }
 
@@ -512,7 +511,7 @@ export function getRootRoutes(testingBuild = env.FEATURE_FLIPPING_ONLY_VISIBLE_O
   ].filter(({ name }) => testingBuild || !DEVELOPER_SCREENS.has(name))
 }
 
-const root = getScreensAndConfig(getRootRoutes(), RootStack.Screen)
+const root = getScreensAndConfig(getRootRoutes())
 
 export const RootScreens = root.Screens
 

@@ -1,0 +1,42 @@
+import { act, screen } from '@testing-library/react-native'
+import { Text } from 'react-native'
+
+import { renderWithTheme } from '#/ui/tokens/renderWithTheme'
+
+import type { InitialScreen } from './getInitialScreen'
+import { RootNavigator } from './RootNavigator'
+
+let mockChooseFirstScreen: (screen: InitialScreen) => void = () => undefined
+jest.mock('./useInitialScreen', () => ({
+  useInitialScreen: () => {
+    const [initialScreen, setInitialScreen] = jest.requireActual<typeof import('react')>('react').useState<string>()
+    mockChooseFirstScreen = setInitialScreen
+    return initialScreen
+  },
+}))
+
+const mockNavigatorsFetched = jest.fn()
+jest.mock('./navigatorViews', () => {
+  mockNavigatorsFetched()
+  const { Text: Label } = jest.requireActual<typeof import('react-native')>('react-native')
+  return {
+    RootStackLayout: ({ initialScreen, screens }: { initialScreen: string; screens: unknown[] }) => (
+      <Label>{`pile sur ${initialScreen}, ${screens.length} écrans`}</Label>
+    ),
+  }
+})
+
+describe('RootNavigator', () => {
+  it('fetches the navigators while the first screen is chosen, on the loading page, then draws the stack on it', async () => {
+    renderWithTheme(<RootNavigator screens={[<Text key="a" />, <Text key="b" />]} />)
+    expect(screen.getByTestId('Loading-Animation')).toBeOnTheScreen()
+    await act(() => Promise.resolve())
+    expect(mockNavigatorsFetched).toHaveBeenCalledTimes(1)
+    expect(screen.getByTestId('Loading-Animation')).toBeOnTheScreen()
+
+    await act(async () => mockChooseFirstScreen('OnboardingWelcome'))
+    expect(screen.getByText('pile sur OnboardingWelcome, 2 écrans')).toBeOnTheScreen()
+    expect(screen.queryByTestId('Loading-Animation')).not.toBeOnTheScreen()
+    expect(mockNavigatorsFetched).toHaveBeenCalledTimes(1)
+  })
+})
