@@ -253,7 +253,8 @@ describe('GeolocationBanner and the settings modal', () => {
     await renderBanner()
     expect(screen.queryByTestId('modal-geoloc-permission-modal')).toBeNull()
     fireEvent.press(screen.getByText('Géolocalise-toi'))
-    expect(screen.getByText('Paramètres de localisation')).toBeOnTheScreen()
+    // The modal's code loads the first time it is asked for.
+    expect(await screen.findByText('Paramètres de localisation')).toBeOnTheScreen()
     expect(request).not.toHaveBeenCalled()
   })
 
@@ -298,7 +299,7 @@ describe('GeolocationBanner and the settings modal', () => {
     await waitFor(() => expect(result.current.permissionState).toBe(state))
     act(() => result.current.showGeolocPermissionModal())
     expect(
-      screen.getByText(
+      await screen.findByText(
         'Tu peux activer ou désactiver cette fonctionnalité dans les paramètres de localisation de ton téléphone.'
       )
     ).toBeOnTheScreen()

@@ -1,6 +1,5 @@
-import { type ReactNode, useEffect, useMemo, useRef, useState } from 'react'
+import { lazy, type ReactNode, Suspense, useEffect, useMemo, useRef, useState } from 'react'
 
-import { GeolocationActivationModal } from './GeolocationActivationModal'
 import { getUserLocation } from './getUserLocation'
 import { LocationContext, type LocationState } from './LocationContext'
 import { saveLocationType } from './locationType'
@@ -8,6 +7,12 @@ import { LocationMode } from './types'
 import { useAroundRadius } from './useAroundRadius'
 import { useGeolocation } from './useGeolocation'
 import { usePlace } from './usePlace'
+
+// Shown only when the system will not ask for the permission again: its code is fetched the first
+// time it is asked for, and the wait draws nothing over the page.
+const GeolocationActivationModal = lazy(() =>
+  import('./GeolocationActivationModal').then(({ GeolocationActivationModal: modal }) => ({ default: modal }))
+)
 
 /** Where the user is and where searches are centred, for every screen. */
 export function LocationWrapper({ children }: { children: ReactNode }) {
@@ -27,6 +32,9 @@ export function LocationWrapper({ children }: { children: ReactNode }) {
   const radii = useAroundRadius()
   const [selectedLocationMode, setSelectedLocationMode] = useState(LocationMode.EVERYWHERE)
   const onModalHideRef = useRef<(() => void) | undefined>(undefined)
+  // Once asked, the modal stays mounted, so that it closes as it always has.
+  const [wasModalAsked, setWasModalAsked] = useState(false)
+  if (isGeolocPermissionModalVisible && !wasModalAsked) setWasModalAsked(true)
   const { place } = placeState
 
   useEffect(() => {
@@ -69,11 +77,15 @@ export function LocationWrapper({ children }: { children: ReactNode }) {
   return (
     <LocationContext.Provider value={value}>
       {children}
-      <GeolocationActivationModal
-        isGeolocPermissionModalVisible={isGeolocPermissionModalVisible}
-        hideGeolocPermissionModal={hideGeolocPermissionModal}
-        onPressGeolocPermissionModalButton={onPressGeolocPermissionModalButton}
-      />
+      {wasModalAsked ? (
+        <Suspense fallback={null}>
+          <GeolocationActivationModal
+            isGeolocPermissionModalVisible={isGeolocPermissionModalVisible}
+            hideGeolocPermissionModal={hideGeolocPermissionModal}
+            onPressGeolocPermissionModalButton={onPressGeolocPermissionModalButton}
+          />
+        </Suspense>
+      ) : null}
     </LocationContext.Provider>
   )
 }
