@@ -1,11 +1,16 @@
-import { createContext, type ReactNode, useCallback, useContext, useMemo } from 'react'
+import { createContext, lazy, type ReactNode, Suspense, useCallback, useContext, useMemo, useState } from 'react'
 
 import { storage } from '#/core/local-store/storage'
 import { useModal } from '#/ui/components/modals/useModal'
 
-import { AskNotificiationsModal } from './AskNotificiationsModal'
 import { readNotificationPermission } from './notificationPermission'
 import { notificationPlatform } from './notificationPlatform'
+
+// Offered once per installation, and never where the system needs no explicit permission (the
+// web): its code is fetched the first time it is offered, and the wait draws nothing over the page.
+const AskNotificiationsModal = lazy(() =>
+  import('./AskNotificiationsModal').then(({ AskNotificiationsModal: modal }) => ({ default: modal }))
+)
 
 type PushNotificationsContextValue = {
   isPushNotificationsModalVisible: boolean
@@ -25,6 +30,9 @@ export const usePushNotificationsContext = () => useContext(PushNotificationsCon
  */
 export function PushNotificationsWrapper({ children }: { children: ReactNode }) {
   const { visible, showModal, hideModal } = useModal(false)
+  // Once offered, the modal stays mounted, so that it closes as it always has.
+  const [wasOffered, setWasOffered] = useState(false)
+  if (visible && !wasOffered) setWasOffered(true)
 
   const showPushNotificationsModalForFirstTime = useCallback(async () => {
     const hasSeenModal = await storage.readObject('has_seen_push_notifications_modal_once')
@@ -43,7 +51,11 @@ export function PushNotificationsWrapper({ children }: { children: ReactNode }) 
   return (
     <PushNotificationsContext.Provider value={value}>
       {children}
-      <AskNotificiationsModal visible={visible} onHideModal={hideModal} />
+      {wasOffered ? (
+        <Suspense fallback={null}>
+          <AskNotificiationsModal visible={visible} onHideModal={hideModal} />
+        </Suspense>
+      ) : null}
     </PushNotificationsContext.Provider>
   )
 }
