@@ -1,3 +1,5 @@
+import { brotliDecompressSync, gunzipSync } from 'node:zlib'
+
 import { buildServer, type LocalBackend } from './server'
 
 const EMMA = { identifier: 'emma.lefebvre@orvane.localhost', password: 'Culture@Orvane18' }
@@ -40,6 +42,30 @@ describe('local backend', () => {
     const response = await signIn(body)
     expect(response.statusCode).toBe(400)
     expect(response.json().code).toBe(code)
+  })
+
+  it.each([
+    ['gzip, deflate, br', 'br'],
+    ['gzip', 'gzip'],
+    [undefined, undefined],
+  ])('answers a JSON request accepting %s compressed as %s, with the same body', async (accepted, encoding) => {
+    const url = '/native/v1/subcategories/v2'
+    const plain = await backend.app.inject({ method: 'GET', url })
+    const response = await backend.app.inject({
+      method: 'GET',
+      url,
+      headers: accepted ? { 'accept-encoding': accepted } : {},
+    })
+    expect(response.statusCode).toBe(200)
+    expect(response.headers['content-encoding']).toBe(encoding)
+    const body =
+      encoding === 'br'
+        ? brotliDecompressSync(response.rawPayload)
+        : encoding === 'gzip'
+          ? gunzipSync(response.rawPayload)
+          : response.rawPayload
+    expect(JSON.parse(body.toString('utf8'))).toEqual(plain.json())
+    if (encoding) expect(response.rawPayload.length).toBeLessThan(plain.rawPayload.length / 3)
   })
 
   it('answers a malformed body with a 400 and keeps serving', async () => {

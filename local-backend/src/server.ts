@@ -1,3 +1,4 @@
+import fastifyCompress from '@fastify/compress'
 import Fastify, { type FastifyError, type FastifyInstance } from 'fastify'
 
 import { registerAccessCheck } from './access'
@@ -91,32 +92,38 @@ export function buildServer(options: ServerOptions): LocalBackend {
   )
 
   registerCors(app)
-  registerControl(app, { enabled: options.controlRoutes ?? true, state, seed })
-  // Forced answers come before the token check, as a test that forces one expects.
-  registerFaultSwitch(app)
-  registerAccessCheck(app, tokens)
-  registerSettingsRoutes(app, state)
-  registerSessionRoutes(app, state, tokens, registerCaptchaRoutes(app))
-  registerAccountRoutes(app, state)
-  registerRemoteRoutes(app)
-  registerContentRoutes(app, () => standIns().content, keys.contentAccessToken)
-  registerSearchRoutes(app, () => ({ indexes: standIns().search.byName, insights: standIns().insights }), {
-    applicationId: keys.searchApplicationId,
-    apiKey: keys.searchApiKey,
+  // Answers are compressed when the client accepts it, as a production service's are: the catalogue's
+  // and the content's answers are tens of kilobytes of JSON. Compressed request bodies are not taken.
+  void app.register(fastifyCompress, { globalDecompression: false })
+  // The routes are declared once the compression has set its hooks, which apply to routes declared after them.
+  void app.register(async (routes) => {
+    registerControl(routes, { enabled: options.controlRoutes ?? true, state, seed })
+    // Forced answers come before the token check, as a test that forces one expects.
+    registerFaultSwitch(routes)
+    registerAccessCheck(routes, tokens)
+    registerSettingsRoutes(routes, state)
+    registerSessionRoutes(routes, state, tokens, registerCaptchaRoutes(routes))
+    registerAccountRoutes(routes, state)
+    registerRemoteRoutes(routes)
+    registerContentRoutes(routes, () => standIns().content, keys.contentAccessToken)
+    registerSearchRoutes(routes, () => ({ indexes: standIns().search.byName, insights: standIns().insights }), {
+      applicationId: keys.searchApplicationId,
+      apiKey: keys.searchApiKey,
+    })
+    registerRecommendationRoutes(
+      routes,
+      () => ({ offers: standIns().search.offers, switch: standIns().recommendation }),
+      keys.recommendationToken
+    )
+    registerCookiesConsentRoutes(routes)
+    registerAddressSearchRoutes(routes)
+    registerCatalogueRoutes(routes, state, now)
+    registerBookingRoutes(routes, state, now)
+    registerFavouriteRoutes(routes, state, now)
+    registerBannerRoutes(routes, state)
+    registerPictureRoutes(routes, state)
+    registerStaticPagesRoutes(routes)
   })
-  registerRecommendationRoutes(
-    app,
-    () => ({ offers: standIns().search.offers, switch: standIns().recommendation }),
-    keys.recommendationToken
-  )
-  registerCookiesConsentRoutes(app)
-  registerAddressSearchRoutes(app)
-  registerCatalogueRoutes(app, state, now)
-  registerBookingRoutes(app, state, now)
-  registerFavouriteRoutes(app, state, now)
-  registerBannerRoutes(app, state)
-  registerPictureRoutes(app, state)
-  registerStaticPagesRoutes(app)
 
   return { app, state }
 }
