@@ -8,24 +8,6 @@ import { useEscapeKeyAction } from './useEscapeKeyAction.web'
 const pressEscape = () => document.dispatchEvent(new KeyboardEvent('keydown', { key: 'Escape' }))
 
 describe('useEscapeKeyAction in the web build', () => {
-  it('runs only the action of the modal opened last, then the one below once it has closed', () => {
-    const closeBooking = jest.fn()
-    const closeVenues = jest.fn()
-    renderHook(() => useEscapeKeyAction(closeBooking))
-    const venues = renderHook(({ action }: { action?: () => void }) => useEscapeKeyAction(action), {
-      initialProps: { action: closeVenues },
-    })
-
-    pressEscape()
-    expect(closeVenues).toHaveBeenCalledTimes(1)
-    expect(closeBooking).not.toHaveBeenCalled()
-
-    venues.rerender({ action: undefined })
-    pressEscape()
-    expect(closeBooking).toHaveBeenCalledTimes(1)
-    expect(closeVenues).toHaveBeenCalledTimes(1)
-  })
-
   it('keeps a modal on top when its action changes, and runs the newest action', () => {
     const below = jest.fn()
     const onTop = [jest.fn(), jest.fn()] as const
@@ -47,23 +29,28 @@ describe('useEscapeKeyAction in the web build', () => {
     reopened.unmount()
   })
 
-  it('closes an open modal before a tooltip of the page behind it, even one shown after the modal', () => {
-    const closeModal = jest.fn()
-    const hideTooltip = jest.fn()
-    const modal = renderHook(({ action }: { action?: () => void }) => useEscapeKeyAction(action), {
-      initialProps: { action: closeModal },
-    })
-    const tooltip = renderHook(() => useEscapeKeyAction(hideTooltip, 'page'))
+  type Layer = Parameters<typeof useEscapeKeyAction>[1]
+  it.each<[string, Layer, Layer, 'earlier' | 'later']>([
+    ['the modal opened last, then the one below once it has closed', undefined, undefined, 'later'],
+    ['an open modal, then a tooltip of the page behind it shown after the modal', undefined, 'page', 'earlier'],
+  ])('runs %s', (_case, earlierLayer, laterLayer, firstClosed) => {
+    const actions = { earlier: jest.fn(), later: jest.fn() }
+    const useShown = ({ action, layer }: { action?: () => void; layer: Layer }) => useEscapeKeyAction(action, layer)
+    const shown = {
+      earlier: renderHook(useShown, { initialProps: { action: actions.earlier, layer: earlierLayer } }),
+      later: renderHook(useShown, { initialProps: { action: actions.later, layer: laterLayer } }),
+    }
+    const secondClosed = firstClosed === 'later' ? 'earlier' : 'later'
 
     pressEscape()
-    expect(closeModal).toHaveBeenCalledTimes(1)
-    expect(hideTooltip).not.toHaveBeenCalled()
+    expect(actions[firstClosed]).toHaveBeenCalledTimes(1)
+    expect(actions[secondClosed]).not.toHaveBeenCalled()
 
-    modal.rerender({ action: undefined })
+    shown[firstClosed].rerender({ action: undefined, layer: firstClosed === 'later' ? laterLayer : earlierLayer })
     pressEscape()
-    expect(hideTooltip).toHaveBeenCalledTimes(1)
-    expect(closeModal).toHaveBeenCalledTimes(1)
-    tooltip.unmount()
-    modal.unmount()
+    expect(actions[secondClosed]).toHaveBeenCalledTimes(1)
+    expect(actions[firstClosed]).toHaveBeenCalledTimes(1)
+    shown.earlier.unmount()
+    shown.later.unmount()
   })
 })
