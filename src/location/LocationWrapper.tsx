@@ -1,4 +1,7 @@
-import { lazy, type ReactNode, Suspense, useEffect, useMemo, useRef, useState } from 'react'
+import { type ReactNode, useEffect, useMemo, useRef, useState } from 'react'
+
+import { lazyComponent } from '#/core/helpers/lazyComponent'
+import { OnDemandModal } from '#/ui/components/modals/OnDemandModal'
 
 import { getUserLocation } from './getUserLocation'
 import { LocationContext, type LocationState } from './LocationContext'
@@ -10,8 +13,9 @@ import { usePlace } from './usePlace'
 
 // Shown only when the system will not ask for the permission again: its code is fetched the first
 // time it is asked for, and the wait draws nothing over the page.
-const GeolocationActivationModal = lazy(() =>
-  import('./GeolocationActivationModal').then(({ GeolocationActivationModal: modal }) => ({ default: modal }))
+const GeolocationActivationModal = lazyComponent(
+  () => import('./GeolocationActivationModal'),
+  'GeolocationActivationModal'
 )
 
 /** Where the user is and where searches are centred, for every screen. */
@@ -32,9 +36,6 @@ export function LocationWrapper({ children }: { children: ReactNode }) {
   const radii = useAroundRadius()
   const [selectedLocationMode, setSelectedLocationMode] = useState(LocationMode.EVERYWHERE)
   const onModalHideRef = useRef<(() => void) | undefined>(undefined)
-  // Once asked, the modal stays mounted, so that it closes as it always has.
-  const [wasModalAsked, setWasModalAsked] = useState(false)
-  if (isGeolocPermissionModalVisible && !wasModalAsked) setWasModalAsked(true)
   const { place } = placeState
 
   useEffect(() => {
@@ -77,15 +78,13 @@ export function LocationWrapper({ children }: { children: ReactNode }) {
   return (
     <LocationContext.Provider value={value}>
       {children}
-      {wasModalAsked ? (
-        <Suspense fallback={null}>
-          <GeolocationActivationModal
-            isGeolocPermissionModalVisible={isGeolocPermissionModalVisible}
-            hideGeolocPermissionModal={hideGeolocPermissionModal}
-            onPressGeolocPermissionModalButton={onPressGeolocPermissionModalButton}
-          />
-        </Suspense>
-      ) : null}
+      <OnDemandModal visible={isGeolocPermissionModalVisible}>
+        <GeolocationActivationModal
+          isGeolocPermissionModalVisible={isGeolocPermissionModalVisible}
+          hideGeolocPermissionModal={hideGeolocPermissionModal}
+          onPressGeolocPermissionModalButton={onPressGeolocPermissionModalButton}
+        />
+      </OnDemandModal>
     </LocationContext.Provider>
   )
 }

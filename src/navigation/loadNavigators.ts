@@ -1,21 +1,15 @@
 import { use } from 'react'
 
-type Navigators = typeof import('./navigatorViews')
+import { loadOnce } from '#/core/helpers/loadOnce'
 
-let loading: Promise<Navigators> | undefined
+type Navigators = typeof import('./navigatorViews')
 
 /**
  * The navigators' code, which draws only once the first screen is chosen: fetched once, while the
  * first screen is being chosen (the web page asks for its chunk beside the screens' shared chunk,
  * scripts/lib/exportWeb.ts), and asked for again after a failed fetch.
  */
-export function loadNavigators(): Promise<Navigators> {
-  loading ??= import('./navigatorViews').catch((error: unknown) => {
-    loading = undefined
-    throw error
-  })
-  return loading
-}
+export const loadNavigators: () => Promise<Navigators> = loadOnce(() => import('./navigatorViews'))
 
 /**
  * The loaded navigators; suspends until they are there. Once the root navigator has read them, the

@@ -1,7 +1,8 @@
 import { LinearGradient } from 'expo-linear-gradient'
-import { lazy, Suspense, useCallback } from 'react'
+import { Suspense, useCallback } from 'react'
 import styled, { useTheme } from 'styled-components/native'
 
+import { lazyComponent } from '#/core/helpers/lazyComponent'
 import { Play } from '#/illustrations/Play'
 import { gradientColorsMapping } from '#/search-core/gradientColorsMapping'
 import type { OfferHit } from '#/search-core/searchClient/hits'
@@ -23,7 +24,7 @@ import { useVideoOffers } from './useVideoOffers'
 import { VideoMonoOfferTile, VideoMultiOfferTile } from './VideoOfferTiles'
 
 // The player and the modal are fetched when the modal first opens, not with the home page.
-const VideoModal = lazy(() => import('./VideoModal').then(({ VideoModal: modal }) => ({ default: modal })))
+const VideoModal = lazyComponent(() => import('./VideoModal'), 'VideoModal')
 
 export type VideoModuleProps = VideoModuleContent & HomeModuleListProps & { shouldShowModal?: boolean }
 

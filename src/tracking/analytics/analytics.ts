@@ -1,3 +1,5 @@
+import { loadOnce } from '#/core/helpers/loadOnce'
+
 import { baseAnalytics } from './baseAnalytics'
 import type { logEventAnalytics } from './logEventAnalytics'
 import { LOG_EVENT_NAMES } from './logEventNames'
@@ -5,21 +7,12 @@ import { LOG_EVENT_NAMES } from './logEventNames'
 type Operations = typeof logEventAnalytics
 type Operation = (...parameters: unknown[]) => Promise<void>
 
-let loading: Promise<Operations> | undefined
-
 // The table of named operations, with its event names and parameter builders, is no part of the
 // first drawing: the first event fetches it (not the start itself, which would run the screens'
 // shared chunk before the first drawing), and the next event fetches it again when it could not be.
-function loadOperations(): Promise<Operations> {
-  loading ??= import('./logEventAnalytics').then(
-    ({ logEventAnalytics: operations }) => operations,
-    (error: unknown) => {
-      loading = undefined
-      throw error
-    }
-  )
-  return loading
-}
+const loadOperations = loadOnce<Operations>(() =>
+  import('./logEventAnalytics').then(({ logEventAnalytics: operations }) => operations)
+)
 
 // An event whose table could not be fetched is lost, as one a service fails to take: the
 // application neither waits for the services nor reports their outcomes.

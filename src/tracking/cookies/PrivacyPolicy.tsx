@@ -1,5 +1,7 @@
-import { lazy, Suspense, useCallback, useEffect, useState } from 'react'
+import { useCallback, useEffect, useState } from 'react'
 
+import { lazyComponent } from '#/core/helpers/lazyComponent'
+import { OnDemandModal } from '#/ui/components/modals/OnDemandModal'
 import { useModal } from '#/ui/components/modals/useModal'
 
 import { ConsentState } from '../consent/enums'
@@ -9,7 +11,7 @@ import { useIsCookiesListUpToDate } from './useIsCookiesListUpToDate'
 
 // Most visits hold a valid decision and never draw the modal: its code is fetched the first time
 // it is asked for, and the wait draws nothing over the page.
-const CookiesConsent = lazy(() => import('./CookiesConsent').then(({ CookiesConsent: modal }) => ({ default: modal })))
+const CookiesConsent = lazyComponent(() => import('./CookiesConsent'), 'CookiesConsent')
 
 /** Asks for consent when none is stored, or when the cookie list changed since the stored decision. */
 export function PrivacyPolicy() {
@@ -19,9 +21,6 @@ export function PrivacyPolicy() {
   // A decision made here is fresh by construction: answers that arrive after it (the cookie-list
   // document, say) must not ask the user again for what they have just chosen.
   const [hasDecided, setHasDecided] = useState(false)
-  // Once asked, the modal stays mounted, so that it closes as it always has and keeps its step.
-  const [wasAsked, setWasAsked] = useState(false)
-  if (visible && !wasAsked) setWasAsked(true)
   const onDecision = useCallback(() => {
     setHasDecided(true)
     hideModal()
@@ -33,9 +32,9 @@ export function PrivacyPolicy() {
     else showModal()
   }, [hasDecided, cookiesConsent.state, isCookiesListUpToDate, showModal, hideModal])
 
-  return wasAsked ? (
-    <Suspense fallback={null}>
+  return (
+    <OnDemandModal visible={visible}>
       <CookiesConsent visible={visible} hideModal={onDecision} />
-    </Suspense>
-  ) : null
+    </OnDemandModal>
+  )
 }

@@ -1,6 +1,8 @@
-import { createContext, lazy, type ReactNode, Suspense, useCallback, useContext, useMemo, useState } from 'react'
+import { createContext, type ReactNode, useCallback, useContext, useMemo } from 'react'
 
+import { lazyComponent } from '#/core/helpers/lazyComponent'
 import { storage } from '#/core/local-store/storage'
+import { OnDemandModal } from '#/ui/components/modals/OnDemandModal'
 import { useModal } from '#/ui/components/modals/useModal'
 
 import { readNotificationPermission } from './notificationPermission'
@@ -8,9 +10,7 @@ import { notificationPlatform } from './notificationPlatform'
 
 // Offered once per installation, and never where the system needs no explicit permission (the
 // web): its code is fetched the first time it is offered, and the wait draws nothing over the page.
-const AskNotificiationsModal = lazy(() =>
-  import('./AskNotificiationsModal').then(({ AskNotificiationsModal: modal }) => ({ default: modal }))
-)
+const AskNotificiationsModal = lazyComponent(() => import('./AskNotificiationsModal'), 'AskNotificiationsModal')
 
 type PushNotificationsContextValue = {
   isPushNotificationsModalVisible: boolean
@@ -30,9 +30,6 @@ export const usePushNotificationsContext = () => useContext(PushNotificationsCon
  */
 export function PushNotificationsWrapper({ children }: { children: ReactNode }) {
   const { visible, showModal, hideModal } = useModal(false)
-  // Once offered, the modal stays mounted, so that it closes as it always has.
-  const [wasOffered, setWasOffered] = useState(false)
-  if (visible && !wasOffered) setWasOffered(true)
 
   const showPushNotificationsModalForFirstTime = useCallback(async () => {
     const hasSeenModal = await storage.readObject('has_seen_push_notifications_modal_once')
@@ -51,11 +48,9 @@ export function PushNotificationsWrapper({ children }: { children: ReactNode }) 
   return (
     <PushNotificationsContext.Provider value={value}>
       {children}
-      {wasOffered ? (
-        <Suspense fallback={null}>
-          <AskNotificiationsModal visible={visible} onHideModal={hideModal} />
-        </Suspense>
-      ) : null}
+      <OnDemandModal visible={visible}>
+        <AskNotificiationsModal visible={visible} onHideModal={hideModal} />
+      </OnDemandModal>
     </PushNotificationsContext.Provider>
   )
 }
