@@ -60,13 +60,15 @@ type ScreenTable = { screens: PathConfigMap<ParamListBase>; paramsChecks: Params
 export function createLinking({ screens, paramsChecks }: ScreenTable) {
   /** The state a path opens; it also takes the link's campaign parameters and logs offer links. */
   function customGetStateFromPath(path: string, options?: Parameters<typeof getStateFromPath>[1]) {
+    // No screen has the site's own address, so it is not read at all: reading a first path prepares the matchers of
+    // every screen of the table, work that a visitor starting at the site's address would wait on for nothing.
+    if (isSiteRoot(path)) return undefined
     let parsed: LinkState | undefined
     try {
       parsed = getStateFromPath(path, options)
     } catch {
       parsed = undefined
     }
-    if (!parsed && isSiteRoot(path)) return undefined
     // A path that cannot be read, or whose parameters a screen cannot take, is an unknown page.
     const checked = parsed && (checkParams(parsed as State, paramsChecks) as LinkState | undefined)
     const state = checked ?? PAGE_NOT_FOUND_STATE

@@ -1,3 +1,5 @@
+import { getStateFromPath } from '@react-navigation/native'
+
 import { getScreenFromDeeplink } from '#/core/navigation/getScreenFromDeeplink'
 import { APP_LINK_PREFIXES } from '#/core/navigation/isAppUrl'
 import { registerLinking } from '#/core/navigation/linking'
@@ -74,10 +76,14 @@ describe('links of the application', () => {
     if (back) expect(backToPath(path)).toBe(back)
   })
 
-  it('leaves the address of the site itself to the first screen', () => {
-    expect(linking.getStateFromPath('', linking.config)).toBeUndefined()
-    expect(linking.getStateFromPath('/?utm_campaign=noel', linking.config)).toBeUndefined()
-  })
+  it.each(['', '/', '/?utm_campaign=noel'])(
+    'leaves the address of the site itself (%j) to the first screen',
+    (path) => {
+      expect(linking.getStateFromPath(path, linking.config)).toBeUndefined()
+      // The site's address is not read at all: no screen of the table may claim it.
+      expect(getStateFromPath(path, linking.config)).toBeUndefined()
+    }
+  )
 })
 
 describe('getScreenFromDeeplink', () => {
