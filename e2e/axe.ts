@@ -9,11 +9,30 @@ export const AXE_WIDTHS = [390, 1280] as const
 
 const RESIZE_SETTLE_MS = 300
 
+// React Native Web marks a modal layer `aria-modal` from its first drawing but gives it the dialog role only once its
+// opening has finished; a page is judged once each open layer is a dialog (covered layers are inert, out of the check).
+const DIALOG_SETTLE_MS = 5_000
+
+async function waitForOpenLayersToBeDialogs(page: Page): Promise<void> {
+  await page
+    .waitForFunction(
+      () =>
+        [...document.querySelectorAll('[aria-modal="true"]')].every(
+          (layer) => layer.getAttribute('role') === 'dialog' || layer.closest('[inert]') !== null
+        ),
+      undefined,
+      { timeout: DIALOG_SETTLE_MS }
+    )
+    // A layer that never becomes a dialog is a fault of its own, which axe then reports.
+    .catch(() => undefined)
+}
+
 /**
  * Fails when the page, as drawn now, breaks a WCAG rule of axe-core; the error lists the rules and their nodes.
  * `exclude` leaves out the parts a test does not own, each named with the fault it waits on.
  */
 export async function expectNoAxeViolations(page: Page, context: string, exclude: string[] = []): Promise<void> {
+  await waitForOpenLayersToBeDialogs(page)
   const builder = exclude.reduce((axe, selector) => axe.exclude(selector), new AxeBuilder({ page }))
   const { violations } = await builder.withTags(WCAG_TAGS).analyze()
   if (violations.length === 0) return
