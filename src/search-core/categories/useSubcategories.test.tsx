@@ -89,6 +89,11 @@ describe('useSubcategories', () => {
 
     expect(result.current).toEqual(['Médias, presse & podcasts', 14])
     expect(subcategoriesRequests()).toHaveLength(1)
+    // The lists the answer left as they were are still the built-in copy's, the changed one is new.
+    const { data } = renderHook(() => useSubcategories(), { wrapper }).result.current
+    expect(data?.subcategories).toBe(placeholderData.subcategories)
+    expect(data?.genreTypes).toBe(placeholderData.genreTypes)
+    expect(data?.searchGroups).not.toBe(placeholderData.searchGroups)
     const [, request] = subcategoriesRequests()[0]
     expect(request?.credentials).toBe('omit')
     expect(new Headers(request?.headers).has('Authorization')).toBe(false)

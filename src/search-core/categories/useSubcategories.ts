@@ -1,4 +1,4 @@
-import { useQuery } from '@tanstack/react-query'
+import { replaceEqualDeep, useQuery } from '@tanstack/react-query'
 
 import { api } from '#/core/backend-client/api'
 import { STALE_TIMES_MS } from '#/core/backend-client/queryClient'
@@ -17,6 +17,8 @@ export async function fetchSubcategories(): Promise<SubcategoriesResponse> {
 /**
  * The categories reference data: the built-in copy until the backend has answered, and
  * while offline; the answer then serves every reader for the life of the application.
+ * The answer keeps the built-in copy's objects wherever it is equal to it, so that the
+ * readers already drawn with an unchanged list (every home tile) are not drawn again.
  */
 export function useSubcategories() {
   const { isConnected } = useNetInfoContext()
@@ -26,5 +28,6 @@ export function useSubcategories() {
     staleTime: STALE_TIMES_MS[QueryKeys.SUBCATEGORIES],
     enabled: isConnected === true,
     placeholderData,
+    structuralSharing: (previous, answer) => replaceEqualDeep(previous ?? placeholderData, answer),
   })
 }
