@@ -31,8 +31,19 @@ export const entriesAnswerSchema = z.looseObject({
 
 export type EntriesAnswer = z.infer<typeof entriesAnswerSchema>
 
+// The entries the link resolution built from a checked answer: read again as a field's value, there is nothing new
+// to check, and the home reads hundreds of them while the first screen draws.
+const resolvedEntries = new WeakSet<ContentEntry>()
+
+/** Records an entry built from a checked answer, so that reading it as a field's value checks it no more. */
+export function markResolved(entry: ContentEntry): ContentEntry {
+  resolvedEntries.add(entry)
+  return entry
+}
+
 /** A field's value read as an entry: a resolved entry, or a bare link without fields. */
 export function asEntry(value: unknown): ContentEntry | undefined {
+  if (resolvedEntries.has(value as ContentEntry)) return value as ContentEntry
   const parsed = contentEntrySchema.safeParse(value)
   return parsed.success ? parsed.data : undefined
 }

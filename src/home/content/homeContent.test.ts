@@ -4,7 +4,7 @@ import { buildContentSpace, type ContentPicks } from '#local-backend/content/ent
 
 import { adaptHomepageEntries } from './adaptHomepageEntries'
 import { adaptHomepageNatifModules } from './adaptHomepageNatifModules'
-import { type ContentEntry, type EntriesAnswer, entriesAnswerSchema } from './contentEntry'
+import { asEntry, type ContentEntry, type EntriesAnswer, entriesAnswerSchema } from './contentEntry'
 import { buildImageUrl, HomepageModuleType } from './contentTypes'
 import type { HomepageEntry, HomepageModule } from './homepageTypes'
 import { parseStringToNumber } from './moduleAdapters'
@@ -296,6 +296,16 @@ describe('resolveLinks', () => {
     })
     const [resolved] = resolveLinks(answer)
     expect(resolved.fields).toEqual({ next: { sys: { id: 'b' }, fields: { back: link('a') } }, gone: link('nowhere') })
+  })
+
+  it('reads a resolved entry as it is, and still checks a value that did not come from the answer', () => {
+    const [resolved] = resolveLinks(
+      entriesAnswerSchema.parse({ items: [{ sys: { id: 'a' }, fields: { next: link('b') } }], includes: {} })
+    )
+    expect(asEntry(resolved)).toBe(resolved)
+    expect(asEntry(resolved.fields?.next)).toEqual(link('b'))
+    expect(asEntry({ sys: { id: 7 } })).toBeUndefined()
+    expect(asEntry({ ...resolved })).not.toBe(resolved)
   })
 })
 

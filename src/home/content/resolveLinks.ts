@@ -1,4 +1,4 @@
-import type { ContentEntry, EntriesAnswer } from './contentEntry'
+import { type ContentEntry, type EntriesAnswer, markResolved } from './contentEntry'
 
 type Link = { sys: { type: 'Link'; linkType: 'Entry' | 'Asset'; id: string } }
 
@@ -30,12 +30,12 @@ export function resolveLinks(answer: EntriesAnswer): ContentEntry[] {
   }
 
   function resolveEntry(entry: ContentEntry, key: string, ancestors: ReadonlySet<string>): ContentEntry {
-    if (!entry.fields) return entry
+    if (!entry.fields) return markResolved(entry)
     const path = new Set(ancestors).add(key)
     const fields = Object.fromEntries(
       Object.entries(entry.fields).map(([name, value]) => [name, resolveValue(value, path)])
     )
-    return { ...entry, fields }
+    return markResolved({ ...entry, fields })
   }
 
   return answer.items.map((item) => resolveEntry(item, keyOf('Entry', item.sys.id), new Set()))
