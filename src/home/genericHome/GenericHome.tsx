@@ -22,7 +22,7 @@ import { type HomepageModule, isOffersModule, isVenuesModule } from '../content/
 
 import { isNearEnd } from './growModules'
 import { HomeBodyPlaceholder } from './HomeBodyPlaceholder'
-import { HomeModule } from './HomeModule'
+import { HomeModule, MODULES_IN_FIRST_VIEW } from './HomeModule'
 import { PERFORMANCE_HOME_CREATION, PERFORMANCE_HOME_LOADING } from './homeTransactions'
 import { useGrowingModules } from './useGrowingModules'
 import { type ScrollEvent, useOnScroll } from './useOnScroll'
@@ -139,7 +139,10 @@ function OnlineHome({
         onScroll={onScroll}
         onContentSizeChange={onContentSizeChange}
         scrollEventThrottle={16}
-        initialNumToRender={10}
+        // The modules of the first view draw first; the others follow one at a time, each in a task of its own, so
+        // that the page keeps answering while they arrive.
+        initialNumToRender={MODULES_IN_FIRST_VIEW + 1}
+        maxToRenderPerBatch={1}
         removeClippedSubviews={false}
         bounces
       />
