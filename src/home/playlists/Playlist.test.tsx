@@ -62,10 +62,11 @@ describe('Playlist', () => {
 })
 
 describe('Playlist in the first view', () => {
-  // The test window is 750 points wide: cells of 192 starting at 24 and every 208 show four.
+  // The test window is 750 points wide: cells of 192 starting at 24 and every 208 show four, which draw first with
+  // the next one.
   it.each([
-    ['marks the cells the window shows', true, [true, true, true, true, false, false]],
-    ['marks none below the first view', false, [false, false, false, false, false, false]],
+    ['marks the cells the window shows', true, [true, true, true, true, false]],
+    ['marks none below the first view', false, [false, false, false, false, false]],
   ])('%s', (_case, inFirstView, expected) => {
     const seen: boolean[] = []
     const spy = ({ item, inFirstView: cellInFirstView }: { item: { id: string }; inFirstView: boolean }) => {

@@ -75,7 +75,9 @@ export function Playlist<Item>({
   const [visibleWidth, setVisibleWidth] = useState(0)
   const [step, setStep] = useState(0)
   const { width: windowWidth } = useWindowDimensions()
-  const cellsInFirstView = inFirstView ? countCellsInView(windowWidth, itemWidth) : 0
+  // At least one, so that the list always goes on drawing.
+  const cellsPerWindow = Math.max(countCellsInView(windowWidth, itemWidth), 1)
+  const cellsInFirstView = inFirstView ? cellsPerWindow : 0
 
   const cells = useMemo<Cell<Item>[]>(
     () => [...(renderHeader ? [HEADER] : []), ...data, ...(renderFooter ? [FOOTER] : [])],
@@ -153,9 +155,10 @@ export function Playlist<Item>({
         onEndReached={onEndReached}
         onEndReachedThreshold={0.2}
         onLayout={onLayout}
-        // Draws a few cells beyond the visible ones, so that a list of fifty does not draw fifty at once.
-        initialNumToRender={6}
-        maxToRenderPerBatch={6}
+        // Draws the visible cells and the next one first, then a window's worth at a time: a list of fifty never draws
+        // fifty at once, and a phone's playlist draws three tiles before the page goes on.
+        initialNumToRender={cellsPerWindow + 1}
+        maxToRenderPerBatch={cellsPerWindow}
         windowSize={3}
         removeClippedSubviews
       />
