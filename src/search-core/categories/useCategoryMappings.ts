@@ -3,7 +3,7 @@ import { useMemo } from 'react'
 import type { CategoryIdEnum, GenreType } from '#/core/backend-client/enums'
 
 import type { GenreTypeValue, SubcategoriesResponse, Subcategory } from './subcategoriesResponse'
-import { useSubcategories } from './useSubcategories'
+import { useSubcategoriesList } from './useSubcategories'
 
 const ALL_CATEGORIES_LABEL = 'Toutes les catégories'
 
@@ -31,7 +31,7 @@ function useListMapping<Name extends keyof Lists, Value>(
   keyOf: (entry: Lists[Name][number]) => string,
   valueOf: (entry: Lists[Name][number]) => Value
 ): Record<string, Value> {
-  const list = useSubcategories().data?.[name] as Lists[Name][number][] | undefined
+  const list = useSubcategoriesList(name) as Lists[Name][number][] | undefined
   // eslint-disable-next-line react-hooks/exhaustive-deps
   return useMemo(() => buildMapping(list, keyOf, valueOf), [list])
 }
@@ -53,7 +53,7 @@ const useHomeLabelMapping = (): Record<string, string | null> =>
 
 /** Subcategory id to the category label shown on home tiles; null for a label without text. */
 export function useCategoryHomeLabelMapping(): Record<string, string | null | undefined> {
-  const subcategories = useSubcategories().data?.subcategories
+  const subcategories = useSubcategoriesList('subcategories')
   const homeLabels = useHomeLabelMapping()
   return useMemo(
     () => buildMapping(subcategories, byId, ({ homepageLabelName }) => homeLabels[homepageLabelName]),

@@ -9,6 +9,7 @@ import type { SubcategoriesResponse } from './subcategoriesResponse'
 import {
   useCategoryHomeLabelMapping,
   useCategoryId,
+  useCategoryIdMapping,
   useGenreTypeMapping,
   useSearchGroupLabel,
   useSearchGroupLabelMapping,
@@ -97,6 +98,28 @@ describe('useSubcategories', () => {
     const [, request] = subcategoriesRequests()[0]
     expect(request?.credentials).toBe('omit')
     expect(new Headers(request?.headers).has('Authorization')).toBe(false)
+  })
+
+  it('draws again only the readers of a list the answer changed', async () => {
+    const wrapper = wrapperWith(newClient())
+    const renders = { subcategories: 0, searchGroups: 0 }
+    renderHook(
+      () => {
+        renders.subcategories += 1
+        return useCategoryIdMapping()
+      },
+      { wrapper }
+    )
+    renderHook(
+      () => {
+        renders.searchGroups += 1
+        return useSearchGroupLabelMapping()
+      },
+      { wrapper }
+    )
+    await settle()
+    expect(subcategoriesRequests()).toHaveLength(1)
+    expect(renders).toEqual({ subcategories: 1, searchGroups: 2 })
   })
 
   it('fails on an answer of another shape rather than hand it to the readers', async () => {

@@ -14,20 +14,33 @@ export async function fetchSubcategories(): Promise<SubcategoriesResponse> {
   return subcategoriesResponseSchema.parse(await api.getNativeV1SubcategoriesV2())
 }
 
+const subcategoriesQueryOptions = {
+  queryKey: subcategoriesQueryKey,
+  queryFn: fetchSubcategories,
+  staleTime: STALE_TIMES_MS[QueryKeys.SUBCATEGORIES],
+  placeholderData,
+  // The answer keeps the built-in copy's objects wherever it is equal to it, so that the readers
+  // already drawn with an unchanged list (every home tile) are not drawn again.
+  structuralSharing: (previous: unknown, answer: unknown) => replaceEqualDeep(previous ?? placeholderData, answer),
+}
+
 /**
  * The categories reference data: the built-in copy until the backend has answered, and
  * while offline; the answer then serves every reader for the life of the application.
- * The answer keeps the built-in copy's objects wherever it is equal to it, so that the
- * readers already drawn with an unchanged list (every home tile) are not drawn again.
  */
 export function useSubcategories() {
   const { isConnected } = useNetInfoContext()
+  return useQuery({ ...subcategoriesQueryOptions, enabled: isConnected === true })
+}
+
+/** One list of the reference data, whose readers draw again only when that list changes. */
+export function useSubcategoriesList<Name extends keyof SubcategoriesResponse>(
+  name: Name
+): SubcategoriesResponse[Name] | undefined {
+  const { isConnected } = useNetInfoContext()
   return useQuery({
-    queryKey: subcategoriesQueryKey,
-    queryFn: fetchSubcategories,
-    staleTime: STALE_TIMES_MS[QueryKeys.SUBCATEGORIES],
+    ...subcategoriesQueryOptions,
     enabled: isConnected === true,
-    placeholderData,
-    structuralSharing: (previous, answer) => replaceEqualDeep(previous ?? placeholderData, answer),
-  })
+    select: (data: SubcategoriesResponse) => data[name],
+  }).data
 }

@@ -14,6 +14,7 @@ jest.mock('#/search-core/SearchWrapper', () => ({ useSearch: () => mockSearch })
 const mockData = { current: placeholderData as typeof placeholderData | undefined }
 jest.mock('#/search-core/categories/useSubcategories', () => ({
   useSubcategories: () => ({ data: mockData.current }),
+  useSubcategoriesList: (name: keyof typeof placeholderData) => mockData.current?.[name],
 }))
 jest.mock('#/core/remote/featureFlags/useFeatureFlag', () => ({ useFeatureFlag: () => false }))
 
