@@ -75,9 +75,10 @@ export function Playlist<Item>({
   const [visibleWidth, setVisibleWidth] = useState(0)
   const [step, setStep] = useState(0)
   const { width: windowWidth } = useWindowDimensions()
+  const cellsInView = countCellsInView(windowWidth, itemWidth)
+  const cellsInFirstView = inFirstView ? cellsInView : 0
   // At least one, so that the list always goes on drawing.
-  const cellsPerWindow = Math.max(countCellsInView(windowWidth, itemWidth), 1)
-  const cellsInFirstView = inFirstView ? cellsPerWindow : 0
+  const cellsPerWindow = Math.max(cellsInView, 1)
 
   const cells = useMemo<Cell<Item>[]>(
     () => [...(renderHeader ? [HEADER] : []), ...data, ...(renderFooter ? [FOOTER] : [])],
