@@ -1,47 +1,22 @@
-import type { Page, Request } from 'playwright-core'
-
 import { keepTokens, signInFromPage } from '../session'
 import type { E2ETest } from '../types'
 
 const NO_CONNECTION_MESSAGE = 'Aucune connexion internet. Réessaie plus tard'
 const OFFLINE_BANNER = 'aucune connexion internet.'
 
-// The remote store's event streams stay open for as long as the page lives.
-const isEventStream = (url: string) => url.endsWith('/events')
-
-/** Counts the page's requests under way, so that a test can wait until none has been for a moment. */
-function watchRequestsInFlight(page: Page) {
-  const inFlight = new Set<Request>()
-  page.on('request', (request) => {
-    if (!isEventStream(request.url())) inFlight.add(request)
-  })
-  page.on('requestfinished', (request) => inFlight.delete(request))
-  page.on('requestfailed', (request) => inFlight.delete(request))
-  return {
-    settled: async () => {
-      for (let quietFor = 0, waited = 0; quietFor < 500; waited += 100) {
-        if (waited > 15_000) throw new Error(`Requests still under way: ${[...inFlight].map((r) => r.url()).join()}`)
-        await page.waitForTimeout(100)
-        quietFor = inFlight.size === 0 ? quietFor + 100 : 0
-      }
-    },
-  }
-}
-
 export const tests: E2ETest[] = [
   {
     name: 'going offline shows the no-connection snack bar and the offline banner; back online the banner goes',
+    // The home keeps drawing its later modules and their pictures while offline: the browser logs
+    // each request it could not send.
+    allowedConsoleErrors: ['net::ERR_INTERNET_DISCONNECTED'],
     run: async ({ page, harness }) => {
       // The connection is lost after start, once the application knows it has one (its
       // settings prefetch follows the first report of a connection).
       const settingsLoaded = page.waitForResponse((response) => response.url().endsWith('/native/v1/settings'))
-      const quiet = watchRequestsInFlight(page)
       await page.goto(harness.appUrl)
       await page.getByTestId('home').waitFor({ timeout: 15_000 })
       await settingsLoaded
-      // The home's modules and pictures are all loaded first: a request cut short by the lost
-      // connection would be logged by the browser as an error.
-      await quiet.settled()
       if ((await page.getByText(OFFLINE_BANNER).count()) !== 0) throw new Error('The banner shows while online')
 
       await page.context().setOffline(true)
