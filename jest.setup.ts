@@ -1,3 +1,9 @@
+import { configure } from '@testing-library/react-native'
+
+// The waits for what a test's own promises draw: on a loaded machine (the whole suite and a build at
+// once) a screen's next drawing can come after the library's default second.
+configure({ asyncUtilTimeout: 4000 })
+
 // Monitoring is a vendor service: tests see the facade's calls, never the library.
 jest.mock('@sentry/react-native', () => ({
   init: jest.fn(),

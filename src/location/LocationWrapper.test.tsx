@@ -49,10 +49,6 @@ async function renderLocation() {
 
 let appStateListener: (state: AppStateStatus) => void = () => undefined
 
-// The settings modal's code is fetched the first time it shows; compiling it cold on a loaded machine can outlast
-// a test's wait, so it is compiled once here and the tests still go through its on-demand path.
-beforeAll(() => import('./GeolocationActivationModal'))
-
 beforeEach(async () => {
   jest.clearAllMocks()
   await AsyncStorage.clear()
