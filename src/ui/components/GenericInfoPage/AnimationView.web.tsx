@@ -9,8 +9,7 @@ import { loadAnimationPlayer } from './loadAnimationPlayer'
 
 type Segment = [number, number]
 
-// The player is fetched once the page is idle: the short wait drawn at start is gone by then and
-// never fetches it, and a page that animates gets it right after its own drawing.
+// The player is fetched once the page is idle: a page that animates gets it right after its own drawing.
 /** The browser draws the animation as vectors; by default once, leaving it on its last frame. */
 export function AnimationView({ source, size, autoPlay = true, loop = false, ref }: AnimationViewProps) {
   const container = useRef<View>(null)

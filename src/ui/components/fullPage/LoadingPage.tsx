@@ -1,3 +1,4 @@
+import { useEffect, useState } from 'react'
 import styled from 'styled-components/native'
 
 import { getSpacing } from '#/ui/tokens/spacing'
@@ -10,18 +11,26 @@ import { useWhiteStatusBarWithoutReactNavigation } from '../statusBar/useWhiteSt
 import { loadingAnimation } from './loadingAnimation'
 
 const ANIMATION_SIZE = 150
+// Most waits (the application's start, a screen's code) end sooner: they show the text alone, and the
+// web never fetches its animation player for them.
+export const LOADING_ANIMATION_DELAY_MS = 1000
 
 /**
- * The full-page wait on the gradient. It may show before any screen exists,
- * so its status bar follows its own showing, not a screen's focus.
+ * The full-page wait on the gradient, whose animation starts only once the wait has lasted. It may
+ * show before any screen exists, so its status bar follows its own showing, not a screen's focus.
  */
 export function LoadingPage() {
   useWhiteStatusBarWithoutReactNavigation()
+  const [hasLasted, setHasLasted] = useState(false)
+  useEffect(() => {
+    const timer = setTimeout(() => setHasLasted(true), LOADING_ANIMATION_DELAY_MS)
+    return () => clearTimeout(timer)
+  }, [])
   return (
     <Page>
       <BackgroundWithDefaultStatusBar />
       <AnimationHolder testID="Loading-Animation">
-        <AnimationView source={loadingAnimation} size={ANIMATION_SIZE} loop />
+        {hasLasted ? <AnimationView source={loadingAnimation} size={ANIMATION_SIZE} loop /> : null}
       </AnimationHolder>
       <LoadingText>Chargement en cours...</LoadingText>
     </Page>

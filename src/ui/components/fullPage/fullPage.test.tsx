@@ -18,7 +18,7 @@ import { Typo } from '#/ui/tokens/Typo'
 import { AppFullPageModal } from './AppFullPageModal'
 import { ErrorBanner } from './ErrorBanner'
 import { GenericInfoPageWhite } from './GenericInfoPageWhite'
-import { LoadingPage } from './LoadingPage'
+import { LOADING_ANIMATION_DELAY_MS, LoadingPage } from './LoadingPage'
 
 const mockPlay = jest.fn()
 jest.mock('lottie-react-native', () => {
@@ -268,10 +268,14 @@ describe('LoadingPage', () => {
   beforeEach(() => jest.useFakeTimers())
   afterEach(() => jest.useRealTimers())
 
-  it('plays its animation in a loop above its white text', () => {
+  it('plays its animation in a loop above its white text once the wait has lasted', () => {
     renderWithTheme(<LoadingPage />)
 
+    // The animation's place is kept from the start, so that the text does not move when it comes.
     expect(styleOf(screen.getByTestId('Loading-Animation'))).toMatchObject({ width: 150, height: 150 })
+    act(() => jest.advanceTimersByTime(LOADING_ANIMATION_DELAY_MS - 1))
+    expect(screen.queryByTestId('lottie')).not.toBeOnTheScreen()
+    act(() => jest.advanceTimersByTime(1))
     const player = screen.getByTestId('lottie').props
     expect(player).toMatchObject({ autoPlay: true, loop: true })
     expect(player.progress).toBeUndefined()
