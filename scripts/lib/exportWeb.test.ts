@@ -6,6 +6,8 @@ import { SHARED_CHUNK_ATTRIBUTE } from '../../src/app/sharedChunk'
 import { DEVELOPMENT_CONFIG } from '../../src/core/config/buildConfig'
 
 import {
+  compileTheStartScriptsEagerly,
+  EAGER_COMPILE_HINT,
   fetchNavigatorsBesideTheSharedChunk,
   firstScreenOrigins,
   NAVIGATORS_MODULE,
@@ -68,5 +70,40 @@ describe('the navigators’ chunk', () => {
     ['no chunk of the navigators', `<body>${sharedLink}</body>`, ['__common-ab12.js'], 'No chunk of navigatorViews'],
   ])('fails the export on a page with %s', async (_case, html, chunks, message) => {
     await expect(fetchNavigatorsBesideTheSharedChunk(exportWith(html, chunks))).rejects.toThrow(message)
+  })
+})
+
+describe('the scripts the page names', () => {
+  const folder = '/_expo/static/js/web'
+  const page =
+    `<head><link rel="prefetch" href="${folder}/__common-ab12.js" ${SHARED_CHUNK_ATTRIBUTE}></head>` +
+    `<body><script src="${folder}/index-cd34.js" defer></script></body>`
+
+  function exportWith(files: Record<string, string>): string {
+    const outputDir = mkdtempSync(join(tmpdir(), 'export-'))
+    mkdirSync(join(outputDir, folder), { recursive: true })
+    for (const [name, content] of Object.entries(files)) writeFileSync(join(outputDir, folder, name), content)
+    writeFileSync(join(outputDir, 'index.html'), page)
+    return outputDir
+  }
+  const read = (outputDir: string, name: string) => readFileSync(join(outputDir, folder, name), 'utf8')
+
+  it('are compiled as they download; the scripts of later screens are left as they are', async () => {
+    const outputDir = exportWith({ 'index-cd34.js': 'a()\n', '__common-ab12.js': 'b()\n', 'Offer-ef56.js': 'c()\n' })
+    await compileTheStartScriptsEagerly(outputDir)
+    expect(read(outputDir, 'index-cd34.js')).toBe(`${EAGER_COMPILE_HINT}\na()\n`)
+    expect(read(outputDir, '__common-ab12.js')).toBe(`${EAGER_COMPILE_HINT}\nb()\n`)
+    expect(read(outputDir, 'Offer-ef56.js')).toBe('c()\n')
+  })
+
+  it('keep their source maps pointing at the lines they came from', async () => {
+    const map = { version: 3, sources: ['a.ts'], names: [], mappings: 'AAAA;AACA' }
+    const outputDir = exportWith({
+      'index-cd34.js': 'a()\nb()\n',
+      'index-cd34.js.map': JSON.stringify(map),
+      '__common-ab12.js': '',
+    })
+    await compileTheStartScriptsEagerly(outputDir)
+    expect(JSON.parse(read(outputDir, 'index-cd34.js.map'))).toEqual({ ...map, mappings: ';AAAA;AACA' })
   })
 })

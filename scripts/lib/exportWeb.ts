@@ -1,4 +1,5 @@
 import { spawn } from 'node:child_process'
+import { existsSync } from 'node:fs'
 import { readdir, readFile, writeFile } from 'node:fs/promises'
 import { join, posix } from 'node:path'
 
@@ -33,6 +34,7 @@ export async function exportWeb(
   await fetchSharedChunkWithTheScreens(outputDir)
   await fetchNavigatorsBesideTheSharedChunk(outputDir)
   await preconnectToTheFirstScreenOrigins(outputDir, firstScreenOrigins(readBuildConfig(environment)))
+  await compileTheStartScriptsEagerly(outputDir)
   await precompressExport(outputDir)
 }
 
@@ -95,6 +97,29 @@ export async function preconnectToTheFirstScreenOrigins(outputDir: string, origi
     .map((origin) => `<link rel="preconnect" href="${origin}"><link rel="preconnect" href="${origin}" crossorigin>`)
     .join('')
   await writeFile(page, html.replace('</head>', `${links}</head>`))
+}
+
+/** The line that asks the browser's engine to compile every function of a script as it downloads. */
+export const EAGER_COMPILE_HINT = '//# allFunctionsCalledOnLoad'
+
+/**
+ * The scripts the page names (its own and the chunks it prefetches) run most of their functions
+ * before the first screen is drawn. Left alone, the engine compiles each function on the page's
+ * thread the first time it runs: about a third of a second of blocking work on a first visit here.
+ * Marked with the hint on their first line, they are compiled whole on a background thread while
+ * they download. Their source maps gain an empty first line, so that they still point right.
+ */
+export async function compileTheStartScriptsEagerly(outputDir: string): Promise<void> {
+  const html = await readFile(join(outputDir, 'index.html'), 'utf8')
+  const named = html.matchAll(/<(?:script src|link rel="prefetch" href)="(\/[^"]+\.js)"/g)
+  for (const [, path] of named) {
+    const script = join(outputDir, path)
+    await writeFile(script, `${EAGER_COMPILE_HINT}\n${await readFile(script, 'utf8')}`)
+    const mapFile = `${script}.map`
+    if (!existsSync(mapFile)) continue
+    const map = JSON.parse(await readFile(mapFile, 'utf8')) as { mappings: string }
+    await writeFile(mapFile, JSON.stringify({ ...map, mappings: `;${map.mappings}` }))
+  }
 }
 
 // The local backend's stand-ins of outside services live on the same server.
