@@ -40,24 +40,27 @@ it('opens a connection with and one without credentials to each origin, in the p
   )
 })
 
+const folder = '/_expo/static/js/web'
+
+/** An export of the given page, with the given scripts (by name, with their content) in the scripts' folder. */
+function exportWith(html: string, files: Record<string, string>): string {
+  const outputDir = mkdtempSync(join(tmpdir(), 'export-'))
+  mkdirSync(join(outputDir, folder), { recursive: true })
+  for (const [name, content] of Object.entries(files)) writeFileSync(join(outputDir, folder, name), content)
+  writeFileSync(join(outputDir, 'index.html'), html)
+  return outputDir
+}
+
+const emptyFiles = (names: string[]) => Object.fromEntries(names.map((name) => [name, '']))
+
 describe('the navigators’ chunk', () => {
-  const folder = '/_expo/static/js/web'
   const sharedLink = `<link rel="prefetch" href="${folder}/__common-ab12.js" ${SHARED_CHUNK_ATTRIBUTE}>`
 
-  function exportWith(html: string, chunks: string[]): string {
-    const outputDir = mkdtempSync(join(tmpdir(), 'export-'))
-    mkdirSync(join(outputDir, folder), { recursive: true })
-    for (const chunk of chunks) writeFileSync(join(outputDir, folder, chunk), '')
-    writeFileSync(join(outputDir, 'index.html'), html)
-    return outputDir
-  }
-
   it('is fetched as the page loads, right after the shared chunk', async () => {
-    const outputDir = exportWith(`<body>${sharedLink}<script src="${folder}/index-cd34.js" defer></script></body>`, [
-      '__common-ab12.js',
-      'navigatorViewsList-9f.js',
-      `${NAVIGATORS_MODULE}-0e1f.js`,
-    ])
+    const outputDir = exportWith(
+      `<body>${sharedLink}<script src="${folder}/index-cd34.js" defer></script></body>`,
+      emptyFiles(['__common-ab12.js', 'navigatorViewsList-9f.js', `${NAVIGATORS_MODULE}-0e1f.js`])
+    )
     await fetchNavigatorsBesideTheSharedChunk(outputDir)
     expect(readFileSync(join(outputDir, 'index.html'), 'utf8')).toBe(
       `<body>${sharedLink}<link rel="prefetch" href="${folder}/${NAVIGATORS_MODULE}-0e1f.js">` +
@@ -69,27 +72,22 @@ describe('the navigators’ chunk', () => {
     ['no link to the shared chunk', '<body></body>', [`${NAVIGATORS_MODULE}-0e1f.js`], 'No link to the shared chunk'],
     ['no chunk of the navigators', `<body>${sharedLink}</body>`, ['__common-ab12.js'], 'No chunk of navigatorViews'],
   ])('fails the export on a page with %s', async (_case, html, chunks, message) => {
-    await expect(fetchNavigatorsBesideTheSharedChunk(exportWith(html, chunks))).rejects.toThrow(message)
+    await expect(fetchNavigatorsBesideTheSharedChunk(exportWith(html, emptyFiles(chunks)))).rejects.toThrow(message)
   })
 })
 
 describe('the scripts the page names', () => {
-  const folder = '/_expo/static/js/web'
   const page =
     `<head><link rel="prefetch" href="${folder}/__common-ab12.js" ${SHARED_CHUNK_ATTRIBUTE}></head>` +
     `<body><script src="${folder}/index-cd34.js" defer></script></body>`
-
-  function exportWith(files: Record<string, string>): string {
-    const outputDir = mkdtempSync(join(tmpdir(), 'export-'))
-    mkdirSync(join(outputDir, folder), { recursive: true })
-    for (const [name, content] of Object.entries(files)) writeFileSync(join(outputDir, folder, name), content)
-    writeFileSync(join(outputDir, 'index.html'), page)
-    return outputDir
-  }
   const read = (outputDir: string, name: string) => readFileSync(join(outputDir, folder, name), 'utf8')
 
   it('are compiled as they download; the scripts of later screens are left as they are', async () => {
-    const outputDir = exportWith({ 'index-cd34.js': 'a()\n', '__common-ab12.js': 'b()\n', 'Offer-ef56.js': 'c()\n' })
+    const outputDir = exportWith(page, {
+      'index-cd34.js': 'a()\n',
+      '__common-ab12.js': 'b()\n',
+      'Offer-ef56.js': 'c()\n',
+    })
     await compileTheStartScriptsEagerly(outputDir)
     expect(read(outputDir, 'index-cd34.js')).toBe(`${EAGER_COMPILE_HINT}\na()\n`)
     expect(read(outputDir, '__common-ab12.js')).toBe(`${EAGER_COMPILE_HINT}\nb()\n`)
@@ -98,7 +96,7 @@ describe('the scripts the page names', () => {
 
   it('keep their source maps pointing at the lines they came from', async () => {
     const map = { version: 3, sources: ['a.ts'], names: [], mappings: 'AAAA;AACA' }
-    const outputDir = exportWith({
+    const outputDir = exportWith(page, {
       'index-cd34.js': 'a()\nb()\n',
       'index-cd34.js.map': JSON.stringify(map),
       '__common-ab12.js': '',
