@@ -1,10 +1,5 @@
-import italic from '@fontsource/montserrat/files/montserrat-latin-400-italic.woff2'
-import regular from '@fontsource/montserrat/files/montserrat-latin-400-normal.woff2'
-import medium from '@fontsource/montserrat/files/montserrat-latin-500-normal.woff2'
-import semiBold from '@fontsource/montserrat/files/montserrat-latin-600-normal.woff2'
-import boldItalic from '@fontsource/montserrat/files/montserrat-latin-700-italic.woff2'
-import bold from '@fontsource/montserrat/files/montserrat-latin-700-normal.woff2'
-import black from '@fontsource/montserrat/files/montserrat-latin-900-normal.woff2'
+import italicFile from '@fontsource-variable/montserrat/files/montserrat-latin-wght-italic.woff2'
+import uprightFile from '@fontsource-variable/montserrat/files/montserrat-latin-wght-normal.woff2'
 import { useEffect, useLayoutEffect } from 'react'
 
 import { whenIdle } from '#/core/web/whenIdle'
@@ -12,15 +7,17 @@ import { whenIdle } from '#/core/web/whenIdle'
 import type { UseThemeFonts } from './fonts.types'
 import { type FontFace, fontFamily } from './typography'
 
-// The browser gets the Latin subset of each face in WOFF2, a tenth of the TrueType files the phones bundle.
-const WEB_FACES: Record<FontFace, string> = {
-  [fontFamily.regular]: regular,
-  [fontFamily.italic]: italic,
-  [fontFamily.medium]: medium,
-  [fontFamily.semiBold]: semiBold,
-  [fontFamily.bold]: bold,
-  [fontFamily.black]: black,
-  [fontFamily.boldItalic]: boldItalic,
+// The browser gets the Latin subset in WOFF2, a tenth of the TrueType files the phones bundle, and one
+// variable file per slant draws every weight: two downloads for the seven faces instead of seven.
+// Each face is declared at its weight, which the browser then sets on the file's weight axis.
+const WEB_FACES: Record<FontFace, { file: string; weight: number }> = {
+  [fontFamily.regular]: { file: uprightFile, weight: 400 },
+  [fontFamily.italic]: { file: italicFile, weight: 400 },
+  [fontFamily.medium]: { file: uprightFile, weight: 500 },
+  [fontFamily.semiBold]: { file: uprightFile, weight: 600 },
+  [fontFamily.bold]: { file: uprightFile, weight: 700 },
+  [fontFamily.black]: { file: uprightFile, weight: 900 },
+  [fontFamily.boldItalic]: { file: italicFile, weight: 700 },
 }
 
 const FACES_STYLE_ID = 'theme-faces'
@@ -33,8 +30,8 @@ function declareFaces() {
   style.id = FACES_STYLE_ID
   style.textContent = Object.entries(WEB_FACES)
     .map(
-      ([face, url]) =>
-        `@font-face{font-family:${JSON.stringify(face)};src:url(${JSON.stringify(url)}) format("woff2");font-display:swap}`
+      ([face, { file, weight }]) =>
+        `@font-face{font-family:${JSON.stringify(face)};src:url(${JSON.stringify(file)}) format("woff2");font-weight:${weight};font-display:swap}`
     )
     .join('\n')
   document.head.appendChild(style)
