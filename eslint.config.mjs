@@ -19,45 +19,83 @@ const src = join(root, 'src')
 const GROUND = ['core']
 const KIT = ['ui', 'illustrations']
 const MIDDLE = ['navigation', 'tracking']
+// The shared domains (data, rules and hooks of one business domain, no screens) and the tiles drawn
+// from them sit below the screens' features.
+const DOMAINS = readdirSync(join(src, 'domains'), { withFileTypes: true })
+  .filter((entry) => entry.isDirectory())
+  .map((entry) => `domains/${entry.name}`)
+const TILES = ['tiles']
+const SHARED = [...DOMAINS, ...TILES]
 const ROOT = ['app']
 const FEATURES = readdirSync(src, { withFileTypes: true })
-  .filter((entry) => entry.isDirectory() && ![...GROUND, ...KIT, ...MIDDLE, ...ROOT].includes(entry.name))
+  .filter(
+    (entry) => entry.isDirectory() && ![...GROUND, ...KIT, ...MIDDLE, ...ROOT, ...TILES, 'domains'].includes(entry.name)
+  )
   .map((entry) => entry.name)
 
 const folders = (names) => names.map((name) => `./src/${name}`)
 
-// A feature declares its public entry with an index file: the other folders then reach it through it only.
-// Beside it, a feature may declare in startUp.ts the few small modules the start-up script holds of it
-// (the index loads with the feature's screens, after the first drawing).
-const PUBLIC_ENTRY_ZONES = FEATURES.flatMap((feature) => {
+// The few domain modules navigation and tracking still read, each for a reason of its own (see the known
+// debts of docs/ARCHITECTURE.md): the tab bar resets the search state and shows the favourites count, and
+// the search and booking events are described with the search state's and the booking steps' types.
+const MIDDLE_READS_OF_DOMAINS = [
+  './favorites/favorites.ts',
+  './search/AccessibilityFiltersWrapper.tsx',
+  './search/constants.ts',
+  './search/SearchWrapper.tsx',
+  './search/types.ts',
+  './location/types.ts',
+  './bookings/bookingSteps.ts',
+  './search/enums.ts',
+]
+
+// A feature is reached from the other features and the root through its public entry only, its index file;
+// beside it, a feature may declare in startUp.ts the few small modules the start-up script holds of it
+// (the index loads with the feature's screens, after the first drawing). A feature without an index is
+// reached by no other feature. The root, which composes them, loads their screens file by file, on demand.
+const PUBLIC_ENTRY_ZONES = FEATURES.map((feature) => {
   const entry = ['index.ts', 'index.tsx'].find((file) => existsSync(join(src, feature, file)))
-  if (!entry) return []
-  const others = [...GROUND, ...KIT, ...MIDDLE, ...ROOT, ...FEATURES].filter((name) => name !== feature)
-  return [
-    {
-      target: folders(others),
-      from: `./src/${feature}`,
-      except: [`./${entry}`, './startUp.ts'],
-      message: `Import ${feature} through its public entry, #/${feature}.`,
-    },
-  ]
+  return {
+    target: folders(FEATURES.filter((name) => name !== feature)),
+    from: `./src/${feature}`,
+    except: entry ? [`./${entry}`, './startUp.ts'] : ['./startUp.ts'],
+    message: entry
+      ? `Import ${feature} through its public entry, #/${feature}.`
+      : `${feature} has no public entry: declare what others use of it in src/${feature}/index.ts.`,
+  }
 })
 
 const LAYER_ZONES = [
   {
     target: folders(GROUND),
-    from: folders([...ROOT, ...MIDDLE, ...FEATURES]),
+    from: folders([...ROOT, ...MIDDLE, ...SHARED, ...FEATURES]),
     message: 'core is the ground floor: what it needs from above is handed down at the root.',
   },
   {
     target: folders(KIT),
-    from: folders([...ROOT, ...MIDDLE, ...FEATURES]),
+    from: folders([...ROOT, ...MIDDLE, ...SHARED, ...FEATURES]),
     message: 'The kit builds on core only.',
   },
   {
     target: folders(MIDDLE),
-    from: folders(ROOT),
-    message: 'Only the root imports src/app.',
+    from: folders([...ROOT, ...TILES, ...FEATURES]),
+    message: 'navigation and tracking know no feature: what they need from above is handed down at the root.',
+  },
+  {
+    target: folders(MIDDLE),
+    from: './src/domains',
+    except: MIDDLE_READS_OF_DOMAINS,
+    message: 'navigation and tracking read no domain beyond the few modules named in eslint.config.mjs.',
+  },
+  {
+    target: folders(DOMAINS),
+    from: folders([...ROOT, ...TILES, ...FEATURES]),
+    message: 'A domain holds data, rules and hooks for the screens: it imports no screen feature, no tile, no root.',
+  },
+  {
+    target: folders(TILES),
+    from: folders([...ROOT, ...FEATURES]),
+    message: 'The tiles are drawn from the domains for every feature: they import no feature.',
   },
   {
     target: folders(FEATURES),

@@ -1,9 +1,9 @@
 import { GenreType, NativeCategoryIdEnumv2, SearchGroupNameEnumv2 } from '../src/core/backend-client/enums'
-import { LocationMode } from '../src/location/types'
-import { DATE_FILTER_OPTIONS } from '../src/search-core/enums'
-import type { BuildLocationParameterParams } from '../src/search-core/queryBuilders/buildLocationParameter'
-import type { OfferSearchParameters } from '../src/search-core/queryBuilders/offerSearchParameters'
-import type { DisabilitiesProperties } from '../src/search-core/types'
+import { LocationMode } from '../src/domains/location/types'
+import { DATE_FILTER_OPTIONS } from '../src/domains/search/enums'
+import type { BuildLocationParameterParams } from '../src/domains/search/queryBuilders/buildLocationParameter'
+import type { OfferSearchParameters } from '../src/domains/search/queryBuilders/offerSearchParameters'
+import type { DisabilitiesProperties } from '../src/domains/search/types'
 
 export const AROUND_PARIS: BuildLocationParameterParams = {
   userLocation: { latitude: 48.8566, longitude: 2.3522 },

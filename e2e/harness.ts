@@ -57,7 +57,8 @@ export async function startHarness(): Promise<Harness> {
   const [backendPort, webPort] = [await getFreePort(), await getFreePort()]
   const backend = await startLocalBackend(backendPort)
   const webHost = `localhost:${webPort}`
-  const outputDir = resolve(__dirname, '../dist/e2e-web')
+  // Several runs side by side each export into a folder of their own.
+  const outputDir = resolve(__dirname, '..', process.env.E2E_WEB_DIR ?? 'dist/e2e-web')
 
   console.log(`Web export for the browser tests (backend ${backend.url})…`)
   let server: FastifyInstance

@@ -43,7 +43,7 @@ describe('layer rules', () => {
     [
       'the kit reaching a feature',
       'src/ui/components/probe.tsx',
-      "import { useLocation } from '#/location/LocationContext'",
+      "import { useLocation } from '#/domains/location/LocationContext'",
     ],
     [
       'the kit reaching navigation',
@@ -52,10 +52,31 @@ describe('layer rules', () => {
     ],
     ['a feature reaching the root', 'src/home/probe.ts', "import { START_PREFETCHES } from '#/app/startPrefetches'"],
     [
-      'the root reaching past the public entry of a feature',
-      'src/app/probe.ts',
+      'a feature reaching past the public entry of another',
+      'src/search/probe.ts',
       "import { getHomeGreeting } from '#/home/getHomeGreeting'",
     ],
+    [
+      'a feature reaching into another that declares no public entry',
+      'src/home/probe.ts',
+      "import { AgeSelection } from '#/onboarding/AgeSelection'",
+    ],
+    ['navigation reaching a feature', 'src/navigation/probe.ts', "import { Home } from '#/home'"],
+    ['tracking reaching a feature', 'src/tracking/probe.ts', "import { useLogoutRoutine } from '#/auth'"],
+    [
+      'navigation reaching a domain module it is not allowed',
+      'src/navigation/probe.ts',
+      "import { useBookings } from '#/domains/bookings/bookings'",
+    ],
+    ['tracking reaching the tiles', 'src/tracking/probe.ts', "import { OfferTile } from '#/tiles/OfferTile'"],
+    ['a domain reaching a feature', 'src/domains/credit/probe.ts', "import { Home } from '#/home'"],
+    [
+      'a domain reaching the tiles',
+      'src/domains/offer/probe.ts',
+      "import { ImagePlaceholder } from '#/tiles/ImagePlaceholder'",
+    ],
+    ['the tiles reaching a feature', 'src/tiles/probe.ts', "import { Home } from '#/home'"],
+    ['core reaching a domain', 'src/core/probe.ts', "import { getAvailableCredit } from '#/domains/credit/credit'"],
   ])('report %s', (_case, filePath, importLine) => {
     const messages = lintProbe(filePath, `${importLine}\n\nexport const probe = [${importLine.split(' ')[2]}]\n`)
     expect(rulesOf(messages)).toContain('import-x/no-restricted-paths')
@@ -78,9 +99,34 @@ describe('layer rules', () => {
     ],
     ['the root reaching a feature through its public entry', 'src/app/probe.ts', "import { Home } from '#/home'"],
     [
-      'the root reaching a feature without public entry',
+      'the root reaching a screen of a feature file by file',
       'src/app/probe.ts',
-      "import { getAvailableCredit } from '#/credit/credit'",
+      "import { AgeSelection } from '#/onboarding/AgeSelection'",
+    ],
+    [
+      'a feature reaching a domain',
+      'src/offer/probe.ts',
+      "import { getAvailableCredit } from '#/domains/credit/credit'",
+    ],
+    [
+      'a feature reaching another through its public entry',
+      'src/offer/probe.ts',
+      "import { BookingOfferModal } from '#/booking'",
+    ],
+    [
+      'a domain reaching another domain',
+      'src/domains/credit/probe.ts',
+      "import { useOffer } from '#/domains/offer/queries/useOffer'",
+    ],
+    [
+      'the tiles reaching a domain',
+      'src/tiles/probe.ts',
+      "import { useOffer } from '#/domains/offer/queries/useOffer'",
+    ],
+    [
+      'the tab bar reading the favourites count',
+      'src/navigation/TabBar/probe.ts',
+      "import { useFavoritesCount } from '#/domains/favorites/favorites'",
     ],
   ])('let %s', (_case, filePath, importLine) => {
     expect(lintProbe(filePath, `${importLine}\n\nexport const probe = [${importLine.split(' ')[2]}]\n`)).toEqual([])

@@ -16,7 +16,7 @@ import { AppNavigationContainer } from './AppNavigationContainer'
 jest.mock('@react-native-async-storage/async-storage', () =>
   jest.requireActual('@react-native-async-storage/async-storage/jest/async-storage-mock')
 )
-jest.mock('#/search-core/SearchWrapper', () => ({
+jest.mock('#/domains/search/SearchWrapper', () => ({
   useSearch: () => ({ searchState: {}, dispatch: jest.fn(), hideSuggestions: jest.fn() }),
 }))
 

@@ -15,7 +15,7 @@ jest.mock('@react-native-async-storage/async-storage', () =>
   jest.requireActual('@react-native-async-storage/async-storage/jest/async-storage-mock')
 )
 jest.mock('#/core/navigation/openUrl', () => ({ openUrl: jest.fn(() => Promise.resolve()) }))
-jest.mock('../core/remote/store/firestoreRemoteStore', () => ({
+jest.mock('#/core/remote/store/firestoreRemoteStore', () => ({
   firestoreRemoteStore: jest.requireActual('#/core/remote/gate/__fixtures__/fakeRemoteStore').fakeRemoteStore.store,
 }))
 

@@ -15,7 +15,7 @@ import { Login } from './Login'
 
 jest.mock('#/core/remote/settings/SettingsWrapper', () => ({ useSettingsContext: jest.fn() }))
 jest.mock('#/core/remote/featureFlags/useFeatureFlag', () => ({ useFeatureFlag: () => false }))
-jest.mock('#/search-core/SearchWrapper', () => ({ useSearch: () => ({ resetSearch: jest.fn() }) }))
+jest.mock('#/domains/search/SearchWrapper', () => ({ useSearch: () => ({ resetSearch: jest.fn() }) }))
 const mockSnackBar = { showInfoSnackBar: jest.fn(), showErrorSnackBar: jest.fn(), showSuccessSnackBar: jest.fn() }
 jest.mock('#/ui/components/snackBar/SnackBarContext', () => ({ useSnackBarContext: () => mockSnackBar }))
 

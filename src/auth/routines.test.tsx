@@ -31,7 +31,7 @@ import { useLogoutRoutine } from './useLogoutRoutine'
 
 jest.mock('@react-native-community/netinfo', () => require('#/core/network/__fixtures__/netInfoMock').netInfoModule)
 const mockResetSearch = jest.fn()
-jest.mock('#/search-core/SearchWrapper', () => ({ useSearch: () => ({ resetSearch: mockResetSearch }) }))
+jest.mock('#/domains/search/SearchWrapper', () => ({ useSearch: () => ({ resetSearch: mockResetSearch }) }))
 jest.mock('./googleSignIn/googleLogout', () => ({ googleLogout: jest.fn(async () => undefined) }))
 
 const PROFILE = USER_PROFILE

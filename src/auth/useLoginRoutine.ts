@@ -4,7 +4,7 @@ import { useAuthContext } from '#/core/auth-session/AuthContext'
 import { scheduleAccessTokenRemoval } from '#/core/backend-client/refreshAccessToken'
 import type { LoginTokens } from '#/core/backend-client/types'
 import { saveAccessToken, saveRefreshToken } from '#/core/local-store/sessionTokens'
-import { useSearch } from '#/search-core/SearchWrapper'
+import { useSearch } from '#/domains/search/SearchWrapper'
 import { analytics } from '#/tracking/analytics/analytics'
 
 export type LoginMethod = 'fromLogin' | 'fromSignup' | 'fromReinitializePassword' | 'fromConfirmChangeEmail'

@@ -6,13 +6,13 @@ import styled from 'styled-components/native'
 import type { OfferDetails } from '#/core/backend-client/types'
 import { env } from '#/core/config/env'
 import type { RootStackParamList } from '#/core/navigation/RootStackParamList'
+import { Step } from '#/domains/bookings/bookingSteps'
 import { ButtonPrimary } from '#/ui/components/buttons/ButtonPrimary'
 import { ExternalLink } from '#/ui/components/externalLink/ExternalLink'
 import { getSpacing } from '#/ui/tokens/spacing'
 import { Typo } from '#/ui/tokens/Typo'
 
 import { useBookingContext } from './BookingContext'
-import { Step } from './bookingSteps'
 
 /** An offer booked and used already cannot be booked again: the notice, and the way to the ended bookings. */
 export function AlreadyBooked({ offer }: { offer: Pick<OfferDetails, 'name'> }) {

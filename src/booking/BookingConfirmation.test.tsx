@@ -3,8 +3,8 @@ import { fireEvent, screen } from '@testing-library/react-native'
 
 import type { OfferDetails, UserProfile } from '#/core/backend-client/types'
 import { navigateToHome } from '#/core/navigation/tabNavConfig'
-import { offerQueryKey } from '#/offer/queries/useOffer'
-import { share } from '#/sharing/share'
+import { offerQueryKey } from '#/domains/offer/queries/useOffer'
+import { share } from '#/domains/sharing/share'
 import { analytics } from '#/tracking/analytics/analytics'
 import { pushService } from '#/tracking/push/pushService'
 import { renderWithTheme } from '#/ui/tokens/renderWithTheme'
@@ -30,7 +30,7 @@ jest.mock('#/core/navigation/tabNavConfig', () => ({
   ...jest.requireActual('#/core/navigation/tabNavConfig'),
   navigateToHome: jest.fn(),
 }))
-jest.mock('#/sharing/share', () => ({ share: jest.fn(() => Promise.resolve()) }))
+jest.mock('#/domains/sharing/share', () => ({ share: jest.fn(() => Promise.resolve()) }))
 jest.mock('#/tracking/push/pushService', () => ({ pushService: { trackEvent: jest.fn() } }))
 jest.mock('#/tracking/analytics/analytics', () => ({
   analytics: new Proxy({}, { get: (target: Record<string, jest.Mock>, name: string) => (target[name] ??= jest.fn()) }),

@@ -5,10 +5,10 @@ import type { ReactNode } from 'react'
 import type { OfferDetails } from '#/core/backend-client/types'
 import { resetNetwork } from '#/core/network/__fixtures__/netInfoMock'
 import { NetInfoWrapper } from '#/core/network/NetInfoWrapper'
-import { offerQueryKey } from '#/offer/queries/useOffer'
+import { Step } from '#/domains/bookings/bookingSteps'
+import { offerQueryKey } from '#/domains/offer/queries/useOffer'
 
 import { BookingWrapper, useBookingContext, useBookingOffer, useBookingStock } from './BookingContext'
-import { Step } from './bookingSteps'
 import { initialBookingState } from './bookOfferReducer'
 
 jest.mock('@react-native-async-storage/async-storage', () =>

@@ -1,7 +1,7 @@
 import { createContext, type Dispatch, type ReactNode, useContext, useMemo, useReducer } from 'react'
 
 import type { OfferDetails, OfferStock } from '#/core/backend-client/types'
-import { useOffer } from '#/offer/queries/useOffer'
+import { useOffer } from '#/domains/offer/queries/useOffer'
 
 import { type BookingAction, type BookingState, bookOfferReducer, initialBookingState } from './bookOfferReducer'
 

@@ -1,10 +1,10 @@
 import { useAuthContext } from '#/core/auth-session/AuthContext'
 import type { OfferStock } from '#/core/backend-client/types'
-import { useCreditForOffer } from '#/credit/creditHooks'
+import { Step } from '#/domains/bookings/bookingSteps'
+import { useCreditForOffer } from '#/domains/credit/creditHooks'
 
 import { useBookingContext } from './BookingContext'
 import { getStockWithCategory } from './bookingHelpers'
-import { Step } from './bookingSteps'
 import { BookDateChoice } from './steps/BookDateChoice'
 import { BookHourChoice } from './steps/BookHourChoice'
 import { BookPricesChoice } from './steps/BookPricesChoice'

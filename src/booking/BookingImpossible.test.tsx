@@ -6,14 +6,14 @@ import { api } from '#/core/backend-client/api'
 import { ApiError } from '#/core/backend-client/ApiError'
 import type { FavoriteEntry, FavoritesList } from '#/core/backend-client/types'
 import { resetNetwork } from '#/core/network/__fixtures__/netInfoMock'
-import { accountProviders } from '#/favorites/__fixtures__/accountProviders'
-import { favoritesQueryKey } from '#/favorites/favorites'
+import { Step } from '#/domains/bookings/bookingSteps'
+import { accountProviders } from '#/domains/favorites/__fixtures__/accountProviders'
+import { favoritesQueryKey } from '#/domains/favorites/favorites'
 import { analytics } from '#/tracking/analytics/analytics'
 import { renderWithTheme } from '#/ui/tokens/renderWithTheme'
 
 import { BookingContext } from './BookingContext'
 import { BookingImpossible } from './BookingImpossible'
-import { Step } from './bookingSteps'
 
 jest.mock('@react-native-async-storage/async-storage', () =>
   require('@react-native-async-storage/async-storage/jest/async-storage-mock')

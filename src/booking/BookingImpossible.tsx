@@ -4,7 +4,8 @@ import { useEffect } from 'react'
 import styled, { useTheme } from 'styled-components/native'
 
 import type { RootStackParamList } from '#/core/navigation/RootStackParamList'
-import { useAddFavorite, useFavorite } from '#/favorites/favorites'
+import { Step } from '#/domains/bookings/bookingSteps'
+import { useAddFavorite, useFavorite } from '#/domains/favorites/favorites'
 import { ArrowPrevious } from '#/illustrations/ArrowPrevious'
 import { SadFace } from '#/illustrations/SadFace'
 import { analytics } from '#/tracking/analytics/analytics'
@@ -14,7 +15,6 @@ import { Spacer } from '#/ui/tokens/Spacer'
 import { Typo } from '#/ui/tokens/Typo'
 
 import { useBookingContext } from './BookingContext'
-import { Step } from './bookingSteps'
 import { useNotifyWebappLinkSent } from './useNotifyWebappLinkSent'
 
 const FROM = 'bookingimpossible'

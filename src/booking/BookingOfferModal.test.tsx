@@ -5,7 +5,7 @@ import { Platform } from 'react-native'
 import { api } from '#/core/backend-client/api'
 import { ApiError } from '#/core/backend-client/ApiError'
 import type { OfferDetails } from '#/core/backend-client/types'
-import { offerQueryKey } from '#/offer/queries/useOffer'
+import { offerQueryKey } from '#/domains/offer/queries/useOffer'
 import { analytics } from '#/tracking/analytics/analytics'
 import { campaignTracker } from '#/tracking/campaign/campaignTracker'
 import { renderWithTheme } from '#/ui/tokens/renderWithTheme'
@@ -31,7 +31,7 @@ jest.mock('#/core/auth-session/AuthContext', () => ({
     user: { domainsCredit: { all: { initial: 30000, remaining: 17560 } }, isBeneficiary: true },
   }),
 }))
-jest.mock('#/search-core/categories/useCategoryMappings', () => ({
+jest.mock('#/domains/search/categories/useCategoryMappings', () => ({
   useSubcategoriesMapping: () => ({
     FESTIVAL_MUSIQUE: { isEvent: true },
     LIVRE_PAPIER: { isEvent: false },

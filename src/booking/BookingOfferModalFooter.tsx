@@ -1,11 +1,11 @@
 import styled from 'styled-components/native'
 
+import { Step } from '#/domains/bookings/bookingSteps'
 import { ButtonPrimary } from '#/ui/components/buttons/ButtonPrimary'
 import { getSpacing } from '#/ui/tokens/spacing'
 
 import { useBookingContext } from './BookingContext'
 import { getButtonState, getButtonWording } from './bookingHelpers'
-import { Step } from './bookingSteps'
 import { getNextStepActions } from './footerDecision'
 
 /** The one way forward through the choice steps; the confirmation step carries its own button. */

@@ -1,4 +1,5 @@
-import { Step } from './bookingSteps'
+import { Step } from '#/domains/bookings/bookingSteps'
+
 import { type BookingAction, type BookingState, bookOfferReducer, initialBookingState } from './bookOfferReducer'
 
 const DAY = new Date(2026, 2, 5)

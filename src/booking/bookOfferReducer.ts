@@ -1,4 +1,4 @@
-import { Step } from './bookingSteps'
+import { Step } from '#/domains/bookings/bookingSteps'
 
 /** One booking in progress: the offer, the choices made so far and the step shown. */
 export type BookingState = {

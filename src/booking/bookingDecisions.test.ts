@@ -1,8 +1,8 @@
 import { ApiError } from '#/core/backend-client/ApiError'
 import { CategoryIdEnum } from '#/core/backend-client/enums'
+import { Step } from '#/domains/bookings/bookingSteps'
 
 import { BOOKING_TECHNICAL_ERROR_MESSAGE, getBookingErrorMessage, getBookingRefusalCode } from './bookingErrors'
-import { Step } from './bookingSteps'
 import { getNextStepActions } from './footerDecision'
 import { isStoreRestrictedBooking } from './isStoreRestrictedBooking'
 

@@ -1,4 +1,5 @@
 import type { OfferStock } from '#/core/backend-client/types'
+import { Step } from '#/domains/bookings/bookingSteps'
 
 import {
   formatHour,
@@ -15,7 +16,6 @@ import {
   type MovieScreeningBookingData,
   sortByDateStringPredicate,
 } from './bookingHelpers'
-import { Step } from './bookingSteps'
 import type { BookingState } from './bookOfferReducer'
 
 // Tests run in Paris time: 18:30 UTC on 5 March is 19:30 there.

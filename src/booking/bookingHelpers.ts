@@ -2,8 +2,8 @@ import type { OfferStock } from '#/core/backend-client/types'
 import { formatDateToISOStringWithoutTime, pad } from '#/core/helpers/dates'
 import { formatToFrenchDecimal } from '#/core/helpers/prices'
 import { getTimeZonedDate } from '#/core/helpers/timeZone'
+import { Step } from '#/domains/bookings/bookingSteps'
 
-import { Step } from './bookingSteps'
 import type { BookingState } from './bookOfferReducer'
 
 /** What the movie-screening calendar hands to the booking modal for the screening pressed. */

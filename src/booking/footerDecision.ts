@@ -1,4 +1,5 @@
-import { Step } from './bookingSteps'
+import { Step } from '#/domains/bookings/bookingSteps'
+
 import type { BookingAction, BookingState } from './bookOfferReducer'
 
 /** What the footer button dispatches from the current step, in order. */

@@ -2,8 +2,8 @@ import { useMemo } from 'react'
 
 import { env } from '#/core/config/env'
 import { captureMonitoringError } from '#/core/error-monitoring/errors'
-import { useSearchAnalyticsState } from '#/search-core/SearchAnalyticsWrapper'
-import { getAcceptedCookieConsent } from '#/search-core/searchClient/clickInsights'
+import { useSearchAnalyticsState } from '#/domains/search/SearchAnalyticsWrapper'
+import { getAcceptedCookieConsent } from '#/domains/search/searchClient/clickInsights'
 import { loadInsightsClient } from '#/tracking/campaign/loadInsightsClient'
 import { CookieNameEnum } from '#/tracking/consent/enums'
 

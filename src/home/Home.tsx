@@ -4,8 +4,8 @@ import styled from 'styled-components/native'
 
 import { startTransaction } from '#/core/error-monitoring/transactions'
 import type { TabParamList } from '#/core/navigation/RootStackParamList'
-import { useLocation } from '#/location/LocationContext'
-import { LocationMode } from '#/location/types'
+import { useLocation } from '#/domains/location/LocationContext'
+import { LocationMode } from '#/domains/location/types'
 import { analytics } from '#/tracking/analytics/analytics'
 import { StatusBarBlurredBackground } from '#/ui/components/statusBar/StatusBarBlurredBackground'
 

@@ -1,4 +1,4 @@
-import { LocationMode, type SuggestedPlace } from '#/location/types'
+import { LocationMode, type SuggestedPlace } from '#/domains/location/types'
 
 /** The place a link gives the home: both coordinates present and not 0 (0 counts as absent). */
 export function getPlaceFromCoordinates(latitude?: number, longitude?: number): SuggestedPlace | undefined {

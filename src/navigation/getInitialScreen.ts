@@ -2,7 +2,7 @@ import { api } from '#/core/backend-client/api'
 import type { UserProfile } from '#/core/backend-client/types'
 import { storage } from '#/core/local-store/storage'
 import { platformValue } from '#/core/platform/platformValue'
-import { shouldShowCulturalSurvey } from '#/cultural-survey/shouldShowCulturalSurvey'
+import { shouldShowCulturalSurvey } from '#/navigation/shouldShowCulturalSurvey'
 
 export type InitialScreen =
   'RecreditBirthdayNotification' | 'EighteenBirthday' | 'CulturalSurveyIntro' | 'OnboardingWelcome' | 'TabNavigator'

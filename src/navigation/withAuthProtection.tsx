@@ -1,9 +1,15 @@
 import { useAuthContext } from '#/core/auth-session/AuthContext'
 
-import { lazyScreen } from './lazyScreen'
 import type { ScreenComponent } from './RouteDescriptor'
 
-const Login = lazyScreen(() => import('#/auth/Login'), 'Login')
+type LoginScreen = ScreenComponent
+
+// The login screen belongs to a feature: the root registers it before the first drawing.
+let Login: LoginScreen | undefined
+
+export function registerLoginScreen(screen: LoginScreen): void {
+  Login = screen
+}
 
 /**
  * The screen for a logged-in user; the login screen in its place otherwise, under the screen's own
@@ -12,7 +18,9 @@ const Login = lazyScreen(() => import('#/auth/Login'), 'Login')
 export function withAuthProtection(Screen: ScreenComponent): ScreenComponent {
   function AuthProtected(props: object) {
     const { isLoggedIn } = useAuthContext()
-    return isLoggedIn ? <Screen {...props} /> : <Login {...props} doNotNavigateOnSigninSuccess />
+    if (isLoggedIn) return <Screen {...props} />
+    if (!Login) throw new Error('The login screen is registered at the root before any secure screen draws')
+    return <Login {...props} doNotNavigateOnSigninSuccess />
   }
   AuthProtected.displayName = `withAuthProtection(${Screen.displayName ?? Screen.name})`
   return AuthProtected

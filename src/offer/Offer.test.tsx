@@ -6,9 +6,9 @@ import { Text } from 'react-native'
 import { api } from '#/core/backend-client/api'
 import type { OfferDetails } from '#/core/backend-client/types'
 import { OfferNotFoundError } from '#/core/error-monitoring/errors'
+import { offerQueryKey } from '#/domains/offer/queries/useOffer'
 
 import { Offer } from './Offer'
-import { offerQueryKey } from './queries/useOffer'
 
 jest.mock('@react-native-async-storage/async-storage', () =>
   jest.requireActual('@react-native-async-storage/async-storage/jest/async-storage-mock')

@@ -2,14 +2,14 @@ import { type RouteProp, useRoute } from '@react-navigation/native'
 
 import { OfferNotFoundError } from '#/core/error-monitoring/errors'
 import type { RootStackParamList } from '#/core/navigation/RootStackParamList'
-import { useSubcategoriesMapping } from '#/search-core/categories/useCategoryMappings'
-import { useSubcategories } from '#/search-core/categories/useSubcategories'
+import { OfferNotFound } from '#/domains/offer/OfferNotFound'
+import { isUsableOfferId, useOffer } from '#/domains/offer/queries/useOffer'
+import { useSubcategoriesMapping } from '#/domains/search/categories/useCategoryMappings'
+import { useSubcategories } from '#/domains/search/categories/useSubcategories'
 import { useIsFalseWithDelay } from '#/ui/components/useIsFalseWithDelay'
 
 import { OfferContent } from './OfferContent'
 import { OfferContentPlaceholder } from './OfferContentPlaceholder'
-import { OfferNotFound } from './OfferNotFound'
-import { isUsableOfferId, useOffer } from './queries/useOffer'
 
 // The placeholder stays a moment after the loading ends, so the page does not flash.
 const PLACEHOLDER_TAIL_MS = 700

@@ -7,15 +7,15 @@ import { Text } from 'react-native'
 
 import type { OfferDetails } from '#/core/backend-client/types'
 import type { RootStackParamList } from '#/core/navigation/RootStackParamList'
+import { useOffer } from '#/domains/offer/queries/useOffer'
 import { renderWithTheme } from '#/ui/tokens/renderWithTheme'
 
 import { OfferPreview } from './OfferPreview'
-import { useOffer } from './queries/useOffer'
 
 jest.mock('@react-native-async-storage/async-storage', () =>
   require('@react-native-async-storage/async-storage/jest/async-storage-mock')
 )
-jest.mock('./queries/useOffer', () => ({ useOffer: jest.fn() }))
+jest.mock('#/domains/offer/queries/useOffer', () => ({ useOffer: jest.fn() }))
 
 const OFFER_ID = 116656
 const withImage = { id: OFFER_ID, image: { url: 'https://images.test/affiche.jpg' } } as OfferDetails

@@ -3,12 +3,12 @@ import styled, { useTheme } from 'styled-components/native'
 
 import type { RootStackParamList } from '#/core/navigation/RootStackParamList'
 import { useGoBack } from '#/core/navigation/useGoBack'
+import { useOffer } from '#/domains/offer/queries/useOffer'
 import { BlurHeader } from '#/ui/components/headers/BlurHeader'
 import { PageHeaderWithoutPlaceholder } from '#/ui/components/headers/PageHeaderWithoutPlaceholder'
 import { useGetHeaderHeight } from '#/ui/components/headers/useGetHeaderHeight'
 
 import { PinchableBox } from './preview/PinchableBox'
-import { useOffer } from './queries/useOffer'
 
 /** The offer's picture alone, full screen, to look at closely; back leads to the offer, even from a link. */
 export function OfferPreview() {

@@ -1,8 +1,7 @@
 import type { OfferDetails } from '#/core/backend-client/types'
 import { packageMetadata } from '#/core/config/packageMetadata'
 import { Helmet } from '#/core/web/documentHead/Helmet'
-
-import { useOfferScreenTitle } from './useOfferScreenTitle'
+import { useOfferScreenTitle } from '#/domains/offer/useOfferScreenTitle'
 
 /** The page's title and description, so that a shared link reads well. */
 export function OfferWebMetaHeader({ offer }: { offer: OfferDetails }) {

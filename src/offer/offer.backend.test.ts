@@ -5,12 +5,12 @@ import { api } from '#/core/backend-client/api'
 import { ApiError } from '#/core/backend-client/ApiError'
 import { OfferNotFoundError } from '#/core/error-monitoring/errors'
 import { eventMonitoring } from '#/core/error-monitoring/eventMonitoring'
-import { getShareOffer } from '#/sharing/getShareOffer'
+import { getOfferSummaryInfoList } from '#/domains/offer/offerSummaryInfo'
+import { getOfferById } from '#/domains/offer/queries/useOffer'
+import { getShareOffer } from '#/domains/sharing/getShareOffer'
 import { buildServer } from '#local-backend/server'
 
 import { getOfferMetadata } from './about/getOfferMetadata'
-import { getOfferById } from './queries/useOffer'
-import { getOfferSummaryInfoList } from './summary/offerSummaryInfo'
 
 const backend = serveInProcess(buildServer)
 const edgeCases = () => backend().state.catalogue.edgeCases.offers

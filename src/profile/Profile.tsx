@@ -1,4 +1,4 @@
-import { useLogoutRoutine } from '#/auth/useLogoutRoutine'
+import { useLogoutRoutine } from '#/auth'
 import { useAuthContext } from '#/core/auth-session/AuthContext'
 import { navigateToHome } from '#/core/navigation/tabNavConfig'
 import { ButtonTertiaryBlack } from '#/ui/components/buttons/ButtonTertiaryBlack'

@@ -4,9 +4,9 @@ import { fireEvent, screen } from '@testing-library/react-native'
 import type { ComponentProps } from 'react'
 
 import type { OfferDetails } from '#/core/backend-client/types'
-import type { GeolocPosition } from '#/location/types'
-import { offerQueryKey } from '#/offer/queries/useOffer'
-import type { OfferHit } from '#/search-core/searchClient/hits'
+import type { GeolocPosition } from '#/domains/location/types'
+import { offerQueryKey } from '#/domains/offer/queries/useOffer'
+import type { OfferHit } from '#/domains/search/searchClient/hits'
 import { analytics } from '#/tracking/analytics/analytics'
 import { renderWithTheme } from '#/ui/tokens/renderWithTheme'
 
@@ -18,11 +18,11 @@ jest.mock('@react-native-async-storage/async-storage', () =>
 jest.mock('#/core/network/NetInfoWrapper', () => ({ useNetInfoContext: () => ({ isConnected: false }) }))
 jest.mock('#/tracking/analytics/analytics', () => ({ analytics: { logConsultOffer: jest.fn() } }))
 const mockLogClickOnOffer = jest.fn()
-jest.mock('#/search-core/searchClient/clickInsights', () => ({
+jest.mock('#/domains/search/searchClient/clickInsights', () => ({
   useLogClickOnOffer: () => ({ logClickOnOffer: mockLogClickOnOffer }),
 }))
 const mockLocation: { userLocation: GeolocPosition | null } = { userLocation: null }
-jest.mock('#/location/LocationContext', () => ({ useLocation: () => mockLocation }))
+jest.mock('#/domains/location/LocationContext', () => ({ useLocation: () => mockLocation }))
 
 const NOW = new Date('2026-03-01T10:00:00Z')
 const DAY_SECONDS = 24 * 60 * 60

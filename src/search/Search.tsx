@@ -1,7 +1,7 @@
 import { useIsFocused } from '@react-navigation/native'
 
-import { useSearch } from '#/search-core/SearchWrapper'
-import { SearchView } from '#/search-core/types'
+import { useSearch } from '#/domains/search/SearchWrapper'
+import { SearchView } from '#/domains/search/types'
 
 import { SearchLanding } from './landing/SearchLanding'
 import { SearchResults } from './SearchResults'

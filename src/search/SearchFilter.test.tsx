@@ -2,10 +2,10 @@ import { fireEvent, render, screen } from '@testing-library/react-native'
 import type { ReactNode } from 'react'
 import { SafeAreaProvider } from 'react-native-safe-area-context'
 
-import { LocationMode } from '#/location/types'
-import { initialSearchState } from '#/search-core/constants'
-import type { SearchState } from '#/search-core/types'
-import { SearchView } from '#/search-core/types'
+import { LocationMode } from '#/domains/location/types'
+import { initialSearchState } from '#/domains/search/constants'
+import type { SearchState } from '#/domains/search/types'
+import { SearchView } from '#/domains/search/types'
 import { analytics } from '#/tracking/analytics/analytics'
 import { renderWithTheme } from '#/ui/tokens/renderWithTheme'
 import { theme } from '#/ui/tokens/theme/theme'
@@ -36,10 +36,10 @@ const startState: SearchState = {
   minPrice: '5',
 }
 const mockSearch = { searchState: startState, dispatch: jest.fn() }
-jest.mock('#/search-core/SearchWrapper', () => ({ useSearch: () => mockSearch }))
+jest.mock('#/domains/search/SearchWrapper', () => ({ useSearch: () => mockSearch }))
 const mockFilters = { disabilities: { isAudioDisabilityCompliant: true }, setDisabilities: jest.fn() }
-jest.mock('#/search-core/AccessibilityFiltersWrapper', () => ({ useAccessibilityFiltersContext: () => mockFilters }))
-jest.mock('#/location/LocationContext', () => ({
+jest.mock('#/domains/search/AccessibilityFiltersWrapper', () => ({ useAccessibilityFiltersContext: () => mockFilters }))
+jest.mock('#/domains/location/LocationContext', () => ({
   useLocation: () => ({ selectedLocationMode: 'EVERYWHERE', place: null, aroundMeRadius: 50, aroundPlaceRadius: 50 }),
 }))
 const mockSession: { user?: object } = {}
@@ -47,7 +47,7 @@ jest.mock('#/core/auth-session/AuthContext', () => ({ useAuthContext: () => mock
 const mockFlag = { on: true }
 jest.mock('#/core/remote/featureFlags/useFeatureFlag', () => ({ useFeatureFlag: () => mockFlag.on }))
 jest.mock('./results/useSearchResults', () => ({ useSearchResults: () => ({ facets: undefined }) }))
-jest.mock('#/search-core/categories/useSubcategories', () => ({ useSubcategories: () => ({ data: undefined }) }))
+jest.mock('#/domains/search/categories/useSubcategories', () => ({ useSubcategories: () => ({ data: undefined }) }))
 jest.mock('./filters/CategoriesModal', () => ({ CategoriesModal: () => null }))
 jest.mock('./filters/PriceModal', () => ({ PriceModal: () => null }))
 jest.mock('./filters/VenueModal', () => ({ VenueModal: () => null }))

@@ -2,7 +2,7 @@ import { randomUUID } from 'expo-crypto'
 import styled from 'styled-components/native'
 
 import { useNetInfoContext } from '#/core/network/NetInfoWrapper'
-import { useSearch } from '#/search-core/SearchWrapper'
+import { useSearch } from '#/domains/search/SearchWrapper'
 import { OfflinePage } from '#/ui/components/backgrounds/OfflinePage'
 import { Spacer } from '#/ui/tokens/Spacer'
 

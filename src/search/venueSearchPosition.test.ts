@@ -1,5 +1,5 @@
 import { env } from '#/core/config/env'
-import { LocationMode } from '#/location/types'
+import { LocationMode } from '#/domains/location/types'
 
 import { buildSearchVenuePosition, convertKmToMeters, getCurrentVenuesIndex } from './venueSearchPosition'
 

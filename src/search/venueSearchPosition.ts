@@ -1,9 +1,9 @@
 import { env } from '#/core/config/env'
-import { LocationMode } from '#/location/types'
-import { MAX_RADIUS } from '#/search-core/constants'
-import type { BuildLocationParameterParams, SearchRadius } from '#/search-core/queryBuilders/buildLocationParameter'
-import { RADIUS_FILTERS } from '#/search-core/queryBuilders/searchAttributes'
-import type { SuggestedVenue } from '#/search-core/types'
+import { LocationMode } from '#/domains/location/types'
+import { MAX_RADIUS } from '#/domains/search/constants'
+import type { BuildLocationParameterParams, SearchRadius } from '#/domains/search/queryBuilders/buildLocationParameter'
+import { RADIUS_FILTERS } from '#/domains/search/queryBuilders/searchAttributes'
+import type { SuggestedVenue } from '#/domains/search/types'
 
 type AllRadius = typeof RADIUS_FILTERS.UNLIMITED_RADIUS
 

@@ -1,4 +1,4 @@
-import { placeholderData } from '#/search-core/categories/placeholderData'
+import { placeholderData } from '#/domains/search/categories/placeholderData'
 
 import { createCatalogue, stockState, SUBCATEGORIES, SUBCATEGORY_BY_ID } from '.'
 import { CHANGED_SEARCH_GROUP } from './subcategories'

@@ -5,8 +5,8 @@
  * "Médias, presse & podcasts" here; the built-in copy says "Médias & presse".
  */
 import { GenreType } from '#/core/backend-client/enums'
-import { placeholderData } from '#/search-core/categories/placeholderData'
-import type { GenreTypeModel, SubcategoriesResponse, Subcategory } from '#/search-core/categories/subcategoriesResponse'
+import { placeholderData } from '#/domains/search/categories/placeholderData'
+import type { GenreTypeModel, SubcategoriesResponse, Subcategory } from '#/domains/search/categories/subcategoriesResponse'
 
 export type { SubcategoriesResponse, Subcategory }
 

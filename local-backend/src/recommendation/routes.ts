@@ -1,7 +1,7 @@
 import type { FastifyInstance } from 'fastify'
 import { z } from 'zod'
 
-import { computeDistanceInMeters } from '../../../src/location/computeDistanceInMeters'
+import { computeDistanceInMeters } from '../../../src/domains/location/computeDistanceInMeters'
 import type { OfferRecord } from '../search/records'
 
 /** What the stand-in answers: offers, a failure of the service, or a page that is not JSON. */

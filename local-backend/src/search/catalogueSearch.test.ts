@@ -1,6 +1,6 @@
 import { algoliasearch, type SearchResponse } from 'algoliasearch'
 
-import { computeDistanceInMeters } from '../../../src/location/computeDistanceInMeters'
+import { computeDistanceInMeters } from '../../../src/domains/location/computeDistanceInMeters'
 import { createCatalogue, type Offer, stockState, SUBCATEGORY_BY_ID } from '../catalogue'
 import { buildServer, type LocalBackend } from '../server'
 import { DEVELOPMENT_STAND_IN_KEYS } from '../standInKeys'

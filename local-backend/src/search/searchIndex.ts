@@ -1,7 +1,7 @@
 import { randomBytes } from 'node:crypto'
 import MiniSearch from 'minisearch'
 
-import { computeDistanceInMeters } from '../../../src/location/computeDistanceInMeters'
+import { computeDistanceInMeters } from '../../../src/domains/location/computeDistanceInMeters'
 
 import { compileFilters, readAttribute, type SearchRecord } from './filters'
 import { type HighlightResult, highlightText } from './highlight'

@@ -7,12 +7,17 @@ import { createLinking } from '#/navigation/linking'
 import type { RouteDescriptor } from '#/navigation/RouteDescriptor'
 import { createSearchStackNavigator } from '#/navigation/SearchStackNavigator'
 import { createTabNavigator, TAB_INITIAL_ROUTE_NAME } from '#/navigation/TabNavigator'
+import { registerLoginScreen } from '#/navigation/withAuthProtection'
 
 import { accessibilityRoutes } from './accessibilityRoutes'
 import { culturalSurveyRoutes } from './culturalSurveyRoutes'
 import { subscriptionRoutes } from './subscriptionRoutes'
 import { trustedDeviceRoutes } from './trustedDeviceRoutes'
 import { tutorialRoutes } from './tutorialRoutes'
+
+const Login = lazyScreen(() => import('#/auth/Login'), 'Login')
+// A secure screen draws the login screen in its place for a visitor who is not logged in.
+registerLoginScreen(Login)
 
 const searchRoutes: RouteDescriptor[] = [
   {
@@ -255,7 +260,7 @@ const ownRoutes: RouteDescriptor[] = [
   },
   {
     name: 'Login',
-    component: lazyScreen(() => import('#/auth/Login'), 'Login'),
+    component: Login,
     path: 'connexion',
     params: screenParamsCodecs.Login,
     options: { title: 'Connexion' },

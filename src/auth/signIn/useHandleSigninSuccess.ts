@@ -7,7 +7,7 @@ import { AccountState } from '#/core/backend-client/enums'
 import { storage } from '#/core/local-store/storage'
 import type { RootStackParamList } from '#/core/navigation/RootStackParamList'
 import { navigateToHome } from '#/core/navigation/tabNavConfig'
-import { useAddFavorite } from '#/favorites/favorites'
+import { useAddFavorite } from '#/domains/favorites/favorites'
 import { analytics } from '#/tracking/analytics/analytics'
 
 import { getPostLoginDestination } from './getPostLoginDestination'

@@ -3,9 +3,9 @@ import { act, fireEvent, screen } from '@testing-library/react-native'
 
 import { api } from '#/core/backend-client/api'
 import type { OfferDetails } from '#/core/backend-client/types'
-import { offerQueryKey } from '#/offer/queries/useOffer'
-import { PHYSICAL_HIT } from '#/search-core/searchClient/__fixtures__/offerHits'
-import type { OfferHit } from '#/search-core/searchClient/hits'
+import { offerQueryKey } from '#/domains/offer/queries/useOffer'
+import { PHYSICAL_HIT } from '#/domains/search/searchClient/__fixtures__/offerHits'
+import type { OfferHit } from '#/domains/search/searchClient/hits'
 import { analytics } from '#/tracking/analytics/analytics'
 import { renderWithTheme } from '#/ui/tokens/renderWithTheme'
 
@@ -30,7 +30,7 @@ jest.mock('#/core/auth-session/AuthContext', () => ({
     user: { domainsCredit: { all: { initial: 30000, remaining: 17560 } }, isBeneficiary: true },
   }),
 }))
-jest.mock('#/search-core/categories/useCategoryMappings', () => ({
+jest.mock('#/domains/search/categories/useCategoryMappings', () => ({
   useSubcategoriesMapping: () => ({ LIVRE_PAPIER: { isEvent: false } }),
 }))
 jest.mock('#/tracking/analytics/analytics', () => ({
@@ -38,7 +38,7 @@ jest.mock('#/tracking/analytics/analytics', () => ({
 }))
 jest.mock('#/core/error-monitoring/eventMonitoring', () => ({ eventMonitoring: { logError: jest.fn() } }))
 const mockSearch = jest.fn()
-jest.mock('#/search-core/searchClient/client', () => ({ client: { initIndex: () => ({ search: mockSearch }) } }))
+jest.mock('#/domains/search/searchClient/client', () => ({ client: { initIndex: () => ({ search: mockSearch }) } }))
 
 const EAN = '9782070000012'
 

@@ -2,7 +2,7 @@ import { useMemo } from 'react'
 import styled from 'styled-components/native'
 
 import type { OfferStock } from '#/core/backend-client/types'
-import { useCreditForOffer } from '#/credit/creditHooks'
+import { useCreditForOffer } from '#/domains/credit/creditHooks'
 import { RadioSelector } from '#/ui/components/selection/RadioSelector'
 import { getSpacing } from '#/ui/tokens/spacing'
 

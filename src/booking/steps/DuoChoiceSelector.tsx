@@ -2,7 +2,7 @@ import type { ReactNode } from 'react'
 import { Pressable } from 'react-native'
 import styled, { type DefaultTheme, useTheme } from 'styled-components/native'
 
-import { useCreditForOffer } from '#/credit/creditHooks'
+import { useCreditForOffer } from '#/domains/credit/creditHooks'
 import { Check } from '#/illustrations/Check'
 import { Profile } from '#/illustrations/Profile'
 import { getSpacing } from '#/ui/tokens/spacing'

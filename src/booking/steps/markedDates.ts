@@ -1,5 +1,5 @@
 import type { OfferStock } from '#/core/backend-client/types'
-import { getOfferPrice } from '#/credit/offerPrices'
+import { getOfferPrice } from '#/domains/credit/offerPrices'
 
 import { formatToKeyDate } from '../bookingHelpers'
 

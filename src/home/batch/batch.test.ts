@@ -1,7 +1,7 @@
-import { LocationMode } from '#/location/types'
-import type { PlaylistOffersParameters } from '#/search-core/searchClient/fetchOffers'
-import type { OfferHit, VenueHit } from '#/search-core/searchClient/hits'
-import { multipleQueries } from '#/search-core/searchClient/multipleQueries'
+import { LocationMode } from '#/domains/location/types'
+import type { PlaylistOffersParameters } from '#/domains/search/searchClient/fetchOffers'
+import type { OfferHit, VenueHit } from '#/domains/search/searchClient/hits'
+import { multipleQueries } from '#/domains/search/searchClient/multipleQueries'
 
 import { fetchOffersModules, mapOffersDataAndModules, type OfferModuleParamsInfo } from './offersModulesData'
 import { buildVenue, buildVenuesQueryOptions, fetchVenuesModules, mapVenuesDataAndModules } from './venuesModulesData'
@@ -9,8 +9,8 @@ import { buildVenue, buildVenuesQueryOptions, fetchVenuesModules, mapVenuesDataA
 jest.mock('@react-native-async-storage/async-storage', () =>
   jest.requireActual('@react-native-async-storage/async-storage/jest/async-storage-mock')
 )
-jest.mock('#/search-core/searchClient/multipleQueries', () => ({
-  ...jest.requireActual('#/search-core/searchClient/multipleQueries'),
+jest.mock('#/domains/search/searchClient/multipleQueries', () => ({
+  ...jest.requireActual('#/domains/search/searchClient/multipleQueries'),
   multipleQueries: jest.fn(),
 }))
 

@@ -5,16 +5,16 @@ import type { VenueTypeCodeKey } from '#/core/backend-client/enums'
 import { QueryKeys } from '#/core/backend-client/QueryKeys'
 import { env } from '#/core/config/env'
 import { useNetInfoContext } from '#/core/network/NetInfoWrapper'
-import { useLocation } from '#/location/LocationContext'
+import { useLocation } from '#/domains/location/LocationContext'
 import {
   buildLocationParameter,
   type BuildLocationParameterParams,
-} from '#/search-core/queryBuilders/buildLocationParameter'
-import { RADIUS_FILTERS, VenuesFacets } from '#/search-core/queryBuilders/searchAttributes'
-import type { VenueHit } from '#/search-core/searchClient/hits'
-import { multipleQueries, searchResponsePredicate } from '#/search-core/searchClient/multipleQueries'
-import type { MultipleQueriesEntry } from '#/search-core/searchClient/SearchClient'
-import { VENUE_TYPE_CRITERIA } from '#/search-core/venueTypeCriteria'
+} from '#/domains/search/queryBuilders/buildLocationParameter'
+import { RADIUS_FILTERS, VenuesFacets } from '#/domains/search/queryBuilders/searchAttributes'
+import type { VenueHit } from '#/domains/search/searchClient/hits'
+import { multipleQueries, searchResponsePredicate } from '#/domains/search/searchClient/multipleQueries'
+import type { MultipleQueriesEntry } from '#/domains/search/searchClient/SearchClient'
+import { VENUE_TYPE_CRITERIA } from '#/domains/search/venueTypeCriteria'
 
 import type { VenuesModuleContent, VenuesModuleParameters } from '../content/homepageTypes'
 

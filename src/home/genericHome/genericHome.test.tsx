@@ -3,8 +3,8 @@ import { act, fireEvent, renderHook, screen } from '@testing-library/react-nativ
 import type { ReactNode } from 'react'
 
 import { QueryKeys } from '#/core/backend-client/QueryKeys'
-import { fetchOffersByIds } from '#/search-core/searchClient/fetchOffers'
-import type { OfferHit } from '#/search-core/searchClient/hits'
+import { fetchOffersByIds } from '#/domains/search/searchClient/fetchOffers'
+import type { OfferHit } from '#/domains/search/searchClient/hits'
 import { analytics } from '#/tracking/analytics/analytics'
 import { BatchEvent } from '#/tracking/analytics/events'
 import { pushService } from '#/tracking/push/pushService'
@@ -26,7 +26,7 @@ jest.mock('@react-navigation/native', () => ({
   useScrollToTop: jest.fn(),
 }))
 jest.mock('#/core/network/NetInfoWrapper', () => ({ useNetInfoContext: () => ({ isConnected: true }) }))
-jest.mock('#/search-core/searchClient/fetchOffers', () => ({
+jest.mock('#/domains/search/searchClient/fetchOffers', () => ({
   fetchOffersByIds: jest.fn(),
   fetchOffersByEan: jest.fn(),
   fetchMultipleOffers: jest.fn(),

@@ -1,6 +1,6 @@
 import type { UserProfile } from '#/core/backend-client/types'
 import { formatToFrenchDecimal } from '#/core/helpers/prices'
-import type { AvailableCredit } from '#/credit/credit'
+import type { AvailableCredit } from '#/domains/credit/credit'
 
 /** The line under the greeting: what is left of the credit, or the application's promise. */
 export function getHomeSubtitle(

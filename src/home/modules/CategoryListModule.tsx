@@ -2,7 +2,7 @@ import { LinearGradient } from 'expo-linear-gradient'
 import { useEffect } from 'react'
 import styled, { useTheme } from 'styled-components/native'
 
-import { gradientColorsMapping } from '#/search-core/gradientColorsMapping'
+import { gradientColorsMapping } from '#/domains/search/gradientColorsMapping'
 import { analytics } from '#/tracking/analytics/analytics'
 import { InternalTouchableLink } from '#/ui/components/touchableLink/InternalTouchableLink'
 import type { InternalNavigationTarget } from '#/ui/components/touchableLink/types'

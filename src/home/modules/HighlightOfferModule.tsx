@@ -3,10 +3,11 @@ import { useEffect, useState } from 'react'
 import styled, { useTheme } from 'styled-components/native'
 
 import { formatDates } from '#/core/helpers/offerDates'
-import { getDisplayPrice } from '#/credit/offerPrices'
+import { getDisplayPrice } from '#/domains/credit/offerPrices'
+import { useCategoryHomeLabelMapping } from '#/domains/search/categories/useCategoryMappings'
+import { gradientColorsMapping } from '#/domains/search/gradientColorsMapping'
 import { ArrowNext } from '#/illustrations/ArrowNext'
-import { useCategoryHomeLabelMapping } from '#/search-core/categories/useCategoryMappings'
-import { gradientColorsMapping } from '#/search-core/gradientColorsMapping'
+import { usePrePopulateOffer } from '#/tiles/usePrePopulateOffer'
 import { analytics } from '#/tracking/analytics/analytics'
 import { BlackCaption } from '#/ui/components/buttons/BlackCaption'
 import { FastImage } from '#/ui/components/images/FastImage'
@@ -16,7 +17,6 @@ import { Typo } from '#/ui/tokens/Typo'
 
 import { ContentTypes } from '../content/contentTypes'
 import type { HighlightOfferModuleContent } from '../content/homepageTypes'
-import { usePrePopulateOffer } from '../tiles/usePrePopulateOffer'
 
 import { useHighlightOffer } from './useHighlightOffer'
 

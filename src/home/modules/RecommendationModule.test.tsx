@@ -4,9 +4,9 @@ import { useContext } from 'react'
 
 import { AuthContext } from '#/core/auth-session/AuthContext'
 import type { UserProfile } from '#/core/backend-client/types'
-import { LocationContext } from '#/location/LocationContext'
-import { fetchOffersByIds } from '#/search-core/searchClient/fetchOffers'
-import type { OfferHit } from '#/search-core/searchClient/hits'
+import { LocationContext } from '#/domains/location/LocationContext'
+import { fetchOffersByIds } from '#/domains/search/searchClient/fetchOffers'
+import type { OfferHit } from '#/domains/search/searchClient/hits'
 import { analytics } from '#/tracking/analytics/analytics'
 import { renderWithTheme } from '#/ui/tokens/renderWithTheme'
 
@@ -15,7 +15,7 @@ import { RecommendationModule } from './RecommendationModule'
 jest.mock('@react-native-async-storage/async-storage', () =>
   jest.requireActual('@react-native-async-storage/async-storage/jest/async-storage-mock')
 )
-jest.mock('#/search-core/searchClient/fetchOffers', () => ({ fetchOffersByIds: jest.fn() }))
+jest.mock('#/domains/search/searchClient/fetchOffers', () => ({ fetchOffersByIds: jest.fn() }))
 jest.mock('#/tracking/analytics/analytics', () => ({
   analytics: { logModuleDisplayedOnHomepage: jest.fn(), logAllTilesSeen: jest.fn() },
 }))

@@ -1,6 +1,6 @@
-import { computeDistanceInMeters } from '#/location/computeDistanceInMeters'
-import type { GeolocPosition } from '#/location/types'
-import type { OfferHit } from '#/search-core/searchClient/hits'
+import { computeDistanceInMeters } from '#/domains/location/computeDistanceInMeters'
+import type { GeolocPosition } from '#/domains/location/types'
+import type { OfferHit } from '#/domains/search/searchClient/hits'
 
 export type HighlightQueryMode = 'TAG' | 'EAN' | 'ID'
 

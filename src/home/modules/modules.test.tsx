@@ -2,7 +2,7 @@ import { QueryClient, QueryClientProvider } from '@tanstack/react-query'
 import { screen } from '@testing-library/react-native'
 
 import { eventMonitoring } from '#/core/error-monitoring/eventMonitoring'
-import type { OfferHit } from '#/search-core/searchClient/hits'
+import type { OfferHit } from '#/domains/search/searchClient/hits'
 import { analytics } from '#/tracking/analytics/analytics'
 import { renderWithTheme } from '#/ui/tokens/renderWithTheme'
 

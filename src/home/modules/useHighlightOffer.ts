@@ -2,12 +2,12 @@ import { useQuery } from '@tanstack/react-query'
 
 import { QueryKeys } from '#/core/backend-client/QueryKeys'
 import { useNetInfoContext } from '#/core/network/NetInfoWrapper'
-import { useIsUserUnderage } from '#/credit/creditHooks'
-import { useLocation } from '#/location/LocationContext'
-import type { GeolocPosition } from '#/location/types'
-import { fetchOffersByEan, fetchOffersByIds, fetchOffersByTags } from '#/search-core/searchClient/fetchOffers'
-import type { OfferHit } from '#/search-core/searchClient/hits'
-import { useTransformOfferHits } from '#/search-core/searchClient/transformOfferHit'
+import { useIsUserUnderage } from '#/domains/credit/creditHooks'
+import { useLocation } from '#/domains/location/LocationContext'
+import type { GeolocPosition } from '#/domains/location/types'
+import { fetchOffersByEan, fetchOffersByIds, fetchOffersByTags } from '#/domains/search/searchClient/fetchOffers'
+import type { OfferHit } from '#/domains/search/searchClient/hits'
+import { useTransformOfferHits } from '#/domains/search/searchClient/transformOfferHit'
 
 import type { HighlightOfferModuleContent } from '../content/homepageTypes'
 

@@ -2,13 +2,12 @@ import { useCallback } from 'react'
 
 import { useAuthContext } from '#/core/auth-session/AuthContext'
 import { formatDates } from '#/core/helpers/offerDates'
-import { getDisplayPrice } from '#/credit/offerPrices'
-import { formatDistance } from '#/location/formatDistance'
-import { useLocation } from '#/location/LocationContext'
-import { useCategoryHomeLabelMapping, useCategoryIdMapping } from '#/search-core/categories/useCategoryMappings'
-import type { OfferHit } from '#/search-core/searchClient/hits'
-
-import type { HomeOfferTileProps } from '../tiles/OfferTile'
+import { getDisplayPrice } from '#/domains/credit/offerPrices'
+import { formatDistance } from '#/domains/location/formatDistance'
+import { useLocation } from '#/domains/location/LocationContext'
+import { useCategoryHomeLabelMapping, useCategoryIdMapping } from '#/domains/search/categories/useCategoryMappings'
+import type { OfferHit } from '#/domains/search/searchClient/hits'
+import type { HomeOfferTileProps } from '#/tiles/OfferTile'
 
 type TileContext = Pick<HomeOfferTileProps, 'moduleName' | 'moduleId' | 'homeEntryId' | 'apiRecoParams'>
 

@@ -1,7 +1,7 @@
 import { EligibilityType, UserRole } from '#/core/backend-client/enums'
 import type { BookingsList, UserBooking, UserProfile } from '#/core/backend-client/types'
 import { DEFAULT_REMOTE_CONFIG, type RemoteConfig } from '#/core/remote/config/remoteConfigDefaults'
-import { UserOnboardingRole } from '#/onboarding/userOnboardingRole'
+import { UserOnboardingRole } from '#/domains/onboarding/userOnboardingRole'
 
 import type { HomepageEntry } from '../content/homepageTypes'
 

@@ -1,8 +1,8 @@
 import { EligibilityType, UserRole } from '#/core/backend-client/enums'
 import type { BookingsList, UserProfile } from '#/core/backend-client/types'
 import type { RemoteConfig } from '#/core/remote/config/remoteConfigDefaults'
-import { getAvailableCredit } from '#/credit/credit'
-import { UserOnboardingRole } from '#/onboarding/userOnboardingRole'
+import { getAvailableCredit } from '#/domains/credit/credit'
+import { UserOnboardingRole } from '#/domains/onboarding/userOnboardingRole'
 
 import type { HomepageEntry } from '../content/homepageTypes'
 

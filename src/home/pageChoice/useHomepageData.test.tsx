@@ -7,7 +7,7 @@ import { useHomepageData } from './useHomepageData'
 jest.mock('@react-native-async-storage/async-storage', () =>
   jest.requireActual('@react-native-async-storage/async-storage/jest/async-storage-mock')
 )
-jest.mock('#/bookings/bookings', () => ({ useBookings: () => ({ data: undefined }) }))
+jest.mock('#/domains/bookings/bookings', () => ({ useBookings: () => ({ data: undefined }) }))
 
 const ANSWER = {
   items: [

@@ -1,13 +1,13 @@
 import { useQuery } from '@tanstack/react-query'
 import { useMemo } from 'react'
 
-import { useBookings } from '#/bookings/bookings'
 import { useAuthContext } from '#/core/auth-session/AuthContext'
 import { STALE_TIMES_MS } from '#/core/backend-client/queryClient'
 import { QueryKeys } from '#/core/backend-client/QueryKeys'
 import { ScreenError } from '#/core/error-monitoring/errors'
 import { useRemoteConfigContext } from '#/core/remote/config/RemoteConfigProvider'
-import { useUserRoleFromOnboarding } from '#/onboarding/useUserRoleFromOnboarding'
+import { useBookings } from '#/domains/bookings/bookings'
+import { useUserRoleFromOnboarding } from '#/domains/onboarding/useUserRoleFromOnboarding'
 
 import { fetchHomepageNatifContent, homepageModulesQueryKey } from '../api/fetchHomepageNatifContent'
 import type { HomepageEntry } from '../content/homepageTypes'

@@ -1,5 +1,5 @@
 import { GenreType, SubcategoryIdEnumv2 } from '#/core/backend-client/enums'
-import { LocationMode } from '#/location/types'
+import { LocationMode } from '#/domains/location/types'
 
 import {
   adaptOffersPlaylistLocationParameters,

@@ -1,9 +1,9 @@
 import { useCallback } from 'react'
 
-import { useLocation } from '#/location/LocationContext'
-import { useGenreTypeMapping, useSubcategoryLabelMapping } from '#/search-core/categories/useCategoryMappings'
-import type { PlaylistOffersParameters } from '#/search-core/searchClient/fetchOffers'
-import { useMaxPrice } from '#/search-core/useMaxPrice'
+import { useLocation } from '#/domains/location/LocationContext'
+import { useGenreTypeMapping, useSubcategoryLabelMapping } from '#/domains/search/categories/useCategoryMappings'
+import type { PlaylistOffersParameters } from '#/domains/search/searchClient/fetchOffers'
+import { useMaxPrice } from '#/domains/search/useMaxPrice'
 
 import type { OffersModuleParameters } from '../content/homepageTypes'
 

@@ -3,9 +3,12 @@ import { memo } from 'react'
 import styled, { useTheme } from 'styled-components/native'
 
 import { QueryKeys } from '#/core/backend-client/QueryKeys'
-import { formatDistance } from '#/location/formatDistance'
-import type { GeolocPosition } from '#/location/types'
-import { mapVenueTypeToIcon } from '#/search-core/venueTypes'
+import { formatDistance } from '#/domains/location/formatDistance'
+import type { GeolocPosition } from '#/domains/location/types'
+import { mapVenueTypeToIcon } from '#/domains/search/venueTypes'
+import { ImageTile } from '#/tiles/ImageTile'
+import { TileHeading } from '#/tiles/TileHeading'
+import { VenueTypeLocationIcon } from '#/tiles/VenueTypeLocationIcon'
 import { analytics } from '#/tracking/analytics/analytics'
 import { Tag } from '#/ui/components/tag/Tag'
 import { InternalTouchableLink } from '#/ui/components/touchableLink/InternalTouchableLink'
@@ -13,12 +16,9 @@ import { BorderRadiusEnum } from '#/ui/tokens/borderRadius'
 import { getSpacing } from '#/ui/tokens/spacing'
 
 import type { HomeVenue } from '../batch/venuesModulesData'
-import { ImageTile } from '../tiles/ImageTile'
-import { TileHeading } from '../tiles/TileHeading'
 
 import { mergeVenueData } from './mergeVenueData'
 import { VenueDetails } from './VenueDetails'
-import { VenueTypeLocationIcon } from './VenueTypeLocationIcon'
 
 // The name on two lines and the town line under the image.
 const BODY_HEIGHT = getSpacing(18)

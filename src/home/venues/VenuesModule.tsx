@@ -1,6 +1,8 @@
 import { useCallback } from 'react'
 
-import { useLocation } from '#/location/LocationContext'
+import { useLocation } from '#/domains/location/LocationContext'
+import { OrvanePlaylist } from '#/tiles/playlist/OrvanePlaylist'
+import type { RenderItemInfo } from '#/tiles/playlist/Playlist'
 import { LENGTH_S } from '#/ui/tokens/homeGrid'
 
 import type { HomeVenue, VenuesModuleData } from '../batch/venuesModulesData'
@@ -8,8 +10,6 @@ import { ContentTypes } from '../content/contentTypes'
 import type { VenuesModuleContent } from '../content/homepageTypes'
 import type { HomeModuleListProps } from '../modules/homeModuleProps'
 import { useDisplayedEvent } from '../modules/useDisplayedEvent'
-import { OrvanePlaylist } from '../playlists/OrvanePlaylist'
-import type { RenderItemInfo } from '../playlists/Playlist'
 
 import { VenueTile } from './VenueTile'
 

@@ -21,7 +21,7 @@ jest.mock('#/tracking/analytics/analytics', () => ({
   analytics: { logModuleDisplayedOnHomepage: jest.fn(), logConsultVenue: jest.fn() },
 }))
 const mockLocation: { userLocation: { latitude: number; longitude: number } | null } = { userLocation: null }
-jest.mock('#/location/LocationContext', () => ({ useLocation: () => mockLocation }))
+jest.mock('#/domains/location/LocationContext', () => ({ useLocation: () => mockLocation }))
 
 /** The link that holds a drawn text. */
 function linkAround(node: ReactTestInstance): ReactTestInstance {

@@ -2,9 +2,9 @@ import { LinearGradient } from 'expo-linear-gradient'
 import type { StyleProp, ViewStyle } from 'react-native'
 import styled, { useTheme } from 'styled-components/native'
 
+import type { OfferHit } from '#/domains/search/searchClient/hits'
 import { ArrowAgain } from '#/illustrations/ArrowAgain'
 import { ArrowNext } from '#/illustrations/ArrowNext'
-import type { OfferHit } from '#/search-core/searchClient/hits'
 import { getSpacing } from '#/ui/tokens/spacing'
 import { Typo } from '#/ui/tokens/Typo'
 

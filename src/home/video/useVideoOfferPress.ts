@@ -1,9 +1,8 @@
 import type { SubcategoryIdEnum } from '#/core/backend-client/enums'
-import type { OfferHit } from '#/search-core/searchClient/hits'
+import type { OfferHit } from '#/domains/search/searchClient/hits'
+import { usePrePopulateOffer } from '#/tiles/usePrePopulateOffer'
 import { analytics } from '#/tracking/analytics/analytics'
 import type { AnalyticsEventParams } from '#/tracking/analytics/types'
-
-import { usePrePopulateOffer } from '../tiles/usePrePopulateOffer'
 
 /** The offer id held in a hit's object id, or nothing when it holds none. */
 export const videoOfferId = (hit: OfferHit): number | undefined => {

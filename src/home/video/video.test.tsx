@@ -2,8 +2,8 @@ import { QueryClient, QueryClientProvider } from '@tanstack/react-query'
 import { act, fireEvent, screen, within } from '@testing-library/react-native'
 import { AppState } from 'react-native'
 
-import { fetchMultipleOffers, fetchOffersByEan, fetchOffersByIds } from '#/search-core/searchClient/fetchOffers'
-import type { OfferHit } from '#/search-core/searchClient/hits'
+import { fetchMultipleOffers, fetchOffersByEan, fetchOffersByIds } from '#/domains/search/searchClient/fetchOffers'
+import type { OfferHit } from '#/domains/search/searchClient/hits'
 import { analytics } from '#/tracking/analytics/analytics'
 import { renderWithTheme } from '#/ui/tokens/renderWithTheme'
 
@@ -17,7 +17,7 @@ jest.mock('@react-native-async-storage/async-storage', () =>
   jest.requireActual('@react-native-async-storage/async-storage/jest/async-storage-mock')
 )
 jest.mock('#/core/network/NetInfoWrapper', () => ({ useNetInfoContext: () => ({ isConnected: true }) }))
-jest.mock('#/search-core/searchClient/fetchOffers', () => ({
+jest.mock('#/domains/search/searchClient/fetchOffers', () => ({
   fetchOffersByIds: jest.fn(),
   fetchOffersByEan: jest.fn(),
   fetchMultipleOffers: jest.fn(),

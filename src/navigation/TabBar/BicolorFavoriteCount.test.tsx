@@ -11,7 +11,7 @@ import { renderWithTheme } from '#/ui/tokens/renderWithTheme'
 import { BicolorFavoriteCount } from './BicolorFavoriteCount'
 
 let mockCount: number | undefined
-jest.mock('#/favorites/favorites', () => ({ useFavoritesCount: () => ({ data: mockCount }) }))
+jest.mock('#/domains/favorites/favorites', () => ({ useFavoritesCount: () => ({ data: mockCount }) }))
 let mockIsConnected = true
 jest.mock('#/core/network/NetInfoWrapper', () => ({ useNetInfoContext: () => ({ isConnected: mockIsConnected }) }))
 

@@ -7,7 +7,7 @@ import { Text } from 'react-native'
 import { AuthContext, type AuthContextValue } from '#/core/auth-session/AuthContext'
 import type { UserProfile } from '#/core/backend-client/types'
 import { navigationRef } from '#/core/navigation/navigationRef'
-import { initialSearchState } from '#/search-core/constants'
+import { initialSearchState } from '#/domains/search/constants'
 import { renderWithTheme } from '#/ui/tokens/renderWithTheme'
 
 import { RootStack, TabStack } from '../navigators'
@@ -18,7 +18,7 @@ import { TabNavigationStateProvider } from './TabNavigationStateProvider'
 jest.mock('@react-native-async-storage/async-storage', () =>
   jest.requireActual('@react-native-async-storage/async-storage/jest/async-storage-mock')
 )
-jest.mock('../TabBar/BicolorFavoriteCount', () => ({ BicolorFavoriteCount: () => null }))
+jest.mock('./BicolorFavoriteCount', () => ({ BicolorFavoriteCount: () => null }))
 
 const mockSearchState = {
   ...initialSearchState,
@@ -27,12 +27,12 @@ const mockSearchState = {
 }
 const mockDispatch = jest.fn()
 const mockHideSuggestions = jest.fn()
-jest.mock('#/search-core/SearchWrapper', () => ({
+jest.mock('#/domains/search/SearchWrapper', () => ({
   useSearch: () => ({ searchState: mockSearchState, dispatch: mockDispatch, hideSuggestions: mockHideSuggestions }),
 }))
 const mockSetDisabilities = jest.fn()
 const mockDisabilities = { isVisualDisabilityCompliant: true }
-jest.mock('#/search-core/AccessibilityFiltersWrapper', () => ({
+jest.mock('#/domains/search/AccessibilityFiltersWrapper', () => ({
   useAccessibilityFiltersContext: () => ({ disabilities: mockDisabilities, setDisabilities: mockSetDisabilities }),
 }))
 

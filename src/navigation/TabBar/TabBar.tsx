@@ -2,9 +2,9 @@ import type { BottomTabBarProps } from '@react-navigation/bottom-tabs'
 import { useTheme } from 'styled-components/native'
 
 import { getTabNavConfig } from '#/core/navigation/tabNavConfig'
-import { useAccessibilityFiltersContext } from '#/search-core/AccessibilityFiltersWrapper'
-import { defaultDisabilitiesProperties, initialSearchState } from '#/search-core/constants'
-import { useSearch } from '#/search-core/SearchWrapper'
+import { useAccessibilityFiltersContext } from '#/domains/search/AccessibilityFiltersWrapper'
+import { defaultDisabilitiesProperties, initialSearchState } from '#/domains/search/constants'
+import { useSearch } from '#/domains/search/SearchWrapper'
 
 import { mapTabRouteToBicolorIcon } from './mapTabRouteToBicolorIcon'
 import { TabBarComponent } from './TabBarComponent'

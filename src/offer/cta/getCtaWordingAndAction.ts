@@ -1,6 +1,6 @@
-import type { BookingRequest } from '#/bookings/bookings'
 import { SubcategoryIdEnum, SubscriptionStatus, YoungStatusType } from '#/core/backend-client/enums'
 import type { OfferDetails, UserBooking } from '#/core/backend-client/types'
+import type { BookingRequest } from '#/domains/bookings/bookings'
 import { analytics } from '#/tracking/analytics/analytics'
 import type { ExternalNavigationTarget, InternalNavigationTarget } from '#/ui/components/touchableLink/types'
 

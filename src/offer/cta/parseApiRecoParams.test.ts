@@ -1,4 +1,4 @@
-import { parseApiRecoParams } from './parseApiRecoParams'
+import { parseApiRecoParams } from '#/domains/offer/parseApiRecoParams'
 
 describe('parseApiRecoParams', () => {
   it.each([

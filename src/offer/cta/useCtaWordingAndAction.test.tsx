@@ -1,9 +1,9 @@
 import { renderHook } from '@testing-library/react-native'
 
-import { useBookings, useBookOfferMutation } from '#/bookings/bookings'
 import { SubcategoryIdEnum, YoungStatusType } from '#/core/backend-client/enums'
 import type { OfferDetails, UserProfile } from '#/core/backend-client/types'
 import { openUrl } from '#/core/navigation/openUrl'
+import { useBookings, useBookOfferMutation } from '#/domains/bookings/bookings'
 import { analytics } from '#/tracking/analytics/analytics'
 
 import { useCtaWordingAndAction } from './useCtaWordingAndAction'
@@ -19,13 +19,13 @@ jest.mock('#/core/auth-session/AuthContext', () => ({
   useAuthContext: () => ({ isLoggedIn: true, user: mockUser.current }),
 }))
 jest.mock('#/core/remote/featureFlags/useFeatureFlag', () => ({ useFeatureFlag: () => false }))
-jest.mock('#/credit/creditHooks', () => ({ useHasEnoughCredit: () => true }))
+jest.mock('#/domains/credit/creditHooks', () => ({ useHasEnoughCredit: () => true }))
 jest.mock('#/ui/components/snackBar/SnackBarContext', () => ({
   useSnackBarContext: () => ({ showErrorSnackBar: mockShowErrorSnackBar }),
 }))
 jest.mock('#/core/navigation/openUrl', () => ({ openUrl: jest.fn(() => Promise.resolve()) }))
 jest.mock('#/tracking/analytics/analytics', () => ({ analytics: { logBookingConfirmation: jest.fn() } }))
-jest.mock('#/bookings/bookings', () => ({
+jest.mock('#/domains/bookings/bookings', () => ({
   useBookOfferMutation: jest.fn(() => ({ mutate: mockMutate, isPending: false })),
   useBookings: jest.fn(() => ({ refetch: mockRefetch })),
   useEndedBookingFromOfferId: () => ({ data: null }),

@@ -1,26 +1,26 @@
 import { type RouteProp, useRoute } from '@react-navigation/native'
 
-import {
-  useBookings,
-  useBookOfferMutation,
-  useEndedBookingFromOfferId,
-  useOngoingOrEndedBooking,
-} from '#/bookings/bookings'
 import { useAuthContext } from '#/core/auth-session/AuthContext'
 import { YoungStatusType } from '#/core/backend-client/enums'
 import type { OfferDetails } from '#/core/backend-client/types'
 import type { RootStackParamList } from '#/core/navigation/RootStackParamList'
 import { RemoteStoreFeatureFlags } from '#/core/remote/featureFlags/RemoteStoreFeatureFlags'
 import { useFeatureFlag } from '#/core/remote/featureFlags/useFeatureFlag'
-import { hasOngoingCredit, isUserUnderageBeneficiary } from '#/credit/credit'
-import { useHasEnoughCredit } from '#/credit/creditHooks'
+import {
+  useBookings,
+  useBookOfferMutation,
+  useEndedBookingFromOfferId,
+  useOngoingOrEndedBooking,
+} from '#/domains/bookings/bookings'
+import { hasOngoingCredit, isUserUnderageBeneficiary } from '#/domains/credit/credit'
+import { useHasEnoughCredit } from '#/domains/credit/creditHooks'
+import { parseApiRecoParams } from '#/domains/offer/parseApiRecoParams'
 import { analytics } from '#/tracking/analytics/analytics'
 import { useSnackBarContext } from '#/ui/components/snackBar/SnackBarContext'
 import { SNACK_BAR_TIME_OUT } from '#/ui/components/snackBar/SnackBarType'
 
 import { type CtaWordingAndAction, getBookingOfferId, getCtaWordingAndAction } from './getCtaWordingAndAction'
 import { openCompletedUrl } from './openCompletedUrl'
-import { parseApiRecoParams } from './parseApiRecoParams'
 
 const BOOKING_FAILED_MESSAGE = 'Désolé, il est impossible d’ouvrir le lien. Réessaie plus tard.'
 

@@ -1,6 +1,6 @@
 import { type RouteProp, useRoute } from '@react-navigation/native'
 
-import type { MovieScreeningBookingData } from '#/booking/BookingOfferModal'
+import type { MovieScreeningBookingData } from '#/booking'
 import type { OfferDetails } from '#/core/backend-client/types'
 import type { RootStackParamList } from '#/core/navigation/RootStackParamList'
 import { StepperOrigin } from '#/core/navigation/StepperOrigin'

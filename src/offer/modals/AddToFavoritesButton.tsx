@@ -1,4 +1,4 @@
-import { useAddFavorite, useFavorite } from '#/favorites/favorites'
+import { useAddFavorite, useFavorite } from '#/domains/favorites/favorites'
 import { FavoriteFilled } from '#/illustrations/FavoriteFilled'
 import { ButtonTertiaryPrimary } from '#/ui/components/buttons/ButtonTertiaryPrimary'
 import { Spacer } from '#/ui/tokens/Spacer'

@@ -1,6 +1,6 @@
 import { useState } from 'react'
 
-import { BookingOfferModal, type MovieScreeningBookingData } from '#/booking/BookingOfferModal'
+import { BookingOfferModal, type MovieScreeningBookingData } from '#/booking'
 import { StepperOrigin } from '#/core/navigation/StepperOrigin'
 import { useModal } from '#/ui/components/modals/useModal'
 

@@ -9,20 +9,20 @@ import type { OfferDetails } from '#/core/backend-client/types'
 import type { RootStackParamList } from '#/core/navigation/RootStackParamList'
 import { RemoteStoreFeatureFlags } from '#/core/remote/featureFlags/RemoteStoreFeatureFlags'
 import { useFeatureFlag } from '#/core/remote/featureFlags/useFeatureFlag'
-import { useLocation } from '#/location/LocationContext'
-import { useDistance } from '#/search/useDistance'
+import { useLocation } from '#/domains/location/LocationContext'
+import { useDistance } from '#/domains/location/useDistance'
+import { getIsMultiVenueCompatibleOffer } from '#/domains/offer/getIsMultiVenueCompatibleOffer'
+import { useSearchVenueOffers } from '#/domains/offer/venueSelection/useSearchVenueOffers'
+import { useVenueSelectionPaging } from '#/domains/offer/venueSelection/useVenueSelectionPaging'
+import { VenueSelectionModal } from '#/domains/offer/venueSelection/VenueSelectionModal'
+import { getVenueSectionTitle, getVenueSelectionHeaderMessage } from '#/domains/offer/venueTexts'
 import { analytics } from '#/tracking/analytics/analytics'
 import { useModal } from '#/ui/components/modals/useModal'
 
 import { SectionWithDivider } from '../SectionWithDivider'
-import { useSearchVenueOffers } from '../venueSelection/useSearchVenueOffers'
-import { useVenueSelectionPaging } from '../venueSelection/useVenueSelectionPaging'
-import { VenueSelectionModal } from '../venueSelection/VenueSelectionModal'
 
-import { getIsMultiVenueCompatibleOffer } from './getIsMultiVenueCompatibleOffer'
 import { OfferVenueBlock } from './OfferVenueBlock'
 import { OfferVenueBlockDeprecated } from './OfferVenueBlockDeprecated'
-import { getVenueSectionTitle, getVenueSelectionHeaderMessage } from './venueTexts'
 
 type CachedVenue = Record<string, unknown>
 

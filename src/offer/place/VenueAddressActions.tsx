@@ -1,5 +1,5 @@
+import { getGoogleMapsItineraryUrl } from '#/domains/location/getGoogleMapsItineraryUrl'
 import { Duplicate } from '#/illustrations/Duplicate'
-import { getGoogleMapsItineraryUrl } from '#/location/getGoogleMapsItineraryUrl'
 import { ButtonTertiaryBlack } from '#/ui/components/buttons/ButtonTertiaryBlack'
 import { Separator } from '#/ui/components/lists/Separator'
 

@@ -1,8 +1,8 @@
 import styled, { useTheme } from 'styled-components/native'
 
-import { ImagePlaceholder } from '#/home'
 import { All } from '#/illustrations/All'
 import { RightFilled } from '#/illustrations/RightFilled'
+import { ImagePlaceholder } from '#/tiles/ImagePlaceholder'
 import { FastImage } from '#/ui/components/images/FastImage'
 import { getSpacing } from '#/ui/tokens/spacing'
 import { Typo } from '#/ui/tokens/Typo'

@@ -5,21 +5,21 @@ import { useState } from 'react'
 import { SubcategoryIdEnum } from '#/core/backend-client/enums'
 import type { OfferDetails } from '#/core/backend-client/types'
 import { useFeatureFlag } from '#/core/remote/featureFlags/useFeatureFlag'
-import { PHYSICAL_HIT } from '#/search-core/searchClient/__fixtures__/offerHits'
-import type { OfferHit } from '#/search-core/searchClient/hits'
+import { getIsMultiVenueCompatibleOffer } from '#/domains/offer/getIsMultiVenueCompatibleOffer'
+import { formatFullAddressStartsWithPostalCode } from '#/domains/offer/venueTexts'
+import { PHYSICAL_HIT } from '#/domains/search/searchClient/__fixtures__/offerHits'
+import type { OfferHit } from '#/domains/search/searchClient/hits'
 import { analytics } from '#/tracking/analytics/analytics'
 import { renderWithTheme } from '#/ui/tokens/renderWithTheme'
 
-import { getIsMultiVenueCompatibleOffer } from './getIsMultiVenueCompatibleOffer'
 import { OfferPlace } from './OfferPlace'
-import { formatFullAddressStartsWithPostalCode } from './venueTexts'
 
 jest.mock('@react-native-async-storage/async-storage', () =>
   jest.requireActual('@react-native-async-storage/async-storage/jest/async-storage-mock')
 )
 jest.mock('#/core/error-monitoring/eventMonitoring', () => ({ eventMonitoring: { logError: jest.fn() } }))
 const mockSearch = jest.fn()
-jest.mock('#/search-core/searchClient/client', () => ({ client: { initIndex: () => ({ search: mockSearch }) } }))
+jest.mock('#/domains/search/searchClient/client', () => ({ client: { initIndex: () => ({ search: mockSearch }) } }))
 jest.mock('#/core/remote/featureFlags/useFeatureFlag', () => ({ useFeatureFlag: jest.fn() }))
 const mockNavigate = jest.fn()
 jest.mock('@react-navigation/native', () => ({

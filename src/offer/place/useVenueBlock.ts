@@ -2,10 +2,9 @@ import * as Clipboard from 'expo-clipboard'
 import { useMemo } from 'react'
 
 import type { OfferVenue } from '#/core/backend-client/types'
+import { formatFullAddressStartsWithPostalCode } from '#/domains/offer/venueTexts'
 import { useSnackBarContext } from '#/ui/components/snackBar/SnackBarContext'
 import { SNACK_BAR_TIME_OUT } from '#/ui/components/snackBar/SnackBarType'
-
-import { formatFullAddressStartsWithPostalCode } from './venueTexts'
 
 /** The venue's shown name and address, and the copy of that address to the clipboard. */
 export function useVenueBlock({ venue }: { venue: OfferVenue }) {

@@ -2,7 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native'
 import { ScrollView } from 'react-native'
 
 import type { OfferDetails } from '#/core/backend-client/types'
-import type { OfferHit } from '#/search-core/searchClient/hits'
+import type { OfferHit } from '#/domains/search/searchClient/hits'
 import { analytics } from '#/tracking/analytics/analytics'
 import { renderWithTheme } from '#/ui/tokens/renderWithTheme'
 
@@ -15,7 +15,7 @@ jest.mock('@react-native-async-storage/async-storage', () =>
 jest.mock('#/tracking/analytics/analytics', () => ({
   analytics: { logPlaylistVerticalScroll: jest.fn(), logPlaylistHorizontalScroll: jest.fn() },
 }))
-jest.mock('#/search-core/categories/useCategoryMappings', () => ({
+jest.mock('#/domains/search/categories/useCategoryMappings', () => ({
   useCategoryIdMapping: () => ({}),
   useCategoryHomeLabelMapping: () => ({}),
 }))
@@ -23,9 +23,10 @@ jest.mock('#/core/remote/featureFlags/useFeatureFlag', () => ({ useFeatureFlag: 
 jest.mock('#/core/remote/config/RemoteConfigProvider', () => ({
   useRemoteConfigContext: () => ({ sameAuthorPlaylist: 'withPlaylistAsLast' }),
 }))
-jest.mock('#/home', () => ({
-  ...jest.requireActual('#/home/tiles/playlistType'),
+jest.mock('#/tiles/playlist/playlistLayout', () => ({
   getPlaylistItemDimensionsFromLayout: () => ({ itemWidth: 144, itemHeight: 216 }),
+}))
+jest.mock('#/tiles/OfferTile', () => ({
   OfferTile: ({ offerId }: { offerId: number }) => {
     const { Text } = jest.requireActual('react-native')
     return <Text>{`offre ${offerId}`}</Text>

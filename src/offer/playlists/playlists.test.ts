@@ -1,6 +1,6 @@
 import { SearchGroupNameEnumv2 } from '#/core/backend-client/enums'
 import { eventMonitoring } from '#/core/error-monitoring/eventMonitoring'
-import type { OfferHit } from '#/search-core/searchClient/hits'
+import type { OfferHit } from '#/domains/search/searchClient/hits'
 
 import { buildAlgoliaFilter, fetchOffersByArtist } from './sameArtist'
 import { getApiRecoSimilarOffers, getCategories, getHitsInOrder, getSimilarOffersEndpoint } from './similarOffers'
@@ -11,7 +11,7 @@ jest.mock('@react-native-async-storage/async-storage', () =>
 jest.mock('#/core/error-monitoring/eventMonitoring', () => ({ eventMonitoring: { logError: jest.fn() } }))
 
 const mockSearch = jest.fn()
-jest.mock('#/search-core/searchClient/client', () => ({ client: { initIndex: () => ({ search: mockSearch }) } }))
+jest.mock('#/domains/search/searchClient/client', () => ({ client: { initIndex: () => ({ search: mockSearch }) } }))
 
 describe('buildAlgoliaFilter', () => {
   it.each`

@@ -8,11 +8,11 @@ import { QueryKeys } from '#/core/backend-client/QueryKeys'
 import { env } from '#/core/config/env'
 import { fetchWithTimeout } from '#/core/config/fetchWithTimeout'
 import { eventMonitoring } from '#/core/error-monitoring/eventMonitoring'
-import { useIsUserUnderage } from '#/credit/creditHooks'
-import type { GeolocPosition } from '#/location/types'
-import { fetchOffersByIds } from '#/search-core/searchClient/fetchOffers'
-import type { OfferHit } from '#/search-core/searchClient/hits'
-import { filterOfferHit, useTransformOfferHits } from '#/search-core/searchClient/transformOfferHit'
+import { useIsUserUnderage } from '#/domains/credit/creditHooks'
+import type { GeolocPosition } from '#/domains/location/types'
+import { fetchOffersByIds } from '#/domains/search/searchClient/fetchOffers'
+import type { OfferHit } from '#/domains/search/searchClient/hits'
+import { filterOfferHit, useTransformOfferHits } from '#/domains/search/searchClient/transformOfferHit'
 
 export type RecommendationParams = Record<string, unknown>
 

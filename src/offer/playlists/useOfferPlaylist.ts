@@ -2,7 +2,7 @@ import { useMemo } from 'react'
 
 import type { SearchGroupNameEnumv2 } from '#/core/backend-client/enums'
 import type { OfferDetails } from '#/core/backend-client/types'
-import { useLocation } from '#/location/LocationContext'
+import { useLocation } from '#/domains/location/LocationContext'
 
 import { useSameArtistPlaylist } from './sameArtist'
 import { useSimilarOffers } from './similarOffers'

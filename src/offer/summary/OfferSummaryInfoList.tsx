@@ -2,14 +2,13 @@ import type { ComponentType } from 'react'
 import styled, { useTheme } from 'styled-components/native'
 
 import type { OfferVenue } from '#/core/backend-client/types'
+import type { SummaryInfoItem } from '#/domains/offer/offerSummaryInfo'
 import { LocationPointer } from '#/illustrations/LocationPointer'
 import type { IllustrationProps } from '#/illustrations/types'
 import { HeroButtonList } from '#/ui/components/buttonLists/HeroButtonList'
 import { Separator } from '#/ui/components/lists/Separator'
 import { getSpacing } from '#/ui/tokens/spacing'
 import { Typo } from '#/ui/tokens/Typo'
-
-import type { SummaryInfoItem } from './offerSummaryInfo'
 
 export function OfferSummaryInfoList({ summaryInfoItems }: { summaryInfoItems: SummaryInfoItem[] }) {
   return (

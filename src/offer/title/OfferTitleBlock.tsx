@@ -2,7 +2,7 @@ import { type View } from 'react-native'
 import styled, { useTheme } from 'styled-components/native'
 
 import { env } from '#/core/config/env'
-import { getDisplayPrice } from '#/credit/offerPrices'
+import { getDisplayPrice } from '#/domains/credit/offerPrices'
 import { ArrowNext } from '#/illustrations/ArrowNext'
 import { analytics } from '#/tracking/analytics/analytics'
 import { ButtonTertiaryBlack } from '#/ui/components/buttons/ButtonTertiaryBlack'

@@ -1,9 +1,9 @@
-import { LocationMode } from '#/location/types'
-import { initialSearchState } from '#/search-core/constants'
-import { DATE_FILTER_OPTIONS } from '#/search-core/enums'
-import { getPriceAsNumber } from '#/search-core/queryBuilders/numericFilters'
-import type { SearchState } from '#/search-core/types'
-import { SearchView } from '#/search-core/types'
+import { LocationMode } from '#/domains/location/types'
+import { initialSearchState } from '#/domains/search/constants'
+import { DATE_FILTER_OPTIONS } from '#/domains/search/enums'
+import { getPriceAsNumber } from '#/domains/search/queryBuilders/numericFilters'
+import type { SearchState } from '#/domains/search/types'
+import { SearchView } from '#/domains/search/types'
 
 import {
   getAccessibilityDescription,

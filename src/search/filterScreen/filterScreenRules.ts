@@ -1,10 +1,10 @@
 import { formatToCompleteFrenchDate } from '#/core/helpers/dates'
 import { capitalizeFirstLetter } from '#/core/helpers/textHelpers'
-import type { SuggestedPlace } from '#/location/types'
-import { LocationMode } from '#/location/types'
-import { defaultDisabilitiesProperties } from '#/search-core/constants'
-import { DATE_FILTER_OPTIONS, HandicapEnum } from '#/search-core/enums'
-import type { DisabilitiesProperties, LocationFilter, SearchState } from '#/search-core/types'
+import type { SuggestedPlace } from '#/domains/location/types'
+import { LocationMode } from '#/domains/location/types'
+import { defaultDisabilitiesProperties } from '#/domains/search/constants'
+import { DATE_FILTER_OPTIONS, HandicapEnum } from '#/domains/search/enums'
+import type { DisabilitiesProperties, LocationFilter, SearchState } from '#/domains/search/types'
 
 const NBSP = '\u00a0'
 

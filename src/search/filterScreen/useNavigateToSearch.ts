@@ -3,7 +3,7 @@ import type { StackNavigationProp } from '@react-navigation/stack'
 
 import type { RootStackParamList } from '#/core/navigation/RootStackParamList'
 import { getTabNavConfig } from '#/core/navigation/tabNavConfig'
-import type { DisabilitiesProperties, SearchState } from '#/search-core/types'
+import type { DisabilitiesProperties, SearchState } from '#/domains/search/types'
 
 /** Leaves for the search tab with these criteria: its route synchronisation takes them in. */
 export function useNavigateToSearch() {

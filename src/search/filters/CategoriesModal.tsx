@@ -9,11 +9,11 @@ import {
   getCategoriesModalTitle,
   getDefaultFormValues,
   getIcon,
-} from '#/search-core/categories/categoryFilters'
-import { createMappingTree, type FacetCounts } from '#/search-core/categories/mappingTree'
-import { useSubcategories } from '#/search-core/categories/useSubcategories'
-import { CategoriesModalView, FilterBehaviour } from '#/search-core/enums'
-import { useSearch } from '#/search-core/SearchWrapper'
+} from '#/domains/search/categories/categoryFilters'
+import { createMappingTree, type FacetCounts } from '#/domains/search/categories/mappingTree'
+import { useSubcategories } from '#/domains/search/categories/useSubcategories'
+import { CategoriesModalView, FilterBehaviour } from '#/domains/search/enums'
+import { useSearch } from '#/domains/search/SearchWrapper'
 import { Form } from '#/ui/components/lists/Form'
 import { Spacer } from '#/ui/tokens/Spacer'
 

@@ -1,8 +1,8 @@
 import type { ReactNode } from 'react'
 
+import { FilterBehaviour } from '#/domains/search/enums'
 import { ArrowPrevious } from '#/illustrations/ArrowPrevious'
 import { Close } from '#/illustrations/Close'
-import { FilterBehaviour } from '#/search-core/enums'
 import { AppModal } from '#/ui/components/modals/AppModal'
 import { ModalSpacing } from '#/ui/tokens/theme/sizes'
 

@@ -1,7 +1,7 @@
 import styled from 'styled-components/native'
 
+import { FilterBehaviour } from '#/domains/search/enums'
 import { ArrowAgain } from '#/illustrations/ArrowAgain'
-import { FilterBehaviour } from '#/search-core/enums'
 import { ButtonPrimary } from '#/ui/components/buttons/ButtonPrimary'
 import { ButtonQuaternaryBlack } from '#/ui/components/buttons/ButtonQuaternaryBlack'
 import { Breakpoints } from '#/ui/tokens/breakpoints'

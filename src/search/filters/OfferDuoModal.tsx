@@ -1,9 +1,9 @@
 import { useEffect } from 'react'
 import { useForm, useWatch } from 'react-hook-form'
 
-import { initialSearchState } from '#/search-core/constants'
-import { useSearch } from '#/search-core/SearchWrapper'
-import { SearchView } from '#/search-core/types'
+import { initialSearchState } from '#/domains/search/constants'
+import { useSearch } from '#/domains/search/SearchWrapper'
+import { SearchView } from '#/domains/search/types'
 import { Form } from '#/ui/components/lists/Form'
 import { Spacer } from '#/ui/tokens/Spacer'
 

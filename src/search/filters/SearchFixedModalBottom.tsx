@@ -2,7 +2,7 @@ import { memo } from 'react'
 import { View } from 'react-native'
 
 import { platformValue } from '#/core/platform/platformValue'
-import type { FilterBehaviour } from '#/search-core/enums'
+import type { FilterBehaviour } from '#/domains/search/enums'
 import { useKeyboardHeight } from '#/ui/components/modals/useKeyboardHeight'
 import { ModalSpacing } from '#/ui/tokens/theme/sizes'
 

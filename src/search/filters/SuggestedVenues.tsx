@@ -1,8 +1,8 @@
 import { Fragment } from 'react'
 import styled, { useTheme } from 'styled-components/native'
 
+import type { SuggestedVenue } from '#/domains/search/types'
 import { LocationBuildingFilled } from '#/illustrations/LocationBuildingFilled'
-import type { SuggestedVenue } from '#/search-core/types'
 import { AccessibilityRole } from '#/ui/components/accessibility/AccessibilityRole'
 import { HiddenAccessibleResultNumber } from '#/ui/components/lists/HiddenAccessibleResultNumber'
 import { Spinner } from '#/ui/components/lists/Spinner'

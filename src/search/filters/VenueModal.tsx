@@ -1,9 +1,9 @@
 import styled, { useTheme } from 'styled-components/native'
 
+import { FilterBehaviour } from '#/domains/search/enums'
 import { Close } from '#/illustrations/Close'
 import { MagnifyingGlass } from '#/illustrations/MagnifyingGlass'
 import { MagnifyingGlassFilled } from '#/illustrations/MagnifyingGlassFilled'
-import { FilterBehaviour } from '#/search-core/enums'
 import { SearchInput } from '#/ui/components/inputs/SearchInput'
 import { AppModal } from '#/ui/components/modals/AppModal'
 import { ModalHeader } from '#/ui/components/modals/ModalHeader'

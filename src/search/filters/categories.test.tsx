@@ -1,10 +1,10 @@
 import { act, fireEvent, screen } from '@testing-library/react-native'
 
 import { GenreType, NativeCategoryIdEnumv2, SearchGroupNameEnumv2 } from '#/core/backend-client/enums'
-import type { CategoriesFormValues } from '#/search-core/categories/categoryFilters'
-import { createMappingTree } from '#/search-core/categories/mappingTree'
-import { placeholderData } from '#/search-core/categories/placeholderData'
-import { BooksNativeCategoriesEnum, CategoriesModalView, FilterBehaviour } from '#/search-core/enums'
+import type { CategoriesFormValues } from '#/domains/search/categories/categoryFilters'
+import { createMappingTree } from '#/domains/search/categories/mappingTree'
+import { placeholderData } from '#/domains/search/categories/placeholderData'
+import { BooksNativeCategoriesEnum, CategoriesModalView, FilterBehaviour } from '#/domains/search/enums'
 import { renderWithTheme } from '#/ui/tokens/renderWithTheme'
 
 import { createMockSearch } from './__fixtures__/mockSearch'
@@ -18,9 +18,9 @@ import {
 } from './categoriesMoves'
 
 const mockSearch = createMockSearch()
-jest.mock('#/search-core/SearchWrapper', () => ({ useSearch: () => mockSearch }))
-jest.mock('#/search-core/categories/useSubcategories', () => ({
-  useSubcategories: () => ({ data: jest.requireActual('#/search-core/categories/placeholderData').placeholderData }),
+jest.mock('#/domains/search/SearchWrapper', () => ({ useSearch: () => mockSearch }))
+jest.mock('#/domains/search/categories/useSubcategories', () => ({
+  useSubcategories: () => ({ data: jest.requireActual('#/domains/search/categories/placeholderData').placeholderData }),
 }))
 const mockFlags = { books: false, counts: false }
 jest.mock('#/core/remote/featureFlags/useFeatureFlag', () => ({

@@ -3,11 +3,11 @@ import {
   buildSearchPayloadValues,
   type CategoriesFormValues,
   isOnlyOnline,
-} from '#/search-core/categories/categoryFilters'
-import type { MappingTree } from '#/search-core/categories/mappingTree'
-import type { SubcategoriesResponse } from '#/search-core/categories/subcategoriesResponse'
-import { CategoriesModalView } from '#/search-core/enums'
-import type { SearchState } from '#/search-core/types'
+} from '#/domains/search/categories/categoryFilters'
+import type { MappingTree } from '#/domains/search/categories/mappingTree'
+import type { SubcategoriesResponse } from '#/domains/search/categories/subcategoriesResponse'
+import { CategoriesModalView } from '#/domains/search/enums'
+import type { SearchState } from '#/domains/search/types'
 
 /** The entries under the chosen category; none for all categories or a category the tree does not hold. */
 export const getNativeCategoriesOf = (tree: MappingTree, form: CategoriesFormValues) =>

@@ -1,8 +1,8 @@
 import { act, fireEvent, screen } from '@testing-library/react-native'
 
 import { formatToCompleteFrenchDate } from '#/core/helpers/dates'
-import { DATE_FILTER_OPTIONS, FilterBehaviour } from '#/search-core/enums'
-import { SearchView } from '#/search-core/types'
+import { DATE_FILTER_OPTIONS, FilterBehaviour } from '#/domains/search/enums'
+import { SearchView } from '#/domains/search/types'
 import { renderWithTheme } from '#/ui/tokens/renderWithTheme'
 
 import { createMockSearch } from './__fixtures__/mockSearch'
@@ -17,7 +17,7 @@ import {
 } from './datesHoursValues'
 
 const mockSearch = createMockSearch()
-jest.mock('#/search-core/SearchWrapper', () => ({ useSearch: () => mockSearch }))
+jest.mock('#/domains/search/SearchWrapper', () => ({ useSearch: () => mockSearch }))
 jest.mock('#/ui/components/statusBar/useWhiteStatusBar', () => ({ useWhiteStatusBar: jest.fn() }))
 jest.mock('#/core/navigation/useGoBack', () => ({ useGoBack: () => ({ goBack: jest.fn() }) }))
 

@@ -1,6 +1,6 @@
 import { z } from 'zod'
 
-import { DATE_FILTER_OPTIONS } from '#/search-core/enums'
+import { DATE_FILTER_OPTIONS } from '#/domains/search/enums'
 
 const isWholeHour = (value: unknown) =>
   typeof value === 'number' && Number.isInteger(value) && value >= 0 && value <= 24

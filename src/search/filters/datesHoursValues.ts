@@ -1,5 +1,5 @@
-import { DATE_FILTER_OPTIONS } from '#/search-core/enums'
-import { type SearchState, SearchView } from '#/search-core/types'
+import { DATE_FILTER_OPTIONS } from '#/domains/search/enums'
+import { type SearchState, SearchView } from '#/domains/search/types'
 
 import { type DatesHoursFormValues, hoursSchema } from './datesHoursSchema'
 

@@ -1,10 +1,10 @@
 import { act, fireEvent, screen } from '@testing-library/react-native'
 import { useState } from 'react'
 
-import { AccessibilityFiltersWrapper, useAccessibilityFiltersContext } from '#/search-core/AccessibilityFiltersWrapper'
-import { FilterBehaviour } from '#/search-core/enums'
-import type { DisabilitiesProperties } from '#/search-core/types'
-import { SearchView } from '#/search-core/types'
+import { AccessibilityFiltersWrapper, useAccessibilityFiltersContext } from '#/domains/search/AccessibilityFiltersWrapper'
+import { FilterBehaviour } from '#/domains/search/enums'
+import type { DisabilitiesProperties } from '#/domains/search/types'
+import { SearchView } from '#/domains/search/types'
 import { renderWithTheme } from '#/ui/tokens/renderWithTheme'
 
 import { createMockSearch } from './__fixtures__/mockSearch'
@@ -12,7 +12,7 @@ import { AccessibilityFiltersModal } from './AccessibilityFiltersModal'
 import { OfferDuoModal } from './OfferDuoModal'
 
 const mockSearch = createMockSearch()
-jest.mock('#/search-core/SearchWrapper', () => ({ useSearch: () => mockSearch }))
+jest.mock('#/domains/search/SearchWrapper', () => ({ useSearch: () => mockSearch }))
 jest.mock('#/ui/components/statusBar/useWhiteStatusBar', () => ({ useWhiteStatusBar: jest.fn() }))
 jest.mock('#/core/navigation/useGoBack', () => ({ useGoBack: () => ({ goBack: jest.fn() }) }))
 

@@ -1,4 +1,4 @@
-import type { FilterBehaviour } from '#/search-core/enums'
+import type { FilterBehaviour } from '#/domains/search/enums'
 
 /** What the results screen and the filter screen hand each filter modal. */
 export type FilterModalProps = {

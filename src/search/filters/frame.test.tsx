@@ -1,6 +1,6 @@
 import { fireEvent, screen } from '@testing-library/react-native'
 
-import { FilterBehaviour } from '#/search-core/enums'
+import { FilterBehaviour } from '#/domains/search/enums'
 import { renderWithTheme, setWindow } from '#/ui/tokens/renderWithTheme'
 
 import { FilterPageButtons } from './FilterPageButtons'

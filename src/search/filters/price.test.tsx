@@ -2,8 +2,8 @@ import { act, fireEvent, screen } from '@testing-library/react-native'
 
 import { AuthContext, type AuthContextValue } from '#/core/auth-session/AuthContext'
 import type { UserProfile } from '#/core/backend-client/types'
-import { FilterBehaviour } from '#/search-core/enums'
-import { type SearchState, SearchView } from '#/search-core/types'
+import { FilterBehaviour } from '#/domains/search/enums'
+import { type SearchState, SearchView } from '#/domains/search/types'
 import { renderWithTheme } from '#/ui/tokens/renderWithTheme'
 
 import { createMockSearch } from './__fixtures__/mockSearch'
@@ -21,7 +21,7 @@ jest.mock('@react-native-async-storage/async-storage', () =>
   jest.requireActual('@react-native-async-storage/async-storage/jest/async-storage-mock')
 )
 const mockSearch = createMockSearch()
-jest.mock('#/search-core/SearchWrapper', () => ({ useSearch: () => mockSearch }))
+jest.mock('#/domains/search/SearchWrapper', () => ({ useSearch: () => mockSearch }))
 jest.mock('#/ui/components/statusBar/useWhiteStatusBar', () => ({ useWhiteStatusBar: jest.fn() }))
 jest.mock('#/core/navigation/useGoBack', () => ({ useGoBack: () => ({ goBack: jest.fn() }) }))
 

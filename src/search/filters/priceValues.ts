@@ -1,7 +1,7 @@
 import type { UserProfile } from '#/core/backend-client/types'
 import { formatToFrenchDecimal } from '#/core/helpers/prices'
-import { MAX_PRICE } from '#/search-core/constants'
-import { type SearchState, SearchView } from '#/search-core/types'
+import { MAX_PRICE } from '#/domains/search/constants'
+import { type SearchState, SearchView } from '#/domains/search/types'
 
 import type { PriceFormValues } from './priceSchema'
 

@@ -1,7 +1,7 @@
 import { useState } from 'react'
 
-import { useSearch } from '#/search-core/SearchWrapper'
-import { SearchView, type SuggestedVenue } from '#/search-core/types'
+import { useSearch } from '#/domains/search/SearchWrapper'
+import { SearchView, type SuggestedVenue } from '#/domains/search/types'
 import { analytics } from '#/tracking/analytics/analytics'
 import { useDebounceValue } from '#/ui/components/inputs/useDebounceValue'
 

@@ -3,9 +3,9 @@ import { useQuery } from '@tanstack/react-query'
 import { STALE_TIMES_MS } from '#/core/backend-client/queryClient'
 import { QueryKeys } from '#/core/backend-client/QueryKeys'
 import { useNetInfoContext } from '#/core/network/NetInfoWrapper'
-import { useLocation } from '#/location/LocationContext'
-import type { BuildLocationParameterParams } from '#/search-core/queryBuilders/buildLocationParameter'
-import { fetchVenues } from '#/search-core/searchClient/fetchVenues'
+import { useLocation } from '#/domains/location/LocationContext'
+import type { BuildLocationParameterParams } from '#/domains/search/queryBuilders/buildLocationParameter'
+import { fetchVenues } from '#/domains/search/searchClient/fetchVenues'
 
 export const venuesQueryKey = (query: string, location: BuildLocationParameterParams) =>
   [QueryKeys.VENUES, query, location] as const

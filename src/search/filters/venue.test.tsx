@@ -1,9 +1,9 @@
 import { QueryClient, QueryClientProvider } from '@tanstack/react-query'
 import { act, fireEvent, screen } from '@testing-library/react-native'
 
-import { LocationMode } from '#/location/types'
-import { buildFetchVenuesQueryParameters, fetchVenues } from '#/search-core/searchClient/fetchVenues'
-import { SearchView } from '#/search-core/types'
+import { LocationMode } from '#/domains/location/types'
+import { buildFetchVenuesQueryParameters, fetchVenues } from '#/domains/search/searchClient/fetchVenues'
+import { SearchView } from '#/domains/search/types'
 import { recordedAnalyticsEvents } from '#/tracking/analytics/developmentAnalyticsClients'
 import { HiddenAccessibleResultNumber } from '#/ui/components/lists/HiddenAccessibleResultNumber'
 import { renderWithTheme } from '#/ui/tokens/renderWithTheme'
@@ -15,13 +15,13 @@ jest.mock('@react-native-async-storage/async-storage', () =>
   jest.requireActual('@react-native-async-storage/async-storage/jest/async-storage-mock')
 )
 const mockSearch = createMockSearch()
-jest.mock('#/search-core/SearchWrapper', () => ({ useSearch: () => mockSearch }))
+jest.mock('#/domains/search/SearchWrapper', () => ({ useSearch: () => mockSearch }))
 jest.mock('#/core/network/NetInfoWrapper', () => ({ useNetInfoContext: () => ({ isConnected: true }) }))
 const mockIndexSearch = jest.fn()
-jest.mock('#/search-core/searchClient/client', () => ({
+jest.mock('#/domains/search/searchClient/client', () => ({
   client: { initIndex: () => ({ search: (...args: unknown[]) => mockIndexSearch(...args) }) },
 }))
-jest.mock('#/search-core/searchClient/captureAlgoliaError', () => ({ captureAlgoliaError: jest.fn() }))
+jest.mock('#/domains/search/searchClient/captureAlgoliaError', () => ({ captureAlgoliaError: jest.fn() }))
 
 const venueHit = (id: number, name: string, city = 'Lyon', offerer_name = 'Société') => ({
   objectID: String(id),

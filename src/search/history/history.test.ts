@@ -1,6 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage'
 
-import { HISTORY_KEY } from '#/location/constants'
+import { HISTORY_KEY } from '#/domains/location/constants'
 
 import type { HistoryItem } from './historyItem'
 import { filterHistory, getHistoryItemLabel, getHistoryLessThan30Days, HISTORY_MAX_AGE_MS } from './historyRules'

@@ -1,7 +1,7 @@
 import { z } from 'zod'
 
 import { NativeCategoryIdEnumv2, SearchGroupNameEnumv2 } from '#/core/backend-client/enums'
-import { BooksNativeCategoriesEnum } from '#/search-core/enums'
+import { BooksNativeCategoriesEnum } from '#/domains/search/enums'
 
 export const historyItemSchema = z.object({
   query: z.string(),

@@ -1,4 +1,4 @@
-import { MAX_HISTORY_RESULTS, MIN_HISTORY_RESULTS } from '#/location/constants'
+import { MAX_HISTORY_RESULTS, MIN_HISTORY_RESULTS } from '#/domains/location/constants'
 
 import type { CreateHistoryItem, HistoryItem } from './historyItem'
 

@@ -1,7 +1,7 @@
 import { z } from 'zod'
 
 import { storage } from '#/core/local-store/storage'
-import { HISTORY_KEY } from '#/location/constants'
+import { HISTORY_KEY } from '#/domains/location/constants'
 
 import { type CreateHistoryItem, type HistoryItem, historyItemSchema } from './historyItem'
 import { getHistoryItemLabel, getHistoryLessThan30Days, isSameSearch } from './historyRules'

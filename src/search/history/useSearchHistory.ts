@@ -1,9 +1,9 @@
 import { useCallback, useEffect, useMemo, useState } from 'react'
 
 import { eventMonitoring } from '#/core/error-monitoring/eventMonitoring'
-import { getNativeCategoryFromEnum } from '#/search-core/categories/categoryFilters'
-import { useSearchGroupLabelMapping } from '#/search-core/categories/useCategoryMappings'
-import { useSubcategories } from '#/search-core/categories/useSubcategories'
+import { getNativeCategoryFromEnum } from '#/domains/search/categories/categoryFilters'
+import { useSearchGroupLabelMapping } from '#/domains/search/categories/useCategoryMappings'
+import { useSubcategories } from '#/domains/search/categories/useSubcategories'
 import { useSnackBarContext } from '#/ui/components/snackBar/SnackBarContext'
 import { SNACK_BAR_TIME_OUT } from '#/ui/components/snackBar/SnackBarType'
 

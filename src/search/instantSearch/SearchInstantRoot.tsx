@@ -2,7 +2,7 @@ import type { ReactNode } from 'react'
 import { Configure, InstantSearch } from 'react-instantsearch-core'
 
 import { env } from '#/core/config/env'
-import { liteSearchClient } from '#/search-core/searchClient/client'
+import { liteSearchClient } from '#/domains/search/searchClient/client'
 
 import { localWhenEmptySearchClient } from './localWhenEmptySearchClient'
 

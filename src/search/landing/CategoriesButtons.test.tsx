@@ -1,18 +1,18 @@
 import { act, fireEvent, renderHook, screen } from '@testing-library/react-native'
 
 import { SearchGroupNameEnumv2 } from '#/core/backend-client/enums'
-import { placeholderData } from '#/search-core/categories/placeholderData'
-import { initialSearchState } from '#/search-core/constants'
-import { SearchView } from '#/search-core/types'
+import { placeholderData } from '#/domains/search/categories/placeholderData'
+import { initialSearchState } from '#/domains/search/constants'
+import { SearchView } from '#/domains/search/types'
 import { renderWithTheme } from '#/ui/tokens/renderWithTheme'
 
 import { CategoriesButtonsDisplay } from './CategoriesButtons'
 import { useShowResultsForCategory, useSortedSearchCategories } from './useAvailableCategories'
 
 const mockSearch = { searchState: { ...initialSearchState }, dispatch: jest.fn() }
-jest.mock('#/search-core/SearchWrapper', () => ({ useSearch: () => mockSearch }))
+jest.mock('#/domains/search/SearchWrapper', () => ({ useSearch: () => mockSearch }))
 const mockData = { current: placeholderData as typeof placeholderData | undefined }
-jest.mock('#/search-core/categories/useSubcategories', () => ({
+jest.mock('#/domains/search/categories/useSubcategories', () => ({
   useSubcategories: () => ({ data: mockData.current }),
   useSubcategoriesList: (name: keyof typeof placeholderData) => mockData.current?.[name],
 }))

@@ -2,13 +2,13 @@ import { randomUUID } from 'expo-crypto'
 import { type ComponentType, useCallback, useMemo } from 'react'
 
 import type { SearchGroupNameEnumv2 } from '#/core/backend-client/enums'
+import { isOnlyOnline } from '#/domains/search/categories/categoryFilters'
+import { useSearchGroupLabelMapping } from '#/domains/search/categories/useCategoryMappings'
+import { useSubcategories } from '#/domains/search/categories/useSubcategories'
+import { CATEGORY_CRITERIA, type CategoryCriteria } from '#/domains/search/categoryCriteria'
+import { useSearch } from '#/domains/search/SearchWrapper'
+import { SearchView } from '#/domains/search/types'
 import type { SearchCategoryIllustrationProps } from '#/illustrations/SearchCategoryFrame'
-import { isOnlyOnline } from '#/search-core/categories/categoryFilters'
-import { useSearchGroupLabelMapping } from '#/search-core/categories/useCategoryMappings'
-import { useSubcategories } from '#/search-core/categories/useSubcategories'
-import { CATEGORY_CRITERIA, type CategoryCriteria } from '#/search-core/categoryCriteria'
-import { useSearch } from '#/search-core/SearchWrapper'
-import { SearchView } from '#/search-core/types'
 
 const availableCategories = Object.values(CATEGORY_CRITERIA).filter(({ position }) => position !== undefined)
 

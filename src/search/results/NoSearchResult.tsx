@@ -1,7 +1,7 @@
 import styled, { useTheme } from 'styled-components/native'
 
+import { useSearch } from '#/domains/search/SearchWrapper'
 import { NoOffer } from '#/illustrations/NoOffer'
-import { useSearch } from '#/search-core/SearchWrapper'
 import { ButtonPrimary } from '#/ui/components/buttons/ButtonPrimary'
 import { getHeadingAttrs } from '#/ui/tokens/getHeadingAttrs'
 import { getSpacing } from '#/ui/tokens/spacing'

@@ -3,8 +3,8 @@ import type { ReactElement, Ref } from 'react'
 import type { NativeScrollEvent, NativeSyntheticEvent } from 'react-native'
 import styled, { useTheme } from 'styled-components/native'
 
-import { LIST_ITEM_HEIGHT } from '#/location/constants'
-import type { OfferHit, VenueHit } from '#/search-core/searchClient/hits'
+import { LIST_ITEM_HEIGHT } from '#/domains/location/constants'
+import type { OfferHit, VenueHit } from '#/domains/search/searchClient/hits'
 import { Separator } from '#/ui/components/lists/Separator'
 import { getSpacing } from '#/ui/tokens/spacing'
 

@@ -1,16 +1,17 @@
 import { memo } from 'react'
 import styled, { useTheme } from 'styled-components/native'
 
-import { ImageTile, TileHeading, VenueTypeLocationIcon } from '#/home'
-import type { VenueHit } from '#/search-core/searchClient/hits'
-import { mapVenueTypeToIcon } from '#/search-core/venueTypes'
+import { useDistance } from '#/domains/location/useDistance'
+import type { VenueHit } from '#/domains/search/searchClient/hits'
+import { mapVenueTypeToIcon } from '#/domains/search/venueTypes'
+import { ImageTile } from '#/tiles/ImageTile'
+import { TileHeading } from '#/tiles/TileHeading'
+import { VenueTypeLocationIcon } from '#/tiles/VenueTypeLocationIcon'
 import { analytics } from '#/tracking/analytics/analytics'
 import { Tag } from '#/ui/components/tag/Tag'
 import { InternalTouchableLink } from '#/ui/components/touchableLink/InternalTouchableLink'
 import { getSpacing } from '#/ui/tokens/spacing'
 import { Typo } from '#/ui/tokens/Typo'
-
-import { useDistance } from '../useDistance'
 
 type Props = { venue: VenueHit; width: number; height: number; searchId?: string }
 

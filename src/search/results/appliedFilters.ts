@@ -1,5 +1,5 @@
-import { getPriceAsNumber } from '#/search-core/queryBuilders/numericFilters'
-import type { DisabilitiesProperties, SearchState } from '#/search-core/types'
+import { getPriceAsNumber } from '#/domains/search/queryBuilders/numericFilters'
+import type { DisabilitiesProperties, SearchState } from '#/domains/search/types'
 
 /** The kinds of filter the filter bar shows as applied. */
 export enum FILTER_TYPES {

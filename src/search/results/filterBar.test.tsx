@@ -1,8 +1,8 @@
 import { fireEvent, screen } from '@testing-library/react-native'
 
-import { initialSearchState } from '#/search-core/constants'
-import { DATE_FILTER_OPTIONS } from '#/search-core/enums'
-import type { DisabilitiesProperties, SearchState } from '#/search-core/types'
+import { initialSearchState } from '#/domains/search/constants'
+import { DATE_FILTER_OPTIONS } from '#/domains/search/enums'
+import type { DisabilitiesProperties, SearchState } from '#/domains/search/types'
 import { renderWithTheme } from '#/ui/tokens/renderWithTheme'
 
 import { ellipseString, FILTER_TYPES, getAppliedFilters, getFilterCount } from './appliedFilters'
@@ -13,7 +13,7 @@ import { getResultsCountText } from './NumberOfResults'
 import { SingleFilterButton } from './SingleFilterButton'
 
 const mockSearch = { searchState: { ...initialSearchState } }
-jest.mock('#/search-core/SearchWrapper', () => ({ useSearch: () => mockSearch }))
+jest.mock('#/domains/search/SearchWrapper', () => ({ useSearch: () => mockSearch }))
 const mockNavigate = jest.fn()
 jest.mock('@react-navigation/native', () => ({
   ...jest.requireActual('@react-navigation/native'),

@@ -4,9 +4,9 @@ import { createRef } from 'react'
 import { Text } from 'react-native'
 
 import { navigateFromRef } from '#/core/navigation/navigateFromRef'
-import { LocationMode } from '#/location/types'
-import { initialSearchState } from '#/search-core/constants'
-import type { OfferHit, VenueHit } from '#/search-core/searchClient/hits'
+import { LocationMode } from '#/domains/location/types'
+import { initialSearchState } from '#/domains/search/constants'
+import type { OfferHit, VenueHit } from '#/domains/search/searchClient/hits'
 import { renderWithTheme } from '#/ui/tokens/renderWithTheme'
 
 import { SearchListHeader } from './SearchListHeader'
@@ -18,7 +18,7 @@ jest.mock('@react-native-async-storage/async-storage', () =>
   jest.requireActual('@react-native-async-storage/async-storage/jest/async-storage-mock')
 )
 const mockLocation = { selectedLocationMode: LocationMode.AROUND_ME }
-jest.mock('#/location/LocationContext', () => ({
+jest.mock('#/domains/location/LocationContext', () => ({
   useLocation: () => ({
     ...mockLocation,
     geolocPosition: { latitude: 48.85, longitude: 2.35 },
@@ -27,7 +27,7 @@ jest.mock('#/location/LocationContext', () => ({
   }),
 }))
 const mockSearch = { searchState: { ...initialSearchState, searchId: 'recherche-1' } }
-jest.mock('#/search-core/SearchWrapper', () => ({ useSearch: () => mockSearch }))
+jest.mock('#/domains/search/SearchWrapper', () => ({ useSearch: () => mockSearch }))
 const mockFlags = { venueMapOnResults: true }
 jest.mock('#/core/remote/featureFlags/useFeatureFlag', () => ({
   useFeatureFlag: (flag: string) => flag === 'wipVenueMapSearchResults' && mockFlags.venueMapOnResults,

@@ -1,16 +1,16 @@
 import { NativeCategoryIdEnumv2, SearchGroupNameEnumv2 } from '#/core/backend-client/enums'
-import { LocationMode } from '#/location/types'
-import { initialSearchState } from '#/search-core/constants'
-import { PHYSICAL_HIT } from '#/search-core/searchClient/__fixtures__/offerHits'
-import type { OfferHit } from '#/search-core/searchClient/hits'
-import { multipleQueries } from '#/search-core/searchClient/multipleQueries'
-import type { SearchState } from '#/search-core/types'
+import { LocationMode } from '#/domains/location/types'
+import { initialSearchState } from '#/domains/search/constants'
+import { PHYSICAL_HIT } from '#/domains/search/searchClient/__fixtures__/offerHits'
+import type { OfferHit } from '#/domains/search/searchClient/hits'
+import { multipleQueries } from '#/domains/search/searchClient/multipleQueries'
+import type { SearchState } from '#/domains/search/types'
 
 import { buildSearchResultsQueries, fetchSearchResults, getSearchVenueQuery } from './fetchSearchResults'
 import { gatherSearchResults, getNextSearchResultsPage, type SearchResultsPage } from './searchResultsPages'
 
-jest.mock('#/search-core/searchClient/multipleQueries', () => ({
-  ...jest.requireActual('#/search-core/searchClient/multipleQueries'),
+jest.mock('#/domains/search/searchClient/multipleQueries', () => ({
+  ...jest.requireActual('#/domains/search/searchClient/multipleQueries'),
   multipleQueries: jest.fn(),
 }))
 

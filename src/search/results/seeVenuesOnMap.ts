@@ -1,4 +1,4 @@
-import { LocationMode } from '#/location/types'
+import { LocationMode } from '#/domains/location/types'
 
 type Conditions = {
   /** The results show their venues playlist. */

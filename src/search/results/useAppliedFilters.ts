@@ -1,5 +1,5 @@
-import { useAccessibilityFiltersContext } from '#/search-core/AccessibilityFiltersWrapper'
-import type { SearchState } from '#/search-core/types'
+import { useAccessibilityFiltersContext } from '#/domains/search/AccessibilityFiltersWrapper'
+import type { SearchState } from '#/domains/search/types'
 
 import { getAppliedFilters, getFilterCount } from './appliedFilters'
 

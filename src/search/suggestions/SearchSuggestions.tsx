@@ -4,9 +4,9 @@ import { Configure, Index } from 'react-instantsearch-core'
 import { Keyboard } from 'react-native'
 import styled, { useTheme } from 'styled-components/native'
 
-import { useLocation } from '#/location/LocationContext'
-import { useSearch } from '#/search-core/SearchWrapper'
-import { SearchView } from '#/search-core/types'
+import { useLocation } from '#/domains/location/LocationContext'
+import { useSearch } from '#/domains/search/SearchWrapper'
+import { SearchView } from '#/domains/search/types'
 import { analytics } from '#/tracking/analytics/analytics'
 
 import type { CreateHistoryItem, HistoryItem } from '../history/historyItem'

@@ -4,8 +4,8 @@ import {
   getNativeCategoryFromEnum,
   getSearchGroupsEnumArrayFromNativeCategoryEnum,
   isNativeCategoryOfCategory,
-} from '#/search-core/categories/categoryFilters'
-import type { SubcategoriesResponse } from '#/search-core/categories/subcategoriesResponse'
+} from '#/domains/search/categories/categoryFilters'
+import type { SubcategoriesResponse } from '#/domains/search/categories/subcategoriesResponse'
 
 type FacetEntry = { value: string }
 

@@ -1,5 +1,5 @@
 import { env } from '#/core/config/env'
-import { getAcceptedCookieConsent } from '#/search-core/searchClient/clickInsights'
+import { getAcceptedCookieConsent } from '#/domains/search/searchClient/clickInsights'
 import { loadInsightsClient } from '#/tracking/campaign/loadInsightsClient'
 import { CookieNameEnum } from '#/tracking/consent/enums'
 

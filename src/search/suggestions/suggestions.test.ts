@@ -1,5 +1,5 @@
 import { NativeCategoryIdEnumv2 as Native, SearchGroupNameEnumv2 as Group } from '#/core/backend-client/enums'
-import type { SubcategoriesResponse } from '#/search-core/categories/subcategoriesResponse'
+import type { SubcategoriesResponse } from '#/domains/search/categories/subcategoriesResponse'
 import { loadInsightsClient } from '#/tracking/campaign/loadInsightsClient'
 import { getCookiesChoice } from '#/tracking/consent/getCookiesChoice'
 

@@ -1,7 +1,7 @@
 import { CAMPAIGN_PARAMS } from '#/core/navigation/linkParams'
 import { screenParamsCodecs } from '#/core/navigation/screenParams'
-import { initialSearchState } from '#/search-core/constants'
-import type { DisabilitiesProperties, SearchState } from '#/search-core/types'
+import { initialSearchState } from '#/domains/search/constants'
+import type { DisabilitiesProperties, SearchState } from '#/domains/search/types'
 
 /** The parameters of the search routes: the criteria, and the accessibility filter beside them. */
 export type SearchRouteParams = Partial<SearchState> & { accessibilityFilter?: DisabilitiesProperties }

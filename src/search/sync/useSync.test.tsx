@@ -1,11 +1,11 @@
 import { act, renderHook } from '@testing-library/react-native'
 import type { ReactNode } from 'react'
 
-import { LocationMode } from '#/location/types'
-import { AccessibilityFiltersWrapper, useAccessibilityFiltersContext } from '#/search-core/AccessibilityFiltersWrapper'
-import { initialSearchState } from '#/search-core/constants'
-import { SearchWrapper, useSearch } from '#/search-core/SearchWrapper'
-import { SearchView } from '#/search-core/types'
+import { LocationMode } from '#/domains/location/types'
+import { AccessibilityFiltersWrapper, useAccessibilityFiltersContext } from '#/domains/search/AccessibilityFiltersWrapper'
+import { initialSearchState } from '#/domains/search/constants'
+import { SearchWrapper, useSearch } from '#/domains/search/SearchWrapper'
+import { SearchView } from '#/domains/search/types'
 
 import { readRouteCriteria } from './routeCriteria'
 import { useSync } from './useSync'
@@ -43,7 +43,7 @@ const mockLocation = {
   setPlace: jest.fn(),
   setSelectedLocationMode: jest.fn(),
 }
-jest.mock('#/location/LocationContext', () => ({ useLocation: () => mockLocation }))
+jest.mock('#/domains/location/LocationContext', () => ({ useLocation: () => mockLocation }))
 
 const wrapper = ({ children }: { children: ReactNode }) => (
   <AccessibilityFiltersWrapper>

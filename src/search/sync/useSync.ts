@@ -1,10 +1,10 @@
 import { useNavigation, useRoute } from '@react-navigation/native'
 import { useEffect, useRef } from 'react'
 
-import { useLocation } from '#/location/LocationContext'
-import { LocationMode } from '#/location/types'
-import { useAccessibilityFiltersContext } from '#/search-core/AccessibilityFiltersWrapper'
-import { useSearch } from '#/search-core/SearchWrapper'
+import { useLocation } from '#/domains/location/LocationContext'
+import { LocationMode } from '#/domains/location/types'
+import { useAccessibilityFiltersContext } from '#/domains/search/AccessibilityFiltersWrapper'
+import { useSearch } from '#/domains/search/SearchWrapper'
 
 import {
   isSameContent,

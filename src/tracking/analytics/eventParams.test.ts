@@ -1,8 +1,8 @@
 import { GenreType, NativeCategoryIdEnumv2, SearchGroupNameEnumv2 } from '#/core/backend-client/enums'
-import { LocationMode } from '#/location/types'
-import { initialSearchState } from '#/search-core/constants'
-import { DATE_FILTER_OPTIONS } from '#/search-core/enums'
-import { SearchView } from '#/search-core/types'
+import { LocationMode } from '#/domains/location/types'
+import { initialSearchState } from '#/domains/search/constants'
+import { DATE_FILTER_OPTIONS } from '#/domains/search/enums'
+import { SearchView } from '#/domains/search/types'
 
 import { isCloseToBottom } from './isCloseToBottom'
 import { prepareLogEventParams } from './prepareLogEventParams'

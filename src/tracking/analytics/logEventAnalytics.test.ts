@@ -1,6 +1,6 @@
-import { Step } from '#/booking/bookingSteps'
-import { initialSearchState } from '#/search-core/constants'
-import { type SearchState, SearchView } from '#/search-core/types'
+import { Step } from '#/domains/bookings/bookingSteps'
+import { initialSearchState } from '#/domains/search/constants'
+import { type SearchState, SearchView } from '#/domains/search/types'
 
 import { analytics } from './analytics'
 import { baseAnalytics } from './baseAnalytics'

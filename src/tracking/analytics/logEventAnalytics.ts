@@ -1,5 +1,5 @@
-import { type Step, STEP_LABEL } from '#/booking/bookingSteps'
-import type { DisabilitiesProperties, SearchState } from '#/search-core/types'
+import { type Step, STEP_LABEL } from '#/domains/bookings/bookingSteps'
+import type { DisabilitiesProperties, SearchState } from '#/domains/search/types'
 
 import { baseAnalytics } from './baseAnalytics'
 import { AmplitudeEvent, AnalyticsEvent } from './events'

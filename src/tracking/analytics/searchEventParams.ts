@@ -1,5 +1,5 @@
-import { LocationMode } from '#/location/types'
-import { type DisabilitiesProperties, type SearchState } from '#/search-core/types'
+import { LocationMode } from '#/domains/location/types'
+import { type DisabilitiesProperties, type SearchState } from '#/domains/search/types'
 
 import type { AnalyticsEventParams } from './types'
 

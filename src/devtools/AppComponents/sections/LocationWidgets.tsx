@@ -1,8 +1,8 @@
 import styled from 'styled-components/native'
 
-import { LocationWidget } from '#/location/locationWidget/LocationWidget'
-import { ScreenOrigin } from '#/location/locationWidget/locationWidgetConstants'
-import { LocationWidgetDesktop } from '#/location/locationWidget/LocationWidgetDesktop'
+import { LocationWidget } from '#/domains/location/locationWidget/LocationWidget'
+import { ScreenOrigin } from '#/domains/location/locationWidget/locationWidgetConstants'
+import { LocationWidgetDesktop } from '#/domains/location/locationWidget/LocationWidgetDesktop'
 import { Spacer } from '#/ui/tokens/Spacer'
 import { Typo } from '#/ui/tokens/Typo'
 

@@ -1,5 +1,5 @@
-import { computeDistanceInMeters } from '#/location/computeDistanceInMeters'
-import type { GeolocPosition } from '#/location/types'
+import { computeDistanceInMeters } from '#/domains/location/computeDistanceInMeters'
+import type { GeolocPosition } from '#/domains/location/types'
 
 import type { LocalizationArea } from '../../content/homepageTypes'
 

@@ -2,7 +2,7 @@ import { QueryClient, QueryClientProvider } from '@tanstack/react-query'
 import { screen, waitFor } from '@testing-library/react-native'
 
 import type { OfferDetails } from '#/core/backend-client/types'
-import { offerQueryKey } from '#/offer/queries/useOffer'
+import { offerQueryKey } from '#/domains/offer/queries/useOffer'
 import { analytics } from '#/tracking/analytics/analytics'
 import { renderWithTheme } from '#/ui/tokens/renderWithTheme'
 

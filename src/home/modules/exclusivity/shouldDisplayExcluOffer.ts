@@ -2,9 +2,9 @@ import { z } from 'zod'
 
 import type { OfferDetails } from '#/core/backend-client/types'
 import { convertCentsToEuros } from '#/core/helpers/prices'
-import { getOfferPrice } from '#/credit/offerPrices'
-import { computeDistanceInMeters } from '#/location/computeDistanceInMeters'
-import type { GeolocPosition } from '#/location/types'
+import { getOfferPrice } from '#/domains/credit/offerPrices'
+import { computeDistanceInMeters } from '#/domains/location/computeDistanceInMeters'
+import type { GeolocPosition } from '#/domains/location/types'
 
 import type { ExclusivityModuleContent } from '../../content/homepageTypes'
 

@@ -2,7 +2,7 @@ import { useQuery } from '@tanstack/react-query'
 
 import { api } from '#/core/backend-client/api'
 import { useNetInfoContext } from '#/core/network/NetInfoWrapper'
-import { offerQueryKey } from '#/offer/queries/useOffer'
+import { offerQueryKey } from '#/domains/offer/queries/useOffer'
 
 /**
  * The offer of an exclusivity module, in the offer page's own cache entry. A failed call stays an

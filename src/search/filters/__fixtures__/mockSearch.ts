@@ -1,5 +1,5 @@
-import { initialSearchState } from '#/search-core/constants'
-import type { SearchAction, SearchState } from '#/search-core/types'
+import { initialSearchState } from '#/domains/search/constants'
+import type { SearchAction, SearchState } from '#/domains/search/types'
 
 /** A search context the tests drive: the state they set, and the actions the modal dispatched. */
 export function createMockSearch() {

@@ -1,0 +1,2 @@
+// The authentication's public entry: the profile logs out.
+export { useLogoutRoutine } from './useLogoutRoutine'

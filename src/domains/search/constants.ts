@@ -1,0 +1,41 @@
+import { LocationMode } from '#/domains/location/types'
+
+import type { DisabilitiesProperties, SearchState } from './types'
+import { SearchView } from './types'
+
+/** The highest search price, in euros. */
+export const MAX_PRICE = 300
+
+/** The largest search radius, in kilometres. */
+export const MAX_RADIUS = 100
+
+/** Page size of the offers results. */
+const DEFAULT_HITS_PER_PAGE = 20
+
+export const initialSearchState: SearchState = {
+  beginningDatetime: undefined,
+  date: null,
+  endingDatetime: undefined,
+  hitsPerPage: DEFAULT_HITS_PER_PAGE,
+  locationFilter: { locationType: LocationMode.EVERYWHERE },
+  offerCategories: [],
+  offerSubcategories: [],
+  offerIsDuo: false,
+  offerIsFree: false,
+  isDigital: false,
+  priceRange: null,
+  query: '',
+  tags: [],
+  timeRange: null,
+  view: SearchView.Landing,
+  venue: undefined,
+  gtls: [],
+}
+
+// The keys stay in this order: each change copies the record, and analytics lists them so.
+export const defaultDisabilitiesProperties: DisabilitiesProperties = {
+  isAudioDisabilityCompliant: undefined,
+  isMentalDisabilityCompliant: undefined,
+  isMotorDisabilityCompliant: undefined,
+  isVisualDisabilityCompliant: undefined,
+}
