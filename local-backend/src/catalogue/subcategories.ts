@@ -6,7 +6,11 @@
  */
 import { GenreType } from '#/core/backend-client/enums'
 import { placeholderData } from '#/domains/search/categories/placeholderData'
-import type { GenreTypeModel, SubcategoriesResponse, Subcategory } from '#/domains/search/categories/subcategoriesResponse'
+import type {
+  GenreTypeModel,
+  SubcategoriesResponse,
+  Subcategory,
+} from '#/domains/search/categories/subcategoriesResponse'
 
 export type { SubcategoriesResponse, Subcategory }
 

@@ -2,7 +2,11 @@ import type { ComponentType } from 'react'
 import styled from 'styled-components/native'
 
 import { GenreType } from '#/core/backend-client/enums'
-import { type CategoriesChoice, getDescription, getNbResultsFacetLabel } from '#/domains/search/categories/categoryFilters'
+import {
+  type CategoriesChoice,
+  getDescription,
+  getNbResultsFacetLabel,
+} from '#/domains/search/categories/categoryFilters'
 import type { SubcategoriesResponse } from '#/domains/search/categories/subcategoriesResponse'
 import type { IllustrationProps } from '#/illustrations/types'
 import { Separator } from '#/ui/components/lists/Separator'

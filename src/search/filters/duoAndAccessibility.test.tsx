@@ -1,7 +1,10 @@
 import { act, fireEvent, screen } from '@testing-library/react-native'
 import { useState } from 'react'
 
-import { AccessibilityFiltersWrapper, useAccessibilityFiltersContext } from '#/domains/search/AccessibilityFiltersWrapper'
+import {
+  AccessibilityFiltersWrapper,
+  useAccessibilityFiltersContext,
+} from '#/domains/search/AccessibilityFiltersWrapper'
 import { FilterBehaviour } from '#/domains/search/enums'
 import type { DisabilitiesProperties } from '#/domains/search/types'
 import { SearchView } from '#/domains/search/types'

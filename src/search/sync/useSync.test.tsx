@@ -2,7 +2,10 @@ import { act, renderHook } from '@testing-library/react-native'
 import type { ReactNode } from 'react'
 
 import { LocationMode } from '#/domains/location/types'
-import { AccessibilityFiltersWrapper, useAccessibilityFiltersContext } from '#/domains/search/AccessibilityFiltersWrapper'
+import {
+  AccessibilityFiltersWrapper,
+  useAccessibilityFiltersContext,
+} from '#/domains/search/AccessibilityFiltersWrapper'
 import { initialSearchState } from '#/domains/search/constants'
 import { SearchWrapper, useSearch } from '#/domains/search/SearchWrapper'
 import { SearchView } from '#/domains/search/types'
