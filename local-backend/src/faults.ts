@@ -1,5 +1,6 @@
 import type { FastifyInstance } from 'fastify'
 
+import type { Control } from './control'
 import { operationName } from './operationName'
 
 type Fault = { status: number; countryBan: boolean; code?: string; retryAfterSeconds: number }
@@ -26,12 +27,14 @@ const FAULT_BODIES: Record<number, { code: string; message: string }> = {
 /**
  * A switch for tests: the next answer of a named operation is forced to the
  * given status, whatever the request, with the given error code when one is
- * named (a refused booking's "INSUFFICIENT_CREDIT", say). Each forced answer is used once.
+ * named (a refused booking's "INSUFFICIENT_CREDIT", say). Each forced answer is used once, and
+ * a reset drops those not used yet: a failed test leaves none for the next one.
  */
-export function registerFaultSwitch(app: FastifyInstance) {
+export function registerFaultSwitch(app: FastifyInstance, control: Control) {
   const faults = new Map<string, Fault>()
+  control.onReset(() => faults.clear())
 
-  app.post<{ Body: FaultBody }>(
+  control.routes?.post<{ Body: FaultBody }>(
     '/__control/faults',
     {
       schema: {

@@ -78,20 +78,55 @@ describe('hardening', () => {
     expect([answer.statusCode, answer.json().code]).toEqual([400, 'INVALID_QUERY'])
   })
 
-  it('serves the control routes to a loopback host only, and not at all when started without them', async () => {
-    const reset = (host: string) => backend.app.inject({ method: 'POST', url: '/__control/reset', headers: { host } })
-    expect((await reset('localhost:8400')).statusCode).toBe(204)
-    expect((await reset('127.0.0.1:8400')).statusCode).toBe(204)
-    expect((await reset('attacker.example:8400')).statusCode).toBe(403)
+  it('serves the control routes to a loopback host only, from no page of another site, whatever the path’s spelling', async () => {
+    const reset = (url: string, headers: Record<string, string>) => backend.app.inject({ method: 'POST', url, headers })
+    expect((await reset('/__control/reset', { host: 'localhost:8400' })).statusCode).toBe(204)
+    expect((await reset('/__control/reset', { host: '127.0.0.1:8400' })).statusCode).toBe(204)
+    expect(
+      (await reset('/__control/reset', { host: 'localhost:8400', origin: 'http://localhost:8081' })).statusCode
+    ).toBe(204)
+    expect((await reset('/__control/reset', { host: 'attacker.example:8400' })).statusCode).toBe(403)
+    expect((await reset('/%5F%5Fcontrol/reset', { host: 'attacker.example:8400' })).statusCode).toBe(403)
+    expect((await reset('/__%63ontrol/reset', { host: 'attacker.example' })).statusCode).toBe(403)
+    // A page of any site can post a form to a developer's backend: its origin gives it away.
+    for (const origin of ['https://attacker.example', 'null', 'http://localhost.attacker.example']) {
+      expect((await reset('/__control/reset', { host: 'localhost:8400', origin })).statusCode).toBe(403)
+    }
+  })
 
+  it('serves no control route at all when started without them, under any spelling', async () => {
     const closed = buildServer({ ...SETTINGS, controlRoutes: false })
-    const answer = await closed.app.inject({
-      method: 'POST',
-      url: '/__control/faults',
-      payload: { operation: 'getNativeV1Me', status: 500 },
-    })
-    expect(answer.statusCode).toBe(404)
+    const answers = await Promise.all(
+      [
+        { method: 'POST', url: '/__control/faults', payload: { operation: 'getNativeV1Me', status: 500 } },
+        { method: 'POST', url: '/__control/reset' },
+        { method: 'POST', url: '/%5F%5Fcontrol/reset' },
+        { method: 'POST', url: '/%5f%5fcontrol/remote-store', payload: { collection: 'maintenance' } },
+        { method: 'GET', url: '/__control/search/events' },
+        { method: 'PUT', url: '/__control/recommendation', payload: { mode: 'failing' } },
+      ].map(({ method, url, payload }) =>
+        closed.app.inject({ method: method as 'GET', url, payload, headers: { host: 'localhost:8400' } })
+      )
+    )
+    expect(answers.map((answer) => answer.statusCode)).toEqual(Array(6).fill(404))
     await closed.app.close()
+  })
+
+  it('drops the forced answers and puts the remote store back at a reset', async () => {
+    const authorization = `Bearer ${(await signIn(EMMA)).json().accessToken}`
+    const control = (url: string, payload: object) => backend.app.inject({ method: 'POST', url, payload })
+    expect((await control('/__control/faults', { operation: 'getNativeV1Me', status: 500 })).statusCode).toBe(204)
+    await control('/__control/remote-store', {
+      collection: 'maintenance',
+      document: 'development',
+      fields: { maintenanceIsOn: true },
+    })
+    expect((await backend.app.inject({ method: 'POST', url: '/__control/reset' })).statusCode).toBe(204)
+
+    const me = await backend.app.inject({ method: 'GET', url: '/native/v1/me', headers: { authorization } })
+    expect(me.statusCode).toBe(200)
+    const maintenance = await backend.app.inject({ method: 'GET', url: '/remote-store/maintenance/development' })
+    expect(maintenance.json().document.maintenanceIsOn).toBe(false)
   })
 
   it('refuses to listen on the network with the development secret, and then serves no control route', () => {

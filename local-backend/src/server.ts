@@ -97,23 +97,29 @@ export function buildServer(options: ServerOptions): LocalBackend {
   void app.register(fastifyCompress, { globalDecompression: false })
   // The routes are declared once the compression has set its hooks, which apply to routes declared after them.
   void app.register(async (routes) => {
-    registerControl(routes, { enabled: options.controlRoutes ?? true, state, seed })
+    const control = registerControl(routes, { enabled: options.controlRoutes ?? true, state, seed })
     // Forced answers come before the token check, as a test that forces one expects.
-    registerFaultSwitch(routes)
+    registerFaultSwitch(routes, control)
     registerAccessCheck(routes, tokens)
     registerSettingsRoutes(routes, state)
-    registerSessionRoutes(routes, state, tokens, registerCaptchaRoutes(routes))
+    registerSessionRoutes(routes, state, tokens, registerCaptchaRoutes(routes, now))
     registerAccountRoutes(routes, state)
-    registerRemoteRoutes(routes)
+    registerRemoteRoutes(routes, control)
     registerContentRoutes(routes, () => standIns().content, keys.contentAccessToken)
-    registerSearchRoutes(routes, () => ({ indexes: standIns().search.byName, insights: standIns().insights }), {
-      applicationId: keys.searchApplicationId,
-      apiKey: keys.searchApiKey,
-    })
+    registerSearchRoutes(
+      routes,
+      () => ({ indexes: standIns().search.byName, insights: standIns().insights }),
+      {
+        applicationId: keys.searchApplicationId,
+        apiKey: keys.searchApiKey,
+      },
+      control
+    )
     registerRecommendationRoutes(
       routes,
       () => ({ offers: standIns().search.offers, switch: standIns().recommendation }),
-      keys.recommendationToken
+      keys.recommendationToken,
+      control
     )
     registerCookiesConsentRoutes(routes)
     registerAddressSearchRoutes(routes)

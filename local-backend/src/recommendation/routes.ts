@@ -2,6 +2,7 @@ import type { FastifyInstance } from 'fastify'
 import { z } from 'zod'
 
 import { computeDistanceInMeters } from '../../../src/domains/location/computeDistanceInMeters'
+import type { Control } from '../control'
 import type { OfferRecord } from '../search/records'
 
 /** What the stand-in answers: offers, a failure of the service, or a page that is not JSON. */
@@ -84,8 +85,13 @@ const modelParams = (modelEndpoint: string | undefined, place: Place) => ({
  * one offer, both chosen among the offers the search indexes hold, with a switch that makes it
  * fail or answer something that is not JSON.
  */
-export function registerRecommendationRoutes(app: FastifyInstance, source: RecommendationSource, token: string) {
-  app.put<{ Body: RecommendationSwitch }>(
+export function registerRecommendationRoutes(
+  app: FastifyInstance,
+  source: RecommendationSource,
+  token: string,
+  control: Control
+) {
+  control.routes?.put<{ Body: RecommendationSwitch }>(
     '/__control/recommendation',
     {
       schema: {

@@ -1,5 +1,7 @@
 import { buildServer, type LocalBackend } from '../server'
 
+import { CAPTCHA_TOKEN_LIFETIME_MS, MAX_CAPTCHA_TOKENS } from './recaptcha'
+
 const settings = { jwtSecret: 'test-secret', accessTokenLifetimeSeconds: 60, refreshTokenLifetimeSeconds: 3600 }
 const CREDENTIALS = { identifier: 'emma.lefebvre@orvane.localhost', password: 'Culture@Orvane18' }
 
@@ -8,8 +10,10 @@ jest.setTimeout(30_000)
 
 describe('captcha stand-in', () => {
   let backend: LocalBackend
+  let clock: number
   beforeEach(() => {
-    backend = buildServer(settings)
+    clock = Date.now()
+    backend = buildServer({ ...settings, now: () => clock })
   })
   afterEach(() => backend.app.close())
 
@@ -36,6 +40,18 @@ describe('captcha stand-in', () => {
     const token = await issueToken()
     expect((await signIn(token)).statusCode).toBe(200)
     expect((await signIn(token)).json().code).toBe('RECAPTCHA_ERROR')
+  })
+
+  it('refuses a token past its lifetime, and keeps a bounded number of unused ones', async () => {
+    backend.state.settings.isRecaptchaEnabled = true
+    const late = await issueToken()
+    clock += CAPTCHA_TOKEN_LIFETIME_MS
+    expect((await signIn(late)).json().code).toBe('RECAPTCHA_ERROR')
+
+    const first = await issueToken()
+    for (let issued = 0; issued < MAX_CAPTCHA_TOKENS; issued += 1) await issueToken()
+    expect((await signIn(first)).json().code).toBe('RECAPTCHA_ERROR')
+    expect((await signIn(await issueToken())).statusCode).toBe(200)
   })
 
   it('asks for no token while the captcha is off', async () => {

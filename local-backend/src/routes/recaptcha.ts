@@ -1,7 +1,7 @@
 import { randomUUID } from 'node:crypto'
 import type { FastifyInstance } from 'fastify'
 
-/** The captcha tokens handed out and not yet used; each passes one sign-in. */
+/** The captcha tokens handed out and not yet used; each passes one sign-in within its lifetime. */
 export type CaptchaTokens = { consume: (token: unknown) => boolean }
 
 // The captcha vendor's script as the application's challenge page uses it: the invisible widget
@@ -22,9 +22,16 @@ const standInScript = (tokenUrl: string) => `(function () {
 })();
 `
 
+/** A token passes a sign-in within two minutes of its issue, as the captcha service's do. */
+export const CAPTCHA_TOKEN_LIFETIME_MS = 2 * 60 * 1000
+
+/** Tokens asked for and never used are bounded: past this number the oldest goes. */
+export const MAX_CAPTCHA_TOKENS = 1000
+
 /** The development stand-in of the captcha service: its script, and the tokens it checks at sign-in. */
-export function registerCaptchaRoutes(app: FastifyInstance): CaptchaTokens {
-  const issued = new Set<string>()
+export function registerCaptchaRoutes(app: FastifyInstance, now: () => number): CaptchaTokens {
+  // By order of issue, with the time each was issued.
+  const issued = new Map<string, number>()
 
   app.get('/recaptcha/api.js', async (request, reply) => {
     const tokenUrl = `${request.protocol}://${request.headers.host}/recaptcha/token`
@@ -33,9 +40,20 @@ export function registerCaptchaRoutes(app: FastifyInstance): CaptchaTokens {
 
   app.post('/recaptcha/token', async () => {
     const token = `local-captcha-${randomUUID()}`
-    issued.add(token)
+    for (const [oldest, issuedAt] of issued) {
+      if (issued.size < MAX_CAPTCHA_TOKENS && issuedAt > now() - CAPTCHA_TOKEN_LIFETIME_MS) break
+      issued.delete(oldest)
+    }
+    issued.set(token, now())
     return { token }
   })
 
-  return { consume: (token) => typeof token === 'string' && issued.delete(token) }
+  return {
+    consume(token) {
+      if (typeof token !== 'string') return false
+      const issuedAt = issued.get(token)
+      issued.delete(token)
+      return issuedAt !== undefined && now() - issuedAt < CAPTCHA_TOKEN_LIFETIME_MS
+    },
+  }
 }

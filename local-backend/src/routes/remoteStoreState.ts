@@ -14,15 +14,21 @@ export type RemoteStoreState = {
   merge: (collection: string, document: string, fields: RemoteDocument) => RemoteDocument
   /** Calls `listener` after each change of the document; returns the operation that stops it. */
   subscribe: (collection: string, document: string, listener: Listener) => () => void
+  /** Puts the seeded documents back and tells every listener, as the operators switching maintenance off would. */
+  reset: () => void
 }
 
 const keyOf = (collection: string, document: string) => `${collection}/${document}`
 
+const seededDocuments = () =>
+  new Map(
+    [...seedRemoteStore()].flatMap(([collection, byName]) =>
+      [...byName].map(([document, fields]) => [keyOf(collection, document), fields] as const)
+    )
+  )
+
 export function createRemoteStoreState(): RemoteStoreState {
-  const documents = new Map<string, RemoteDocument>()
-  for (const [collection, byName] of seedRemoteStore()) {
-    for (const [document, fields] of byName) documents.set(keyOf(collection, document), fields)
-  }
+  let documents = seededDocuments()
   const listeners = new Map<string, Set<Listener>>()
 
   return {
@@ -44,7 +50,15 @@ export function createRemoteStoreState(): RemoteStoreState {
       const forDocument = listeners.get(key) ?? new Set<Listener>()
       listeners.set(key, forDocument)
       forDocument.add(listener)
-      return () => forDocument.delete(listener)
+      return () => {
+        forDocument.delete(listener)
+        // Any client may listen to any document name: the key goes with its last stream.
+        if (forDocument.size === 0 && listeners.get(key) === forDocument) listeners.delete(key)
+      }
+    },
+    reset() {
+      documents = seededDocuments()
+      listeners.forEach((forDocument) => forDocument.forEach((listener) => listener()))
     },
   }
 }

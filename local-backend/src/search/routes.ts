@@ -1,5 +1,7 @@
 import type { FastifyInstance, FastifyRequest } from 'fastify'
 
+import type { Control } from '../control'
+
 import { insightsBodySchema, type InsightsLog } from './insights'
 import { readSearchParams, SearchError } from './params'
 import type { SearchIndex } from './searchIndex'
@@ -35,7 +37,7 @@ function runQuery(indexes: ReadonlyMap<string, SearchIndex>, { indexName, type, 
  * The stand-in of the hosted search service, under the prefix its clients are pointed at:
  * single and multiple queries over the indexes, and the insights events, recorded for tests.
  */
-export function registerSearchRoutes(app: FastifyInstance, source: SearchSource, keys: SearchKeys) {
+export function registerSearchRoutes(app: FastifyInstance, source: SearchSource, keys: SearchKeys, control: Control) {
   app.register(
     async (search) => {
       // Browsers send the JSON bodies as plain text, so that no preflight request is needed.
@@ -91,8 +93,8 @@ export function registerSearchRoutes(app: FastifyInstance, source: SearchSource,
     { prefix: '/search' }
   )
 
-  app.get('/__control/search/events', async () => ({ events: source().insights.list() }))
-  app.delete('/__control/search/events', async (_request, reply) => {
+  control.routes?.get('/__control/search/events', async () => ({ events: source().insights.list() }))
+  control.routes?.delete('/__control/search/events', async (_request, reply) => {
     source().insights.clear()
     return reply.status(204).send()
   })

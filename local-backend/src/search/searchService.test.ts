@@ -24,7 +24,7 @@ describe('search service stand-in, through the official clients', () => {
   beforeAll(async () => {
     app = Fastify()
     const insights = createInsightsLog()
-    registerSearchRoutes(app, () => ({ indexes, insights }), KEYS)
+    registerSearchRoutes(app, () => ({ indexes, insights }), KEYS, { routes: app, onReset: () => undefined })
     const address = await app.listen({ port: 0, host: '127.0.0.1' })
     host = `${new URL(address).host}/search`
   })

@@ -34,7 +34,7 @@ describe('local remote store', () => {
 
   beforeEach(async () => {
     backend = Fastify()
-    registerRemoteRoutes(backend)
+    registerRemoteRoutes(backend, { routes: backend, onReset: () => undefined })
     await backend.listen({ port: 0, host: '127.0.0.1' })
     baseUrl = `http://127.0.0.1:${(backend.server.address() as AddressInfo).port}`
     jest.spyOn(global, 'fetch').mockImplementation(nodeFetch)

@@ -29,7 +29,7 @@ describe('the criteria table through the search service stand-in', () => {
     mockStandIn = Fastify()
     const indexes = new Map([['offers', createSearchIndex(OFFER_RECORDS, OFFER_INDEX_SETTINGS)]])
     const standInData = { indexes, insights: createInsightsLog() }
-    registerSearchRoutes(mockStandIn, () => standInData, KEYS)
+    registerSearchRoutes(mockStandIn, () => standInData, KEYS, { routes: mockStandIn, onReset: () => undefined })
   })
   afterAll(() => mockStandIn.close())
 
