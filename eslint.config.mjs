@@ -108,6 +108,13 @@ const LAYER_ZONES = [
 const DEEP_CLIMB = { regex: '^(\\.\\./){3,}', message: 'Climb at most two folders; reach anything further through #/.' }
 const LOCAL_BACKEND = { regex: '^#local-backend/', message: 'The application never loads the local backend.' }
 
+// A getBy… query throws when nothing matches, so `.toBeTruthy()` after it checks nothing and says nothing
+// when it fails; `toBeOnTheScreen()` checks that the element is drawn and names it in its failure.
+const GET_BY_TRUTHY = ['callee.name', 'callee.property.name'].map((query) => ({
+  selector: `CallExpression[callee.property.name='toBeTruthy'][callee.object.callee.name='expect'][callee.object.arguments.0.${query}=/^get(All)?By/]`,
+  message: 'Use toBeOnTheScreen() to check that a getBy… element is drawn.',
+}))
+
 export default tseslint.config(
   {
     // The lint fixtures break the rules on purpose: their own test lints them.
@@ -189,7 +196,10 @@ export default tseslint.config(
   {
     // The contract test of the local remote store runs against the backend's own routes.
     files: ['src/**/*.test.ts', 'src/**/*.test.tsx'],
-    rules: { 'no-restricted-imports': ['error', { patterns: [DEEP_CLIMB] }] },
+    rules: {
+      'no-restricted-imports': ['error', { patterns: [DEEP_CLIMB] }],
+      'no-restricted-syntax': ['error', ...GET_BY_TRUTHY],
+    },
   },
   {
     files: ['local-backend/**', 'scripts/**', 'e2e/**', 'bench/**'],

@@ -19,6 +19,12 @@ jest.mock('@sentry/react-native', () => ({
   reactNativeTracingIntegration: jest.fn(() => ({ name: 'ReactNativeTracing' })),
 }))
 
+// The device's storage is native code: every test sees the library's in-memory stand-in, emptied by
+// the tests that need a clean one.
+jest.mock('@react-native-async-storage/async-storage', () =>
+  jest.requireActual('@react-native-async-storage/async-storage/jest/async-storage-mock')
+)
+
 // Tests run against the development build's configuration, as a bundle embeds it.
 jest.mock('expo-constants', () => {
   const { createExpoConfig } = jest.requireActual('./src/core/config/expoConfig')

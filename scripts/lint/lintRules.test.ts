@@ -132,3 +132,28 @@ describe('layer rules', () => {
     expect(lintProbe(filePath, `${importLine}\n\nexport const probe = [${importLine.split(' ')[2]}]\n`)).toEqual([])
   })
 })
+
+describe('test rules', () => {
+  const inATest = (assertion: string) =>
+    rulesOf(
+      lintProbe(
+        'src/home/probe.test.tsx',
+        `import { screen, within } from '@testing-library/react-native'\n\nit('probe', () => {\n  ${assertion}\n  expect(within).toBeDefined()\n})\n`
+      )
+    )
+
+  it.each([
+    ["expect(screen.getByText('Prix')).toBeTruthy()"],
+    ["expect(screen.getAllByRole('button')).toBeTruthy()"],
+    ["expect(within(screen.getByTestId('tile')).getByTestId('pin')).toBeTruthy()"],
+  ])('report %s', (assertion) => {
+    expect(inATest(assertion)).toContain('no-restricted-syntax')
+  })
+
+  it.each([
+    ["expect(screen.getByText('Prix')).toBeOnTheScreen()"],
+    ["expect(screen.queryByText('Prix')).toBeTruthy()"],
+  ])('let %s', (assertion) => {
+    expect(inATest(assertion)).toEqual([])
+  })
+})

@@ -13,9 +13,6 @@ import { renderWithTheme } from '#/ui/tokens/renderWithTheme'
 
 import { AppNavigationContainer } from './AppNavigationContainer'
 
-jest.mock('@react-native-async-storage/async-storage', () =>
-  jest.requireActual('@react-native-async-storage/async-storage/jest/async-storage-mock')
-)
 jest.mock('#/domains/search/SearchWrapper', () => ({
   useSearch: () => ({ searchState: {}, dispatch: jest.fn(), hideSuggestions: jest.fn() }),
 }))

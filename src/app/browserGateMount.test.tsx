@@ -8,9 +8,6 @@ import { PROVIDER_STACK, type ProviderElement, ProviderStack } from './providerS
 
 type CurrentBrowser = typeof import('#/core/web/currentBrowser.web')
 
-jest.mock('@react-native-async-storage/async-storage', () =>
-  jest.requireActual('@react-native-async-storage/async-storage/jest/async-storage-mock')
-)
 jest.mock('./AppNavigationContainer', () => {
   const { View: MockView } = jest.requireActual('react-native')
   return { AppNavigationContainer: () => <MockView testID="AppNavigationContainer" /> }

@@ -5,9 +5,6 @@ import { View } from 'react-native'
 import { PROVIDER_ORDER, PROVIDER_STACK, type ProviderElement, ProviderStack } from './providerStack'
 
 // The stack holds the session and the persisted queries, which read the device store when drawn.
-jest.mock('@react-native-async-storage/async-storage', () =>
-  jest.requireActual('@react-native-async-storage/async-storage/jest/async-storage-mock')
-)
 jest.mock('./AppNavigationContainer', () => {
   const { View: MockView } = jest.requireActual('react-native')
   return { AppNavigationContainer: () => <MockView testID="AppNavigationContainer" /> }

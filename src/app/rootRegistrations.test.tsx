@@ -11,9 +11,6 @@ import { recordedAnalyticsEvents } from '#/tracking/analytics/developmentAnalyti
 import { ExternalTouchableLink } from '#/ui/components/touchableLink/ExternalTouchableLink'
 import { renderWithTheme } from '#/ui/tokens/renderWithTheme'
 
-jest.mock('@react-native-async-storage/async-storage', () =>
-  jest.requireActual('@react-native-async-storage/async-storage/jest/async-storage-mock')
-)
 jest.mock('#/core/navigation/openUrl', () => ({ openUrl: jest.fn(() => Promise.resolve()) }))
 jest.mock('#/core/remote/store/firestoreRemoteStore', () => ({
   firestoreRemoteStore: jest.requireActual('#/core/remote/gate/__fixtures__/fakeRemoteStore').fakeRemoteStore.store,

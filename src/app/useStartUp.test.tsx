@@ -10,9 +10,6 @@ import { pushService } from '#/tracking/push/pushService'
 
 import { useStartUp } from './useStartUp'
 
-jest.mock('@react-native-async-storage/async-storage', () =>
-  jest.requireActual('@react-native-async-storage/async-storage/jest/async-storage-mock')
-)
 jest.mock('#/core/config/getIsMaestro', () => ({ getIsMaestro: jest.fn() }))
 jest.mock('#/tracking/campaign/initAlgoliaAnalytics', () => ({ initAlgoliaAnalytics: jest.fn() }))
 jest.mock('#/tracking/push/pushService', () => ({

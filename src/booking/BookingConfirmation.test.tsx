@@ -11,9 +11,6 @@ import { renderWithTheme } from '#/ui/tokens/renderWithTheme'
 
 import { BookingConfirmation } from './BookingConfirmation'
 
-jest.mock('@react-native-async-storage/async-storage', () =>
-  require('@react-native-async-storage/async-storage/jest/async-storage-mock')
-)
 const mockDispatch = jest.fn()
 jest.mock('@react-navigation/native', () => ({
   ...jest.requireActual('@react-navigation/native'),
@@ -75,8 +72,8 @@ describe('BookingConfirmation', () => {
   ])('with %s tells what is left to spend', (_case, user, amount) => {
     mockUser = user
     renderScreen()
-    expect(screen.getByText('Réservation confirmée\u00a0!')).toBeTruthy()
-    expect(screen.getByText(`Il te reste encore ${amount} à dépenser sur le Orvane.`)).toBeTruthy()
+    expect(screen.getByText('Réservation confirmée\u00a0!')).toBeOnTheScreen()
+    expect(screen.getByText(`Il te reste encore ${amount} à dépenser sur le Orvane.`)).toBeOnTheScreen()
   })
 
   it('“Voir ma réservation” leaves exactly the bookings tab under the booking just made', () => {

@@ -15,9 +15,6 @@ import { renderWithTheme } from '#/ui/tokens/renderWithTheme'
 import { BookingContext } from './BookingContext'
 import { BookingImpossible } from './BookingImpossible'
 
-jest.mock('@react-native-async-storage/async-storage', () =>
-  require('@react-native-async-storage/async-storage/jest/async-storage-mock')
-)
 jest.mock('@react-native-community/netinfo', () => require('#/core/network/__fixtures__/netInfoMock').netInfoModule)
 const mockNavigate = jest.fn()
 jest.mock('@react-navigation/native', () => ({

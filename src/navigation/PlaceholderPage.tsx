@@ -2,7 +2,7 @@ import { homeNavConfig } from '#/core/navigation/tabNavConfig'
 import { useGoBack } from '#/core/navigation/useGoBack'
 import { SecondaryPageWithBlurHeader } from '#/ui/components/headers/SecondaryPageWithBlurHeader'
 
-type Props = {
+export type PlaceholderPageProps = {
   /** The page's heading. */
   title: string
   /** A tab's own page has nowhere to go back to. */
@@ -13,7 +13,7 @@ type Props = {
  * The page of a screen whose feature is still to come: its heading and a way back, so that every
  * link and every navigation to it lands somewhere.
  */
-export function PlaceholderPage({ title, shouldDisplayBackButton = true }: Props) {
+export function PlaceholderPage({ title, shouldDisplayBackButton = true }: PlaceholderPageProps) {
   const { goBack } = useGoBack(...homeNavConfig)
   return (
     <SecondaryPageWithBlurHeader title={title} shouldDisplayBackButton={shouldDisplayBackButton} onGoBack={goBack}>

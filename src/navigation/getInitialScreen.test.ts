@@ -5,10 +5,6 @@ import type { UserProfile } from '#/core/backend-client/types'
 
 import { getInitialScreen } from './getInitialScreen'
 
-jest.mock('@react-native-async-storage/async-storage', () =>
-  jest.requireActual('@react-native-async-storage/async-storage/jest/async-storage-mock')
-)
-
 const profile = (fields: Partial<UserProfile>) =>
   ({ recreditAmountToShow: null, showEligibleCard: false, needsToFillCulturalSurvey: false, ...fields }) as UserProfile
 

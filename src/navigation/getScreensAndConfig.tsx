@@ -4,6 +4,8 @@ import type { ComponentType, ReactElement } from 'react'
 import { withAsyncErrorBoundary } from '#/core/error-monitoring/withAsyncErrorBoundary'
 import type { ScreenParamsCodec } from '#/core/navigation/linkParams'
 
+import { lazyScreen } from './lazyScreen'
+import type { PlaceholderPageProps } from './PlaceholderPage'
 import type { RouteDescriptor, ScreenComponent } from './RouteDescriptor'
 import { withAuthProtection } from './withAuthProtection'
 import { withScreenWrapper } from './withScreenWrapper'
@@ -31,17 +33,31 @@ export type ScreensAndConfig = {
   paramsChecks: Record<string, ScreenParamsCodec['check']>
 }
 
+// The least page is fetched the first time a screen still to come opens, like any screen.
+const LazyPlaceholderPage = lazyScreen(() => import('./PlaceholderPage'), 'PlaceholderPage')
+
+function placeholderScreen(props: PlaceholderPageProps): ScreenComponent {
+  function Placeholder() {
+    return <LazyPlaceholderPage {...props} />
+  }
+  Placeholder.displayName = `PlaceholderPage(${props.title})`
+  return Placeholder
+}
+
 export function getScreenComponent(name: string, route: RouteDescriptor): ReactElement {
   const withErrorBoundary = route.hoc ?? withAsyncErrorBoundary
+  const component = route.placeholder ? placeholderScreen(route.placeholder) : route.component
   const protectedComponent = route.secure
-    ? withAuthProtection(withErrorBoundary(route.component))
-    : withErrorBoundary(route.component)
+    ? withAuthProtection(withErrorBoundary(component))
+    : withErrorBoundary(component)
   return (
     <Screen key={name} name={name} component={withScreenWrapper(protectedComponent, name)} options={route.options} />
   )
 }
 
-function routeConfig(route: RouteDescriptor): { config: PathConfig<ParamListBase>; aliases: string[] } {
+function routeConfig<ParamList extends ParamListBase>(
+  route: RouteDescriptor<ParamList>
+): { config: PathConfig<ParamListBase>; aliases: string[] } {
   if (route.path !== undefined && route.pathConfig) {
     throw new Error(`Screen ${route.name}: you cannot declare both path and pathConfig`)
   }
@@ -57,7 +73,9 @@ function routeConfig(route: RouteDescriptor): { config: PathConfig<ParamListBase
 }
 
 /** The screen elements of a route table, in order, each followed by its alias screens, and their path configuration. */
-export function getScreensAndConfig(routes: RouteDescriptor[]): ScreensAndConfig {
+export function getScreensAndConfig<ParamList extends ParamListBase>(
+  routes: RouteDescriptor<ParamList>[]
+): ScreensAndConfig {
   const result: ScreensAndConfig = { screensConfig: {}, Screens: [], paramsChecks: {} }
   for (const route of routes) {
     const { config, aliases } = routeConfig(route)

@@ -2,10 +2,6 @@ import { analytics } from '#/tracking/analytics/analytics'
 
 import { onScreenshot } from './onScreenshot'
 
-jest.mock('@react-native-async-storage/async-storage', () =>
-  jest.requireActual('@react-native-async-storage/async-storage/jest/async-storage-mock')
-)
-
 describe('onScreenshot', () => {
   beforeEach(() => jest.spyOn(analytics, 'logScreenshot').mockResolvedValue(undefined))
   afterEach(() => jest.restoreAllMocks())

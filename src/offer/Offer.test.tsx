@@ -10,9 +10,6 @@ import { offerQueryKey } from '#/domains/offer/queries/useOffer'
 
 import { Offer } from './Offer'
 
-jest.mock('@react-native-async-storage/async-storage', () =>
-  jest.requireActual('@react-native-async-storage/async-storage/jest/async-storage-mock')
-)
 const mockRoute: { params?: { id?: unknown } } = {}
 jest.mock('@react-navigation/native', () => ({
   ...jest.requireActual('@react-navigation/native'),
@@ -75,22 +72,22 @@ afterEach(() => jest.useRealTimers())
 describe('Offer screen', () => {
   it.each([undefined, 0, -4, 1.5, Number.NaN])('shows the offer-not-found page for the id %p, asking nothing', (id) => {
     renderOffer(id)
-    expect(screen.getByText('introuvable')).toBeTruthy()
+    expect(screen.getByText('introuvable')).toBeOnTheScreen()
     expect(api.getNativeV1OfferofferId).not.toHaveBeenCalled()
   })
 
   it('shows the offer-not-found page for an offer of a subcategory it does not know', () => {
     mockNetwork.isConnected = false
     renderOffer(12, { ...book, subcategoryId: 'NOT_A_SUBCATEGORY' as OfferDetails['subcategoryId'] })
-    expect(screen.getByText('introuvable')).toBeTruthy()
+    expect(screen.getByText('introuvable')).toBeOnTheScreen()
   })
 
   it('draws a pre-filled offer at once, without placeholder, and the full one when it comes', async () => {
     jest.mocked(api.getNativeV1OfferofferId).mockResolvedValue({ ...book, name: 'Le Phare des brumes' })
     renderOffer(12, book)
-    expect(screen.getByText('contenu Le phare des brumes')).toBeTruthy()
+    expect(screen.getByText('contenu Le phare des brumes')).toBeOnTheScreen()
     await act(() => jest.advanceTimersByTimeAsync(0))
-    expect(screen.getByText('contenu Le Phare des brumes')).toBeTruthy()
+    expect(screen.getByText('contenu Le Phare des brumes')).toBeOnTheScreen()
     expect(screen.queryByText('squelette')).toBeNull()
   })
 
@@ -104,10 +101,10 @@ describe('Offer screen', () => {
 
     // The answer reaches the screen on the query cache's next tick.
     await act(() => jest.advanceTimersByTimeAsync(10))
-    expect(screen.getByText('squelette')).toBeTruthy()
+    expect(screen.getByText('squelette')).toBeOnTheScreen()
     await act(() => jest.advanceTimersByTimeAsync(680))
-    expect(screen.getByText('squelette')).toBeTruthy()
+    expect(screen.getByText('squelette')).toBeOnTheScreen()
     await act(() => jest.advanceTimersByTimeAsync(20))
-    expect(screen.getByText('contenu Le phare des brumes')).toBeTruthy()
+    expect(screen.getByText('contenu Le phare des brumes')).toBeOnTheScreen()
   })
 })

@@ -12,9 +12,6 @@ import { renderWithTheme } from '#/ui/tokens/renderWithTheme'
 
 import { OfferPreview } from './OfferPreview'
 
-jest.mock('@react-native-async-storage/async-storage', () =>
-  require('@react-native-async-storage/async-storage/jest/async-storage-mock')
-)
 jest.mock('#/domains/offer/queries/useOffer', () => ({ useOffer: jest.fn() }))
 
 const OFFER_ID = 116656

@@ -12,9 +12,6 @@ import { renderWithTheme } from '#/ui/tokens/renderWithTheme'
 
 import { HorizontalOfferTile } from './HorizontalOfferTile'
 
-jest.mock('@react-native-async-storage/async-storage', () =>
-  jest.requireActual('@react-native-async-storage/async-storage/jest/async-storage-mock')
-)
 jest.mock('#/core/network/NetInfoWrapper', () => ({ useNetInfoContext: () => ({ isConnected: false }) }))
 jest.mock('#/tracking/analytics/analytics', () => ({ analytics: { logConsultOffer: jest.fn() } }))
 const mockLogClickOnOffer = jest.fn()
@@ -68,11 +65,11 @@ describe('HorizontalOfferTile texts', () => {
     ${[nowSeconds + 9 * DAY_SECONDS, nowSeconds - 60, nowSeconds + 3 * DAY_SECONDS]} | ${[1500, 1000, 1000]} | ${'Dès le 4 mars 2026'} | ${/^Dès 10\s€$/}
   `('dates $dates and prices $prices read "$date" and $price', ({ dates, prices, date, price }) => {
     renderTile({ offer: hit('12', { dates, prices }), analyticsParams: { from: 'search' } })
-    expect(screen.getByText('Le phare des brumes')).toBeTruthy()
+    expect(screen.getByText('Le phare des brumes')).toBeOnTheScreen()
     expect(screen.getByTestId('native-category-value').props.children).toBe('Livres papier')
-    if (date) expect(screen.getByText(date)).toBeTruthy()
+    if (date) expect(screen.getByText(date)).toBeOnTheScreen()
     else expect(screen.queryByText(/mars|Dès le/)).toBeNull()
-    expect(screen.getByText(price)).toBeTruthy()
+    expect(screen.getByText(price)).toBeOnTheScreen()
   })
 
   it('shows the distance beside the name only with a user position', () => {
@@ -82,7 +79,7 @@ describe('HorizontalOfferTile texts', () => {
     mockLocation.userLocation = { latitude: 48.8566, longitude: 2.3622 }
     screen.unmount()
     renderTile({ offer: hit('12'), analyticsParams: { from: 'search' } })
-    expect(screen.getByText(/^\d+(,\d+)?\s?k?m$/)).toBeTruthy()
+    expect(screen.getByText(/^\d+(,\d+)?\s?k?m$/)).toBeOnTheScreen()
   })
 })
 

@@ -13,10 +13,6 @@ import { ThemeProvider } from '#/ui/tokens/theme/ThemeProvider'
 
 import { SearchFilter } from './SearchFilter'
 
-jest.mock('@react-native-async-storage/async-storage', () =>
-  jest.requireActual('@react-native-async-storage/async-storage/jest/async-storage-mock')
-)
-
 const mockNavigate = jest.fn()
 jest.mock('@react-navigation/native', () => ({
   ...jest.requireActual('@react-navigation/native'),

@@ -14,9 +14,6 @@ import { HomeOfferTile, OfferTile } from './OfferTile'
 import { PlaylistType } from './playlistType'
 import { tileAccessibilityLabel, TileContentType } from './tileAccessibilityLabel'
 
-jest.mock('@react-native-async-storage/async-storage', () =>
-  jest.requireActual('@react-native-async-storage/async-storage/jest/async-storage-mock')
-)
 jest.mock('#/tracking/analytics/analytics', () => ({ analytics: { logConsultOffer: jest.fn() } }))
 
 /** The link that holds a drawn text. */

@@ -1,35 +1,35 @@
-import { lazyScreen } from '#/navigation/lazyScreen'
+import type { RootStackParamList } from '#/core/navigation/RootStackParamList'
 import type { RouteDescriptor } from '#/navigation/RouteDescriptor'
 
 /** The accessibility menu and pages. */
-export const accessibilityRoutes: RouteDescriptor[] = [
+export const accessibilityRoutes: RouteDescriptor<RootStackParamList>[] = [
   {
     name: 'Accessibility',
-    component: lazyScreen(() => import('#/information-pages/Accessibility'), 'Accessibility'),
+    placeholder: { title: 'Accessibilité' },
     path: 'accessibilite',
     options: { title: 'Accessibilité' },
   },
   {
     name: 'AccessibilityEngagement',
-    component: lazyScreen(() => import('#/information-pages/AccessibilityEngagement'), 'AccessibilityEngagement'),
+    placeholder: { title: 'Engagement' },
     path: 'accessibilite/engagements',
     options: { title: 'Engagement' },
   },
   {
     name: 'RecommendedPaths',
-    component: lazyScreen(() => import('#/information-pages/RecommendedPaths'), 'RecommendedPaths'),
+    placeholder: { title: 'Parcours recommandés' },
     path: 'accessibilite/parcours-recommandes',
     options: { title: 'Parcours recommandés' },
   },
   {
     name: 'AccessibilityDeclaration',
-    component: lazyScreen(() => import('#/information-pages/AccessibilityDeclaration'), 'AccessibilityDeclaration'),
+    placeholder: { title: 'Déclaration d’accessibilité' },
     path: 'accessibilite/declaration',
     options: { title: 'Déclaration d’accessibilité' },
   },
   {
     name: 'AccessibilityActionPlan',
-    component: lazyScreen(() => import('#/information-pages/AccessibilityActionPlan'), 'AccessibilityActionPlan'),
+    placeholder: { title: 'Plan d’actions' },
     path: 'accessibilite/plan-d-actions',
     options: { title: 'Plan d’actions' },
   },

@@ -1,37 +1,30 @@
-import { withAsyncErrorBoundary } from '#/core/error-monitoring/withAsyncErrorBoundary'
-import { lazyScreen } from '#/navigation/lazyScreen'
+import type { RootStackParamList } from '#/core/navigation/RootStackParamList'
 import type { RouteDescriptor } from '#/navigation/RouteDescriptor'
 
 /** The cultural survey and its help page. */
-export const culturalSurveyRoutes: RouteDescriptor[] = [
-  {
-    name: 'NavigationCulturalSurvey',
-    component: lazyScreen(() => import('#/devtools/NavigationCulturalSurvey'), 'NavigationCulturalSurvey'),
-    path: 'questionnaire-pratiques-initiales',
-    hoc: withAsyncErrorBoundary,
-  },
+export const culturalSurveyRoutes: RouteDescriptor<RootStackParamList>[] = [
   {
     name: 'CulturalSurveyIntro',
-    component: lazyScreen(() => import('#/cultural-survey/CulturalSurveyIntro'), 'CulturalSurveyIntro'),
+    placeholder: { title: 'Prenons 1 minute' },
     path: 'questionnaire-pratiques-initiales/introduction',
     secure: true,
     options: { title: 'Prenons 1 minute' },
   },
   {
     name: 'CulturalSurveyQuestions',
-    component: lazyScreen(() => import('#/cultural-survey/CulturalSurveyQuestions'), 'CulturalSurveyQuestions'),
+    placeholder: { title: 'Tes pratiques culturelles' },
     path: 'questionnaire-pratiques-initiales/questions',
     secure: true,
   },
   {
     name: 'CulturalSurveyThanks',
-    component: lazyScreen(() => import('#/cultural-survey/CulturalSurveyThanks'), 'CulturalSurveyThanks'),
+    placeholder: { title: 'Merci pour tes réponses' },
     path: 'questionnaire-pratiques-initiales/merci',
     secure: true,
   },
   {
     name: 'FAQWebview',
-    component: lazyScreen(() => import('#/cultural-survey/FAQWebview'), 'FAQWebview'),
+    placeholder: { title: 'Foire aux questions' },
     path: 'questionnaire-pratiques-initiales/foire-aux-questions',
   },
 ]

@@ -7,9 +7,6 @@ import { getNestedNavigationFromState } from '#/navigation/linking'
 
 import { linking } from './rootRoutes'
 
-jest.mock('@react-native-async-storage/async-storage', () =>
-  jest.requireActual('@react-native-async-storage/async-storage/jest/async-storage-mock')
-)
 jest.mock('#/tracking/campaign/setUtmParameters', () => ({ setUtmParameters: jest.fn(async () => undefined) }))
 
 const resolve = (path: string) => getNestedNavigationFromState(linking.getStateFromPath(path, linking.config))

@@ -6,9 +6,6 @@ import { getNestedNavigationFromState } from '#/navigation/linking'
 
 import { linking, screenNames } from './rootRoutes'
 
-jest.mock('@react-native-async-storage/async-storage', () =>
-  jest.requireActual('@react-native-async-storage/async-storage/jest/async-storage-mock')
-)
 jest.mock('#/tracking/campaign/setUtmParameters', () => ({ setUtmParameters: jest.fn(async () => undefined) }))
 
 // Pieces of real paths and parameters, mixed with anything a hand-made or damaged link may hold.

@@ -1,19 +1,23 @@
-import { getRootRoutes, RootScreens } from './rootRoutes'
+import type { RouteDescriptor } from '#/navigation/RouteDescriptor'
 
-jest.mock('@react-native-async-storage/async-storage', () =>
-  jest.requireActual('@react-native-async-storage/async-storage/jest/async-storage-mock')
-)
+import { rootRoutes, RootScreens } from './rootRoutes'
 
 describe('the screen table', () => {
   it('holds every row once, each alias following its own as a screen of its own', () => {
-    const names = getRootRoutes(true).map(({ name }) => name)
+    const names = rootRoutes.map(({ name }) => name)
     expect(names).toHaveLength(120)
     expect(new Set(names).size).toBe(names.length)
     expect(RootScreens).toHaveLength(134)
   })
 
+  // A build for the public resolves the developer table to its empty stand-in (metro.config.js).
   it('leaves the pages for developers out of the builds for the public', () => {
-    const publicNames = getRootRoutes(false).map(({ name }) => name)
+    jest.doMock('./developerRoutes', () => jest.requireActual('./publicDeveloperRoutes'))
+    let publicRoutes: RouteDescriptor[] = []
+    jest.isolateModules(() => {
+      publicRoutes = (jest.requireActual('./rootRoutes') as typeof import('./rootRoutes')).rootRoutes
+    })
+    const publicNames = publicRoutes.map(({ name }) => name)
     expect(publicNames).toHaveLength(94)
     expect(publicNames).not.toEqual(expect.arrayContaining(['CheatCodes', 'AppComponents', 'TrustedDeviceInfos']))
     expect(publicNames).toEqual(expect.arrayContaining(['Offer', 'NotificationsSettingsWIP', 'PageNotFound']))

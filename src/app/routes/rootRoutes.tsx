@@ -1,5 +1,5 @@
-import { env } from '#/core/config/env'
 import { withAsyncErrorBoundary } from '#/core/error-monitoring/withAsyncErrorBoundary'
+import type { RootStackParamList, SearchStackParamList, TabParamList } from '#/core/navigation/RootStackParamList'
 import { screenParamsCodecs } from '#/core/navigation/screenParams'
 import { getScreensAndConfig } from '#/navigation/getScreensAndConfig'
 import { lazyScreen } from '#/navigation/lazyScreen'
@@ -11,6 +11,7 @@ import { registerLoginScreen } from '#/navigation/withAuthProtection'
 
 import { accessibilityRoutes } from './accessibilityRoutes'
 import { culturalSurveyRoutes } from './culturalSurveyRoutes'
+import { developerRoutes } from './developerRoutes'
 import { subscriptionRoutes } from './subscriptionRoutes'
 import { trustedDeviceRoutes } from './trustedDeviceRoutes'
 import { tutorialRoutes } from './tutorialRoutes'
@@ -19,7 +20,7 @@ const Login = lazyScreen(() => import('#/auth/Login'), 'Login')
 // A secure screen draws the login screen in its place for a visitor who is not logged in.
 registerLoginScreen(Login)
 
-const searchRoutes: RouteDescriptor[] = [
+const searchRoutes: RouteDescriptor<SearchStackParamList>[] = [
   {
     name: 'Search',
     component: lazyScreen(() => import('#/search/Search'), 'Search'),
@@ -36,7 +37,7 @@ const searchNavigatorPathConfig = { initialRouteName: 'Search', screens: search.
 const SearchStackNavigator = createSearchStackNavigator(search.Screens)
 
 /** The tabs, in the order of the tab bar. */
-const tabRoutes: RouteDescriptor[] = [
+const tabRoutes: RouteDescriptor<TabParamList>[] = [
   {
     name: 'Home',
     component: withAsyncErrorBoundary(lazyScreen(() => import('#/home'), 'Home')),
@@ -56,7 +57,7 @@ const tabRoutes: RouteDescriptor[] = [
   },
   {
     name: 'Favorites',
-    component: lazyScreen(() => import('#/favorites/Favorites'), 'Favorites'),
+    placeholder: { title: 'Mes favoris', shouldDisplayBackButton: false },
     path: 'favoris',
     options: { title: 'Mes favoris' },
   },
@@ -74,7 +75,7 @@ const tabNavigatorPathConfig = { initialRouteName: TAB_INITIAL_ROUTE_NAME, scree
 
 const TabNavigator = createTabNavigator(tabs.Screens)
 
-const ownRoutes: RouteDescriptor[] = [
+const ownRoutes: RouteDescriptor<RootStackParamList>[] = [
   {
     name: 'Offer',
     component: lazyScreen(() => import('#/offer/Offer'), 'Offer'),
@@ -110,14 +111,14 @@ const ownRoutes: RouteDescriptor[] = [
   },
   {
     name: 'EighteenBirthday',
-    component: lazyScreen(() => import('#/credit/EighteenBirthday'), 'EighteenBirthday'),
+    placeholder: { title: 'Anniversaire 18 ans' },
     path: 'anniversaire-18-ans',
     deeplinkPaths: ['eighteen'],
     options: { title: 'Anniversaire 18 ans' },
   },
   {
     name: 'RecreditBirthdayNotification',
-    component: lazyScreen(() => import('#/credit/RecreditBirthdayNotification'), 'RecreditBirthdayNotification'),
+    placeholder: { title: 'Notification rechargement anniversaire' },
     path: 'recharge-credit-anniversaire',
     deeplinkPaths: ['recredit-birthday'],
     options: { title: 'Notification rechargement anniversaire' },
@@ -136,14 +137,14 @@ const ownRoutes: RouteDescriptor[] = [
   },
   {
     name: 'ConfirmChangeEmail',
-    component: lazyScreen(() => import('#/profile/ConfirmChangeEmail'), 'ConfirmChangeEmail'),
+    placeholder: { title: 'Confirmation de changement d’e-mail' },
     path: 'changement-email/confirmation',
     params: screenParamsCodecs.LinkToken,
     options: { title: 'Confirmation de changement d’email ' },
   },
   {
     name: 'ValidateEmailChange',
-    component: lazyScreen(() => import('#/profile/ValidateEmailChange'), 'ValidateEmailChange'),
+    placeholder: { title: 'Validation de ton nouvel e-mail' },
     path: 'changement-email/validation',
     params: screenParamsCodecs.LinkToken,
     options: { title: 'Confirmation de changement d’email ' },
@@ -156,11 +157,6 @@ const ownRoutes: RouteDescriptor[] = [
     params: screenParamsCodecs.AfterSignupEmailValidationBuffer,
   },
   {
-    name: 'AppComponents',
-    component: lazyScreen(() => import('#/devtools/AppComponents/AppComponents'), 'AppComponents'),
-    path: 'composants-app',
-  },
-  {
     name: 'BannedCountryError',
     component: lazyScreen(() => import('#/core/error-monitoring/BannedCountryError'), 'BannedCountryError'),
     path: 'erreur-pays',
@@ -168,19 +164,9 @@ const ownRoutes: RouteDescriptor[] = [
   },
   {
     name: 'ChangeEmailExpiredLink',
-    component: lazyScreen(() => import('#/profile/ChangeEmailExpiredLink'), 'ChangeEmailExpiredLink'),
+    placeholder: { title: 'Lien de modification de l’email expiré' },
     path: 'lien-modification-email-expire',
     options: { title: 'Lien de modification de l’email expiré' },
-  },
-  {
-    name: 'CheatCodes',
-    component: lazyScreen(() => import('#/devtools/CheatCodes'), 'CheatCodes'),
-    path: 'cheat-codes',
-  },
-  {
-    name: 'CheatMenu',
-    component: lazyScreen(() => import('#/devtools/CheatMenu'), 'CheatMenu'),
-    path: 'cheat-menu',
   },
   {
     name: 'ConsentSettings',
@@ -197,7 +183,7 @@ const ownRoutes: RouteDescriptor[] = [
   },
   {
     name: 'FavoritesSorts',
-    component: lazyScreen(() => import('#/favorites/FavoritesSorts'), 'FavoritesSorts'),
+    placeholder: { title: 'Tri des favoris' },
     path: 'favoris/tri',
     secure: true,
     options: { title: 'Tri des favoris' },
@@ -210,15 +196,9 @@ const ownRoutes: RouteDescriptor[] = [
   },
   {
     name: 'LegalNotices',
-    component: lazyScreen(() => import('#/information-pages/LegalNotices'), 'LegalNotices'),
+    placeholder: { title: 'Informations légales' },
     path: 'notices-legales',
     options: { title: 'Informations légales' },
-  },
-  {
-    name: 'NavigationAccountSuspension',
-    component: lazyScreen(() => import('#/devtools/NavigationAccountSuspension'), 'NavigationAccountSuspension'),
-    path: 'cheat-navigation-account-suspension',
-    hoc: withAsyncErrorBoundary,
   },
   {
     name: 'SuspensionScreen',
@@ -228,33 +208,33 @@ const ownRoutes: RouteDescriptor[] = [
   },
   {
     name: 'SuspendedAccountUponUserRequest',
-    component: lazyScreen(() => import('#/profile/SuspendedAccountUponUserRequest'), 'SuspendedAccountUponUserRequest'),
+    placeholder: { title: 'Compte désactivé' },
     path: 'compte-suspendu-a-la-demande',
     options: { title: 'Compte désactivé' },
   },
   {
     name: 'FraudulentSuspendedAccount',
-    component: lazyScreen(() => import('#/profile/FraudulentSuspendedAccount'), 'FraudulentSuspendedAccount'),
+    placeholder: { title: 'Compte suspendu' },
     path: 'compte-suspendu-pour-fraude',
     options: { title: 'Compte suspendu' },
   },
   {
     name: 'AccountReactivationSuccess',
-    component: lazyScreen(() => import('#/profile/AccountReactivationSuccess'), 'AccountReactivationSuccess'),
+    placeholder: { title: 'Compte réactivé' },
     path: 'compte-reactive',
     secure: true,
     options: { title: 'Compte réactivé' },
   },
   {
     name: 'ConfirmDeleteProfile',
-    component: lazyScreen(() => import('#/profile/ConfirmDeleteProfile'), 'ConfirmDeleteProfile'),
+    placeholder: { title: 'Suppression de compte' },
     path: 'profil/suppression',
     secure: true,
     options: { title: 'Suppression de compte' },
   },
   {
     name: 'DeleteProfileSuccess',
-    component: lazyScreen(() => import('#/profile/DeleteProfileSuccess'), 'DeleteProfileSuccess'),
+    placeholder: { title: 'Suppression profil confirmée' },
     path: 'profile/suppression/confirmation',
     options: { title: 'Suppression profil confirmée' },
   },
@@ -266,66 +246,40 @@ const ownRoutes: RouteDescriptor[] = [
     options: { title: 'Connexion' },
   },
   {
-    name: 'Navigation',
-    component: lazyScreen(() => import('#/devtools/Navigation'), 'Navigation'),
-    path: 'cheat-navigation',
-  },
-  {
-    name: 'NavigationNotScreensPages',
-    component: lazyScreen(() => import('#/devtools/NavigationNotScreensPages'), 'NavigationNotScreensPages'),
-    path: 'cheat-navigation-not-screens-pages',
-    hoc: withAsyncErrorBoundary,
-  },
-  {
-    name: 'NavigationProfile',
-    component: lazyScreen(() => import('#/devtools/NavigationProfile'), 'NavigationProfile'),
-    path: 'cheat-navigation-profile',
-  },
-  {
     name: 'NotificationSettings',
-    component: lazyScreen(() => import('#/profile/NotificationSettingsDeprecated'), 'NotificationSettingsDeprecated'),
+    placeholder: { title: 'Réglages de notifications' },
     path: 'profil/notifications',
     options: { title: 'Réglages de notifications' },
   },
   {
-    name: 'NavigationShareApp',
-    component: lazyScreen(() => import('#/devtools/NavigationShareApp'), 'NavigationShareApp'),
-    path: 'cheat-navigation-share-app',
-  },
-  {
-    name: 'NavigationSubscription',
-    component: lazyScreen(() => import('#/devtools/NavigationSubscription'), 'NavigationSubscription'),
-    path: 'cheat-navigation-subscription',
-  },
-  {
     name: 'PersonalData',
-    component: lazyScreen(() => import('#/profile/PersonalData'), 'PersonalData'),
+    placeholder: { title: 'Mes informations personnelles' },
     path: 'profil/donnees-personnelles',
     options: { title: 'Mes informations personnelles' },
   },
   {
     name: 'ChangeEmail',
-    component: lazyScreen(() => import('#/profile/ChangeEmail'), 'ChangeEmail'),
+    placeholder: { title: 'Modification de l’e-mail' },
     path: 'profil/modification-email',
     options: { title: 'Modification de l’e-mail' },
   },
   {
     name: 'TrackEmailChange',
-    component: lazyScreen(() => import('#/profile/TrackEmailChange'), 'TrackEmailChange'),
+    placeholder: { title: 'Suivi de ton changement d’e-mail' },
     path: 'profil/suivi-modification-email',
     secure: true,
     options: { title: 'Suivi de ton changement d’e-mail' },
   },
   {
     name: 'NewEmailSelection',
-    component: lazyScreen(() => import('#/profile/NewEmailSelection'), 'NewEmailSelection'),
+    placeholder: { title: 'Nouvelle adresse e-mail' },
     path: 'profil/nouvelle-adresse-email',
     secure: true,
     options: { title: 'Nouvelle adresse e-mail' },
   },
   {
     name: 'ChangePassword',
-    component: lazyScreen(() => import('#/profile/ChangePassword'), 'ChangePassword'),
+    placeholder: { title: 'Modification du mot de passe' },
     path: 'profil/modification-mot-de-passe',
     options: { title: 'Modification du mot de passe' },
   },
@@ -350,7 +304,7 @@ const ownRoutes: RouteDescriptor[] = [
   },
   {
     name: 'SuspendAccountConfirmation',
-    component: lazyScreen(() => import('#/profile/SuspendAccountConfirmation'), 'SuspendAccountConfirmation'),
+    placeholder: { title: 'Suspension de compte' },
     path: 'suspension-compte/confirmation',
     params: screenParamsCodecs.LinkToken,
     options: { title: 'Suspension de compte' },
@@ -396,14 +350,14 @@ const ownRoutes: RouteDescriptor[] = [
   },
   {
     name: 'Tutorial',
-    component: lazyScreen(() => import('#/onboarding/ProfileTutorialAgeInformation'), 'ProfileTutorialAgeInformation'),
+    placeholder: { title: 'Information d’âge' },
     path: 'comment-ca-marche',
     params: screenParamsCodecs.TutorialAge,
     options: { title: 'Tutoriel "Comment ça marche"' },
   },
   {
     name: 'Venue',
-    component: lazyScreen(() => import('#/venue/Venue'), 'Venue'),
+    placeholder: { title: 'Lieu' },
     path: 'lieu/:id',
     deeplinkPaths: ['venue/:id'],
     params: screenParamsCodecs.Venue,
@@ -411,57 +365,9 @@ const ownRoutes: RouteDescriptor[] = [
   },
   {
     name: 'VenueMap',
-    component: lazyScreen(() => import('#/venue/VenueMap'), 'VenueMap'),
+    placeholder: { title: 'Carte des lieux' },
     path: 'carte-des-lieux',
     options: { title: 'Carte des lieux' },
-  },
-  {
-    name: 'DeeplinksGenerator',
-    component: lazyScreen(() => import('#/devtools/DeeplinksGenerator'), 'DeeplinksGenerator'),
-    path: 'liens/generateur',
-    options: { title: 'Générateur de lien' },
-  },
-  {
-    name: 'UTMParameters',
-    component: lazyScreen(() => import('#/devtools/UTMParameters'), 'UTMParameters'),
-    path: 'liens/utm',
-    options: { title: 'Paramètres UTM' },
-  },
-  {
-    name: 'ABTestingPOC',
-    component: lazyScreen(() => import('#/devtools/ABTestingPOC'), 'ABTestingPOC'),
-    path: 'ab-testing-poc',
-    options: { title: 'POC A/B Testing' },
-  },
-  {
-    name: 'DefaultThematicHomeHeaderCheatcode',
-    component: lazyScreen(
-      () => import('#/devtools/DefaultThematicHomeHeaderCheatcode'),
-      'DefaultThematicHomeHeaderCheatcode'
-    ),
-    path: 'cheat-default-home-header',
-    hoc: withAsyncErrorBoundary,
-  },
-  {
-    name: 'HighlightThematicHomeHeaderCheatcode',
-    component: lazyScreen(
-      () => import('#/devtools/HighlightThematicHomeHeaderCheatcode'),
-      'HighlightThematicHomeHeaderCheatcode'
-    ),
-    path: 'cheat-highlight-home-header',
-  },
-  {
-    name: 'CategoryThematicHomeHeaderCheatcode',
-    component: lazyScreen(
-      () => import('#/devtools/CategoryThematicHomeHeaderCheatcode'),
-      'CategoryThematicHomeHeaderCheatcode'
-    ),
-    path: 'cheat-category-home-header',
-  },
-  {
-    name: 'ThematicHeaders',
-    component: lazyScreen(() => import('#/devtools/ThematicHeaders'), 'ThematicHeaders'),
-    path: 'cheat-thematic-home-header',
   },
   {
     name: 'ThematicHome',
@@ -473,50 +379,18 @@ const ownRoutes: RouteDescriptor[] = [
   },
 ]
 
-// The pages for developers and testers: the builds for the public do not have them at all,
-// so that their paths lead to the page-not-found screen there.
-const DEVELOPER_SCREENS = new Set([
-  'NavigationCulturalSurvey',
-  'CheatcodeNavigationTutorial',
-  'CheatcodeNavigationOnboarding',
-  'CheatcodeNavigationProfileTutorial',
-  'NavigationSignUp',
-  'NavigationErrors',
-  'NavigationIdentityCheck',
-  'NewIdentificationFlow',
-  'NavigationTrustedDevice',
-  'TrustedDeviceInfos',
-  'AppComponents',
-  'CheatCodes',
-  'CheatMenu',
-  'NavigationAccountSuspension',
-  'Navigation',
-  'NavigationNotScreensPages',
-  'NavigationProfile',
-  'NavigationShareApp',
-  'NavigationSubscription',
-  'DeeplinksGenerator',
-  'UTMParameters',
-  'ABTestingPOC',
-  'DefaultThematicHomeHeaderCheatcode',
-  'HighlightThematicHomeHeaderCheatcode',
-  'CategoryThematicHomeHeaderCheatcode',
-  'ThematicHeaders',
-])
+/** Every root screen of the build, in table order: the pages for developers last, in the testing builds only. */
+export const rootRoutes: RouteDescriptor<RootStackParamList>[] = [
+  ...accessibilityRoutes,
+  ...culturalSurveyRoutes,
+  ...tutorialRoutes,
+  ...subscriptionRoutes,
+  ...trustedDeviceRoutes,
+  ...ownRoutes,
+  ...developerRoutes,
+]
 
-/** Every root screen of the application, in table order. */
-export function getRootRoutes(testingBuild = env.FEATURE_FLIPPING_ONLY_VISIBLE_ON_TESTING === true) {
-  return [
-    ...accessibilityRoutes,
-    ...culturalSurveyRoutes,
-    ...tutorialRoutes,
-    ...subscriptionRoutes,
-    ...trustedDeviceRoutes,
-    ...ownRoutes,
-  ].filter(({ name }) => testingBuild || !DEVELOPER_SCREENS.has(name))
-}
-
-const root = getScreensAndConfig(getRootRoutes())
+const root = getScreensAndConfig(rootRoutes)
 
 export const RootScreens = root.Screens
 

@@ -1,191 +1,160 @@
-import { withAsyncErrorBoundary } from '#/core/error-monitoring/withAsyncErrorBoundary'
+import type { RootStackParamList } from '#/core/navigation/RootStackParamList'
 import { screenParamsCodecs } from '#/core/navigation/screenParams'
-import { lazyScreen } from '#/navigation/lazyScreen'
 import type { RouteDescriptor } from '#/navigation/RouteDescriptor'
 
 /** The identity check: its stepper, steps and end pages. */
-export const subscriptionRoutes: RouteDescriptor[] = [
-  {
-    name: 'NavigationSignUp',
-    component: lazyScreen(() => import('#/devtools/NavigationSignUp'), 'NavigationSignUp'),
-    path: 'cheat-navigation-sign-up',
-    hoc: withAsyncErrorBoundary,
-  },
-  {
-    name: 'NavigationErrors',
-    component: lazyScreen(() => import('#/devtools/NavigationErrors'), 'NavigationErrors'),
-    path: 'cheat-navigation-errors',
-    hoc: withAsyncErrorBoundary,
-  },
-  {
-    name: 'NavigationIdentityCheck',
-    component: lazyScreen(() => import('#/devtools/NavigationIdentityCheck'), 'NavigationIdentityCheck'),
-    path: 'cheat-navigation-identity-check',
-    hoc: withAsyncErrorBoundary,
-  },
-  {
-    name: 'NewIdentificationFlow',
-    component: lazyScreen(() => import('#/devtools/NewIdentificationFlow'), 'NewIdentificationFlow'),
-    path: 'cheat-navigation-new-identification-flow',
-    hoc: withAsyncErrorBoundary,
-  },
+export const subscriptionRoutes: RouteDescriptor<RootStackParamList>[] = [
   {
     name: 'NotificationsSettingsWIP',
-    component: lazyScreen(() => import('#/profile/NotificationsSettingsWIP'), 'NotificationsSettingsWIP'),
+    placeholder: { title: 'Réglages de notifications' },
     path: 'cheat-navigation-new-notification-settings',
   },
   {
     name: 'Stepper',
-    component: lazyScreen(() => import('#/identity-check/Stepper'), 'Stepper'),
+    placeholder: { title: 'Vérification d’identité' },
     path: 'verification-identite',
     params: screenParamsCodecs.Stepper,
     secure: true,
   },
   {
     name: 'SetPhoneNumber',
-    component: lazyScreen(() => import('#/identity-check/SetPhoneNumber'), 'SetPhoneNumber'),
+    placeholder: { title: 'Ton numéro de téléphone' },
     path: 'creation-compte/telephone',
     secure: true,
   },
   {
     name: 'SetPhoneValidationCode',
-    component: lazyScreen(() => import('#/identity-check/SetPhoneValidationCode'), 'SetPhoneValidationCode'),
+    placeholder: { title: 'Code de validation' },
     path: 'creation-compte/code-de-validation-telephone',
   },
   {
     name: 'PhoneValidationTooManyAttempts',
-    component: lazyScreen(
-      () => import('#/identity-check/PhoneValidationTooManyAttempts'),
-      'PhoneValidationTooManyAttempts'
-    ),
+    placeholder: { title: 'Trop de tentatives' },
     path: 'creation-compte/code-de-validation-trop-de-tentatives',
   },
   {
     name: 'PhoneValidationTooManySMSSent',
-    component: lazyScreen(
-      () => import('#/identity-check/PhoneValidationTooManySMSSent'),
-      'PhoneValidationTooManySMSSent'
-    ),
+    placeholder: { title: 'Trop de SMS envoyés' },
     path: 'creation-compte/code-de-validation-trop-de-sms',
   },
   {
     name: 'SetName',
-    component: lazyScreen(() => import('#/identity-check/SetName'), 'SetName'),
+    placeholder: { title: 'Ton nom' },
     path: 'creation-compte/nom',
     secure: true,
   },
   {
     name: 'SetCity',
-    component: lazyScreen(() => import('#/identity-check/SetCity'), 'SetCity'),
+    placeholder: { title: 'Ta ville' },
     path: 'creation-compte/ville',
     secure: true,
   },
   {
     name: 'SetAddress',
-    component: lazyScreen(() => import('#/identity-check/SetAddress'), 'SetAddress'),
+    placeholder: { title: 'Ton adresse' },
     path: 'creation-compte/adresse',
     secure: true,
   },
   {
     name: 'SetStatus',
-    component: lazyScreen(() => import('#/identity-check/SetStatus'), 'SetStatus'),
+    placeholder: { title: 'Ton statut' },
     path: 'creation-compte/statut',
     secure: true,
   },
   {
     name: 'UbbleWebview',
-    component: lazyScreen(() => import('#/identity-check/UbbleWebview'), 'UbbleWebview'),
+    placeholder: { title: 'Vérification de ton identité' },
     path: 'identification/verification',
     secure: true,
   },
   {
     name: 'EduConnectForm',
-    component: lazyScreen(() => import('#/identity-check/EduConnectForm'), 'EduConnectForm'),
+    placeholder: { title: 'Identification avec ÉduConnect' },
     path: 'educonnect',
   },
   {
     name: 'EduConnectValidation',
-    component: lazyScreen(() => import('#/identity-check/EduConnectValidation'), 'EduConnectValidation'),
+    placeholder: { title: 'Validation ÉduConnect' },
     path: 'educonnect/validation',
   },
   {
     name: 'IdentityCheckEnd',
-    component: lazyScreen(() => import('#/identity-check/IdentityCheckEnd'), 'IdentityCheckEnd'),
+    placeholder: { title: 'Identification terminée' },
     path: 'identification/fin',
     secure: true,
   },
   {
     name: 'IdentityCheckUnavailable',
-    component: lazyScreen(() => import('#/identity-check/IdentityCheckUnavailable'), 'IdentityCheckUnavailable'),
+    placeholder: { title: 'Identification indisponible' },
     path: 'identification/indisponible',
     secure: true,
   },
   {
     name: 'IdentityCheckPending',
-    component: lazyScreen(() => import('#/identity-check/IdentityCheckPending'), 'IdentityCheckPending'),
+    placeholder: { title: 'Identification en cours' },
     path: 'identification/en-cours',
   },
   {
     name: 'IdentityCheckDMS',
-    component: lazyScreen(() => import('#/identity-check/IdentityCheckDMS'), 'IdentityCheckDMS'),
+    placeholder: { title: 'Identification par démarche en ligne' },
     path: 'identification/demarches-simplifiees',
   },
   {
     name: 'IdentificationFork',
-    component: lazyScreen(() => import('#/identity-check/IdentificationFork'), 'IdentificationFork'),
+    placeholder: { title: 'Choix de l’identification' },
     path: 'identification/choix',
   },
   {
     name: 'IdentityCheckHonor',
-    component: lazyScreen(() => import('#/identity-check/IdentityCheckHonor'), 'IdentityCheckHonor'),
+    placeholder: { title: 'Attestation sur l’honneur' },
     path: 'confirmation',
     secure: true,
   },
   {
     name: 'BeneficiaryRequestSent',
-    component: lazyScreen(() => import('#/identity-check/BeneficiaryRequestSent'), 'BeneficiaryRequestSent'),
+    placeholder: { title: 'Demande envoyée' },
     path: 'demande-envoyee',
     secure: true,
   },
   {
     name: 'BeneficiaryAccountCreated',
-    component: lazyScreen(() => import('#/identity-check/BeneficiaryAccountCreated'), 'BeneficiaryAccountCreated'),
+    placeholder: { title: 'Ton compte est créé' },
     path: 'compte-beneficiaire-cree',
     secure: true,
   },
   {
     name: 'EduConnectErrors',
-    component: lazyScreen(() => import('#/identity-check/EduConnectErrors'), 'EduConnectErrors'),
+    placeholder: { title: 'Erreur ÉduConnect' },
     path: 'educonnect/erreur',
   },
   {
     name: 'DMSIntroduction',
-    component: lazyScreen(() => import('#/identity-check/DMSIntroduction'), 'DMSIntroduction'),
+    placeholder: { title: 'Démarche en ligne' },
     path: 'identification/demarches-simplifiees/introduction',
   },
   {
     name: 'ExpiredOrLostID',
-    component: lazyScreen(() => import('#/identity-check/ExpiredOrLostID'), 'ExpiredOrLostID'),
+    placeholder: { title: 'Pièce d’identité expirée ou perdue' },
     path: 'identification/piece-expiree-ou-perdue',
   },
   {
     name: 'SelectIDOrigin',
-    component: lazyScreen(() => import('#/identity-check/SelectIDOrigin'), 'SelectIDOrigin'),
+    placeholder: { title: 'Origine de ta pièce d’identité' },
     path: 'identification/origine-piece',
   },
   {
     name: 'SelectIDStatus',
-    component: lazyScreen(() => import('#/identity-check/SelectIDStatus'), 'SelectIDStatus'),
+    placeholder: { title: 'Ta pièce d’identité' },
     path: 'identification/statut-piece',
   },
   {
     name: 'SelectPhoneStatus',
-    component: lazyScreen(() => import('#/identity-check/SelectPhoneStatus'), 'SelectPhoneStatus'),
+    placeholder: { title: 'Ton téléphone' },
     path: 'identification/statut-telephone',
   },
   {
     name: 'ComeBackLater',
-    component: lazyScreen(() => import('#/identity-check/ComeBackLater'), 'ComeBackLater'),
+    placeholder: { title: 'Reviens plus tard' },
     path: 'identification/reviens-plus-tard',
   },
 ]

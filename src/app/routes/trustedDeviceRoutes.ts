@@ -1,9 +1,10 @@
+import type { RootStackParamList } from '#/core/navigation/RootStackParamList'
 import { screenParamsCodecs } from '#/core/navigation/screenParams'
 import { lazyScreen } from '#/navigation/lazyScreen'
 import type { RouteDescriptor } from '#/navigation/RouteDescriptor'
 
 /** The account-security pages reached from a suspicious-login e-mail. */
-export const trustedDeviceRoutes: RouteDescriptor[] = [
+export const trustedDeviceRoutes: RouteDescriptor<RootStackParamList>[] = [
   {
     name: 'AccountSecurityBuffer',
     component: lazyScreen(() => import('#/auth/AccountSecurityBuffer'), 'AccountSecurityBuffer'),
@@ -33,16 +34,5 @@ export const trustedDeviceRoutes: RouteDescriptor[] = [
     component: lazyScreen(() => import('#/auth/SuspiciousLoginSuspendedAccount'), 'SuspiciousLoginSuspendedAccount'),
     path: 'securisation-compte/suspension-confirmee',
     options: { title: 'Confirmation de suspension de compte' },
-  },
-  {
-    name: 'NavigationTrustedDevice',
-    component: lazyScreen(() => import('#/devtools/NavigationTrustedDevice'), 'NavigationTrustedDevice'),
-    path: 'appareil-de-confiance-navigation',
-  },
-  {
-    name: 'TrustedDeviceInfos',
-    component: lazyScreen(() => import('#/devtools/TrustedDeviceInfos'), 'TrustedDeviceInfos'),
-    path: 'appareil-de-confiance-cheatcode-informations',
-    options: { title: 'Informations de l’appareil' },
   },
 ]

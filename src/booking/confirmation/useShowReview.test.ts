@@ -8,9 +8,6 @@ import { useFeatureFlag } from '#/core/remote/featureFlags/useFeatureFlag'
 
 import { REVIEW_DELAY_MS, useShowReview } from './useShowReview'
 
-jest.mock('@react-native-async-storage/async-storage', () =>
-  require('@react-native-async-storage/async-storage/jest/async-storage-mock')
-)
 jest.mock('#/core/remote/featureFlags/useFeatureFlag', () => ({ useFeatureFlag: jest.fn(() => false) }))
 jest.mock('expo-store-review', () => ({ isAvailableAsync: jest.fn(), requestReview: jest.fn() }))
 jest.mock('#/core/error-monitoring/eventMonitoring', () => ({ eventMonitoring: { logError: jest.fn() } }))

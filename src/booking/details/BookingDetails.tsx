@@ -5,6 +5,7 @@ import type { OfferStock } from '#/core/backend-client/types'
 import { formatToFrenchDate } from '#/core/helpers/dates'
 import { formatToFrenchDecimal } from '#/core/helpers/prices'
 import { formatDateTimezone } from '#/core/helpers/timeZone'
+import { FREE_OFFER_CATEGORIES_TO_ARCHIVE } from '#/domains/bookings/archiveRules'
 import { Step } from '#/domains/bookings/bookingSteps'
 import { useIsUserUnderage } from '#/domains/credit/creditHooks'
 import { formatDuration } from '#/domains/offer/offerSummaryInfo'
@@ -27,12 +28,7 @@ import { useBookingContext, useBookingOffer, useBookingStock } from '../BookingC
 import { Loader } from '../Loader'
 import { DuoChoiceSelector } from '../steps/DuoChoiceSelector'
 
-import {
-  BOOKING_LOADING_MESSAGES,
-  FREE_OFFER_CATEGORIES_TO_ARCHIVE,
-  getCancellationText,
-  getPriceLineParts,
-} from './bookingDetailsTexts'
+import { BOOKING_LOADING_MESSAGES, getCancellationText, getPriceLineParts } from './bookingDetailsTexts'
 import { BookingVenueTitle } from './BookingVenueTitle'
 import { useRotatingText } from './useRotatingText'
 

@@ -1,14 +1,6 @@
-import { SubcategoryIdEnum } from '#/core/backend-client/enums'
 import type { OfferStock } from '#/core/backend-client/types'
 import { formatToFrenchDecimal } from '#/core/helpers/prices'
 import { formatDateTimezone } from '#/core/helpers/timeZone'
-
-/** Subscriptions whose bookings are free and archived rather than cancelled. */
-export const FREE_OFFER_CATEGORIES_TO_ARCHIVE: readonly SubcategoryIdEnum[] = [
-  SubcategoryIdEnum.CARTE_MUSEE,
-  SubcategoryIdEnum.ABO_BIBLIOTHEQUE,
-  SubcategoryIdEnum.ABO_MEDIATHEQUE,
-]
 
 export const BOOKING_LOADING_MESSAGES = [
   { message: 'En cours de confirmation...', keepDuration: 5000 },

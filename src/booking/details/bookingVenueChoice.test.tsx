@@ -11,9 +11,6 @@ import { renderWithTheme } from '#/ui/tokens/renderWithTheme'
 
 import { BookingOfferModal } from '../BookingOfferModal'
 
-jest.mock('@react-native-async-storage/async-storage', () =>
-  require('@react-native-async-storage/async-storage/jest/async-storage-mock')
-)
 const mockNavigate = jest.fn()
 jest.mock('@react-navigation/native', () => ({
   ...jest.requireActual('@react-navigation/native'),

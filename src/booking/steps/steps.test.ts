@@ -5,10 +5,6 @@ import { getPlacesChoices } from './DuoChoiceSelector'
 import { getHourChoiceForMultiplePrices, getHourChoiceForSingleStock } from './hourChoices'
 import { getMarkedDates, getMinAvailableDate, OfferStatus } from './markedDates'
 
-jest.mock('@react-native-async-storage/async-storage', () =>
-  require('@react-native-async-storage/async-storage/jest/async-storage-mock')
-)
-
 const stock = (id: number, overrides: Partial<OfferStock>): OfferStock => ({
   id,
   price: 1000,

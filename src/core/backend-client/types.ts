@@ -2,6 +2,7 @@ import type {
   AccountState,
   ActivityIdEnum,
   BannerName,
+  BookingCancellationReasons,
   CulturalSurveyAnswerEnum,
   CulturalSurveyQuestionEnum,
   DepositType,
@@ -11,6 +12,7 @@ import type {
   SubcategoryIdEnum,
   SubscriptionStatus,
   UserRole,
+  WithdrawalTypeEnum,
   YoungStatusType,
 } from './enums'
 
@@ -141,12 +143,43 @@ export type OfferDetails = BackendRecord & {
   accessibility?: AccessibilityRecord | null
 }
 export type VenueDetails = BackendRecord
+export type BookingVenue = BackendRecord & {
+  name?: string
+  publicName?: string | null
+  address?: string | null
+  postalCode?: string | null
+  city?: string | null
+  /** The venue's IANA time zone: its dates are written at its wall-clock time. */
+  timezone?: string
+}
+export type BookingOffer = BackendRecord & {
+  id: number
+  name?: string
+  subcategoryId?: SubcategoryIdEnum
+  image?: { url: string } | null
+  isDigital?: boolean
+  isPermanent?: boolean
+  withdrawalType?: WithdrawalTypeEnum | null
+  /** Seconds before the event from which its ticket can be withdrawn; absent means 0. */
+  withdrawalDelay?: number | null
+  venue?: BookingVenue
+}
 export type UserBooking = BackendRecord & {
   id: number
+  /** 1, or 2 for a duo booking. */
+  quantity?: number
+  /** Cents. */
+  totalAmount?: number
+  dateCreated: string
   dateUsed?: string | null
+  cancellationDate?: string | null
+  cancellationReason?: BookingCancellationReasons | null
+  expirationDate?: string | null
+  activationCode?: { code: string; expirationDate?: string | null } | null
+  externalBookings?: { seat?: string | null; barcode: string }[] | null
   /** The address at which a digital offer is used, as the backend gives it. */
   completedUrl?: string | null
-  stock: BackendRecord & { offer: BackendRecord & { id: number } }
+  stock: BackendRecord & { beginningDatetime?: string | null; offer: BookingOffer }
 }
 export type BookingsList = {
   ongoing_bookings: UserBooking[]

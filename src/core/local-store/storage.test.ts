@@ -5,10 +5,6 @@ import { eventMonitoring } from '../error-monitoring/eventMonitoring'
 
 import { storage } from './storage'
 
-jest.mock('@react-native-async-storage/async-storage', () =>
-  jest.requireActual('@react-native-async-storage/async-storage/jest/async-storage-mock')
-)
-
 const alertSpy = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined)
 const logError = jest.spyOn(eventMonitoring, 'logError').mockImplementation(() => undefined)
 

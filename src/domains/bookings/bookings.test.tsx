@@ -23,9 +23,6 @@ import {
 } from './bookings'
 import { selectEndedBookingFromOfferId, selectOngoingOrEndedBooking } from './selectBooking'
 
-jest.mock('@react-native-async-storage/async-storage', () =>
-  require('@react-native-async-storage/async-storage/jest/async-storage-mock')
-)
 jest.mock('@react-native-community/netinfo', () => require('#/core/network/__fixtures__/netInfoMock').netInfoModule)
 jest.mock('#/core/backend-client/api', () => ({
   api: {

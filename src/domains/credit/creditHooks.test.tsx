@@ -11,9 +11,6 @@ import { offerQueryKey } from '#/domains/offer/queries/useOffer'
 
 import { useAvailableCredit, useCreditForOffer, useHasEnoughCredit } from './creditHooks'
 
-jest.mock('@react-native-async-storage/async-storage', () =>
-  require('@react-native-async-storage/async-storage/jest/async-storage-mock')
-)
 jest.mock('@react-native-community/netinfo', () => require('#/core/network/__fixtures__/netInfoMock').netInfoModule)
 
 const BENEFICIARY = {

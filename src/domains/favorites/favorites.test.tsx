@@ -16,9 +16,6 @@ import {
   useRemoveFavorite,
 } from './favorites'
 
-jest.mock('@react-native-async-storage/async-storage', () =>
-  require('@react-native-async-storage/async-storage/jest/async-storage-mock')
-)
 jest.mock('@react-native-community/netinfo', () => require('#/core/network/__fixtures__/netInfoMock').netInfoModule)
 jest.mock('#/core/backend-client/api', () => ({
   api: {

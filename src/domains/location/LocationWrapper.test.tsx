@@ -14,9 +14,6 @@ import { checkGeolocPermission, requestGeolocPermission } from './locationPermis
 import { LocationWrapper } from './LocationWrapper'
 import { GeolocPermissionState, LocationMode, type SuggestedPlace } from './types'
 
-jest.mock('@react-native-async-storage/async-storage', () =>
-  jest.requireActual('@react-native-async-storage/async-storage/jest/async-storage-mock')
-)
 jest.mock('expo-crypto', () => ({ randomUUID: () => jest.requireActual('crypto').randomUUID() }))
 jest.mock('./locationPermission', () => ({ checkGeolocPermission: jest.fn(), requestGeolocPermission: jest.fn() }))
 jest.mock('./getGeolocPosition', () => ({ getGeolocPosition: jest.fn() }))

@@ -10,9 +10,6 @@ import { initialSearchState } from './constants'
 import { NoResultsView } from './NoResultsView'
 import { SearchWrapper, useSearch } from './SearchWrapper'
 
-jest.mock('@react-native-async-storage/async-storage', () =>
-  jest.requireActual('@react-native-async-storage/async-storage/jest/async-storage-mock')
-)
 jest.mock('#/core/navigation/navigateFromRef', () => ({ navigateFromRef: jest.fn() }))
 jest.mock('#/domains/location/LocationContext', () => ({
   useLocation: () => ({

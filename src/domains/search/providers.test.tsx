@@ -11,10 +11,6 @@ import type { LocationChoice } from './mirrorLocation'
 import { SearchAnalyticsWrapper, useSearchAnalyticsState } from './SearchAnalyticsWrapper'
 import { SearchWrapper, useSearch } from './SearchWrapper'
 
-jest.mock('@react-native-async-storage/async-storage', () =>
-  jest.requireActual('@react-native-async-storage/async-storage/jest/async-storage-mock')
-)
-
 const mockLocation: { current: LocationChoice } = {
   current: { selectedLocationMode: LocationMode.EVERYWHERE, place: null, aroundMeRadius: 50, aroundPlaceRadius: 50 },
 }

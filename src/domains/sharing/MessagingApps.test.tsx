@@ -35,7 +35,7 @@ describe('MessagingApps on Android', () => {
     canOpen.mockImplementation(async (scheme) => installed.includes(scheme))
     await renderRow()
 
-    expect(screen.getByText('Doriz le bon plan\u00a0!')).toBeTruthy()
+    expect(screen.getByText('Doriz le bon plan\u00a0!')).toBeOnTheScreen()
     expect(captions()).toEqual([
       'Envoyer sur\nWhatsApp',
       'Envoyer par\nSMS',

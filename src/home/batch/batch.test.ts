@@ -6,9 +6,6 @@ import { multipleQueries } from '#/domains/search/searchClient/multipleQueries'
 import { fetchOffersModules, mapOffersDataAndModules, type OfferModuleParamsInfo } from './offersModulesData'
 import { buildVenue, buildVenuesQueryOptions, fetchVenuesModules, mapVenuesDataAndModules } from './venuesModulesData'
 
-jest.mock('@react-native-async-storage/async-storage', () =>
-  jest.requireActual('@react-native-async-storage/async-storage/jest/async-storage-mock')
-)
 jest.mock('#/domains/search/searchClient/multipleQueries', () => ({
   ...jest.requireActual('#/domains/search/searchClient/multipleQueries'),
   multipleQueries: jest.fn(),

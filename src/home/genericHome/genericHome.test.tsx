@@ -18,9 +18,6 @@ import { isNearEnd } from './growModules'
 import { useGrowingModules } from './useGrowingModules'
 import { useShowSkeleton } from './useShowSkeleton'
 
-jest.mock('@react-native-async-storage/async-storage', () =>
-  jest.requireActual('@react-native-async-storage/async-storage/jest/async-storage-mock')
-)
 jest.mock('@react-navigation/native', () => ({
   ...jest.requireActual('@react-navigation/native'),
   useScrollToTop: jest.fn(),
@@ -198,7 +195,7 @@ describe('GenericHome, end of the page', () => {
 
   it('waits until the modules still to show are shown', () => {
     renderHome(categoryLists(12))
-    expect(screen.getByTestId('spinner')).toBeTruthy()
+    expect(screen.getByTestId('spinner')).toBeOnTheScreen()
 
     scrollTo(0)
     expect(seenAllCalls()).toHaveLength(0)

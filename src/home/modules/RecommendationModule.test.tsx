@@ -12,9 +12,6 @@ import { renderWithTheme } from '#/ui/tokens/renderWithTheme'
 
 import { RecommendationModule } from './RecommendationModule'
 
-jest.mock('@react-native-async-storage/async-storage', () =>
-  jest.requireActual('@react-native-async-storage/async-storage/jest/async-storage-mock')
-)
 jest.mock('#/domains/search/searchClient/fetchOffers', () => ({ fetchOffersByIds: jest.fn() }))
 jest.mock('#/tracking/analytics/analytics', () => ({
   analytics: { logModuleDisplayedOnHomepage: jest.fn(), logAllTilesSeen: jest.fn() },

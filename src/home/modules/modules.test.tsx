@@ -13,9 +13,6 @@ import { OffersModule } from './OffersModule'
 import { ThematicHighlightModule } from './ThematicHighlightModule'
 import { fetchRecommendedIds } from './useHomeRecommendedOffers'
 
-jest.mock('@react-native-async-storage/async-storage', () =>
-  jest.requireActual('@react-native-async-storage/async-storage/jest/async-storage-mock')
-)
 jest.mock('#/tracking/analytics/analytics', () => ({
   analytics: {
     logModuleDisplayedOnHomepage: jest.fn(),

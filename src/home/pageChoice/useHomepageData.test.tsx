@@ -4,9 +4,6 @@ import type { ReactNode } from 'react'
 
 import { useHomepageData } from './useHomepageData'
 
-jest.mock('@react-native-async-storage/async-storage', () =>
-  jest.requireActual('@react-native-async-storage/async-storage/jest/async-storage-mock')
-)
 jest.mock('#/domains/bookings/bookings', () => ({ useBookings: () => ({ data: undefined }) }))
 
 const ANSWER = {

@@ -17,10 +17,6 @@ import { type ThematicHeaderAnimation, useThematicHeaderAnimation } from './useT
 const scrolling = require('./thematicHeaderLayout.tsx') as typeof Layout
 const pinned = require('./thematicHeaderLayout.ios.tsx') as typeof Layout
 
-jest.mock('@react-native-async-storage/async-storage', () =>
-  jest.requireActual('@react-native-async-storage/async-storage/jest/async-storage-mock')
-)
-
 describe('computeDateRangeDisplay', () => {
   it.each`
     beginning                  | ending                      | expected
@@ -48,7 +44,7 @@ describe('SubHeader, on Android and the web', () => {
   it('draws a highlight with its period and its introduction when both of its texts are set', () => {
     renderWithTheme(<SubHeader thematicHeader={highlight} />)
     for (const text of ['Un été de culture', 'Festivals et plein air', 'du 21/12 au 14/01', 'Pourquoi cet été'])
-      expect(screen.getByText(text)).toBeTruthy()
+      expect(screen.getByText(text)).toBeOnTheScreen()
   })
 
   it.each`
@@ -63,7 +59,7 @@ describe('SubHeader, on Android and the web', () => {
 
   it('draws a category header with its title alone when it has no subtitle', () => {
     renderWithTheme(<SubHeader thematicHeader={{ type: ThematicHeaderType.Category, title: 'Cinéma' }} />)
-    expect(screen.getByText('Cinéma')).toBeTruthy()
+    expect(screen.getByText('Cinéma')).toBeOnTheScreen()
   })
 
   it.each`
@@ -72,7 +68,7 @@ describe('SubHeader, on Android and the web', () => {
     ${'no header at all'} | ${undefined}                                                                      | ${[]}
   `('draws $case as a plain title block', ({ header, texts }) => {
     renderWithTheme(<SubHeader thematicHeader={header} />)
-    for (const text of texts) expect(screen.getByText(text)).toBeTruthy()
+    for (const text of texts) expect(screen.getByText(text)).toBeOnTheScreen()
     if (texts.length === 0) expect(screen.toJSON()).not.toBeNull()
   })
 })
@@ -136,8 +132,8 @@ describe('the headers pinned over the list on iOS', () => {
     renderWithTheme(
       <Header {...header} gradientTranslation={gradientTranslation} imageAnimatedHeight={imageAnimatedHeight} />
     )
-    for (const text of texts) expect(screen.getByText(text)).toBeTruthy()
-    expect(screen.getByRole('header', { name: header.title })).toBeTruthy()
+    for (const text of texts) expect(screen.getByText(text)).toBeOnTheScreen()
+    expect(screen.getByRole('header', { name: header.title })).toBeOnTheScreen()
     // The introduction is drawn in the list, never on the pinned header.
     expect(screen.queryByText('Pourquoi cet été')).toBeNull()
   })
@@ -160,7 +156,7 @@ describe('the headers pinned over the list on iOS', () => {
         imageAnimatedHeight={imageAnimatedHeight}
       />
     )
-    expect(screen.getByText(header.title)).toBeTruthy()
+    expect(screen.getByText(header.title)).toBeOnTheScreen()
     expect(screen.queryByText(header.subtitle)).toBeNull()
   })
 
@@ -221,7 +217,7 @@ describe('SubHeader, on iOS', () => {
 
   it('draws a default header in the list', () => {
     renderWithTheme(<SubHeader thematicHeader={{ type: ThematicHeaderType.Default, title: 'Lecture' }} />)
-    expect(screen.getByText('Lecture')).toBeTruthy()
+    expect(screen.getByText('Lecture')).toBeOnTheScreen()
     expect(screen.queryByTestId('pinnedHeaderSpace')).toBeNull()
   })
 })

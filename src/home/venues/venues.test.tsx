@@ -14,9 +14,6 @@ import { venueTownLine } from './VenueDetails'
 import { VenuesModule } from './VenuesModule'
 import { VenueTile } from './VenueTile'
 
-jest.mock('@react-native-async-storage/async-storage', () =>
-  jest.requireActual('@react-native-async-storage/async-storage/jest/async-storage-mock')
-)
 jest.mock('#/tracking/analytics/analytics', () => ({
   analytics: { logModuleDisplayedOnHomepage: jest.fn(), logConsultVenue: jest.fn() },
 }))

@@ -13,9 +13,6 @@ import type { EmbeddedPlayerProps } from './EmbeddedPlayer.types'
 import { VideoModule } from './VideoModule'
 import { VideoPlayer } from './VideoPlayer'
 
-jest.mock('@react-native-async-storage/async-storage', () =>
-  jest.requireActual('@react-native-async-storage/async-storage/jest/async-storage-mock')
-)
 jest.mock('#/core/network/NetInfoWrapper', () => ({ useNetInfoContext: () => ({ isConnected: true }) }))
 jest.mock('#/domains/search/searchClient/fetchOffers', () => ({
   fetchOffersByIds: jest.fn(),

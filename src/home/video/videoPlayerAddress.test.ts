@@ -9,10 +9,6 @@ import {
   VIDEO_PLAYER_ORIGIN,
 } from './videoPlayerAddress'
 
-jest.mock('@react-native-async-storage/async-storage', () =>
-  jest.requireActual('@react-native-async-storage/async-storage/jest/async-storage-mock')
-)
-
 describe('buildVideoPlayerUrl', () => {
   it('puts a well-formed id into the player address', () => {
     const url = new URL(buildVideoPlayerUrl('M7lc1UVf-VE', { autoplay: true }) ?? '')

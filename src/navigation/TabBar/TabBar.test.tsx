@@ -15,9 +15,6 @@ import { RootStack, TabStack } from '../navigators'
 import { TabBar } from './TabBar'
 import { TabNavigationStateProvider } from './TabNavigationStateProvider'
 
-jest.mock('@react-native-async-storage/async-storage', () =>
-  jest.requireActual('@react-native-async-storage/async-storage/jest/async-storage-mock')
-)
 jest.mock('./BicolorFavoriteCount', () => ({ BicolorFavoriteCount: () => null }))
 
 const mockSearchState = {

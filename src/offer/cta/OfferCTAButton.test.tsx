@@ -19,9 +19,6 @@ jest.mock('@react-navigation/native', () => ({
   useRoute: () => ({ params: mockRouteParams.current }),
   useIsFocused: () => true,
 }))
-jest.mock('@react-native-async-storage/async-storage', () =>
-  jest.requireActual('@react-native-async-storage/async-storage/jest/async-storage-mock')
-)
 jest.mock('./useCtaWordingAndAction', () => ({ useCtaWordingAndAction: jest.fn() }))
 // The account and favourites behind the explaining modals are theirs to test; here only the frame shows.
 jest.mock('#/core/auth-session/AuthContext', () => ({ useAuthContext: () => ({ isLoggedIn: false }) }))
@@ -134,6 +131,16 @@ describe('OfferCTAButton', () => {
     expect(screen.getByText(AUTHENTICATION_TITLE)).toBeOnTheScreen()
     expect(onPress).not.toHaveBeenCalled()
     expect(trackEventHasSeenOfferOnce).toHaveBeenCalledTimes(1)
+  })
+
+  it('back from logging in before the account is read, opens the modal the decision names once it is read', () => {
+    mockRouteParams.current = { id: 1, openModalOnNavigation: 'true' }
+    decide({ wording: 'Réserver l’offre', bottomBannerText: BottomBannerTextEnum.NOT_ELIGIBLE, isDisabled: true })
+    renderButton(PHONE)
+    expect(screen.queryByText(AUTHENTICATION_TITLE)).toBeNull()
+    decide({ wording: 'Réserver l’offre', modalToDisplay: OfferModal.AUTHENTICATION })
+    fireEvent.press(screen.getByLabelText('Redessiner'))
+    expect(screen.getByText(AUTHENTICATION_TITLE)).toBeOnTheScreen()
   })
 
   it('a closed modal stays closed when the page draws again', () => {

@@ -20,7 +20,7 @@ type Props = {
 
 /**
  * The modal a press of the booking button opens, with one visibility flag: the element follows the
- * decision while it is closed, the flag stays. A visitor's login always comes back to the booking,
+ * decision while no modal shows, the flag stays. A visitor's login always comes back to the booking,
  * whatever the caller.
  */
 export function useBookOfferModal({
@@ -33,9 +33,11 @@ export function useBookOfferModal({
   const { visible, showModal, hideModal } = useModal(false)
   // An open modal stays the one that was opened: the offer fetched again under it (its last place just
   // taken by a refused booking) changes the decision, and following it would take away the booking
-  // sheet, and the choices in it, from the person reading why the booking was refused.
+  // sheet, and the choices in it, from the person reading why the booking was refused. Opened while the
+  // decision named none (back from logging in, before the account is read), it shows the first one named.
   const [openedModal, setOpenedModal] = useState(modalToDisplay)
-  if (!visible && openedModal !== modalToDisplay) setOpenedModal(modalToDisplay)
+  const isShowingModal = visible && openedModal !== undefined
+  if (!isShowingModal && openedModal !== modalToDisplay) setOpenedModal(modalToDisplay)
 
   const element = (() => {
     switch (openedModal) {

@@ -5,10 +5,6 @@ import { renderWithTheme, setWindow } from '#/ui/tokens/renderWithTheme'
 
 import { MovieScreeningCalendar } from './MovieScreeningCalendar'
 
-jest.mock('@react-native-async-storage/async-storage', () =>
-  require('@react-native-async-storage/async-storage/jest/async-storage-mock')
-)
-
 const stock = (id: number, beginningDatetime: string, isExpired = false) =>
   ({
     id,

@@ -14,9 +14,6 @@ import { renderWithTheme } from '#/ui/tokens/renderWithTheme'
 
 import { OfferPlace } from './OfferPlace'
 
-jest.mock('@react-native-async-storage/async-storage', () =>
-  jest.requireActual('@react-native-async-storage/async-storage/jest/async-storage-mock')
-)
 jest.mock('#/core/error-monitoring/eventMonitoring', () => ({ eventMonitoring: { logError: jest.fn() } }))
 const mockSearch = jest.fn()
 jest.mock('#/domains/search/searchClient/client', () => ({ client: { initIndex: () => ({ search: mockSearch }) } }))

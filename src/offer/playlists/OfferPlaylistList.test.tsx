@@ -9,9 +9,6 @@ import { renderWithTheme } from '#/ui/tokens/renderWithTheme'
 import { InViewScrollProvider, useInViewScroll } from './inView'
 import { OfferPlaylistList, orderPlaylists, PlaylistType } from './OfferPlaylistList'
 
-jest.mock('@react-native-async-storage/async-storage', () =>
-  jest.requireActual('@react-native-async-storage/async-storage/jest/async-storage-mock')
-)
 jest.mock('#/tracking/analytics/analytics', () => ({
   analytics: { logPlaylistVerticalScroll: jest.fn(), logPlaylistHorizontalScroll: jest.fn() },
 }))

@@ -5,9 +5,6 @@ import type { OfferHit } from '#/domains/search/searchClient/hits'
 import { buildAlgoliaFilter, fetchOffersByArtist } from './sameArtist'
 import { getApiRecoSimilarOffers, getCategories, getHitsInOrder, getSimilarOffersEndpoint } from './similarOffers'
 
-jest.mock('@react-native-async-storage/async-storage', () =>
-  jest.requireActual('@react-native-async-storage/async-storage/jest/async-storage-mock')
-)
 jest.mock('#/core/error-monitoring/eventMonitoring', () => ({ eventMonitoring: { logError: jest.fn() } }))
 
 const mockSearch = jest.fn()

@@ -11,10 +11,6 @@ import { ThemeProvider } from '#/ui/tokens/theme/ThemeProvider'
 
 import { PinchableBox } from './PinchableBox'
 
-jest.mock('@react-native-async-storage/async-storage', () =>
-  require('@react-native-async-storage/async-storage/jest/async-storage-mock')
-)
-
 type Transform = { scale?: number; translateX?: number; translateY?: number }[]
 
 function drawn() {

@@ -200,7 +200,7 @@ describe('categories modal', () => {
     renderModal()
     expect(screen.queryByLabelText('Revenir en arrière')).toBeNull()
     fireEvent.press(screen.getByLabelText('Cinéma, films et séries'))
-    expect(screen.getByText('Cinéma, films et séries', { exact: true })).toBeTruthy()
+    expect(screen.getByText('Cinéma, films et séries', { exact: true })).toBeOnTheScreen()
     fireEvent.press(screen.getByLabelText('Séances de cinéma'))
     expect(title()).toHaveTextContent(/Séances de cinéma/)
     fireEvent.press(screen.getByLabelText('Tout'))
@@ -259,8 +259,8 @@ describe('categories modal', () => {
     mockFlags.counts = true
     renderModal(FilterBehaviour.SEARCH, { 'offer.nativeCategoryId': { SEANCES_DE_CINEMA: 12000, DVD_BLU_RAY: 10000 } })
     fireEvent.press(screen.getByLabelText('Cinéma, films et séries'))
-    expect(screen.getByText('+10000')).toBeTruthy()
-    expect(screen.getByText('10000')).toBeTruthy()
+    expect(screen.getByText('+10000')).toBeOnTheScreen()
+    expect(screen.getByText('10000')).toBeOnTheScreen()
     expect(screen.getAllByText('0').length).toBeGreaterThan(0)
   })
 
@@ -268,8 +268,8 @@ describe('categories modal', () => {
     mockFlags.books = true
     renderModal()
     fireEvent.press(screen.getByLabelText('Livres'))
-    expect(screen.getByText('Livres papier')).toBeTruthy()
-    expect(screen.getByText('Autres')).toBeTruthy()
+    expect(screen.getByText('Livres papier')).toBeOnTheScreen()
+    expect(screen.getByText('Autres')).toBeOnTheScreen()
     expect(screen.queryByLabelText('Livres papier')).toBeNull()
     fireEvent.press(screen.getByLabelText('Mangas'))
     expect(title()).toHaveTextContent(/Mangas/)

@@ -181,7 +181,7 @@ describe('dates and hours modal', () => {
     const day = new Date(now.getFullYear(), now.getMonth(), 20)
     await press(screen.getByLabelText(formatToCompleteFrenchDate(day)))
     await press(screen.getByText('Valider la date'))
-    expect(screen.getByText(formatToCompleteFrenchDate(day))).toBeTruthy()
+    expect(screen.getByText(formatToCompleteFrenchDate(day))).toBeOnTheScreen()
     await press(screen.getByRole('radio', { name: 'Cette semaine' }))
     await press(screen.getByText('Appliquer le filtre'))
     expect(mockSearch.lastState().date).toEqual({ selectedDate: day.toISOString(), option: 'currentWeek' })
@@ -190,7 +190,7 @@ describe('dates and hours modal', () => {
   it('the hours switch shows 8 h to 22 h, and off again applies no hours', async () => {
     await renderModal()
     await press(screen.getByRole('checkbox', { name: 'Heure' }))
-    expect(screen.getByText('8\u00a0h et 22\u00a0h')).toBeTruthy()
+    expect(screen.getByText('8\u00a0h et 22\u00a0h')).toBeOnTheScreen()
     await press(screen.getByRole('checkbox', { name: 'Heure' }))
     await press(screen.getByText('Appliquer le filtre'))
     expect(mockSearch.lastState()).toMatchObject({ date: null, timeRange: null, view: SearchView.Results })
@@ -199,12 +199,12 @@ describe('dates and hours modal', () => {
   it('"Réinitialiser" then the cross shows the applied values again and writes nothing', async () => {
     mockSearch.reset({ timeRange: [10, 14] })
     await renderModal()
-    expect(screen.getByText('10\u00a0h et 14\u00a0h')).toBeTruthy()
+    expect(screen.getByText('10\u00a0h et 14\u00a0h')).toBeOnTheScreen()
     await press(screen.getByText('Réinitialiser'))
     expect(screen.queryByText('10\u00a0h et 14\u00a0h')).toBeNull()
     await press(screen.getByLabelText('Fermer'))
     expect(onClose).toHaveBeenCalledTimes(1)
-    expect(screen.getByText('10\u00a0h et 14\u00a0h')).toBeTruthy()
+    expect(screen.getByText('10\u00a0h et 14\u00a0h')).toBeOnTheScreen()
     expect(mockSearch.dispatch).not.toHaveBeenCalled()
   })
 

@@ -57,7 +57,7 @@ describe('custom modal header', () => {
   it('shows the back arrow and no cross by default', () => {
     const onGoBack = jest.fn()
     renderWithTheme(<SearchCustomModalHeader title="Prix" onGoBack={onGoBack} />)
-    expect(screen.getByText('Prix')).toBeTruthy()
+    expect(screen.getByText('Prix')).toBeOnTheScreen()
     expect(screen.queryByLabelText('Fermer')).toBeNull()
     fireEvent.press(screen.getByLabelText('Revenir en arrière'))
     expect(onGoBack).toHaveBeenCalledTimes(1)
@@ -89,8 +89,8 @@ describe('filter row', () => {
   it('shows the count and the description, and answers a press', () => {
     const onPress = jest.fn()
     renderWithTheme(<FilterRow title="Cinéma" complement="+10000" description="Tout" onPress={onPress} />)
-    expect(screen.getByText('+10000')).toBeTruthy()
-    expect(screen.getByText('Tout')).toBeTruthy()
+    expect(screen.getByText('+10000')).toBeOnTheScreen()
+    expect(screen.getByText('Tout')).toBeOnTheScreen()
     fireEvent.press(screen.getByLabelText('Cinéma'))
     expect(onPress).toHaveBeenCalledTimes(1)
   })
@@ -125,7 +125,7 @@ describe('switch with label', () => {
         testID="date"
       />
     )
-    expect(screen.getByText('Seules les sorties seront affichées')).toBeTruthy()
+    expect(screen.getByText('Seules les sorties seront affichées')).toBeOnTheScreen()
     fireEvent.press(screen.getByRole('checkbox', { name: 'Date' }))
     expect(toggle).toHaveBeenCalledTimes(1)
   })

@@ -17,9 +17,6 @@ import {
   toggleOnlyFreeOffers,
 } from './priceValues'
 
-jest.mock('@react-native-async-storage/async-storage', () =>
-  jest.requireActual('@react-native-async-storage/async-storage/jest/async-storage-mock')
-)
 const mockSearch = createMockSearch()
 jest.mock('#/domains/search/SearchWrapper', () => ({ useSearch: () => mockSearch }))
 jest.mock('#/ui/components/statusBar/useWhiteStatusBar', () => ({ useWhiteStatusBar: jest.fn() }))
@@ -188,19 +185,19 @@ describe('price modal', () => {
     await renderPrice()
     expect(screen.queryByTestId('creditBanner')).toBeNull()
     expect(screen.queryByText('Limiter la recherche à mon crédit')).toBeNull()
-    expect(screen.getByText('max\u00a0: 300\u00a0€')).toBeTruthy()
+    expect(screen.getByText('max\u00a0: 300\u00a0€')).toBeOnTheScreen()
     expect(field('maximum').props.placeholder).toBe('300')
   })
 
   it('labels both fields with their currency behind a no-break space', async () => {
     await renderPrice()
-    expect(screen.getByText('Prix minimum (en\u00a0€)')).toBeTruthy()
-    expect(screen.getByText('Prix maximum (en\u00a0€)')).toBeTruthy()
+    expect(screen.getByText('Prix minimum (en\u00a0€)')).toBeOnTheScreen()
+    expect(screen.getByText('Prix maximum (en\u00a0€)')).toBeOnTheScreen()
   })
 
   it('caps the search at the credit of a beneficiary', async () => {
     await renderPrice(beneficiary)
-    expect(screen.getByText('Il te reste 150\u00a0€ sur ton Orvane.')).toBeTruthy()
+    expect(screen.getByText('Il te reste 150\u00a0€ sur ton Orvane.')).toBeOnTheScreen()
     await act(async () => fireEvent.press(screen.getByRole('checkbox', { name: 'Limiter la recherche à mon crédit' })))
     expect(field('maximum').props.value).toBe('150')
     expect(field('maximum').props.editable).toBe(false)
@@ -213,7 +210,7 @@ describe('price modal', () => {
     await renderPrice()
     await act(async () => fireEvent.changeText(field('minimum'), '50'))
     await act(async () => fireEvent.changeText(field('maximum'), '20'))
-    expect(screen.getByText(minPriceError)).toBeTruthy()
+    expect(screen.getByText(minPriceError)).toBeOnTheScreen()
     await act(async () => fireEvent.press(screen.getByText('Rechercher')))
     expect(mockSearch.dispatch).not.toHaveBeenCalled()
     await act(async () => fireEvent.changeText(field('maximum'), ''))

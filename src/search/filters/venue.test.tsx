@@ -11,9 +11,6 @@ import { renderWithTheme } from '#/ui/tokens/renderWithTheme'
 import { createMockSearch } from './__fixtures__/mockSearch'
 import { VenueModal } from './VenueModal'
 
-jest.mock('@react-native-async-storage/async-storage', () =>
-  jest.requireActual('@react-native-async-storage/async-storage/jest/async-storage-mock')
-)
 const mockSearch = createMockSearch()
 jest.mock('#/domains/search/SearchWrapper', () => ({ useSearch: () => mockSearch }))
 jest.mock('#/core/network/NetInfoWrapper', () => ({ useNetInfoContext: () => ({ isConnected: true }) }))
@@ -136,7 +133,7 @@ describe('venue modal', () => {
     mockIndexSearch.mockResolvedValue({ hits: [] })
     renderModal()
     await type('zzz')
-    expect(screen.getByText('Aucun lieu culturel ne correspond à ta recherche')).toBeTruthy()
+    expect(screen.getByText('Aucun lieu culturel ne correspond à ta recherche')).toBeOnTheScreen()
     fireEvent.press(screen.getByText('Rechercher'))
     expect(mockSearch.dispatch).not.toHaveBeenCalled()
   })

@@ -6,10 +6,6 @@ import type { HistoryItem } from './historyItem'
 import { filterHistory, getHistoryItemLabel, getHistoryLessThan30Days, HISTORY_MAX_AGE_MS } from './historyRules'
 import { addHistoryItem, readHistory, removeHistoryItem } from './historyStore'
 
-jest.mock('@react-native-async-storage/async-storage', () =>
-  jest.requireActual('@react-native-async-storage/async-storage/jest/async-storage-mock')
-)
-
 const NOW = new Date('2026-12-28T10:00:00Z').getTime()
 const entry = (query: string, createdAt: number, extra: Partial<HistoryItem> = {}): HistoryItem => ({
   query,

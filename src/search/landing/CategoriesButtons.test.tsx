@@ -44,7 +44,7 @@ describe('landing category buttons', () => {
         'Évènements en ligne',
       ].map((label) => `Catégorie ${label}`)
     )
-    expect(screen.getByText('Explore les catégories')).toBeTruthy()
+    expect(screen.getByText('Explore les catégories')).toBeOnTheScreen()
   })
 
   it('labels a group sent without a label "Toutes les catégories" and draws no button without data', () => {

@@ -14,9 +14,6 @@ import { SearchResultsList } from './SearchResultsList'
 import { SearchVenueItem } from './SearchVenueItem'
 import { shouldShowSeeOnMap } from './seeVenuesOnMap'
 
-jest.mock('@react-native-async-storage/async-storage', () =>
-  jest.requireActual('@react-native-async-storage/async-storage/jest/async-storage-mock')
-)
 const mockLocation = { selectedLocationMode: LocationMode.AROUND_ME }
 jest.mock('#/domains/location/LocationContext', () => ({
   useLocation: () => ({
@@ -90,7 +87,7 @@ describe('the venues playlist of the results', () => {
     mockLocation.selectedLocationMode = locationMode
     mockFlags.venueMapOnResults = flag
     renderWithTheme(<SearchListHeader nbHits={30} userData={[]} venues={venues} />)
-    expect(screen.getByText('2 résultats')).toBeTruthy()
+    expect(screen.getByText('2 résultats')).toBeOnTheScreen()
     expect(screen.queryByText(/Voir sur la carte/)).toBeNull()
   })
 
@@ -99,7 +96,7 @@ describe('the venues playlist of the results', () => {
     let heading = screen.getByText('Le Bataclan').parent
     while (heading && heading.props.accessibilityRole !== 'header') heading = heading.parent
     expect(heading?.props['aria-level']).toBe(3)
-    expect(within(screen.getByTestId('venue-type-tile')).getByTestId('venue-type-location-pin')).toBeTruthy()
+    expect(within(screen.getByTestId('venue-type-tile')).getByTestId('venue-type-location-pin')).toBeOnTheScreen()
   })
 
   it('is not drawn, nor its map button, when a venue is chosen as a filter', () => {
@@ -158,7 +155,7 @@ describe('the scroll-to-top button of the results', () => {
 
   it('is absent when there is no result', () => {
     renderResults(0)
-    expect(screen.getByText('Pas de résultat')).toBeTruthy()
+    expect(screen.getByText('Pas de résultat')).toBeOnTheScreen()
     expect(screen.queryByLabelText('Revenir en haut')).toBeNull()
   })
 })

@@ -13,10 +13,6 @@ import { SearchView } from '#/domains/search/types'
 import { readRouteCriteria } from './routeCriteria'
 import { useSync } from './useSync'
 
-jest.mock('@react-native-async-storage/async-storage', () =>
-  jest.requireActual('@react-native-async-storage/async-storage/jest/async-storage-mock')
-)
-
 // The route as the navigation holds it: `setParams` merges into it and draws the screen again, as the navigator does.
 type Params = Record<string, unknown> | undefined
 const mockRoute: { params: Params; redraw: () => void } = { params: undefined, redraw: () => undefined }

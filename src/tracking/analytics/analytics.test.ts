@@ -8,9 +8,6 @@ import { analytics } from './analytics'
 import type { AmplitudeClient } from './analyticsClients'
 import { AmplitudeEvent, AnalyticsEvent } from './events'
 
-jest.mock('@react-native-async-storage/async-storage', () =>
-  jest.requireActual('@react-native-async-storage/async-storage/jest/async-storage-mock')
-)
 jest.mock('#/core/config/getIsMaestro', () => ({ getIsMaestro: jest.fn() }))
 // The two services' clients are stood in for: the facade and its wrappers are what is checked.
 jest.mock('./loadAnalyticsClients', () => {

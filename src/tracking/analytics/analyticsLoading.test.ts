@@ -1,10 +1,6 @@
 import type { analytics as Analytics } from './analytics'
 import type { baseAnalytics as BaseAnalytics } from './baseAnalytics'
 
-jest.mock('@react-native-async-storage/async-storage', () =>
-  jest.requireActual('@react-native-async-storage/async-storage/jest/async-storage-mock')
-)
-
 // The table of named operations arrives on its own; a fetch of it that fails must cost the
 // events sent meanwhile only, never the later ones.
 it('drops the events sent while the table cannot be fetched, and fetches it again for the next one', async () => {

@@ -9,10 +9,6 @@ import { logEventAnalytics } from './logEventAnalytics'
 import { LOG_EVENT_NAMES } from './logEventNames'
 import type { AnalyticsEventNames, AnalyticsEventParams } from './types'
 
-jest.mock('@react-native-async-storage/async-storage', () =>
-  jest.requireActual('@react-native-async-storage/async-storage/jest/async-storage-mock')
-)
-
 type Operation = (...args: unknown[]) => Promise<void>
 const operations = Object.entries(logEventAnalytics) as [string, Operation][]
 

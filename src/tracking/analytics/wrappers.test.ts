@@ -5,9 +5,6 @@ import type { AmplitudeClient } from './analyticsClients'
 import { createFirebaseAnalyticsProvider } from './firebaseAnalytics'
 
 // The wrapper's start-up member reads the stored campaign date.
-jest.mock('@react-native-async-storage/async-storage', () =>
-  jest.requireActual('@react-native-async-storage/async-storage/jest/async-storage-mock')
-)
 
 const settle = () => new Promise((resolve) => setImmediate(resolve))
 

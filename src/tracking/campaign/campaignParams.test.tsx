@@ -11,9 +11,6 @@ import { storeUtmParams } from './storeUtmParams'
 import { useCampaignDefaultsCleanUp } from './useCampaignDefaultsCleanUp'
 import { useUtmParams } from './useUtmParams'
 
-jest.mock('@react-native-async-storage/async-storage', () =>
-  jest.requireActual('@react-native-async-storage/async-storage/jest/async-storage-mock')
-)
 jest.mock('../analytics/firebaseAnalytics', () => ({
   firebaseAnalytics: { setDefaultEventParameters: jest.fn(async () => undefined) },
 }))

@@ -13,9 +13,6 @@ import { logOpenAppRef } from './logOpenApp'
 import { readTrackingPermission, requestTrackingPermission } from './trackingPermission'
 import type { TrackingPermissionStatus } from './TrackingPermissionStatus'
 
-jest.mock('@react-native-async-storage/async-storage', () =>
-  jest.requireActual('@react-native-async-storage/async-storage/jest/async-storage-mock')
-)
 const mockSdk = {
   start: jest.fn(),
   setStopped: jest.fn(),

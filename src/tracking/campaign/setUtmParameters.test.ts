@@ -5,9 +5,6 @@ import { CookieNameEnum } from '../consent/enums'
 
 import { setUtmParameters } from './setUtmParameters'
 
-jest.mock('@react-native-async-storage/async-storage', () =>
-  jest.requireActual('@react-native-async-storage/async-storage/jest/async-storage-mock')
-)
 jest.mock('../analytics/firebaseAnalytics', () => ({
   firebaseAnalytics: { setDefaultEventParameters: jest.fn(async () => undefined) },
 }))

@@ -8,10 +8,6 @@ import { isAppsFlyerTrackingEnabled } from '../campaign/isAppsFlyerTrackingEnabl
 import { getCookiesChoice } from './getCookiesChoice'
 import { isConsentChoiceExpired } from './isConsentChoiceExpired'
 
-jest.mock('@react-native-async-storage/async-storage', () =>
-  jest.requireActual('@react-native-async-storage/async-storage/jest/async-storage-mock')
-)
-
 const alertSpy = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined)
 
 const NOW = new Date('2024-06-03T10:00:00.000Z')

@@ -11,9 +11,6 @@ import { pushService } from '../push/pushService'
 import { CookieNameEnum } from './enums'
 import { startTrackingAcceptedCookies } from './startTrackingAcceptedCookies'
 
-jest.mock('@react-native-async-storage/async-storage', () =>
-  jest.requireActual('@react-native-async-storage/async-storage/jest/async-storage-mock')
-)
 jest.mock('../analytics/firebaseAnalytics', () => ({
   firebaseAnalytics: {
     enableCollection: jest.fn(async () => undefined),

@@ -9,9 +9,6 @@ import { ALL_OPTIONAL_COOKIES, COOKIES_BY_CATEGORY } from './cookiesPolicy'
 import { setMarketingParams } from './setMarketingParams'
 import { startTracking } from './startTracking'
 
-jest.mock('@react-native-async-storage/async-storage', () =>
-  jest.requireActual('@react-native-async-storage/async-storage/jest/async-storage-mock')
-)
 jest.mock('../analytics/amplitude', () => ({
   amplitude: { enableCollection: jest.fn(), disableCollection: jest.fn() },
 }))

@@ -16,9 +16,6 @@ import { notificationPlatform } from './notificationPlatform'
 import { PushNotificationsWrapper, usePushNotificationsContext } from './PushNotificationsWrapper'
 import { pushService } from './pushService'
 
-jest.mock('@react-native-async-storage/async-storage', () =>
-  jest.requireActual('@react-native-async-storage/async-storage/jest/async-storage-mock')
-)
 jest.mock('./notificationPermission', () => ({
   readNotificationPermission: jest.fn(),
   requestNotificationPermission: jest.fn(),

@@ -1,6 +1,7 @@
 import { screen } from '@testing-library/react-native'
 import { StyleSheet } from 'react-native'
 
+import { getHeadingAttrs } from './getHeadingAttrs'
 import { renderWithTheme } from './renderWithTheme'
 import { ColorsEnum } from './theme/colors'
 import { Typo } from './Typo'
@@ -22,10 +23,14 @@ describe('Typo', () => {
     expect(screen.getByRole('header', { name: 'Titre' }).props['aria-level']).toBe(level)
   })
 
-  it('takes the heading level it is given', () => {
-    renderWithTheme(<Typo.Title2 accessibilityLevel={1}>Titre</Typo.Title2>)
+  it.each`
+    given                          | props
+    ${'as its own prop'}           | ${{ accessibilityLevel: 1 }}
+    ${'by the heading attributes'} | ${getHeadingAttrs(1)}
+  `('takes the heading level it is given $given', ({ props }) => {
+    renderWithTheme(<Typo.Title3 {...props}>Titre</Typo.Title3>)
 
-    expect(screen.getByText('Titre').props['aria-level']).toBe(1)
+    expect(screen.getByRole('header', { name: 'Titre' }).props['aria-level']).toBe(1)
   })
 
   it('reads the line height of its entry in points', () => {

@@ -2,10 +2,13 @@ import styled from 'styled-components/native'
 
 import { getHeadingAttrs, type HeadingLevel } from './getHeadingAttrs'
 
-type TitleProps = { accessibilityLevel?: HeadingLevel }
+type TitleProps = { accessibilityLevel?: HeadingLevel; 'aria-level'?: HeadingLevel }
 
+// The attributes computed here override the caller's: a level the caller spread with `getHeadingAttrs`
+// is read back, else every title of another level would keep the default one.
 function headingAttrs(defaultLevel: HeadingLevel) {
-  return ({ accessibilityLevel }: TitleProps) => getHeadingAttrs(accessibilityLevel ?? defaultLevel)
+  return ({ accessibilityLevel, 'aria-level': spreadLevel }: TitleProps) =>
+    getHeadingAttrs(accessibilityLevel ?? spreadLevel ?? defaultLevel)
 }
 
 const Hero = styled.Text(({ theme }) => theme.typography.hero)

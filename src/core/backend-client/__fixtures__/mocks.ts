@@ -1,7 +1,4 @@
 // Mocks shared by the tests of the backend client; import this file first.
-jest.mock('@react-native-async-storage/async-storage', () =>
-  jest.requireActual('@react-native-async-storage/async-storage/jest/async-storage-mock')
-)
 jest.mock('expo-crypto', () => ({ randomUUID: () => jest.requireActual('crypto').randomUUID() }))
 jest.mock('#/core/device/getDeviceId', () => ({ getDeviceId: async () => 'device-1' }))
 jest.mock('#/core/config/getCodePushId', () => ({ getCodePushId: async () => '42' }))

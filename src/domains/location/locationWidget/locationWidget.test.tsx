@@ -17,9 +17,6 @@ import { GeolocPermissionState, LocationMode, type SuggestedPlace } from '../typ
 import { LocationWidget } from './LocationWidget'
 import { getLocationTitle, ScreenOrigin } from './locationWidgetConstants'
 
-jest.mock('@react-native-async-storage/async-storage', () =>
-  jest.requireActual('@react-native-async-storage/async-storage/jest/async-storage-mock')
-)
 jest.mock('expo-crypto', () => ({ randomUUID: () => jest.requireActual('crypto').randomUUID() }))
 jest.mock('../locationPermission', () => ({ checkGeolocPermission: jest.fn(), requestGeolocPermission: jest.fn() }))
 jest.mock('../getGeolocPosition', () => ({ getGeolocPosition: jest.fn() }))
@@ -155,18 +152,18 @@ describe('the home location modal', () => {
     await openModal()
     await press('Utiliser ma position actuelle')
     expect(seen.current!.selectedLocationMode).toBe(LocationMode.AROUND_ME)
-    expect(screen.getByText('Ma position')).toBeTruthy()
+    expect(screen.getByText('Ma position')).toBeOnTheScreen()
   })
 
   it('sends a user who refused for good to the settings once the modal has hidden', async () => {
     jest.mocked(checkGeolocPermission).mockResolvedValue(NEVER_ASK_AGAIN)
     renderWidget(ScreenOrigin.HOME)
     await openModal()
-    expect(screen.getByText('Géolocalisation désactivée')).toBeTruthy()
+    expect(screen.getByText('Géolocalisation désactivée')).toBeOnTheScreen()
     await press('Utiliser ma position actuelle')
     expect(seen.current!.selectedLocationMode).toBe(LocationMode.EVERYWHERE)
     await wait(400)
-    expect(screen.getByText('Paramètres de localisation')).toBeTruthy()
+    expect(screen.getByText('Paramètres de localisation')).toBeOnTheScreen()
   })
 
   it('asks for the permission otherwise, and searches everywhere on a refusal', async () => {
@@ -193,12 +190,12 @@ describe('the home location modal', () => {
     await wait(400)
     expect([seen.current!.place, seen.current!.selectedLocationMode]).toEqual([LYON, LocationMode.AROUND_PLACE])
     expect(analytics.logUserSetLocation).toHaveBeenCalledWith('home')
-    expect(screen.getByText('Lyon')).toBeTruthy()
+    expect(screen.getByText('Lyon')).toBeOnTheScreen()
 
     await openModal()
     await press('Partout')
     expect([seen.current!.place, seen.current!.selectedLocationMode]).toEqual([LYON, LocationMode.EVERYWHERE])
-    expect(screen.getByText('Me localiser')).toBeTruthy()
+    expect(screen.getByText('Me localiser')).toBeOnTheScreen()
   })
 })
 
@@ -226,7 +223,7 @@ describe('the search location modal', () => {
     await openModal()
     expect(validateButton()).toBeDisabled()
     await press('Utiliser ma position actuelle')
-    expect(screen.getByText('Dans un rayon de\u00a0:')).toBeTruthy()
+    expect(screen.getByText('Dans un rayon de\u00a0:')).toBeOnTheScreen()
     expect(validateButton()).toBeEnabled()
     fireEvent.press(validateButton())
     await wait(400)

@@ -13,9 +13,6 @@ import { useSearchVenueOffers } from './useSearchVenueOffers'
 import { filterVenueOfferHit, getNextPageParam, getVenueList } from './venueList'
 import { VenueSelectionModal, type VenueSelectionModalProps } from './VenueSelectionModal'
 
-jest.mock('@react-native-async-storage/async-storage', () =>
-  jest.requireActual('@react-native-async-storage/async-storage/jest/async-storage-mock')
-)
 jest.mock('#/core/error-monitoring/eventMonitoring', () => ({ eventMonitoring: { logError: jest.fn() } }))
 const mockSearch = jest.fn()
 jest.mock('#/domains/search/searchClient/client', () => ({ client: { initIndex: () => ({ search: mockSearch }) } }))

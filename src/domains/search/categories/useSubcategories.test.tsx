@@ -18,10 +18,6 @@ import {
 } from './useCategoryMappings'
 import { useSubcategories } from './useSubcategories'
 
-jest.mock('@react-native-async-storage/async-storage', () =>
-  jest.requireActual('@react-native-async-storage/async-storage/jest/async-storage-mock')
-)
-
 const network = { isConnected: true as boolean | null }
 jest.mock('#/core/network/NetInfoWrapper', () => ({ useNetInfoContext: () => network }))
 

@@ -11,9 +11,6 @@ import type { OfferHit } from './hits'
 import { multipleQueries } from './multipleQueries'
 import { filterOfferHit, parseThumbUrl, transformOfferHit } from './transformOfferHit'
 
-jest.mock('@react-native-async-storage/async-storage', () =>
-  jest.requireActual('@react-native-async-storage/async-storage/jest/async-storage-mock')
-)
 jest.mock('./client', () => ({ client: { initIndex: jest.fn(), multipleQueries: jest.fn() } }))
 jest.mock('#/tracking/campaign/loadInsightsClient', () => {
   const insights = { init: jest.fn(), setUserToken: jest.fn(), clickedObjectIDsAfterSearch: jest.fn() }

@@ -9,10 +9,6 @@ import { renderWithTheme } from '#/ui/tokens/renderWithTheme'
 import { ExclusivityModule } from './ExclusivityModule'
 import { shouldDisplayExcluOffer } from './shouldDisplayExcluOffer'
 
-jest.mock('@react-native-async-storage/async-storage', () =>
-  jest.requireActual('@react-native-async-storage/async-storage/jest/async-storage-mock')
-)
-
 const mockGetOffer = jest.fn()
 jest.mock('#/core/backend-client/api', () => ({
   api: { getNativeV1OfferofferId: (id: number) => mockGetOffer(id) },
@@ -76,14 +72,14 @@ describe('ExclusivityModule', () => {
 
   it('draws a plain banner without offer or address, and logs its display', () => {
     renderModule({})
-    expect(screen.getByTestId('exclusivity-banner')).toBeTruthy()
+    expect(screen.getByTestId('exclusivity-banner')).toBeOnTheScreen()
     expect(analytics.logModuleDisplayedOnHomepage).toHaveBeenCalledWith('m1', 'exclusivity', 3, 'home')
   })
 
   it('draws a link to an address when there is no offer', () => {
     renderModule({ url: 'https://partner.fr' })
     expect(screen.queryByTestId('exclusivity-banner')).toBeNull()
-    expect(screen.getByRole('link', { name: 'Une exclusivité' })).toBeTruthy()
+    expect(screen.getByRole('link', { name: 'Une exclusivité' })).toBeOnTheScreen()
     expect(analytics.logModuleDisplayedOnHomepage).toHaveBeenCalledTimes(1)
   })
 

@@ -2,6 +2,8 @@ import { type RefObject, useEffect, useState } from 'react'
 import { TextInput as RNTextInput, type TextInputProps as RNTextInputProps, type TextStyle } from 'react-native'
 import { useTheme } from 'styled-components/native'
 
+import { platformValue } from '#/core/platform/platformValue'
+
 import { scheduleAutoFocus } from './scheduleAutoFocus'
 
 export type BaseTextInputProps = RNTextInputProps & {
@@ -13,6 +15,14 @@ export type BaseTextInputProps = RNTextInputProps & {
   accessibilityHidden?: boolean
   ref?: RefObject<RNTextInput | null>
 }
+
+// The frame around the field draws its focus border: the browser's own outline of the <input> would be
+// a second, square one inside it. The toolkit's types do not know the value "none", hence the cast.
+const withoutBrowserOutline = platformValue<TextStyle>({
+  ios: {},
+  android: {},
+  web: { outlineStyle: 'none' } as Record<string, unknown> as TextStyle,
+})
 
 /** The native text field with the kit's look; it focuses itself when asked to. */
 export function BaseTextInput({
@@ -69,6 +79,7 @@ export function BaseTextInput({
       placeholderTextColor={theme.typography.placeholder.color}
       style={[
         { flex: 1, height: '100%', padding: 0 },
+        withoutBrowserOutline,
         fontStyle as TextStyle,
         { color: editable ? fontStyle.color : theme.colors.greyDark },
         style,
