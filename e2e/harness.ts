@@ -1,4 +1,5 @@
-import { resolve } from 'node:path'
+import { mkdir, readdir, unlink } from 'node:fs/promises'
+import { join, resolve } from 'node:path'
 import type { FastifyInstance } from 'fastify'
 import { type Browser, type BrowserContext, chromium, type Page } from 'playwright-core'
 
@@ -6,15 +7,18 @@ import packageJson from '../package.json'
 import { CHROMIUM_ARGS, findChromium } from '../scripts/lib/chromium'
 import { developmentBuildSources, exportWeb } from '../scripts/lib/exportWeb'
 import { type RunningBackend, startLocalBackend } from '../scripts/lib/localBackend'
-import { getFreePort } from '../scripts/lib/ports'
 import { serveWeb } from '../scripts/lib/webServer'
 import { TEST_TOOL_ORIGIN } from '../src/core/config/testTool'
 
 export type Harness = {
   /** Address of the served web build. */
   appUrl: string
-  /** The local backend, running in this process: its state can be read and changed directly. */
+  /**
+   * This worker's local backend, running in this process: its state can be read and changed directly,
+   * and its address reached from the tests and from their pages.
+   */
   backend: RunningBackend
+  /** This worker's browser: every page it opens reaches this worker's backend at the address the build names. */
   browser: Browser
   /** A fresh page in its own browser context, watched for console errors. */
   newPage: (options?: { viewport?: { width: number; height: number }; storedConsent?: boolean }) => Promise<WatchedPage>
@@ -25,9 +29,14 @@ export type WatchedPage = {
   page: Page
   /** Console errors and uncaught exceptions seen so far. */
   errors: string[]
+  /** Every console message and uncaught exception, for the report of a test that fails. */
+  console: string[]
   /** Event names the application sent to the test tool's analytics endpoint. */
   testToolEvents: string[]
 }
+
+/** Where one run's pieces listen: the backend address the build names, and the served build. */
+export type RunAddresses = { buildBackendUrl: string; appUrl: string }
 
 const CORS_HEADERS = {
   'Access-Control-Allow-Origin': '*',
@@ -52,34 +61,68 @@ export async function storeFreshConsent(context: BrowserContext): Promise<void> 
   }, freshConsentRecord())
 }
 
-export async function startHarness(): Promise<Harness> {
-  const executablePath = findChromium()
-  const [backendPort, webPort] = [await getFreePort(), await getFreePort()]
-  const backend = await startLocalBackend(backendPort)
+/**
+ * Exports the development web build once for every worker, pointed at `buildBackendUrl` (an address no
+ * backend serves: each worker's browser maps it to its own backend), and serves it on `webPort`. The
+ * page may talk to the build's backend address and to each worker's own, which the tests reach from
+ * their pages.
+ */
+export async function serveWebBuild(
+  {
+    buildBackendUrl,
+    webPort,
+    workerBackendUrls,
+  }: { buildBackendUrl: string; webPort: number; workerBackendUrls: string[] },
+  log: (line: string) => void
+): Promise<{ appUrl: string; close: () => Promise<void> }> {
   const webHost = `localhost:${webPort}`
   // Several runs side by side each export into a folder of their own.
   const outputDir = resolve(__dirname, '..', process.env.E2E_WEB_DIR ?? 'dist/e2e-web')
+  log(`Web export for the browser tests (backend ${buildBackendUrl})…`)
+  await exportWeb(outputDir, { backendUrl: buildBackendUrl, webHost })
+  const sources = developmentBuildSources(buildBackendUrl)
+  const server: FastifyInstance = await serveWeb(outputDir, webPort, {
+    ...sources,
+    connectTo: [...sources.connectTo, ...workerBackendUrls],
+  })
+  return { appUrl: `http://${webHost}`, close: () => server.close() }
+}
 
-  console.log(`Web export for the browser tests (backend ${backend.url})…`)
-  let server: FastifyInstance
+/**
+ * Starts one worker's local backend on its own port, and a browser whose every request to the build's
+ * backend address goes to that backend: the address stays the one the page and its policy know, only
+ * the port the connection reaches changes. The backend names its pictures at the build's address too.
+ */
+export async function startHarness({ buildBackendUrl, appUrl }: RunAddresses, backendPort: number): Promise<Harness> {
+  const executablePath = findChromium()
+  const backend = await startLocalBackend(backendPort, { publicUrl: buildBackendUrl })
+  const { host: buildHost } = new URL(buildBackendUrl)
+  let browser: Browser
   try {
-    await exportWeb(outputDir, { backendUrl: backend.url, webHost })
-    server = await serveWeb(outputDir, webPort, developmentBuildSources(backend.url))
+    browser = await chromium.launch({
+      executablePath,
+      headless: true,
+      args: [...CHROMIUM_ARGS, `--host-resolver-rules=MAP ${buildHost} 127.0.0.1:${backendPort}`],
+    })
   } catch (error) {
     await backend.app.close()
     throw error
   }
-  const browser = await chromium.launch({ executablePath, headless: true, args: CHROMIUM_ARGS })
 
   async function newPage({ viewport = { width: 390, height: 844 }, storedConsent = true } = {}): Promise<WatchedPage> {
     const context = await browser.newContext({ viewport })
     if (storedConsent) await storeFreshConsent(context)
     const page = await context.newPage()
-    const watched: WatchedPage = { page, errors: [], testToolEvents: [] }
+    const watched: WatchedPage = { page, errors: [], console: [], testToolEvents: [] }
     page.on('console', (message) => {
+      watched.console.push(`[${message.type()}] ${message.text()}`)
       if (message.type() === 'error') watched.errors.push(message.text())
     })
-    page.on('pageerror', (error) => watched.errors.push(error.stack ?? error.message))
+    page.on('pageerror', (error) => {
+      const text = error.stack ?? error.message
+      watched.console.push(`[uncaught] ${text}`)
+      watched.errors.push(text)
+    })
     // The end-to-end test tool answers on the loopback while it drives the application.
     await page.route(`${TEST_TOOL_ORIGIN}/**`, async (route) => {
       const request = route.request()
@@ -94,14 +137,70 @@ export async function startHarness(): Promise<Harness> {
   }
 
   return {
-    appUrl: `http://${webHost}`,
+    appUrl,
     backend,
     browser,
     newPage,
     close: async () => {
       await browser.close()
-      await server.close()
       await backend.app.close()
     },
   }
+}
+
+/** Puts the worker's backend back in its seeded state, through its control route. */
+export async function resetBackend(backend: RunningBackend): Promise<void> {
+  const answer = await fetch(`${backend.url}/__control/reset`, { method: 'POST' })
+  if (!answer.ok) throw new Error(`The backend's reset answered ${answer.status}`)
+}
+
+/** Screenshots of the pages the tests visit, for a person to look at (kept by CI beside its log). */
+export const PAGES_DIR = resolve(__dirname, 'artifacts', 'pages')
+
+// A page is taken once its address has held this long: the screen drawn, not the one it leaves.
+const VISIT_SETTLE_MS = 800
+
+const escapeForPattern = (text: string) => text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&')
+
+/**
+ * Takes each page the test visits, numbered in order and named after its width
+ * (`<name>-<n>-<width>.png`), once its address has held a moment; `capture` takes the page as it
+ * is now, under the number of its visit. The screenshots of an earlier run of the test go first.
+ */
+export async function recordVisits(page: Page, name: string) {
+  await mkdir(PAGES_DIR, { recursive: true })
+  const earlier = new RegExp(`^${escapeForPattern(name)}-\\d+-\\d+\\.png$`)
+  const files = await readdir(PAGES_DIR)
+  await Promise.all(files.filter((file) => earlier.test(file)).map((file) => unlink(join(PAGES_DIR, file))))
+
+  let visits = 0
+  let current: { url: string; number?: number } = { url: 'about:blank' }
+  let timer: NodeJS.Timeout | undefined
+  let taking: Promise<void> = Promise.resolve()
+
+  const capture = () => {
+    clearTimeout(timer)
+    const visit = current
+    if (visit.url === 'about:blank' || page.isClosed()) return taking
+    visit.number ??= ++visits
+    const path = join(PAGES_DIR, `${name}-${visit.number}-${page.viewportSize()?.width ?? 0}.png`)
+    // A page closed or navigating meanwhile is simply not taken; the caret is left as drawn.
+    taking = taking.then(() =>
+      page.screenshot({ path, caret: 'initial' }).then(
+        () => undefined,
+        () => undefined
+      )
+    )
+    return taking
+  }
+
+  page.on('framenavigated', (frame) => {
+    if (frame !== page.mainFrame()) return
+    const url = frame.url().split('#')[0]
+    if (url === current.url) return
+    clearTimeout(timer)
+    current = { url }
+    timer = setTimeout(() => void capture(), VISIT_SETTLE_MS)
+  })
+  return { capture, stop: () => clearTimeout(timer) }
 }

@@ -7,6 +7,7 @@ import { registerControl } from './control'
 import { registerCors } from './cors'
 import { HttpError } from './errors'
 import { registerFaultSwitch } from './faults'
+import { createOutbox, type Outbox, registerOutboxRoutes } from './outbox'
 import { registerPictureRoutes } from './pictures/routes'
 import { registerRecommendationRoutes } from './recommendation/routes'
 import { registerAccountRoutes } from './routes/account'
@@ -20,6 +21,7 @@ import { registerCaptchaRoutes } from './routes/recaptcha'
 import { registerRemoteRoutes } from './routes/remote'
 import { registerSessionRoutes } from './routes/session'
 import { registerSettingsRoutes } from './routes/settings'
+import { registerSignupRoutes } from './routes/signup'
 import { registerStaticPagesRoutes } from './routes/staticPages'
 import { registerSearchRoutes } from './search/routes'
 import type { BackendSettingsOptions } from './settings'
@@ -28,7 +30,7 @@ import { DEVELOPMENT_STAND_IN_KEYS, type StandInKeys } from './standInKeys'
 import { type BackendState, createState } from './state'
 import { createTokenIssuer } from './tokens'
 
-export type LocalBackend = { app: FastifyInstance; state: BackendState }
+export type LocalBackend = { app: FastifyInstance; state: BackendState; outbox: Outbox }
 
 export type ServerOptions = Omit<BackendSettingsOptions, 'port' | 'host' | 'controlRoutes' | 'publicUrl'> & {
   /** The backend's own address, for its pictures; the development one by default. */
@@ -39,6 +41,8 @@ export type ServerOptions = Omit<BackendSettingsOptions, 'port' | 'host' | 'cont
   standInKeys?: StandInKeys
   /** Whether the test control routes answer; the backend started by `main` takes it from its settings. */
   controlRoutes?: boolean
+  /** The web application's address, which the links of the e-mails open; the development one by default. */
+  appUrl?: string
 }
 
 const VALIDATION_CODES: Record<string, string> = {
@@ -60,6 +64,8 @@ export function buildServer(options: ServerOptions): LocalBackend {
   const state = seed()
   const tokens = createTokenIssuer(options)
   const keys = options.standInKeys ?? DEVELOPMENT_STAND_IN_KEYS
+  // Every e-mail the backend would send, for a developer or a test to open.
+  const outbox = createOutbox(now)
   // Built again after a reset, which puts a fresh catalogue in the state.
   const standIns = createStandInData(
     () => state.catalogue,
@@ -102,7 +108,17 @@ export function buildServer(options: ServerOptions): LocalBackend {
     registerFaultSwitch(routes, control)
     registerAccessCheck(routes, tokens)
     registerSettingsRoutes(routes, state)
-    registerSessionRoutes(routes, state, tokens, registerCaptchaRoutes(routes, now))
+    registerOutboxRoutes(control, outbox)
+    const captcha = registerCaptchaRoutes(routes, now)
+    registerSessionRoutes(routes, state, tokens, captcha)
+    registerSignupRoutes(routes, {
+      state,
+      tokens,
+      captcha,
+      outbox,
+      now,
+      appUrl: options.appUrl ?? 'http://localhost:8081',
+    })
     registerAccountRoutes(routes, state)
     registerRemoteRoutes(routes, control)
     registerContentRoutes(routes, () => standIns().content, keys.contentAccessToken)
@@ -131,5 +147,5 @@ export function buildServer(options: ServerOptions): LocalBackend {
     registerStaticPagesRoutes(routes)
   })
 
-  return { app, state }
+  return { app, state, outbox }
 }

@@ -1,3 +1,4 @@
+import { createEmailValidationState, type EmailValidationState } from './accounts'
 import { type Catalogue, createCatalogue, type Offer, type Stock, type Venue } from './catalogue'
 import { SEED_SETTINGS } from './seed/settings'
 import { seedAccounts, type StoredAccount } from './seed/users'
@@ -23,6 +24,7 @@ export type BackendState = {
   stocks: Map<number, Stock>
   reports: OfferReport[]
   offerLinksSent: OfferLinkSent[]
+  emailValidation: EmailValidationState
 }
 
 const DAY_MS = 24 * 3600 * 1000
@@ -49,6 +51,7 @@ export function createState({ now, publicUrl }: { now: number; publicUrl: string
     stocks: new Map(catalogue.stocks.map((stock) => [stock.id, stock])),
     reports: [],
     offerLinksSent: [],
+    emailValidation: createEmailValidationState(),
   }
 }
 

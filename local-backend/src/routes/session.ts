@@ -81,6 +81,9 @@ export function registerSessionRoutes(
         if (account.accountState === 'DELETED') {
           throw new HttpError(400, 'ACCOUNT_DELETED', 'Ce compte a été supprimé')
         }
+        if (account.emailValidated === false) {
+          throw new HttpError(400, 'EMAIL_NOT_VALIDATED', 'L’adresse e-mail de ce compte n’est pas encore validée')
+        }
         const userId = account.profile.id
         return {
           accessToken: await tokens.sign('access', userId),

@@ -1,3 +1,5 @@
+import type { UserRole } from '#/core/backend-client/enums'
+
 import { hashPassword, type PasswordHash } from '../passwords'
 
 import { birthDateForAge, daysFromNow } from './dates'
@@ -12,7 +14,7 @@ export type UserProfile = {
   lastName?: string
   birthDate?: string
   phoneNumber?: string
-  roles: string[]
+  roles: `${UserRole}`[]
   isBeneficiary: boolean
   isEligibleForBeneficiaryUpgrade: boolean
   /** null for a user who never received a credit */
@@ -51,7 +53,11 @@ export type SeedAccount = {
 }
 
 /** `passwordHash` is being computed while the backend starts; sign-in waits for it. */
-export type StoredAccount = Omit<SeedAccount, 'password'> & { passwordHash: Promise<PasswordHash> }
+export type StoredAccount = Omit<SeedAccount, 'password'> & {
+  passwordHash: Promise<PasswordHash>
+  /** false for an account created here whose e-mail is not validated yet; a seeded account has none */
+  emailValidated?: boolean
+}
 
 // Development passwords of the seeded accounts; they are listed in the README.
 export const SEED_ACCOUNTS: SeedAccount[] = [

@@ -1,0 +1,213 @@
+import { randomBytes } from 'node:crypto'
+import type { FastifyInstance } from 'fastify'
+
+import { ageOn, eligibilityFromBirthDate, MINIMUM_SIGNUP_AGE, newAccountProfile, readBirthDate } from '../accounts'
+import { HttpError } from '../errors'
+import type { Outbox } from '../outbox'
+import { hashPassword } from '../passwords'
+import type { StoredAccount } from '../seed/users'
+import { type BackendState, findAccountByEmail } from '../state'
+import type { TokenIssuer } from '../tokens'
+
+import type { CaptchaTokens } from './recaptcha'
+
+/** How long the link of a validation e-mail works. */
+export const EMAIL_VALIDATION_LIFETIME_SECONDS = 24 * 3600
+/** New validation links one account may ask for, per window. */
+export const EMAIL_VALIDATION_RESENDS = 3
+const RESEND_WINDOW_MS = 24 * 3600 * 1000
+
+const EMAIL = /^[^\s@]+@[^\s@]+\.[^\s@]{2,}$/
+const PASSWORD_MIN_LENGTH = 12
+const PASSWORD_CLASSES = [/[A-Z]/, /[a-z]/, /[0-9]/, /[`!@#$%^&*()_+\-=[\]{};':"\\|,.<>/?~]/]
+const isStrongPassword = (password: string) =>
+  password.length >= PASSWORD_MIN_LENGTH && PASSWORD_CLASSES.every((pattern) => pattern.test(password))
+
+const deviceInfoSchema = {
+  type: 'object',
+  properties: { deviceId: { type: 'string' }, os: { type: 'string' }, source: { type: 'string' } },
+} as const
+
+const accountBodySchema = {
+  type: 'object',
+  required: ['email', 'password', 'birthdate', 'token'],
+  properties: {
+    email: { type: 'string', minLength: 1, maxLength: 320 },
+    password: { type: 'string', minLength: 1, maxLength: 1024 },
+    birthdate: { type: 'string', maxLength: 10 },
+    marketingEmailSubscription: { type: 'boolean' },
+    token: { type: 'string', maxLength: 2048 },
+    trustedDevice: deviceInfoSchema,
+    appsFlyerPlatform: { type: ['string', 'null'] },
+    appsFlyerUserId: { type: ['string', 'null'] },
+    firebasePseudoId: { type: ['string', 'null'] },
+  },
+} as const
+
+type AccountBody = {
+  email: string
+  password: string
+  birthdate: string
+  marketingEmailSubscription?: boolean
+  token: string
+}
+
+const validateEmailBodySchema = {
+  type: 'object',
+  required: ['emailValidationToken'],
+  properties: { emailValidationToken: { type: 'string', maxLength: 256 }, deviceInfo: deviceInfoSchema },
+} as const
+
+const emailBodySchema = {
+  type: 'object',
+  required: ['email'],
+  properties: { email: { type: 'string', minLength: 1, maxLength: 320 } },
+} as const
+
+type Options = {
+  state: BackendState
+  tokens: TokenIssuer
+  captcha: CaptchaTokens
+  outbox: Outbox
+  now: () => number
+  /** The web application's address, which the links of the e-mails open. */
+  appUrl: string
+}
+
+/** Account creation, the validation e-mail and its link, and the resend of that e-mail. */
+export function registerSignupRoutes(app: FastifyInstance, { state, tokens, captcha, outbox, now, appUrl }: Options) {
+  function sendValidationEmail(account: StoredAccount) {
+    const validation = state.emailValidation
+    // A new link replaces the one sent before: only the latest e-mail opens the account.
+    for (const [token, pending] of validation.tokens) {
+      if (pending.userId === account.profile.id) validation.tokens.delete(token)
+    }
+    const token = randomBytes(32).toString('base64url')
+    const expiresAt = now() + EMAIL_VALIDATION_LIFETIME_SECONDS * 1000
+    validation.tokens.set(token, { userId: account.profile.id, expiresAt })
+    const link = new URL('/signup-confirmation', appUrl)
+    link.search = new URLSearchParams({
+      token,
+      expiration_timestamp: String(Math.floor(expiresAt / 1000)),
+      email: account.profile.email,
+    }).toString()
+    outbox.send({
+      to: account.profile.email,
+      subject: 'Confirme ton adresse e-mail',
+      body: 'Bienvenue\u00a0! Pour activer ton compte, confirme ton adresse e-mail en ouvrant ce lien dans les 24 heures.',
+      links: [{ label: 'Confirmer mon adresse e-mail', url: link.toString() }],
+    })
+  }
+
+  app.post<{ Body: AccountBody }>(
+    '/native/v1/account',
+    { schema: { body: accountBodySchema }, config: { public: true } },
+    async (request, reply) => {
+      const { password, birthdate, marketingEmailSubscription = false, token } = request.body
+      const email = request.body.email.trim().toLowerCase()
+      if (state.settings.isRecaptchaEnabled && !captcha.consume(token)) {
+        throw new HttpError(400, 'RECAPTCHA_ERROR', 'Le captcha n’a pas été validé')
+      }
+      if (!EMAIL.test(email)) throw new HttpError(400, 'INVALID_EMAIL', 'L’adresse e-mail est invalide')
+      if (!isStrongPassword(password)) {
+        throw new HttpError(400, 'WEAK_PASSWORD', 'Le mot de passe ne respecte pas les règles de sécurité')
+      }
+      const birthDate = readBirthDate(birthdate)
+      if (!birthDate) throw new HttpError(400, 'INVALID_BIRTHDATE', 'La date de naissance est invalide')
+      if (ageOn(birthDate, now()) < MINIMUM_SIGNUP_AGE) {
+        throw new HttpError(400, 'AGE_TOO_YOUNG', 'Il faut avoir au moins 15 ans pour s’inscrire')
+      }
+      // Hashed whether or not the address is taken, so that the answer's time tells nothing either.
+      const passwordHash = hashPassword(password)
+      await passwordHash
+      const existing = findAccountByEmail(state, email)
+      if (existing) {
+        // The same answer as for a new account, so that nobody learns which addresses have one;
+        // the owner is told by e-mail, and nothing of the attempt is kept.
+        outbox.send({
+          to: existing.profile.email,
+          subject: 'Tu as déjà un compte',
+          body: 'Quelqu’un a voulu créer un compte avec ton adresse e-mail, qui en a déjà un. Si c’était toi, connecte-toi ou choisis un nouveau mot de passe. Sinon, tu n’as rien à faire.',
+          links: [
+            { label: 'Me connecter', url: new URL('/connexion', appUrl).toString() },
+            { label: 'Mot de passe oublié', url: new URL('/mot-de-passe-oublie', appUrl).toString() },
+          ],
+        })
+        return reply.status(204).send()
+      }
+      const id = Math.max(0, ...state.accounts.keys()) + 1
+      const account: StoredAccount = {
+        accountState: 'ACTIVE',
+        emailValidated: false,
+        profile: newAccountProfile({ id, email, birthDate: birthdate, marketingEmail: marketingEmailSubscription }),
+        passwordHash,
+      }
+      state.accounts.set(id, account)
+      sendValidationEmail(account)
+      return reply.status(204).send()
+    }
+  )
+
+  app.post<{ Body: { emailValidationToken: string } }>(
+    '/native/v1/validate_email',
+    { schema: { body: validateEmailBodySchema }, config: { public: true } },
+    async (request) => {
+      const validation = state.emailValidation
+      const pending = validation.tokens.get(request.body.emailValidationToken)
+      // Used once: a second opening of the same link finds nothing.
+      validation.tokens.delete(request.body.emailValidationToken)
+      const account = pending && state.accounts.get(pending.userId)
+      if (!pending || pending.expiresAt <= now() || !account) {
+        throw new HttpError(400, 'INVALID_TOKEN', 'Ce lien de validation n’est plus valide')
+      }
+      account.emailValidated = true
+      validation.resends.delete(account.profile.id)
+      Object.assign(account.profile, eligibilityFromBirthDate(account.profile.birthDate ?? '', now()))
+      const userId = account.profile.id
+      return {
+        accessToken: await tokens.sign('access', userId),
+        refreshToken: await tokens.sign('refresh', userId),
+        accountState: account.accountState,
+      }
+    }
+  )
+
+  /** The resends left to an address; an unknown or validated one reads as untouched, telling nothing. */
+  function resendsOf(email: string) {
+    const account = findAccountByEmail(state, email)
+    const used = account && state.emailValidation.resends.get(account.profile.id)
+    if (!used || used.windowEndsAt <= now()) return { remainingResends: EMAIL_VALIDATION_RESENDS }
+    return {
+      remainingResends: Math.max(0, EMAIL_VALIDATION_RESENDS - used.count),
+      counterResetDatetime: new Date(used.windowEndsAt).toISOString(),
+    }
+  }
+
+  app.get<{ Params: { email: string } }>(
+    '/native/v1/email_validation_remaining_resends/:email',
+    { config: { public: true } },
+    async (request) => resendsOf(request.params.email)
+  )
+
+  app.post<{ Body: { email: string } }>(
+    '/native/v1/resend_email_validation',
+    { schema: { body: emailBodySchema }, config: { public: true } },
+    async (request, reply) => {
+      const { remainingResends } = resendsOf(request.body.email)
+      if (remainingResends <= 0) {
+        throw new HttpError(429, 'TOO_MANY_EMAIL_VALIDATION_RESENDS', 'Trop de demandes de lien de validation')
+      }
+      const account = findAccountByEmail(state, request.body.email)
+      if (account && account.emailValidated === false) {
+        const used = state.emailValidation.resends.get(account.profile.id)
+        const isOpen = used && used.windowEndsAt > now()
+        state.emailValidation.resends.set(account.profile.id, {
+          count: isOpen ? used.count + 1 : 1,
+          windowEndsAt: isOpen ? used.windowEndsAt : now() + RESEND_WINDOW_MS,
+        })
+        sendValidationEmail(account)
+      }
+      return reply.status(204).send()
+    }
+  )
+}
