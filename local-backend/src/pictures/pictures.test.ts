@@ -32,18 +32,19 @@ describe('pictures of the object storage and the resizing service', () => {
 
   it.each([
     // The product of the drawn size and the pixel density is not rounded by the application.
-    ['981', 654, 981],
-    ['858.375', 573, 859],
-    ['0', 1, 1],
-  ])('draws the longest side at the size asked, %s', async (size, width, height) => {
+    ['981', 683, 1024],
+    ['858.375', 683, 1024],
+    ['512', 341, 512],
+    ['0', 85, 128],
+  ])('draws the longest side at the first step not smaller than the size asked, %s', async (size, width, height) => {
     const { png } = await fetchPicture(`/resize/?size=${size}&filename=local-images/thumbs/offers/1`)
     expect([png?.width, png?.height]).toEqual([width, height])
   })
 
   it('draws a venue banner in landscape, and the same bytes at each request', async () => {
     const first = await fetchPicture('/resize/?size=480&filename=local-images/thumbs/venues/1')
-    expect([first.png?.width, first.png?.height]).toEqual([480, 270])
-    const second = await fetchPicture('/resize/?size=480&filename=local-images/thumbs/venues/1')
+    expect([first.png?.width, first.png?.height]).toEqual([512, 288])
+    const second = await fetchPicture('/resize/?size=500&filename=local-images/thumbs/venues/1')
     expect(second.answer.rawPayload.equals(first.answer.rawPayload)).toBe(true)
   })
 
@@ -54,6 +55,12 @@ describe('pictures of the object storage and the resizing service', () => {
       404,
     ],
     ['an unknown offer', () => '/storage/thumbs/offers/999999', 404],
+    ['an id not written as the catalogue writes it', () => '/storage/thumbs/offers/01', 404],
+    [
+      'a resized id not written as the catalogue writes it',
+      () => '/resize/?size=100&filename=local-images/thumbs/offers/0001',
+      404,
+    ],
     ['a path outside the pictures', () => '/storage/../../etc/passwd', 404],
     ['another storage', () => '/resize/?size=100&filename=other-images/thumbs/offers/1', 404],
     ['a size that is not a number', () => '/resize/?size=grand&filename=local-images/thumbs/offers/1', 400],

@@ -13,13 +13,18 @@ type PictureKind = keyof typeof FULL_SIZE
 /** The storage name that the development build hands the resizing service. */
 const STORAGE_NAME = 'local-images'
 
-/** The largest side the resizing service draws, in pixels. */
-const MAX_RESIZED_SIDE = 2000
+/**
+ * The longest sides the resizing service draws, in pixels: a request is served at the first
+ * one that is not smaller, so that each picture is drawn a few times at most, whatever sizes
+ * the screens' layouts and pixel densities ask for.
+ */
+export const RESIZED_SIDES = [128, 256, 384, 512, 768, 1024, 1536, 2000] as const
 
 /** Pictures kept once drawn; the oldest is forgotten past this many. */
 const MAX_CACHED_PICTURES = 400
 
-const PICTURE_PATH = /^thumbs\/(offers|venues)\/([0-9]{1,9})$/
+// Ids as the catalogue writes them: "007" names no picture, and is not drawn again as one.
+const PICTURE_PATH = /^thumbs\/(offers|venues)\/([1-9][0-9]{0,8})$/
 
 type ResizeQuery = { size: string; filename: string }
 
@@ -76,7 +81,7 @@ export function registerPictureRoutes(app: FastifyInstance, state: BackendState)
       const prefix = `${STORAGE_NAME}/`
       const { filename, size } = request.query
       if (!filename.startsWith(prefix)) throw new HttpError(404, 'PICTURE_NOT_FOUND', 'Cette image n’existe pas')
-      const longestSide = Math.min(MAX_RESIZED_SIDE, Math.max(1, Math.ceil(Number(size))))
+      const longestSide = RESIZED_SIDES.find((side) => side >= Number(size)) ?? RESIZED_SIDES.at(-1)
       return send(reply, picture(filename.slice(prefix.length), longestSide))
     }
   )

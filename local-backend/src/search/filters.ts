@@ -4,11 +4,23 @@ export type SearchRecord = { objectID: string } & Record<string, unknown>
 
 export type RecordPredicate = (record: SearchRecord) => boolean
 
-/** The value of a dotted attribute name in a nested record ("offer.prices" is `offer.prices`). */
-export function readAttribute(record: unknown, attribute: string): unknown {
+/**
+ * The filter terms of one query, all lists and the expression together, and how deep its
+ * expression nests: each term is tried on every record, so a query costs a bounded time.
+ */
+export const MAX_FILTER_TERMS = 100
+export const MAX_FILTER_DEPTH = 10
+
+/**
+ * The value of a dotted attribute name in a nested record ("offer.prices" is `offer.prices`).
+ * Only the record's own members count: "constructor" or "toString" name no attribute.
+ */
+export const readAttribute = (record: unknown, attribute: string): unknown => readPath(record, attribute.split('.'))
+
+function readPath(record: unknown, path: string[]): unknown {
   let value = record
-  for (const key of attribute.split('.')) {
-    if (value === null || typeof value !== 'object') return undefined
+  for (const key of path) {
+    if (value === null || typeof value !== 'object' || !Object.hasOwn(value, key)) return undefined
     value = (value as Record<string, unknown>)[key]
   }
   return value
@@ -17,16 +29,18 @@ export function readAttribute(record: unknown, attribute: string): unknown {
 const asList = (value: unknown): unknown[] => (Array.isArray(value) ? value : [value])
 
 /** Facet values are compared as their text: "true", "12", "LIVRES". A list holds a value when one of its elements does. */
-function holdsFacetValue(record: SearchRecord, attribute: string, expected: string): boolean {
-  return asList(readAttribute(record, attribute)).some(
+function holdsFacetValue(record: SearchRecord, path: string[], expected: string): boolean {
+  return asList(readPath(record, path)).some(
     (value) => value !== null && value !== undefined && typeof value !== 'object' && String(value) === expected
   )
 }
 
+// The attribute's path is split once per filter, not once per record.
 function facetPredicate(attribute: string, value: string, negated: boolean): RecordPredicate {
+  const path = attribute.split('.')
   return negated
-    ? (record) => !holdsFacetValue(record, attribute, value)
-    : (record) => holdsFacetValue(record, attribute, value)
+    ? (record) => !holdsFacetValue(record, path, value)
+    : (record) => holdsFacetValue(record, path, value)
 }
 
 /** One facet filter "attribute:value"; a value starting with "-" excludes, "\-" stands for a literal hyphen. */
@@ -52,7 +66,8 @@ const COMPARE: Record<Comparison, (value: number, bound: number) => boolean> = {
 
 /** A list of numbers (prices, dates) matches when one of its elements does. */
 function numericPredicate(attribute: string, test: (value: number) => boolean): RecordPredicate {
-  return (record) => asList(readAttribute(record, attribute)).some((value) => typeof value === 'number' && test(value))
+  const path = attribute.split('.')
+  return (record) => asList(readPath(record, path)).some((value) => typeof value === 'number' && test(value))
 }
 
 function readNumber(text: string, filter: string): number {
@@ -139,9 +154,12 @@ function lexFilters(text: string): Token[] {
   return tokens
 }
 
+/** Each condition of an expression holds one colon or one comparison. */
+const countConditions = (tokens: Token[]) =>
+  tokens.filter((token) => token.kind === 'colon' || token.kind === 'comparison').length
+
 /** The boolean filter expression of the service: conditions joined by AND, OR and NOT, with parentheses. */
-function parseFilterExpression(text: string): RecordPredicate {
-  const tokens = lexFilters(text)
+function parseFilterExpression(tokens: Token[], text: string): RecordPredicate {
   let position = 0
   const peek = () => tokens[position]
   const isKeyword = (token: Token | undefined, keyword: string) =>
@@ -172,52 +190,59 @@ function parseFilterExpression(text: string): RecordPredicate {
     return facetPredicate(attribute, value, false)
   }
 
-  function unary(): RecordPredicate {
+  // Each NOT and each parenthesis goes one level deeper.
+  function unary(depth: number): RecordPredicate {
+    if (depth > MAX_FILTER_DEPTH) throw new SearchError(400, `filters: nested deeper than ${MAX_FILTER_DEPTH} levels`)
     if (isKeyword(peek(), 'NOT')) {
       position += 1
-      const inner = unary()
+      const inner = unary(depth + 1)
       return (record) => !inner(record)
     }
     if (peek()?.kind === 'open') {
       position += 1
-      const inner = disjunction()
+      const inner = disjunction(depth + 1)
       if (tokens[position++]?.kind !== 'close') fail()
       return inner
     }
     return condition()
   }
 
-  function conjunction(): RecordPredicate {
-    const terms = [unary()]
+  function conjunction(depth: number): RecordPredicate {
+    const terms = [unary(depth)]
     while (isKeyword(peek(), 'AND')) {
       position += 1
-      terms.push(unary())
+      terms.push(unary(depth))
     }
     return terms.length === 1 ? terms[0] : (record) => terms.every((term) => term(record))
   }
 
-  function disjunction(): RecordPredicate {
-    const terms = [conjunction()]
+  function disjunction(depth: number): RecordPredicate {
+    const terms = [conjunction(depth)]
     while (isKeyword(peek(), 'OR')) {
       position += 1
-      terms.push(conjunction())
+      terms.push(conjunction(depth))
     }
     return terms.length === 1 ? terms[0] : (record) => terms.some((term) => term(record))
   }
 
-  const predicate = disjunction()
+  const predicate = disjunction(0)
   if (position !== tokens.length) fail()
   return predicate
 }
+
+const countListTerms = (filters: SearchParams['facetFilters']) => (filters === undefined ? 0 : asList(filters).flat().length)
 
 /** Every filter of a query as one predicate: facet filters, numeric filters and the filter expression must all hold. */
 export function compileFilters(
   params: Pick<SearchParams, 'facetFilters' | 'numericFilters' | 'filters'>
 ): RecordPredicate {
+  const expression = params.filters?.trim() ? lexFilters(params.filters) : []
+  const terms = countListTerms(params.facetFilters) + countListTerms(params.numericFilters) + countConditions(expression)
+  if (terms > MAX_FILTER_TERMS) throw new SearchError(400, `Too many filters: ${terms}, at most ${MAX_FILTER_TERMS}`)
   const predicates = [
     ...(params.facetFilters === undefined ? [] : parseFilterList(params.facetFilters, parseFacetFilter)),
     ...(params.numericFilters === undefined ? [] : parseFilterList(params.numericFilters, parseNumericFilter)),
-    ...(params.filters?.trim() ? [parseFilterExpression(params.filters)] : []),
+    ...(expression.length ? [parseFilterExpression(expression, params.filters ?? '')] : []),
   ]
   return (record) => predicates.every((predicate) => predicate(record))
 }

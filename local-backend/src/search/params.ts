@@ -10,15 +10,22 @@ export class SearchError extends Error {
   }
 }
 
+/** The longest query text the service takes. */
+export const MAX_QUERY_LENGTH = 400
+
 const filterList = z.union([z.string(), z.array(z.union([z.string(), z.array(z.string())]))])
+
+// Names of the language's own object machinery are no attribute of a record.
+const RESERVED_NAME = /(^|[.-])(__proto__|constructor|prototype)(\.|$)/
 const attributeList = z
   .union([z.string(), z.array(z.string())])
   .transform((value) => (typeof value === 'string' ? value.split(',') : value))
+  .refine((attributes) => !attributes.some((attribute) => RESERVED_NAME.test(attribute)), 'reserved attribute name')
 
 // The parameters this stand-in evaluates, with the service's defaults. Others the clients send
 // (analytics tags, user tokens, rule contexts…) change nothing in the hits and are accepted as they are.
 const searchParamsSchema = z.looseObject({
-  query: z.string().default(''),
+  query: z.string().max(MAX_QUERY_LENGTH).default(''),
   page: z.number().int().min(0).default(0),
   hitsPerPage: z.number().int().min(0).max(1000).default(20),
   facetFilters: filterList.optional(),

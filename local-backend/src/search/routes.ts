@@ -1,3 +1,4 @@
+import { setImmediate as yieldToOtherRequests } from 'node:timers/promises'
 import type { FastifyInstance, FastifyRequest } from 'fastify'
 
 import type { Control } from '../control'
@@ -12,6 +13,12 @@ export type SearchKeys = { applicationId: string; apiKey: string }
 export type SearchSource = () => { indexes: ReadonlyMap<string, SearchIndex>; insights: InsightsLog }
 
 type QueryEntry = Record<string, unknown> & { indexName?: unknown; type?: unknown }
+
+/** The queries one multiple query may hold, as the service allows. */
+export const MAX_QUERIES_PER_REQUEST = 50
+
+const isQueryEntry = (entry: unknown): entry is QueryEntry =>
+  typeof entry === 'object' && entry !== null && !Array.isArray(entry)
 
 // The clients put the credentials in headers or, from a browser, in the query string.
 function credential(request: FastifyRequest, name: string): string | undefined {
@@ -70,14 +77,29 @@ export function registerSearchRoutes(app: FastifyInstance, source: SearchSource,
           if (request.params.indexName !== '*') throw new SearchError(404, 'Unknown route')
           const { requests } = request.body ?? {}
           if (!Array.isArray(requests)) throw new SearchError(400, 'requests must be a list of queries')
+          if (requests.length > MAX_QUERIES_PER_REQUEST) {
+            throw new SearchError(400, `requests holds ${requests.length} queries, at most ${MAX_QUERIES_PER_REQUEST}`)
+          }
+          if (!requests.every(isQueryEntry)) throw new SearchError(400, 'each query of requests must be an object')
           const { indexes } = source()
-          return { results: requests.map((entry: QueryEntry) => runQuery(indexes, entry)) }
+          const results = []
+          // The queries run one at a time, the server answering other requests between two of them.
+          for (const entry of requests) {
+            if (results.length > 0) await yieldToOtherRequests()
+            results.push(runQuery(indexes, entry))
+          }
+          return { results }
         }
       )
 
       search.post<{ Params: { indexName: string }; Body: Record<string, unknown> | undefined }>(
         '/1/indexes/:indexName/query',
-        async (request) => runQuery(source().indexes, { ...request.body, indexName: request.params.indexName })
+        async (request) => {
+          if (request.body !== undefined && request.body !== null && !isQueryEntry(request.body)) {
+            throw new SearchError(400, 'The body must be an object')
+          }
+          return runQuery(source().indexes, { ...request.body, indexName: request.params.indexName })
+        }
       )
 
       search.post('/1/events', async (request) => {
