@@ -38,9 +38,7 @@ function holdsFacetValue(record: SearchRecord, path: string[], expected: string)
 // The attribute's path is split once per filter, not once per record.
 function facetPredicate(attribute: string, value: string, negated: boolean): RecordPredicate {
   const path = attribute.split('.')
-  return negated
-    ? (record) => !holdsFacetValue(record, path, value)
-    : (record) => holdsFacetValue(record, path, value)
+  return negated ? (record) => !holdsFacetValue(record, path, value) : (record) => holdsFacetValue(record, path, value)
 }
 
 /** One facet filter "attribute:value"; a value starting with "-" excludes, "\-" stands for a literal hyphen. */
@@ -230,14 +228,16 @@ function parseFilterExpression(tokens: Token[], text: string): RecordPredicate {
   return predicate
 }
 
-const countListTerms = (filters: SearchParams['facetFilters']) => (filters === undefined ? 0 : asList(filters).flat().length)
+const countListTerms = (filters: SearchParams['facetFilters']) =>
+  filters === undefined ? 0 : asList(filters).flat().length
 
 /** Every filter of a query as one predicate: facet filters, numeric filters and the filter expression must all hold. */
 export function compileFilters(
   params: Pick<SearchParams, 'facetFilters' | 'numericFilters' | 'filters'>
 ): RecordPredicate {
   const expression = params.filters?.trim() ? lexFilters(params.filters) : []
-  const terms = countListTerms(params.facetFilters) + countListTerms(params.numericFilters) + countConditions(expression)
+  const terms =
+    countListTerms(params.facetFilters) + countListTerms(params.numericFilters) + countConditions(expression)
   if (terms > MAX_FILTER_TERMS) throw new SearchError(400, `Too many filters: ${terms}, at most ${MAX_FILTER_TERMS}`)
   const predicates = [
     ...(params.facetFilters === undefined ? [] : parseFilterList(params.facetFilters, parseFacetFilter)),
