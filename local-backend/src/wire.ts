@@ -1,3 +1,12 @@
+import type {
+  FavoriteEntry,
+  OfferStock,
+  OfferVenue,
+  UserBooking,
+  UserProfile as ClientUserProfile,
+} from '#/core/backend-client/types'
+
+import type { AnswerOf, OnTheWire } from './answers'
 import {
   type Booking,
   type ExpenseDomain,
@@ -34,7 +43,7 @@ export const cancellationLimit = (stock: Stock): string | null =>
     ? new Date(Date.parse(stock.beginningDatetime) - EVENT_CANCELLATION_DELAY_MS).toISOString()
     : null
 
-export function offerVenue(state: BackendState, venue: Venue) {
+export function offerVenue(state: BackendState, venue: Venue): OnTheWire<OfferVenue> {
   return {
     id: venue.id,
     name: venue.name,
@@ -54,7 +63,10 @@ export function offerVenue(state: BackendState, venue: Venue) {
 
 const withdrawalType = (offer: Offer) => (isEventOffer(offer) && !offer.isDigital ? 'on_site' : null)
 
-export function offerStock(offer: Offer, stock: Stock, now: number) {
+/** The stock as the client reads it, with the booking limit and the places left, which it does not read. */
+type StockAnswer = OnTheWire<OfferStock> & { bookingLimitDatetime: string | null; remainingQuantity: number | null }
+
+export function offerStock(offer: Offer, stock: Stock, now: number): StockAnswer {
   const { isBookable, isExpired, isSoldOut, remainingQuantity } = stockState(stock, now)
   return {
     id: stock.id,
@@ -73,8 +85,10 @@ export function offerStock(offer: Offer, stock: Stock, now: number) {
   }
 }
 
-export function offerDetails(state: BackendState, offer: Offer, now: number) {
+export function offerDetails(state: BackendState, offer: Offer, now: number): AnswerOf<'getNativeV1OfferofferId'> {
   const venue = state.venues.get(offer.venueId)
+  // The offer page cannot draw an offer without its venue: a catalogue that lost it is the backend's fault.
+  if (!venue) throw new Error(`The catalogue holds no venue ${offer.venueId} for the offer ${offer.id}`)
   const stocks = state.catalogue.stocks
     .filter((stock) => stock.offerId === offer.id)
     .map((stock) => offerStock(offer, stock, now))
@@ -94,17 +108,17 @@ export function offerDetails(state: BackendState, offer: Offer, now: number) {
     externalTicketOfficeUrl: offer.externalTicketOfficeUrl,
     expenseDomains: offerDomains(offer),
     stocks,
-    venue: venue ? offerVenue(state, venue) : null,
+    venue: offerVenue(state, venue),
     extraData: offer.extraData,
     accessibility: offer.accessibility,
     withdrawalDetails: offer.withdrawalDetails,
     withdrawalType: withdrawalType(offer),
     withdrawalDelay: null,
-    bookingContact: venue?.contact.email ?? null,
+    bookingContact: venue.contact.email,
   }
 }
 
-export function venueDetails(state: BackendState, venue: Venue) {
+export function venueDetails(state: BackendState, venue: Venue): AnswerOf<'getNativeV1VenuevenueId'> {
   return {
     id: venue.id,
     name: venue.name,
@@ -147,7 +161,7 @@ export function isEndedBooking(booking: Booking, stock: Stock, now: number): boo
   return end !== null && Date.parse(end) <= now
 }
 
-export function userBooking(state: BackendState, booking: Booking) {
+export function userBooking(state: BackendState, booking: Booking): OnTheWire<UserBooking> | null {
   const stock = state.stocks.get(booking.stockId)
   const offer = stock && state.offers.get(stock.offerId)
   const venue = offer && state.venues.get(offer.venueId)
@@ -192,7 +206,11 @@ export function userBooking(state: BackendState, booking: Booking) {
   }
 }
 
-export function favoriteEntry(state: BackendState, favourite: { id: number; offerId: number }, now: number) {
+export function favoriteEntry(
+  state: BackendState,
+  favourite: { id: number; offerId: number },
+  now: number
+): OnTheWire<FavoriteEntry> | null {
   const offer = state.offers.get(favourite.offerId)
   if (!offer) return null
   const venue = state.venues.get(offer.venueId)
@@ -251,7 +269,7 @@ export const offerOfStock = (state: BackendState, stockId: number) => {
 }
 
 /** The profile with what depends on the catalogue: the credit left and the booked offers. */
-export function accountProfile(state: BackendState, profile: UserProfile): UserProfile {
+export function accountProfile(state: BackendState, profile: UserProfile): OnTheWire<ClientUserProfile> {
   const bookedOffers: Record<string, number> = {}
   for (const booking of state.catalogue.bookings) {
     const offer =

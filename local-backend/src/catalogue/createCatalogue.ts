@@ -477,7 +477,7 @@ export function createCatalogue({
       id,
       name: offerName(subcategory, extraData),
       description: rng.datatype.boolean(0.85) ? description() : null,
-      subcategoryId,
+      subcategoryId: subcategory.id,
       venueId: venue.id,
       isDigital,
       isDuo: subcategory.isEvent && rng.datatype.boolean(0.4),

@@ -6,6 +6,8 @@
  * they hold what any of them needs, once; each reader maps them to its own
  * wire shape.
  */
+import type { SubcategoryIdEnum } from '#/core/backend-client/enums'
+
 import type { SubcategoriesResponse } from './subcategories'
 
 export type VenueTypeCode =
@@ -106,7 +108,7 @@ export type Offer = {
   name: string
   description: string | null
   /** A subcategory id of the reference data (`SUBCATEGORY_BY_ID`). */
-  subcategoryId: string
+  subcategoryId: `${SubcategoryIdEnum}`
   venueId: number
   isDigital: boolean
   isDuo: boolean

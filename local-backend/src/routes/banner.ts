@@ -1,5 +1,6 @@
 import type { FastifyInstance } from 'fastify'
 
+import type { AnswerOf } from '../answers'
 import { currentAccount } from '../auth'
 import type { UserProfile } from '../seed/users'
 import type { BackendState } from '../state'
@@ -14,7 +15,7 @@ const bannerQuerySchema = {
 
 // The banner the home page shows under its header: a step of the credit's journey
 // first, else the invitation to share a position when the device has none.
-function bannerFor(profile: UserProfile, isGeolocated: boolean) {
+function bannerFor(profile: UserProfile, isGeolocated: boolean): AnswerOf<'getNativeV1Banner'>['banner'] {
   const { statusType, subscriptionStatus } = profile.status
   if (statusType === 'eligible' && subscriptionStatus === 'has_subscription_issues') {
     return {

@@ -1,5 +1,6 @@
 import type { FastifyInstance } from 'fastify'
 
+import type { AnswerOf } from '../answers'
 import { currentAccount } from '../auth'
 import { bookStock, cancelBooking, findOwnBooking } from '../bookings'
 import { HttpError } from '../errors'
@@ -49,27 +50,26 @@ export function registerBookingRoutes(app: FastifyInstance, state: BackendState,
     )
   }
 
-  app.get('/native/v1/bookings', async (request) => {
+  app.get('/native/v1/bookings', async (request): Promise<AnswerOf<'getNativeV1Bookings'>> => {
     const { profile } = currentAccount(state, request)
     const at = now()
-    const ongoing: NonNullable<ReturnType<typeof userBooking>>[] = []
-    const ended: typeof ongoing = []
-    for (const booking of state.catalogue.bookings) {
-      if (booking.userId !== profile.id) continue
+    const answer: AnswerOf<'getNativeV1Bookings'> = { ongoing_bookings: [], ended_bookings: [] }
+    const newestFirst = state.catalogue.bookings
+      .filter((booking) => booking.userId === profile.id)
+      .sort((a, b) => b.dateCreated.localeCompare(a.dateCreated))
+    for (const booking of newestFirst) {
       const stock = state.stocks.get(booking.stockId)
       const shown = userBooking(state, booking)
       if (!stock || !shown) continue
-      ;(isEndedBooking(booking, stock, at) ? ended : ongoing).push(shown)
+      ;(isEndedBooking(booking, stock, at) ? answer.ended_bookings : answer.ongoing_bookings).push(shown)
     }
-    const byNewest = (a: { dateCreated: string }, b: { dateCreated: string }) =>
-      b.dateCreated.localeCompare(a.dateCreated)
-    return { ongoing_bookings: ongoing.sort(byNewest), ended_bookings: ended.sort(byNewest) }
+    return answer
   })
 
   app.post<{ Body: { stockId: number; quantity: number } }>(
     '/native/v1/bookings',
     { schema: { body: bookingBodySchema } },
-    async (request) => {
+    async (request): Promise<AnswerOf<'postNativeV1Bookings'>> => {
       const { profile } = currentAccount(state, request)
       return { bookingId: bookStock(state, profile, request.body, now()).id }
     }

@@ -1,5 +1,6 @@
 import type { FastifyInstance } from 'fastify'
 
+import type { AnswerOf } from '../answers'
 import { currentAccount } from '../auth'
 import { SUBCATEGORIES } from '../catalogue'
 import { HttpError } from '../errors'
@@ -56,7 +57,11 @@ export function registerCatalogueRoutes(app: FastifyInstance, state: BackendStat
     }
   )
 
-  app.get('/native/v1/subcategories/v2', { config: { public: true } }, async () => SUBCATEGORIES)
+  app.get(
+    '/native/v1/subcategories/v2',
+    { config: { public: true } },
+    async (): Promise<AnswerOf<'getNativeV1SubcategoriesV2'>> => SUBCATEGORIES
+  )
 
   app.get('/native/v1/offer/report/reasons', async () => ({ reasons: REPORT_REASONS }))
 

@@ -1,5 +1,6 @@
 import type { FastifyInstance } from 'fastify'
 
+import type { AnswerOf } from '../answers'
 import { currentAccount } from '../auth'
 import { HttpError } from '../errors'
 import { idParamsSchema } from '../schemas'
@@ -18,7 +19,7 @@ const favouriteBodySchema = {
 export function registerFavouriteRoutes(app: FastifyInstance, state: BackendState, now: () => number) {
   const favouritesOf = (userId: number) => state.catalogue.favourites.filter((favourite) => favourite.userId === userId)
 
-  app.get('/native/v1/me/favorites', async (request) => {
+  app.get('/native/v1/me/favorites', async (request): Promise<AnswerOf<'getNativeV1MeFavorites'>> => {
     const at = now()
     const favorites = favouritesOf(currentAccount(state, request).profile.id)
       .sort((a, b) => b.dateCreated.localeCompare(a.dateCreated))
@@ -26,21 +27,26 @@ export function registerFavouriteRoutes(app: FastifyInstance, state: BackendStat
     return { nbFavorites: favorites.length, favorites }
   })
 
-  app.get('/native/v1/me/favorites/count', async (request) => ({
+  app.get('/native/v1/me/favorites/count', async (request): Promise<AnswerOf<'getNativeV1MeFavoritesCount'>> => ({
     count: favouritesOf(currentAccount(state, request).profile.id).length,
   }))
 
   app.post<{ Body: { offerId: number } }>(
     '/native/v1/me/favorites',
     { schema: { body: favouriteBodySchema } },
-    async (request) => {
+    async (request): Promise<AnswerOf<'postNativeV1MeFavorites'>> => {
       const userId = currentAccount(state, request).profile.id
       const { offerId } = request.body
+      const entryOf = (favourite: { id: number; offerId: number }) => {
+        const entry = favoriteEntry(state, favourite, now())
+        if (!entry) throw new HttpError(404, 'OFFER_NOT_FOUND', 'Cette offre n’existe pas')
+        return entry
+      }
       if (!state.offers.has(offerId)) throw new HttpError(404, 'OFFER_NOT_FOUND', 'Cette offre n’existe pas')
       const own = favouritesOf(userId)
       // Adding an offer twice gives back the favourite already there.
       const existing = own.find((favourite) => favourite.offerId === offerId)
-      if (existing) return favoriteEntry(state, existing, now())
+      if (existing) return entryOf(existing)
       if (own.length >= MAX_FAVORITES) {
         throw new HttpError(400, 'MAX_FAVORITES_REACHED', 'Le nombre maximal de favoris est atteint')
       }
@@ -51,7 +57,7 @@ export function registerFavouriteRoutes(app: FastifyInstance, state: BackendStat
         dateCreated: new Date(now()).toISOString(),
       }
       state.catalogue.favourites.push(favourite)
-      return favoriteEntry(state, favourite, now())
+      return entryOf(favourite)
     }
   )
 
