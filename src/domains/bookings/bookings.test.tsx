@@ -36,7 +36,7 @@ jest.mock('#/core/backend-client/api', () => ({
 const mockedApi = jest.mocked(api)
 
 const booking = (id: number, offerId: number, label = ''): UserBooking =>
-  ({ id, label, stock: { offer: { id: offerId } } }) as unknown as UserBooking
+  ({ id, label, dateCreated: '2024-03-01T09:00:00Z', stock: { offer: { id: offerId } } }) as unknown as UserBooking
 
 const LIST: BookingsList = {
   ongoing_bookings: [booking(1, 10), booking(5, 50, 'ongoing')],
@@ -121,7 +121,7 @@ describe('useBookings', () => {
 
   it('refuses a list whose bookings lack their offer, rather than breaking the screens that read it', async () => {
     mockedApi.getNativeV1Bookings.mockResolvedValue({
-      ongoing_bookings: [{ id: 1, stock: {} }],
+      ongoing_bookings: [{ id: 1, dateCreated: '2024-03-01T09:00:00Z', stock: {} }],
       ended_bookings: [],
     } as never)
     const { wrapper } = setUp()

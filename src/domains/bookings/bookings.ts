@@ -20,6 +20,7 @@ export const bookingsQueryKey = () => [QueryKeys.BOOKINGS] as const
 // The bookings are read as the backend sends them; only what the selections rely on is checked.
 const userBookingSchema: z.ZodType<UserBooking> = z.looseObject({
   id: z.number(),
+  dateCreated: z.string(),
   stock: z.looseObject({ offer: z.looseObject({ id: z.number() }) }),
 })
 const bookingsListSchema = z.object({
