@@ -1,14 +1,14 @@
 import { api } from '#/core/backend-client/api'
 import type { UserProfile } from '#/core/backend-client/types'
 import { storage } from '#/core/local-store/storage'
-import { platformValue } from '#/core/platform/platformValue'
+import { isNative } from '#/core/platform/platformFlags'
 import { shouldShowCulturalSurvey } from '#/navigation/shouldShowCulturalSurvey'
 
 export type InitialScreen =
   'RecreditBirthdayNotification' | 'EighteenBirthday' | 'CulturalSurveyIntro' | 'OnboardingWelcome' | 'TabNavigator'
 
 // The web build shows no welcome: its visitors arrive by a link, on the page it names.
-const showsWelcome = platformValue({ ios: true, android: true, web: false })
+const showsWelcome = isNative
 
 // The pages a profile asks to see first, in order of precedence.
 async function getProfileScreen(user: UserProfile): Promise<InitialScreen | undefined> {

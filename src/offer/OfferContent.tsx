@@ -6,7 +6,7 @@ import type { SearchGroupNameEnumv2 } from '#/core/backend-client/enums'
 import type { OfferDetails } from '#/core/backend-client/types'
 import { useFunctionOnce } from '#/core/hooks/useFunctionOnce'
 import type { RootStackParamList } from '#/core/navigation/RootStackParamList'
-import { platformValue } from '#/core/platform/platformValue'
+import { isWeb } from '#/core/platform/platformFlags'
 import { useLocation } from '#/domains/location/LocationContext'
 import { analytics } from '#/tracking/analytics/analytics'
 import { isCloseToBottom } from '#/tracking/analytics/isCloseToBottom'
@@ -26,7 +26,6 @@ import { InViewScrollProvider, useInViewScroll } from './playlists/inView'
 import { OfferPlaylistList } from './playlists/OfferPlaylistList'
 import { useOfferPlaylist } from './playlists/useOfferPlaylist'
 
-const IS_WEB = platformValue({ ios: false, android: false, web: true })
 // Room for the end of the page to scroll above the pinned booking button.
 const STICKY_BUTTON_ROOM = getSpacing(22)
 const SCROLL_EVENT_THROTTLE_MS = 16
@@ -69,7 +68,7 @@ export function OfferContent({ offer, searchGroupList, subcategory }: Props) {
   return (
     <Page>
       <OfferWebMetaHeader offer={offer} />
-      {IS_WEB ? header : null}
+      {isWeb ? header : null}
       <Animated.ScrollView
         testID="offerv2-container"
         scrollEventThrottle={SCROLL_EVENT_THROTTLE_MS}
@@ -110,7 +109,7 @@ export function OfferContent({ offer, searchGroupList, subcategory }: Props) {
           {isDesktopViewport ? null : <Blank />}
         </InViewScrollProvider>
       </Animated.ScrollView>
-      {IS_WEB ? null : header}
+      {isWeb ? null : header}
       {isDesktopViewport ? null : (
         <OfferCTAButton
           offer={offer}

@@ -1,7 +1,7 @@
 import styled, { useTheme } from 'styled-components/native'
 
 import type { CategoryIdEnum } from '#/core/backend-client/enums'
-import { platformValue } from '#/core/platform/platformValue'
+import { isNative } from '#/core/platform/platformFlags'
 import { FastImage } from '#/ui/components/images/FastImage'
 import { getShadow } from '#/ui/tokens/getShadow'
 import { iconSizes } from '#/ui/tokens/theme/sizes'
@@ -59,11 +59,7 @@ export function OfferImage({ categoryId, imageUrl, size = 'small', borderRadius 
 
 // Phones lift the thumbnail off the page; the web draws it flat.
 const Frame = styled.View(({ theme }) =>
-  platformValue({
-    ios: true,
-    android: true,
-    web: false,
-  })
+  isNative
     ? getShadow({
         shadowOffset: { width: 0, height: 4 },
         shadowRadius: 4,

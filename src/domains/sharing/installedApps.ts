@@ -1,5 +1,6 @@
 import { Linking } from 'react-native'
 
+import { isWeb } from '#/core/platform/platformFlags'
 import { platformValue } from '#/core/platform/platformValue'
 
 import { Network } from './share'
@@ -27,7 +28,6 @@ const MAX_APPS = 3
 
 /** The networks whose application answers its address, in order; the browser opens them all. */
 export async function checkIsInstalled(): Promise<Network[]> {
-  const isWeb = platformValue({ ios: false, android: false, web: true })
   const probes = PROBES.filter(({ on }) => platformValue(on))
   const answers = await Promise.all(
     probes.map(({ scheme }) => (isWeb || !scheme ? Promise.resolve(true) : Linking.canOpenURL(scheme)))

@@ -1,7 +1,7 @@
 import type { ComponentType } from 'react'
 import styled, { useTheme } from 'styled-components/native'
 
-import { platformValue } from '#/core/platform/platformValue'
+import { isWeb } from '#/core/platform/platformFlags'
 import { InternalTouchableLink } from '#/ui/components/touchableLink/InternalTouchableLink'
 import type { InternalNavigationTarget } from '#/ui/components/touchableLink/types'
 
@@ -12,7 +12,7 @@ import { TabBarTitle } from './TabBarTitle'
 
 // A browser names a tab shown with its caption from what it draws (the caption, and the favourites'
 // count): a label would name something else than what is shown. The phones announce the label.
-const readsTabCaptions = platformValue({ ios: false, android: false, web: true })
+const readsTabCaptions = isWeb
 
 type Props = {
   isSelected: boolean

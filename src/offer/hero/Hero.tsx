@@ -2,6 +2,7 @@ import { StyleSheet } from 'react-native'
 import styled, { useTheme } from 'styled-components/native'
 
 import type { CategoryIdEnum } from '#/core/backend-client/enums'
+import { isNative } from '#/core/platform/platformFlags'
 import { platformValue } from '#/core/platform/platformValue'
 import { FastImage } from '#/ui/components/images/FastImage'
 import { TouchableOpacity } from '#/ui/components/touchable/TouchableOpacity'
@@ -20,7 +21,7 @@ type Props = {
 const BLUR_RADIUS = platformValue({ ios: 20, android: 5, web: 20 })
 // The browser blurs the picture's edges into white: a slightly larger picture hides them.
 const BLUR_SCALE = platformValue({ ios: 1, android: 1, web: 1.1 })
-const IS_PRESSABLE = platformValue({ ios: true, android: true, web: false })
+const IS_PRESSABLE = isNative
 
 /** The top of the offer page on phones: the picture over a blurred copy of itself. */
 export function Hero({ categoryId, imageUrl, shouldDisplayOfferPreview, onPress }: Props) {

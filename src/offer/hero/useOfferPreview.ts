@@ -3,12 +3,12 @@ import type { StackNavigationProp } from '@react-navigation/stack'
 
 import type { OfferDetails } from '#/core/backend-client/types'
 import type { RootStackParamList } from '#/core/navigation/RootStackParamList'
-import { platformValue } from '#/core/platform/platformValue'
+import { isNative } from '#/core/platform/platformFlags'
 import { RemoteStoreFeatureFlags } from '#/core/remote/featureFlags/RemoteStoreFeatureFlags'
 import { useFeatureFlag } from '#/core/remote/featureFlags/useFeatureFlag'
 
 // A browser has its own zoom: its pages offer no preview.
-const CAN_PREVIEW = platformValue({ ios: true, android: true, web: false })
+const CAN_PREVIEW = isNative
 
 /** Whether the hero invites to look at the picture full screen, and the press that opens it. */
 export function useOfferPreview(offer: Pick<OfferDetails, 'id' | 'image'>) {

@@ -3,7 +3,7 @@ import { Fragment, useEffect, useMemo, useState } from 'react'
 import { useForm, useWatch } from 'react-hook-form'
 
 import { formatToCompleteFrenchDate } from '#/core/helpers/dates'
-import { platformValue } from '#/core/platform/platformValue'
+import { isNative } from '#/core/platform/platformFlags'
 import { DATE_FILTER_OPTIONS } from '#/domains/search/enums'
 import { useSearch } from '#/domains/search/SearchWrapper'
 import { Form } from '#/ui/components/lists/Form'
@@ -30,7 +30,7 @@ import { HoursSlider } from './HoursSlider'
 const SUBTITLE = 'Seules les sorties seront affichées'
 
 // A browser names only the topmost of two open dialogs: there the dates sheet steps aside while the calendar shows.
-const CAN_STACK_MODALS = platformValue({ ios: true, android: true, web: false })
+const CAN_STACK_MODALS = isNative
 
 /** Sets the day or period of the outings searched, and the hours of the day they start in. */
 export function DatesHoursModal({

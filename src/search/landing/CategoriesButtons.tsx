@@ -2,7 +2,7 @@ import { LinearGradient } from 'expo-linear-gradient'
 import { memo } from 'react'
 import styled, { useTheme } from 'styled-components/native'
 
-import { platformValue } from '#/core/platform/platformValue'
+import { isNative } from '#/core/platform/platformFlags'
 import { RemoteStoreFeatureFlags } from '#/core/remote/featureFlags/RemoteStoreFeatureFlags'
 import { useFeatureFlag } from '#/core/remote/featureFlags/useFeatureFlag'
 import { useLocation } from '#/domains/location/LocationContext'
@@ -19,7 +19,7 @@ import {
 } from './useAvailableCategories'
 import { VenueMapBlock } from './VenueMapBlock'
 
-const isVenueMapBuild = platformValue({ ios: true, android: true, web: false })
+const isVenueMapBuild = isNative
 
 export const CategoriesButtons = memo(function CategoriesButtons() {
   const showResultsForCategory = useShowResultsForCategory()

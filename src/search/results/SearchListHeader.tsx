@@ -1,7 +1,7 @@
 import styled, { useTheme } from 'styled-components/native'
 
 import { SearchGroupNameEnumv2 } from '#/core/backend-client/enums'
-import { platformValue } from '#/core/platform/platformValue'
+import { isWeb } from '#/core/platform/platformFlags'
 import { RemoteStoreFeatureFlags } from '#/core/remote/featureFlags/RemoteStoreFeatureFlags'
 import { useFeatureFlag } from '#/core/remote/featureFlags/useFeatureFlag'
 import { useLocation } from '#/domains/location/LocationContext'
@@ -34,8 +34,6 @@ const messageOf = (userData: unknown[]) => {
   return typeof message === 'string' ? message : undefined
 }
 
-const isWebBuild = platformValue({ ios: false, android: false, web: true })
-
 const GEOLOC_TITLE = 'Géolocalise-toi'
 const GEOLOC_SUBTITLE = 'Pour trouver des offres autour de toi.'
 
@@ -57,7 +55,12 @@ export function SearchListHeader({ nbHits, userData, venues, venuesUserData }: P
     !hasMessage
   const showVenues = !searchState.venue && venues.length > 0
   const isVenueMapOn = useFeatureFlag(RemoteStoreFeatureFlags.WIP_VENUE_MAP_SEARCH_RESULTS)
-  const showSeeOnMap = shouldShowSeeOnMap({ showVenues, locationMode: selectedLocationMode, isVenueMapOn, isWebBuild })
+  const showSeeOnMap = shouldShowSeeOnMap({
+    showVenues,
+    locationMode: selectedLocationMode,
+    isVenueMapOn,
+    isWebBuild: isWeb,
+  })
 
   return (
     <Container testID="searchListHeader">

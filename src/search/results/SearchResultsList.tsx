@@ -2,7 +2,7 @@ import type { FlashListRef } from '@shopify/flash-list'
 import type { RefObject } from 'react'
 import styled from 'styled-components/native'
 
-import { platformValue } from '#/core/platform/platformValue'
+import { isNative } from '#/core/platform/platformFlags'
 import type { OfferHit } from '#/domains/search/searchClient/hits'
 import { ScrollToTopButton } from '#/ui/components/buttons/ScrollToTopButton'
 import { useOpacityTransition } from '#/ui/components/useOpacityTransition'
@@ -12,7 +12,7 @@ import { useCustomSafeInsets } from '#/ui/tokens/useCustomSafeInsets'
 import { SearchList, type SearchListProps } from './SearchList'
 
 // A browser scrolls the page with its own means: the button is the phones'.
-const hasScrollToTop = platformValue({ ios: true, android: true, web: false })
+const hasScrollToTop = isNative
 
 type Props = Omit<SearchListProps, 'listRef' | 'onScroll'> & { listRef: RefObject<FlashListRef<OfferHit> | null> }
 

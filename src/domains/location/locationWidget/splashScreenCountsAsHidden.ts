@@ -1,4 +1,4 @@
-import { platformValue } from '#/core/platform/platformValue'
+import { isWeb } from '#/core/platform/platformFlags'
 
 // The web build has no splash screen of its own to wait for.
-export const SPLASH_SCREEN_COUNTS_AS_HIDDEN = platformValue({ ios: false, android: false, web: true })
+export const SPLASH_SCREEN_COUNTS_AS_HIDDEN = isWeb

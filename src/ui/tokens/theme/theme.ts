@@ -1,4 +1,4 @@
-import { platformValue } from '#/core/platform/platformValue'
+import { isNative } from '#/core/platform/platformFlags'
 import { isMobileDeviceDetectOnWeb, isTabletDeviceDetectOnWeb } from '#/core/web/deviceDetect'
 
 import { BorderRadiusEnum } from '../borderRadius'
@@ -18,8 +18,6 @@ import { colors, ColorsEnum, uniqueColors } from './colors'
 import { ACTIVE_OPACITY, iconSizes, illustrationSizes, ModalSpacing } from './sizes'
 import { fontFamily, typography } from './typography'
 import { zIndex } from './zIndex'
-
-const isNative = platformValue({ ios: true, android: true, web: false })
 
 /** The design tokens, built once when the application loads. */
 export const theme = {
