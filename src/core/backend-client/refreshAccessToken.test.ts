@@ -20,8 +20,10 @@ import { ApiError } from './ApiError'
 import { DefaultApi } from './client'
 import {
   FAILED_TO_GET_REFRESH_TOKEN_ERROR,
+  MAX_REFRESH_PAUSE_MS,
   REFRESH_TOKEN_IS_EXPIRED_ERROR,
   refreshAccessToken,
+  RefreshNotAnsweredByBackendError,
   removeRefreshedAccessToken,
   UNKNOWN_ERROR_WHILE_REFRESHING_ACCESS_TOKEN,
 } from './refreshAccessToken'
@@ -142,6 +144,13 @@ describe('a refresh that cannot reach the backend or is refused for now', () => 
     (status: number, headers: Record<string, string> = {}) =>
     () =>
       jsonResponse({}, { status, headers })
+  const page =
+    (status: number, headers: Record<string, string> = {}) =>
+    () =>
+      new Response('<html><body>Connectez-vous au Wi-Fi</body></html>', {
+        status,
+        headers: { 'content-type': 'text/html', ...headers },
+      })
 
   it.each([
     // A blip may pass at once: the refresh is tried a second time.
@@ -149,6 +158,10 @@ describe('a refresh that cannot reach the backend or is refused for now', () => 
     ['the backend does not answer in time', neverAnswering, RequestTimeoutError, 2],
     ['the backend fails', answering(503), ApiError, 2],
     ['the backend answers 408', answering(408), ApiError, 2],
+    ['a captive portal answers with its page', page(200), RefreshNotAnsweredByBackendError, 2],
+    ['a proxy asks for its own credentials', page(407, { 'proxy-authenticate': 'Basic' }), ApiError, 2],
+    ['a gateway knows no such address', page(404), ApiError, 2],
+    ['a gateway answers 404 in JSON without a code', answering(404), ApiError, 2],
     // A rate limit does not: the next call tries again.
     ['the backend answers 429', answering(429), ApiError, 1],
   ])(
@@ -188,6 +201,21 @@ describe('a refresh that cannot reach the backend or is refused for now', () => 
     expect(await api.getNativeV1Me()).toEqual({ ok: true })
     expect(backend.refreshCount()).toBe(2)
     expect(secureStore.refreshToken).toBe('refresh-token')
+  })
+
+  it('honours at most five minutes of the pause a refused refresh asks for', async () => {
+    await storeAccessToken(tokenExpiringIn(-10))
+    const backend = backendAnswering(
+      answering(429, { 'Retry-After': String(24 * 3600) }),
+      renewed(tokenExpiringIn(LIFETIME_S))
+    )
+
+    await expect(api.getNativeV1Me()).rejects.toMatchObject({ statusCode: 429 })
+    await jest.advanceTimersByTimeAsync(MAX_REFRESH_PAUSE_MS - 1)
+    await expect(api.getNativeV1Me()).rejects.toMatchObject({ statusCode: 429 })
+    await jest.advanceTimersByTimeAsync(1)
+    expect(await api.getNativeV1Me()).toEqual({ ok: true })
+    expect(backend.refreshCount()).toBe(2)
   })
 })
 

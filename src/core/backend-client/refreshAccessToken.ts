@@ -23,15 +23,40 @@ export type AccessTokenRefreshResult =
 const REFUSED_FOR_NOW_STATUSES = [408, 429]
 
 /**
- * A refresh that could not reach the backend (no network, no answer in time),
- * was refused for now or met a server failure says nothing about the refresh
- * token: the session must survive it. Any other failure, a fault of the
- * application's own code included, is no such thing.
+ * A refresh answered with something that is no JSON: a captive portal's login page on a
+ * hotel or train network, a proxy's page. The backend was not reached, and the session stays.
+ */
+export class RefreshNotAnsweredByBackendError extends Error {
+  name = 'RefreshNotAnsweredByBackendError'
+
+  constructor() {
+    super('Le renouvellement de la session a reçu une réponse qui n’est pas celle du backend')
+  }
+}
+
+/** The backend's own word that the refresh token is no good: a 401, or a client error carrying its code. */
+function isStatedRefusal({ statusCode, content }: ApiError): boolean {
+  if (statusCode === 401) return true
+  const isClientError = statusCode >= 400 && statusCode < 500 && !REFUSED_FOR_NOW_STATUSES.includes(statusCode)
+  return isClientError && typeof (content as { code?: unknown } | null)?.code === 'string'
+}
+
+/**
+ * A refresh that could not reach the backend (no network, no answer in time, an answer
+ * that is no JSON) or met anything but the backend's stated refusal (a proxy's 407, a
+ * gateway's 404, a rate limit, a server failure) says nothing about the refresh token:
+ * the session must survive it. A fault of the application's own code is no such thing.
  */
 export function isTemporaryRefreshFailure(error: unknown): boolean {
-  if (isTemporaryNetworkFailure(error)) return true
-  return isApiError(error) && (REFUSED_FOR_NOW_STATUSES.includes(error.statusCode) || error.statusCode >= 500)
+  if (isTemporaryNetworkFailure(error) || error instanceof RefreshNotAnsweredByBackendError) return true
+  return isApiError(error) && !isStatedRefusal(error)
 }
+
+/**
+ * The longest pause honoured after a refused refresh: a wrong or hostile "Retry-After" cannot
+ * keep the session from renewing for a day (nor, past 2³¹ ms, make the timer fire at once).
+ */
+export const MAX_REFRESH_PAUSE_MS = 5 * 60 * 1000
 
 /** A backend that asks for a pause, or limits the rate of requests, is not asked again at once. */
 const asksForAPause = (error: unknown) =>
@@ -59,6 +84,8 @@ export async function refreshAccessTokenWithRetriesOnError(
       api.postNativeV1RefreshAccessToken({ headers: { Authorization: `Bearer ${refreshToken}` } }),
       import('./sessionAnswerSchemas'),
     ])
+    // An answer that is no JSON is read as its text: a captive portal's page.
+    if (typeof answer === 'string') throw new RefreshNotAnsweredByBackendError()
     // An answer without a token, or with something else in its place, fails the try.
     const { accessToken } = refreshedAccessTokenSchema.parse(answer)
     await saveAccessToken(accessToken)
@@ -94,7 +121,7 @@ export function refreshAccessToken(api: ApiOperations, retries = 1): Promise<Acc
           if (isTemporaryRefreshFailure(failure)) {
             const forget = () => sharedRefresh === refresh && removeRefreshedAccessToken()
             const pauseMs = isApiError(failure) ? failure.retryAfterMs : undefined
-            if (pauseMs) setTimeout(forget, pauseMs)
+            if (pauseMs) setTimeout(forget, Math.min(pauseMs, MAX_REFRESH_PAUSE_MS))
             else forget()
           }
           throw failure
