@@ -1,4 +1,4 @@
-import { OPERATIONS, type OperationName } from '#/core/backend-client/operations'
+import { type OperationName, OPERATIONS } from '#/core/backend-client/operations'
 
 import { buildServer } from './server'
 
