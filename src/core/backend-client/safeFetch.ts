@@ -1,9 +1,9 @@
 import { fetchWithTimeout } from '../config/fetchWithTimeout'
 import { eventMonitoring } from '../error-monitoring/eventMonitoring'
+import { maskSensitiveText } from '../error-monitoring/maskSensitiveValues'
 
 import { getCommonHeaders } from './getCommonHeaders'
 import { createNeedsAuthenticationResponse } from './handleGeneratedApiResponse'
-import { maskPathParameters } from './maskPathParameters'
 import type { ApiOperations } from './operationTypes'
 import {
   type AccessTokenRefreshResult,
@@ -52,8 +52,8 @@ async function sendWithRenewedToken(
   } catch (failure) {
     // Offline, timed out or refused for now, the request fails as any request would, and the session stays.
     if (isTemporaryRefreshFailure(failure)) throw failure
-    const report = new Error(maskPathParameters(`safeFetch ${String(failure)}`), { cause: failure })
-    eventMonitoring.logError(report, { extra: { url: maskPathParameters(url) } })
+    const report = new Error(maskSensitiveText(`safeFetch ${String(failure)}`), { cause: failure })
+    eventMonitoring.logError(report, { extra: { url: maskSensitiveText(url) } })
     return createNeedsAuthenticationResponse(url)
   }
   return fetchWithTimeout(url, { ...request, headers: { ...request.headers, Authorization: `Bearer ${renewedToken}` } })

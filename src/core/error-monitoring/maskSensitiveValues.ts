@@ -1,21 +1,48 @@
 import { maskPathParameters } from '../backend-client/maskPathParameters'
 
+// Query parameters whose values are secret or personal, wherever they travel: the e-mail link
+// pages' token and address, the recommendation service's token, user id and position, the
+// typed address search and the content service's token.
+const SENSITIVE_QUERY_KEYS = ['token', 'email', 'access_token', 'userId', 'latitude', 'longitude', 'q']
+
+// A query value ends at the next pair, the fragment, a blank or a quote. A text that starts
+// with a pair is a query text of its own ("q=…&limit=5").
+const SENSITIVE_QUERY_VALUE = new RegExp(`(^|[?&#;])(${SENSITIVE_QUERY_KEYS.join('|')})=[^&#\\s"'<>]*`, 'g')
+const ANY_QUERY_VALUE = /([?&#;])([^=&#\s"'<>]+)=[^&#\s"'<>]*/g
+
+const masked = (_pair: string, separator: string, key: string) => `${separator}${key}={${key}}`
+
+/** A text with the sensitive values of every address in it replaced by their names: path parameters and query values. */
+export function maskSensitiveText(text: string): string {
+  return maskPathParameters(text).replace(SENSITIVE_QUERY_VALUE, masked)
+}
+
+/** An outside address with every value of its query and fragment replaced by its name: a link may carry anything. */
+export function maskQueryValues(url: string): string {
+  return url.replace(ANY_QUERY_VALUE, masked)
+}
+
 const isPlainObject = (value: object): value is Record<string, unknown> => {
   const prototype: unknown = Object.getPrototypeOf(value)
   return prototype === Object.prototype || prototype === null
 }
 
 /**
- * A copy of a monitoring report (event, transaction, breadcrumb) in which
- * every text has the e-mail addresses and tokens of backend paths masked:
- * the monitoring library records request addresses in breadcrumbs and span
- * names on its own, outside the application's messages.
+ * A monitoring report (event, transaction, breadcrumb) or an analytics event's parameters in
+ * which every text has its addresses masked (`maskSensitiveText`): the monitoring library
+ * records request addresses, page addresses and referrers in breadcrumbs, requests and span
+ * names on its own, outside the application's messages. What needs masking is copied; the
+ * value given is never changed, and is given back as it is when nothing in it needs masking.
  */
 export function maskSensitiveValues<T>(value: T): T {
-  if (typeof value === 'string') return maskPathParameters(value) as T
-  if (Array.isArray(value)) return value.map(maskSensitiveValues) as T
+  if (typeof value === 'string') return maskSensitiveText(value) as T
+  if (Array.isArray(value)) {
+    const entries = value.map(maskSensitiveValues)
+    return (entries.some((entry, index) => entry !== value[index]) ? entries : value) as T
+  }
   if (value !== null && typeof value === 'object' && isPlainObject(value)) {
-    return Object.fromEntries(Object.entries(value).map(([key, entry]) => [key, maskSensitiveValues(entry)])) as T
+    const entries = Object.entries(value).map(([key, entry]) => [key, maskSensitiveValues(entry)] as const)
+    return (entries.some(([key, entry]) => entry !== value[key]) ? Object.fromEntries(entries) : value) as T
   }
   return value
 }

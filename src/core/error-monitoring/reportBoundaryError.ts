@@ -1,14 +1,14 @@
 import { ApiError, isApiError, isAPIExceptionCapturedAsInfo } from '../backend-client/ApiError'
-import { maskPathParameters } from '../backend-client/maskPathParameters'
 
 import { MonitoringError } from './errors'
 import { eventMonitoring } from './eventMonitoring'
+import { maskSensitiveText } from './maskSensitiveValues'
 
 // An ApiError's message and stack name the request's address, in which an e-mail
-// address or a security token can travel: the report carries them masked.
+// address, a security token or a position can travel: the report carries them masked.
 function maskedApiError(error: ApiError): ApiError {
-  const masked = new ApiError(error.statusCode, error.content, maskPathParameters(error.message))
-  masked.stack = error.stack === undefined ? undefined : maskPathParameters(error.stack)
+  const masked = new ApiError(error.statusCode, error.content, maskSensitiveText(error.message))
+  masked.stack = error.stack === undefined ? undefined : maskSensitiveText(error.stack)
   return masked
 }
 
@@ -19,7 +19,7 @@ function maskedApiError(error: ApiError): ApiError {
  */
 export function reportBoundaryError(error: unknown): void {
   if (isApiError(error) && isAPIExceptionCapturedAsInfo(error.statusCode)) {
-    eventMonitoring.logInfo(maskPathParameters(error.message))
+    eventMonitoring.logInfo(maskSensitiveText(error.message))
   } else if (!(error instanceof MonitoringError)) {
     eventMonitoring.logError(isApiError(error) ? maskedApiError(error) : error)
   }

@@ -61,6 +61,17 @@ describe('analytics.logEvent', () => {
     expect(readSpy).not.toHaveBeenCalled()
   })
 
+  it('masks the sensitive values of the addresses in the parameters, for both services', async () => {
+    await analytics.logEvent(
+      { firebase: AnalyticsEvent.SHARE, amplitude: AmplitudeEvent.EMAIL_VALIDATED },
+      { from: '/changement-email?token=t0k3n&email=jeune%40exemple.fr', offerId: 7 }
+    )
+    await settle()
+    const masked = { from: '/changement-email?token={token}&email={email}', offerId: 7 }
+    expect(firebaseClient.logEvent).toHaveBeenCalledWith('Share', expect.objectContaining({ ...masked, offerId: '7' }))
+    expect(amplitudeClient.track).toHaveBeenCalledWith('email_validated', masked)
+  })
+
   it('gives a Firebase-only event to Firebase alone, with the location and agent types', async () => {
     await analytics.logEvent({ firebase: AnalyticsEvent.LOGOUT })
     await settle()

@@ -1,5 +1,6 @@
 import { getIsMaestro } from '#/core/config/getIsMaestro'
 import { TEST_TOOL_EVENT_URL } from '#/core/config/testTool'
+import { maskSensitiveValues } from '#/core/error-monitoring/maskSensitiveValues'
 import { storage } from '#/core/local-store/storage'
 
 import { amplitude } from './amplitude'
@@ -21,8 +22,12 @@ function echoToTestTool(analyticsKey: string | undefined): Promise<Response> {
   })
 }
 
-/** Sends one event to each service it is named for; in end-to-end test runs, also tells the test tool. */
-async function logEvent(names: AnalyticsEventNames, params?: AnalyticsEventParams): Promise<void> {
+/**
+ * Sends one event to each service it is named for, the addresses in its parameters masked as in
+ * monitoring reports; in end-to-end test runs, also tells the test tool.
+ */
+async function logEvent(names: AnalyticsEventNames, unmaskedParams?: AnalyticsEventParams): Promise<void> {
+  const params = maskSensitiveValues(unmaskedParams)
   if (names.firebase) {
     const locationType = await readLocationType()
     firebaseAnalytics.logEvent(names.firebase, { ...params, locationType }).catch(ignoreOutcome)

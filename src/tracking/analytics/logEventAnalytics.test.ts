@@ -121,6 +121,11 @@ describe('parameters the operations build', () => {
       },
     ],
     [
+      'an external link, its query values masked before it is cut',
+      () => analytics.logOpenExternalUrl('https://a.org/go?email=jeune%40exemple.fr&ref=' + 'r'.repeat(100)),
+      { offerId: undefined, url: 'https://a.org/go?email={email}&ref={ref}' },
+    ],
+    [
       'an external link without analytics data',
       () => analytics.logOpenExternalUrl('https://a.org'),
       { offerId: undefined, url: 'https://a.org' },

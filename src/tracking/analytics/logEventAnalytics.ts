@@ -1,3 +1,4 @@
+import { maskQueryValues } from '#/core/error-monitoring/maskSensitiveValues'
 import { type Step, STEP_LABEL } from '#/domains/bookings/bookingSteps'
 import type { DisabilitiesProperties, SearchState } from '#/domains/search/types'
 
@@ -115,7 +116,11 @@ export const logEventAnalytics = {
     offerId: number
   }) => logFirebase(AnalyticsEvent.GO_TO_PROFIL, { from, offerId }),
   logOpenExternalUrl: (url: string, analyticsData?: { offerId?: number }) =>
-    logFirebase(AnalyticsEvent.OPEN_EXTERNAL_URL, { offerId: analyticsData?.offerId, url: urlWithValueMaxLength(url) }),
+    // A business banner's link carries the user's e-mail, a digital booking's its token: no query value is logged.
+    logFirebase(AnalyticsEvent.OPEN_EXTERNAL_URL, {
+      offerId: analyticsData?.offerId,
+      url: urlWithValueMaxLength(maskQueryValues(url)),
+    }),
 
   // Venues
   logConsultVenue: (params: WithVenue) => logFirebase(AnalyticsEvent.CONSULT_VENUE, params),
