@@ -35,6 +35,15 @@ const ANIMATED_WITH_LISTS_ON_DEMAND = path.join(__dirname, 'metro.animatedListsO
 // the handler whole, with its web fallbacks, in the first script.
 const ENTRY = path.join(__dirname, 'index.ts')
 
+// The pages for developers and testers have a table of their own. A build for the public, as the
+// configuration the application reads says (app.config.ts), gets an empty table in its place: its
+// bundle holds none of their code (checked on the export by scripts/checkPublicExport.ts).
+const { getConfig } = require('expo/config')
+const { buildConfig } = getConfig(__dirname, { skipSDKVersionRequirement: true }).exp.extra
+const IS_TESTING_BUILD = buildConfig.FEATURE_FLIPPING_ONLY_VISIBLE_ON_TESTING === 'true'
+const DEVELOPER_ROUTES = path.join(__dirname, 'src/app/routes/developerRoutes.ts')
+const PUBLIC_DEVELOPER_ROUTES = path.join(__dirname, 'src/app/routes/publicDeveloperRoutes.ts')
+
 config.resolver.resolveRequest = (context, moduleName, platform) => {
   if (platform === 'web' && moduleName === 'react-native-gesture-handler' && context.originModulePath === ENTRY) {
     return { type: 'empty' }
@@ -54,7 +63,11 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
     WHOLE_NAMES.has(moduleName) &&
     WHOLE_IMPORTERS.some((importer) => context.originModulePath.includes(importer))
   if (takesItWhole) return { type: 'sourceFile', filePath: REACT_NATIVE_SUBSET }
-  return context.resolveRequest(context, moduleName, platform)
+  const resolution = context.resolveRequest(context, moduleName, platform)
+  if (!IS_TESTING_BUILD && resolution.type === 'sourceFile' && resolution.filePath === DEVELOPER_ROUTES) {
+    return { type: 'sourceFile', filePath: PUBLIC_DEVELOPER_ROUTES }
+  }
+  return resolution
 }
 
 // The web export loads the code the screens share with the first of them (scripts/lib/exportWeb.ts):

@@ -16,10 +16,29 @@ npm run --silent lint
 step "Unit tests"
 npx jest --ci
 
-step "Android export"
-npx expo export -p android --output-dir dist/android > /tmp/orvane-android-export.log 2>&1 \
-  || { cat /tmp/orvane-android-export.log; exit 1; }
-tail -n 3 /tmp/orvane-android-export.log
+# A build for the public, whose modules (read from its source maps) must hold no page for developers.
+# It runs beside the web export and the browser tests, each on cores of its own; its bundler keeps a
+# cache of its own, as the web export starts from an emptied one.
+step "Android export for the public (beside), web export and browser tests"
+android_log="$(mktemp -t orvane-android-export.XXXXXX)"
+android_tmp="${TMPDIR:-/tmp}/orvane-android-export"
+mkdir -p "$android_tmp"
+TMPDIR="$android_tmp" FEATURE_FLIPPING_ONLY_VISIBLE_ON_TESTING=false \
+  npx expo export -p android --source-maps --output-dir dist/android > "$android_log" 2>&1 &
+android_pid=$!
+trap 'kill "$android_pid" 2> /dev/null || true' INT TERM
 
-step "Web export and browser tests"
-npx tsx e2e/run.ts
+browser_status=0
+npx tsx e2e/run.ts || browser_status=$?
+
+android_status=0
+wait "$android_pid" || android_status=$?
+if [ "$android_status" -ne 0 ]; then
+  step "Android export for the public failed ($android_status)"
+  cat "$android_log"
+  exit 1
+fi
+step "Android export for the public"
+tail -n 3 "$android_log"
+npx tsx scripts/checkPublicExport.ts dist/android
+exit "$browser_status"

@@ -59,7 +59,7 @@ describe('layer rules', () => {
     [
       'a feature reaching into another that declares no public entry',
       'src/home/probe.ts',
-      "import { AgeSelection } from '#/onboarding/AgeSelection'",
+      "import { Profile } from '#/profile/Profile'",
     ],
     ['navigation reaching a feature', 'src/navigation/probe.ts', "import { Home } from '#/home'"],
     ['tracking reaching a feature', 'src/tracking/probe.ts', "import { useLogoutRoutine } from '#/auth'"],
@@ -101,7 +101,7 @@ describe('layer rules', () => {
     [
       'the root reaching a screen of a feature file by file',
       'src/app/probe.ts',
-      "import { AgeSelection } from '#/onboarding/AgeSelection'",
+      "import { Profile } from '#/profile/Profile'",
     ],
     [
       'a feature reaching a domain',

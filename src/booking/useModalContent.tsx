@@ -12,7 +12,7 @@ import { BookingEventChoices } from './BookingEventChoices'
 import type { MovieScreeningBookingData } from './bookingHelpers'
 import { BookingImpossible } from './BookingImpossible'
 import type { ModalLeftIconProps } from './BookingOfferModalHeader'
-import { BookingDetails } from './details/BookingDetails'
+import { BookingDetailsStep } from './details/BookingDetailsStep'
 import { isStoreRestrictedBooking } from './isStoreRestrictedBooking'
 import { Loader } from './Loader'
 
@@ -44,7 +44,7 @@ export function useModalContent({
   if (isEndedUsedBooking) return { title: 'Réservation impossible', body: <AlreadyBooked offer={offer} /> }
 
   const subcategory = subcategories[offer.subcategoryId]
-  const details = <BookingDetails stocks={offer.stocks} onPressBookOffer={onPressBookOffer} isLoading={isLoading} />
+  const details = <BookingDetailsStep stocks={offer.stocks} onPressBookOffer={onPressBookOffer} isLoading={isLoading} />
   if (!subcategory?.isEvent) {
     const isRestricted = isStoreRestrictedBooking({
       os: platformValue({ ios: 'ios', android: 'android', web: 'web' } as const),

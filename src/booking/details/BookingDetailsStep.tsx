@@ -35,7 +35,7 @@ import { useRotatingText } from './useRotatingText'
 type Props = { stocks: readonly OfferStock[]; onPressBookOffer: () => void; isLoading: boolean }
 
 /** The last step: what is about to be booked, where, whether it can be cancelled, and the button that books it. */
-export function BookingDetails({ stocks, onPressBookOffer, isLoading }: Props) {
+export function BookingDetailsStep({ stocks, onPressBookOffer, isLoading }: Props) {
   const { bookingState, dispatch } = useBookingContext()
   const offer = useBookingOffer()
   const stock = useBookingStock()

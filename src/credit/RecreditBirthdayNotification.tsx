@@ -1,5 +1,0 @@
-import { PlaceholderPage } from '#/navigation/PlaceholderPage'
-
-export function RecreditBirthdayNotification() {
-  return <PlaceholderPage title={'Notification rechargement anniversaire'} />
-}

@@ -1,5 +1,0 @@
-import { PlaceholderPage } from '#/navigation/PlaceholderPage'
-
-export function FAQWebview() {
-  return <PlaceholderPage title={'Foire aux questions'} />
-}

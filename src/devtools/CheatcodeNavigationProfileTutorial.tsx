@@ -1,5 +1,0 @@
-import { PlaceholderPage } from '#/navigation/PlaceholderPage'
-
-export function CheatcodeNavigationProfileTutorial() {
-  return <PlaceholderPage title={'Tutoriel du profil'} />
-}

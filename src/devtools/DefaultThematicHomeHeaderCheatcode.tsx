@@ -1,5 +1,0 @@
-import { PlaceholderPage } from '#/navigation/PlaceholderPage'
-
-export function DefaultThematicHomeHeaderCheatcode() {
-  return <PlaceholderPage title={'En-tête thématique par défaut'} />
-}

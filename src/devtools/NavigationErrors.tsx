@@ -1,5 +1,0 @@
-import { PlaceholderPage } from '#/navigation/PlaceholderPage'
-
-export function NavigationErrors() {
-  return <PlaceholderPage title={'Erreurs'} />
-}

@@ -1,5 +1,0 @@
-import { PlaceholderPage } from '#/navigation/PlaceholderPage'
-
-export function NavigationTrustedDevice() {
-  return <PlaceholderPage title={'Appareil de confiance'} />
-}

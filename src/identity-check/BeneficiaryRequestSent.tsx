@@ -1,5 +1,0 @@
-import { PlaceholderPage } from '#/navigation/PlaceholderPage'
-
-export function BeneficiaryRequestSent() {
-  return <PlaceholderPage title={'Demande envoyée'} />
-}

@@ -1,5 +1,0 @@
-import { PlaceholderPage } from '#/navigation/PlaceholderPage'
-
-export function IdentityCheckEnd() {
-  return <PlaceholderPage title={'Identification terminée'} />
-}

@@ -1,5 +1,0 @@
-import { PlaceholderPage } from '#/navigation/PlaceholderPage'
-
-export function IdentityCheckUnavailable() {
-  return <PlaceholderPage title={'Identification indisponible'} />
-}

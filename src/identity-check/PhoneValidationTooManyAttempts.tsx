@@ -1,5 +1,0 @@
-import { PlaceholderPage } from '#/navigation/PlaceholderPage'
-
-export function PhoneValidationTooManyAttempts() {
-  return <PlaceholderPage title={'Trop de tentatives'} />
-}

@@ -1,5 +1,0 @@
-import { PlaceholderPage } from '#/navigation/PlaceholderPage'
-
-export function SelectPhoneStatus() {
-  return <PlaceholderPage title={'Ton téléphone'} />
-}

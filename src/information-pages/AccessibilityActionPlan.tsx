@@ -1,5 +1,0 @@
-import { PlaceholderPage } from '#/navigation/PlaceholderPage'
-
-export function AccessibilityActionPlan() {
-  return <PlaceholderPage title={'Plan d’actions'} />
-}

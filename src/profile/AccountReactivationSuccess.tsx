@@ -1,5 +1,0 @@
-import { PlaceholderPage } from '#/navigation/PlaceholderPage'
-
-export function AccountReactivationSuccess() {
-  return <PlaceholderPage title={'Compte réactivé'} />
-}

@@ -1,5 +1,0 @@
-import { PlaceholderPage } from '#/navigation/PlaceholderPage'
-
-export function ConfirmDeleteProfile() {
-  return <PlaceholderPage title={'Suppression de compte'} />
-}

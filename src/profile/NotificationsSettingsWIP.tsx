@@ -1,5 +1,0 @@
-import { PlaceholderPage } from '#/navigation/PlaceholderPage'
-
-export function NotificationsSettingsWIP() {
-  return <PlaceholderPage title={'Réglages de notifications'} />
-}

@@ -1,5 +1,0 @@
-import { PlaceholderPage } from '#/navigation/PlaceholderPage'
-
-export function SuspendedAccountUponUserRequest() {
-  return <PlaceholderPage title={'Compte désactivé'} />
-}

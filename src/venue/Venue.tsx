@@ -1,5 +1,0 @@
-import { PlaceholderPage } from '#/navigation/PlaceholderPage'
-
-export function Venue() {
-  return <PlaceholderPage title={'Lieu'} />
-}
