@@ -12,7 +12,7 @@ async function main() {
   const backendUrl = `http://localhost:${backendPort}`
 
   console.log('Building the web application…')
-  await exportWeb(outputDir, { backendUrl, webHost: `localhost:${webPort}` })
+  await exportWeb(outputDir, { backendUrl, webHost: `localhost:${webPort}` }, { report: (line) => console.log(line) })
   const backend = await startLocalBackend(backendPort)
   const server = await serveWeb(outputDir, webPort, developmentBuildSources(backendUrl))
 

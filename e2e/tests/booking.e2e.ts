@@ -1,7 +1,7 @@
 import type { Locator, Page } from 'playwright-core'
 
 import { expectNoAxeViolations } from '../axe'
-import { keepTokens, signInFromPage } from '../session'
+import { EMMA, keepTokens, signInFromPage } from '../session'
 import type { E2EContext, E2ETest } from '../types'
 
 const PHONE = { width: 390, height: 844 }
@@ -210,6 +210,35 @@ export const tests: E2ETest[] = [
       }
       await sheet.getByText('Détails de la réservation').waitFor()
       await sheet.getByText(`${euros(cheapest.price)} seront déduits de ton crédit Orvane`).waitFor()
+    })
+  }),
+  ...atBothWidths('a visitor logs in from the booking button’s modal and books at once', async (context) => {
+    const { page, harness } = context
+    const { duo } = harness.backend.state.catalogue.edgeCases.offers
+    const stock = harness.backend.state.catalogue.stocks.find((candidate) => candidate.offerId === duo)
+    if (!stock?.beginningDatetime) throw new Error('The duo offer has no dated stock')
+    await withoutEmmasBookingOf(context, duo, async () => {
+      await page.goto(`${harness.appUrl}/offre/${duo}`)
+      await page.getByRole('heading', { name: /^Nom de l’offre/ }).waitFor({ timeout: 15_000 })
+      await page.getByRole('button', { name: 'Réserver l’offre' }).click()
+      await page.getByText(/^Identifie-toi\s+pour réserver l’offre$/).waitFor()
+      await page.getByText('Se connecter', { exact: true }).click()
+      await page.getByRole('heading', { name: 'Connecte-toi' }).waitFor()
+      await page.getByTestId('Entrée pour l’email').fill(EMMA.identifier)
+      await page.getByTestId('Mot de passe').fill(EMMA.password)
+      await page.getByRole('button', { name: 'Se connecter' }).click()
+
+      // Back on the offer, the booking modal opens by itself, and the booking goes through.
+      const sheet = page.getByTestId('modalWithPricesByCategories')
+      await sheet.getByTestId('DateStep').waitFor({ timeout: 15_000 })
+      await (await calendarDay(page, stock.beginningDatetime)).click()
+      await sheet.getByRole('button', { name: 'Valider la date' }).click()
+      await sheet.getByRole('radio', { name: /^\d+h\d\d / }).click()
+      await sheet.getByRole('button', { name: 'Valider lʼhoraire' }).click()
+      await sheet.getByTestId('DuoChoice1').click()
+      await sheet.getByRole('button', { name: 'Finaliser ma réservation' }).click()
+      await sheet.getByRole('button', { name: 'Confirmer la réservation' }).click()
+      await page.getByText('Réservation confirmée\u00a0!').waitFor({ timeout: 15_000 })
     })
   }),
   ...atBothWidths('the booking button opens the booking modal from the keyboard', async (context) => {

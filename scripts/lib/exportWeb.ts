@@ -7,6 +7,7 @@ import { SHARED_CHUNK_ATTRIBUTE } from '../../src/app/sharedChunk'
 import { type BuildConfigRecord, readBuildConfig } from '../../src/core/config/buildConfig'
 import { TEST_TOOL_ORIGIN } from '../../src/core/config/testTool'
 
+import { runSteps } from './progress'
 import { precompressExport } from './webServer'
 
 export type WebBuildAddresses = { backendUrl: string; webHost: string }
@@ -27,15 +28,28 @@ export const developmentBuildSources = (backendUrl: string) => ({
 export async function exportWeb(
   outputDir: string,
   addresses?: WebBuildAddresses,
-  { sourceMaps = false }: { sourceMaps?: boolean } = {}
+  { sourceMaps = false, report = () => {} }: { sourceMaps?: boolean; report?: (line: string) => void } = {}
 ): Promise<void> {
   const environment = { ...process.env, EXPO_OFFLINE: '1', ...(addresses && developmentBuildEnvironment(addresses)) }
-  await runExport(outputDir, environment, sourceMaps)
-  await fetchSharedChunkWithTheScreens(outputDir)
-  await fetchNavigatorsBesideTheSharedChunk(outputDir)
-  await preconnectToTheFirstScreenOrigins(outputDir, firstScreenOrigins(readBuildConfig(environment)))
-  await compileTheStartScriptsEagerly(outputDir)
-  await precompressExport(outputDir)
+  await runSteps(
+    [
+      {
+        label: 'Bundling the application (the longest step: several minutes on a first run)',
+        run: () => runExport(outputDir, environment, sourceMaps),
+      },
+      {
+        label: 'Arranging the page’s scripts',
+        run: async () => {
+          await fetchSharedChunkWithTheScreens(outputDir)
+          await fetchNavigatorsBesideTheSharedChunk(outputDir)
+          await preconnectToTheFirstScreenOrigins(outputDir, firstScreenOrigins(readBuildConfig(environment)))
+          await compileTheStartScriptsEagerly(outputDir)
+        },
+      },
+      { label: 'Compressing the files for serving', run: () => precompressExport(outputDir) },
+    ],
+    report
+  )
 }
 
 /**

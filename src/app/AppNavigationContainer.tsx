@@ -8,6 +8,7 @@ import type { AnyState } from '#/core/navigation/linking'
 import { registerLinking } from '#/core/navigation/linking'
 import { navigationRef } from '#/core/navigation/navigationRef'
 import { useSplashScreenContext } from '#/core/splash-screen/SplashScreenProvider'
+import { documentTitle } from '#/core/web/pageTitle/documentTitle'
 import { restoreNavStateOnReload } from '#/navigation/navigationPersistence'
 import { onNavigationStateChange } from '#/navigation/onNavigationStateChange'
 import { RootNavigator } from '#/navigation/RootNavigator'
@@ -22,9 +23,7 @@ setExternalUrlOpenedListener((url, analyticsData) => void analytics.logOpenExter
 
 const APP_NAME = packageMetadata?.author?.name || 'Orvane'
 
-const documentTitle = {
-  formatter: (options?: { title?: string }) => (options?.title ? `${options.title} | ${APP_NAME}` : APP_NAME),
-}
+const documentTitleOptions = { formatter: (options?: Record<string, string>) => documentTitle(options, APP_NAME) }
 
 /** The navigation container: links, the shared reference, screen views and, on the web, the reload restore. */
 export function AppNavigationContainer() {
@@ -60,7 +59,7 @@ export function AppNavigationContainer() {
       initialState={initialState}
       onStateChange={onNavigationStateChange}
       fallback={<LoadingPage />}
-      documentTitle={documentTitle}
+      documentTitle={documentTitleOptions}
       theme={{ ...DefaultTheme, colors: { ...DefaultTheme.colors, background: colors.white } }}>
       <RootNavigator screens={RootScreens} />
     </NavigationContainer>

@@ -8,9 +8,16 @@ import type { IllustrationProps } from './types'
 
 /**
  * One path of an icon drawn on a 24 by 24 grid: stroked (the default) or filled,
- * in the icon's colour or, marked `inSecondColor`, in its second one.
+ * in the icon's colour or, marked `inSecondColor`, in its second one. A filled path
+ * marked `cutOut` leaves its inner shapes empty, so that they show in any one colour.
  */
-export type IconPath = { d: string; filled?: boolean; strokeWidth?: number; inSecondColor?: boolean }
+export type IconPath = {
+  d: string
+  filled?: boolean
+  cutOut?: boolean
+  strokeWidth?: number
+  inSecondColor?: boolean
+}
 
 /**
  * An icon: its paths drawn at `size` in `color`, under a label or hidden without one.
@@ -32,10 +39,10 @@ export function createIcon(paths: readonly IconPath[], defaultColor: string = Co
         viewBox="0 0 24 24"
         accessibilityLabel={accessibilityLabel}
         testID={testID}>
-        {paths.map(({ d, filled, strokeWidth = 2, inSecondColor }) => {
+        {paths.map(({ d, filled, cutOut, strokeWidth = 2, inSecondColor }) => {
           const paint = inSecondColor ? color2 : color
           return filled ? (
-            <Path key={d} d={d} fill={paint} />
+            <Path key={d} d={d} fill={paint} fillRule={cutOut ? 'evenodd' : undefined} />
           ) : (
             <Path
               key={d}

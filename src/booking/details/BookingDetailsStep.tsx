@@ -15,6 +15,7 @@ import { BicolorBookings } from '#/illustrations/BicolorBookings'
 import { CalendarS } from '#/illustrations/CalendarS'
 import { Error as ErrorIcon } from '#/illustrations/Error'
 import { LocationBuildingFilled } from '#/illustrations/LocationBuildingFilled'
+import { OrderPrice } from '#/illustrations/OrderPrice'
 import type { IllustrationProps } from '#/illustrations/types'
 import { useFocusWhenShown } from '#/ui/components/accessibility/useFocusWhenShown'
 import { InfoBanner } from '#/ui/components/banners/InfoBanner'
@@ -138,7 +139,7 @@ function BookingInformations({ isEvent }: { isEvent: boolean }) {
       'Gratuit'
     )
   const name = <Item Icon={BicolorBookings} message={offer.name} />
-  const price = <Item Icon={CalendarS} message={priceMessage} />
+  const price = <Item Icon={OrderPrice} message={priceMessage} />
 
   if (!isEvent) {
     const expiration = offer.isDigital ? stock.activationCode?.expirationDate : undefined

@@ -10,14 +10,11 @@ import { GenericInfoPage } from '#/ui/components/GenericInfoPage/GenericInfoPage
 import { InternalTouchableLink } from '#/ui/components/touchableLink/InternalTouchableLink'
 import { Typo } from '#/ui/tokens/Typo'
 
-import { useOfferScreenTitle } from './useOfferScreenTitle'
-
 // The boundary is reset once the home tab is shown, so the failed page is not drawn again first.
 const RESET_DELAY_MS = 300
 
 /** The page an unknown offer id ends on. */
 export function OfferNotFound({ resetErrorBoundary }: Pick<ScreenErrorPageProps, 'resetErrorBoundary'>) {
-  useOfferScreenTitle('Offre introuvable')
   const timer = useRef<ReturnType<typeof setTimeout>>(undefined)
   useEffect(() => () => clearTimeout(timer.current), [])
 

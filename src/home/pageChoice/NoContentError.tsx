@@ -3,7 +3,7 @@ import styled, { useTheme } from 'styled-components/native'
 import { GenericErrorPage } from '#/core/error-monitoring/GenericErrorPage'
 import { navigateFromRef } from '#/core/navigation/navigateFromRef'
 import { getTabNavConfig } from '#/core/navigation/tabNavConfig'
-import { Helmet } from '#/core/web/documentHead/Helmet'
+import { Helmet } from '#/core/web/pageTitle/Helmet'
 import { BicolorBrokenConnection } from '#/illustrations/BicolorBrokenConnection'
 import { MagnifyingGlass } from '#/illustrations/MagnifyingGlass'
 import { ButtonSecondaryWhite } from '#/ui/components/buttons/ButtonSecondaryWhite'
@@ -29,9 +29,7 @@ export function NoContentError() {
           onPress={() => navigateFromRef(...getTabNavConfig('SearchStackNavigator'))}
         />,
       ]}>
-      <Helmet>
-        <title>Page erreur : Erreur pendant le chargement de nos recommandations | Orvane</title>
-      </Helmet>
+      <Helmet title="Page erreur : Erreur pendant le chargement de nos recommandations | Orvane" />
       <Message>Une erreur s’est produite pendant le chargement de nos recommandations.</Message>
     </GenericErrorPage>
   )

@@ -1,10 +1,6 @@
-import { Helmet as DocumentHelmet } from '../documentHead/Helmet'
+import type { PageTitleProps } from './Helmet.types'
 
-/** The page title of the web build; nothing on the phones. */
-export function Helmet({ title }: { title: string }) {
-  return (
-    <DocumentHelmet>
-      <title>{title}</title>
-    </DocumentHelmet>
-  )
+/** The phones have no document title. */
+export function Helmet(_props: PageTitleProps) {
+  return null
 }
