@@ -1,17 +1,20 @@
 import { useRoute } from '@react-navigation/native'
 import { useState } from 'react'
 import { Animated } from 'react-native'
-import { useTheme } from 'styled-components/native'
+import styled, { useTheme } from 'styled-components/native'
 
 import { useAuthContext } from '#/core/auth-session/AuthContext'
+import { StepperOrigin } from '#/core/navigation/StepperOrigin'
+import { BicolorUserFavorite } from '#/illustrations/BicolorUserFavorite'
 import { analytics } from '#/tracking/analytics/analytics'
 import { RoundedButton } from '#/ui/components/buttons/RoundedButton'
+import { AccountRequiredModal } from '#/ui/components/modals/AccountRequiredModal'
 import { useModal } from '#/ui/components/modals/useModal'
 import { useSnackBarContext } from '#/ui/components/snackBar/SnackBarContext'
 import { SNACK_BAR_TIME_OUT } from '#/ui/components/snackBar/SnackBarType'
+import { Typo } from '#/ui/tokens/Typo'
 
 import { useAddFavorite, useFavorite, useRemoveFavorite } from './favorites'
-import { SignUpSignInChoiceOfferModal } from './SignUpSignInChoiceOfferModal'
 
 type AnimationState = React.ComponentProps<typeof RoundedButton>['animationState']
 
@@ -84,8 +87,24 @@ export function FavoriteButton({ offerId, animationState, analyticsParams }: Pro
         finalColor={iconColor}
       />
       {isLoggedIn ? null : (
-        <SignUpSignInChoiceOfferModal visible={visible} offerId={offerId} dismissModal={hideModal} />
+        // Favourites need an account; both ways to one come back to the offer.
+        <AccountRequiredModal
+          visible={visible}
+          title={'Identifie-toi pour\nretrouver tes favoris'}
+          Illustration={BicolorUserFavorite}
+          params={{ from: StepperOrigin.OFFER, offerId }}
+          hideModal={hideModal}
+          onQuit={() => void analytics.logQuitFavoriteModalForSignIn(offerId)}
+          onSignUp={() => {
+            void analytics.logSignUpFromOffer(offerId)
+            void analytics.logSignUpClicked({ from: 'offer_favorite' })
+          }}
+          onSignIn={() => void analytics.logSignInFromOffer(offerId)}>
+          <Body>{'Ton compte te permettra de retrouver tous tes bons plans en un clin d’oeil\u00a0!'}</Body>
+        </AccountRequiredModal>
       )}
     </>
   )
 }
+
+const Body = styled(Typo.Body)({ textAlign: 'center' })
