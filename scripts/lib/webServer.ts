@@ -4,7 +4,7 @@ import { extname, join, resolve } from 'node:path'
 import { promisify } from 'node:util'
 import { brotliCompress, constants, gzip } from 'node:zlib'
 import fastifyStatic from '@fastify/static'
-import Fastify, { type FastifyInstance } from 'fastify'
+import Fastify, { type FastifyInstance, type FastifyReply } from 'fastify'
 
 import { RECAPTCHA_PAGE_SCRIPT } from '../../src/auth/recaptcha/reCaptchaPageScript'
 
@@ -114,12 +114,16 @@ export async function serveWeb(
       response.setHeader('Cache-Control', isHashedAsset(path) ? 'public, max-age=31536000, immutable' : 'no-cache')
     },
   })
+  const sendIndex = (reply: FastifyReply) => reply.header('Cache-Control', 'no-cache').sendFile('index.html')
+  // The root is a directory to the file server, which refuses it to a client that accepts no
+  // compressed copy: it is the application's first route, declared as such.
+  app.get('/', (_request, reply) => sendIndex(reply))
   // A path without a file extension is one of the application's routes; a missing script or
   // picture stays a 404, rather than an HTML page parsed as code.
   app.setNotFoundHandler((request, reply) => {
     const isRoute = ['GET', 'HEAD'].includes(request.method) && !/\.[a-z0-9]+$/i.test(request.url.split('?')[0])
     if (!isRoute) return reply.code(404).send()
-    return reply.header('Cache-Control', 'no-cache').sendFile('index.html')
+    return sendIndex(reply)
   })
   await app.listen({ port, host })
   return app

@@ -1,9 +1,9 @@
-import AsyncStorage from '@react-native-async-storage/async-storage'
 import type { QueryClient } from '@tanstack/react-query'
 
 import { eventMonitoring } from '../error-monitoring/eventMonitoring'
 import { clearAccessToken } from '../local-store/sessionTokens'
 import { storage } from '../local-store/storage'
+import { storedCopies } from '../local-store/storedCopies'
 
 import { LoggedInQueryKeys } from './LoggedInQueryKeys'
 
@@ -17,10 +17,6 @@ import { LoggedInQueryKeys } from './LoggedInQueryKeys'
 export async function forgetUserData(queryClient: QueryClient): Promise<void> {
   LoggedInQueryKeys.forEach((key) => queryClient.removeQueries({ queryKey: [key] }))
   // The stored copies are written outside the storage wrapper, under their query keys.
-  await Promise.all([
-    clearAccessToken(),
-    storage.clear('access_token'),
-    AsyncStorage.multiRemove([...LoggedInQueryKeys]),
-  ])
+  await Promise.all([clearAccessToken(), storage.clear('access_token'), storedCopies.remove(LoggedInQueryKeys)])
   eventMonitoring.setUser(undefined)
 }

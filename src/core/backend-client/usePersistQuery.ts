@@ -1,9 +1,9 @@
-import AsyncStorage from '@react-native-async-storage/async-storage'
 import { type QueryKey, useQuery, type UseQueryOptions, type UseQueryResult } from '@tanstack/react-query'
 import { useEffect, useMemo, useState } from 'react'
 import type { z } from 'zod'
 
 import { eventMonitoring } from '../error-monitoring/eventMonitoring'
+import { storedCopies } from '../local-store/storedCopies'
 import { useNetInfoContext } from '../network/NetInfoWrapper'
 
 import type { QueryKeys } from './QueryKeys'
@@ -54,7 +54,7 @@ export function usePersistQuery<Answer, Data = Answer>(
   useEffect(() => {
     if (held?.keyText === keyText) return
     let isCurrent = true
-    Promise.all([AsyncStorage.getItem(keyText), loadStoredCopySchema?.()])
+    Promise.all([storedCopies.read(keyText), loadStoredCopySchema?.()])
       .then(([text, schema]) => {
         const stored: unknown = text ? JSON.parse(text) : undefined
         const copy = stored === undefined || !schema ? (stored as Answer) : schema.parse(stored)
@@ -78,9 +78,9 @@ export function usePersistQuery<Answer, Data = Answer>(
 
   useEffect(() => {
     if (query.isLoading || answer === undefined) return
-    AsyncStorage.setItem(keyText, JSON.stringify(answer)).catch((error: unknown) =>
-      eventMonitoring.logError(error, { extra: { queryKey: keyText } })
-    )
+    storedCopies
+      .write(keyText, JSON.stringify(answer))
+      .catch((error: unknown) => eventMonitoring.logError(error, { extra: { queryKey: keyText } }))
   }, [answer, query.isLoading, keyText])
 
   const shown = answer ?? heldCopy
