@@ -1,5 +1,22 @@
-import { PlaceholderPage } from '#/navigation/PlaceholderPage'
+import styled from 'styled-components/native'
 
+import { PageHeaderWithoutPlaceholder } from '#/ui/components/headers/PageHeaderWithoutPlaceholder'
+import { useGetHeaderHeight } from '#/ui/components/headers/useGetHeaderHeight'
+
+import { OnGoingBookingsList } from './OnGoingBookingsList'
+
+/** The bookings tab. */
 export function Bookings() {
-  return <PlaceholderPage title={'Mes réservations'} shouldDisplayBackButton={false} />
+  const headerHeight = useGetHeaderHeight()
+  return (
+    <Page>
+      <PageHeaderWithoutPlaceholder title="Mes réservations" shouldDisplayBackButton={false} />
+      <HeaderRoom style={{ height: headerHeight }} />
+      <OnGoingBookingsList />
+    </Page>
+  )
 }
+
+const Page = styled.View(({ theme }) => ({ flex: 1, backgroundColor: theme.colors.white }))
+
+const HeaderRoom = styled.View({})

@@ -1,0 +1,123 @@
+import styled, { useTheme } from 'styled-components/native'
+
+import type { UserBooking } from '#/core/backend-client/types'
+import { formatToSlashedFrenchDate } from '#/core/helpers/dates'
+import { useNetInfoContext } from '#/core/network/NetInfoWrapper'
+import { isEligibleBookingsForArchive } from '#/domains/bookings/archiveRules'
+import { useCategoryId } from '#/domains/search/categories/useCategoryMappings'
+import { Invalidate } from '#/illustrations/Invalidate'
+import { Validate } from '#/illustrations/Validate'
+import { OfferImage } from '#/tiles/OfferImage'
+import { tileAccessibilityLabel, TileContentType } from '#/tiles/tileAccessibilityLabel'
+import { usePrePopulateOffer } from '#/tiles/usePrePopulateOffer'
+import { analytics } from '#/tracking/analytics/analytics'
+import { InputRule } from '#/ui/components/inputs/InputRule'
+import { useSnackBarContext } from '#/ui/components/snackBar/SnackBarContext'
+import { SNACK_BAR_TIME_OUT } from '#/ui/components/snackBar/SnackBarType'
+import { InternalTouchableLink } from '#/ui/components/touchableLink/InternalTouchableLink'
+import type { InternalNavigationTarget } from '#/ui/components/touchableLink/types'
+import { Spacer } from '#/ui/tokens/Spacer'
+import { getSpacing } from '#/ui/tokens/spacing'
+import { Typo } from '#/ui/tokens/Typo'
+
+import { BookingItemTitle } from './BookingItemTitle'
+import { SHARE_BUTTON_ROOM, ShareButtonCorner } from './bookingRowLayout'
+import { BookingShareButton } from './BookingShareButton'
+import { getEndedBookingDateLabel, getEndedBookingReason } from './endedBookingReason'
+
+const slashed = (date?: string | null) => (date ? formatToSlashedFrenchDate(date) : undefined)
+
+/** One ended booking: why and when it ended; it opens its details when it was archived, else the offer. */
+export function EndedBookingItem({ booking }: { booking: UserBooking }) {
+  const theme = useTheme()
+  const { isConnected } = useNetInfoContext()
+  const { showErrorSnackBar } = useSnackBarContext()
+  const prePopulateOffer = usePrePopulateOffer()
+  const { offer } = booking.stock
+  const categoryId = useCategoryId(offer.subcategoryId ?? '')
+  const isEligibleForArchive = isEligibleBookingsForArchive(booking)
+  const reason = getEndedBookingReason(booking.cancellationReason, booking.dateUsed, isEligibleForArchive)
+  const dateLabel = getEndedBookingDateLabel(booking.cancellationDate, booking.dateUsed)
+  const opensDetails = isEligibleForArchive && !booking.cancellationReason
+  const navigateTo: InternalNavigationTarget = opensDetails
+    ? { screen: 'BookingDetails', params: { id: booking.id } }
+    : { screen: 'Offer', params: { id: offer.id, from: 'endedbookings' } }
+
+  const onBeforeNavigate = () => {
+    if (!offer.id || isEligibleForArchive) return
+    if (isConnected !== true) {
+      showErrorSnackBar({
+        message: 'Impossible d’afficher le détail de l’offre. Connecte-toi à internet avant de réessayer.',
+        timeout: SNACK_BAR_TIME_OUT,
+      })
+      return
+    }
+    if (offer.subcategoryId) {
+      prePopulateOffer({
+        offerId: offer.id,
+        name: offer.name,
+        thumbUrl: offer.image?.url,
+        subcategoryId: offer.subcategoryId,
+      })
+    }
+    void analytics.logConsultOffer({ offerId: offer.id, from: 'endedbookings' })
+  }
+
+  return (
+    <Row>
+      <Link
+        navigateTo={navigateTo}
+        enableNavigate={isConnected === true}
+        onBeforeNavigate={onBeforeNavigate}
+        accessibilityLabel={tileAccessibilityLabel(TileContentType.BOOKING, {
+          name: offer.name,
+          properties: {},
+          dateUsed: slashed(booking.dateUsed),
+          cancellationDate: slashed(booking.cancellationDate),
+        })}>
+        <OfferImage imageUrl={offer.image?.url} categoryId={categoryId} size="small" />
+        <Spacer.Row numberOfSpaces={4} />
+        <Details>
+          <BookingItemTitle title={offer.name ?? ''} />
+          <Spacer.Column numberOfSpaces={1} />
+          <ReasonLine>
+            <InputRule
+              title={reason.text}
+              icon={reason.type === 'Valid' ? Validate : Invalidate}
+              iconSize={theme.icons.sizes.extraSmall}
+              type={reason.type}
+              testIdSuffix={reason.type === 'Valid' ? 'valid' : 'error'}
+              noFullWidth
+            />
+            {dateLabel ? <DateLabel>{dateLabel}</DateLabel> : null}
+          </ReasonLine>
+        </Details>
+      </Link>
+      <ShareButtonCorner>
+        <BookingShareButton offer={offer} from="endedbookings" utmMedium="ended_booking" />
+      </ShareButtonCorner>
+    </Row>
+  )
+}
+
+const Row = styled.View(({ theme }) => ({
+  marginHorizontal: theme.contentPage.marginHorizontal,
+  paddingVertical: getSpacing(4),
+}))
+
+const Link = styled(InternalTouchableLink)({
+  flexDirection: 'row',
+  alignItems: 'center',
+  paddingRight: SHARE_BUTTON_ROOM,
+})
+
+const Details = styled.View({ flex: 1 })
+
+const ReasonLine = styled.View({
+  flexDirection: 'row',
+  flexWrap: 'wrap',
+  alignItems: 'center',
+  columnGap: getSpacing(2),
+})
+
+const DateLabel = styled(Typo.CaptionNeutralInfo)({})

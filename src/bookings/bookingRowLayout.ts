@@ -1,0 +1,8 @@
+import styled from 'styled-components/native'
+
+import { getSpacing } from '#/ui/tokens/spacing'
+
+/** The width a row keeps free on its right for its share button, which sits outside the row's link. */
+export const SHARE_BUTTON_ROOM = getSpacing(12)
+
+export const ShareButtonCorner = styled.View({ position: 'absolute', top: getSpacing(4), right: 0 })
