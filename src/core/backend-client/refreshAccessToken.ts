@@ -2,7 +2,7 @@ import { isTemporaryNetworkFailure } from '../config/fetchWithTimeout'
 import { eventMonitoring } from '../error-monitoring/eventMonitoring'
 import { clearAccessToken, clearRefreshToken, getRefreshToken, saveAccessToken } from '../local-store/sessionTokens'
 
-import { isApiError } from './ApiError'
+import { type ApiError, isApiError } from './ApiError'
 import type { ApiOperations } from './operationTypes'
 import { ACCESS_TOKEN_EXPIRY_MARGIN_MS, computeTokenRemainingLifetimeInMs } from './tokens'
 
