@@ -8,6 +8,7 @@ import { CHROMIUM_ARGS, findChromium } from '../scripts/lib/chromium'
 import { developmentBuildSources, exportWeb } from '../scripts/lib/exportWeb'
 import { startLocalBackend } from '../scripts/lib/localBackend'
 import { getFreePort } from '../scripts/lib/ports'
+import { START_UP_SCRIPT_BUDGET_BYTES, startUpScriptGzipBytes, startUpScripts } from '../scripts/lib/startUpBudget'
 import { serveWeb } from '../scripts/lib/webServer'
 import { SHARED_CHUNK_ATTRIBUTE } from '../src/app/sharedChunk'
 
@@ -25,12 +26,6 @@ function median(values: number[]): number {
   const sorted = [...values].sort((a, b) => a - b)
   const middle = Math.floor(sorted.length / 2)
   return sorted.length % 2 ? sorted[middle] : (sorted[middle - 1] + sorted[middle]) / 2
-}
-
-// The scripts that index.html loads by itself: what the browser must fetch before the first drawing.
-function startUpScripts(outputDir: string): string[] {
-  const html = readFileSync(join(outputDir, 'index.html'), 'utf8')
-  return [...html.matchAll(/<script[^>]*src="([^"]+)"/g)].map((match) => join(outputDir, match[1]))
 }
 
 // The screens' shared chunk, which the page names on a link and runs before the first screen that needs it.
@@ -55,8 +50,11 @@ async function main() {
 
   const scripts = startUpScripts(outputDir)
   const raw = scripts.reduce((total, file) => total + statSync(file).size, 0)
-  const gzip = scripts.reduce((total, file) => total + gzipSync(readFileSync(file)).length, 0)
-  console.log(`Start-up JavaScript: ${scripts.length} file(s), ${kib(raw)} raw, ${kib(gzip)} gzip`)
+  const gzip = startUpScriptGzipBytes(outputDir)
+  console.log(
+    `Start-up JavaScript: ${scripts.length} file(s), ${kib(raw)} raw, ${kib(gzip)} gzip ` +
+      `(budget ${kib(START_UP_SCRIPT_BUDGET_BYTES)}, checked after the browser tests)`
+  )
   // Each package's gzip figure is its code compressed alone, which ranks them but sums to more than the file.
   const heaviest = heaviestPackages(scripts, 15)
   console.log(

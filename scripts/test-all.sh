@@ -41,4 +41,6 @@ fi
 step "Android export for the public"
 tail -n 3 "$android_log"
 npx tsx scripts/checkPublicExport.ts dist/android
+step "Start-up script budget (the web export the browser tests built)"
+npx tsx scripts/checkStartUpBudget.ts "${E2E_WEB_DIR:-dist/e2e-web}"
 exit "$browser_status"
