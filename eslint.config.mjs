@@ -194,8 +194,8 @@ export default tseslint.config(
     rules: { '@typescript-eslint/no-require-imports': 'off' },
   },
   {
-    // The contract test of the local remote store runs against the backend's own routes.
-    files: ['src/**/*.test.ts', 'src/**/*.test.tsx'],
+    // Tests, and the fixture that starts the local backend for them, run against the backend's own routes.
+    files: ['src/**/*.test.ts', 'src/**/*.test.tsx', 'src/**/__fixtures__/**'],
     rules: {
       'no-restricted-imports': ['error', { patterns: [DEEP_CLIMB] }],
       'no-restricted-syntax': ['error', ...GET_BY_TRUTHY],

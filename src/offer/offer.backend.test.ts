@@ -1,6 +1,6 @@
 import '#/core/backend-client/__fixtures__/mocks'
 
-import { serveInProcess } from '#/core/backend-client/__fixtures__/inProcessBackend'
+import { serveLocalBackend } from '#/core/backend-client/__fixtures__/localBackend'
 import { api } from '#/core/backend-client/api'
 import { ApiError } from '#/core/backend-client/ApiError'
 import { OfferNotFoundError } from '#/core/error-monitoring/errors'
@@ -8,11 +8,10 @@ import { eventMonitoring } from '#/core/error-monitoring/eventMonitoring'
 import { getOfferSummaryInfoList } from '#/domains/offer/offerSummaryInfo'
 import { getOfferById } from '#/domains/offer/queries/useOffer'
 import { getShareOffer } from '#/domains/sharing/getShareOffer'
-import { buildServer } from '#local-backend/server'
 
 import { getOfferMetadata } from './about/getOfferMetadata'
 
-const backend = serveInProcess(buildServer)
+const backend = serveLocalBackend()
 const edgeCases = () => backend().state.catalogue.edgeCases.offers
 
 describe('getOfferById over the local backend', () => {

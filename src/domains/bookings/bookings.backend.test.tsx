@@ -6,19 +6,18 @@ import { act, renderHook, waitFor } from '@testing-library/react-native'
 import type { ReactNode } from 'react'
 
 import { AuthContext, type AuthContextValue } from '#/core/auth-session/AuthContext'
-import { EMMA, serveInProcess } from '#/core/backend-client/__fixtures__/inProcessBackend'
+import { EMMA, serveLocalBackend } from '#/core/backend-client/__fixtures__/localBackend'
 import { api } from '#/core/backend-client/api'
 import { QueryKeys } from '#/core/backend-client/QueryKeys'
 import { resetNetwork } from '#/core/network/__fixtures__/netInfoMock'
 import { NetInfoWrapper } from '#/core/network/NetInfoWrapper'
 import { isActiveBooking, stockState } from '#local-backend/catalogue'
-import { buildServer } from '#local-backend/server'
 
 import { useArchiveBookingMutation, useBookings, useBookOfferMutation, useCancelBookingMutation } from './bookings'
 
 jest.mock('@react-native-community/netinfo', () => require('#/core/network/__fixtures__/netInfoMock').netInfoModule)
 
-const backend = serveInProcess(buildServer)
+const backend = serveLocalBackend()
 
 beforeEach(async () => {
   resetNetwork()

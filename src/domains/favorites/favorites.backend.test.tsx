@@ -2,17 +2,16 @@ import '#/core/backend-client/__fixtures__/mocks'
 
 import { act, renderHook, waitFor } from '@testing-library/react-native'
 
-import { EMMA, serveInProcess } from '#/core/backend-client/__fixtures__/inProcessBackend'
+import { EMMA, serveLocalBackend } from '#/core/backend-client/__fixtures__/localBackend'
 import { resetNetwork } from '#/core/network/__fixtures__/netInfoMock'
 import { MAX_FAVORITES } from '#local-backend/routes/favourites'
-import { buildServer } from '#local-backend/server'
 
 import { accountProviders } from './__fixtures__/accountProviders'
 import { useAddFavorite, useFavorites, useFavoritesCount, useRemoveFavorite } from './favorites'
 
 jest.mock('@react-native-community/netinfo', () => require('#/core/network/__fixtures__/netInfoMock').netInfoModule)
 
-const backend = serveInProcess(buildServer)
+const backend = serveLocalBackend()
 
 beforeEach(async () => {
   jest.clearAllMocks()

@@ -1,48 +1,21 @@
 import { request as httpRequest } from 'node:http'
-import type { AddressInfo } from 'node:net'
-import Fastify, { type FastifyInstance } from 'fastify'
 
-import { registerRemoteRoutes } from '#local-backend/routes/remote'
+import { serveLocalBackend } from '#/core/backend-client/__fixtures__/localBackend'
 
 import { createEventStreamParser, type EventStreamHandlers, type openEventStream } from './eventStream'
 import { createLocalRemoteStore } from './localRemoteStore'
 import type { RemoteDocument } from './RemoteDocumentStore'
 import { RemoteStoreCollections } from './remoteStoreNames'
 
-// This test runtime has no network client of its own: requests go through node's.
-async function nodeFetch(input: RequestInfo | URL, init: RequestInit = {}): Promise<Response> {
-  return new Promise((resolve, reject) => {
-    const request = httpRequest(
-      String(input),
-      { method: init.method ?? 'GET', headers: init.headers as Record<string, string> },
-      (response) => {
-        let body = ''
-        response.setEncoding('utf8')
-        response.on('data', (chunk: string) => (body += chunk))
-        response.on('end', () => resolve(new Response(body, { status: response.statusCode })))
-      }
-    )
-    request.on('error', reject)
-    request.end(init.body as string | undefined)
-  })
-}
-
 // The adapter against the local backend's own routes, over real connections.
 describe('local remote store', () => {
-  let backend: FastifyInstance
+  const backend = serveLocalBackend({ signedInAs: null })
   let baseUrl: string
 
-  beforeEach(async () => {
-    backend = Fastify()
-    registerRemoteRoutes(backend, { routes: backend, onReset: () => undefined })
-    await backend.listen({ port: 0, host: '127.0.0.1' })
-    baseUrl = `http://127.0.0.1:${(backend.server.address() as AddressInfo).port}`
-    jest.spyOn(global, 'fetch').mockImplementation(nodeFetch)
+  beforeEach(() => {
+    baseUrl = backend().baseUrl
   })
-  afterEach(async () => {
-    jest.restoreAllMocks()
-    await backend.close()
-  })
+  afterEach(() => jest.restoreAllMocks())
 
   const control = (collection: string, document: string, fields: object) =>
     fetch(`${baseUrl}/__control/remote-store`, {

@@ -1,0 +1,95 @@
+import { request as httpRequest } from 'node:http'
+import type { AddressInfo } from 'node:net'
+
+import { buildServer, type LocalBackend, type ServerOptions } from '#local-backend/server'
+
+import { secureStore } from './backendTestBed'
+
+/** A seeded beneficiary of the local backend, with credit in every domain. */
+export const EMMA = { id: 1001, identifier: 'emma.lefebvre@orvane.localhost', password: 'Culture@Orvane18' }
+
+type Account = { identifier: string; password: string }
+
+export type RunningBackend = LocalBackend & { baseUrl: string }
+
+const SERVER_SETTINGS = { jwtSecret: 'test-secret', accessTokenLifetimeSeconds: 900, refreshTokenLifetimeSeconds: 3600 }
+
+// Building the server, or putting its seed back, lays its whole catalogue: under a full
+// test run that takes longer than a test's usual time.
+const BACKEND_START_MS = 60_000
+
+/**
+ * The application's requests, whatever the build's backend address, sent to the running backend.
+ * This test runtime has no network client of its own: they go through node's.
+ */
+function sendRequestsTo(baseUrl: string) {
+  global.fetch = ((input: RequestInfo | URL, init: RequestInit = {}) =>
+    new Promise<Response>((resolve, reject) => {
+      const { pathname, search } = new URL(String(input))
+      const request = httpRequest(
+        `${baseUrl}${pathname}${search}`,
+        { method: init.method ?? 'GET', headers: init.headers as Record<string, string> },
+        (response) => {
+          const chunks: Buffer[] = []
+          response.on('data', (chunk: Buffer) => chunks.push(chunk))
+          response.on('end', () => {
+            const status = response.statusCode ?? 500
+            const headers = Object.entries(response.headers).flatMap(([name, value]): [string, string][] =>
+              value === undefined ? [] : [[name, String(value)]]
+            )
+            const body = status === 204 ? null : Buffer.concat(chunks).toString('utf8')
+            resolve(new Response(body, { status, headers }))
+          })
+        }
+      )
+      request.on('error', reject)
+      request.end(init.body as string | undefined)
+    })) as typeof fetch
+}
+
+async function post(baseUrl: string, path: string, body?: object) {
+  return fetch(`${baseUrl}${path}`, {
+    method: 'POST',
+    headers: body ? { 'content-type': 'application/json' } : {},
+    body: body && JSON.stringify(body),
+  })
+}
+
+/** Signs in through the backend's own route and keeps the tokens where the client reads them. */
+async function signIn(baseUrl: string, { identifier, password }: Account) {
+  const answer = await post(baseUrl, '/native/v1/signin', { identifier, password })
+  if (!answer.ok) throw new Error(`the local backend refused the sign-in of ${identifier}: ${answer.status}`)
+  const { accessToken, refreshToken } = (await answer.json()) as { accessToken: string; refreshToken: string }
+  secureStore.accessToken = accessToken
+  secureStore.refreshToken = refreshToken
+}
+
+/**
+ * The local backend for the test file: started in this process on a free port, with the
+ * application's client sent to it and signed in once (as Emma unless told otherwise, or not at
+ * all with `signedInAs: null`); its seed is put back before each test, and it closes after the
+ * last. Import the client mocks (`./mocks`) first. Gives the backend of the running test.
+ */
+export function serveLocalBackend(
+  options: { signedInAs?: Account | null; server?: Partial<ServerOptions> } = {}
+): () => RunningBackend {
+  const { signedInAs = EMMA, server } = options
+  let backend: RunningBackend | undefined
+  const running = () => {
+    if (!backend) throw new Error('the local backend has not started')
+    return backend
+  }
+  beforeAll(async () => {
+    const built = buildServer({ ...SERVER_SETTINGS, ...server })
+    await built.app.listen({ port: 0, host: '127.0.0.1' })
+    backend = { ...built, baseUrl: `http://127.0.0.1:${(built.app.server.address() as AddressInfo).port}` }
+    sendRequestsTo(backend.baseUrl)
+    if (signedInAs) await signIn(backend.baseUrl, signedInAs)
+  }, BACKEND_START_MS)
+  beforeEach(async () => {
+    const answer = await post(running().baseUrl, '/__control/reset')
+    if (answer.status !== 204) throw new Error(`the local backend refused its reset: ${answer.status}`)
+  }, BACKEND_START_MS)
+  afterAll(() => backend?.app.close())
+  return running
+}
