@@ -1,5 +1,46 @@
-import { PlaceholderPage } from '#/navigation/PlaceholderPage'
+import styled from 'styled-components/native'
 
+import { useAuthContext } from '#/core/auth-session/AuthContext'
+import { navigateToHomeConfig } from '#/core/navigation/tabNavConfig'
+import { shouldShowCulturalSurvey } from '#/navigation/shouldShowCulturalSurvey'
+import { analytics } from '#/tracking/analytics/analytics'
+import { BatchEvent } from '#/tracking/analytics/events'
+import { pushService } from '#/tracking/push/pushService'
+import { SuccessAnimation } from '#/ui/animations/SuccessAnimation'
+import { ButtonPrimaryWhite } from '#/ui/components/buttons/ButtonPrimaryWhite'
+import { GenericInfoPage } from '#/ui/components/GenericInfoPage/GenericInfoPage'
+import { InternalTouchableLink } from '#/ui/components/touchableLink/InternalTouchableLink'
+import { Typo } from '#/ui/tokens/Typo'
+
+/** The welcome of a validated account, towards the cultural survey when it is due, else the home tab. */
 export function AccountCreated() {
-  return <PlaceholderPage title={'Compte créé !'} />
+  const { user } = useAuthContext()
+  const isSurveyDue = shouldShowCulturalSurvey(user)
+  return (
+    <GenericInfoPage
+      title={'Ton compte a été activé\u00a0!'}
+      animation={SuccessAnimation}
+      buttons={[
+        <InternalTouchableLink
+          key={1}
+          as={ButtonPrimaryWhite}
+          wording={'On y va\u00a0!'}
+          navigateTo={isSurveyDue ? { screen: 'CulturalSurveyIntro' } : navigateToHomeConfig}
+          onBeforeNavigate={() => {
+            void pushService.trackEvent(BatchEvent.hasValidatedAccount)
+            void analytics.logAccountCreatedStartClicked()
+          }}
+        />,
+      ]}>
+      {isSurveyDue ? (
+        <Text>
+          {
+            'Aide-nous à en savoir plus sur tes pratiques culturelles\u00a0! Ta sélection n’aura pas d’impact sur les offres proposées.'
+          }
+        </Text>
+      ) : null}
+    </GenericInfoPage>
+  )
 }
+
+const Text = styled(Typo.Body)(({ theme }) => ({ color: theme.colors.white, textAlign: 'center' }))

@@ -72,8 +72,10 @@ export function Login({ doNotNavigateOnSigninSuccess }: Props) {
   const onFailure = useCallback(
     (failure: SignInFailure) => {
       const outcome = getSignInFailureOutcome(failure)
-      if (outcome.kind === 'googleSignup') navigation.navigate('SignupForm', { from: 'login' })
-      else if (outcome.kind === 'invalidGoogleAccount') {
+      if (outcome.kind === 'googleSignup') {
+        const { accountCreationToken, email } = outcome
+        navigation.navigate('SignupForm', { from: 'login', accountCreationToken, email })
+      } else if (outcome.kind === 'invalidGoogleAccount') {
         showErrorSnackBar({ message: outcome.message, timeout: SNACK_BAR_TIME_OUT_LONG })
       } else if (outcome.kind === 'emailNotValidated') navigation.navigate('SignupConfirmationEmailSent')
       else if (outcome.kind === 'emailFieldError') setError('email', { message: outcome.message })

@@ -1,5 +1,34 @@
-import { PlaceholderPage } from '#/navigation/PlaceholderPage'
+import { type RouteProp, useRoute } from '@react-navigation/native'
+import styled from 'styled-components/native'
 
+import { formatToReadableFrenchDate } from '#/core/helpers/dates'
+import type { RootStackParamList } from '#/core/navigation/RootStackParamList'
+import { navigateToHomeConfig } from '#/core/navigation/tabNavConfig'
+import { CalendarS } from '#/illustrations/CalendarS'
+import { ButtonPrimaryWhite } from '#/ui/components/buttons/ButtonPrimaryWhite'
+import { GenericInfoPage } from '#/ui/components/GenericInfoPage/GenericInfoPage'
+import { InternalTouchableLink } from '#/ui/components/touchableLink/InternalTouchableLink'
+import { Typo } from '#/ui/tokens/Typo'
+
+/** For a new account whose eligibility starts later: when to come back. */
 export function NotYetUnderageEligibility() {
-  return <PlaceholderPage title={'C’est pour bientôt'} />
+  const { params } = useRoute<RouteProp<RootStackParamList, 'NotYetUnderageEligibility'>>()
+  const startDate = params?.eligibilityStartDatetime ? formatToReadableFrenchDate(params.eligibilityStartDatetime) : ''
+  return (
+    <GenericInfoPage
+      title={'C’est pour bientôt\u00a0!'}
+      icon={CalendarS}
+      buttons={[
+        <InternalTouchableLink
+          key={1}
+          as={ButtonPrimaryWhite}
+          wording="Retourner à l’accueil"
+          navigateTo={navigateToHomeConfig}
+        />,
+      ]}>
+      <Text>{`Reviens à partir du ${startDate} pour poursuivre ton inscription et bénéficier des offres du Orvane.`}</Text>
+    </GenericInfoPage>
+  )
 }
+
+const Text = styled(Typo.Body)(({ theme }) => ({ color: theme.colors.white, textAlign: 'center' }))

@@ -139,12 +139,12 @@ export type RootStackParamList = {
   ResetPasswordExpiredLink: undefined
   SuspendAccountConfirmation: ScreenParams<'LinkToken'>
   SearchFilter: ScreenParams<'SearchFilter'>
-  SignupForm: { from?: string; offerId?: number } | undefined
-  _DeeplinkOnlySignupForm1: { from?: string; offerId?: number } | undefined
-  SignupConfirmationEmailSent: undefined
-  SignupConfirmationExpiredLink: undefined
+  SignupForm: ScreenParams<'SignupForm'>
+  _DeeplinkOnlySignupForm1: ScreenParams<'SignupForm'>
+  SignupConfirmationEmailSent: ScreenParams<'SignupConfirmation'>
+  SignupConfirmationExpiredLink: ScreenParams<'SignupConfirmation'>
   VerifyEligibility: undefined
-  NotYetUnderageEligibility: undefined
+  NotYetUnderageEligibility: ScreenParams<'NotYetUnderageEligibility'>
   Tutorial: ScreenParams<'TutorialAge'>
   Venue: ScreenParams<'Venue'>
   _DeeplinkOnlyVenue1: ScreenParams<'Venue'>

@@ -128,6 +128,15 @@ export const screenParamsCodecs = {
   BookingConfirmation: screenParams({ offerId: required(linkNumber), bookingId: linkNumber }),
   AfterSignupEmailValidationBuffer: screenParams(emailLinkParams),
   Login: screenParams({ displayForcedLoginHelpMessage: loginHelpMessage, offerId: linkNumber, from: linkText }),
+  // The Google sign-in that found no account hands its token and address on to the sign-up.
+  SignupForm: screenParams({
+    from: linkText,
+    offerId: linkNumber,
+    accountCreationToken: linkText,
+    email: linkUriDecoded,
+  }),
+  SignupConfirmation: screenParams({ email: linkUriDecoded }),
+  NotYetUnderageEligibility: screenParams({ eligibilityStartDatetime: linkText }),
   ReinitializePassword: screenParams({ ...emailLinkParams, from: linkText }),
   Venue: screenParams({
     // An empty id is the venue 0, which the backend answers as an unknown venue.

@@ -1,0 +1,50 @@
+import { z } from 'zod'
+
+import { dateDiffInFullYears } from '#/core/helpers/dateComputations'
+import { analytics } from '#/tracking/analytics/analytics'
+
+import { emailSchema } from '../email/emailSchema'
+import { passwordSchema } from '../password/passwordSchema'
+
+const EMAIL_REQUIRED = 'L’email est obligatoire'
+export const BIRTHDATE_REQUIRED = 'La date de naissance est obligatoire'
+export const TOO_YOUNG_MESSAGE = 'Tu dois avoir au moins 15 ans pour t’inscrire au Orvane'
+const MINIMUM_AGE = 15
+
+export const setEmailSchema = z.object({
+  email: z.string({ error: EMAIL_REQUIRED }).trim().min(1, EMAIL_REQUIRED).pipe(emailSchema),
+})
+
+export const setPasswordSchema = z.object({ password: passwordSchema })
+
+export const setBirthdaySchema = z.object({
+  birthdate: z
+    .date({ error: BIRTHDATE_REQUIRED })
+    .optional()
+    .superRefine((birthdate, context) => {
+      if (!birthdate) {
+        context.addIssue({ code: 'custom', message: BIRTHDATE_REQUIRED })
+        return
+      }
+      const age = dateDiffInFullYears(birthdate, new Date())
+      if (age >= MINIMUM_AGE) return
+      void analytics.logSignUpTooYoung(age)
+      context.addIssue({ code: 'custom', message: TOO_YOUNG_MESSAGE, params: { test: 'is-old-enough' } })
+    }),
+})
+
+const mustBeChecked = z.boolean().refine((checked) => checked)
+
+export const acceptCguSchema = z.object({
+  acceptCgu: mustBeChecked,
+  acceptDataCharter: mustBeChecked,
+  marketingEmailSubscription: z.boolean(),
+})
+
+export type SetEmailInput = z.input<typeof setEmailSchema>
+export type SetEmailValues = z.output<typeof setEmailSchema>
+export type SetPasswordValues = z.output<typeof setPasswordSchema>
+export type SetBirthdayInput = z.input<typeof setBirthdaySchema>
+export type SetBirthdayValues = z.output<typeof setBirthdaySchema>
+export type AcceptCguInput = z.input<typeof acceptCguSchema>
+export type AcceptCguValues = z.output<typeof acceptCguSchema>
