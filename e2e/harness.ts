@@ -95,7 +95,8 @@ export async function serveWebBuild(
  */
 export async function startHarness({ buildBackendUrl, appUrl }: RunAddresses, backendPort: number): Promise<Harness> {
   const executablePath = findChromium()
-  const backend = await startLocalBackend(backendPort, { publicUrl: buildBackendUrl })
+  // The links of the e-mails the backend would send open the served build.
+  const backend = await startLocalBackend(backendPort, { publicUrl: buildBackendUrl, appUrl })
   const { host: buildHost } = new URL(buildBackendUrl)
   let browser: Browser
   try {
