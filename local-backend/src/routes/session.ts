@@ -1,6 +1,7 @@
 import rateLimit from '@fastify/rate-limit'
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify'
 
+import type { AnswerOf } from '../answers'
 import { currentAccount, readBearerToken } from '../auth'
 import { HttpError } from '../errors'
 import { checkCredentials } from '../passwords'
@@ -68,7 +69,7 @@ export function registerSessionRoutes(
     limited.post<{ Body: SigninBody }>(
       '/native/v1/signin',
       { schema: { body: signinBodySchema }, config: { public: true }, preHandler: checkLimits },
-      async (request) => {
+      async (request): Promise<AnswerOf<'postNativeV1Signin'>> => {
         // With the captcha switched on, only a token of the captcha stand-in, used once, lets a sign-in through.
         if (state.settings.isRecaptchaEnabled && !captcha.consume(request.body.token)) {
           throw new HttpError(400, 'RECAPTCHA_ERROR', 'Le captcha n’a pas été validé')
@@ -97,14 +98,18 @@ export function registerSessionRoutes(
   // The application keeps the refresh token it received at sign-in and sends it again at
   // each refresh (and at the retry of a failed one), so refresh tokens are not rotated:
   // refusing a token once used would end every session at its second refresh.
-  app.post('/native/v1/refresh_access_token', { config: { public: true } }, async (request) => {
-    const refreshToken = readBearerToken(request)
-    const userId = refreshToken ? await tokens.verify('refresh', refreshToken) : null
-    if (userId === null || !state.accounts.has(userId)) {
-      throw new HttpError(401, 'INVALID_REFRESH_TOKEN', 'Jeton de rafraîchissement invalide ou expiré')
+  app.post(
+    '/native/v1/refresh_access_token',
+    { config: { public: true } },
+    async (request): Promise<AnswerOf<'postNativeV1RefreshAccessToken'>> => {
+      const refreshToken = readBearerToken(request)
+      const userId = refreshToken ? await tokens.verify('refresh', refreshToken) : null
+      if (userId === null || !state.accounts.has(userId)) {
+        throw new HttpError(401, 'INVALID_REFRESH_TOKEN', 'Jeton de rafraîchissement invalide ou expiré')
+      }
+      return { accessToken: await tokens.sign('access', userId) }
     }
-    return { accessToken: await tokens.sign('access', userId) }
-  })
+  )
 
   app.get('/native/v1/me', async (request) => accountProfile(state, currentAccount(state, request).profile))
 }

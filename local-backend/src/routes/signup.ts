@@ -2,6 +2,7 @@ import { randomBytes } from 'node:crypto'
 import type { FastifyInstance } from 'fastify'
 
 import { ageOn, eligibilityFromBirthDate, MINIMUM_SIGNUP_AGE, newAccountProfile, readBirthDate } from '../accounts'
+import type { AnswerOf } from '../answers'
 import { HttpError } from '../errors'
 import type { Outbox } from '../outbox'
 import { hashPassword } from '../passwords'
@@ -151,7 +152,7 @@ export function registerSignupRoutes(app: FastifyInstance, { state, tokens, capt
   app.post<{ Body: { emailValidationToken: string } }>(
     '/native/v1/validate_email',
     { schema: { body: validateEmailBodySchema }, config: { public: true } },
-    async (request) => {
+    async (request): Promise<AnswerOf<'postNativeV1ValidateEmail'>> => {
       const validation = state.emailValidation
       const pending = validation.tokens.get(request.body.emailValidationToken)
       // Used once: a second opening of the same link finds nothing.
@@ -173,7 +174,7 @@ export function registerSignupRoutes(app: FastifyInstance, { state, tokens, capt
   )
 
   /** The resends left to an address; an unknown or validated one reads as untouched, telling nothing. */
-  function resendsOf(email: string) {
+  function resendsOf(email: string): AnswerOf<'getNativeV1EmailValidationRemainingResendsemail'> {
     const account = findAccountByEmail(state, email)
     const used = account && state.emailValidation.resends.get(account.profile.id)
     if (!used || used.windowEndsAt <= now()) return { remainingResends: EMAIL_VALIDATION_RESENDS }
