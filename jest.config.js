@@ -15,6 +15,9 @@ const appTransformIgnore =
   'node_modules/(?!((jest-)?react-native|@react-native(-community)?|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|@sentry/react-native|native-base|react-native-svg|styled-components|lottie-react-native|algoliasearch|@algolia/.*|cookie|jose|@faker-js))'
 
 module.exports = {
+  // Each worker draws whole screens: one per two cores leaves the machine room for the rest of a
+  // run (a build, the browser tests) instead of all but one core fighting over it.
+  maxWorkers: '50%',
   projects: [
     {
       displayName: 'app',

@@ -13,6 +13,14 @@ import { renderWithTheme } from '#/ui/tokens/renderWithTheme'
 
 import { AppNavigationContainer } from './AppNavigationContainer'
 
+// The home's own drawing (its modules and playlists) is for the home's tests: here a light stand-in
+// holds its place in the tab, so that these tests time the navigation rather than the home's content.
+jest.mock('#/home', () => {
+  const { createElement } = jest.requireActual('react')
+  const { View } = jest.requireActual('react-native')
+  return { ...jest.requireActual('#/home'), Home: () => createElement(View, { testID: 'home' }) }
+})
+
 jest.mock('#/domains/search/SearchWrapper', () => ({
   useSearch: () => ({ searchState: {}, dispatch: jest.fn(), hideSuggestions: jest.fn() }),
 }))
@@ -44,8 +52,17 @@ function renderNavigation() {
 }
 
 describe('AppNavigationContainer', () => {
-  // The home tab's code loads on demand: loaded once here, so that no wait below times its loading.
-  beforeAll(() => import('#/home'))
+  // The navigators and the screens drawn below load on demand: loaded once here, so that no test's
+  // time limit covers their loading, which a busy machine stretches well past it.
+  beforeAll(() =>
+    Promise.all([
+      import('#/navigation/navigatorViews'),
+      import('#/offer/Offer'),
+      import('#/search/Search'),
+      import('#/auth/Login'),
+      import('#/bookings/EndedBookings'),
+    ])
+  )
 
   beforeEach(async () => {
     await AsyncStorage.setItem('has_seen_tutorials', 'true')
