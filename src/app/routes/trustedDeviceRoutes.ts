@@ -1,37 +1,36 @@
 import type { RootStackParamList } from '#/core/navigation/RootStackParamList'
 import { screenParamsCodecs } from '#/core/navigation/screenParams'
-import { lazyScreen } from '#/navigation/lazyScreen'
 import type { RouteDescriptor } from '#/navigation/RouteDescriptor'
 
 /** The account-security pages reached from a suspicious-login e-mail. */
 export const trustedDeviceRoutes: RouteDescriptor<RootStackParamList>[] = [
   {
     name: 'AccountSecurityBuffer',
-    component: lazyScreen(() => import('#/auth/AccountSecurityBuffer'), 'AccountSecurityBuffer'),
+    placeholder: { title: 'Sécurisation de compte' },
     path: 'securisation-compte',
   },
   {
     name: 'AccountSecurity',
-    component: lazyScreen(() => import('#/auth/AccountSecurity'), 'AccountSecurity'),
+    placeholder: { title: 'Demande de sécurisation de compte' },
     path: 'securisation-compte/choix',
     params: screenParamsCodecs.ReinitializePassword,
     options: { title: 'Demande de sécurisation de compte' },
   },
   {
     name: 'SuspensionChoice',
-    component: lazyScreen(() => import('#/auth/SuspensionChoice'), 'SuspensionChoice'),
+    placeholder: { title: 'Demande de suspension de compte' },
     path: 'securisation-compte/suspension',
     options: { title: 'Demande de suspension de compte' },
   },
   {
     name: 'SuspensionChoiceExpiredLink',
-    component: lazyScreen(() => import('#/auth/SuspensionChoiceExpiredLink'), 'SuspensionChoiceExpiredLink'),
+    placeholder: { title: 'Lien de suspension de compte expiré' },
     path: 'securisation-compte/lien-suspension-compte-expire',
     options: { title: 'Lien de suspension de compte expiré' },
   },
   {
     name: 'SuspiciousLoginSuspendedAccount',
-    component: lazyScreen(() => import('#/auth/SuspiciousLoginSuspendedAccount'), 'SuspiciousLoginSuspendedAccount'),
+    placeholder: { title: 'Confirmation de suspension de compte' },
     path: 'securisation-compte/suspension-confirmee',
     options: { title: 'Confirmation de suspension de compte' },
   },
