@@ -13,10 +13,12 @@ async function main() {
 
   console.log('Building the web application…')
   await exportWeb(outputDir, { backendUrl, webHost: `localhost:${webPort}` }, { report: (line) => console.log(line) })
-  const backend = await startLocalBackend(backendPort)
+  // The links of the e-mails in the outbox open the application served here.
+  const backend = await startLocalBackend(backendPort, { appUrl: `http://localhost:${webPort}` })
   const server = await serveWeb(outputDir, webPort, developmentBuildSources(backendUrl))
 
   console.log(`Local backend: ${backend.url}`)
+  console.log(`E-mails it would send: ${backend.url}/__control/outbox`)
   console.log(`Orvane is running: open http://localhost:${webPort}`)
   const stop = () => {
     void Promise.all([server.close(), backend.app.close()]).then(() => process.exit(0))
