@@ -158,15 +158,18 @@ export async function resetBackend(backend: RunningBackend): Promise<void> {
 /** Screenshots of the pages the tests visit, for a person to look at (kept by CI beside its log). */
 export const PAGES_DIR = resolve(__dirname, 'artifacts', 'pages')
 
-// A page is taken once its address has held this long: the screen drawn, not the one it leaves.
-const VISIT_SETTLE_MS = 800
+// A page is taken once its address has held and the network has been quiet a moment: the screen
+// drawn with its data, not the one it leaves. A page that never goes quiet is taken after a while.
+const VISIT_QUIET_MS = 600
+const VISIT_LONGEST_WAIT_MS = 6_000
+const VISIT_POLL_MS = 200
 
 const escapeForPattern = (text: string) => text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&')
 
 /**
  * Takes each page the test visits, numbered in order and named after its width
- * (`<name>-<n>-<width>.png`), once its address has held a moment; `capture` takes the page as it
- * is now, under the number of its visit. The screenshots of an earlier run of the test go first.
+ * (`<name>-<n>-<width>.png`), once it has settled; `capture` takes the page as it is now, under the
+ * number of its visit. The screenshots of an earlier run of the test go first.
  */
 export async function recordVisits(page: Page, name: string) {
   await mkdir(PAGES_DIR, { recursive: true })
@@ -175,9 +178,19 @@ export async function recordVisits(page: Page, name: string) {
   await Promise.all(files.filter((file) => earlier.test(file)).map((file) => unlink(join(PAGES_DIR, file))))
 
   let visits = 0
-  let current: { url: string; number?: number } = { url: 'about:blank' }
+  let current: { url: string; number?: number; since: number } = { url: 'about:blank', since: 0 }
+  let pendingRequests = 0
+  let lastActivity = Date.now()
   let timer: NodeJS.Timeout | undefined
   let taking: Promise<void> = Promise.resolve()
+
+  const onActivity = (change: number) => () => {
+    pendingRequests = Math.max(0, pendingRequests + change)
+    lastActivity = Date.now()
+  }
+  page.on('request', onActivity(1))
+  page.on('requestfinished', onActivity(-1))
+  page.on('requestfailed', onActivity(-1))
 
   const capture = () => {
     clearTimeout(timer)
@@ -195,13 +208,20 @@ export async function recordVisits(page: Page, name: string) {
     return taking
   }
 
+  const captureOnceSettled = () => {
+    const now = Date.now()
+    const quiet = pendingRequests === 0 && now - lastActivity >= VISIT_QUIET_MS && now - current.since >= VISIT_QUIET_MS
+    if (quiet || now - current.since >= VISIT_LONGEST_WAIT_MS) void capture()
+    else timer = setTimeout(captureOnceSettled, VISIT_POLL_MS)
+  }
+
   page.on('framenavigated', (frame) => {
     if (frame !== page.mainFrame()) return
     const url = frame.url().split('#')[0]
     if (url === current.url) return
     clearTimeout(timer)
-    current = { url }
-    timer = setTimeout(() => void capture(), VISIT_SETTLE_MS)
+    current = { url, since: Date.now() }
+    timer = setTimeout(captureOnceSettled, VISIT_POLL_MS)
   })
   return { capture, stop: () => clearTimeout(timer) }
 }
