@@ -113,7 +113,7 @@ export function offerDetails(state: BackendState, offer: Offer, now: number): An
     accessibility: offer.accessibility,
     withdrawalDetails: offer.withdrawalDetails,
     withdrawalType: withdrawalType(offer),
-    withdrawalDelay: null,
+    withdrawalDelay: offer.withdrawalDelay ?? null,
     bookingContact: venue.contact.email,
   }
 }
@@ -193,10 +193,11 @@ export function userBooking(state: BackendState, booking: Booking): OnTheWire<Us
         subcategoryId: offer.subcategoryId,
         image: picture(state, offer.image),
         isDigital: offer.isDigital,
-        isPermanent: venue.isPermanent,
+        // The offer's own flag: the venue's says it has a page of its own, which every booking's venue nearly has.
+        isPermanent: offer.isPermanent ?? false,
         extraData: offer.extraData && { ean: offer.extraData.ean ?? null },
         withdrawalType: withdrawalType(offer),
-        withdrawalDelay: null,
+        withdrawalDelay: offer.withdrawalDelay ?? null,
         withdrawalDetails: offer.withdrawalDetails,
         bookingContact: venue.contact.email,
         url: offer.url,

@@ -121,6 +121,10 @@ export type Offer = {
   url: string | null
   externalTicketOfficeUrl: string | null
   withdrawalDetails: string | null
+  /** Seconds before an event from which its ticket can be withdrawn on site; absent means at once. */
+  withdrawalDelay?: number
+  /** An offer without date nor end, such as a museum card; absent means not. */
+  isPermanent?: boolean
   extraData: OfferExtraData | null
   /** Null: the offer has no picture. */
   image: Picture | null
