@@ -229,6 +229,7 @@ export function favoriteEntry(
     offer: {
       id: offer.id,
       name: offer.name,
+      venueName: venue ? venue.publicName || venue.name : null,
       subcategoryId: offer.subcategoryId,
       image: picture(state, offer.image),
       price: prices.length === 1 ? prices[0] : null,

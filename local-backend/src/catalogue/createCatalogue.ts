@@ -909,15 +909,17 @@ function seedAccountRecords(rng: Rng, at: At, offers: Offer[], stocks: Stock[], 
         dateCreated: at(-rng.number.int({ min: 1, max: 60 }), 11),
       })
     )
+  // Emma's favourites give her list one of each booking button: to book, booked, sold out, expired, not yet
+  // released, forbidden to minors (she is of age), free, and beyond what her credit leaves.
   like(emma, [
     edgeCases.offers.cinemaSeveralDays,
-    edgeCases.offers.lastPlace,
+    edgeCases.offers.duo,
     edgeCases.offers.soldOut,
     edgeCases.offers.expired,
+    edgeCases.offers.notYetReleasedBook,
+    edgeCases.offers.forbiddenToUnderage,
     edgeCases.offers.free,
     edgeCases.offers.aboveMaxPrice,
-    bookOf('CONCERT', 4),
-    bookOf('VISITE', 2),
   ])
   like(lucas, [edgeCases.offers.forbiddenToUnderage, edgeCases.offers.digital, bookOf('LIVRE_PAPIER', 12)])
   like(chloe, [bookOf('SPECTACLE_REPRESENTATION', 7), edgeCases.offers.free])

@@ -192,6 +192,7 @@ export type FavoriteOffer = {
   id: number
   subcategoryId: SubcategoryIdEnum
   name?: string
+  venueName?: string | null
   image?: { url: string } | null
   price?: number | null
   startPrice?: number | null

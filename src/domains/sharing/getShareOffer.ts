@@ -7,19 +7,26 @@ type ShareOffer = { shareContent: ShareContent | null; share: () => Promise<void
 
 const nothing = async () => undefined
 
-/** What sharing reads of an offer: the offer page's record, or the offer of a booking. */
+/**
+ * What sharing reads of an offer: the offer page's record, the offer of a booking, or a favourite's
+ * summary, which names its venue by `venueName` alone.
+ */
 type ShareableOffer = Pick<OfferDetails, 'id'> & {
   name?: string
   venue?: { name?: string; publicName?: string | null }
+  venueName?: string | null
 }
+
+// The summary's own name wins: a favourite may carry a venue record too, but names its venue as listed.
+const venueNameOf = (offer: ShareableOffer) =>
+  'venueName' in offer ? offer.venueName : offer.venue?.publicName || offer.venue?.name
 
 /** What sharing an offer sends: an invitation naming the offer and its venue, with the offer's web address. */
 export function getShareOffer({ offer, utmMedium }: { offer?: ShareableOffer; utmMedium: string }): ShareOffer {
-  const venueName = offer?.venue?.publicName || offer?.venue?.name
-  if (!offer || !venueName) return { shareContent: null, share: nothing }
+  if (!offer || !('venueName' in offer || 'venue' in offer)) return { shareContent: null, share: nothing }
   const shareContent = {
     subject: 'Je t’invite à découvrir une super offre sur le Orvane\u00a0!',
-    body: `Retrouve "${offer.name ?? ''}" chez "${venueName}" sur le Orvane`,
+    body: `Retrouve "${offer.name ?? ''}" chez "${venueNameOf(offer) ?? ''}" sur le Orvane`,
     url: `${WEBAPP_V2_URL}/offre/${offer.id}?utm_gen=product&utm_campaign=share_offer&utm_medium=${utmMedium}`,
   }
   return { shareContent, share: () => share(shareContent, 'default') }
