@@ -1,12 +1,11 @@
 import styled, { useTheme } from 'styled-components/native'
 
+import { heroMarginTop } from '#/domains/offer/heroDimensions'
+import { SectionWithDivider } from '#/domains/offer/SectionWithDivider'
 import { SkeletonTile } from '#/ui/components/lists/SkeletonTile'
 import { TextPlaceholder } from '#/ui/components/lists/TextPlaceholder'
 import { Spacer } from '#/ui/tokens/Spacer'
 import { getSpacing } from '#/ui/tokens/spacing'
-
-import { heroMarginTop } from './hero/heroDimensions'
-import { SectionWithDivider } from './SectionWithDivider'
 
 /** Grey bars where the offer page's blocks will be. */
 export function OfferContentPlaceholder() {

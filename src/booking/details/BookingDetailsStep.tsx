@@ -7,6 +7,7 @@ import { formatToFrenchDecimal } from '#/core/helpers/prices'
 import { formatDateTimezone } from '#/core/helpers/timeZone'
 import { FREE_OFFER_CATEGORIES_TO_ARCHIVE } from '#/domains/bookings/archiveRules'
 import { Step } from '#/domains/bookings/bookingSteps'
+import { getPriceLineParts } from '#/domains/bookings/priceLineParts'
 import { useIsUserUnderage } from '#/domains/credit/creditHooks'
 import { formatDuration } from '#/domains/offer/offerSummaryInfo'
 import { formatFullAddressStartsWithPostalCode, getVenueSectionTitle } from '#/domains/offer/venueTexts'
@@ -29,7 +30,7 @@ import { useBookingContext, useBookingOffer, useBookingStock } from '../BookingC
 import { Loader } from '../Loader'
 import { DuoChoiceSelector } from '../steps/DuoChoiceSelector'
 
-import { BOOKING_LOADING_MESSAGES, getCancellationText, getPriceLineParts } from './bookingDetailsTexts'
+import { BOOKING_LOADING_MESSAGES, getCancellationText } from './bookingDetailsTexts'
 import { BookingVenueTitle } from './BookingVenueTitle'
 import { useRotatingText } from './useRotatingText'
 

@@ -1,5 +1,4 @@
 import type { OfferStock } from '#/core/backend-client/types'
-import { formatToFrenchDecimal } from '#/core/helpers/prices'
 import { formatDateTimezone } from '#/core/helpers/timeZone'
 
 export const BOOKING_LOADING_MESSAGES = [
@@ -7,26 +6,6 @@ export const BOOKING_LOADING_MESSAGES = [
   { message: 'Patiente quelques instants...', keepDuration: 5000 },
   { message: 'On y est presque...' },
 ] as const
-
-/** "20 € (10 € x 2 places) - Catégorie 1 - VO": the total first, then what it is made of. */
-export function getPriceLineParts({
-  quantity = 1,
-  unitPrice,
-  label,
-  attributes = [],
-}: {
-  quantity?: number
-  unitPrice: number
-  label?: string | null
-  attributes?: readonly string[]
-}) {
-  return {
-    total: `${formatToFrenchDecimal(quantity * unitPrice)} `,
-    detail: quantity > 1 ? `(${formatToFrenchDecimal(unitPrice)} x ${quantity} places)` : '',
-    label: label ? ` - ${label}` : '',
-    attributes: attributes.length > 0 ? ` - ${attributes.join(' ')}` : '',
-  }
-}
 
 export function getCancellationText(
   stock: Pick<OfferStock, 'cancellationLimitDatetime' | 'activationCode'>,

@@ -1,13 +1,14 @@
 import { SubcategoryIdEnum, SubscriptionStatus, YoungStatusType } from '#/core/backend-client/enums'
 import type { OfferDetails, UserBooking } from '#/core/backend-client/types'
 import type { BookingRequest } from '#/domains/bookings/bookings'
+import { openCompletedUrl } from '#/domains/bookings/openCompletedUrl'
+import { getDigitalOfferBookingWording } from '#/domains/offer/digitalOfferWording'
 import { analytics } from '#/tracking/analytics/analytics'
 import type { ExternalNavigationTarget, InternalNavigationTarget } from '#/ui/components/touchableLink/types'
 
 import { OfferModal } from '../modals/OfferModal'
 
-import { BottomBannerTextEnum, getDigitalOfferBookingWording } from './ctaTexts'
-import { openCompletedUrl } from './openCompletedUrl'
+import { BottomBannerTextEnum } from './ctaTexts'
 
 export type CtaWordingAndAction = {
   /** Without it no button is drawn; a banner may still show. */

@@ -12,6 +12,7 @@ import {
   useEndedBookingFromOfferId,
   useOngoingOrEndedBooking,
 } from '#/domains/bookings/bookings'
+import { openCompletedUrl } from '#/domains/bookings/openCompletedUrl'
 import { hasOngoingCredit, isUserUnderageBeneficiary } from '#/domains/credit/credit'
 import { useHasEnoughCredit } from '#/domains/credit/creditHooks'
 import { parseApiRecoParams } from '#/domains/offer/parseApiRecoParams'
@@ -20,7 +21,6 @@ import { useSnackBarContext } from '#/ui/components/snackBar/SnackBarContext'
 import { SNACK_BAR_TIME_OUT } from '#/ui/components/snackBar/SnackBarType'
 
 import { type CtaWordingAndAction, getBookingOfferId, getCtaWordingAndAction } from './getCtaWordingAndAction'
-import { openCompletedUrl } from './openCompletedUrl'
 
 const BOOKING_FAILED_MESSAGE = 'Désolé, il est impossible d’ouvrir le lien. Réessaie plus tard.'
 

@@ -4,12 +4,12 @@ import styled, { useTheme } from 'styled-components/native'
 import type { CategoryIdEnum } from '#/core/backend-client/enums'
 import { isNative } from '#/core/platform/platformFlags'
 import { platformValue } from '#/core/platform/platformValue'
+import { heroMarginTop, useHeroDimensions } from '#/domains/offer/heroDimensions'
 import { FastImage } from '#/ui/components/images/FastImage'
 import { TouchableOpacity } from '#/ui/components/touchable/TouchableOpacity'
 import { Spacer } from '#/ui/tokens/Spacer'
 
 import { HeroBody } from './HeroBody'
-import { heroMarginTop, useHeroDimensions } from './heroDimensions'
 
 type Props = {
   categoryId: CategoryIdEnum | null | undefined

@@ -3,6 +3,7 @@ import { StyleSheet, View } from 'react-native'
 import styled, { useTheme } from 'styled-components/native'
 
 import type { CategoryIdEnum } from '#/core/backend-client/enums'
+import { useHeroDimensions } from '#/domains/offer/heroDimensions'
 import { Camera } from '#/illustrations/Camera'
 import { ImagePlaceholder } from '#/tiles/ImagePlaceholder'
 import { mapCategoryToIcon } from '#/tiles/mapCategoryToIcon'
@@ -10,8 +11,6 @@ import { FastImage } from '#/ui/components/images/FastImage'
 import { Tag } from '#/ui/components/tag/Tag'
 import { getShadow } from '#/ui/tokens/getShadow'
 import { getSpacing } from '#/ui/tokens/spacing'
-
-import { useHeroDimensions } from './heroDimensions'
 
 const PLACEHOLDER_ICON_SIZE = 96
 

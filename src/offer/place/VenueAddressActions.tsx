@@ -1,9 +1,8 @@
 import { getGoogleMapsItineraryUrl } from '#/domains/location/getGoogleMapsItineraryUrl'
+import { SeeItineraryButton } from '#/domains/location/SeeItineraryButton'
 import { Duplicate } from '#/illustrations/Duplicate'
 import { ButtonTertiaryBlack } from '#/ui/components/buttons/ButtonTertiaryBlack'
 import { Separator } from '#/ui/components/lists/Separator'
-
-import { SeeItineraryButton } from './SeeItineraryButton'
 
 type Props = { address: string; onCopyAddressPress: () => Promise<void>; onSeeItineraryPress?: () => void }
 

@@ -5,7 +5,12 @@ import { openUrl } from '#/core/navigation/openUrl'
 // application itself is followed; any other is treated as no address at all.
 const isSafeCompletedUrl = (url: string) => /^https:\/\//i.test(url) || isAppUrl(url)
 
-/** Opens where a digital booking is used; a missing or refused address ends in the alert of a link that cannot open. */
+/** The address of a digital booking that may be opened, or the empty one, which ends in the alert of a link that cannot open. */
+export function safeCompletedUrl(completedUrl: string | null | undefined): string {
+  return completedUrl && isSafeCompletedUrl(completedUrl) ? completedUrl : ''
+}
+
+/** Opens where a digital booking is used. */
 export function openCompletedUrl(completedUrl: string | null | undefined): void {
-  void openUrl(completedUrl && isSafeCompletedUrl(completedUrl) ? completedUrl : '')
+  void openUrl(safeCompletedUrl(completedUrl))
 }
