@@ -162,6 +162,10 @@ export type BookingOffer = BackendRecord & {
   withdrawalType?: WithdrawalTypeEnum | null
   /** Seconds before the event from which its ticket can be withdrawn; absent means 0. */
   withdrawalDelay?: number | null
+  withdrawalDetails?: string | null
+  /** The organiser's e-mail address. */
+  bookingContact?: string | null
+  extraData?: { ean?: string | null } | null
   venue?: BookingVenue
 }
 export type UserBooking = BackendRecord & {
@@ -179,7 +183,20 @@ export type UserBooking = BackendRecord & {
   externalBookings?: { seat?: string | null; barcode: string }[] | null
   /** The address at which a digital offer is used, as the backend gives it. */
   completedUrl?: string | null
-  stock: BackendRecord & { beginningDatetime?: string | null; offer: BookingOffer }
+  /** The booking code. */
+  token?: string | null
+  /** What the booking's QR code encodes. */
+  qrCodeData?: string | null
+  /** The moment up to which the booking may be cancelled. */
+  confirmationDate?: string | null
+  stock: BackendRecord & {
+    beginningDatetime?: string | null
+    /** Cents, for one place. */
+    price?: number
+    priceCategoryLabel?: string | null
+    features?: string[] | null
+    offer: BookingOffer
+  }
 }
 export type BookingsList = {
   ongoing_bookings: UserBooking[]
