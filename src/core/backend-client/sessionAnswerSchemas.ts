@@ -59,10 +59,10 @@ export const backendSettingsSchema: z.ZodType<BackendSettings> = z.looseObject({
   accountUnsuspensionLimit: z.number(),
   // The credit helpers fall back to their own amount for each age missing here.
   depositAmountsByAge: z.looseObject({
-    age_15: z.number().optional(),
-    age_16: z.number().optional(),
-    age_17: z.number().optional(),
-    age_18: z.number().optional(),
+    age_15: z.number().nullish(),
+    age_16: z.number().nullish(),
+    age_17: z.number().nullish(),
+    age_18: z.number().nullish(),
   }),
 })
 

@@ -57,8 +57,13 @@ export type UserProfile = {
   showEligibleCard: boolean
 }
 
-/** Amounts of the credit by age, in cents. */
-export type DepositAmountsByAge = { age_15?: number; age_16?: number; age_17?: number; age_18?: number }
+/** Amounts of the credit by age, in cents; a missing or null one takes the application's own amount. */
+export type DepositAmountsByAge = {
+  age_15?: number | null
+  age_16?: number | null
+  age_17?: number | null
+  age_18?: number | null
+}
 
 export type BackendSettings = {
   enableFrontImageResizing: boolean

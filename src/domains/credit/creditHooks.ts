@@ -1,8 +1,10 @@
 import { useAuthContext } from '#/core/auth-session/AuthContext'
 import type { OfferDetails } from '#/core/backend-client/types'
+import { useSettingsContext } from '#/core/remote/settings/SettingsWrapper'
 import { useOffer } from '#/domains/offer/queries/useOffer'
 
-import { type AvailableCredit, getAvailableCredit, isUserUnderage } from './credit'
+import { type AvailableCredit, getAvailableCredit, isUserUnderage, isUserUnderageBeneficiary } from './credit'
+import { type DepositAmounts, getDepositAmountByAge, getDepositAmounts } from './depositAmounts'
 import { getCreditForOffer, getOfferPrice, hasEnoughCredit } from './offerPrices'
 
 export function useAvailableCredit(): AvailableCredit | undefined {
@@ -13,6 +15,23 @@ export function useAvailableCredit(): AvailableCredit | undefined {
 export function useIsUserUnderage(): boolean {
   const { user } = useAuthContext()
   return isUserUnderage(user)
+}
+
+export function useIsUserUnderageBeneficiary(): boolean {
+  const { user } = useAuthContext()
+  return isUserUnderageBeneficiary(user)
+}
+
+/** The deposit texts of the backend settings, the application's own until the settings arrive. */
+export function useDepositAmountsByAge(): DepositAmounts {
+  const { data: settings } = useSettingsContext()
+  return getDepositAmounts(settings?.depositAmountsByAge)
+}
+
+/** The deposit of the age reached on that birth date; nothing outside 15 to 18. */
+export function useGetDepositAmountsByAge(birthDate: string | null | undefined): string | undefined {
+  const { data: settings } = useSettingsContext()
+  return getDepositAmountByAge(birthDate, settings?.depositAmountsByAge)
 }
 
 export function useHasEnoughCredit(offer: Pick<OfferDetails, 'expenseDomains' | 'stocks'> | undefined): boolean {

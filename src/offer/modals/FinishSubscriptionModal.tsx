@@ -2,14 +2,13 @@ import styled from 'styled-components/native'
 
 import { useAuthContext } from '#/core/auth-session/AuthContext'
 import { navigateFromRef } from '#/core/navigation/navigateFromRef'
-import { useSettingsContext } from '#/core/remote/settings/SettingsWrapper'
+import { useGetDepositAmountsByAge } from '#/domains/credit/creditHooks'
 import { BicolorIdCardWithMagnifyingGlass } from '#/illustrations/BicolorIdCardWithMagnifyingGlass'
 import { ButtonPrimary } from '#/ui/components/buttons/ButtonPrimary'
 import { AppModalWithIllustration } from '#/ui/components/modals/AppModalWithIllustration'
 import { Spacer } from '#/ui/tokens/Spacer'
 import { Typo } from '#/ui/tokens/Typo'
 
-import { getDepositAmountByAge } from './depositAmountByAge'
 import { ModalBody } from './modalTexts'
 
 type Props = { visible: boolean; hideModal: () => void; from: string }
@@ -17,8 +16,7 @@ type Props = { visible: boolean; hideModal: () => void; from: string }
 /** The subscription is to finish: confirm the details, or check the identity, to unlock the credit. */
 export function FinishSubscriptionModal({ visible, hideModal, from }: Props) {
   const { user } = useAuthContext()
-  const { data: settings } = useSettingsContext()
-  const amount = getDepositAmountByAge(user?.birthDate, settings?.depositAmountsByAge)
+  const amount = useGetDepositAmountsByAge(user?.birthDate)
   const requiresIdCheck = user?.requiresIdCheck === true
   const goToStepper = () => {
     hideModal()
