@@ -40,8 +40,12 @@ export const tests: E2ETest[] = [
 
       await page.reload()
       await page.getByText('Bonjour Emma').waitFor({ timeout: 15_000 })
-      const storedProfile = await page.evaluate(() => window.localStorage.getItem('userProfile'))
-      if (!storedProfile?.includes('"firstName":"Emma"')) throw new Error('The profile was not kept on the device')
+      // The copy lives as long as the session, in the tab's session storage beside its tokens.
+      const storedProfile = await page.evaluate(() => window.sessionStorage.getItem('userProfile'))
+      if (!storedProfile?.includes('"firstName":"Emma"')) throw new Error('The profile was not kept for the session')
+      if (await page.evaluate(() => window.localStorage.getItem('userProfile'))) {
+        throw new Error('The profile outlives the session in local storage')
+      }
       if (page.url().includes('connexion')) throw new Error('The login page opened')
     },
   },
