@@ -99,6 +99,9 @@ const Column = styled.View({
   paddingTop: getSpacing(6),
 })
 
-const Buttons = styled.View<{ isTouch: boolean }>(({ isTouch }) => (isTouch ? { marginTop: 'auto' } : {}))
+// On touch screens the buttons sit at the bottom; elsewhere they follow the content at a distance.
+const Buttons = styled.View<{ isTouch: boolean }>(({ isTouch }) =>
+  isTouch ? { marginTop: 'auto' } : { marginTop: getSpacing(8) }
+)
 
 const ButtonSlot = styled.View({ width: '100%' })

@@ -6,6 +6,7 @@ import { CAPITALIZED_MONTHS } from '#/core/helpers/dateNames'
 import { InputError } from '#/ui/components/inputs/InputError'
 import { Spacer } from '#/ui/tokens/Spacer'
 import { getSpacing } from '#/ui/tokens/spacing'
+import { fontFamily } from '#/ui/tokens/theme/typography'
 
 import type { DateInputProps } from './DateInput.types'
 import { DateInputDisplay } from './DateInputDisplay'
@@ -39,7 +40,7 @@ export function DateInput({ date, onChange, errorMessage, maximumDate, minimumDa
     border: `1px solid ${errorMessage ? theme.colors.error : theme.colors.greySemiDark}`,
     backgroundColor: theme.colors.white,
     color: theme.colors.black,
-    fontFamily: 'inherit',
+    fontFamily: fontFamily.regular,
     fontSize: 15,
   }
   return (
