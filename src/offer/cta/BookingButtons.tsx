@@ -1,5 +1,6 @@
 import styled from 'styled-components/native'
 
+import { StickyBottomWrapper } from '#/domains/offer/StickyBottomWrapper'
 import { Spacer } from '#/ui/tokens/Spacer'
 import { getSpacing } from '#/ui/tokens/spacing'
 
@@ -39,9 +40,6 @@ export function StickyBookingButton({ ctaWordingAndAction, isFreeDigitalOffer, i
     </StickyBottomWrapper>
   )
 }
-
-/** Laid over the screen's content, against its bottom edge. */
-export const StickyBottomWrapper = styled.View({ position: 'absolute', left: 0, right: 0, bottom: 0, width: '100%' })
 
 const ButtonBox = styled.View({
   width: '100%',

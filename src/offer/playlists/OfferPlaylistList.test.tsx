@@ -3,10 +3,10 @@ import { ScrollView } from 'react-native'
 
 import type { OfferDetails } from '#/core/backend-client/types'
 import type { OfferHit } from '#/domains/search/searchClient/hits'
+import { InViewScrollProvider, useInViewScroll } from '#/tiles/playlist/inView'
 import { analytics } from '#/tracking/analytics/analytics'
 import { renderWithTheme } from '#/ui/tokens/renderWithTheme'
 
-import { InViewScrollProvider, useInViewScroll } from './inView'
 import { OfferPlaylistList, orderPlaylists, PlaylistType } from './OfferPlaylistList'
 
 jest.mock('#/tracking/analytics/analytics', () => ({

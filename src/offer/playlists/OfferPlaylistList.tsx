@@ -15,6 +15,7 @@ import { SectionWithDivider } from '#/domains/offer/SectionWithDivider'
 import { useCategoryHomeLabelMapping, useCategoryIdMapping } from '#/domains/search/categories/useCategoryMappings'
 import type { OfferHit } from '#/domains/search/searchClient/hits'
 import { OfferTile } from '#/tiles/OfferTile'
+import { IntersectionObserver, useInViewOrigin } from '#/tiles/playlist/inView'
 import { getPlaylistItemDimensionsFromLayout } from '#/tiles/playlist/playlistLayout'
 import { PlaylistType } from '#/tiles/playlistType'
 import { analytics } from '#/tracking/analytics/analytics'
@@ -23,7 +24,6 @@ import { getHeadingAttrs } from '#/ui/tokens/getHeadingAttrs'
 import { getSpacing } from '#/ui/tokens/spacing'
 import { Typo } from '#/ui/tokens/Typo'
 
-import { IntersectionObserver, useInViewOrigin } from './inView'
 import type { RecommendationParams } from './similarOffers'
 
 type Props = {

@@ -1,4 +1,3 @@
-import { type View } from 'react-native'
 import styled, { useTheme } from 'styled-components/native'
 
 import { env } from '#/core/config/env'
@@ -7,35 +6,11 @@ import { ArrowNext } from '#/illustrations/ArrowNext'
 import { analytics } from '#/tracking/analytics/analytics'
 import { ButtonTertiaryBlack } from '#/ui/components/buttons/ButtonTertiaryBlack'
 import { useModal } from '#/ui/components/modals/useModal'
-import { Tag, TAG_HEIGHT } from '#/ui/components/tag/Tag'
 import { getHeadingAttrs } from '#/ui/tokens/getHeadingAttrs'
 import { Spacer } from '#/ui/tokens/Spacer'
-import { getSpacing } from '#/ui/tokens/spacing'
 import { Typo } from '#/ui/tokens/Typo'
 
 import { FakeDoorModal } from './FakeDoorModal'
-
-const TAGS_GAP = getSpacing(2)
-
-type InformationTagsProps = React.ComponentProps<typeof View> & { tags: string[]; tagsLines?: number }
-
-/** A wrapping row of pills cut after its allowed lines. */
-export function InformationTags({ tags, tagsLines = 2, ...containerProps }: InformationTagsProps) {
-  return (
-    <TagsRow style={{ maxHeight: TAG_HEIGHT * tagsLines + TAGS_GAP * (tagsLines - 1) }} {...containerProps}>
-      {tags.map((tag, index) => (
-        <Tag key={`${tag}-${index}`} label={tag} />
-      ))}
-    </TagsRow>
-  )
-}
-
-const TagsRow = styled.View({
-  flexDirection: 'row',
-  flexWrap: 'wrap',
-  gap: TAGS_GAP,
-  overflow: 'hidden',
-})
 
 export function OfferTitle({ offerName }: { offerName: string }) {
   const { isDesktopViewport } = useTheme()
