@@ -57,7 +57,7 @@ const tabRoutes: RouteDescriptor<TabParamList>[] = [
   },
   {
     name: 'Favorites',
-    placeholder: { title: 'Mes favoris', shouldDisplayBackButton: false },
+    component: lazyScreen(() => import('#/favorites/Favorites'), 'Favorites'),
     path: 'favoris',
     options: { title: 'Mes favoris' },
   },
@@ -183,7 +183,7 @@ const ownRoutes: RouteDescriptor<RootStackParamList>[] = [
   },
   {
     name: 'FavoritesSorts',
-    placeholder: { title: 'Tri des favoris' },
+    component: lazyScreen(() => import('#/favorites/FavoritesSorts'), 'FavoritesSorts'),
     path: 'favoris/tri',
     secure: true,
     options: { title: 'Tri des favoris' },
