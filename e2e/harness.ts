@@ -160,8 +160,8 @@ export const PAGES_DIR = resolve(__dirname, 'artifacts', 'pages')
 
 // A page is taken once its address has held and the network has been quiet a moment: the screen
 // drawn with its data, not the one it leaves. A page that never goes quiet is taken after a while.
-const VISIT_QUIET_MS = 600
-const VISIT_LONGEST_WAIT_MS = 6_000
+const VISIT_QUIET_MS = 400
+const VISIT_LONGEST_WAIT_MS = 3_000
 const VISIT_POLL_MS = 200
 
 const escapeForPattern = (text: string) => text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&')
