@@ -179,7 +179,16 @@ async function main() {
     worker.child.on('exit', (code, signal) => {
       const ref = worker.running
       worker.running = undefined
-      if (ref) record(worker, ref, false, 0, `Worker ${worker.index} stopped (${signal ?? code}) during the test`)
+      if (ref) {
+        const port = backendPorts[worker.index - 1]
+        record(
+          worker,
+          ref,
+          false,
+          0,
+          `Worker ${worker.index} (backend port ${port}) stopped (${signal ?? code}) during the test`
+        )
+      }
       dispatch()
     })
   }
