@@ -12,6 +12,7 @@ import type {
   SubcategoryIdEnum,
   SubscriptionStatus,
   UserRole,
+  VenueTypeCodeKey,
   WithdrawalTypeEnum,
   YoungStatusType,
 } from './enums'
@@ -147,7 +148,28 @@ export type OfferDetails = BackendRecord & {
   extraData?: OfferExtraData | null
   accessibility?: AccessibilityRecord | null
 }
-export type VenueDetails = BackendRecord
+/**
+ * A venue's page record. Screens that open the page seed its cache entry with the few members they
+ * hold, so every member but the id may be missing until the full record arrives.
+ */
+export type VenueDetails = BackendRecord & {
+  id: number
+  name?: string
+  publicName?: string | null
+  address?: string | null
+  postalCode?: string | null
+  city?: string | null
+  latitude?: number | null
+  longitude?: number | null
+  venueTypeCode?: VenueTypeCodeKey | null
+  bannerUrl?: string | null
+  description?: string | null
+  withdrawalDetails?: string | null
+  isPermanent?: boolean
+  isVirtual?: boolean
+  contact?: { email?: string | null; phoneNumber?: string | null; website?: string | null } | null
+  accessibility?: AccessibilityRecord | null
+}
 export type BookingVenue = BackendRecord & {
   name?: string
   publicName?: string | null
