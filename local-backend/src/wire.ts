@@ -180,7 +180,7 @@ export function userBooking(state: BackendState, booking: Booking): OnTheWire<Us
     qrCodeData: offer.isDigital ? null : `ORVANE:v3;TOKEN:${booking.token}`,
     completedUrl: offer.url ? `${offer.url}?token=${booking.token}` : null,
     activationCode: booking.activationCode,
-    externalBookings: null,
+    externalBookings: booking.externalBookings ?? null,
     stock: {
       id: stock.id,
       price: stock.price,

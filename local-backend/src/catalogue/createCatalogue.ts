@@ -898,6 +898,29 @@ function seedAccountRecords(rng: Rng, at: At, offers: Offer[], stocks: Stock[], 
     cancellationReason: 'EXPIRED',
   })
   book(emma, freeCard('ABO_BIBLIOTHEQUE'), { dateCreated: at(-20, 10), token: 'BIBARC', displayAsEnded: true })
+  // A duo concert whose two seats an outside ticketing system issued, booked today: still cancellable.
+  const externalConcert = offers.find((offer) => {
+    const { beginningDatetime, price } = firstStockOf(offer.id)
+    return (
+      isOpenToAll(offer) &&
+      offer.isDuo &&
+      offer.subcategoryId === 'CONCERT' &&
+      !!beginningDatetime &&
+      beginningDatetime >= at(7) &&
+      price > 0 &&
+      price <= 2500
+    )
+  })
+  if (!externalConcert) throw new Error('No duo concert a week ahead')
+  book(emma, externalConcert.id, {
+    dateCreated: at(0),
+    token: 'EXTDUO',
+    quantity: 2,
+    externalBookings: [
+      { seat: 'A12', barcode: 'EXT-DUO-A12-4F7Q' },
+      { seat: 'A13', barcode: 'EXT-DUO-A13-9K2M' },
+    ],
+  })
 
   const favourites: Favourite[] = []
   const like = (userId: number, offerIds: number[]) =>

@@ -176,6 +176,8 @@ export type Booking = {
   /** The 6-character code shown on the ticket. */
   token: string
   activationCode: { code: string; expirationDate: string | null } | null
+  /** The seats an outside ticketing system issued, one QR code each. */
+  externalBookings?: { seat: string | null; barcode: string }[]
   /** The user moved it to the ended bookings. */
   displayAsEnded: boolean
 }

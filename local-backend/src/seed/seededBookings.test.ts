@@ -70,7 +70,7 @@ describe('the seeded bookings', () => {
         .sort()
     ).toEqual(['BENEFICIARY', 'EXPIRED', 'OFFERER'])
     expect(profile.domainsCredit).toEqual({
-      all: { initial: 30000, remaining: 13461 },
+      all: { initial: 30000, remaining: 10661 },
       digital: { initial: 10000, remaining: 6311 },
       physical: { initial: 20000, remaining: 16950 },
     })
