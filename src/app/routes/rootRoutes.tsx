@@ -111,14 +111,14 @@ const ownRoutes: RouteDescriptor<RootStackParamList>[] = [
   },
   {
     name: 'EighteenBirthday',
-    placeholder: { title: 'Anniversaire 18 ans' },
+    component: lazyScreen(() => import('#/credit/EighteenBirthday'), 'EighteenBirthday'),
     path: 'anniversaire-18-ans',
     deeplinkPaths: ['eighteen'],
     options: { title: 'Anniversaire 18 ans' },
   },
   {
     name: 'RecreditBirthdayNotification',
-    placeholder: { title: 'Notification rechargement anniversaire' },
+    component: lazyScreen(() => import('#/credit/RecreditBirthdayNotification'), 'RecreditBirthdayNotification'),
     path: 'recharge-credit-anniversaire',
     deeplinkPaths: ['recredit-birthday'],
     options: { title: 'Notification rechargement anniversaire' },

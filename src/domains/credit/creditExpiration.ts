@@ -34,3 +34,8 @@ export function getCreditExpirationText({
   const when = days === 0 ? 'aujourd’hui' : `dans ${days} ${days === 1 ? 'jour' : 'jours'}`
   return `Ton crédit ${verb} ${when}. Profite rapidement de ton crédit restant\u00a0!`
 }
+
+/** Expired once its expiry moment is past; a deposit without an expiry date never expires. */
+export function isDepositExpired(depositExpirationDate: string | null | undefined, now = new Date()): boolean {
+  return !!depositExpirationDate && new Date(depositExpirationDate).getTime() < now.getTime()
+}

@@ -1,0 +1,8 @@
+export { BeneficiaryCeilings } from './BeneficiaryCeilings'
+export { CreditExplanation } from './CreditExplanation'
+export { CreditHeader } from './CreditHeader'
+export { CreditProgressBar } from './CreditProgressBar'
+export { EmptyCredit } from './EmptyCredit'
+export { ExpiredCreditModal } from './ExpiredCreditModal'
+export { HeaderWithGreyContainer } from './HeaderWithGreyContainer'
+export { Subtitle } from './Subtitle'

@@ -1,0 +1,17 @@
+import { useMutation } from '@tanstack/react-query'
+
+import { api } from '#/core/backend-client/api'
+
+type Callbacks = { onSuccess: () => void; onError: (error: Error) => void }
+
+/**
+ * Tells the backend that the birthday's re-credit has been shown. The cached profile keeps
+ * its amount: the next reading of the profile brings it cleared.
+ */
+export function useResetRecreditAmountToShow({ onSuccess, onError }: Callbacks) {
+  return useMutation({
+    mutationFn: () => api.postNativeV1ResetRecreditAmountToShow(),
+    onSuccess: () => onSuccess(),
+    onError: (error) => onError(error),
+  })
+}
