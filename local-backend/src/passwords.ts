@@ -27,3 +27,10 @@ export async function checkCredentials(password: string, stored: Promise<Passwor
   const matches = await verifyPassword(password, (await stored) ?? UNKNOWN_ACCOUNT_HASH)
   return matches && stored !== undefined
 }
+
+const PASSWORD_MIN_LENGTH = 12
+const PASSWORD_CLASSES = [/[A-Z]/, /[a-z]/, /[0-9]/, /[`!@#$%^&*()_+\-=[\]{};':"\\|,.<>/?~]/]
+
+/** The application's rules for a new password: 12 characters or more, of four kinds. */
+export const isStrongPassword = (password: string) =>
+  password.length >= PASSWORD_MIN_LENGTH && PASSWORD_CLASSES.every((pattern) => pattern.test(password))

@@ -11,12 +11,14 @@ import { createOutbox, type Outbox, registerOutboxRoutes } from './outbox'
 import { registerPictureRoutes } from './pictures/routes'
 import { registerRecommendationRoutes } from './recommendation/routes'
 import { registerAccountRoutes } from './routes/account'
+import { registerAccountSecurityRoutes } from './routes/accountSecurity'
 import { registerAddressSearchRoutes } from './routes/addressSearch'
 import { registerBannerRoutes } from './routes/banner'
 import { registerBookingRoutes } from './routes/bookings'
 import { registerCatalogueRoutes } from './routes/catalogue'
 import { registerCookiesConsentRoutes } from './routes/cookiesConsent'
 import { registerFavouriteRoutes } from './routes/favourites'
+import { registerPasswordResetRoutes } from './routes/passwordReset'
 import { registerCaptchaRoutes } from './routes/recaptcha'
 import { registerRemoteRoutes } from './routes/remote'
 import { registerSessionRoutes } from './routes/session'
@@ -56,13 +58,18 @@ export function buildServer(options: ServerOptions): LocalBackend {
   const app = Fastify({
     logger: false,
     bodyLimit: 1024 * 1024,
+    // A path may carry a JSON Web Token (the suspicious-login link's), longer than the default 100 characters.
+    maxParamLength: 2048,
     // A body member of the wrong type is a client error, never silently converted.
     ajv: { customOptions: { coerceTypes: false } },
   })
   const now = options.now ?? Date.now
   const seed = () => createState({ now: now(), publicUrl: options.publicUrl ?? 'http://localhost:8400' })
   const state = seed()
-  const tokens = createTokenIssuer(options)
+  const tokens = createTokenIssuer({
+    ...options,
+    sessionGenerationOf: (userId) => state.accounts.get(userId)?.sessionGeneration ?? 0,
+  })
   const keys = options.standInKeys ?? DEVELOPMENT_STAND_IN_KEYS
   // Every e-mail the backend would send, for a developer or a test to open.
   const outbox = createOutbox(now)
@@ -116,6 +123,21 @@ export function buildServer(options: ServerOptions): LocalBackend {
       tokens,
       captcha,
       outbox,
+      now,
+      appUrl: options.appUrl ?? 'http://localhost:8081',
+    })
+    registerPasswordResetRoutes(routes, {
+      state,
+      tokens,
+      captcha,
+      outbox,
+      now,
+      appUrl: options.appUrl ?? 'http://localhost:8081',
+    })
+    registerAccountSecurityRoutes(routes, {
+      state,
+      outbox,
+      control,
       now,
       appUrl: options.appUrl ?? 'http://localhost:8081',
     })

@@ -1,5 +1,6 @@
 import { createEmailValidationState, type EmailValidationState } from './accounts'
 import { type Catalogue, createCatalogue, type Offer, type Stock, type Venue } from './catalogue'
+import type { LinkTokens } from './linkTokens'
 import { SEED_SETTINGS } from './seed/settings'
 import { seedAccounts, type StoredAccount } from './seed/users'
 
@@ -25,6 +26,10 @@ export type BackendState = {
   reports: OfferReport[]
   offerLinksSent: OfferLinkSent[]
   emailValidation: EmailValidationState
+  /** The links of the password-reset e-mails. */
+  passwordResetTokens: LinkTokens
+  /** The links of the suspicious-login e-mails, which let the owner suspend the account. */
+  accountSecurityTokens: LinkTokens
 }
 
 const DAY_MS = 24 * 3600 * 1000
@@ -52,6 +57,8 @@ export function createState({ now, publicUrl }: { now: number; publicUrl: string
     reports: [],
     offerLinksSent: [],
     emailValidation: createEmailValidationState(),
+    passwordResetTokens: new Map(),
+    accountSecurityTokens: new Map(),
   }
 }
 

@@ -9,8 +9,14 @@ export function createTokenIssuer(options: {
   accessTokenLifetimeSeconds: number
   refreshTokenLifetimeSeconds: number
   now?: () => number
+  /**
+   * The account's current session generation: a password reset or a suspension moves it on, and
+   * every token signed before then stops working.
+   */
+  sessionGenerationOf?: (userId: number) => number
 }) {
   const now = options.now ?? Date.now
+  const sessionGenerationOf = options.sessionGenerationOf ?? (() => 0)
   const key = new TextEncoder().encode(options.jwtSecret)
   const lifetimes: Record<TokenKind, number> = {
     access: options.accessTokenLifetimeSeconds,
@@ -19,7 +25,7 @@ export function createTokenIssuer(options: {
 
   async function sign(kind: TokenKind, userId: number): Promise<string> {
     const issuedAt = Math.floor(now() / 1000)
-    return new SignJWT({ type: kind, user_claims: { user_id: userId } })
+    return new SignJWT({ type: kind, user_claims: { user_id: userId }, session: sessionGenerationOf(userId) })
       .setProtectedHeader({ alg: 'HS256', typ: 'JWT' })
       .setSubject(String(userId))
       .setIssuedAt(issuedAt)
@@ -39,7 +45,8 @@ export function createTokenIssuer(options: {
       })
       const userId = (payload.user_claims as { user_id?: unknown } | undefined)?.user_id
       if (payload.type !== kind || typeof userId !== 'number') return null
-      return userId
+      // A token without a generation was signed before any reset: it belongs to generation 0.
+      return (payload.session ?? 0) === sessionGenerationOf(userId) ? userId : null
     } catch {
       return null
     }

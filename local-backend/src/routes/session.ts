@@ -1,7 +1,8 @@
 import rateLimit from '@fastify/rate-limit'
-import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify'
+import type { FastifyInstance } from 'fastify'
 
 import type { AnswerOf } from '../answers'
+import { attemptLimits, ATTEMPTS_PER_ACCOUNT, ATTEMPTS_PER_ADDRESS } from '../attemptLimits'
 import { currentAccount, readBearerToken } from '../auth'
 import { HttpError } from '../errors'
 import { checkCredentials } from '../passwords'
@@ -30,8 +31,8 @@ const signinBodySchema = {
 type SigninBody = { identifier: string; password: string; token?: string | null }
 
 /** Sign-in attempts allowed per minute, for one account whatever the address, and for one address whatever the account. */
-export const SIGNIN_ATTEMPTS_PER_ACCOUNT = 10
-export const SIGNIN_ATTEMPTS_PER_ADDRESS = 50
+export const SIGNIN_ATTEMPTS_PER_ACCOUNT = ATTEMPTS_PER_ACCOUNT
+export const SIGNIN_ATTEMPTS_PER_ADDRESS = ATTEMPTS_PER_ADDRESS
 
 export function registerSessionRoutes(
   app: FastifyInstance,
@@ -42,29 +43,10 @@ export function registerSessionRoutes(
   app.register(rateLimit, { global: false })
 
   app.register(async (limited) => {
-    const limits = [
-      limited.createRateLimit({ max: SIGNIN_ATTEMPTS_PER_ADDRESS, timeWindow: 60_000 }),
-      limited.createRateLimit({
-        max: SIGNIN_ATTEMPTS_PER_ACCOUNT,
-        timeWindow: 60_000,
-        keyGenerator: (request: FastifyRequest) =>
-          `account:${(request.body as SigninBody).identifier.trim().toLowerCase()}`,
-      }),
-    ]
-    // Both limits count each attempt, once the body is read, so that an account is limited from every address.
-    const checkLimits = async (request: FastifyRequest, reply: FastifyReply) => {
-      for (const limit of limits) {
-        const outcome = await limit(request)
-        if (!outcome.isAllowed && outcome.isExceeded) {
-          reply.header('retry-after', String(outcome.ttlInSeconds))
-          throw new HttpError(
-            429,
-            'TOO_MANY_SIGNIN_ATTEMPTS',
-            'Trop de tentatives de connexion, réessaie dans quelques minutes'
-          )
-        }
-      }
-    }
+    const checkLimits = attemptLimits(limited, (request) => (request.body as SigninBody).identifier, {
+      code: 'TOO_MANY_SIGNIN_ATTEMPTS',
+      message: 'Trop de tentatives de connexion, réessaie dans quelques minutes',
+    })
 
     limited.post<{ Body: SigninBody }>(
       '/native/v1/signin',

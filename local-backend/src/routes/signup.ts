@@ -3,9 +3,10 @@ import type { FastifyInstance } from 'fastify'
 
 import { ageOn, eligibilityFromBirthDate, MINIMUM_SIGNUP_AGE, newAccountProfile, readBirthDate } from '../accounts'
 import type { AnswerOf } from '../answers'
+import { attemptLimits } from '../attemptLimits'
 import { HttpError } from '../errors'
 import type { Outbox } from '../outbox'
-import { hashPassword } from '../passwords'
+import { hashPassword, isStrongPassword } from '../passwords'
 import type { StoredAccount } from '../seed/users'
 import { type BackendState, findAccountByEmail } from '../state'
 import type { TokenIssuer } from '../tokens'
@@ -19,10 +20,6 @@ export const EMAIL_VALIDATION_RESENDS = 3
 const RESEND_WINDOW_MS = 24 * 3600 * 1000
 
 const EMAIL = /^[^\s@]+@[^\s@]+\.[^\s@]{2,}$/
-const PASSWORD_MIN_LENGTH = 12
-const PASSWORD_CLASSES = [/[A-Z]/, /[a-z]/, /[0-9]/, /[`!@#$%^&*()_+\-=[\]{};':"\\|,.<>/?~]/]
-const isStrongPassword = (password: string) =>
-  password.length >= PASSWORD_MIN_LENGTH && PASSWORD_CLASSES.every((pattern) => pattern.test(password))
 
 const deviceInfoSchema = {
   type: 'object',
@@ -190,25 +187,32 @@ export function registerSignupRoutes(app: FastifyInstance, { state, tokens, capt
     async (request) => resendsOf(request.params.email)
   )
 
-  app.post<{ Body: { email: string } }>(
-    '/native/v1/resend_email_validation',
-    { schema: { body: emailBodySchema }, config: { public: true } },
-    async (request, reply) => {
-      const { remainingResends } = resendsOf(request.body.email)
-      if (remainingResends <= 0) {
-        throw new HttpError(429, 'TOO_MANY_EMAIL_VALIDATION_RESENDS', 'Trop de demandes de lien de validation')
+  // Limited as the sign-in is: each resend sends an e-mail.
+  app.register(async (limited) => {
+    const checkLimits = attemptLimits(limited, (request) => (request.body as { email: string }).email, {
+      code: 'TOO_MANY_EMAIL_VALIDATION_RESENDS',
+      message: 'Trop de demandes de lien de validation',
+    })
+    limited.post<{ Body: { email: string } }>(
+      '/native/v1/resend_email_validation',
+      { schema: { body: emailBodySchema }, config: { public: true }, preHandler: checkLimits },
+      async (request, reply) => {
+        const { remainingResends } = resendsOf(request.body.email)
+        if (remainingResends <= 0) {
+          throw new HttpError(429, 'TOO_MANY_EMAIL_VALIDATION_RESENDS', 'Trop de demandes de lien de validation')
+        }
+        const account = findAccountByEmail(state, request.body.email)
+        if (account && account.emailValidated === false) {
+          const used = state.emailValidation.resends.get(account.profile.id)
+          const isOpen = used && used.windowEndsAt > now()
+          state.emailValidation.resends.set(account.profile.id, {
+            count: isOpen ? used.count + 1 : 1,
+            windowEndsAt: isOpen ? used.windowEndsAt : now() + RESEND_WINDOW_MS,
+          })
+          sendValidationEmail(account)
+        }
+        return reply.status(204).send()
       }
-      const account = findAccountByEmail(state, request.body.email)
-      if (account && account.emailValidated === false) {
-        const used = state.emailValidation.resends.get(account.profile.id)
-        const isOpen = used && used.windowEndsAt > now()
-        state.emailValidation.resends.set(account.profile.id, {
-          count: isOpen ? used.count + 1 : 1,
-          windowEndsAt: isOpen ? used.windowEndsAt : now() + RESEND_WINDOW_MS,
-        })
-        sendValidationEmail(account)
-      }
-      return reply.status(204).send()
-    }
-  )
+    )
+  })
 }

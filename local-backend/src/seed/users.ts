@@ -57,6 +57,8 @@ export type StoredAccount = Omit<SeedAccount, 'password'> & {
   passwordHash: Promise<PasswordHash>
   /** false for an account created here whose e-mail is not validated yet; a seeded account has none */
   emailValidated?: boolean
+  /** Moved on by a password reset or a suspension, ending the sessions opened before; 0 when absent */
+  sessionGeneration?: number
 }
 
 // Development passwords of the seeded accounts; they are listed in the README.
@@ -146,6 +148,66 @@ export const SEED_ACCOUNTS: SeedAccount[] = [
       recreditAmountToShow: null,
       needsToFillCulturalSurvey: false,
       showEligibleCard: false,
+    },
+  },
+  {
+    password: 'Culture@Orvane17',
+    accountState: 'ACTIVE',
+    profile: {
+      // Turned 17 three days ago: the deposit of the new age waits to be shown.
+      id: 1004,
+      email: 'ines.garnier@orvane.localhost',
+      firstName: 'Inès',
+      lastName: 'Garnier',
+      birthDate: birthDateForAge(17, 3),
+      roles: ['UNDERAGE_BENEFICIARY'],
+      isBeneficiary: true,
+      isEligibleForBeneficiaryUpgrade: false,
+      depositType: 'GRANT_15_17',
+      depositActivationDate: daysFromNow(-365 - 3),
+      depositExpirationDate: daysFromNow(365 - 3),
+      domainsCredit: { all: { initial: 6000, remaining: 6000 } },
+      eligibility: 'underage',
+      eligibilityStartDatetime: daysFromNow(-2 * 365 - 3),
+      eligibilityEndDatetime: daysFromNow(365 - 3),
+      status: { statusType: 'beneficiary', subscriptionStatus: null },
+      subscriptions: { marketingEmail: false, marketingPush: false, subscribedThemes: [] },
+      bookedOffers: {},
+      hasPassword: true,
+      requiresIdCheck: false,
+      recreditAmountToShow: 3000,
+      needsToFillCulturalSurvey: false,
+      showEligibleCard: false,
+    },
+  },
+  {
+    password: 'Culture@Orvane18x',
+    accountState: 'ACTIVE',
+    profile: {
+      // Turned 18 five days ago: the credit of the minor years expired on the birthday, the next one is to unlock.
+      id: 1005,
+      email: 'hugo.petit@orvane.localhost',
+      firstName: 'Hugo',
+      lastName: 'Petit',
+      birthDate: birthDateForAge(18, 5),
+      roles: ['UNDERAGE_BENEFICIARY'],
+      isBeneficiary: true,
+      isEligibleForBeneficiaryUpgrade: true,
+      depositType: 'GRANT_15_17',
+      depositActivationDate: daysFromNow(-3 * 365 - 5),
+      depositExpirationDate: daysFromNow(-5),
+      domainsCredit: { all: { initial: 8000, remaining: 8000 } },
+      eligibility: 'age-18',
+      eligibilityStartDatetime: daysFromNow(-5),
+      eligibilityEndDatetime: daysFromNow(365 - 5),
+      status: { statusType: 'eligible', subscriptionStatus: 'has_to_complete_subscription' },
+      subscriptions: { marketingEmail: false, marketingPush: false, subscribedThemes: [] },
+      bookedOffers: {},
+      hasPassword: true,
+      requiresIdCheck: true,
+      recreditAmountToShow: null,
+      needsToFillCulturalSurvey: false,
+      showEligibleCard: true,
     },
   },
 ]
