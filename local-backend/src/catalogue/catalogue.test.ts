@@ -73,8 +73,8 @@ describe('the seeded catalogue', () => {
     expect(venueById.get(venues.notPermanent)?.isPermanent).toBe(false)
   })
 
-  it('gives each development account with a credit its credit, bookings and favourites', () => {
-    expect(catalogue.credits.map((credit) => credit.userId)).toEqual([1001, 1002])
+  it('gives each development account with a credit its credit, and Emma and Lucas their bookings and favourites', () => {
+    expect(catalogue.credits.map((credit) => credit.userId)).toEqual([1001, 1002, 1004, 1005])
     for (const userId of [1001, 1002]) {
       expect(catalogue.bookings.some((booking) => booking.userId === userId)).toBe(true)
       expect(catalogue.favourites.some((favourite) => favourite.userId === userId)).toBe(true)

@@ -11,4 +11,10 @@ export function registerAccountRoutes(app: FastifyInstance, state: BackendState)
       status: currentAccount(state, request).accountState,
     })
   )
+
+  // The application has shown the birthday's re-credit: it is not shown again.
+  app.post('/native/v1/reset_recredit_amount_to_show', async (request, reply) => {
+    currentAccount(state, request).profile.recreditAmountToShow = null
+    return reply.status(204).send()
+  })
 }
