@@ -77,7 +77,8 @@ export function EndedBookingItem({ booking }: { booking: UserBooking }) {
         })}>
         <OfferImage imageUrl={offer.image?.url} categoryId={categoryId} size="small" />
         <Spacer.Row numberOfSpaces={4} />
-        <Details>
+        {/* The link's label speaks for the row: what it draws is not read a second time. */}
+        <Details aria-hidden>
           <BookingItemTitle title={offer.name ?? ''} />
           <Spacer.Column numberOfSpaces={1} />
           <ReasonLine>

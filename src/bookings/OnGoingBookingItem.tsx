@@ -48,7 +48,8 @@ export function OnGoingBookingItem({ booking, eligibleBookingsForArchive }: Prop
         })}>
         <OfferImage imageUrl={offer.image?.url} categoryId={categoryId} size="tall" />
         <Spacer.Row numberOfSpaces={4} />
-        <Details>
+        {/* The link's label speaks for the row: what it draws is not read a second time. */}
+        <Details aria-hidden>
           <BookingItemTitle title={offer.name ?? ''} />
           {dateLabel ? <DateLabel>{dateLabel}</DateLabel> : null}
           {properties.isDuo ? (

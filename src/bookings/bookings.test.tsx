@@ -51,6 +51,9 @@ jest.mock('#/core/navigation/navigateFromRef', () => ({
   navigateFromRef: (...args: unknown[]) => mockNavigate(...args),
 }))
 
+// The rows draw their texts for the eyes only: their links' labels speak for them.
+const drawn = { includeHiddenElements: true }
+
 const list = (ongoing: UserBooking[], ended: UserBooking[] = []): BookingsList => ({
   ongoing_bookings: ongoing,
   ended_bookings: ended,
@@ -102,10 +105,13 @@ describe('the bookings tab', () => {
     )
     renderWithTheme(<Bookings />)
     expect(screen.getByText('2 réservations en cours')).toBeOnTheScreen()
-    expect(screen.getByText('Le 5 mars 2024 à 20h30')).toBeOnTheScreen()
-    expect(screen.getByText('Billet à retirer sur place d’ici demain')).toBeOnTheScreen()
-    expect(screen.getAllByTestId('duo-icon')).toHaveLength(1)
-    expect(screen.getByText('Ta réservation s’archivera dans 2 jours')).toBeOnTheScreen()
+    expect(screen.getByText('Le 5 mars 2024 à 20h30', drawn)).toBeOnTheScreen()
+    expect(screen.getByText('Billet à retirer sur place d’ici demain', drawn)).toBeOnTheScreen()
+    expect(screen.getAllByTestId('duo-icon', drawn)).toHaveLength(1)
+    expect(
+      screen.getByLabelText('Réservation de l’offre Concert du soir, pour Le 5 mars 2024 à 20h30')
+    ).toBeOnTheScreen()
+    expect(screen.getByText('Ta réservation s’archivera dans 2 jours', drawn)).toBeOnTheScreen()
     expect(screen.getByText('Réservations terminées')).toBeOnTheScreen()
     expect(screen.getByTestId('ended-bookings-count')).toHaveTextContent('2')
     expect(screen.queryByText(/hors connexion/)).not.toBeOnTheScreen()
@@ -257,7 +263,7 @@ describe('the ended bookings', () => {
     expect(mockPrePopulateOffer).toHaveBeenCalledWith(expect.objectContaining({ offerId: 10, name: 'Concert du soir' }))
     expect(analytics.logConsultOffer).toHaveBeenCalledWith({ offerId: 10, from: 'endedbookings' })
     expect(mockNavigate).toHaveBeenCalledWith('Offer', { id: 10, from: 'endedbookings' })
-    expect(screen.getByText('Réservation archivée')).toBeOnTheScreen()
+    expect(screen.getByText('Réservation archivée', drawn)).toBeOnTheScreen()
     fireEvent.press(screen.getByLabelText(/^Réservation de l’offre Livre numérique/))
     await act(async () => undefined)
     expect(mockNavigate).toHaveBeenLastCalledWith('BookingDetails', { id: 8 })
