@@ -1,7 +1,7 @@
 import type { Page } from 'playwright-core'
 
 import { expectNoAxeViolations } from '../axe'
-import { keepTokens, signInFromPage } from '../session'
+import { EMMA, keepTokens, signInFromPage } from '../session'
 import type { E2EContext, E2ETest } from '../types'
 
 const PHONE = { width: 390, height: 844 }
@@ -25,12 +25,10 @@ async function signInAsEmma({ page, harness }: E2EContext) {
 /** Emma's favourites as the backend keeps them, with their offers. */
 function emmasFavourites({ harness }: E2EContext) {
   const { state } = harness.backend
-  const emma = state.catalogue.favourites.find(
-    (favourite) => favourite.offerId === state.catalogue.edgeCases.offers.aboveMaxPrice
-  )
-  if (!emma) throw new Error('Emma keeps no favourite of the seed')
+  const emma = [...state.accounts.values()].find(({ profile }) => profile.email === EMMA.identifier)
+  if (!emma) throw new Error('Emma is not a seeded account')
   return state.catalogue.favourites
-    .filter((favourite) => favourite.userId === emma.userId)
+    .filter((favourite) => favourite.userId === emma.profile.id)
     .map((favourite) => ({ ...favourite, offer: state.offers.get(favourite.offerId)! }))
 }
 
@@ -73,7 +71,7 @@ export const tests: E2ETest[] = [
       await page.goto(`${harness.appUrl}/favoris`)
       await page.getByRole('heading', { name: 'Identifie-toi pour retrouver tes favoris' }).waitFor({ timeout: 15_000 })
       await page.getByRole('link', { name: 'Créer un compte' }).waitFor()
-      await page.getByRole('link', { name: 'Se connecter' }).waitFor()
+      await page.getByText('Se connecter', { exact: true }).waitFor()
       await expectNoAxeViolations(page, 'favourites of a visitor')
     }
   ),
@@ -144,7 +142,7 @@ export const tests: E2ETest[] = [
     await signInAsEmma(context)
     await page.goto(`${harness.appUrl}/favoris`)
     await page.getByText('Retrouve toutes tes offres en un clin d’oeil').waitFor({ timeout: 15_000 })
-    await page.getByRole('link', { name: 'Découvrir le catalogue' }).waitFor()
+    await page.getByText('Découvrir le catalogue', { exact: true }).waitFor()
     if ((await page.getByRole('link', { name: 'Trier' }).count()) > 0) throw new Error('An empty list offers to sort')
     await expectNoAxeViolations(page, 'favourites of an account without any')
   }),

@@ -9,7 +9,6 @@ import { useDistance } from '#/domains/location/useDistance'
 import { useCategoryId, useSearchGroupLabel, useSubcategory } from '#/domains/search/categories/useCategoryMappings'
 import { getShareOffer } from '#/domains/sharing/getShareOffer'
 import { OfferImage } from '#/tiles/OfferImage'
-import { tileAccessibilityLabel, TileContentType } from '#/tiles/tileAccessibilityLabel'
 import { usePrePopulateOffer } from '#/tiles/usePrePopulateOffer'
 import { analytics } from '#/tracking/analytics/analytics'
 import { ButtonSecondary } from '#/ui/components/buttons/ButtonSecondary'
@@ -82,6 +81,7 @@ export function Favorite({ favorite, user, onInAppBooking }: Props) {
       onLayout={onLayout}
       style={{ opacity, overflow: 'hidden', ...(height ? { height: Animated.multiply(heightFactor, height) } : {}) }}>
       <Container>
+        {/* Named by the texts it shows, as the offer tiles are: a spoken name of its own would hide them from voice control. */}
         <InternalTouchableLink
           navigateTo={{ screen: 'Offer', params: { id: offer.id, from: 'favorites' } }}
           enableNavigate={!!offer.id}
@@ -93,14 +93,7 @@ export function Favorite({ favorite, user, onInAppBooking }: Props) {
               subcategoryId: offer.subcategoryId,
             })
             void analytics.logConsultOffer({ offerId: offer.id, from: 'favorites' })
-          }}
-          accessibilityLabel={tileAccessibilityLabel(TileContentType.OFFER, {
-            name,
-            categoryLabel: searchGroupLabel,
-            distance,
-            date,
-            price: price ?? '',
-          })}>
+          }}>
           <Row>
             <OfferImage imageUrl={offer.image?.url} categoryId={categoryId} />
             <Spacer.Row numberOfSpaces={4} />

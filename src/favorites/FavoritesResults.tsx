@@ -66,7 +66,6 @@ export function FavoritesResults() {
       <FlashList
         ref={listRef}
         testID="favoritesResultsFlatlist"
-        accessibilityRole="list"
         data={sortedFavorites}
         keyExtractor={keyExtractor}
         renderItem={renderItem}
