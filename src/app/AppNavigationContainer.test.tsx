@@ -86,7 +86,7 @@ describe('AppNavigationContainer', () => {
     await act(() => navigationRef.navigate('Offer', { id: 3 }))
     expect(await screen.findByTestId('Offer')).toBeOnTheScreen()
     await act(() => navigationRef.navigate('TabNavigator', { screen: 'Favorites' }))
-    expect(await screen.findByText('Mes favoris')).toBeOnTheScreen()
+    expect(await screen.findByTestId('Favorites')).toBeOnTheScreen()
 
     expect(jest.mocked(analytics.logScreenView).mock.calls.slice(-2)).toEqual([['Offer'], ['Favorites']])
   })
