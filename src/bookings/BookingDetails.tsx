@@ -1,5 +1,59 @@
-import { PlaceholderPage } from '#/navigation/PlaceholderPage'
+import { type RouteProp, useNavigation, useRoute } from '@react-navigation/native'
+import type { StackNavigationProp } from '@react-navigation/stack'
+import { useEffect } from 'react'
 
+import { ScreenError } from '#/core/error-monitoring/errors'
+import { eventMonitoring } from '#/core/error-monitoring/eventMonitoring'
+import type { RootStackParamList } from '#/core/navigation/RootStackParamList'
+import { isWeb } from '#/core/platform/platformFlags'
+import { isEligibleBookingsForArchive } from '#/domains/bookings/archiveRules'
+import { useBookings, useOngoingOrEndedBooking } from '#/domains/bookings/bookings'
+import { LoadingPage } from '#/ui/components/fullPage/LoadingPage'
+import { useSnackBarContext } from '#/ui/components/snackBar/SnackBarContext'
+import { SNACK_BAR_TIME_OUT } from '#/ui/components/snackBar/SnackBarType'
+
+import { BookingDetailsContent } from './details/BookingDetailsContent'
+import { BookingNotFound } from './details/BookingNotFound'
+
+/** One booking of the user, found by its id in the bookings list or, offline, in the device's copy of it. */
 export function BookingDetails() {
-  return <PlaceholderPage title={'Ma réservation'} />
+  const { params } = useRoute<RouteProp<RootStackParamList, 'BookingDetails'>>()
+  const navigation = useNavigation<StackNavigationProp<RootStackParamList>>()
+  const { showInfoSnackBar } = useSnackBarContext()
+  // A link without a usable id names no booking: it ends on the not-found page.
+  const id = Number(params?.id)
+  const bookingQuery = useOngoingOrEndedBooking(id)
+  const { data: bookings } = useBookings()
+  const booking = bookingQuery.data ?? undefined
+
+  // A booking now among the ended ones that does not end by archiving was cancelled.
+  const cancelled = bookings?.ended_bookings.find(
+    (candidate) => candidate.id === id && !isEligibleBookingsForArchive(candidate)
+  )
+  useEffect(() => {
+    if (!cancelled) return
+    showInfoSnackBar({
+      message: `Ta réservation "${cancelled.stock.offer.name ?? ''}" a été annulée`,
+      timeout: SNACK_BAR_TIME_OUT,
+    })
+    navigation.navigate('EndedBookings')
+  }, [cancelled, navigation, showInfoSnackBar])
+
+  if (bookingQuery.status === 'error') throw bookingQuery.error
+  if (booking) return <BookingDetailsContent booking={booking} />
+  const hasAnswered = bookingQuery.dataUpdatedAt > 0
+  if (!hasAnswered) return <LoadingPage />
+  if (!isWeb) {
+    const error = new Error('BookingNotFound')
+    error.name = 'BookingNotFound'
+    eventMonitoring.logError(error, {
+      extra: {
+        status: bookingQuery.status,
+        isLoading: bookingQuery.isLoading,
+        booking,
+        dataUpdatedAt: bookingQuery.dataUpdatedAt,
+      },
+    })
+  }
+  throw new ScreenError(`Booking #${id} not found`, { Screen: BookingNotFound })
 }

@@ -10,6 +10,6 @@ const DIGITAL_OFFER_WORDINGS: Partial<Record<SubcategoryIdEnum, string>> = {
 }
 
 /** What the button of a free digital offer says: what the user is about to do with it. */
-export function getDigitalOfferBookingWording(subcategoryId: SubcategoryIdEnum): string {
-  return DIGITAL_OFFER_WORDINGS[subcategoryId] ?? 'Accéder à l’offre en ligne'
+export function getDigitalOfferBookingWording(subcategoryId?: SubcategoryIdEnum): string {
+  return (subcategoryId && DIGITAL_OFFER_WORDINGS[subcategoryId]) || 'Accéder à l’offre en ligne'
 }
