@@ -61,6 +61,7 @@ describe('AppNavigationContainer', () => {
       import('#/search/Search'),
       import('#/auth/Login'),
       import('#/bookings/EndedBookings'),
+      import('#/favorites/Favorites'),
     ])
   )
 
