@@ -12,6 +12,7 @@ import { ScreenErrorProvider } from '#/core/remote/gate/ScreenErrorProvider'
 import { SettingsWrapper } from '#/core/remote/settings/SettingsWrapper'
 import { SplashScreenProvider } from '#/core/splash-screen/SplashScreenProvider'
 import { BROWSER_GATE_ELEMENTS } from '#/core/web/browserGateElements'
+import { CulturalSurveyContextProvider } from '#/cultural-survey/CulturalSurveyContext'
 import { FavoritesWrapper } from '#/domains/favorites/FavoritesWrapper'
 import { LocationWrapper } from '#/domains/location/LocationWrapper'
 import { useItinerary } from '#/domains/location/useItinerary'
@@ -105,6 +106,7 @@ export const PROVIDER_STACK: readonly ProviderElement[] = [
   { name: 'FavoritesWrapper', Wrapper: FavoritesWrapper },
   { name: 'SearchAnalyticsWrapper', Wrapper: SearchAnalyticsWrapper },
   { name: 'SearchWrapper', Wrapper: SearchWrapper },
+  { name: 'CulturalSurveyContextProvider', Wrapper: CulturalSurveyContextProvider },
   { name: 'SplashScreenProvider', Wrapper: SplashScreenProvider },
   { name: 'PushNotificationsWrapper', Wrapper: PushNotificationsWrapper },
   { name: 'OfflineModeContainer', Wrapper: OfflineModeContainer },

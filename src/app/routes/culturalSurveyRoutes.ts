@@ -1,30 +1,33 @@
 import type { RootStackParamList } from '#/core/navigation/RootStackParamList'
+import { screenParamsCodecs } from '#/core/navigation/screenParams'
+import { lazyScreen } from '#/navigation/lazyScreen'
 import type { RouteDescriptor } from '#/navigation/RouteDescriptor'
 
 /** The cultural survey and its help page. */
 export const culturalSurveyRoutes: RouteDescriptor<RootStackParamList>[] = [
   {
     name: 'CulturalSurveyIntro',
-    placeholder: { title: 'Prenons 1 minute' },
+    component: lazyScreen(() => import('#/cultural-survey/CulturalSurveyIntro'), 'CulturalSurveyIntro'),
     path: 'questionnaire-pratiques-initiales/introduction',
     secure: true,
     options: { title: 'Prenons 1 minute' },
   },
   {
     name: 'CulturalSurveyQuestions',
-    placeholder: { title: 'Tes pratiques culturelles' },
+    component: lazyScreen(() => import('#/cultural-survey/CulturalSurveyQuestions'), 'CulturalSurveyQuestions'),
     path: 'questionnaire-pratiques-initiales/questions',
+    params: screenParamsCodecs.CulturalSurveyQuestions,
     secure: true,
   },
   {
     name: 'CulturalSurveyThanks',
-    placeholder: { title: 'Merci pour tes réponses' },
+    component: lazyScreen(() => import('#/cultural-survey/CulturalSurveyThanks'), 'CulturalSurveyThanks'),
     path: 'questionnaire-pratiques-initiales/merci',
     secure: true,
   },
   {
     name: 'FAQWebview',
-    placeholder: { title: 'Foire aux questions' },
+    component: lazyScreen(() => import('#/cultural-survey/FAQWebview'), 'FAQWebview'),
     path: 'questionnaire-pratiques-initiales/foire-aux-questions',
   },
 ]

@@ -19,6 +19,8 @@ export const STALE_TIMES_MS = {
   [QueryKeys.HOMEPAGE_MODULES]: FIVE_MINUTES_MS,
   [QueryKeys.RECOMMENDATION_OFFER_IDS]: FIVE_MINUTES_MS,
   [QueryKeys.VENUES]: FIVE_MINUTES_MS,
+  [QueryKeys.VENUE_GTL_PLAYLISTS]: FIVE_MINUTES_MS,
+  [QueryKeys.CULTURAL_SURVEY_QUESTIONS]: FIVE_MINUTES_MS,
 } as const satisfies Partial<Record<QueryKeys, number>>
 
 /**

@@ -32,7 +32,7 @@ export type RootStackParamList = {
   AccessibilityActionPlan: undefined
   NavigationCulturalSurvey: undefined
   CulturalSurveyIntro: undefined
-  CulturalSurveyQuestions: undefined
+  CulturalSurveyQuestions: { question?: string } | undefined
   CulturalSurveyThanks: undefined
   FAQWebview: undefined
   AgeSelection: undefined

@@ -137,6 +137,7 @@ export const screenParamsCodecs = {
   }),
   SignupConfirmation: screenParams({ email: linkUriDecoded }),
   NotYetUnderageEligibility: screenParams({ eligibilityStartDatetime: linkText }),
+  CulturalSurveyQuestions: screenParams({ question: linkText }),
   ReinitializePassword: screenParams({ ...emailLinkParams, from: linkText }),
   Venue: screenParams({
     // An empty id is the venue 0, which the backend answers as an unknown venue.

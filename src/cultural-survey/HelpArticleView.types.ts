@@ -1,0 +1,1 @@
+export type HelpArticleViewProps = { url: string }

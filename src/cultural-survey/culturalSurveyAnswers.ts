@@ -1,0 +1,18 @@
+import { useMutation } from '@tanstack/react-query'
+
+import { api } from '#/core/backend-client/api'
+import type { CulturalSurveyAnswersRequest } from '#/core/backend-client/types'
+
+type Callbacks = { onSuccess: () => void; onError: (error: Error) => void }
+
+/**
+ * Sends the answers. The cached profile keeps its survey flag: the next reading of the profile
+ * brings it cleared, so nothing cached is changed here.
+ */
+export function useCulturalSurveyAnswersMutation({ onSuccess, onError }: Callbacks) {
+  return useMutation({
+    mutationFn: (request: CulturalSurveyAnswersRequest) => api.postNativeV1CulturalSurveyAnswers(request),
+    onSuccess: () => onSuccess(),
+    onError: (error) => onError(error),
+  })
+}
