@@ -47,3 +47,67 @@ describe('the birthday re-credit acknowledgement', () => {
     expect(reset.statusCode).toBe(401)
   })
 })
+
+describe('the notification and theme choices', () => {
+  let backend: LocalBackend
+  beforeAll(() => {
+    backend = buildServer({
+      jwtSecret: 'test-secret',
+      accessTokenLifetimeSeconds: 60,
+      refreshTokenLifetimeSeconds: 3600,
+    })
+  })
+  afterAll(() => backend.app.close())
+
+  const signIn = async (credentials: typeof INES) => {
+    const signin = await backend.app.inject({ method: 'POST', url: '/native/v1/signin', payload: credentials })
+    return { authorization: `Bearer ${signin.json().accessToken}` }
+  }
+  const update = (headers: { authorization: string } | undefined, subscriptions: unknown) =>
+    backend.app.inject({ method: 'POST', url: '/native/v1/profile', headers, payload: { subscriptions } })
+  const subscriptionsOf = async (headers: { authorization: string }) =>
+    (await backend.app.inject({ method: 'GET', url: '/native/v1/me', headers })).json().subscriptions
+
+  it('keeps each account’s channels and themes, answers the profile, and leaves the themes to an update without them', async () => {
+    const emma = await signIn(EMMA)
+    const ines = await signIn(INES)
+    const inesBefore = await subscriptionsOf(ines)
+
+    const saved = await update(emma, { marketingEmail: false, marketingPush: true, subscribedThemes: ['lecture'] })
+    expect(saved.statusCode).toBe(200)
+    expect(saved.json()).toMatchObject({
+      email: EMMA.identifier,
+      subscriptions: { marketingEmail: false, marketingPush: true, subscribedThemes: ['lecture'] },
+    })
+    expect(await subscriptionsOf(emma)).toEqual({
+      marketingEmail: false,
+      marketingPush: true,
+      subscribedThemes: ['lecture'],
+    })
+
+    expect((await update(emma, { marketingEmail: true, marketingPush: false })).statusCode).toBe(200)
+    expect(await subscriptionsOf(emma)).toEqual({
+      marketingEmail: true,
+      marketingPush: false,
+      subscribedThemes: ['lecture'],
+    })
+    expect(await subscriptionsOf(ines)).toEqual(inesBefore)
+  })
+
+  it.each`
+    case                        | subscriptions
+    ${'an unknown theme'}       | ${{ marketingEmail: true, marketingPush: true, subscribedThemes: ['CINEMA'] }}
+    ${'a theme twice'}          | ${{ marketingEmail: true, marketingPush: true, subscribedThemes: ['cinema', 'cinema'] }}
+    ${'a channel left out'}     | ${{ marketingEmail: true }}
+    ${'a channel that is text'} | ${{ marketingEmail: 'false', marketingPush: true }}
+  `('refuses $case and keeps the choices', async ({ subscriptions }) => {
+    const emma = await signIn(EMMA)
+    const before = await subscriptionsOf(emma)
+    expect((await update(emma, subscriptions)).statusCode).toBe(400)
+    expect(await subscriptionsOf(emma)).toEqual(before)
+  })
+
+  it('refuses an update without a session', async () => {
+    expect((await update(undefined, { marketingEmail: false, marketingPush: false })).statusCode).toBe(401)
+  })
+})

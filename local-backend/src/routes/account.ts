@@ -3,6 +3,30 @@ import type { FastifyInstance } from 'fastify'
 import type { AnswerOf } from '../answers'
 import { currentAccount } from '../auth'
 import type { BackendState } from '../state'
+import { accountProfile } from '../wire'
+
+/** The themes an account may follow, as the application sends them. */
+export const SUBSCRIPTION_THEMES = ['cinema', 'lecture', 'musique', 'spectacles', 'visites', 'activites_creatives']
+
+const profileUpdateBodySchema = {
+  type: 'object',
+  required: ['subscriptions'],
+  properties: {
+    subscriptions: {
+      type: 'object',
+      required: ['marketingEmail', 'marketingPush'],
+      properties: {
+        marketingEmail: { type: 'boolean' },
+        marketingPush: { type: 'boolean' },
+        subscribedThemes: { type: 'array', items: { enum: SUBSCRIPTION_THEMES }, uniqueItems: true },
+      },
+    },
+  },
+} as const
+
+type ProfileUpdateBody = {
+  subscriptions: { marketingEmail: boolean; marketingPush: boolean; subscribedThemes?: string[] }
+}
 
 export function registerAccountRoutes(app: FastifyInstance, state: BackendState) {
   app.get(
@@ -17,4 +41,21 @@ export function registerAccountRoutes(app: FastifyInstance, state: BackendState)
     currentAccount(state, request).profile.recreditAmountToShow = null
     return reply.status(204).send()
   })
+
+  // The marketing channels and followed themes. An update without themes (the older settings
+  // screen knows none) keeps the themes the account follows.
+  app.post<{ Body: ProfileUpdateBody }>(
+    '/native/v1/profile',
+    { schema: { body: profileUpdateBodySchema } },
+    async (request) => {
+      const { profile } = currentAccount(state, request)
+      const { marketingEmail, marketingPush, subscribedThemes } = request.body.subscriptions
+      profile.subscriptions = {
+        marketingEmail,
+        marketingPush,
+        subscribedThemes: subscribedThemes ?? profile.subscriptions.subscribedThemes,
+      }
+      return accountProfile(state, profile)
+    }
+  )
 }
