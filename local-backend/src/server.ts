@@ -17,6 +17,7 @@ import { registerBannerRoutes } from './routes/banner'
 import { registerBookingRoutes } from './routes/bookings'
 import { registerCatalogueRoutes } from './routes/catalogue'
 import { registerCookiesConsentRoutes } from './routes/cookiesConsent'
+import { registerCulturalSurveyRoutes } from './routes/culturalSurvey'
 import { registerFavouriteRoutes } from './routes/favourites'
 import { registerPasswordResetRoutes } from './routes/passwordReset'
 import { registerCaptchaRoutes } from './routes/recaptcha'
@@ -164,6 +165,7 @@ export function buildServer(options: ServerOptions): LocalBackend {
     registerCatalogueRoutes(routes, state, now)
     registerBookingRoutes(routes, state, now)
     registerFavouriteRoutes(routes, state, now)
+    registerCulturalSurveyRoutes(routes, state)
     registerBannerRoutes(routes, state)
     registerPictureRoutes(routes, state)
     registerStaticPagesRoutes(routes)

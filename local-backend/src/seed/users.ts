@@ -1,4 +1,5 @@
 import type { UserRole } from '#/core/backend-client/enums'
+import type { CulturalSurveyAnswersRequest } from '#/core/backend-client/types'
 
 import { hashPassword, type PasswordHash } from '../passwords'
 
@@ -59,6 +60,8 @@ export type StoredAccount = Omit<SeedAccount, 'password'> & {
   emailValidated?: boolean
   /** Moved on by a password reset or a suspension, ending the sessions opened before; 0 when absent */
   sessionGeneration?: number
+  /** The cultural survey's answers, once sent */
+  culturalSurveyAnswers?: CulturalSurveyAnswersRequest['answers']
 }
 
 // Development passwords of the seeded accounts; they are listed in the README.
@@ -88,7 +91,7 @@ export const SEED_ACCOUNTS: SeedAccount[] = [
       eligibilityStartDatetime: daysFromNow(-95),
       eligibilityEndDatetime: daysFromNow(270),
       status: { statusType: 'beneficiary', subscriptionStatus: null },
-      subscriptions: { marketingEmail: true, marketingPush: true, subscribedThemes: ['cinema', 'musique'] },
+      subscriptions: { marketingEmail: true, marketingPush: true, subscribedThemes: ['CINEMA', 'MUSIQUE'] },
       bookedOffers: {},
       hasPassword: true,
       requiresIdCheck: false,
