@@ -47,7 +47,7 @@ const SERVED = {
   postNativeV1OauthGoogleAccount: false,
   postNativeV1OauthGoogleAuthorize: false,
   postNativeV1OfferofferIdReport: true,
-  postNativeV1Profile: false,
+  postNativeV1Profile: true,
   postNativeV1ProfileEmailUpdateCancel: false,
   postNativeV1ProfileEmailUpdateConfirm: false,
   postNativeV1ProfileUpdateEmail: false,

@@ -91,7 +91,7 @@ export const SEED_ACCOUNTS: SeedAccount[] = [
       eligibilityStartDatetime: daysFromNow(-95),
       eligibilityEndDatetime: daysFromNow(270),
       status: { statusType: 'beneficiary', subscriptionStatus: null },
-      subscriptions: { marketingEmail: true, marketingPush: true, subscribedThemes: ['CINEMA', 'MUSIQUE'] },
+      subscriptions: { marketingEmail: true, marketingPush: true, subscribedThemes: ['cinema', 'musique'] },
       bookedOffers: {},
       hasPassword: true,
       requiresIdCheck: false,
