@@ -77,11 +77,12 @@ export function Login({ doNotNavigateOnSigninSuccess }: Props) {
         navigation.navigate('SignupForm', { from: 'login', accountCreationToken, email })
       } else if (outcome.kind === 'invalidGoogleAccount') {
         showErrorSnackBar({ message: outcome.message, timeout: SNACK_BAR_TIME_OUT_LONG })
-      } else if (outcome.kind === 'emailNotValidated') navigation.navigate('SignupConfirmationEmailSent')
+      } else if (outcome.kind === 'emailNotValidated')
+        navigation.navigate('SignupConfirmationEmailSent', { email: getValues('email') })
       else if (outcome.kind === 'emailFieldError') setError('email', { message: outcome.message })
       else setErrorMessage(outcome.message)
     },
-    [navigation, showErrorSnackBar, setError]
+    [navigation, showErrorSnackBar, setError, getValues]
   )
 
   const { mutate: signIn, isLoading } = useSignIn({

@@ -16,6 +16,15 @@ const backToPath = (path: string) => {
 }
 
 const date = new Date('2026-12-24T18:30:00.000Z')
+// The link of a suspicious-login e-mail, as the backend writes it.
+const SECURITY_LINK =
+  'token=eyJhbGciOiJIUzI1NiJ9.eyJkYXRhIjp7fX0.c2ln-_&email=emma%40orvane.fr&reset_password_token=r-3_t&reset_token_expiration_timestamp=1700000000'
+const SECURITY_PARAMS = {
+  token: 'eyJhbGciOiJIUzI1NiJ9.eyJkYXRhIjp7fX0.c2ln-_',
+  email: 'emma@orvane.fr',
+  reset_password_token: 'r-3_t',
+  reset_token_expiration_timestamp: 1700000000,
+}
 
 describe('links of the application', () => {
   it.each`
@@ -56,7 +65,16 @@ describe('links of the application', () => {
     ${'mot-de-passe-perdu?token=t0k&email=%25E0%25A4%25A&expiration_timestamp=1'}              | ${'PageNotFound'}                                   | ${undefined}                                                                   | ${'/page-introuvable'}
     ${'mot-de-passe-perdu?token=t0k'}                                                          | ${'PageNotFound'}                                   | ${undefined}                                                                   | ${'/page-introuvable'}
     ${'creation-compte/validation-email?token=t&email=a%40b.fr&expiration_timestamp=2'}        | ${'_DeeplinkOnlyAfterSignupEmailValidationBuffer1'} | ${{ token: 't', email: 'a@b.fr', expiration_timestamp: 2 }}                    | ${undefined}
-    ${'securisation-compte/choix?token=t&email=a%40b.fr&expiration_timestamp=2'}               | ${'AccountSecurity'}                                | ${{ token: 't', email: 'a@b.fr', expiration_timestamp: 2 }}                    | ${undefined}
+    ${'mot-de-passe-perdu?token=t0k&email=a%40b.fr&from=suspiciouslogin'}                      | ${'ReinitializePassword'}                           | ${{ token: 't0k', email: 'a@b.fr', from: 'suspiciouslogin' }}                  | ${undefined}
+    ${'email-modification-mot-de-passe-envoye?email=a%40b.fr'}                                 | ${'ResetPasswordEmailSent'}                         | ${{ email: 'a@b.fr' }}                                                         | ${'/email-modification-mot-de-passe-envoye?email=a%40b.fr'}
+    ${'email-modification-mot-de-passe-expire?email=a%40b.fr'}                                 | ${'ResetPasswordExpiredLink'}                       | ${{ email: 'a@b.fr' }}                                                         | ${'/email-modification-mot-de-passe-expire?email=a%40b.fr'}
+    ${'email-confirmation-creation-compte/envoye?email=a%40b.fr'}                              | ${'SignupConfirmationEmailSent'}                    | ${{ email: 'a@b.fr' }}                                                         | ${'/email-confirmation-creation-compte/envoye?email=a%40b.fr'}
+    ${'securisation-compte?' + SECURITY_LINK}                                                  | ${'AccountSecurityBuffer'}                          | ${SECURITY_PARAMS}                                                             | ${'/securisation-compte?' + SECURITY_LINK}
+    ${'securisation-compte/choix?' + SECURITY_LINK}                                            | ${'AccountSecurity'}                                | ${SECURITY_PARAMS}                                                             | ${'/securisation-compte/choix?' + SECURITY_LINK}
+    ${'securisation-compte/choix?token=t&reset_token_expiration_timestamp=demain'}             | ${'AccountSecurity'}                                | ${{ token: 't' }}                                                              | ${'/securisation-compte/choix?token=t'}
+    ${'securisation-compte/suspension?token=a.b.c'}                                            | ${'SuspensionChoice'}                               | ${{ token: 'a.b.c' }}                                                          | ${'/securisation-compte/suspension?token=a.b.c'}
+    ${'securisation-compte/suspension'}                                                        | ${'PageNotFound'}                                   | ${undefined}                                                                   | ${'/page-introuvable'}
+    ${'securisation-compte/suspension-confirmee'}                                              | ${'SuspiciousLoginSuspendedAccount'}                | ${undefined}                                                                   | ${'/securisation-compte/suspension-confirmee'}
     ${'accueil-thematique?homeId=h1&from=category_block'}                                      | ${'ThematicHome'}                                   | ${{ homeId: 'h1', from: 'category_block' }}                                    | ${'/accueil-thematique?homeId=h1&from=category_block'}
     ${'thematic-home?homeId=h1'}                                                               | ${'_DeeplinkOnlyThematicHome1'}                     | ${{ homeId: 'h1' }}                                                            | ${'/thematic-home?homeId=h1'}
     ${'eighteen'}                                                                              | ${'_DeeplinkOnlyEighteenBirthday1'}                 | ${undefined}                                                                   | ${'/eighteen'}

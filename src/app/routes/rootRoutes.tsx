@@ -190,7 +190,7 @@ const ownRoutes: RouteDescriptor<RootStackParamList>[] = [
   },
   {
     name: 'ForgottenPassword',
-    placeholder: { title: 'Mot de passe oublié' },
+    component: lazyScreen(() => import('#/auth/passwordReset/ForgottenPassword'), 'ForgottenPassword'),
     path: 'mot-de-passe-oublie',
     options: { title: 'Mot de passe oublié' },
   },
@@ -285,21 +285,23 @@ const ownRoutes: RouteDescriptor<RootStackParamList>[] = [
   },
   {
     name: 'ReinitializePassword',
-    placeholder: { title: 'Réinitialiser le mot de passe' },
+    component: lazyScreen(() => import('#/auth/passwordReset/ReinitializePassword'), 'ReinitializePassword'),
     path: 'mot-de-passe-perdu',
     params: screenParamsCodecs.ReinitializePassword,
     options: { title: 'Réinitialiser le mot de passe' },
   },
   {
     name: 'ResetPasswordEmailSent',
-    placeholder: { title: 'Email modification mot de passe envoyé' },
+    component: lazyScreen(() => import('#/auth/passwordReset/ResetPasswordEmailSent'), 'ResetPasswordEmailSent'),
     path: 'email-modification-mot-de-passe-envoye',
+    params: screenParamsCodecs.PasswordResetEmail,
     options: { title: 'Email modification mot de passe envoyé' },
   },
   {
     name: 'ResetPasswordExpiredLink',
-    placeholder: { title: 'Email modification mot de passe expiré' },
+    component: lazyScreen(() => import('#/auth/passwordReset/ResetPasswordExpiredLink'), 'ResetPasswordExpiredLink'),
     path: 'email-modification-mot-de-passe-expire',
+    params: screenParamsCodecs.PasswordResetEmail,
     options: { title: 'Email modification mot de passe expiré' },
   },
   {
@@ -326,14 +328,17 @@ const ownRoutes: RouteDescriptor<RootStackParamList>[] = [
   },
   {
     name: 'SignupConfirmationEmailSent',
-    placeholder: { title: 'Email création de compte envoyé' },
+    component: lazyScreen(
+      () => import('#/auth/signup/SignupConfirmationEmailSentPage'),
+      'SignupConfirmationEmailSentPage'
+    ),
     path: 'email-confirmation-creation-compte/envoye',
     params: screenParamsCodecs.SignupConfirmation,
     options: { title: 'Email création de compte envoyé' },
   },
   {
     name: 'SignupConfirmationExpiredLink',
-    placeholder: { title: 'Email création de compte expiré' },
+    component: lazyScreen(() => import('#/auth/signup/SignupConfirmationExpiredLink'), 'SignupConfirmationExpiredLink'),
     path: 'email-confirmation-creation-compte/expire',
     params: screenParamsCodecs.SignupConfirmation,
     options: { title: 'Email création de compte expiré' },
@@ -361,7 +366,7 @@ const ownRoutes: RouteDescriptor<RootStackParamList>[] = [
   },
   {
     name: 'Venue',
-    placeholder: { title: 'Lieu' },
+    component: lazyScreen(() => import('#/venue/Venue'), 'Venue'),
     path: 'lieu/:id',
     deeplinkPaths: ['venue/:id'],
     params: screenParamsCodecs.Venue,

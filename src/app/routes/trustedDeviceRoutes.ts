@@ -1,36 +1,45 @@
 import type { RootStackParamList } from '#/core/navigation/RootStackParamList'
 import { screenParamsCodecs } from '#/core/navigation/screenParams'
+import { lazyScreen } from '#/navigation/lazyScreen'
 import type { RouteDescriptor } from '#/navigation/RouteDescriptor'
 
 /** The account-security pages reached from a suspicious-login e-mail. */
 export const trustedDeviceRoutes: RouteDescriptor<RootStackParamList>[] = [
   {
     name: 'AccountSecurityBuffer',
-    placeholder: { title: 'Sécurisation de compte' },
+    component: lazyScreen(() => import('#/auth/accountSecurity/AccountSecurityBuffer'), 'AccountSecurityBuffer'),
     path: 'securisation-compte',
+    params: screenParamsCodecs.AccountSecurity,
   },
   {
     name: 'AccountSecurity',
-    placeholder: { title: 'Demande de sécurisation de compte' },
+    component: lazyScreen(() => import('#/auth/accountSecurity/AccountSecurity'), 'AccountSecurity'),
     path: 'securisation-compte/choix',
-    params: screenParamsCodecs.ReinitializePassword,
+    params: screenParamsCodecs.AccountSecurity,
     options: { title: 'Demande de sécurisation de compte' },
   },
   {
     name: 'SuspensionChoice',
-    placeholder: { title: 'Demande de suspension de compte' },
+    component: lazyScreen(() => import('#/auth/accountSecurity/SuspensionChoice'), 'SuspensionChoice'),
     path: 'securisation-compte/suspension',
+    params: screenParamsCodecs.LinkToken,
     options: { title: 'Demande de suspension de compte' },
   },
   {
     name: 'SuspensionChoiceExpiredLink',
-    placeholder: { title: 'Lien de suspension de compte expiré' },
+    component: lazyScreen(
+      () => import('#/auth/accountSecurity/SuspensionChoiceExpiredLink'),
+      'SuspensionChoiceExpiredLink'
+    ),
     path: 'securisation-compte/lien-suspension-compte-expire',
     options: { title: 'Lien de suspension de compte expiré' },
   },
   {
     name: 'SuspiciousLoginSuspendedAccount',
-    placeholder: { title: 'Confirmation de suspension de compte' },
+    component: lazyScreen(
+      () => import('#/auth/accountSecurity/SuspiciousLoginSuspendedAccount'),
+      'SuspiciousLoginSuspendedAccount'
+    ),
     path: 'securisation-compte/suspension-confirmee',
     options: { title: 'Confirmation de suspension de compte' },
   },

@@ -1,45 +1,48 @@
+import { useState } from 'react'
 import styled from 'styled-components/native'
 
-import { ExternalSiteFilled } from '#/illustrations/ExternalSiteFilled'
+import { RemoteStoreFeatureFlags } from '#/core/remote/featureFlags/RemoteStoreFeatureFlags'
+import { useFeatureFlag } from '#/core/remote/featureFlags/useFeatureFlag'
+import { ArrowAgain } from '#/illustrations/ArrowAgain'
 import { analytics } from '#/tracking/analytics/analytics'
 import { ButtonTertiaryBlack } from '#/ui/components/buttons/ButtonTertiaryBlack'
-import { Separator } from '#/ui/components/lists/Separator'
-import { ExternalTouchableLink } from '#/ui/components/touchableLink/ExternalTouchableLink'
-import { Spacer } from '#/ui/tokens/Spacer'
-import { Typo } from '#/ui/tokens/Typo'
 
+import { EmailSentGeneric } from '../emailSent/EmailSentGeneric'
 import { contactSupport } from '../support/contactSupport'
 
-import type { PreValidationSignupStepProps } from './signupSteps'
+import { EmailResendModal } from './EmailResendModal'
 
-/** The form's last step: where the validation e-mail went, and help when it does not come. */
-export function SignupConfirmationEmailSent({ email }: Pick<PreValidationSignupStepProps, 'email'>) {
+type Props = { email: string }
+
+/** Where the validation e-mail went, help when it does not come, and a new link on demand. */
+export function SignupConfirmationEmailSent({ email }: Props) {
+  const isResendEnabled = useFeatureFlag(RemoteStoreFeatureFlags.WIP_ENABLE_EMAIL_VALIDATION_RESEND)
+  const [isResendModalVisible, setIsResendModalVisible] = useState(false)
   return (
     <>
-      <Typo.Title3 accessibilityLevel={2}>Confirme ton adresse e-mail</Typo.Title3>
-      <Spacer.Column numberOfSpaces={4} />
-      <Typo.Body>Tu as reçu un lien à l’adresse&nbsp;:</Typo.Body>
-      <Typo.ButtonText>{email}</Typo.ButtonText>
-      <Spacer.Column numberOfSpaces={4} />
-      <Typo.Body>L’e-mail peut prendre quelques minutes pour arriver.</Typo.Body>
-      <Spacer.Column numberOfSpaces={4} />
-      <Separator.Horizontal />
-      <Spacer.Column numberOfSpaces={4} />
-      <Typo.Body>Tu n‘as pas reçu de lien&nbsp;? Tu peux&nbsp;:</Typo.Body>
-      <Spacer.Column numberOfSpaces={4} />
-      <LinkRow>
-        <ExternalTouchableLink
-          as={ButtonTertiaryBlack}
-          wording="Consulter notre centre d’aide"
-          icon={ExternalSiteFilled}
-          inline
-          onBeforeNavigate={() => void analytics.logHelpCenterContactSignupConfirmationEmailSent()}
-          externalNav={contactSupport.forSignupConfirmationEmailNotReceived}
-        />
-      </LinkRow>
-      <Spacer.Column numberOfSpaces={10} />
+      <EmailSentGeneric
+        title="Confirme ton adresse e-mail"
+        email={email}
+        consultFaq={contactSupport.forSignupConfirmationEmailNotReceived}
+        consultFaqAnalytics={() => void analytics.logHelpCenterContactSignupConfirmationEmailSent()}
+        openInBoxAnalytics={() => void analytics.logEmailConfirmationConsultEmailClicked()}
+        additionalCTA={
+          isResendEnabled ? (
+            <StartAligned>
+              <ButtonTertiaryBlack
+                wording="Recevoir un nouveau lien"
+                icon={ArrowAgain}
+                inline
+                onPress={() => setIsResendModalVisible(true)}
+              />
+            </StartAligned>
+          ) : undefined
+        }
+      />
+      {/* Always there, so the count is asked for as soon as the page shows and the wait outlives the modal. */}
+      <EmailResendModal email={email} visible={isResendModalVisible} onDismiss={() => setIsResendModalVisible(false)} />
     </>
   )
 }
 
-const LinkRow = styled.View({ alignItems: 'flex-start' })
+const StartAligned = styled.View({ alignItems: 'flex-start' })

@@ -35,9 +35,9 @@ export type RootStackParamList = {
   CulturalSurveyQuestions: { question?: string } | undefined
   CulturalSurveyThanks: undefined
   FAQWebview: undefined
-  AgeSelection: undefined
-  AgeSelectionOther: undefined
-  OnboardingAgeInformation: undefined
+  AgeSelection: ScreenParams<'TutorialType'>
+  AgeSelectionOther: ScreenParams<'TutorialType'>
+  OnboardingAgeInformation: ScreenParams<'TutorialAge'>
   OnboardingGeolocation: undefined
   OnboardingWelcome: undefined
   CheatcodeNavigationTutorial: undefined
@@ -76,9 +76,9 @@ export type RootStackParamList = {
   SelectIDStatus: undefined
   SelectPhoneStatus: undefined
   ComeBackLater: undefined
-  AccountSecurityBuffer: undefined
-  AccountSecurity: ScreenParams<'ReinitializePassword'>
-  SuspensionChoice: undefined
+  AccountSecurityBuffer: ScreenParams<'AccountSecurity'>
+  AccountSecurity: ScreenParams<'AccountSecurity'>
+  SuspensionChoice: ScreenParams<'LinkToken'>
   SuspensionChoiceExpiredLink: undefined
   SuspiciousLoginSuspendedAccount: undefined
   NavigationTrustedDevice: undefined
@@ -135,8 +135,8 @@ export type RootStackParamList = {
   NewEmailSelection: undefined
   ChangePassword: undefined
   ReinitializePassword: ScreenParams<'ReinitializePassword'>
-  ResetPasswordEmailSent: undefined
-  ResetPasswordExpiredLink: undefined
+  ResetPasswordEmailSent: ScreenParams<'PasswordResetEmail'>
+  ResetPasswordExpiredLink: ScreenParams<'PasswordResetEmail'>
   SuspendAccountConfirmation: ScreenParams<'LinkToken'>
   SearchFilter: ScreenParams<'SearchFilter'>
   SignupForm: ScreenParams<'SignupForm'>

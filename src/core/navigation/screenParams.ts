@@ -137,11 +137,29 @@ export const screenParamsCodecs = {
   }),
   SignupConfirmation: screenParams({ email: linkUriDecoded }),
   NotYetUnderageEligibility: screenParams({ eligibilityStartDatetime: linkText }),
+  // A reset link without its expiry still opens the form: the backend refuses an expired token anyway.
+  ReinitializePassword: screenParams({
+    token: required(linkText),
+    email: required(linkUriDecoded),
+    expiration_timestamp: linkNumber,
+    from: linkText,
+  }),
+  PasswordResetEmail: screenParams({ email: linkUriDecoded }),
+  // A link without its token still opens the page, whose check of the token fails with the generic error page.
+  AccountSecurity: screenParams({
+    token: linkText,
+    email: linkUriDecoded,
+    reset_password_token: linkText,
+    reset_token_expiration_timestamp: linkNumber,
+  }),
   CulturalSurveyQuestions: screenParams({ question: linkText }),
-  ReinitializePassword: screenParams({ ...emailLinkParams, from: linkText }),
   Venue: screenParams({
-    // An empty id is the venue 0, which the backend answers as an unknown venue.
-    id: required({ ...linkNumber, decode: (text: string) => (text === '' ? 0 : linkNumber.decode(text)) }),
+    // An empty id is the venue 0, which the backend answers as an unknown venue; an id that is no
+    // number reaches the page as its text, which shows it as a venue that cannot be found.
+    id: required({
+      decode: (text: string) => (text === '' ? 0 : (linkNumber.decode(text) ?? text)),
+      check: (value: unknown): value is number | string => isNumber(value) || isText(value),
+    }),
     from: linkText,
     searchId: linkText,
   }),
@@ -155,6 +173,8 @@ export const screenParamsCodecs = {
   // Pages opened by the links of e-mails: the token of the link is all they need.
   LinkToken: screenParams({ token: required(linkText) }),
   TutorialAge: screenParams({ age: linkNumber }),
+  // The journey of an age page, by the values of its enumeration, which sits above the navigation.
+  TutorialType: screenParams({ type: { ...linkText, check: oneOf(['onboarding', 'profileTutorial']) } }),
 }
 
 export type ScreenParamsCodecName = keyof typeof screenParamsCodecs
