@@ -99,7 +99,7 @@ describe('BookingConfirmation', () => {
     fireEvent.press(screen.getByText('Partager l’offre'))
     expect(analytics.logShare).toHaveBeenCalledWith({ type: 'Offer', from: 'bookingconfirmation', offerId: 12 })
     expect(share).toHaveBeenCalledTimes(1)
-    expect(jest.mocked(share).mock.calls[0][0].url).toContain('utm_medium=post_booking')
+    expect(jest.mocked(share).mock.calls[0][0].content.url).toContain('utm_medium=post_booking')
   })
 
   it('“Partager l’offre” still logs its event while the offer is not loaded, and shares nothing', () => {

@@ -111,12 +111,12 @@ describe('Favorite', () => {
     renderRow()
     fireEvent.press(screen.getByLabelText('Partager l’offre Concert au parc'))
     expect(analytics.logShare).toHaveBeenCalledWith({ type: 'Offer', from: 'favorites', offerId: 42 })
-    expect(share).toHaveBeenCalledWith(
-      expect.objectContaining({
+    expect(share).toHaveBeenCalledWith({
+      content: expect.objectContaining({
         body: 'Retrouve "Concert au parc" chez "Parc de la Tête d’Or" sur le Orvane',
         url: expect.stringMatching(/\/offre\/42\?.*utm_medium=favorite$/),
       }),
-      'default'
-    )
+      mode: 'default',
+    })
   })
 })

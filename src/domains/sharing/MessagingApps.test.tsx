@@ -68,7 +68,7 @@ describe('MessagingApps on Android', () => {
     expect(messagingAppAnalytics).toHaveBeenCalledTimes(1)
     const [address] = openURL.mock.calls[0]
     const text = decodeURIComponent(address.replace('whatsapp://send?text=', ''))
-    expect(text).toBe(`Regarde cette offre\n${URL}&utm_source=WhatsApp`)
+    expect(text).toBe(`Regarde cette offre\u00a0:\n${URL}&utm_source=WhatsApp`)
 
     fireEvent.press(screen.getByLabelText('Plus d’options de partage'))
     expect(messagingAppAnalytics).toHaveBeenLastCalledWith('Other')

@@ -23,7 +23,7 @@ import { getSpacing } from '#/ui/tokens/spacing'
 import { Typo } from '#/ui/tokens/Typo'
 
 import { getInstalledApps } from './installedApps'
-import { Network, share, type ShareContent } from './share'
+import { mapNetworkToSocial, Network, share, type ShareContent } from './share'
 
 export const MESSAGING_BUTTON_WIDTH = getSpacing(19)
 const BUTTON_HEIGHT = getSpacing(24)
@@ -117,8 +117,8 @@ function MessagingAppButton({
 }) {
   const onPress = async () => {
     try {
-      onPressAnalytics(network.toLowerCase())
-      await share({ ...shareContent, url: `${shareContent.url}&utm_source=${network}` }, network)
+      onPressAnalytics(mapNetworkToSocial[network].social)
+      await share({ content: { ...shareContent, url: `${shareContent.url}&utm_source=${network}` }, mode: network })
     } catch (error) {
       eventMonitoring.logError(`MessagingApp click: ${error}`)
     }

@@ -23,7 +23,7 @@ describe('getShareOffer', () => {
       url: expect.stringMatching(/\/offre\/7\?utm_gen=product&utm_campaign=share_offer&utm_medium=favorite$/),
     })
     await shareOffer()
-    expect(share).toHaveBeenCalledWith(shareContent, 'default')
+    expect(share).toHaveBeenCalledWith({ content: shareContent, mode: 'default' })
   })
 
   it.each`

@@ -27,7 +27,11 @@ export function getShareOffer({ offer, utmMedium }: { offer?: ShareableOffer; ut
   const shareContent = {
     subject: 'Je t’invite à découvrir une super offre sur le Orvane\u00a0!',
     body: `Retrouve "${offer.name ?? ''}" chez "${venueNameOf(offer) ?? ''}" sur le Orvane`,
-    url: `${WEBAPP_V2_URL}/offre/${offer.id}?utm_gen=product&utm_campaign=share_offer&utm_medium=${utmMedium}`,
+    url: getOfferUrl(offer.id, utmMedium),
   }
-  return { shareContent, share: () => share(shareContent, 'default') }
+  return { shareContent, share: () => share({ content: shareContent, mode: 'default' }) }
 }
+
+/** The offer's web address; the medium goes last and as given, so that a caller may add parameters after it. */
+export const getOfferUrl = (id: number, utmMedium: string) =>
+  `${WEBAPP_V2_URL}/offre/${id}?utm_gen=product&utm_campaign=share_offer&utm_medium=${utmMedium}`

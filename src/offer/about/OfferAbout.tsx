@@ -1,5 +1,4 @@
 import { useState } from 'react'
-import type { NativeSyntheticEvent, TextLayoutEventData } from 'react-native'
 import styled from 'styled-components/native'
 
 import type { OfferDetails } from '#/core/backend-client/types'
@@ -15,6 +14,7 @@ import { Typo } from '#/ui/tokens/Typo'
 import { splitLinks } from './findUrlChunks'
 import { getOfferMetadata, type OfferMetadata } from './getOfferMetadata'
 import { OfferAccessibility } from './OfferAccessibility'
+import { useIsTextEllipsis } from './useIsTextEllipsis'
 
 const DESCRIPTION_LINES = 5
 
@@ -61,21 +61,12 @@ function OfferMetadataList({ metadata }: { metadata: OfferMetadata[] }) {
 
 const MetadataColumn = styled.View({ gap: getSpacing(2) })
 
-/** Whether the text, once laid out, needs more lines than it may show. Once true, it stays true. */
-export function useIsTextEllipsis(numberOfLines: number) {
-  const [isTextEllipsis, setIsTextEllipsis] = useState(false)
-  const onTextLayout = ({ nativeEvent }: NativeSyntheticEvent<TextLayoutEventData>) => {
-    if (nativeEvent.lines.length > numberOfLines) setIsTextEllipsis(true)
-  }
-  return { isTextEllipsis, onTextLayout }
-}
-
 export function CollapsibleText({ children, numberOfLines }: { children: string; numberOfLines: number }) {
   const [expanded, setExpanded] = useState(false)
-  const { isTextEllipsis, onTextLayout } = useIsTextEllipsis(numberOfLines)
+  const { isTextEllipsis, ...layoutHandlers } = useIsTextEllipsis(numberOfLines)
   return (
     <>
-      <Typo.Body numberOfLines={expanded ? undefined : numberOfLines} onTextLayout={onTextLayout}>
+      <Typo.Body numberOfLines={expanded ? undefined : numberOfLines} {...layoutHandlers}>
         {splitLinks(children).map((piece, index) =>
           'url' in piece ? <ExternalLink key={index} url={piece.url} text={piece.url} /> : piece.text
         )}
