@@ -63,6 +63,20 @@ const VENUE_TYPES: VenueTypeCode[] = [
   'VISUAL_ARTS',
 ]
 
+// The books of the bookstore whose page shows genre playlists, each with its book-classification code.
+const BOOKSTORE_SHELVES: [string, string][] = [
+  ['Le dernier train pour Brest', '01020100'],
+  ['La forêt des sept lunes', '01020900'],
+  ['Station Orion', '01020400'],
+  ['Minuit sur la lagune', '01020700'],
+  ['Peindre la lumière', '06010100'],
+  ['Un siècle de photographie', '06040000'],
+  ['Histoires du jazz', '06060000'],
+  ['Carnets de route en Bretagne', '05020000'],
+  ['Traverser l’Europe à vélo', '05030000'],
+  ['Cuisiner les légumes oubliés', '04020000'],
+]
+
 // What each type of venue offers, and how many offers it holds (bookstores and cinemas hold many).
 const OFFERED_BY: Record<VenueTypeCode, { subcategories: string[]; offers: [number, number] }> = {
   ADMINISTRATIVE: { subcategories: ['CARTE_JEUNES'], offers: [1, 2] },
@@ -538,11 +552,24 @@ export function createCatalogue({
     isPermanent: false,
   })
   const bookstores = [
-    addVenue('BOOKSTORE', paris, { name: 'Librairie des Tilleuls' }),
+    // Every kind of practical information its page shows, each filled; its genre shelves are made last.
+    addVenue('BOOKSTORE', paris, {
+      name: 'Librairie des Tilleuls',
+      description:
+        'Une librairie de quartier où l’équipe conseille romans, bandes dessinées et beaux livres, avec des rencontres d’auteurs chaque mois.',
+      withdrawalDetails: 'Les livres réservés t’attendent à la caisse pendant 15 jours, sur présentation de ta contremarque.',
+      contact: {
+        email: 'bonjour@librairie-des-tilleuls.orvane.localhost',
+        phoneNumber: '01 42 36 58 90',
+        website: 'https://librairie-des-tilleuls.orvane.localhost',
+      },
+      accessibility: { audioDisability: true, mentalDisability: true, motorDisability: false, visualDisability: true },
+    }),
     addVenue('BOOKSTORE', lyon, { name: 'Librairie du Confluent' }),
     addVenue('BOOKSTORE', townNamed('Bordeaux'), { name: 'Librairie de la Garonne' }),
   ]
-  const cinema = addVenue('MOVIE', lyon, { name: 'Cinéma des Canuts' })
+  // No picture of its own: its page draws the venue pictogram instead.
+  const cinema = addVenue('MOVIE', lyon, { name: 'Cinéma des Canuts', banner: null })
   const instrumentStore = addVenue('MUSICAL_INSTRUMENT_STORE', lyon, { name: 'Atelier de lutherie Croix-Rousse' })
 
   // Edge-case offers.
@@ -752,9 +779,32 @@ export function createCatalogue({
     }
     return screening.id
   })
+  // The genre shelves of the bookstore with every practical information, which its page's genre
+  // playlists show; and a venue that offers nothing yet. Made last too, for the same reason.
+  for (const [name, gtlId] of BOOKSTORE_SHELVES) {
+    const book = addOffer(bookstores[0], 'LIVRE_PAPIER', {
+      name,
+      extraData: { author: personName(), gtlId, releaseDate: at(-rng.number.int({ min: 30, max: 600 })).slice(0, 10) },
+    })
+    addStock(book, { price: rng.number.int({ min: 8, max: 32 }) * 100 + 90, quantity: 12, dnBookedQuantity: 2 })
+  }
+  const withoutOffers = addVenue('LIBRARY', townNamed('Marseille'), {
+    name: 'Médiathèque des Docks',
+    publicName: null,
+    description: null,
+    withdrawalDetails: null,
+    contact: { email: null, phoneNumber: null, website: null },
+    accessibility: { audioDisability: null, mentalDisability: null, motorDisability: null, visualDisability: null },
+  })
   const edgeCases: EdgeCaseIds = {
     ...earlyEdgeCases,
     offers: { ...earlyEdgeCases.offers, sameFilmAtThreeCinemas: [cinemaSeveralDays.id, sameFilm[0], sameFilm[1]] },
+    venues: {
+      ...earlyEdgeCases.venues,
+      withPracticalInformation: bookstores[0].id,
+      withoutBanner: cinema.id,
+      withoutOffers: withoutOffers.id,
+    },
   }
 
   return {
@@ -773,7 +823,10 @@ export function createCatalogue({
 type At = (days: number, hour?: number, minute?: number) => string
 
 /** The edge cases made before the accounts' records, which may use them. */
-type EarlyEdgeCases = Omit<EdgeCaseIds, 'offers'> & { offers: Omit<EdgeCaseIds['offers'], 'sameFilmAtThreeCinemas'> }
+type EarlyEdgeCases = Omit<EdgeCaseIds, 'offers' | 'venues'> & {
+  offers: Omit<EdgeCaseIds['offers'], 'sameFilmAtThreeCinemas'>
+  venues: Omit<EdgeCaseIds['venues'], 'withPracticalInformation' | 'withoutBanner' | 'withoutOffers'>
+}
 
 /** The bookings, favourites and credit of each development account. */
 function seedAccountRecords(rng: Rng, at: At, offers: Offer[], stocks: Stock[], edgeCases: EarlyEdgeCases) {

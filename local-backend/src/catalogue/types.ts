@@ -224,6 +224,11 @@ export type EdgeCaseIds = {
     atWholeNumberCoordinates: number
     /** Not permanent: no page of its own. */
     notPermanent: number
+    /** A bookstore with a withdrawal text, a description, every contact and its accessibility, and genre shelves. */
+    withPracticalInformation: number
+    withoutBanner: number
+    /** A venue whose page shows no offer and no practical information. */
+    withoutOffers: number
   }
   /** The EAN of the book at three venues. */
   sameBookEan: string

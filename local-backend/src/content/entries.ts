@@ -368,6 +368,49 @@ export function buildContentSpace(picks: ContentPicks): ContentSpace {
     }),
   ]
 
+  // The genre playlists of the venue pages: every venue's page reads them all and keeps those its
+  // offers fill enough. The last one asks for more books than most shelves hold.
+  const genrePlaylist = (
+    id: string,
+    title: string,
+    genre: { gtlLevel: number; gtlLabel: string; hitsPerPage: number },
+    displayed: { layout: string; minOffers: number }
+  ) => [
+    entry(`parametres-${id}`, 'gtlAlgoliaParameters', { title: genre.gtlLabel, ...genre }),
+    entry(`affichage-${id}`, 'gtlDisplayParameters', { title, ...displayed }),
+    entry(id, 'gtlPlaylist', {
+      title,
+      algoliaParameters: link(`parametres-${id}`),
+      displayParameters: link(`affichage-${id}`),
+    }),
+  ]
+  const genrePlaylists = [
+    ...genrePlaylist(
+      'genre-romans-de-genre',
+      'Polars, fantasy et science-fiction',
+      { gtlLevel: 2, gtlLabel: 'Romans de genre', hitsPerPage: 10 },
+      { layout: 'two-items', minOffers: 2 }
+    ),
+    ...genrePlaylist(
+      'genre-arts',
+      'Beaux livres et arts',
+      { gtlLevel: 1, gtlLabel: 'Arts', hitsPerPage: 10 },
+      { layout: 'one-item-medium', minOffers: 1 }
+    ),
+    ...genrePlaylist(
+      'genre-voyages',
+      'Envie d’ailleurs',
+      { gtlLevel: 1, gtlLabel: 'Tourisme & Voyages', hitsPerPage: 10 },
+      { layout: 'two-items', minOffers: 0 }
+    ),
+    ...genrePlaylist(
+      'genre-vie-pratique',
+      'Cuisine, sport et loisirs',
+      { gtlLevel: 1, gtlLabel: 'Vie pratique & Loisirs', hitsPerPage: 10 },
+      { layout: 'two-items', minOffers: 5 }
+    ),
+  ]
+
   const page = (id: string, title: string, moduleIds: string[], tags: string[] = [], thematicHeader?: string) =>
     entry(
       id,
@@ -458,7 +501,9 @@ export function buildContentSpace(picks: ContentPicks): ContentSpace {
   ]
 
   return {
-    entries: new Map([...pages, ...modules, ...parameterEntries].map((item) => [item.sys.id, item])),
+    entries: new Map(
+      [...pages, ...modules, ...parameterEntries, ...genrePlaylists].map((item) => [item.sys.id, item])
+    ),
     assets: new Map(assets.map((item) => [item.sys.id, item])),
   }
 }
