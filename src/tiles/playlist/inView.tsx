@@ -70,7 +70,8 @@ export function useInViewScroll() {
 /** Marks where the observed blocks' container lies in the scroll content. */
 export function useInViewOrigin() {
   const registry = useContext(InViewContext)
-  return ({ nativeEvent }: LayoutChangeEvent) => registry?.setOrigin(nativeEvent.layout.y)
+  return ({ nativeEvent }: Pick<LayoutChangeEvent, 'nativeEvent'> | { nativeEvent: { layout: { y: number } } }) =>
+    registry?.setOrigin(nativeEvent.layout.y)
 }
 
 type Props = { children: ReactNode; onChange: Listener; threshold?: number }

@@ -1,0 +1,22 @@
+import * as Clipboard from 'expo-clipboard'
+import { useCallback } from 'react'
+
+import { useSnackBarContext } from '#/ui/components/snackBar/SnackBarContext'
+import { SNACK_BAR_TIME_OUT } from '#/ui/components/snackBar/SnackBarType'
+
+type Options = { textToCopy: string; snackBarMessage?: string; onCopy?: () => void }
+
+/** Copies the text; the clipboard is read back, so that only a text really there is reported as copied. */
+export function useCopyToClipboard({ textToCopy, snackBarMessage, onCopy }: Options) {
+  const { showSuccessSnackBar, showErrorSnackBar } = useSnackBarContext()
+  return useCallback(async () => {
+    await Clipboard.setStringAsync(textToCopy)
+    const copied = await Clipboard.getStringAsync()
+    if (copied === textToCopy) {
+      onCopy?.()
+      showSuccessSnackBar({ message: snackBarMessage ?? 'Copié\u00a0!', timeout: SNACK_BAR_TIME_OUT })
+    } else {
+      showErrorSnackBar({ message: 'Une erreur est survenue, veuillez réessayer.', timeout: SNACK_BAR_TIME_OUT })
+    }
+  }, [textToCopy, snackBarMessage, onCopy, showSuccessSnackBar, showErrorSnackBar])
+}

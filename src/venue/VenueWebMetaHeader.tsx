@@ -1,0 +1,20 @@
+import type { VenueDetails } from '#/core/backend-client/types'
+import { packageMetadata } from '#/core/config/packageMetadata'
+import { Helmet } from '#/core/web/documentHead/Helmet'
+import { Helmet as PageTitle } from '#/core/web/pageTitle/Helmet'
+
+import { getVenueName } from './getVenueName'
+
+/** The page's title and description, so that a shared link reads well. */
+export function VenueWebMetaHeader({ venue }: { venue: VenueDetails }) {
+  const name = getVenueName(venue)
+  return (
+    <>
+      <PageTitle title={`${name} | Orvane`} />
+      <Helmet>
+        <meta name="title" content={name} />
+        <meta name="description" content={venue.description || packageMetadata.description} />
+      </Helmet>
+    </>
+  )
+}
