@@ -1,11 +1,13 @@
-import { act, fireEvent, screen } from '@testing-library/react-native'
+import { act, fireEvent, render, screen } from '@testing-library/react-native'
 import { ScrollView } from 'react-native'
+import type { ReactTestInstance } from 'react-test-renderer'
 
 import type { OfferDetails } from '#/core/backend-client/types'
 import type { OfferHit } from '#/domains/search/searchClient/hits'
 import { InViewScrollProvider, useInViewScroll } from '#/tiles/playlist/inView'
 import { analytics } from '#/tracking/analytics/analytics'
 import { renderWithTheme } from '#/ui/tokens/renderWithTheme'
+import { theme, ThemeProvider } from '#/ui/tokens/theme'
 
 import { OfferPlaylistList, orderPlaylists, PlaylistType } from './OfferPlaylistList'
 
@@ -21,6 +23,7 @@ jest.mock('#/core/remote/config/RemoteConfigProvider', () => ({
   useRemoteConfigContext: () => ({ sameAuthorPlaylist: 'withPlaylistAsLast' }),
 }))
 jest.mock('#/tiles/playlist/playlistLayout', () => ({
+  ...jest.requireActual('#/tiles/playlist/playlistLayout'),
   getPlaylistItemDimensionsFromLayout: () => ({ itemWidth: 144, itemHeight: 216 }),
 }))
 jest.mock('#/tiles/OfferTile', () => ({
@@ -66,6 +69,13 @@ function Page() {
   )
 }
 
+// The playlist's in-view wrapper: the nearest element above its title that measures its own layout.
+function observerOf(element: ReactTestInstance) {
+  let current = element.parent
+  while (current && !current.props.onLayout) current = current.parent
+  return current
+}
+
 const layout = (y: number, height: number) => ({ nativeEvent: { layout: { x: 0, y, width: 390, height } } })
 const scrollTo = (y: number) =>
   fireEvent.scroll(screen.getByTestId('page'), {
@@ -77,8 +87,8 @@ describe('playlist display logs', () => {
     renderWithTheme(<Page />)
     const [sameCategory, otherCategories] = screen.getAllByText(/Dans la même catégorie|Ça peut aussi te plaire/)
     act(() => {
-      fireEvent(sameCategory.parent?.parent as never, 'layout', layout(1000, 400))
-      fireEvent(otherCategories.parent?.parent as never, 'layout', layout(1400, 400))
+      fireEvent(observerOf(sameCategory) as never, 'layout', layout(1000, 400))
+      fireEvent(observerOf(otherCategories) as never, 'layout', layout(1400, 400))
     })
     scrollTo(0)
     expect(analytics.logPlaylistVerticalScroll).not.toHaveBeenCalled()
@@ -100,5 +110,25 @@ describe('playlist display logs', () => {
     expect(analytics.logPlaylistVerticalScroll).toHaveBeenLastCalledWith(
       expect.objectContaining({ playlistType: 'otherCategoriesSimilarOffers', nbResults: 1 })
     )
+  })
+})
+
+describe('playlist frame', () => {
+  it('is the home kit’s: its end counts only near the real end, and a mouse gets its page buttons', () => {
+    render(
+      <ThemeProvider theme={{ ...theme, isTouch: false }}>
+        <OfferPlaylistList
+          offer={{ id: 7 } as OfferDetails}
+          sameCategorySimilarOffers={hits('1', '2', '3', '4', '5', '6')}
+        />
+      </ThemeProvider>
+    )
+    const list = screen.getByTestId('offersModuleList')
+    act(() => fireEvent(list, 'layout', { nativeEvent: { layout: { width: 390, height: 300 } } }))
+
+    expect(list.props.onEndReachedThreshold).toBe(0.2)
+    expect(screen.getByLabelText('Faire défiler à droite')).toBeOnTheScreen()
+    fireEvent(list, 'endReached')
+    expect(analytics.logPlaylistHorizontalScroll).toHaveBeenCalledWith(undefined)
   })
 })

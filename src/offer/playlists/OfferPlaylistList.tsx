@@ -1,4 +1,4 @@
-import { FlatList } from 'react-native'
+import type { ReactElement } from 'react'
 import styled from 'styled-components/native'
 
 import type { SubcategoryIdEnum } from '#/core/backend-client/enums'
@@ -16,13 +16,14 @@ import { useCategoryHomeLabelMapping, useCategoryIdMapping } from '#/domains/sea
 import type { OfferHit } from '#/domains/search/searchClient/hits'
 import { OfferTile } from '#/tiles/OfferTile'
 import { IntersectionObserver, useInViewOrigin } from '#/tiles/playlist/inView'
+import { OrvanePlaylist } from '#/tiles/playlist/OrvanePlaylist'
+import type { RenderItemInfo } from '#/tiles/playlist/Playlist'
 import { getPlaylistItemDimensionsFromLayout } from '#/tiles/playlist/playlistLayout'
 import { PlaylistType } from '#/tiles/playlistType'
 import { analytics } from '#/tracking/analytics/analytics'
 import type { AnalyticsEventParams } from '#/tracking/analytics/types'
-import { getHeadingAttrs } from '#/ui/tokens/getHeadingAttrs'
+import { Spacer } from '#/ui/tokens/Spacer'
 import { getSpacing } from '#/ui/tokens/spacing'
-import { Typo } from '#/ui/tokens/Typo'
 
 import type { RecommendationParams } from './similarOffers'
 
@@ -133,15 +134,14 @@ export function OfferPlaylistList(props: Props) {
       <Blank />
       {playlists.map(({ type, title, offers, apiRecoParams, logVerticalScroll }) => (
         <IntersectionObserver key={type} threshold={0.5} onChange={(isInView) => isInView && logVerticalScroll()}>
-          <PlaylistTitle {...getHeadingAttrs(2)}>{title}</PlaylistTitle>
-          <FlatList
-            horizontal
-            data={offers}
-            keyExtractor={({ objectID }) => objectID}
-            showsHorizontalScrollIndicator={false}
-            contentContainerStyle={listStyle}
+          <OfferPlaylist
+            title={title}
+            items={offers}
+            playlistType={type}
+            itemWidth={itemWidth}
+            itemHeight={itemHeight}
             onEndReached={() => void analytics.logPlaylistHorizontalScroll(fromOfferId)}
-            renderItem={({ item }) => (
+            renderItem={({ item, width, height, inFirstView }) => (
               <OfferTile
                 offerId={Number(item.objectID)}
                 name={item.offer.name}
@@ -157,8 +157,9 @@ export function OfferPlaylistList(props: Props) {
                 }
                 date={formatDates(item.offer.dates?.map((seconds) => seconds * SECONDS_MS))}
                 price={getDisplayPrice(item.offer.prices)}
-                width={itemWidth}
-                height={itemHeight}
+                width={width}
+                height={height}
+                inFirstView={inFirstView}
                 analyticsFrom="offer"
                 fromOfferId={offer.id}
                 playlistType={type}
@@ -172,6 +173,26 @@ export function OfferPlaylistList(props: Props) {
   )
 }
 
+type OfferPlaylistProps = {
+  title: string
+  items: OfferHit[]
+  playlistType: PlaylistType
+  itemWidth: number
+  itemHeight: number
+  renderItem: (info: RenderItemInfo<OfferHit>) => ReactElement | null
+  onEndReached: () => void
+}
+
+const keyOfHit = ({ objectID }: OfferHit) => objectID
+
+/** One playlist of the page, in the home's frame: its page buttons for a mouse, its end reached on a real scroll. */
+export function OfferPlaylist({ title, items, ...playlistProps }: OfferPlaylistProps) {
+  return (
+    <>
+      <Spacer.Column numberOfSpaces={2} />
+      <OrvanePlaylist title={title} data={items} keyExtractor={keyOfHit} {...playlistProps} />
+    </>
+  )
+}
+
 const Blank = styled.View({ height: getSpacing(6) })
-const PlaylistTitle = styled(Typo.Title3)({ marginHorizontal: getSpacing(6), marginBottom: getSpacing(4) })
-const listStyle = { gap: getSpacing(4), paddingHorizontal: getSpacing(6), paddingBottom: getSpacing(6) }
