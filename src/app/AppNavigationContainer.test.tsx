@@ -62,6 +62,7 @@ describe('AppNavigationContainer', () => {
       import('#/auth/Login'),
       import('#/bookings/EndedBookings'),
       import('#/favorites/Favorites'),
+      import('#/onboarding/OnboardingWelcome'),
     ])
   )
 
@@ -75,7 +76,7 @@ describe('AppNavigationContainer', () => {
   it('opens on the welcome of a first launch', async () => {
     await AsyncStorage.clear()
     renderNavigation()
-    expect(await screen.findByText('Bienvenue')).toBeOnTheScreen()
+    expect(await screen.findByText('Bienvenue sur\u00a0le\u00a0Orvane')).toBeOnTheScreen()
     expect(analytics.logScreenView).toHaveBeenCalledWith('OnboardingWelcome')
   })
 

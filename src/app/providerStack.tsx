@@ -16,6 +16,7 @@ import { CulturalSurveyContextProvider } from '#/cultural-survey/CulturalSurveyC
 import { FavoritesWrapper } from '#/domains/favorites/FavoritesWrapper'
 import { LocationWrapper } from '#/domains/location/LocationWrapper'
 import { useItinerary } from '#/domains/location/useItinerary'
+import { OnboardingWrapper } from '#/domains/onboarding/OnboardingWrapper'
 import { AccessibilityFiltersWrapper } from '#/domains/search/AccessibilityFiltersWrapper'
 import { SearchAnalyticsWrapper } from '#/domains/search/SearchAnalyticsWrapper'
 import { SearchWrapper } from '#/domains/search/SearchWrapper'
@@ -109,6 +110,7 @@ export const PROVIDER_STACK: readonly ProviderElement[] = [
   { name: 'CulturalSurveyContextProvider', Wrapper: CulturalSurveyContextProvider },
   { name: 'SplashScreenProvider', Wrapper: SplashScreenProvider },
   { name: 'PushNotificationsWrapper', Wrapper: PushNotificationsWrapper },
+  { name: 'OnboardingWrapper', Wrapper: OnboardingWrapper },
   { name: 'OfflineModeContainer', Wrapper: OfflineModeContainer },
   { name: 'ScreenErrorProvider', Wrapper: ScreenErrorProvider },
 ]

@@ -359,7 +359,7 @@ const ownRoutes: RouteDescriptor<RootStackParamList>[] = [
   },
   {
     name: 'Tutorial',
-    placeholder: { title: 'Information d’âge' },
+    component: lazyScreen(() => import('#/onboarding/ProfileTutorialAgeInformation'), 'ProfileTutorialAgeInformation'),
     path: 'comment-ca-marche',
     params: screenParamsCodecs.TutorialAge,
     options: { title: 'Tutoriel "Comment ça marche"' },
