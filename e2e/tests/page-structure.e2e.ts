@@ -95,4 +95,35 @@ export const tests: E2ETest[] = [
     if (!new URL(page.url()).pathname.startsWith('/accueil'))
       throw new Error(`Logged out, the page is ${page.url()}, not the home`)
   }),
+  {
+    name: 'the computer’s header keeps its logo in place whatever the tabs, and marks no tab above the tabs',
+    viewport: DESKTOP,
+    run: async ({ page, harness }) => {
+      const logoLeft = async () => {
+        const box = await page.getByRole('banner').getByLabel('Orvane', { exact: true }).boundingBox()
+        if (!box) throw new Error('The header shows no logo')
+        return Math.round(box.x)
+      }
+      const header = page.getByRole('banner')
+      await page.goto(harness.appUrl)
+      await page.getByTestId('home').waitFor({ timeout: 15_000 })
+      const loggedOutLeft = await logoLeft()
+
+      const { accessToken, refreshToken } = await signInFromPage(page, harness.backend.url)
+      await keepTokens(page, accessToken, refreshToken)
+      await page.reload()
+      await header.getByRole('link', { name: 'Réservations' }).waitFor({ timeout: 15_000 })
+      const loggedInLeft = await logoLeft()
+      if (loggedInLeft !== loggedOutLeft)
+        throw new Error(`The logo moves from ${loggedOutLeft} px to ${loggedInLeft} px once the bookings tab shows`)
+      if ((await header.locator('[aria-current="page"]').count()) !== 1)
+        throw new Error('On the home, the header does not mark its tab alone')
+
+      const { duo } = harness.backend.state.catalogue.edgeCases.offers
+      await page.goto(`${harness.appUrl}/offre/${duo}`)
+      await page.getByRole('heading', { name: /^Nom de l’offre/, level: 1 }).waitFor({ timeout: 15_000 })
+      const marked = await header.locator('[aria-current="page"]').allTextContents()
+      if (marked.length > 0) throw new Error(`On an offer, the header marks "${marked.join('", "')}" as the page`)
+    },
+  },
 ]

@@ -11,6 +11,7 @@ import { Typo } from '#/ui/tokens/Typo'
 
 import { menu } from '../TabBar/menu'
 import { type TabRoute, useTabNavigationContext } from '../TabBar/TabNavigationStateProvider'
+import { useCurrentRoute } from '../useCurrentRoute'
 
 import type { WebLayout } from './webLayout.types'
 
@@ -20,22 +21,34 @@ function QuickAccessLink({ href, title }: { href: string; title: string }) {
     <Text
       // The browser's own link and focus events: the phones' text has neither.
       {...({ href, onFocus: () => setIsFocused(true), onBlur: () => setIsFocused(false) } as object)}
-      style={isFocused ? undefined : hiddenAccessibleStyle}>
+      style={isFocused ? focusedQuickAccessStyle : hiddenAccessibleStyle}>
       {title}
     </Text>
   )
 }
 
-function TabLinks({ tabRoutes, Link }: { tabRoutes: TabRoute[]; Link: typeof HeaderTab }) {
+// Shown over the header's start once focused, out of the flow: the logo does not move for it.
+const focusedQuickAccessStyle = { position: 'absolute', left: getSpacing(2), top: getSpacing(1) } as const
+
+function TabLinks({
+  tabRoutes,
+  Link,
+  isOnTab = true,
+}: {
+  tabRoutes: TabRoute[]
+  Link: typeof HeaderTab
+  isOnTab?: boolean
+}) {
   return tabRoutes.map((route) => {
+    const isSelected = isOnTab && (route.isSelected ?? false)
     const [screen, params] = getTabNavConfig(route.name as never)
     const { displayName } = menu[route.name] ?? { displayName: route.name }
     return (
       <Link
         key={route.key}
         navigateTo={{ screen, params, fromRef: true }}
-        aria-current={route.isSelected ? 'page' : undefined}
-        selected={route.isSelected ?? false}>
+        aria-current={isSelected ? 'page' : undefined}
+        selected={isSelected}>
         <TabCaption>{displayName}</TabCaption>
       </Link>
     )
@@ -44,12 +57,14 @@ function TabLinks({ tabRoutes, Link }: { tabRoutes: TabRoute[]; Link: typeof Hea
 
 function WebHeader({ mainId }: { mainId: string }) {
   const { tabRoutes } = useTabNavigationContext()
+  // A page above the tabs (an offer, a booking's confirmation) belongs to none of them.
+  const isOnTab = useCurrentRoute() === 'TabNavigator'
   return (
     <HeaderBar role="banner">
       <QuickAccessLink href={`#${mainId}`} title="Accéder au contenu principal" />
       <LogoOrvane accessibilityLabel="Orvane" />
       <Tabs role="navigation">
-        <TabLinks tabRoutes={tabRoutes} Link={HeaderTab} />
+        <TabLinks tabRoutes={tabRoutes} Link={HeaderTab} isOnTab={isOnTab} />
       </Tabs>
     </HeaderBar>
   )
