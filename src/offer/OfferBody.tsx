@@ -76,7 +76,7 @@ export function OfferBody({ offer, subcategory, trackEventHasSeenOfferOnce }: Pr
       </Column>
       <OfferPlace offer={offer} isEvent={subcategory.isEvent} />
       {isNewCinemaExperience && offer.subcategoryId === SubcategoryIdEnum.SEANCE_CINE ? (
-        <MovieScreeningCalendar key={offer.id} offer={offer} />
+        <MovieScreeningCalendar key={offer.id} offer={offer} subcategory={subcategory} />
       ) : null}
       {isDesktopViewport ? (
         <Margin>

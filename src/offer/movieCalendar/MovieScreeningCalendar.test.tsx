@@ -1,9 +1,18 @@
 import { fireEvent, screen } from '@testing-library/react-native'
 
-import type { OfferStock } from '#/core/backend-client/types'
+import type { OfferDetails, OfferStock } from '#/core/backend-client/types'
 import { renderWithTheme, setWindow } from '#/ui/tokens/renderWithTheme'
 
+import { useOfferCTAButton } from '../cta/useOfferCTAButton'
+
 import { MovieScreeningCalendar } from './MovieScreeningCalendar'
+
+const mockOnPress = jest.fn()
+jest.mock('../cta/useOfferCTAButton', () => ({
+  useOfferCTAButton: jest.fn(() => ({ onPress: mockOnPress, CTAOfferModal: null })),
+}))
+jest.mock('#/core/auth-session/AuthContext', () => ({ useAuthContext: () => ({ isLoggedIn: false, user: undefined }) }))
+jest.mock('#/domains/bookings/bookings', () => ({ useOngoingOrEndedBooking: () => ({ data: undefined }) }))
 
 const stock = (id: number, beginningDatetime: string, isExpired = false) =>
   ({
@@ -23,13 +32,17 @@ const stocks = [
   stock(4, '2026-12-18T19:00:00Z', true),
 ]
 
+const film = (filmStocks: OfferStock[]) => ({ id: 9, venue: { id: 40 }, stocks: filmStocks }) as unknown as OfferDetails
+const renderCalendar = (filmStocks = stocks) =>
+  renderWithTheme(<MovieScreeningCalendar offer={film(filmStocks)} subcategory={{ isEvent: true }} />)
+
 const tabs = () =>
   screen.getAllByRole('tab').map((tab) => [tab.props.accessibilityLabel, tab.props.accessibilityState?.selected])
 
 describe('MovieScreeningCalendar', () => {
   it('shows one tab per day still to come, earliest first and chosen; a press chooses another day', () => {
     setWindow(390)
-    renderWithTheme(<MovieScreeningCalendar offer={{ stocks }} />)
+    renderCalendar()
     expect(tabs()).toEqual([
       ['Sam. 19 Déc.', true],
       ['Lun. 21 Déc.', false],
@@ -45,13 +58,31 @@ describe('MovieScreeningCalendar', () => {
 
   it('names the days in full on wide windows', () => {
     setWindow(1280)
-    renderWithTheme(<MovieScreeningCalendar offer={{ stocks }} />)
+    renderCalendar()
     expect(tabs().map(([label]) => label)).toEqual(['Samedi 19 Décembre', 'Lundi 21 Décembre'])
   })
 
   it('draws no tab for a film without a screening to come', () => {
     setWindow(390)
-    renderWithTheme(<MovieScreeningCalendar offer={{ stocks: [stock(4, '2026-12-18T19:00:00Z', true)] }} />)
+    renderCalendar([stock(4, '2026-12-18T19:00:00Z', true)])
     expect(screen.queryAllByRole('tab')).toEqual([])
+  })
+
+  it('shows the chosen day’s cards; a card hands its screening to the booking button’s press', () => {
+    setWindow(390)
+    renderCalendar()
+    expect(screen.getAllByRole('button').map((card) => card.props.accessibilityLabel)).toEqual([
+      '14h00 7,50\u00a0€',
+      '20h00 7,50\u00a0€',
+    ])
+
+    fireEvent.press(screen.getByLabelText('20h00 7,50\u00a0€'))
+
+    expect(mockOnPress).toHaveBeenCalledTimes(1)
+    expect(jest.mocked(useOfferCTAButton)).toHaveBeenLastCalledWith(
+      expect.objectContaining({
+        bookingDataMovieScreening: { date: new Date('2026-12-19T19:00:00Z'), hour: 20, stockId: 3 },
+      })
+    )
   })
 })

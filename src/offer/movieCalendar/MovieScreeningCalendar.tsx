@@ -2,31 +2,110 @@ import { useState } from 'react'
 import { ScrollView } from 'react-native'
 import styled, { useTheme } from 'styled-components/native'
 
+import type { MovieScreeningBookingData } from '#/booking'
+import { useAuthContext } from '#/core/auth-session/AuthContext'
 import type { OfferDetails } from '#/core/backend-client/types'
+import { useOngoingOrEndedBooking } from '#/domains/bookings/bookings'
+import { getAvailableCredit } from '#/domains/credit/credit'
 import { TouchableOpacity } from '#/ui/components/touchable/TouchableOpacity'
+import { Spacer } from '#/ui/tokens/Spacer'
 import { getSpacing } from '#/ui/tokens/spacing'
 import { Typo } from '#/ui/tokens/Typo'
 
+import { useOfferCTAButton } from '../cta/useOfferCTAButton'
+
+import { type EventCardData, EventCardList } from './EventCard'
 import { getMovieCalendarDayTexts, getMovieScreenings } from './movieScreenings'
+import { getScreeningCards, isSubscriptionToFinish, type ScreeningCard } from './screeningCards'
 
 const STRIP_INSET = getSpacing(6)
 
+type Props = { offer: OfferDetails; subcategory: { isEvent: boolean } }
+
 /**
- * The days of a film's screenings, one tab each, the earliest chosen first. The page gives
- * it a new instance for each offer, so that another film starts again on its earliest day.
+ * The days of a film's screenings, one tab each, the earliest chosen first, above the cards of
+ * the chosen day's screenings; a card books its screening through the booking button's modal. The
+ * page gives it a new instance for each offer, so that another film starts again on its earliest day.
  */
-export function MovieScreeningCalendar({ offer }: { offer: Pick<OfferDetails, 'stocks'> }) {
+export function MovieScreeningCalendar({ offer, subcategory }: Props) {
   const { isDesktopViewport } = useTheme()
-  const { movieScreeningDates } = getMovieScreenings(offer.stocks)
+  const { movieScreenings, movieScreeningDates } = getMovieScreenings(offer.stocks)
   const [chosenTime, setChosenTime] = useState<number>()
   // A day chosen before the stocks changed may be gone: the earliest one stands in for it.
   const selectedDate = movieScreeningDates.find((date) => date.getTime() === chosenTime) ?? movieScreeningDates[0]
+  const selectedScreeningStock = selectedDate ? movieScreenings[selectedDate.toDateString()] : undefined
+  const { selectedDateScreenings, bookingData, setBookingData } = useSelectedDateScreening(
+    selectedScreeningStock,
+    offer.id
+  )
+  const { onPress, CTAOfferModal } = useOfferCTAButton({
+    offer,
+    subcategory,
+    bookingDataMovieScreening: bookingData,
+  })
+  const cards: EventCardData[] = selectedDateScreenings(offer.venue.id).map((card) => ({
+    ...card,
+    onPress: () => {
+      if (card.isDisabled || card.hasBookedScreening) return
+      setBookingData(getBookingData(card))
+      onPress()
+    },
+  }))
 
+  return (
+    <>
+      <DayStrip
+        dates={movieScreeningDates}
+        selectedDate={selectedDate}
+        isDesktopViewport={isDesktopViewport}
+        onTabChange={(date) => setChosenTime(date.getTime())}
+      />
+      <Spacer.Column numberOfSpaces={4} />
+      <EventCardList data={cards} />
+      <Spacer.Column numberOfSpaces={6} />
+      {CTAOfferModal}
+    </>
+  )
+}
+
+const getBookingData = ({ beginningDatetime, stockId }: ScreeningCard): MovieScreeningBookingData => {
+  const date = new Date(beginningDatetime)
+  return { date, hour: date.getHours(), stockId }
+}
+
+/** The cards of the chosen day for the user as signed in, and the screening last pressed. */
+function useSelectedDateScreening(stocks: OfferDetails['stocks'] | undefined, offerId: number) {
+  const { isLoggedIn, user } = useAuthContext()
+  const [bookingData, setBookingData] = useState<MovieScreeningBookingData>()
+  const bookingId = user?.bookedOffers[String(offerId)]
+  const { data: booking } = useOngoingOrEndedBooking(bookingId ?? 0)
+  const credit = isLoggedIn && user ? getAvailableCredit(user) : { amount: 0, isExpired: false }
+
+  const selectedDateScreenings = (venueId: number) =>
+    getScreeningCards(stocks ?? [], {
+      venueId,
+      isLoggedIn,
+      hasSubscriptionToFinish: isSubscriptionToFinish(user?.status.subscriptionStatus),
+      credit,
+      isOfferBooked: bookingId !== undefined,
+      booking: booking ?? undefined,
+    })
+  return { selectedDateScreenings, bookingData, setBookingData }
+}
+
+type DayStripProps = {
+  dates: Date[]
+  selectedDate?: Date
+  isDesktopViewport: boolean
+  onTabChange: (date: Date) => void
+}
+
+function DayStrip({ dates, selectedDate, isDesktopViewport, onTabChange }: DayStripProps) {
   return (
     <Strip>
       <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={stripContent}>
         <Tabs role="tablist">
-          {movieScreeningDates.map((date) => {
+          {dates.map((date) => {
             const isSelected = date.getTime() === selectedDate?.getTime()
             const { weekDay, dayDate, month } = getMovieCalendarDayTexts(date, isDesktopViewport)
             return (
@@ -35,7 +114,7 @@ export function MovieScreeningCalendar({ offer }: { offer: Pick<OfferDetails, 's
                 accessibilityRole="tab"
                 aria-selected={isSelected}
                 accessibilityLabel={`${weekDay} ${dayDate} ${month}`}
-                onPress={() => setChosenTime(date.getTime())}
+                onPress={() => onTabChange(date)}
                 style={{ width: isDesktopViewport ? getSpacing(22) : getSpacing(10) }}>
                 {/* One text of three lines: its words read in order, as the tab's name says them. */}
                 <DayText numberOfLines={3} isSelected={isSelected}>
