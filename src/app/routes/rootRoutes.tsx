@@ -196,7 +196,7 @@ const ownRoutes: RouteDescriptor<RootStackParamList>[] = [
   },
   {
     name: 'LegalNotices',
-    placeholder: { title: 'Informations légales' },
+    component: lazyScreen(() => import('#/information-pages/LegalNotices'), 'LegalNotices'),
     path: 'notices-legales',
     options: { title: 'Informations légales' },
   },
@@ -247,7 +247,7 @@ const ownRoutes: RouteDescriptor<RootStackParamList>[] = [
   },
   {
     name: 'NotificationSettings',
-    placeholder: { title: 'Réglages de notifications' },
+    component: lazyScreen(() => import('#/settings/NotificationSettingsDeprecated'), 'NotificationSettingsDeprecated'),
     path: 'profil/notifications',
     options: { title: 'Réglages de notifications' },
   },

@@ -1,12 +1,13 @@
 import type { RootStackParamList } from '#/core/navigation/RootStackParamList'
 import { screenParamsCodecs } from '#/core/navigation/screenParams'
+import { lazyScreen } from '#/navigation/lazyScreen'
 import type { RouteDescriptor } from '#/navigation/RouteDescriptor'
 
 /** The identity check: its stepper, steps and end pages. */
 export const subscriptionRoutes: RouteDescriptor<RootStackParamList>[] = [
   {
     name: 'NotificationsSettingsWIP',
-    placeholder: { title: 'Réglages de notifications' },
+    component: lazyScreen(() => import('#/settings/NotificationsSettings'), 'NotificationsSettings'),
     path: 'cheat-navigation-new-notification-settings',
   },
   {
