@@ -55,7 +55,12 @@ export function RecreditBirthdayNotification() {
       </CreditRow>
       <Centred>Tu as jusqu’à la veille de tes 18 ans pour profiter de ton crédit.</Centred>
       <ButtonHolder>
-        <ButtonPrimary wording="Continuer" isLoading={isPending} onPress={() => resetRecreditAmount()} />
+        <ButtonPrimary
+          wording="Continuer"
+          isLoading={isPending}
+          disabled={isPending}
+          onPress={() => resetRecreditAmount()}
+        />
       </ButtonHolder>
     </GenericInfoPageWhite>
   )

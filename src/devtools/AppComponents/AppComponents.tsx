@@ -7,6 +7,7 @@ import { Spacer } from '#/ui/tokens/Spacer'
 
 import { Banners } from './sections/Banners'
 import { Buttons } from './sections/Buttons'
+import { CreditComponents } from './sections/CreditComponents'
 import { FeatureSamples } from './sections/FeatureSamples'
 import { Inputs } from './sections/Inputs'
 import { LocationWidgets } from './sections/LocationWidgets'
@@ -32,6 +33,7 @@ export const SHOWCASE_SECTIONS: Section[] = [
   { title: 'Banners', Content: Banners },
   { title: 'Radio buttons', Content: RadioButtons },
   { title: 'Profile components', Content: ProfileComponents },
+  { title: 'Credit', Content: CreditComponents },
   { title: 'Your components', Content: FeatureSamples },
 ]
 

@@ -1,0 +1,119 @@
+import { act, fireEvent, screen } from '@testing-library/react-native'
+import QRCode from 'react-native-qrcode-svg'
+
+import { ApiError } from '#/core/backend-client/ApiError'
+import { SubcategoryIdEnum } from '#/core/backend-client/enums'
+import { userBooking } from '#/domains/bookings/__fixtures__/userBooking'
+import { renderWithTheme } from '#/ui/tokens/renderWithTheme'
+
+import { BookingDetailsTicketContent } from './BookingDetailsTicketContent'
+import { CancelBookingModal } from './CancelBookingModal'
+import { getTickets } from './getTickets'
+
+const mockNetwork = { isConnected: true as boolean | null }
+jest.mock('#/core/network/NetInfoWrapper', () => ({ useNetInfoContext: () => mockNetwork }))
+jest.mock('#/domains/search/categories/useCategoryMappings', () => ({
+  useCategoryId: () => undefined,
+  useSubcategory: () => ({ isEvent: true }),
+}))
+jest.mock('#/core/auth-session/AuthContext', () => ({ useAuthContext: () => ({ user: undefined }) }))
+const mockSnackBar = { showErrorSnackBar: jest.fn(), showSuccessSnackBar: jest.fn() }
+jest.mock('#/ui/components/snackBar/SnackBarContext', () => ({ useSnackBarContext: () => mockSnackBar }))
+jest.mock('#/tracking/analytics/analytics', () => ({ analytics: { logConfirmBookingCancellation: jest.fn() } }))
+const mockNavigate = jest.fn()
+jest.mock('#/core/navigation/navigateFromRef', () => ({
+  navigateFromRef: (...args: unknown[]) => mockNavigate(...args),
+}))
+type Callbacks = { onSuccess: () => void; onError: (error: Error) => void }
+const mockCancel = { mutate: jest.fn(), callbacks: undefined as Callbacks | undefined }
+jest.mock('#/domains/bookings/bookings', () => ({
+  useCancelBookingMutation: (callbacks: Callbacks) => {
+    mockCancel.callbacks = callbacks
+    return { mutate: mockCancel.mutate }
+  },
+}))
+
+const qrValues = () => screen.UNSAFE_getAllByType(QRCode).map((code) => code.props.value as string)
+
+describe('the ticket’s QR code', () => {
+  it('encodes the booking’s QR code content', () => {
+    const booking = userBooking({
+      token: 'ABC123',
+      qrCodeData: 'ORVANE:v3;TOKEN:ABC123',
+      offer: { subcategoryId: SubcategoryIdEnum.SEANCE_CINE },
+    })
+    renderWithTheme(<BookingDetailsTicketContent booking={booking} />)
+    expect(qrValues()).toEqual(['ORVANE:v3;TOKEN:ABC123'])
+    expect(screen.getByText('ABC123')).toBeOnTheScreen()
+  })
+
+  it('encodes each seat’s own barcode, not the booking’s', () => {
+    const booking = userBooking({
+      qrCodeData: 'ORVANE:v3;TOKEN:ABC123',
+      externalBookings: [
+        { seat: 'a12', barcode: 'SEAT-A12' },
+        { seat: 'a13', barcode: 'SEAT-A13' },
+      ],
+    })
+    const [, second] = getTickets({ booking }).tickets
+    renderWithTheme(<BookingDetailsTicketContent booking={booking} externalBookings={second?.externalBookings} />)
+    expect(qrValues()).toEqual(['SEAT-A13'])
+    expect(screen.getByText('Siège\u00a0A13', { exact: false })).toBeOnTheScreen()
+  })
+})
+
+describe('CancelBookingModal', () => {
+  beforeEach(() => {
+    mockNetwork.isConnected = true
+    jest.clearAllMocks()
+  })
+  const booking = userBooking({ id: 7 })
+  const confirm = () => fireEvent.press(screen.getByRole('button', { name: 'Annuler ma réservation' }))
+
+  it('sends the cancellation once however often it is pressed, until the answer', async () => {
+    const dismissModal = jest.fn()
+    renderWithTheme(<CancelBookingModal visible dismissModal={dismissModal} booking={booking} />)
+    confirm()
+    confirm()
+    confirm()
+    expect(mockCancel.mutate).toHaveBeenCalledTimes(1)
+    expect(mockCancel.mutate).toHaveBeenCalledWith(7)
+    expect(dismissModal).toHaveBeenCalled()
+
+    await act(async () => mockCancel.callbacks?.onSuccess())
+    expect(mockSnackBar.showSuccessSnackBar).toHaveBeenCalledWith(
+      expect.objectContaining({
+        message: 'La réservation a bien été annulée. Tu pourras la retrouver dans tes réservations terminées',
+      })
+    )
+  })
+
+  it('shows the backend’s refusal, and lets the user try again', async () => {
+    renderWithTheme(<CancelBookingModal visible dismissModal={jest.fn()} booking={booking} />)
+    confirm()
+    const refusal = new ApiError(
+      400,
+      { code: 'CANCELLATION_LIMIT_PASSED', message: 'Cette réservation n’est plus annulable' },
+      'refused'
+    )
+    await act(async () => mockCancel.callbacks?.onError(refusal))
+    expect(mockSnackBar.showErrorSnackBar).toHaveBeenCalledWith(
+      expect.objectContaining({ message: 'Cette réservation n’est plus annulable' })
+    )
+    expect(mockNavigate).toHaveBeenCalledWith('TabNavigator', expect.objectContaining({ screen: 'Bookings' }))
+    confirm()
+    expect(mockCancel.mutate).toHaveBeenCalledTimes(2)
+  })
+
+  it('sends nothing offline', () => {
+    mockNetwork.isConnected = false
+    renderWithTheme(<CancelBookingModal visible dismissModal={jest.fn()} booking={booking} />)
+    confirm()
+    expect(mockCancel.mutate).not.toHaveBeenCalled()
+    expect(mockSnackBar.showErrorSnackBar).toHaveBeenCalledWith(
+      expect.objectContaining({
+        message: 'Impossible d’annuler la réservation. Connecte-toi à internet avant de réessayer.',
+      })
+    )
+  })
+})
