@@ -1,6 +1,7 @@
 import styled from 'styled-components/native'
 
 import { TutorialTypes } from '#/domains/onboarding/tutorialTypes'
+import { getSpacing, getSpacingString } from '#/ui/tokens/spacing'
 import { Typo } from '#/ui/tokens/Typo'
 
 import { CreditTimeline,type CreditTimelineStep } from './timeline/CreditTimeline'
@@ -25,10 +26,10 @@ export function OnboardingTimeline({ age }: { age: number }) {
 }
 
 const Description = styled(Typo.Caption)(({ theme }) => ({
-  marginTop: 4,
+  marginTop: getSpacing(1),
   fontSize: theme.tabBar.fontSize,
-  lineHeight: 12,
+  lineHeight: getSpacingString(3),
   color: theme.colors.greyDark,
 }))
 
-const Reset = styled(Typo.Body)({ marginVertical: 8, marginLeft: 6 })
+const Reset = styled(Typo.Body)({ marginVertical: getSpacing(2), marginLeft: getSpacing(1.5) })

@@ -1,0 +1,110 @@
+import assert from 'node:assert/strict'
+import type { Page } from 'playwright-core'
+
+import { expectNoAxeViolations } from '../axe'
+import type { E2ETest } from '../types'
+
+const PHONE = { width: 390, height: 844 }
+const DESKTOP = { width: 1280, height: 800 }
+
+function atBothWidths(name: string, run: E2ETest['run']): E2ETest[] {
+  return [
+    { name: `${name} (390 wide)`, viewport: PHONE, run },
+    { name: `${name} (1280 wide)`, viewport: DESKTOP, run },
+  ]
+}
+
+const storedAge = (page: Page) => page.evaluate(() => window.localStorage.getItem('user_age'))
+
+async function expectStoredAge(page: Page, expected: string | null) {
+  for (let waited = 0; waited < 3000; waited += 100) {
+    if ((await storedAge(page)) === expected) return
+    await page.waitForTimeout(100)
+  }
+  throw new Error(`"user_age" should hold ${expected}, not ${await storedAge(page)}`)
+}
+
+// The first row of each age's timeline, for a visitor: the credits of the earlier years are gone.
+const FIRST_ROWS: Record<number, string> = {
+  15: 'Tu reçois 20\u00a0€',
+  16: 'Le crédit précédent n’est plus disponible car tu as plus de 15 ans.',
+  17: 'Les crédits précédents ne sont plus disponibles car tu as plus de 16\u00a0ans.',
+  18: 'Les crédits précédents ne sont plus disponibles car tu as plus de 17\u00a0ans.',
+}
+
+export const tests: E2ETest[] = [
+  ...atBothWidths('the profile tutorial’s page of each age, opened by its path', async ({ page, harness }) => {
+    for (const age of [15, 16, 17, 18]) {
+      await page.goto(`${harness.appUrl}/tutoriel/selection-age/eligible?age=${age}`)
+      await page.getByRole('heading', { level: 1, name: `Le Orvane à ${age}\u00a0ans` }).waitFor({ timeout: 15_000 })
+      await page.getByText(FIRST_ROWS[age], { exact: true }).waitFor()
+      await page.getByText('Identifie-toi pour bénéficier de ton crédit Orvane').waitFor()
+      await page.getByRole('link', { name: 'Donner mon avis' }).waitFor()
+      await expectNoAxeViolations(page, `profile tutorial of age ${age}`)
+    }
+    // The tutorial's own address draws the same page.
+    await page.goto(`${harness.appUrl}/comment-ca-marche?age=17`)
+    await page.getByRole('heading', { level: 1, name: 'Le Orvane à 17\u00a0ans' }).waitFor({ timeout: 15_000 })
+  }),
+
+  ...atBothWidths('the profile tutorial’s age selection stores the age and opens its page', async ({ page, harness }) => {
+    await page.goto(`${harness.appUrl}/selection-age?type=profileTutorial`)
+    await page.getByRole('heading', { level: 1, name: 'Comment ça marche\u00a0?' }).waitFor({ timeout: 15_000 })
+    await expectNoAxeViolations(page, 'age selection of the profile tutorial')
+    await page.getByRole('link', { name: 'à 17\u00a0ans' }).click()
+    await page.getByRole('heading', { level: 1, name: 'Le Orvane à 17\u00a0ans' }).waitFor({ timeout: 15_000 })
+    await expectStoredAge(page, '17')
+  }),
+
+  ...atBothWidths('the onboarding from its welcome to the home, by way of an age', async ({ page, harness }) => {
+    await page.goto(`${harness.appUrl}/bienvenue`)
+    await page.getByRole('heading', { level: 1, name: 'Bienvenue sur\u00a0le\u00a0Orvane' }).waitFor({ timeout: 15_000 })
+    await expectNoAxeViolations(page, 'welcome')
+    await page.getByRole('button', { name: 'C’est parti\u00a0!' }).click()
+    await page.getByRole('heading', { level: 1, name: 'Découvre les offres près de chez toi' }).waitFor({ timeout: 15_000 })
+    await expectNoAxeViolations(page, 'geolocation')
+    assert.equal(await page.evaluate(() => window.localStorage.getItem('has_seen_tutorials')), 'true')
+    await page.getByRole('button', { name: 'Aller à l’écran suivant' }).click()
+    await page.getByRole('heading', { level: 1, name: 'Pour commencer, peux-tu nous dire ton âge\u00a0?' }).waitFor()
+    await expectNoAxeViolations(page, 'age selection of the onboarding')
+    await page.getByRole('link', { name: 'j’ai 16\u00a0ans' }).click()
+    await page.getByRole('heading', { level: 1, name: 'À 16\u00a0ans, profite de ton Orvane\u00a0!' }).waitFor()
+    await page.getByText('+ 30\u00a0€', { exact: true }).waitFor()
+    await page.getByText('Remise à 0 du crédit', { exact: true }).waitFor()
+    await expectStoredAge(page, '16')
+    await page.getByRole('button', { name: 'Plus tard' }).waitFor()
+    await expectNoAxeViolations(page, 'age information of the onboarding')
+    await page.getByRole('button', { name: 'Plus tard' }).click()
+    await page.getByTestId('home').waitFor({ timeout: 15_000 })
+  }),
+
+  ...atBothWidths('under 15 in the onboarding: the home under the non-eligible modal', async ({ page, harness }) => {
+    await page.goto(`${harness.appUrl}/selection-age/autre?type=onboarding`)
+    await page.getByRole('heading', { level: 1, name: 'Quel âge as-tu\u00a0?' }).waitFor({ timeout: 15_000 })
+    await expectNoAxeViolations(page, 'other ages of the onboarding')
+    await page.getByRole('link', { name: 'j’ai moins de 15\u00a0ans' }).click()
+    const modal = page.getByTestId('modal-non-eligible')
+    await modal.getByText('Encore un peu de patience\u00a0!').waitFor({ timeout: 15_000 })
+    await modal.getByRole('link', { name: 'comment ça marche\u00a0?' }).waitFor()
+    await page.getByTestId('home').waitFor({ timeout: 15_000 })
+    await expectStoredAge(page, '"under_15"')
+    await expectNoAxeViolations(page, 'non-eligible modal over the home')
+    await modal.getByRole('button', { name: 'Explorer le catalogue' }).click()
+    await modal.waitFor({ state: 'detached' })
+    await page.getByTestId('home').waitFor()
+  }),
+
+  ...atBothWidths('over 18 in the profile tutorial: the modal leads home, nothing stored', async ({ page, harness }) => {
+    await page.goto(`${harness.appUrl}/selection-age/autre?type=profileTutorial`)
+    await page.getByRole('heading', { level: 1, name: 'Comment ça marche\u00a0?' }).waitFor({ timeout: 15_000 })
+    await page.getByRole('button', { name: 'à plus de 18\u00a0ans' }).click()
+    const modal = page.getByTestId('modal-non-eligible')
+    await modal.getByText('Tu arrives un peu trop tard').waitFor({ timeout: 15_000 })
+    assert.equal(await modal.getByRole('link', { name: 'comment ça marche\u00a0?' }).count(), 0, 'no help link after 18')
+    await expectNoAxeViolations(page, 'non-eligible modal of the profile tutorial')
+    assert.equal(await storedAge(page), null, 'the profile tutorial stores no age outside the credit’s')
+    await modal.getByRole('button', { name: 'Explorer le catalogue' }).click()
+    await page.getByTestId('home').waitFor({ timeout: 15_000 })
+  }),
+]
+

@@ -1,0 +1,82 @@
+import { screen } from '@testing-library/react-native'
+
+import { SubscriptionStatus, UserRole, YoungStatusType } from '#/core/backend-client/enums'
+import type { UserProfile } from '#/core/backend-client/types'
+import { TutorialTypes } from '#/domains/onboarding/tutorialTypes'
+import { renderWithTheme } from '#/ui/tokens/renderWithTheme'
+
+import { ProfileTutorialAgeInformation } from './ProfileTutorialAgeInformation'
+
+const mockNavigation = { navigate: jest.fn(), replace: jest.fn(), canGoBack: () => false }
+let mockParams: { age?: number } | undefined
+jest.mock('@react-navigation/native', () => ({
+  ...jest.requireActual('@react-navigation/native'),
+  useNavigation: () => mockNavigation,
+  useRoute: () => ({ params: mockParams }),
+  useNavigationState: () => undefined,
+}))
+let mockSession: { isLoggedIn: boolean; isUserLoading?: boolean; user?: Partial<UserProfile> }
+jest.mock('#/core/auth-session/AuthContext', () => ({
+  ...jest.requireActual('#/core/auth-session/AuthContext'),
+  useAuthContext: () => mockSession,
+}))
+
+const NBSP = '\u00a0'
+const status = (statusType: YoungStatusType, subscriptionStatus: SubscriptionStatus | null) => ({
+  statusType,
+  subscriptionStatus,
+})
+const visitor = { isLoggedIn: false }
+const eligible = {
+  isLoggedIn: true,
+  user: { roles: [], status: status(YoungStatusType.eligible, SubscriptionStatus.has_to_complete_subscription) },
+}
+const beneficiary = {
+  isLoggedIn: true,
+  user: {
+    roles: [UserRole.UNDERAGE_BENEFICIARY],
+    birthDate: '2010-03-10',
+    depositActivationDate: '2025-09-01T10:00:00Z',
+    status: status(YoungStatusType.beneficiary, null),
+  },
+}
+
+const SIGN_IN = 'Identifie-toi pour bénéficier de ton crédit Orvane'
+const FOOTER = `Vérifie ton identité et active tes 30${NBSP}€ de crédit dès maintenant${NBSP}!`
+
+describe('ProfileTutorialAgeInformation', () => {
+  beforeEach(() => jest.clearAllMocks())
+
+  it.each`
+    case             | session        | title                        | withSignIn | withFooter
+    ${'a visitor'}   | ${visitor}     | ${`Le Orvane à 16${NBSP}ans`} | ${true}    | ${false}
+    ${'an eligible'} | ${eligible}    | ${`Comment ça marche${NBSP}?`} | ${false}   | ${true}
+    ${'a beneficiary'} | ${beneficiary} | ${`Comment ça marche${NBSP}?`} | ${false}   | ${false}
+  `('for $case of 16: "$title"', ({ session, title, withSignIn, withFooter }) => {
+    mockSession = session
+    mockParams = { age: 16 }
+    renderWithTheme(<ProfileTutorialAgeInformation />)
+    expect(screen.getByRole('header', { name: title })).toBeOnTheScreen()
+    expect(!!screen.queryByText(SIGN_IN)).toBe(withSignIn)
+    expect(!!screen.queryByText(FOOTER)).toBe(withFooter)
+  })
+
+  it('tells a beneficiary activated at 15 what they received then', () => {
+    mockSession = beneficiary
+    mockParams = { age: 16 }
+    renderWithTheme(<ProfileTutorialAgeInformation />)
+    expect(screen.getByText(`Tu as reçu 20${NBSP}€ à 15${NBSP}ans`)).toBeOnTheScreen()
+  })
+
+  it.each`
+    params
+    ${undefined}
+    ${{ age: 21 }}
+  `('gives way to the tutorial’s age selection when a link names no age of the credit ($params)', ({ params }) => {
+    mockSession = visitor
+    mockParams = params
+    renderWithTheme(<ProfileTutorialAgeInformation />)
+    expect(mockNavigation.replace).toHaveBeenCalledWith('AgeSelection', { type: TutorialTypes.PROFILE_TUTORIAL })
+    expect(screen.queryByRole('header')).toBeNull()
+  })
+})

@@ -1,0 +1,83 @@
+import AsyncStorage from '@react-native-async-storage/async-storage'
+import { act, fireEvent, screen } from '@testing-library/react-native'
+
+import { storage } from '#/core/local-store/storage'
+import { navigateFromRef } from '#/core/navigation/navigateFromRef'
+import { LocationContext, type LocationState } from '#/domains/location/LocationContext'
+import { TutorialTypes } from '#/domains/onboarding/tutorialTypes'
+import { analytics } from '#/tracking/analytics/analytics'
+import { renderWithTheme } from '#/ui/tokens/renderWithTheme'
+
+import { OnboardingGeolocation } from './OnboardingGeolocation'
+import { OnboardingWelcome } from './OnboardingWelcome'
+
+const mockNavigation = { navigate: jest.fn(), canGoBack: () => false }
+jest.mock('@react-navigation/native', () => ({
+  ...jest.requireActual('@react-navigation/native'),
+  useNavigation: () => mockNavigation,
+  useNavigationState: () => undefined,
+}))
+jest.mock('#/core/navigation/navigateFromRef', () => ({ navigateFromRef: jest.fn() }))
+jest.mock('#/ui/components/GenericInfoPage/AnimationView', () => ({ AnimationView: () => null }))
+
+beforeEach(async () => {
+  jest.clearAllMocks()
+  jest.spyOn(analytics, 'logOnboardingStarted').mockResolvedValue(undefined)
+  jest.spyOn(analytics, 'logOnboardingGeolocationClicked').mockResolvedValue(undefined)
+  jest.spyOn(analytics, 'logHasActivateGeolocFromTutorial').mockResolvedValue(undefined)
+  await AsyncStorage.clear()
+})
+
+describe('OnboardingWelcome', () => {
+  it('"C’est parti !" marks the welcome seen and asks for the position next', async () => {
+    renderWithTheme(<OnboardingWelcome />)
+    await act(async () => fireEvent.press(screen.getByText('C’est parti\u00a0!')))
+    expect(analytics.logOnboardingStarted).toHaveBeenCalledWith({ type: 'start' })
+    expect(mockNavigation.navigate).toHaveBeenCalledWith('OnboardingGeolocation')
+    expect(await storage.readObject('has_seen_tutorials')).toBe(true)
+  })
+
+  it('"Se connecter" marks the welcome seen too, and tells the login where the visitor comes from', async () => {
+    renderWithTheme(<OnboardingWelcome />)
+    await act(async () => fireEvent.press(screen.getByText('Se connecter')))
+    expect(analytics.logOnboardingStarted).toHaveBeenCalledWith({ type: 'login' })
+    expect(navigateFromRef).toHaveBeenCalledWith('Login', { from: 'onboarding' })
+    expect(await storage.readObject('has_seen_tutorials')).toBe(true)
+  })
+})
+
+describe('OnboardingGeolocation', () => {
+  // The location service calls the submit step at once, then the acceptance or the refusal.
+  function renderWithPermissionAnswer(granted: boolean) {
+    const requestGeolocPermission: LocationState['requestGeolocPermission'] = async (steps) => {
+      steps?.onSubmit?.()
+      if (granted) steps?.onAcceptance?.()
+      else steps?.onRefusal?.()
+    }
+    renderWithTheme(
+      <LocationContext.Provider value={{ requestGeolocPermission } as LocationState}>
+        <OnboardingGeolocation />
+      </LocationContext.Provider>
+    )
+  }
+
+  it.each`
+    granted  | activationLogged
+    ${true}  | ${true}
+    ${false} | ${false}
+  `('permission granted: $granted; the age selection opens in both cases', async ({ granted, activationLogged }) => {
+    renderWithPermissionAnswer(granted)
+    await act(async () => fireEvent.press(screen.getByText('Utiliser ma position')))
+    expect(analytics.logOnboardingGeolocationClicked).toHaveBeenCalledWith({ type: 'use_my_position' })
+    expect(mockNavigation.navigate).toHaveBeenCalledWith('AgeSelection', { type: TutorialTypes.ONBOARDING })
+    expect(jest.mocked(analytics.logHasActivateGeolocFromTutorial).mock.calls.length > 0).toBe(activationLogged)
+  })
+
+  it('"Passer" opens the age selection without asking', async () => {
+    renderWithPermissionAnswer(true)
+    await act(async () => fireEvent.press(screen.getByText('Passer')))
+    expect(analytics.logOnboardingGeolocationClicked).toHaveBeenCalledWith({ type: 'skipped' })
+    expect(mockNavigation.navigate).toHaveBeenCalledWith('AgeSelection', { type: TutorialTypes.ONBOARDING })
+    expect(analytics.logHasActivateGeolocFromTutorial).not.toHaveBeenCalled()
+  })
+})
