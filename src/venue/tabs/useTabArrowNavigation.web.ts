@@ -1,8 +1,7 @@
 import { useEffect } from 'react'
 
+import { getNextTab } from './getNextTab'
 import type { UseTabArrowNavigation } from './useTabArrowNavigation.types'
-
-const STEPS: Record<string, number> = { ArrowLeft: -1, ArrowRight: 1 }
 
 /** The left and right arrows select the previous or next tab of the list and move the focus to it, as a tab list does. */
 export const useTabArrowNavigation: UseTabArrowNavigation = ({ tabListRef, selectedTab, setSelectedTab, tabs }) => {
@@ -10,10 +9,9 @@ export const useTabArrowNavigation: UseTabArrowNavigation = ({ tabListRef, selec
     const element = tabListRef.current as unknown as HTMLElement | null
     if (!element?.addEventListener) return
     const onKeyDown = (event: KeyboardEvent) => {
-      const step = STEPS[event.key]
-      if (!step) return
+      const next = getNextTab(tabs, selectedTab, event.key)
+      if (next === undefined) return
       event.preventDefault()
-      const next = tabs[(tabs.indexOf(selectedTab) + step + tabs.length) % tabs.length]
       setSelectedTab(next)
       element.querySelector<HTMLElement>(`[id="${next}"]`)?.focus()
     }
