@@ -7,11 +7,11 @@ function textOf(node: ReactTestInstance | string): string {
 }
 
 function isInsideText(node: ReactTestInstance): boolean {
-  for (let parent = node.parent; parent; parent = parent.parent) if (parent.type === 'Text') return true
+  for (let parent = node.parent; parent; parent = parent.parent) if (String(parent.type) === 'Text') return true
   return false
 }
 
 /** Every text drawn, top to bottom, a text nested in another read as part of it. */
 export function drawnTexts(): string[] {
-  return screen.UNSAFE_root.findAll((node) => node.type === 'Text' && !isInsideText(node)).map(textOf)
+  return screen.UNSAFE_root.findAll((node) => String(node.type) === 'Text' && !isInsideText(node)).map(textOf)
 }
