@@ -4,6 +4,11 @@ declare module '*.png' {
   export default source
 }
 
+declare module '*.jpg' {
+  const source: import('react-native').ImageSourcePropType
+  export default source
+}
+
 // A font file bundled for the web: the bundler gives the file's address.
 declare module '*.woff2' {
   const url: string

@@ -20,6 +20,7 @@ import { OnboardingWrapper } from '#/domains/onboarding/OnboardingWrapper'
 import { AccessibilityFiltersWrapper } from '#/domains/search/AccessibilityFiltersWrapper'
 import { SearchAnalyticsWrapper } from '#/domains/search/SearchAnalyticsWrapper'
 import { SearchWrapper } from '#/domains/search/SearchWrapper'
+import { ShareAppWrapper } from '#/domains/sharing/ShareAppWrapper'
 import { analytics } from '#/tracking/analytics/analytics'
 import { PushNotificationsWrapper } from '#/tracking/push/PushNotificationsWrapper'
 import { SessionTrackingLink } from '#/tracking/session/SessionTrackingLink'
@@ -110,6 +111,7 @@ export const PROVIDER_STACK: readonly ProviderElement[] = [
   { name: 'CulturalSurveyContextProvider', Wrapper: CulturalSurveyContextProvider },
   { name: 'SplashScreenProvider', Wrapper: SplashScreenProvider },
   { name: 'PushNotificationsWrapper', Wrapper: PushNotificationsWrapper },
+  { name: 'ShareAppWrapper', Wrapper: ShareAppWrapper },
   { name: 'OnboardingWrapper', Wrapper: OnboardingWrapper },
   { name: 'OfflineModeContainer', Wrapper: OfflineModeContainer },
   { name: 'ScreenErrorProvider', Wrapper: ScreenErrorProvider },

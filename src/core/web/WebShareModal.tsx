@@ -1,11 +1,6 @@
-export type ShareContent = { subject: string; body: string; url: string }
+import type { WebShareModalProps } from './WebShareModal.types'
 
-type WebShareModalProps = {
-  visible: boolean
-  headerTitle: string
-  shareContent: ShareContent
-  dismissModal: () => void
-}
+export type { ShareContent } from './WebShareModal.types'
 
 /** The phones share through the system share sheet: this modal of the web build draws nothing here. */
 export function WebShareModal(_props: WebShareModalProps) {

@@ -2,7 +2,7 @@ import { WEBAPP_V2_URL } from '#/core/config/env'
 import { platformValue } from '#/core/platform/platformValue'
 import { analytics } from '#/tracking/analytics/analytics'
 
-import { share, type ShareSheetResult } from './share'
+import { share, type ShareContent, type ShareSheetResult } from './share'
 
 const INVITATION = 'Profite toi aussi de tous les bons plans du Orvane'
 
@@ -16,15 +16,14 @@ const logShareSheetResult = platformValue<(result: ShareSheetResult) => void>({
   web: () => undefined,
 })
 
-/** Invites someone to the application: the system share sheet with the web application's home address. */
+/** The invitation to the application: the web application's home address, with the campaign and its medium. */
+export const getShareAppContent = (medium: string): ShareContent => ({
+  subject: INVITATION,
+  body: INVITATION,
+  url: `${WEBAPP_V2_URL}/accueil?utm_gen=product&utm_campaign=share_app&utm_medium=${medium}`,
+})
+
+/** Invites someone to the application through the system share sheet. */
 export function shareApp(medium: string): Promise<void> {
-  return share({
-    content: {
-      subject: INVITATION,
-      body: INVITATION,
-      url: `${WEBAPP_V2_URL}/accueil?utm_gen=product&utm_campaign=share_app&utm_medium=${medium}`,
-    },
-    mode: 'default',
-    logAnalyticsEvent: logShareSheetResult,
-  })
+  return share({ content: getShareAppContent(medium), mode: 'default', logAnalyticsEvent: logShareSheetResult })
 }
