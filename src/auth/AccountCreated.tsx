@@ -2,6 +2,8 @@ import styled from 'styled-components/native'
 
 import { useAuthContext } from '#/core/auth-session/AuthContext'
 import { navigateToHomeConfig } from '#/core/navigation/tabNavConfig'
+import { useShareAppContext } from '#/domains/sharing/ShareAppContext'
+import { ShareAppModalType } from '#/domains/sharing/shareAppModalInformations'
 import { shouldShowCulturalSurvey } from '#/navigation/shouldShowCulturalSurvey'
 import { analytics } from '#/tracking/analytics/analytics'
 import { BatchEvent } from '#/tracking/analytics/events'
@@ -16,6 +18,7 @@ import { Typo } from '#/ui/tokens/Typo'
 export function AccountCreated() {
   const { user } = useAuthContext()
   const isSurveyDue = shouldShowCulturalSurvey(user)
+  const { showShareAppModal } = useShareAppContext()
   return (
     <GenericInfoPage
       title={'Ton compte a été activé\u00a0!'}
@@ -29,6 +32,7 @@ export function AccountCreated() {
           onBeforeNavigate={() => {
             void pushService.trackEvent(BatchEvent.hasValidatedAccount)
             void analytics.logAccountCreatedStartClicked()
+            showShareAppModal(ShareAppModalType.NOT_ELIGIBLE)
           }}
         />,
       ]}>

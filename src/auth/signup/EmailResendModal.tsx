@@ -5,13 +5,13 @@ import { ApiError } from '#/core/backend-client/ApiError'
 import { eventMonitoring } from '#/core/error-monitoring/eventMonitoring'
 import { formatToHour, formatToSlashedFrenchDate } from '#/core/helpers/dates'
 import { Close } from '#/illustrations/Close'
-import { Error as ErrorIcon } from '#/illustrations/Error'
 import { analytics } from '#/tracking/analytics/analytics'
-import { InfoBanner } from '#/ui/components/banners/InfoBanner'
 import { ButtonPrimary } from '#/ui/components/buttons/ButtonPrimary'
 import { AppModal } from '#/ui/components/modals/AppModal'
 import { Spacer } from '#/ui/tokens/Spacer'
 import { Typo } from '#/ui/tokens/Typo'
+
+import { AlertBanner } from '../components/AlertBanner'
 
 import { EmailAttemptsLeft } from './EmailAttemptsLeft'
 import { useEmailValidationRemainingResends, useResendEmailValidation } from './emailValidationResends'
@@ -82,7 +82,7 @@ export function EmailResendModal({ email, visible, onDismiss }: Props) {
           </>
         ) : (
           <>
-            <InfoBanner icon={ErrorIcon} message={exceededMessage(resends?.counterResetDatetime)} />
+            <AlertBanner message={exceededMessage(resends?.counterResetDatetime)} />
             <Spacer.Column numberOfSpaces={6} />
           </>
         )}

@@ -14,11 +14,13 @@ const ONE_SECOND_MS = 1000
 export function useTimer(startValue: number) {
   const [timeLeft, setTimeLeft] = useState(startValue)
 
+  // One interval for the whole countdown, so that a late drawing never holds a second back.
+  const isCounting = timeLeft > 0
   useEffect(() => {
-    if (timeLeft <= 0) return
-    const timer = setTimeout(() => setTimeLeft((left) => Math.max(0, left - 1)), ONE_SECOND_MS)
-    return () => clearTimeout(timer)
-  }, [timeLeft])
+    if (!isCounting) return
+    const timer = setInterval(() => setTimeLeft((left) => Math.max(0, left - 1)), ONE_SECOND_MS)
+    return () => clearInterval(timer)
+  }, [isCounting])
 
   useAppStateChange(
     () => {
