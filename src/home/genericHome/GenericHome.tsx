@@ -1,7 +1,7 @@
 import { useScrollToTop } from '@react-navigation/native'
 import { type ReactNode, useCallback, useEffect, useMemo, useRef, useState } from 'react'
 import { FlatList, type LayoutChangeEvent, type ListRenderItem, useWindowDimensions, View } from 'react-native'
-import styled from 'styled-components/native'
+import styled, { useTheme } from 'styled-components/native'
 
 import { finishTransaction } from '#/core/error-monitoring/transactions'
 import { useFunctionOnce } from '#/core/hooks/useFunctionOnce'
@@ -58,6 +58,7 @@ function OnlineHome({
 }: GenericHomeProps) {
   const { height: windowHeight } = useWindowDimensions()
   const { tabBarHeight, bottom } = useCustomSafeInsets()
+  const { zIndex } = useTheme()
   const listRef = useRef<FlatList<HomepageModule>>(null)
   useScrollToTop(listRef)
 
@@ -126,6 +127,9 @@ function OnlineHome({
         ListHeaderComponent={
           showSkeleton ? <View style={{ height: skeletonHeaderHeight }} /> : <HeaderLayer>{Header}</HeaderLayer>
         }
+        // On the web each cell is a layer of its own, drawn over the cells before it: the header's cell is
+        // lifted too, so that what leaves the header (the location tooltip) stays above the first modules.
+        ListHeaderComponentStyle={{ zIndex: zIndex.header }}
         ListFooterComponent={
           <>
             {hasMore ? (
