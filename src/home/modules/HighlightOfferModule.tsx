@@ -4,6 +4,7 @@ import styled, { useTheme } from 'styled-components/native'
 
 import { formatDates } from '#/core/helpers/offerDates'
 import { getDisplayPrice } from '#/domains/credit/offerPrices'
+import { FavoriteButton } from '#/domains/favorites/FavoriteButton'
 import { useCategoryHomeLabelMapping } from '#/domains/search/categories/useCategoryMappings'
 import { gradientColorsMapping } from '#/domains/search/gradientColorsMapping'
 import { ArrowNext } from '#/illustrations/ArrowNext'
@@ -51,6 +52,7 @@ export function HighlightOfferModule(props: HighlightOfferModuleProps) {
   const price = getDisplayPrice(offer.offer.prices)
   const priceText = price && offer.offer.isDuo ? `${price} - Duo` : price
   const categoryLabel = homeLabelMapping[subcategoryId]
+  const favoriteInset = isDesktopViewport ? getSpacing(4) : getSpacing(2)
   const bandHeight = isDesktopViewport ? IMAGE_HEIGHT : getSpacing(22.5) + textsHeight + getSpacing(6)
 
   const onBeforeNavigate = () => {
@@ -94,6 +96,12 @@ export function HighlightOfferModule(props: HighlightOfferModuleProps) {
             <ArrowNext size={icons.sizes.small} color={colors.black} />
           </Arrow>
         </Card>
+        <FavoriteCorner style={{ top: favoriteInset, right: getSpacing(6) + favoriteInset }}>
+          <FavoriteButton
+            offerId={offerId}
+            analyticsParams={{ from: 'highlightOffer', moduleId: id, moduleName: highlightTitle }}
+          />
+        </FavoriteCorner>
       </Block>
     </Container>
   )
@@ -123,4 +131,6 @@ const Texts = styled.View(({ theme }) => ({
   borderWidth: 1,
   borderColor: theme.colors.greyMedium,
 }))
+// Over the card's top-right corner, outside its link: the heart is a control of its own.
+const FavoriteCorner = styled.View({ position: 'absolute' })
 const Arrow = styled.View({ position: 'absolute', right: getSpacing(4), bottom: getSpacing(4) })

@@ -1,0 +1,52 @@
+import { screen } from '@testing-library/react-native'
+
+import type { OfferHit } from '#/domains/search/searchClient/hits'
+import { renderWithTheme } from '#/ui/tokens/renderWithTheme'
+
+import { Color } from '../content/contentTypes'
+
+import { HighlightOfferModule } from './HighlightOfferModule'
+
+jest.mock('./useHighlightOffer', () => ({
+  useHighlightOffer: () =>
+    ({
+      objectID: '102',
+      offer: { name: 'Le phare', subcategoryId: 'LIVRE_PAPIER', prices: [500], isDuo: false, dates: [] },
+      venue: { name: 'Librairie', publicName: '' },
+      _geoloc: { lat: 45, lng: 4 },
+    }) as unknown as OfferHit,
+}))
+jest.mock('#/tiles/usePrePopulateOffer', () => ({ usePrePopulateOffer: () => jest.fn() }))
+jest.mock('#/tracking/analytics/analytics', () => ({ analytics: { logModuleDisplayedOnHomepage: jest.fn() } }))
+jest.mock('#/domains/search/categories/useCategoryMappings', () => ({ useCategoryHomeLabelMapping: () => ({}) }))
+jest.mock('#/ui/components/touchableLink/InternalTouchableLink', () => {
+  const { View } = jest.requireActual('react-native')
+  return { InternalTouchableLink: ({ children }: { children: React.ReactNode }) => <View>{children}</View> }
+})
+jest.mock('#/domains/favorites/FavoriteButton', () => {
+  const { Text } = jest.requireActual('react-native')
+  return {
+    FavoriteButton: (props: object) => <Text testID="favorite">{JSON.stringify(props)}</Text>,
+  }
+})
+
+describe('HighlightOfferModule', () => {
+  it('puts the favourite button of the offer on its card, with the module named in its event', () => {
+    renderWithTheme(
+      <HighlightOfferModule
+        id="module-phare"
+        highlightTitle="Coup de cœur"
+        offerTitle="Le phare des brumes"
+        offerId="102"
+        image="https://storage/phare.jpg"
+        color={Color.Gold}
+        index={2}
+        homeEntryId="accueil"
+      />
+    )
+    expect(JSON.parse(screen.getByTestId('favorite').props.children)).toEqual({
+      offerId: 102,
+      analyticsParams: { from: 'highlightOffer', moduleId: 'module-phare', moduleName: 'Coup de cœur' },
+    })
+  })
+})
