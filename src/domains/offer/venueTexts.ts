@@ -22,6 +22,17 @@ export function formatFullAddressStartsWithPostalCode(
   return joined([joined([postalCode, city], ' '), address], ', ')
 }
 
+/** The venue's public name, else its name, then its full address when it has one. */
+export function formatFullAddressWithVenueName(
+  address?: string | null,
+  postalCode?: string | null,
+  city?: string | null,
+  publicName?: string | null,
+  name?: string | null
+) {
+  return joined([publicName || name || '', formatFullAddress(address, postalCode, city)], ', ')
+}
+
 /** What the list of other venues is centred on, as said above it. */
 export function getVenueSelectionHeaderMessage(
   selectedLocationMode: LocationMode,
