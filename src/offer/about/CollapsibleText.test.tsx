@@ -35,4 +35,9 @@ describe('CollapsibleText', () => {
     expect(screen.getByText(/^Une ligne/).props.numberOfLines).toBe(5)
     expect(screen.getByText('Voir plus')).toBeOnTheScreen()
   })
+
+  it('shows the addresses of its text as links to them', () => {
+    renderWithTheme(<CollapsibleText numberOfLines={5}>Une ligne, puis orvane.fr/agenda à lire</CollapsibleText>)
+    expect(screen.getByLabelText('Nouvelle fenêtre\u00a0: https://orvane.fr/agenda')).toBeOnTheScreen()
+  })
 })

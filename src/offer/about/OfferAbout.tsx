@@ -5,14 +5,13 @@ import type { OfferDetails } from '#/core/backend-client/types'
 import { ArrowDown } from '#/illustrations/ArrowDown'
 import { ArrowUp } from '#/illustrations/ArrowUp'
 import { ButtonTertiaryBlack } from '#/ui/components/buttons/ButtonTertiaryBlack'
-import { ExternalLink } from '#/ui/components/externalLink/ExternalLink'
 import { getHeadingAttrs } from '#/ui/tokens/getHeadingAttrs'
 import { Spacer } from '#/ui/tokens/Spacer'
 import { getSpacing } from '#/ui/tokens/spacing'
 import { Typo } from '#/ui/tokens/Typo'
 
-import { splitLinks } from './findUrlChunks'
 import { getOfferMetadata, type OfferMetadata } from './getOfferMetadata'
+import { highlightLinks } from './highlightLinks'
 import { OfferAccessibility } from './OfferAccessibility'
 import { useIsTextEllipsis } from './useIsTextEllipsis'
 
@@ -67,9 +66,7 @@ export function CollapsibleText({ children, numberOfLines }: { children: string;
   return (
     <>
       <Typo.Body numberOfLines={expanded ? undefined : numberOfLines} {...layoutHandlers}>
-        {splitLinks(children).map((piece, index) =>
-          'url' in piece ? <ExternalLink key={index} url={piece.url} text={piece.url} /> : piece.text
-        )}
+        {highlightLinks(children)}
       </Typo.Body>
       {isTextEllipsis ? (
         <ToggleFrame>
