@@ -3,7 +3,6 @@ import styled from 'styled-components/native'
 
 import type { RootStackParamList } from '#/core/navigation/RootStackParamList'
 import { isWeb } from '#/core/platform/platformFlags'
-import { BicolorSmartphone } from '#/illustrations/BicolorSmartphone'
 import { ClockFilled } from '#/illustrations/ClockFilled'
 import { InfoPlain } from '#/illustrations/InfoPlain'
 import { analytics } from '#/tracking/analytics/analytics'
@@ -17,6 +16,7 @@ import { Typo } from '#/ui/tokens/Typo'
 
 import { useCulturalSurveyContext } from './CulturalSurveyContext'
 import { FAQ_LINK_USER_DATA } from './faqLinks'
+import { BicolorPhonePending } from './surveyDrawings'
 
 const LEARN_MORE = {
   as: ButtonTertiaryBlack,
@@ -43,7 +43,7 @@ export function CulturalSurveyIntro() {
 
   return (
     <GenericInfoPageWhite
-      icon={BicolorSmartphone}
+      icon={BicolorPhonePending}
       title="Prends 1 minute"
       titleComponent={Typo.Title3}
       subtitle="pour nous parler de tes activités culturelles préférées">

@@ -20,9 +20,12 @@ export function CulturalSurveyPageHeader({ progress, title, onGoBack }: Props) {
       <ProgressHolder>
         <CulturalSurveyProgressBar progress={progress} />
       </ProgressHolder>
-      <Title {...getHeadingAttrs(1)} numberOfLines={1}>
-        {title}
-      </Title>
+      {/* A question without a page title draws no empty heading for assistive technologies to announce. */}
+      {title ? (
+        <Title {...getHeadingAttrs(1)} numberOfLines={1}>
+          {title}
+        </Title>
+      ) : null}
     </Bar>
   )
 }

@@ -5,9 +5,7 @@ import { Book } from '#/illustrations/Book'
 import { Bookstore } from '#/illustrations/Bookstore'
 import { Brush } from '#/illustrations/Brush'
 import { Cinema } from '#/illustrations/Cinema'
-import { EditPen } from '#/illustrations/EditPen'
 import { Festival } from '#/illustrations/Festival'
-import { LiveEvent } from '#/illustrations/LiveEvent'
 import { Micro } from '#/illustrations/Micro'
 import { Microphone } from '#/illustrations/Microphone'
 import { Museum } from '#/illustrations/Museum'
@@ -21,35 +19,34 @@ import { Streaming } from '#/illustrations/Streaming'
 import type { IllustrationProps } from '#/illustrations/types'
 import { VideoGame } from '#/illustrations/VideoGame'
 
+import { Accordion, DanceFeet, PencilTip, PuzzlePiece, Theater, Video } from './surveyDrawings'
+
 type SurveyIcon = ComponentType<IllustrationProps>
 
-/**
- * The survey's two-colour icons. The set has no drawing of its own for an accordion, dancing feet,
- * a pencil tip, a puzzle piece, a theatre or a video: each takes the nearest one of the set.
- */
+/** The survey's two-colour icons; four of them name no answer and show only in the developers' catalogue. */
 export const culturalSurveyIcons = {
-  Accordion: Piano,
+  Accordion,
   Book,
   Bookstore,
   Brush,
   Cinema,
-  DanceFeet: PerformingArts,
+  DanceFeet,
   Festival,
   Micro,
   Microphone,
   Museum,
   Music,
   Opera,
-  PencilTip: EditPen,
+  PencilTip,
   PerformingArts,
   Piano,
   Press,
-  PuzzlePiece: VideoGame,
+  PuzzlePiece,
   Show,
   Streaming,
-  Theater: PerformingArts,
+  Theater,
   VideoGame,
-  Video: LiveEvent,
+  Video,
 } satisfies Record<string, SurveyIcon>
 
 const icons = culturalSurveyIcons
