@@ -125,10 +125,12 @@ export function VenueBody({ venue, onScroll, venueOffers, playlists }: Props) {
                   snackBarMessage="L’adresse a bien été copiée."
                 />
                 <Spacer.Column numberOfSpaces={3} />
-                <SeeItineraryButton
-                  externalNav={{ url: getGoogleMapsItineraryUrl(fullAddress), address: fullAddress }}
-                  onPress={() => void analytics.logConsultItinerary({ venueId: venue.id, from: 'venue' })}
-                />
+                <StartAligned>
+                  <SeeItineraryButton
+                    externalNav={{ url: getGoogleMapsItineraryUrl(fullAddress), address: fullAddress }}
+                    onPress={() => void analytics.logConsultItinerary({ venueId: venue.id, from: 'venue' })}
+                  />
+                </StartAligned>
               </InformationColumn>
             </TopBlock>
             <Spacer.Column numberOfSpaces={6} />
@@ -157,6 +159,7 @@ const TopBlock = styled.View<{ isLargeLayout: boolean }>(({ isLargeLayout }) =>
   isLargeLayout ? { flexDirection: 'row', marginTop: getSpacing(8), marginHorizontal: getSpacing(18) } : {}
 )
 const InformationColumn = styled.View({ marginHorizontal: getSpacing(6), flexShrink: 1 })
+const StartAligned = styled.View({ alignItems: 'flex-start' })
 const VenueName = styled(Typo.Title3)({})
 const LargeTabsContainer = styled.View({ marginHorizontal: getSpacing(6) })
 const SideMargins = styled.View({ marginHorizontal: getSpacing(6) })

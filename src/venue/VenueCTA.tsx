@@ -18,7 +18,8 @@ export function VenueCTA({ venue }: { venue: VenueDetails }) {
   const searchTarget = useNavigateToSearchWithVenueOffers(venue)
   return (
     <StickyBottomWrapper>
-      <Column>
+      <Band>
+        <Column>
         <Spacer.Column numberOfSpaces={6} />
         <InternalTouchableLink
           as={ButtonPrimary}
@@ -28,16 +29,18 @@ export function VenueCTA({ venue }: { venue: VenueDetails }) {
           onBeforeNavigate={() => void analytics.logVenueSeeAllOffersClicked(venue.id)}
         />
         <Spacer.Column numberOfSpaces={6} />
-        <Spacer.BottomScreen />
-      </Column>
+          <Spacer.BottomScreen />
+        </Column>
+      </Band>
     </StickyBottomWrapper>
   )
 }
 
+// The band is white across the page, so that no tile shows on either side of the centred button.
+const Band = styled.View(({ theme }) => ({ width: '100%', backgroundColor: theme.colors.white }))
 const Column = styled.View(({ theme }) => ({
   alignSelf: 'center',
   width: '100%',
   paddingHorizontal: theme.contentPage.marginHorizontal,
-  backgroundColor: theme.colors.white,
   ...(theme.isMobileViewport ? {} : { maxWidth: theme.contentPage.maxWidth }),
 }))

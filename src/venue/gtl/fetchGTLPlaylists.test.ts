@@ -69,15 +69,15 @@ describe('fetchGTLPlaylists', () => {
     expect(multipleQueries).toHaveBeenCalledTimes(1)
     const [romans, arts] = jest.mocked(multipleQueries).mock.calls[0][0]
     expect(romans).toMatchObject({ indexName: 'venue-offers', params: { hitsPerPage: 10, attributesToHighlight: [] } })
-    const romansFilters = JSON.stringify(romans.params.facetFilters)
+    const romansFilters = JSON.stringify(romans.params?.facetFilters)
     expect(romansFilters).toContain('offer.gtl_level2:Romans de genre')
     expect(romansFilters).toContain('venue.id:42')
     expect(romansFilters).toContain('offer.isEducational:false')
     expect(romansFilters).toContain('offer.isForbiddenToUnderage:false')
     expect(romans.params).not.toHaveProperty('aroundLatLng')
     // No hits per page asked when the entry asks for 0.
-    expect(JSON.stringify(arts.params.facetFilters)).toContain('offer.gtl_level1:Arts')
-    expect(arts.params.hitsPerPage).toBeUndefined()
+    expect(JSON.stringify(arts.params?.facetFilters)).toContain('offer.gtl_level1:Arts')
+    expect(arts.params?.hitsPerPage).toBeUndefined()
 
     expect(playlists).toEqual([
       { entryId: 'romans', title: 'Polars et fantasy', layout: 'two-items', minNumberOfOffers: 2, offers: { hits: [hit('1'), hit('2')] } },

@@ -15,6 +15,9 @@ export enum Tab {
 
 const TABS = [Tab.OFFERS, Tab.INFOS] as const
 
+// An element id holds no space: the panel names its tab by it.
+const tabElementId = (tab: Tab) => `venue-tab-${TABS.indexOf(tab)}`
+
 type TouchableTabProps = Omit<PressableProps, 'children'> & {
   selected: boolean
   children: (state: { hovered: boolean }) => ReactNode
@@ -32,7 +35,7 @@ export function TouchableTab({ selected, children, ...props }: TouchableTabProps
 export function InfoTab({ tab, selectedTab, onPress }: { tab: Tab; selectedTab: Tab; onPress: () => void }) {
   const selected = tab === selectedTab
   return (
-    <TouchableTab selected={selected} onPress={onPress} nativeID={tab} testID={tab}>
+    <TouchableTab selected={selected} onPress={onPress} nativeID={tabElementId(tab)} testID={tab}>
       {({ hovered }) => (
         <>
           <TabText highlighted={selected || hovered}>{tab}</TabText>
@@ -65,7 +68,7 @@ export function TabLayout({ tabPanels, onTabChange }: Props) {
         ))}
         <Blank />
       </TabList>
-      <View role={isWeb ? 'tabpanel' : undefined} aria-labelledby={selectedTab}>
+      <View role={isWeb ? 'tabpanel' : undefined} aria-labelledby={tabElementId(selectedTab)}>
         {tabPanels[selectedTab]}
       </View>
     </Container>

@@ -13,7 +13,7 @@ export const useTabArrowNavigation: UseTabArrowNavigation = ({ tabListRef, selec
       if (next === undefined) return
       event.preventDefault()
       setSelectedTab(next)
-      element.querySelector<HTMLElement>(`[id="${next}"]`)?.focus()
+      element.querySelectorAll<HTMLElement>('[role="tab"]')[tabs.indexOf(next)]?.focus()
     }
     element.addEventListener('keydown', onKeyDown)
     return () => element.removeEventListener('keydown', onKeyDown)
