@@ -59,7 +59,8 @@ export function AgeSelection() {
     <AgeButton
       key="other"
       dense
-      accessibilityLabel={otherWording}
+      // The visible word comes first in the name, so that a voice command saying it finds the button.
+      accessibilityLabel={`Autre ${otherWording}`}
       navigateTo={{ screen: 'AgeSelectionOther', params: { type } }}
       onBeforeNavigate={() => void analytics.logSelectAge({ age: 'other', from: type })}>
       <Other>Autre</Other>

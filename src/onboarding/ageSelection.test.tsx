@@ -74,7 +74,7 @@ describe('AgeSelection', () => {
 
   it('"Autre" stores nothing and logs the age "other"', async () => {
     renderScreen(AgeSelection, TutorialTypes.ONBOARDING)
-    await pressLabel('j’ai moins de 15 ans ou plus de 18 ans')
+    await pressLabel('Autre j’ai moins de 15 ans ou plus de 18 ans')
     expect(analytics.logSelectAge).toHaveBeenCalledWith({ age: 'other', from: TutorialTypes.ONBOARDING })
     expect(navigateFromRef).toHaveBeenCalledWith('AgeSelectionOther', { type: TutorialTypes.ONBOARDING })
     expect(await storage.readObject('user_age')).toBeNull()
