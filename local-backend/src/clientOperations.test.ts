@@ -28,7 +28,7 @@ const SERVED = {
   getNativeV1Settings: true,
   getNativeV1SubcategoriesV2: true,
   getNativeV1SubscriptionActivityTypes: false,
-  getNativeV1SubscriptionNextStep: false,
+  getNativeV1SubscriptionNextStep: true,
   getNativeV1SubscriptionProfile: false,
   getNativeV1SubscriptionStepper: false,
   getNativeV1VenuevenueId: true,

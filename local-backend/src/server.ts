@@ -26,6 +26,7 @@ import { registerSessionRoutes } from './routes/session'
 import { registerSettingsRoutes } from './routes/settings'
 import { registerSignupRoutes } from './routes/signup'
 import { registerStaticPagesRoutes } from './routes/staticPages'
+import { registerSubscriptionRoutes } from './routes/subscription'
 import { registerSearchRoutes } from './search/routes'
 import type { BackendSettingsOptions } from './settings'
 import { createStandInData } from './standInData'
@@ -143,6 +144,7 @@ export function buildServer(options: ServerOptions): LocalBackend {
       appUrl: options.appUrl ?? 'http://localhost:8081',
     })
     registerAccountRoutes(routes, state)
+    registerSubscriptionRoutes(routes, state)
     registerRemoteRoutes(routes, control)
     registerContentRoutes(routes, () => standIns().content, keys.contentAccessToken)
     registerSearchRoutes(

@@ -1,11 +1,9 @@
 import styled from 'styled-components/native'
 
 import { navigateFromRef } from '#/core/navigation/navigateFromRef'
-import { StepperOrigin } from '#/core/navigation/StepperOrigin'
 import { BicolorUnlock } from '#/illustrations/BicolorUnlock'
 import { analytics } from '#/tracking/analytics/analytics'
 import { BannerWithBackground } from '#/ui/components/banners/BannerWithBackground'
-import type { IconComponent } from '#/ui/components/buttons/AppButton/types'
 import { Typo } from '#/ui/tokens/Typo'
 
 /** The invitation to create an account, for visitors. */
@@ -18,21 +16,6 @@ export function SignupBanner() {
     <BannerWithBackground leftIcon={BicolorUnlock} onPress={onPress} accessibilityLabel="Débloque ton crédit">
       <WhiteButtonText>Débloque ton crédit</WhiteButtonText>
       <WhiteBody>Crée ton compte si tu as entre 15 et 18 ans&nbsp;!</WhiteBody>
-    </BannerWithBackground>
-  )
-}
-
-type ActivationBannerProps = { title: string; subtitle: string; icon: IconComponent }
-
-/** A banner the backend asks for, leading to the identity check. */
-export function ActivationBanner({ title, subtitle, icon }: ActivationBannerProps) {
-  return (
-    <BannerWithBackground
-      leftIcon={icon}
-      navigateTo={{ screen: 'Stepper', params: { from: StepperOrigin.HOME } }}
-      accessibilityLabel={`${title} ${subtitle}`}>
-      <WhiteButtonText>{title}</WhiteButtonText>
-      <WhiteBody>{subtitle}</WhiteBody>
     </BannerWithBackground>
   )
 }

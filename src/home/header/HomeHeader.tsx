@@ -3,11 +3,14 @@ import styled, { useTheme } from 'styled-components/native'
 
 import { useAuthContext } from '#/core/auth-session/AuthContext'
 import { BannerName } from '#/core/backend-client/enums'
+import { StepperOrigin } from '#/core/navigation/StepperOrigin'
 import { useAvailableCredit } from '#/domains/credit/creditHooks'
 import { useLocation } from '#/domains/location/LocationContext'
 import { LocationWidget } from '#/domains/location/locationWidget/LocationWidget'
 import { ScreenOrigin } from '#/domains/location/locationWidget/locationWidgetConstants'
 import { LocationWidgetDesktop } from '#/domains/location/locationWidget/LocationWidgetDesktop'
+import { ActivationBanner } from '#/domains/subscription/ActivationBanner'
+import { useHomeBanner } from '#/domains/subscription/useHomeBanner'
 import { ArrowAgain } from '#/illustrations/ArrowAgain'
 import { BicolorUnlock } from '#/illustrations/BicolorUnlock'
 import { BirthdayCake } from '#/illustrations/BirthdayCake'
@@ -20,8 +23,7 @@ import { Typo } from '#/ui/tokens/Typo'
 import { getHomeGreeting } from '../getHomeGreeting'
 
 import { getHomeSubtitle } from './getHomeSubtitle'
-import { ActivationBanner, SignupBanner } from './HomeBanners'
-import { useHomeBanner } from './useHomeBanner'
+import { SignupBanner } from './HomeBanners'
 
 const BANNER_ICONS: Partial<Record<string, IconComponent>> = {
   [BannerName.activation_banner]: BicolorUnlock,
@@ -45,7 +47,14 @@ export function HomeHeader() {
     const backendBanner = bannerAnswer?.banner
     const icon = backendBanner ? BANNER_ICONS[backendBanner.name] : undefined
     if (!backendBanner || !icon) return null
-    return <ActivationBanner title={backendBanner.title} subtitle={backendBanner.text} icon={icon} />
+    return (
+      <ActivationBanner
+        title={backendBanner.title}
+        subtitle={backendBanner.text}
+        icon={icon}
+        from={StepperOrigin.HOME}
+      />
+    )
   }, [isLoggedIn, bannerAnswer])
 
   return (

@@ -1,0 +1,4 @@
+import { createIcon } from './createIcon'
+
+/** A bell with its clapper. */
+export const Bell = createIcon([{ d: 'M6 16V11a6 6 0 0 1 12 0v5l2 2H4z' }, { d: 'M10 20.5a2 2 0 0 0 4 0' }])
