@@ -1,14 +1,12 @@
 import styled, { useTheme } from 'styled-components/native'
 
 import type { UserBooking } from '#/core/backend-client/types'
-import { formatToSlashedFrenchDate } from '#/core/helpers/dates'
 import { useNetInfoContext } from '#/core/network/NetInfoWrapper'
 import { isEligibleBookingsForArchive } from '#/domains/bookings/archiveRules'
 import { useCategoryId } from '#/domains/search/categories/useCategoryMappings'
 import { Invalidate } from '#/illustrations/Invalidate'
 import { Validate } from '#/illustrations/Validate'
 import { OfferImage } from '#/tiles/OfferImage'
-import { tileAccessibilityLabel, TileContentType } from '#/tiles/tileAccessibilityLabel'
 import { usePrePopulateOffer } from '#/tiles/usePrePopulateOffer'
 import { analytics } from '#/tracking/analytics/analytics'
 import { InputRule } from '#/ui/components/inputs/InputRule'
@@ -21,11 +19,10 @@ import { getSpacing } from '#/ui/tokens/spacing'
 import { Typo } from '#/ui/tokens/Typo'
 
 import { BookingItemTitle } from './BookingItemTitle'
+import { bookingRowLabel, endedBookingKind } from './bookingRowLabel'
 import { SHARE_BUTTON_ROOM, ShareButtonCorner } from './bookingRowLayout'
 import { BookingShareButton } from './BookingShareButton'
 import { getEndedBookingDateLabel, getEndedBookingReason } from './endedBookingReason'
-
-const slashed = (date?: string | null) => (date ? formatToSlashedFrenchDate(date) : undefined)
 
 /** One ended booking: why and when it ended; it opens its details when it was archived, else the offer. */
 export function EndedBookingItem({ booking }: { booking: UserBooking }) {
@@ -69,12 +66,11 @@ export function EndedBookingItem({ booking }: { booking: UserBooking }) {
         navigateTo={navigateTo}
         enableNavigate={isConnected === true}
         onBeforeNavigate={onBeforeNavigate}
-        accessibilityLabel={tileAccessibilityLabel(TileContentType.BOOKING, {
-          name: offer.name,
-          properties: {},
-          dateUsed: slashed(booking.dateUsed),
-          cancellationDate: slashed(booking.cancellationDate),
-        })}>
+        accessibilityLabel={bookingRowLabel(endedBookingKind(booking.dateUsed, booking.cancellationDate), [
+          offer.name,
+          reason.text,
+          dateLabel,
+        ])}>
         <OfferImage imageUrl={offer.image?.url} categoryId={categoryId} size="small" />
         <Spacer.Row numberOfSpaces={4} />
         {/* The link's label speaks for the row: what it draws is not read a second time. */}

@@ -10,13 +10,13 @@ import { CalendarS } from '#/illustrations/CalendarS'
 import { ClockFilled } from '#/illustrations/ClockFilled'
 import { Duo } from '#/illustrations/Duo'
 import { OfferImage } from '#/tiles/OfferImage'
-import { tileAccessibilityLabel, TileContentType } from '#/tiles/tileAccessibilityLabel'
 import { InternalTouchableLink } from '#/ui/components/touchableLink/InternalTouchableLink'
 import { Spacer } from '#/ui/tokens/Spacer'
 import { getSpacing } from '#/ui/tokens/spacing'
 import { Typo } from '#/ui/tokens/Typo'
 
 import { BookingItemTitle } from './BookingItemTitle'
+import { bookingRowLabel } from './bookingRowLabel'
 import { SHARE_BUTTON_ROOM, ShareButtonCorner } from './bookingRowLayout'
 import { BookingShareButton } from './BookingShareButton'
 
@@ -41,11 +41,12 @@ export function OnGoingBookingItem({ booking, eligibleBookingsForArchive }: Prop
     <Row>
       <Link
         navigateTo={{ screen: 'BookingDetails', params: { id: booking.id } }}
-        accessibilityLabel={tileAccessibilityLabel(TileContentType.BOOKING, {
-          name: offer.name,
-          properties,
-          date: dateLabel,
-        })}>
+        accessibilityLabel={bookingRowLabel('Réservation de l’offre', [
+          offer.name,
+          dateLabel,
+          withdrawLabel,
+          countdown,
+        ])}>
         <OfferImage imageUrl={offer.image?.url} categoryId={categoryId} size="tall" />
         <Spacer.Row numberOfSpaces={4} />
         {/* The link's label speaks for the row: what it draws is not read a second time. */}

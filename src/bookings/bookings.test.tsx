@@ -108,8 +108,14 @@ describe('the bookings tab', () => {
     expect(screen.getByText('Le 5 mars 2024 à 20h30', drawn)).toBeOnTheScreen()
     expect(screen.getByText('Billet à retirer sur place d’ici demain', drawn)).toBeOnTheScreen()
     expect(screen.getAllByTestId('duo-icon', drawn)).toHaveLength(1)
+    // Each row is named by its kind and every text it draws, so that voice control finds it by what it shows.
     expect(
-      screen.getByLabelText('Réservation de l’offre Concert du soir, pour Le 5 mars 2024 à 20h30')
+      screen.getByLabelText(
+        'Réservation de l’offre Concert du soir, Le 5 mars 2024 à 20h30, Billet à retirer sur place d’ici demain'
+      )
+    ).toBeOnTheScreen()
+    expect(
+      screen.getByLabelText('Réservation de l’offre Carte musée, Ta réservation s’archivera dans 2 jours')
     ).toBeOnTheScreen()
     expect(screen.getByText('Ta réservation s’archivera dans 2 jours', drawn)).toBeOnTheScreen()
     expect(screen.getByText('Réservations terminées')).toBeOnTheScreen()
@@ -258,7 +264,9 @@ describe('the ended bookings', () => {
     const archived = userBooking({ id: 8, offer: { id: 80, name: 'Livre numérique', isDigital: true } })
     mockBookings.data = list([], [userBooking({ cancellationDate: '2024-02-10T10:00:00Z' }), archived])
     renderWithTheme(<EndedBookings />)
-    fireEvent.press(screen.getByLabelText(/^Réservation annulée de l’offre Concert du soir, le 10\/02\/2024/))
+    fireEvent.press(
+      screen.getByLabelText('Réservation annulée de l’offre Concert du soir, Réservation annulée, le 10/02/2024')
+    )
     await act(async () => undefined)
     expect(mockPrePopulateOffer).toHaveBeenCalledWith(expect.objectContaining({ offerId: 10, name: 'Concert du soir' }))
     expect(analytics.logConsultOffer).toHaveBeenCalledWith({ offerId: 10, from: 'endedbookings' })

@@ -74,6 +74,8 @@ export function FavoritesResults() {
         ListEmptyComponent={<NoFavoritesResult />}
         contentContainerStyle={hasFavorites ? undefined : { flexGrow: 1 }}
         scrollEnabled={hasFavorites}
+        // A new order starts from the top, not from the row that was in view.
+        maintainVisibleContentPosition={{ disabled: true }}
         refreshing={refreshing}
         onRefresh={() => void refetch()}
       />
