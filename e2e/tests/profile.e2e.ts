@@ -1,0 +1,199 @@
+import type { Page } from 'playwright-core'
+
+import { expectNoAxeViolations } from '../axe'
+import { keepTokens } from '../session'
+import type { E2EContext, E2ETest } from '../types'
+
+const PHONE = { width: 390, height: 844 }
+const DESKTOP = { width: 1280, height: 800 }
+
+const ACCOUNTS = {
+  emma: { identifier: 'emma.lefebvre@orvane.localhost', password: 'Culture@Orvane18' },
+  chloe: { identifier: 'chloe.bernard@orvane.localhost', password: 'Culture@Orvane21' },
+  hugo: { identifier: 'hugo.petit@orvane.localhost', password: 'Culture@Orvane18x' },
+  ines: { identifier: 'ines.garnier@orvane.localhost', password: 'Culture@Orvane17' },
+}
+
+function atBothWidths(name: string, run: E2ETest['run']): E2ETest[] {
+  return [
+    { name: `${name} (390 wide)`, viewport: PHONE, run },
+    { name: `${name} (1280 wide)`, viewport: DESKTOP, run },
+  ]
+}
+
+/** Signs an account in against the worker's backend, keeps its tokens as the application does, and opens the profile. */
+async function openProfileAs({ page, harness }: E2EContext, account: keyof typeof ACCOUNTS) {
+  await page.goto(harness.appUrl)
+  await page.getByTestId('home').waitFor({ timeout: 15_000 })
+  const tokens = await page.evaluate(
+    async ({ url, credentials }) => {
+      const answer = await fetch(`${url}/native/v1/signin`, {
+        method: 'POST',
+        headers: { 'Content-Type': 'application/json' },
+        body: JSON.stringify(credentials),
+      })
+      return (await answer.json()) as { accessToken: string; refreshToken: string }
+    },
+    { url: harness.backend.url, credentials: ACCOUNTS[account] }
+  )
+  await keepTokens(page, tokens.accessToken, tokens.refreshToken)
+  await page.goto(`${harness.appUrl}/profil`)
+}
+
+const heading = (page: Page, name: string) => page.getByRole('heading', { name, exact: true })
+const row = (page: Page, name: string) => page.getByRole('link', { name, exact: true })
+
+async function expectAbsent(page: Page, text: string) {
+  if ((await page.getByText(text, { exact: true }).count()) > 0) throw new Error(`“${text}” should not be drawn`)
+}
+
+// The credit header explains the credit under the same words as the help row: only the row is looked for.
+async function expectNoHelpRow(page: Page) {
+  if ((await row(page, 'Comment ça marche\u00a0?').count()) > 0) throw new Error('The help row should not be drawn')
+}
+
+/** The browser tells the page it is shown again, as when its user comes back from the browser's settings. */
+function comeBackToThePage(page: Page) {
+  return page.evaluate(() => {
+    Object.defineProperty(document, 'visibilityState', { configurable: true, get: () => 'hidden' })
+    document.dispatchEvent(new Event('visibilitychange'))
+    Object.defineProperty(document, 'visibilityState', { configurable: true, get: () => 'visible' })
+    document.dispatchEvent(new Event('visibilitychange'))
+  })
+}
+
+async function closeLocationSettings(page: Page) {
+  await page.getByText('Paramètres de localisation').waitFor()
+  await page
+    .getByText(
+      'Tu peux activer ou désactiver cette fonctionnalité dans les paramètres de localisation de ton navigateur.'
+    )
+    .waitFor()
+  await expectNoAxeViolations(page, 'the location settings modal')
+  await page.getByRole('button', { name: 'Fermer la modale' }).click()
+  await page.getByText('Paramètres de localisation').waitFor({ state: 'detached' })
+}
+
+/** The switch of "Partager ma position", and whether it reads as on. */
+const locationSwitch = (page: Page) => page.getByRole('checkbox', { name: 'Partager ma position' }).first()
+
+async function expectSwitch(page: Page, checked: boolean) {
+  for (let waited = 0; waited < 10_000; waited += 200) {
+    if ((await locationSwitch(page).getAttribute('aria-checked')) === String(checked)) return
+    await page.waitForTimeout(200)
+  }
+  throw new Error(`The location switch should be ${checked ? 'on' : 'off'}`)
+}
+
+export const tests: E2ETest[] = [
+  ...atBothWidths(
+    'a visitor’s profile invites to create an account, and lists the application’s settings',
+    async ({ page, harness }) => {
+      await page.goto(`${harness.appUrl}/profil`)
+      await heading(page, 'Mon profil').waitFor({ timeout: 15_000 })
+      await page.getByText('Tu as entre 15 et 18 ans\u00a0?').waitFor()
+      await page.getByText('Identifie-toi pour bénéficier de ton crédit Orvane').waitFor()
+      await page.getByRole('link', { name: 'Créer un compte' }).waitFor()
+      await page.getByText('Se connecter', { exact: true }).waitFor()
+      await heading(page, 'Paramètres de l’application').waitFor()
+      for (const name of [
+        'Notifications',
+        'Comment ça marche\u00a0?',
+        'Accessibilité',
+        'Informations légales',
+        'Confidentialité',
+      ])
+        await row(page, name).waitFor()
+      for (const name of ['Instagram', 'Twitter', 'Tiktok', 'Facebook']) await row(page, name).waitFor()
+      await expectAbsent(page, 'Informations personnelles')
+      await expectAbsent(page, 'Déconnexion')
+      await expectAbsent(page, 'Partage le Orvane')
+      await page.getByText(/^Version\u00a0\d+\.\d+\.\d+$/).waitFor()
+      await expectNoAxeViolations(page, 'a visitor’s profile')
+
+      await row(page, 'Comment ça marche\u00a0?').click()
+      await page.waitForURL(/\/selection-age\?type=profileTutorial$/)
+    }
+  ),
+
+  ...atBothWidths('Emma’s profile shows her credit, her account’s settings and no tutorial', async (context) => {
+    const { page } = context
+    await openProfileAs(context, 'emma')
+    await page.getByText('Emma Lefebvre').waitFor({ timeout: 15_000 })
+    await page.getByText('106,61\u00a0€').waitFor()
+    await heading(page, 'Paramètres du compte').waitFor()
+    await row(page, 'Informations personnelles').waitFor()
+    await page.getByRole('button', { name: 'Déconnexion' }).waitFor()
+    await expectNoHelpRow(page)
+    await expectNoAxeViolations(page, 'Emma’s profile')
+
+    await row(page, 'Informations personnelles').click()
+    await page.waitForURL(/\/profil\/donnees-personnelles$/)
+    await heading(page, 'Mes informations personnelles').waitFor()
+  }),
+
+  ...atBothWidths('Chloé, not eligible, sees her title without a credit, and the tutorial', async (context) => {
+    const { page } = context
+    await openProfileAs(context, 'chloe')
+    await row(page, 'Informations personnelles').waitFor({ timeout: 15_000 })
+    await heading(page, 'Mon profil').waitFor()
+    await row(page, 'Comment ça marche\u00a0?').waitFor()
+    await expectAbsent(page, 'Tu es éligible jusqu’au')
+    await expectNoAxeViolations(page, 'Chloé’s profile')
+  }),
+
+  ...atBothWidths('Hugo, whose credit expired at 18, is invited to unlock the next one', async (context) => {
+    const { page } = context
+    await openProfileAs(context, 'hugo')
+    await page.getByText('Tu es éligible jusqu’au', { exact: false }).waitFor({ timeout: 15_000 })
+    await page.getByRole('link', { name: 'Débloque ton crédit à dépenser sur l’application' }).waitFor()
+    await row(page, 'Comment ça marche\u00a0?').waitFor()
+    await expectNoAxeViolations(page, 'Hugo’s profile')
+  }),
+
+  ...atBothWidths('Inès, an underage beneficiary, sees her credit and what comes at 18', async (context) => {
+    const { page } = context
+    await openProfileAs(context, 'ines')
+    await page.getByText('Inès Garnier').waitFor({ timeout: 15_000 })
+    await page.getByText('60\u00a0€', { exact: true }).first().waitFor()
+    await expectNoHelpRow(page)
+    await expectNoAxeViolations(page, 'Inès’s profile')
+  }),
+
+  ...atBothWidths(
+    'the location switch follows the browser’s permission, and leads to where it is changed',
+    async ({ page, harness }) => {
+      await page.goto(`${harness.appUrl}/profil`)
+      await heading(page, 'Mon profil').waitFor({ timeout: 15_000 })
+      await expectSwitch(page, false)
+
+      // The browser has not been asked in this visit: the switch says where the position is shared.
+      await locationSwitch(page).click()
+      await closeLocationSettings(page)
+      await expectSwitch(page, false)
+
+      await page.context().grantPermissions(['geolocation'])
+      await page.context().setGeolocation({ latitude: 45.764, longitude: 4.8357 })
+      await comeBackToThePage(page)
+      await expectSwitch(page, true)
+
+      await locationSwitch(page).click()
+      await closeLocationSettings(page)
+      await expectSwitch(page, true)
+
+      await page.context().clearPermissions()
+      await comeBackToThePage(page)
+      await expectSwitch(page, false)
+    }
+  ),
+
+  ...atBothWidths('logging out from the profile leaves the visitor’s profile', async (context) => {
+    const { page } = context
+    await openProfileAs(context, 'emma')
+    await page.getByRole('button', { name: 'Déconnexion' }).click()
+    await page.getByText('Tu as entre 15 et 18 ans\u00a0?').waitFor({ timeout: 15_000 })
+    await expectAbsent(page, 'Déconnexion')
+    await page.goto(`${context.harness.appUrl}/reservations`)
+    await page.getByRole('heading', { name: 'Connexion' }).first().waitFor({ timeout: 15_000 })
+  }),
+]

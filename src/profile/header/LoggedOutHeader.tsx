@@ -1,0 +1,44 @@
+import styled, { useTheme } from 'styled-components/native'
+
+import { StepperOrigin } from '#/core/navigation/StepperOrigin'
+import { HeaderWithGreyContainer } from '#/credit'
+import { analytics } from '#/tracking/analytics/analytics'
+import { AuthenticationButton } from '#/ui/components/buttons/AuthenticationButton'
+import { ButtonWithLinearGradient } from '#/ui/components/buttons/ButtonWithLinearGradient'
+import { Separator } from '#/ui/components/lists/Separator'
+import { InternalTouchableLink } from '#/ui/components/touchableLink/InternalTouchableLink'
+import { getSpacing } from '#/ui/tokens/spacing'
+import { Typo } from '#/ui/tokens/Typo'
+
+const FROM_PROFILE = { from: StepperOrigin.PROFILE }
+
+/** The visitor's profile: an invitation to create an account or log in. */
+export function LoggedOutHeader() {
+  const { isDesktopViewport, colors } = useTheme()
+  return (
+    <HeaderWithGreyContainer title="Mon profil" subtitle={<Typo.Body>{'Tu as entre 15 et 18 ans\u00a0?'}</Typo.Body>}>
+      <Typo.Body>Identifie-toi pour bénéficier de ton crédit Orvane</Typo.Body>
+      <WaysIn isDesktopViewport={isDesktopViewport}>
+        <InternalTouchableLink
+          as={ButtonWithLinearGradient}
+          wording="Créer un compte"
+          fitContentWidth={isDesktopViewport}
+          navigateTo={{ screen: 'SignupForm', params: FROM_PROFILE }}
+          onBeforeNavigate={async () => {
+            await analytics.logProfilSignUp()
+            await analytics.logSignUpClicked(FROM_PROFILE)
+          }}
+        />
+        {isDesktopViewport ? <Separator.Vertical height={getSpacing(8)} color={colors.greyMedium} /> : null}
+        <AuthenticationButton type="login" linkColor={colors.secondary} params={FROM_PROFILE} />
+      </WaysIn>
+    </HeaderWithGreyContainer>
+  )
+}
+
+const WaysIn = styled.View<{ isDesktopViewport: boolean }>(({ isDesktopViewport }) =>
+  isDesktopViewport
+    ? // The grey block is no wider than the page's content: the login sentence goes under the button when it must.
+      { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center', gap: getSpacing(6) }
+    : { flexDirection: 'column', gap: getSpacing(4) }
+)
