@@ -1,0 +1,117 @@
+import { mkdir } from 'node:fs/promises'
+import { resolve } from 'node:path'
+import type { Page } from 'playwright-core'
+
+import type { OutboxMessage } from '../../local-backend/src/outbox'
+import { expectNoAxeViolations } from '../axe'
+import type { E2EContext, E2ETest } from '../types'
+
+const PHONE = { width: 390, height: 844 }
+const DESKTOP = { width: 1280, height: 800 }
+const SHOTS_DIR = resolve(__dirname, '..', 'artifacts', 'password-reset')
+const CHLOE = { email: 'chloe.bernard@orvane.localhost', password: 'Culture@Orvane21', firstName: 'Chloé' }
+const NEW_PASSWORD = 'Nouveau@Secret42'
+
+function atBothWidths(name: string, run: E2ETest['run']): E2ETest[] {
+  return [
+    { name: `${name} (390 wide)`, viewport: PHONE, run },
+    { name: `${name} (1280 wide)`, viewport: DESKTOP, run },
+  ]
+}
+
+/** Looks at the page, and keeps a picture of it for a person to look at. */
+async function check(page: Page, name: string) {
+  await expectNoAxeViolations(page, `on ${name}`)
+  await mkdir(SHOTS_DIR, { recursive: true })
+  await page.screenshot({ path: resolve(SHOTS_DIR, `${name}-${page.viewportSize()?.width}.png`), fullPage: true })
+}
+
+async function outbox(backendUrl: string, to?: string): Promise<OutboxMessage[]> {
+  const answer = await fetch(`${backendUrl}/__control/outbox.json${to ? `?to=${encodeURIComponent(to)}` : ''}`)
+  return ((await answer.json()) as { messages: OutboxMessage[] }).messages
+}
+
+/** From the login screen's link to the page saying the reset e-mail went out. */
+async function askForReset({ page, harness }: E2EContext, email: string, shots = false) {
+  await page.goto(`${harness.appUrl}/connexion`)
+  await page.getByRole('heading', { name: 'Connecte-toi' }).waitFor({ timeout: 15_000 })
+  await page.getByRole('button', { name: /^Mot de passe oublié/ }).click()
+  await page.getByRole('heading', { name: 'Mot de passe oublié\u00a0?' }).waitFor()
+  if (shots) await check(page, 'forgotten-password')
+  // The login screen stays drawn under it.
+  const screen = page.getByTestId('ForgottenPassword')
+  await screen.getByTestId('Entrée pour l’email').fill(email)
+  await screen.getByRole('button', { name: 'Valider' }).click()
+  await page.getByRole('heading', { name: 'Clique sur le lien de réinitialisation reçu par e-mail' }).waitFor()
+  await page.getByText(email, { exact: true }).waitFor()
+  if (shots) await check(page, 'reset-email-sent')
+}
+
+async function signIn(page: Page, appUrl: string, email: string, password: string) {
+  await page.goto(`${appUrl}/connexion`)
+  await page.getByRole('heading', { name: 'Connecte-toi' }).waitFor({ timeout: 15_000 })
+  await page.getByTestId('Entrée pour l’email').fill(email)
+  await page.getByTestId('Mot de passe').fill(password)
+  await page.getByRole('button', { name: 'Se connecter' }).click()
+}
+
+export const tests: E2ETest[] = [
+  ...atBothWidths(
+    'a forgotten password is reset through the outbox’s link, and the new one logs in',
+    async (context) => {
+      const { page, harness } = context
+      await askForReset(context, CHLOE.email, true)
+      const [message] = await outbox(harness.backend.url, CHLOE.email)
+      if (message?.subject !== 'Réinitialise ton mot de passe') throw new Error('No reset e-mail in the outbox')
+
+      await page.goto(`${harness.backend.url}/__control/outbox`)
+      await page.getByRole('link', { name: 'Choisir un nouveau mot de passe' }).first().click()
+      await page.getByRole('heading', { name: 'Choisis un nouveau mot de passe' }).waitFor({ timeout: 15_000 })
+      await page.getByTestId('Mot de passe').fill(NEW_PASSWORD)
+      await page.getByTestId('Confirmer le mot de passe').fill(`${NEW_PASSWORD}x`)
+      await page.getByText('Les mots de passe ne concordent pas').waitFor()
+      const submit = page.getByRole('button', { name: 'Valider le nouveau mot de passe et se connecter' })
+      if (await submit.isEnabled()) throw new Error('Two different passwords can be sent')
+      await page.getByTestId('Confirmer le mot de passe').fill(NEW_PASSWORD)
+      await check(page, 'new-password')
+      await submit.click()
+      await page.getByText('Ton mot de passe est modifié\u00a0!').waitFor()
+      await page.getByTestId('home').getByText(`Bonjour ${CHLOE.firstName}`).waitFor({ timeout: 15_000 })
+
+      // Another browser, as on another day: the old password is refused, the new one logs in.
+      const { page: other } = await harness.newPage({ viewport: page.viewportSize() ?? PHONE })
+      await signIn(other, harness.appUrl, CHLOE.email, CHLOE.password)
+      await other
+        .getByText(/incorrect/i)
+        .first()
+        .waitFor()
+      await signIn(other, harness.appUrl, CHLOE.email, NEW_PASSWORD)
+      await other.getByTestId('home').getByText(`Bonjour ${CHLOE.firstName}`).waitFor({ timeout: 15_000 })
+      await other.context().close()
+    }
+  ),
+  ...atBothWidths('an address without an account gets the same page, and nobody an e-mail', async (context) => {
+    const { harness } = context
+    const sent = (await outbox(harness.backend.url)).length
+    await askForReset(context, 'personne.inconnue@orvane.localhost')
+    if ((await outbox(harness.backend.url)).length !== sent) throw new Error('An e-mail went out')
+  }),
+  ...atBothWidths(
+    'a reset link opened after its expiry shows the expired-link page, which sends a new one',
+    async (context) => {
+      const { page, harness } = context
+      await askForReset(context, CHLOE.email)
+      const link = (await outbox(harness.backend.url, CHLOE.email))[0]?.links[0]?.url
+      if (!link) throw new Error('No reset e-mail')
+      // The same link, two hours later.
+      await page.clock.install({ time: new Date(Date.now() + 2 * 3600 * 1000) })
+      await page.goto(link)
+      await page.getByText('Le lien est expiré\u00a0!').waitFor({ timeout: 15_000 })
+      if (!page.url().includes('email-modification-mot-de-passe-expire')) throw new Error('Not the expired-link page')
+      await check(page, 'reset-link-expired')
+      await page.getByRole('button', { name: 'Renvoyer l’email' }).click()
+      await page.getByRole('heading', { name: 'Clique sur le lien de réinitialisation reçu par e-mail' }).waitFor()
+      if ((await outbox(harness.backend.url, CHLOE.email)).length !== 2) throw new Error('No second reset e-mail')
+    }
+  ),
+]
