@@ -26,12 +26,12 @@ async function openBookingsTab(page: Page, appUrl: string) {
   await page.getByRole('heading', { name: '7 réservations en cours' }).waitFor({ timeout: 15_000 })
 }
 
-/** The spoken labels of the ongoing rows, in the order they are drawn. */
+/** The texts of the ongoing rows, which name their links, in the order they are drawn. */
 const rowLabels = (page: Page) =>
   page
     .getByTestId('OnGoingBookingsList')
     .getByRole('link', { name: /^Réservation de l’offre / })
-    .evaluateAll((links) => links.map((link) => link.getAttribute('aria-label') ?? ''))
+    .evaluateAll((links) => links.map((link) => (link as HTMLElement).innerText.replace(/\s+/g, ' ').trim()))
 
 async function expectTexts(page: Page, texts: (string | RegExp)[]) {
   for (const text of texts) {
@@ -89,7 +89,7 @@ export const tests: E2ETest[] = [
     await page.goto(`${harness.appUrl}/reservations`)
     await page.getByRole('heading', { name: '8 réservations en cours' }).waitFor({ timeout: 15_000 })
     const [first] = await rowLabels(page)
-    if (!first?.startsWith(`Réservation de l’offre ${name},`)) throw new Error(`The first row is ${first}`)
+    if (!first?.startsWith(`Réservation de l’offre ${name} `)) throw new Error(`The first row is ${first}`)
     await expectNoAxeViolations(page, 'bookings tab after a booking')
   }),
   ...atBothWidths(

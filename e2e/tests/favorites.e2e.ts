@@ -34,11 +34,16 @@ function emmasFavourites({ harness }: E2EContext) {
 
 const offerName = ({ harness }: E2EContext, offerId: number) => harness.backend.state.offers.get(offerId)!.name
 
-/** The names of the rows drawn, top first, read from their remove buttons. */
+/** The names of the rows drawn, top first, read from their remove buttons (the list places recycled rows out of document order). */
 async function rowNames(page: Page) {
   const labels = await page
     .getByRole('button', { name: /^Supprimer l’offre .* de mes favoris$/ })
-    .evaluateAll((buttons) => buttons.map((button) => button.getAttribute('aria-label') ?? ''))
+    .evaluateAll((buttons) =>
+      buttons
+        .map((button) => ({ label: button.getAttribute('aria-label') ?? '', top: button.getBoundingClientRect().top }))
+        .sort((a, b) => a.top - b.top)
+        .map(({ label }) => label)
+    )
   return labels.map((label) => label.replace(/^Supprimer l’offre /, '').replace(/ de mes favoris$/, ''))
 }
 

@@ -1,4 +1,4 @@
-import { type RouteProp, useNavigation, useRoute } from '@react-navigation/native'
+import { type RouteProp, useIsFocused, useNavigation, useRoute } from '@react-navigation/native'
 import type { StackNavigationProp } from '@react-navigation/stack'
 import { useEffect } from 'react'
 
@@ -19,6 +19,7 @@ import { BookingNotFound } from './details/BookingNotFound'
 export function BookingDetails() {
   const { params } = useRoute<RouteProp<RootStackParamList, 'BookingDetails'>>()
   const navigation = useNavigation<StackNavigationProp<RootStackParamList>>()
+  const isFocused = useIsFocused()
   const { showInfoSnackBar } = useSnackBarContext()
   // A link without a usable id names no booking: it ends on the not-found page.
   const id = Number(params?.id)
@@ -26,18 +27,19 @@ export function BookingDetails() {
   const { data: bookings } = useBookings()
   const booking = bookingQuery.data ?? undefined
 
-  // A booking now among the ended ones that does not end by archiving was cancelled.
+  // A booking now among the ended ones that does not end by archiving was cancelled. Only the screen in view
+  // says so: one the user has just left by cancelling there gives way to the cancellation's own message.
   const cancelled = bookings?.ended_bookings.find(
     (candidate) => candidate.id === id && !isEligibleBookingsForArchive(candidate)
   )
   useEffect(() => {
-    if (!cancelled) return
+    if (!cancelled || !isFocused) return
     showInfoSnackBar({
       message: `Ta réservation "${cancelled.stock.offer.name ?? ''}" a été annulée`,
       timeout: SNACK_BAR_TIME_OUT,
     })
     navigation.navigate('EndedBookings')
-  }, [cancelled, navigation, showInfoSnackBar])
+  }, [cancelled, isFocused, navigation, showInfoSnackBar])
 
   if (bookingQuery.status === 'error') throw bookingQuery.error
   if (booking) return <BookingDetailsContent booking={booking} />

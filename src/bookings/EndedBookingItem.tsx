@@ -2,6 +2,7 @@ import styled, { useTheme } from 'styled-components/native'
 
 import type { UserBooking } from '#/core/backend-client/types'
 import { useNetInfoContext } from '#/core/network/NetInfoWrapper'
+import { isWeb } from '#/core/platform/platformFlags'
 import { isEligibleBookingsForArchive } from '#/domains/bookings/archiveRules'
 import { useCategoryId } from '#/domains/search/categories/useCategoryMappings'
 import { Invalidate } from '#/illustrations/Invalidate'
@@ -9,6 +10,7 @@ import { Validate } from '#/illustrations/Validate'
 import { OfferImage } from '#/tiles/OfferImage'
 import { usePrePopulateOffer } from '#/tiles/usePrePopulateOffer'
 import { analytics } from '#/tracking/analytics/analytics'
+import { HiddenAccessibleText } from '#/ui/components/accessibility/HiddenAccessibleText'
 import { InputRule } from '#/ui/components/inputs/InputRule'
 import { useSnackBarContext } from '#/ui/components/snackBar/SnackBarContext'
 import { SNACK_BAR_TIME_OUT } from '#/ui/components/snackBar/SnackBarType'
@@ -35,6 +37,7 @@ export function EndedBookingItem({ booking }: { booking: UserBooking }) {
   const isEligibleForArchive = isEligibleBookingsForArchive(booking)
   const reason = getEndedBookingReason(booking.cancellationReason, booking.dateUsed, isEligibleForArchive)
   const dateLabel = getEndedBookingDateLabel(booking.cancellationDate, booking.dateUsed)
+  const kind = endedBookingKind(booking.dateUsed, booking.cancellationDate)
   const opensDetails = isEligibleForArchive && !booking.cancellationReason
   const navigateTo: InternalNavigationTarget = opensDetails
     ? { screen: 'BookingDetails', params: { id: booking.id } }
@@ -66,15 +69,12 @@ export function EndedBookingItem({ booking }: { booking: UserBooking }) {
         navigateTo={navigateTo}
         enableNavigate={isConnected === true}
         onBeforeNavigate={onBeforeNavigate}
-        accessibilityLabel={bookingRowLabel(endedBookingKind(booking.dateUsed, booking.cancellationDate), [
-          offer.name,
-          reason.text,
-          dateLabel,
-        ])}>
+        accessibilityLabel={isWeb ? undefined : bookingRowLabel(kind, [offer.name, reason.text, dateLabel])}>
         <OfferImage imageUrl={offer.image?.url} categoryId={categoryId} size="small" />
         <Spacer.Row numberOfSpaces={4} />
-        {/* The link's label speaks for the row: what it draws is not read a second time. */}
-        <Details aria-hidden>
+        {/* On the web the link is named by what it draws, the kind of booking first: a name of its own would hide its texts from voice control. */}
+        <HiddenAccessibleText>{`${kind} `}</HiddenAccessibleText>
+        <Details>
           <BookingItemTitle title={offer.name ?? ''} />
           <Spacer.Column numberOfSpaces={1} />
           <ReasonLine>

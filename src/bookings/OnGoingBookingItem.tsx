@@ -3,6 +3,7 @@ import styled, { useTheme } from 'styled-components/native'
 
 import { WithdrawalTypeEnum } from '#/core/backend-client/enums'
 import type { UserBooking } from '#/core/backend-client/types'
+import { isWeb } from '#/core/platform/platformFlags'
 import { daysCountdown, displayExpirationMessage, isBookingInList } from '#/domains/bookings/archiveRules'
 import { getBookingLabels, getBookingProperties } from '#/domains/bookings/bookingLabels'
 import { useCategoryId, useSubcategory } from '#/domains/search/categories/useCategoryMappings'
@@ -10,6 +11,7 @@ import { CalendarS } from '#/illustrations/CalendarS'
 import { ClockFilled } from '#/illustrations/ClockFilled'
 import { Duo } from '#/illustrations/Duo'
 import { OfferImage } from '#/tiles/OfferImage'
+import { HiddenAccessibleText } from '#/ui/components/accessibility/HiddenAccessibleText'
 import { InternalTouchableLink } from '#/ui/components/touchableLink/InternalTouchableLink'
 import { Spacer } from '#/ui/tokens/Spacer'
 import { getSpacing } from '#/ui/tokens/spacing'
@@ -19,6 +21,8 @@ import { BookingItemTitle } from './BookingItemTitle'
 import { bookingRowLabel } from './bookingRowLabel'
 import { SHARE_BUTTON_ROOM, ShareButtonCorner } from './bookingRowLayout'
 import { BookingShareButton } from './BookingShareButton'
+
+const KIND = 'Réservation de l’offre'
 
 type Props = { booking: UserBooking; eligibleBookingsForArchive: UserBooking[] }
 
@@ -41,16 +45,14 @@ export function OnGoingBookingItem({ booking, eligibleBookingsForArchive }: Prop
     <Row>
       <Link
         navigateTo={{ screen: 'BookingDetails', params: { id: booking.id } }}
-        accessibilityLabel={bookingRowLabel('Réservation de l’offre', [
-          offer.name,
-          dateLabel,
-          withdrawLabel,
-          countdown,
-        ])}>
+        accessibilityLabel={
+          isWeb ? undefined : bookingRowLabel(KIND, [offer.name, dateLabel, withdrawLabel, countdown])
+        }>
         <OfferImage imageUrl={offer.image?.url} categoryId={categoryId} size="tall" />
         <Spacer.Row numberOfSpaces={4} />
-        {/* The link's label speaks for the row: what it draws is not read a second time. */}
-        <Details aria-hidden>
+        {/* On the web the link is named by what it draws, the kind of booking first: a name of its own would hide its texts from voice control. */}
+        <HiddenAccessibleText>{`${KIND} `}</HiddenAccessibleText>
+        <Details>
           <BookingItemTitle title={offer.name ?? ''} />
           {dateLabel ? <DateLabel>{dateLabel}</DateLabel> : null}
           {properties.isDuo ? (

@@ -1,0 +1,87 @@
+import type { Page } from 'playwright-core'
+
+import { expectNoAxeViolations } from '../axe'
+import type { E2ETest } from '../types'
+
+const PHONE = { width: 390, height: 844 }
+const DESKTOP = { width: 1280, height: 800 }
+
+const INES = { email: 'ines.garnier@orvane.localhost', password: 'Culture@Orvane17' }
+const HUGO = { email: 'hugo.petit@orvane.localhost', password: 'Culture@Orvane18x' }
+
+function atBothWidths(name: string, run: E2ETest['run']): E2ETest[] {
+  return [
+    { name: `${name} (390 wide)`, viewport: PHONE, run },
+    { name: `${name} (1280 wide)`, viewport: DESKTOP, run },
+  ]
+}
+
+async function logIn(page: Page, appUrl: string, { email, password }: { email: string; password: string }) {
+  await page.goto(`${appUrl}/connexion`)
+  await page.getByRole('heading', { name: 'Connecte-toi' }).waitFor({ timeout: 15_000 })
+  await page.getByTestId('Entrée pour l’email').fill(email)
+  await page.getByTestId('Mot de passe').fill(password)
+  await page.getByRole('button', { name: 'Se connecter' }).click()
+}
+
+/** Ends the tab's session as a new visit would find it: the device keeps what it stored. */
+async function endSession(page: Page) {
+  await page.evaluate(() => window.sessionStorage.clear())
+}
+
+const greeting = (page: Page, firstName: string) => page.getByTestId('home').getByText(`Bonjour ${firstName}`)
+
+export const tests: E2ETest[] = [
+  ...atBothWidths(
+    'the re-credited account sees its birthday page once, and not at the next login',
+    async ({ page, harness }) => {
+      await logIn(page, harness.appUrl, INES)
+      await page.getByText('Bonne nouvelle\u00a0!').waitFor({ timeout: 15_000 })
+      await page
+        .getByText('Pour tes 17 ans, 30\u00a0€ ont été ajoutés à ton compte. Tu disposes maintenant de\u00a0:')
+        .waitFor()
+      await page.getByText('60\u00a0€', { exact: true }).waitFor()
+      if (!page.url().endsWith('/recharge-credit-anniversaire')) throw new Error(`Unexpected address ${page.url()}`)
+      await expectNoAxeViolations(page, 're-credit birthday page')
+      await page.getByRole('button', { name: 'Continuer' }).click()
+      await greeting(page, 'Inès').waitFor({ timeout: 15_000 })
+
+      await endSession(page)
+      await logIn(page, harness.appUrl, INES)
+      await greeting(page, 'Inès').waitFor({ timeout: 15_000 })
+      if ((await page.getByText('Bonne nouvelle\u00a0!').count()) !== 0) throw new Error('The page showed again')
+    }
+  ),
+  ...atBothWidths(
+    'the account just turned 18 sees its birthday page once, then its expired credit',
+    async ({ page, harness }) => {
+      await logIn(page, harness.appUrl, HUGO)
+      await page.getByText('Tu as 18 ans\u00a0!').waitFor({ timeout: 15_000 })
+      await page.getByText('Vérifie ton identité pour débloquer tes 300\u00a0€.').waitFor()
+      await page.getByText('Ton crédit précédent a été remis à 0\u00a0€.').waitFor()
+      if (!page.url().endsWith('/anniversaire-18-ans')) throw new Error(`Unexpected address ${page.url()}`)
+      await expectNoAxeViolations(page, 'eighteenth birthday page')
+      await page.getByText('Plus tard', { exact: true }).click()
+      await greeting(page, 'Hugo').waitFor({ timeout: 15_000 })
+
+      await endSession(page)
+      await logIn(page, harness.appUrl, HUGO)
+      await greeting(page, 'Hugo').waitFor({ timeout: 15_000 })
+      if ((await page.getByText('Tu as 18 ans\u00a0!').count()) !== 0) throw new Error('The page showed again')
+
+      // His credit header, as the developers' showcase draws it: expired, what is left to him is free.
+      await page.goto(`${harness.appUrl}/composants-app`)
+      const header = page.getByTestId('accordionTouchable').filter({ hasText: /^Credit$/ })
+      await header.waitFor({ timeout: 15_000 })
+      await header.click()
+      await page.getByText('Hugo Petit', { exact: true }).waitFor()
+      await page
+        .getByText(/^Ton crédit a expiré le\u00a0\d\d\/\d\d\/\d{4}$/)
+        .first()
+        .waitFor()
+      await page.getByText('L’aventure continue\u00a0!').first().waitFor()
+      await page.getByText('Tu peux profiter d’offres gratuites autour de toi.').first().waitFor()
+      await expectNoAxeViolations(page, 'expired credit header')
+    }
+  ),
+]
