@@ -54,16 +54,17 @@ async function expectNoHelpRow(page: Page) {
 
 /** The browser tells the page it is shown again, as when its user comes back from the browser's settings. */
 function comeBackToThePage(page: Page) {
-  return page.evaluate(() => {
-    Object.defineProperty(document, 'visibilityState', { configurable: true, get: () => 'hidden' })
-    document.dispatchEvent(new Event('visibilitychange'))
-    Object.defineProperty(document, 'visibilityState', { configurable: true, get: () => 'visible' })
-    document.dispatchEvent(new Event('visibilitychange'))
-  })
+  // Given as text: the test runner's compiler would name the getters with a helper the page lacks.
+  return page.evaluate(`
+    for (const state of ['hidden', 'visible']) {
+      Object.defineProperty(document, 'visibilityState', { configurable: true, get: () => state })
+      document.dispatchEvent(new Event('visibilitychange'))
+    }
+  `)
 }
 
 async function closeLocationSettings(page: Page) {
-  await page.getByText('Paramètres de localisation').waitFor()
+  await heading(page, 'Paramètres de localisation').waitFor()
   await page
     .getByText(
       'Tu peux activer ou désactiver cette fonctionnalité dans les paramètres de localisation de ton navigateur.'
@@ -71,7 +72,7 @@ async function closeLocationSettings(page: Page) {
     .waitFor()
   await expectNoAxeViolations(page, 'the location settings modal')
   await page.getByRole('button', { name: 'Fermer la modale' }).click()
-  await page.getByText('Paramètres de localisation').waitFor({ state: 'detached' })
+  await heading(page, 'Paramètres de localisation').waitFor({ state: 'detached' })
 }
 
 /** The switch of "Partager ma position", and whether it reads as on. */
@@ -113,6 +114,8 @@ export const tests: E2ETest[] = [
 
       await row(page, 'Comment ça marche\u00a0?').click()
       await page.waitForURL(/\/selection-age\?type=profileTutorial$/)
+      await page.goBack()
+      await heading(page, 'Paramètres de l’application').waitFor()
     }
   ),
 

@@ -5,20 +5,23 @@ import { HeaderWithGreyContainer } from '#/credit'
 import { analytics } from '#/tracking/analytics/analytics'
 import { AuthenticationButton } from '#/ui/components/buttons/AuthenticationButton'
 import { ButtonWithLinearGradient } from '#/ui/components/buttons/ButtonWithLinearGradient'
-import { Separator } from '#/ui/components/lists/Separator'
 import { InternalTouchableLink } from '#/ui/components/touchableLink/InternalTouchableLink'
 import { getSpacing } from '#/ui/tokens/spacing'
 import { Typo } from '#/ui/tokens/Typo'
 
 const FROM_PROFILE = { from: StepperOrigin.PROFILE }
 
-/** The visitor's profile: an invitation to create an account or log in. */
+/**
+ * The visitor's profile: an invitation to create an account or log in. The grey block is no wider
+ * than the page's content, which cannot hold the button and the login sentence side by side: the
+ * sentence stands under the button at every width.
+ */
 export function LoggedOutHeader() {
   const { isDesktopViewport, colors } = useTheme()
   return (
     <HeaderWithGreyContainer title="Mon profil" subtitle={<Typo.Body>{'Tu as entre 15 et 18 ans\u00a0?'}</Typo.Body>}>
       <Typo.Body>Identifie-toi pour bénéficier de ton crédit Orvane</Typo.Body>
-      <WaysIn isDesktopViewport={isDesktopViewport}>
+      <WaysIn>
         <InternalTouchableLink
           as={ButtonWithLinearGradient}
           wording="Créer un compte"
@@ -29,16 +32,10 @@ export function LoggedOutHeader() {
             await analytics.logSignUpClicked(FROM_PROFILE)
           }}
         />
-        {isDesktopViewport ? <Separator.Vertical height={getSpacing(8)} color={colors.greyMedium} /> : null}
         <AuthenticationButton type="login" linkColor={colors.secondary} params={FROM_PROFILE} />
       </WaysIn>
     </HeaderWithGreyContainer>
   )
 }
 
-const WaysIn = styled.View<{ isDesktopViewport: boolean }>(({ isDesktopViewport }) =>
-  isDesktopViewport
-    ? // The grey block is no wider than the page's content: the login sentence goes under the button when it must.
-      { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center', gap: getSpacing(6) }
-    : { flexDirection: 'column', gap: getSpacing(4) }
-)
+const WaysIn = styled.View({ gap: getSpacing(4) })
