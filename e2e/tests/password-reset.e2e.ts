@@ -103,11 +103,12 @@ export const tests: E2ETest[] = [
       await askForReset(context, CHLOE.email)
       const link = (await outbox(harness.backend.url, CHLOE.email))[0]?.links[0]?.url
       if (!link) throw new Error('No reset e-mail')
-      // The same link, two hours later.
-      await page.clock.install({ time: new Date(Date.now() + 2 * 3600 * 1000) })
-      await page.goto(link)
+      // The same link, as it reads 200 seconds before its expiry: the page takes it as expired already.
+      const nearlyExpired = new URL(link)
+      nearlyExpired.searchParams.set('expiration_timestamp', String(Math.floor(Date.now() / 1000) + 200))
+      await page.goto(nearlyExpired.toString())
+      await page.waitForURL(/email-modification-mot-de-passe-expire/, { timeout: 15_000 })
       await page.getByText('Le lien est expiré\u00a0!').waitFor({ timeout: 15_000 })
-      if (!page.url().includes('email-modification-mot-de-passe-expire')) throw new Error('Not the expired-link page')
       await check(page, 'reset-link-expired')
       await page.getByRole('button', { name: 'Renvoyer l’email' }).click()
       await page.getByRole('heading', { name: 'Clique sur le lien de réinitialisation reçu par e-mail' }).waitFor()

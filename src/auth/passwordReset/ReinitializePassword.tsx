@@ -41,13 +41,18 @@ export function ReinitializePassword() {
   const [isReady, setIsReady] = useState(false)
 
   // Checked at each focus: coming back to the page once the link has expired opens the expired-link page.
+  // The replacement waits for the next turn: on a link opened from outside, a replacement during the
+  // first drawing of the navigation is lost, and the page would stay on its loader.
   useFocusEffect(
     useCallback(() => {
       setIsReady(false)
       const expiration = params?.expiration_timestamp
-      if (expiration !== undefined && isTimestampExpired(expiration)) {
-        navigation.replace('ResetPasswordExpiredLink', { email: params?.email })
-      } else setIsReady(true)
+      if (expiration === undefined || !isTimestampExpired(expiration)) {
+        setIsReady(true)
+        return
+      }
+      const replacement = setTimeout(() => navigation.replace('ResetPasswordExpiredLink', { email: params?.email }))
+      return () => clearTimeout(replacement)
     }, [navigation, params?.expiration_timestamp, params?.email])
   )
 
