@@ -112,6 +112,13 @@ const run: E2ETest['run'] = async ({ page, harness }) => {
   const bookCount = await newResultCount(page, cheapCount)
   if (bookCount >= cheapCount) throw new Error(`The books category kept ${bookCount} of ${cheapCount} offers`)
   await expectFilterButtonTitle(page, 'Voir tous les filtres\u00a0: 2 filtres actifs')
+  // The counter hangs off the button's corner, drawn whole: its lowest point is still its own.
+  const counterShown = await page.getByTestId('searchFilterBadge').evaluate((badge) => {
+    const box = badge.getBoundingClientRect()
+    const lowest = document.elementFromPoint(box.left + box.width / 2, box.bottom - 2)
+    return lowest !== null && badge.contains(lowest)
+  })
+  if (!counterShown) throw new Error('The filters button’s counter is cut')
   await expectNoAxeViolations(page, 'with a price and a category applied')
 
   // A reload keeps the criteria and finds the same results.

@@ -59,7 +59,7 @@ export function FilterBar({ searchState, isDuoOffered, ...show }: Props) {
   ]
   return (
     <Bar horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={BAR_CONTENT}>
-      <Ul>
+      <BarList>
         <Item>
           <FilterButton activeFilters={activeFilters} />
         </Item>
@@ -75,7 +75,7 @@ export function FilterBar({ searchState, isDuoOffered, ...show }: Props) {
             </Item>
           ) : null
         )}
-      </Ul>
+      </BarList>
     </Bar>
   )
 }
@@ -83,5 +83,9 @@ export function FilterBar({ searchState, isDuoOffered, ...show }: Props) {
 const BAR_CONTENT = { paddingHorizontal: getSpacing(5), paddingBottom: getSpacing(2) }
 
 const Bar = styled.ScrollView({ flexGrow: 0, flexShrink: 0 })
+
+// The bar scrolls itself: its list keeps whatever hangs off a button, the counter of the filters
+// button below its corner included, instead of clipping it as a list that scrolls its own row.
+const BarList = styled(Ul)({ overflow: 'visible' })
 
 const Item = styled(Li)({ marginRight: getSpacing(2), justifyContent: 'center' })
