@@ -51,7 +51,7 @@ export const tests: E2ETest[] = [
     run: async ({ page, harness }) => {
       await openLogin(page, harness.appUrl)
       await signIn(page, ACCOUNTS.lucas)
-      await page.getByRole('heading', { name: 'Prenons 1 minute', exact: true }).waitFor()
+      await page.getByRole('heading', { name: 'Prends 1 minute', exact: true }).waitFor()
     },
   },
   {
