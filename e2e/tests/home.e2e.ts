@@ -95,7 +95,15 @@ export const tests: E2ETest[] = WIDTHS.flatMap((width): E2ETest[] => [
       await page.reload()
       const list = page.getByTestId('homeBodyScrollView')
       await list.getByText('Bonjour Emma').waitFor({ timeout: 15_000 })
-      await list.getByText(/^Tu as .+ sur ton Orvane$/).waitFor()
+      const creditLine = list.getByText(/^Tu as .+ sur ton Orvane$/)
+      await creditLine.waitFor()
+      // Her header holds no banner: the first module still keeps its distance from the credit line.
+      const firstModule = list.getByTestId('imageBusiness').first()
+      await firstModule.waitFor()
+      const [lineBox, moduleBox] = await Promise.all([creditLine.boundingBox(), firstModule.boundingBox()])
+      if (!lineBox || !moduleBox) throw new Error('The credit line or the first module is not drawn')
+      const gap = Math.round(moduleBox.y - (lineBox.y + lineBox.height))
+      if (gap < 16) throw new Error(`The first module starts ${gap} px below the credit line`)
       await expectNoAxeViolations(page, `beneficiary's home at ${width}`)
     },
   },

@@ -86,7 +86,10 @@ export function HomeHeader() {
           <Spacer.Column numberOfSpaces={6} />
           <BannerBox>{banner}</BannerBox>
         </Margins>
-      ) : null}
+      ) : (
+        // Without a banner the first module would touch the subtitle: the modules keep their space below them only.
+        <Spacer.Column numberOfSpaces={6} />
+      )}
     </Header>
   )
 }
