@@ -20,10 +20,16 @@ type FocusEvent = NativeSyntheticEvent<TargetedEvent>
 // The browser's pressable also reports the pointer over it.
 type PressableState = PressableStateCallbackType & { hovered?: boolean }
 
-// A click focuses the element too; only a focus that the browser itself would ring (the keyboard's) shows.
+// A click focuses the element too; only a focus that the browser itself would ring (the keyboard's)
+// shows. Safari before 15.4 throws on the keyboard-focus selector: there every focus shows.
 function isFocusVisible(event: FocusEvent): boolean {
   const target = event.nativeEvent.target as unknown as { matches?: (selector: string) => boolean }
-  return typeof target.matches !== 'function' || target.matches(':focus-visible')
+  if (typeof target.matches !== 'function') return true
+  try {
+    return target.matches(':focus-visible')
+  } catch {
+    return target.matches(':focus')
+  }
 }
 
 /** The toolkit's dimming pressable, for the rare code that needs it without the additions below. */
