@@ -39,6 +39,19 @@ export const AuthContext = createContext<AuthContextValue>({
 
 export const useAuthContext = () => useContext(AuthContext)
 
+type ValidCheckListener = () => void
+// Outside the session nothing is ever checked.
+const ValidCheckContext = createContext<(listener: ValidCheckListener) => () => void>(() => () => undefined)
+
+/**
+ * Calls `listener` after every token check that finds the session valid, also when the decision
+ * stays the same: a check may be the first to find a stored access token.
+ */
+export function useOnValidSessionCheck(listener: ValidCheckListener) {
+  const subscribe = useContext(ValidCheckContext)
+  useEffect(() => subscribe(listener), [subscribe, listener])
+}
+
 // The profile is read at start-up, from the backend or the device's copy: its schema, with its
 // library, loads beside it.
 const loadUserProfileSchema = () =>
@@ -60,6 +73,14 @@ export function AuthWrapper({ children }: { children: ReactNode }) {
   const [isFirstCheckRunning, setIsFirstCheckRunning] = useState(true)
   const [isLoggedIn, setIsLoggedIn] = useState(false)
   const [timers] = useState(createSessionTimers)
+  const [validCheckListeners] = useState(() => new Set<ValidCheckListener>())
+  const subscribeToValidChecks = useCallback(
+    (listener: ValidCheckListener) => {
+      validCheckListeners.add(listener)
+      return () => void validCheckListeners.delete(listener)
+    },
+    [validCheckListeners]
+  )
   // Only the latest check decides: an older one that ends late would undo a newer login.
   const latestCheck = useRef(0)
   const queryClient = useQueryClient()
@@ -105,6 +126,7 @@ export function AuthWrapper({ children }: { children: ReactNode }) {
         if (decision.endsInMs !== undefined) {
           timers.set('endOfLifetime', decision.endsInMs, () => void endSession(refreshToken, true))
         }
+        validCheckListeners.forEach((listener) => listener())
       }
     }
     const fail = (error: unknown) => {
@@ -116,7 +138,7 @@ export function AuthWrapper({ children }: { children: ReactNode }) {
       .then((refreshToken) => isLatest() && decide(refreshToken))
       .catch((error: unknown) => isLatest() && fail(error))
       .then(() => isLatest() && setIsFirstCheckRunning(false))
-  }, [forgetEndedSession, timers])
+  }, [forgetEndedSession, timers, validCheckListeners])
 
   // Every drawing checks again, from clean timers; a check that changes nothing draws nothing more.
   useEffect(() => {
@@ -142,5 +164,11 @@ export function AuthWrapper({ children }: { children: ReactNode }) {
     [isLoggedIn, decideFromRoutine, user, refetch, isLoading]
   )
 
-  return <AuthContext.Provider value={value}>{isFirstCheckRunning ? null : children}</AuthContext.Provider>
+  return (
+    <AuthContext.Provider value={value}>
+      <ValidCheckContext.Provider value={subscribeToValidChecks}>
+        {isFirstCheckRunning ? null : children}
+      </ValidCheckContext.Provider>
+    </AuthContext.Provider>
+  )
 }

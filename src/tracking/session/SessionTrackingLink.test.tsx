@@ -3,6 +3,7 @@ import '#/core/backend-client/__fixtures__/mocks'
 import AsyncStorage from '@react-native-async-storage/async-storage'
 import { QueryClient, QueryClientProvider } from '@tanstack/react-query'
 import { act, render } from '@testing-library/react-native'
+import { AppState, type AppStateStatus } from 'react-native'
 
 import { AuthWrapper } from '#/core/auth-session/AuthContext'
 import {
@@ -27,6 +28,18 @@ jest.mock('@react-native-community/netinfo', () => require('#/core/network/__fix
 
 const PROFILE = USER_PROFILE
 const VALID_REFRESH_S = 30 * 24 * 3600
+
+const appStateListeners = new Set<(state: AppStateStatus) => void>()
+jest.spyOn(AppState, 'addEventListener').mockImplementation((_type, listener) => {
+  appStateListeners.add(listener)
+  return { remove: () => appStateListeners.delete(listener) }
+})
+const returnToForeground = () =>
+  act(() => {
+    appStateListeners.forEach((listener) => listener('background'))
+    appStateListeners.forEach((listener) => listener('active'))
+    return jest.advanceTimersByTimeAsync(0)
+  })
 
 const setUser = jest.spyOn(eventMonitoring, 'setUser')
 const setExtras = jest.spyOn(eventMonitoring, 'setExtras')
@@ -80,5 +93,17 @@ describe('session tracking link', () => {
     await renderSession()
     // An ended session only clears the monitoring user.
     expect(setUser).not.toHaveBeenCalledWith(expect.anything())
+  })
+
+  // The access token can arrive while the session stays logged in (the first renewal after an upgrade).
+  it('connects the user at a later check that finds an access token, the session still logged in', async () => {
+    secureStore.refreshToken = tokenExpiringIn(VALID_REFRESH_S)
+    await renderSession()
+    expect(setUser).not.toHaveBeenCalledWith(expect.anything())
+
+    await storeAccessToken(tokenExpiringIn(600))
+    await returnToForeground()
+
+    expect(setUser).toHaveBeenCalledWith({ id: '1001' })
   })
 })
