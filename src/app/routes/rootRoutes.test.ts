@@ -10,6 +10,12 @@ describe('the screen table', () => {
     expect(RootScreens).toHaveLength(134)
   })
 
+  // French typography: "!", "?", ";" and ":" stand after a no-break space, never a plain one.
+  it('writes no plain space before high punctuation in its titles', () => {
+    const titles = rootRoutes.flatMap((route) => [route.options?.title, route.placeholder?.title])
+    expect(titles.filter((title) => / [!?;:]/.test(title ?? ''))).toEqual([])
+  })
+
   // A build for the public resolves the developer table to its empty stand-in (metro.config.js).
   it('leaves the pages for developers out of the builds for the public', () => {
     jest.doMock('./developerRoutes', () => jest.requireActual('./publicDeveloperRoutes'))

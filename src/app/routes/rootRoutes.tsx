@@ -133,7 +133,7 @@ const ownRoutes: RouteDescriptor<RootStackParamList>[] = [
     name: 'AccountCreated',
     component: lazyScreen(() => import('#/auth/AccountCreated'), 'AccountCreated'),
     path: 'creation-compte/confirmation',
-    options: { title: 'Compte créé !' },
+    options: { title: 'Compte créé !' },
   },
   {
     name: 'ConfirmChangeEmail',
