@@ -19,9 +19,16 @@ jest.mock('./useHighlightOffer', () => ({
 jest.mock('#/tiles/usePrePopulateOffer', () => ({ usePrePopulateOffer: () => jest.fn() }))
 jest.mock('#/tracking/analytics/analytics', () => ({ analytics: { logModuleDisplayedOnHomepage: jest.fn() } }))
 jest.mock('#/domains/search/categories/useCategoryMappings', () => ({ useCategoryHomeLabelMapping: () => ({}) }))
+type MockLinkProps = { children: React.ReactNode; testID?: string; accessibilityRole?: string }
 jest.mock('#/ui/components/touchableLink/InternalTouchableLink', () => {
   const { View } = jest.requireActual('react-native')
-  return { InternalTouchableLink: ({ children }: { children: React.ReactNode }) => <View>{children}</View> }
+  return {
+    InternalTouchableLink: ({ children, testID, accessibilityRole }: MockLinkProps) => (
+      <View testID={testID} accessibilityRole={accessibilityRole}>
+        {children}
+      </View>
+    ),
+  }
 })
 jest.mock('#/domains/favorites/FavoriteButton', () => {
   const { Text } = jest.requireActual('react-native')
@@ -30,20 +37,29 @@ jest.mock('#/domains/favorites/FavoriteButton', () => {
   }
 })
 
+function renderModule() {
+  renderWithTheme(
+    <HighlightOfferModule
+      id="module-phare"
+      highlightTitle="Coup de cœur"
+      offerTitle="Le phare des brumes"
+      offerId="102"
+      image="https://storage/phare.jpg"
+      color={Color.Gold}
+      index={2}
+      homeEntryId="accueil"
+    />
+  )
+}
+
 describe('HighlightOfferModule', () => {
+  it('announces its card as a button', () => {
+    renderModule()
+    expect(screen.getByTestId('highlight-offer-image').props.accessibilityRole).toBe('button')
+  })
+
   it('puts the favourite button of the offer on its card, with the module named in its event', () => {
-    renderWithTheme(
-      <HighlightOfferModule
-        id="module-phare"
-        highlightTitle="Coup de cœur"
-        offerTitle="Le phare des brumes"
-        offerId="102"
-        image="https://storage/phare.jpg"
-        color={Color.Gold}
-        index={2}
-        homeEntryId="accueil"
-      />
-    )
+    renderModule()
     expect(JSON.parse(screen.getByTestId('favorite').props.children)).toEqual({
       offerId: 102,
       analyticsParams: { from: 'highlightOffer', moduleId: 'module-phare', moduleName: 'Coup de cœur' },

@@ -79,6 +79,7 @@ export function HighlightOfferModule(props: HighlightOfferModuleProps) {
         <Band colors={gradientColorsMapping[color]} style={{ height: bandHeight }} />
         <Card
           testID="highlight-offer-image"
+          accessibilityRole="button"
           navigateTo={{ screen: 'Offer', params: { id: offerId } }}
           onBeforeNavigate={onBeforeNavigate}
           style={{ flexDirection: isDesktopViewport ? 'row' : 'column' }}>
