@@ -281,6 +281,13 @@ describe('adaptHomepageNatifModules', () => {
     })
   })
 
+  it('gives a business module whose picture has no address no picture', () => {
+    const [module] = adaptHomepageNatifModules([
+      entry('b', 'business', { title: 'B', firstLine: 'Ligne', image: image(undefined) }),
+    ])
+    expect(module).toEqual({ type: HomepageModuleType.BusinessModule, id: 'b', analyticsTitle: 'B', title: 'Ligne' })
+  })
+
   it('fails the page whose modules field is missing', () => {
     expect(() =>
       adaptHomepageEntries([{ sys: { id: 'p' }, metadata: { tags: [] }, fields: { title: 'Page' } }])

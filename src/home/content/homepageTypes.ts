@@ -93,7 +93,7 @@ export type BusinessModuleContent = ModuleBase<HomepageModuleType.BusinessModule
   analyticsTitle: string
   title: string
   subtitle?: string
-  image: string
+  image?: string
   imageWeb?: string
   url?: string
   shouldTargetNotConnectedUsers?: boolean

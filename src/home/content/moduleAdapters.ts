@@ -158,7 +158,7 @@ export function adaptBusinessModule(entry: ContentEntry, fields: Fields): Busine
     analyticsTitle: editor.title,
     title: editor.firstLine,
     subtitle: editor.secondLine,
-    image: imageOf(image) ?? '',
+    image: imageOf(image),
     imageWeb: imageOf(fields.imageWeb),
     url: editor.url,
     shouldTargetNotConnectedUsers: editor.targetNotConnectedUsersOnly,
