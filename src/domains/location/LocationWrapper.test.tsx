@@ -3,6 +3,7 @@ import { act, fireEvent, renderHook, screen, waitFor } from '@testing-library/re
 import type { ReactNode } from 'react'
 import { AppState, type AppStateStatus, Linking } from 'react-native'
 
+import { eventMonitoring } from '#/core/error-monitoring/eventMonitoring'
 import { analytics } from '#/tracking/analytics/analytics'
 import { renderWithTheme } from '#/ui/tokens/renderWithTheme'
 import { theme, ThemeProvider } from '#/ui/tokens/theme'
@@ -303,6 +304,19 @@ describe('GeolocationBanner and the settings modal', () => {
     fireEvent.press(screen.getByText(wording))
     expect(analytics.logOpenLocationSettings).toHaveBeenCalledTimes(1)
     expect(openSettings).toHaveBeenCalledTimes(1)
+    expect(screen.queryByTestId('modal-geoloc-permission-modal')).toBeNull()
+  })
+
+  it('reports a settings page that cannot be opened, and hides the modal all the same', async () => {
+    const failure = new Error('Unable to open settings')
+    jest.spyOn(Linking, 'openSettings').mockRejectedValue(failure)
+    const logError = jest.spyOn(eventMonitoring, 'logError').mockImplementation(() => undefined)
+    check.mockResolvedValue(NEVER_ASK_AGAIN)
+    const { result } = renderHook(() => useLocation(), { wrapper: Providers })
+    await waitFor(() => expect(result.current.permissionState).toBe(NEVER_ASK_AGAIN))
+    act(() => result.current.showGeolocPermissionModal())
+    fireEvent.press(await screen.findByText('Activer la géolocalisation'))
+    await waitFor(() => expect(logError).toHaveBeenCalledWith(failure))
     expect(screen.queryByTestId('modal-geoloc-permission-modal')).toBeNull()
   })
 })

@@ -1,6 +1,7 @@
 import { useCallback, useEffect, useState } from 'react'
 import { Linking } from 'react-native'
 
+import { eventMonitoring } from '#/core/error-monitoring/eventMonitoring'
 import { useAppStateChange } from '#/core/hooks/useAppStateChange'
 import { useModal } from '#/ui/components/modals/useModal'
 
@@ -86,7 +87,8 @@ export function useGeolocation() {
   useAppStateChange(() => void checkAndUpdate(), undefined, [checkAndUpdate])
 
   const onPressGeolocPermissionModalButton = useCallback(() => {
-    void Linking.openSettings()
+    // A device without a settings page for the application leaves the user where they are.
+    Linking.openSettings().catch(eventMonitoring.logError)
     hideGeolocPermissionModal()
   }, [hideGeolocPermissionModal])
 
