@@ -1,3 +1,4 @@
+import { isWeb } from '#/core/platform/platformFlags'
 import { Typo } from '#/ui/tokens/Typo'
 
 import { AppButton, styledButton } from './AppButton/AppButton'
@@ -15,7 +16,8 @@ export const ButtonPrimaryWhite = styledButton(AppButton).attrs<AppButtonProps>(
       loadingIndicator: variantLoadingIndicator(entry.loadingIconColor, entry.iconSize),
       hoverUnderlineColor: entry.textColor,
       focusOutlineColor: entry.outlineColor,
-      backgroundColor: entry.backgroundColor,
+      // Browsers grey a disabled white button as the primary one; the phones keep the white fill.
+      backgroundColor: disabled && isWeb ? theme.buttons.disabled.primary.backgroundColor : entry.backgroundColor,
     }
   }
 )``

@@ -18,6 +18,7 @@ import { ButtonTertiaryWhite } from './ButtonTertiaryWhite'
 jest.mock('#/ui/components/touchable/webInteractionStyles', () =>
   jest.requireActual('#/ui/components/touchable/webInteractionStyles.web')
 )
+jest.mock('#/core/platform/platformFlags', () => ({ isWeb: true, isNative: false }))
 
 const { colors } = theme
 const frame = () => StyleSheet.flatten(screen.UNSAFE_getByType(ToolkitTouchableOpacity).props.style)
@@ -42,5 +43,18 @@ describe('the keyboard focus of the variants in the web build', () => {
 
     fireEvent(screen.getByTestId('Continuer'), 'blur')
     expect(frame().outlineStyle).toBe('none')
+  })
+})
+
+describe('the disabled variants in the web build', () => {
+  it.each`
+    name                    | Button                | backgroundColor
+    ${'ButtonPrimary'}      | ${ButtonPrimary}      | ${theme.buttons.disabled.primary.backgroundColor}
+    ${'ButtonPrimaryWhite'} | ${ButtonPrimaryWhite} | ${theme.buttons.disabled.primary.backgroundColor}
+  `('$name takes the disabled fill and the initial cursor', ({ Button, backgroundColor }) => {
+    const Variant = Button as ComponentType<AppButtonProps>
+    renderWithTheme(<Variant wording="Continuer" onPress={jest.fn()} disabled />)
+
+    expect(frame()).toMatchObject({ backgroundColor, cursor: 'initial' })
   })
 })

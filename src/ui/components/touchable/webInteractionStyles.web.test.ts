@@ -80,9 +80,9 @@ describe('the web build’s button frame', () => {
     })
   })
 
-  it('keeps a disabled button plain under the pointer, with the plain cursor', () => {
+  it('keeps a disabled button plain under the pointer, with the initial cursor', () => {
     const styles = appButtonWebStyles(computedTheme, { ...look, disabled: true }, at({ isHover: true, pressed: true }))
-    expect(styles).toMatchObject({ cursor: 'auto', textDecorationLine: 'none' })
+    expect(styles).toMatchObject({ cursor: 'initial', textDecorationLine: 'none' })
     expect(styles).not.toHaveProperty('opacity')
   })
 })
@@ -94,7 +94,7 @@ describe('the web build’s pressables', () => {
     ${{}}                                                 | ${{ isHover: true }} | ${{ cursor: 'pointer' }}
     ${{ activeOpacity: 0.5 }}                             | ${{ pressed: true }} | ${{ opacity: 0.5, outlineStyle: 'none' }}
     ${{}}                                                 | ${{ pressed: true }} | ${{ opacity: theme.activeOpacity }}
-    ${{ hoverUnderlineColor: '#161617', disabled: true }} | ${{ isHover: true }} | ${{ cursor: 'auto' }}
+    ${{ hoverUnderlineColor: '#161617', disabled: true }} | ${{ isHover: true }} | ${{ cursor: 'initial' }}
   `('a touchable with $look, $state', ({ look, state, expected }) => {
     const styles = appTouchableOpacityWebStyles(computedTheme, look, at(state))
     expect(styles).toMatchObject(expected)
@@ -106,7 +106,7 @@ describe('the web build’s pressables', () => {
       opacity: theme.activeOpacity,
     })
     expect(scrollButtonWebStyles(computedTheme, { disabled: true }, at({}))).toMatchObject({
-      cursor: 'auto',
+      cursor: 'initial',
       backgroundColor: 'transparent',
     })
   })

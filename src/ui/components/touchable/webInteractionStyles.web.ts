@@ -25,7 +25,7 @@ function hoverStyle(underlineColor: string | undefined, isHover?: boolean): View
   return webStyle({ textDecorationLine: 'underline', textDecorationColor: underlineColor })
 }
 
-const cursorOf = (disabled: boolean | undefined) => webStyle({ cursor: disabled ? 'auto' : 'pointer' })
+const cursorOf = (disabled: boolean | undefined) => webStyle({ cursor: disabled ? 'initial' : 'pointer' })
 
 // Pressed, a pressable dims and shows no outline.
 const pressedStyle = ({ pressed }: InteractionState, activeOpacity: number): ViewStyle =>
