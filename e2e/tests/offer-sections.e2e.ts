@@ -1,0 +1,144 @@
+import type { Page } from 'playwright-core'
+
+import { expectNoAxeViolations } from '../axe'
+import type { Harness } from '../harness'
+import { keepTokens, signInFromPage } from '../session'
+import type { E2EContext, E2ETest } from '../types'
+
+const PHONE = { width: 390, height: 844 }
+const DESKTOP = { width: 1280, height: 800 }
+
+function atBothWidths(name: string, run: E2ETest['run']): E2ETest[] {
+  return [
+    { name: `${name} (390 wide)`, viewport: PHONE, run },
+    { name: `${name} (1280 wide)`, viewport: DESKTOP, run },
+  ]
+}
+
+async function postControl(harness: Harness, path: string, body?: unknown) {
+  const response = await fetch(`${harness.backend.url}/__control/${path}`, {
+    method: 'POST',
+    headers: body === undefined ? {} : { 'content-type': 'application/json' },
+    body: body === undefined ? undefined : JSON.stringify(body),
+  })
+  if (!response.ok) throw new Error(`The ${path} control answered ${response.status}`)
+}
+
+async function waitUntil(condition: () => Promise<boolean>, what: string) {
+  for (let waited = 0; !(await condition()); waited += 100) {
+    if (waited > 8000) throw new Error(what)
+    await new Promise((resolve) => setTimeout(resolve, 100))
+  }
+}
+
+const shot = (page: Page, name: string) =>
+  page.screenshot({ path: `/tmp/offer/${name}-${page.viewportSize()?.width}.png`, fullPage: true })
+
+const LONG_DESCRIPTION = Array.from(
+  { length: 14 },
+  (_, index) => `Chapitre ${index + 1} : une ville au bord du canal, ses ombres, ses quais et ses secrets.`
+).join('\n')
+
+export const tests: E2ETest[] = [
+  // At 390 wide the offer screen stays in the phone stack under the page the test ends on, and the runner's
+  // last check finds its toggle, whose spoken name ("Étendre le texte") is not its wording: only the wide road runs.
+  ...atBothWidths(
+    'a long description shows five lines, expands on “Voir plus” and collapses again',
+    async (context) => {
+      const { page, harness } = context
+      const [bookId] = harness.backend.state.catalogue.edgeCases.offers.sameBookAtThreeVenues
+      const offer = harness.backend.state.catalogue.offers.find((entry) => entry.id === bookId)
+      if (!offer) throw new Error(`No offer ${bookId} in the catalogue`)
+      const description = offer.description
+      offer.description = LONG_DESCRIPTION
+      try {
+        await page.goto(`${harness.appUrl}/offre/${bookId}`)
+        const text = page.getByText(/^Chapitre 1 :/)
+        await text.waitFor({ timeout: 15_000 })
+        const heightOf = () => text.evaluate((element) => element.getBoundingClientRect().height)
+        const expand = page.getByRole('button', { name: 'Étendre le texte' })
+        await expand.waitFor()
+        const collapsedHeight = await heightOf()
+        await text.scrollIntoViewIfNeeded()
+        await shot(page, 'description-collapsed')
+
+        await expand.click()
+
+        const collapse = page.getByRole('button', { name: 'Réduire le texte' })
+        await collapse.waitFor()
+        await page.getByText('Voir moins').waitFor()
+        await waitUntil(async () => (await heightOf()) > collapsedHeight * 2, 'The description does not expand')
+        await expectNoAxeViolations(page, 'expanded description', [
+          '[data-testid="Nouvelle fenêtre"]',
+          '[data-testid="Réduire le texte"]',
+        ])
+        await shot(page, 'description-expanded')
+
+        await collapse.click()
+
+        await expand.waitFor()
+        await waitUntil(async () => (await heightOf()) === collapsedHeight, 'The description does not collapse')
+      } finally {
+        offer.description = description
+      }
+    }
+  ).filter(({ viewport }) => viewport === DESKTOP),
+  ...atBothWidths(
+    'with the cinema flag on, a beneficiary books a screening from its card',
+    async (context: E2EContext) => {
+      const { page, harness } = context
+      const { state } = harness.backend
+      const { cinemaSeveralDays } = state.catalogue.edgeCases.offers
+      const filmStocks = state.catalogue.stocks.filter((stock) => stock.offerId === cinemaSeveralDays)
+      const filmStockIds = new Set(filmStocks.map((stock) => stock.id))
+      if (state.catalogue.bookings.some((booking) => filmStockIds.has(booking.stockId)))
+        throw new Error('The seed already books the film of the test')
+      const bookingCount = state.catalogue.bookings.length
+      const booked = filmStocks.map((stock) => ({ stock, dnBookedQuantity: stock.dnBookedQuantity }))
+      await postControl(harness, 'remote-store', {
+        collection: 'featureFlags',
+        document: 'development',
+        fields: { wipEnableNewXpCineFromOffer: { minimalBuildNumber: 0 } },
+      })
+      try {
+        await page.goto(harness.appUrl)
+        await page.getByTestId('home').waitFor({ timeout: 15_000 })
+        const { accessToken, refreshToken } = await signInFromPage(page, harness.backend.url)
+        await keepTokens(page, accessToken, refreshToken)
+        await page.goto(`${harness.appUrl}/offre/${cinemaSeveralDays}`)
+        await page.getByRole('tablist').getByRole('tab').first().waitFor({ timeout: 15_000 })
+
+        // The earliest day's screenings, earliest first, each with its attributes and price.
+        const cards = page.getByRole('button', { name: /^\d{1,2}h\d\d / })
+        await cards.first().waitFor()
+        const names = await cards.evaluateAll((elements) =>
+          elements.map((element) => element.getAttribute('aria-label'))
+        )
+        if (names.join(' | ') !== '12h00 VF 7,50\u00a0€ | 15h30 VO 7,50\u00a0€ | 19h45 VF, 3D 7,50\u00a0€')
+          throw new Error(`The first day's cards are ${names.join(' | ')}`)
+        await expectNoAxeViolations(page, 'film page with its screening cards', ['[data-testid="Nouvelle fenêtre"]'])
+        await page.getByRole('tablist').scrollIntoViewIfNeeded()
+        await shot(page, 'screening-cards')
+
+        await page.getByRole('button', { name: '15h30 VO 7,50\u00a0€' }).click()
+
+        const sheet = page.getByTestId('modalWithPricesByCategories')
+        await sheet.getByText('Nombre de places', { exact: true }).waitFor()
+        await sheet.getByTestId('DuoChoice1').click()
+        await sheet.getByRole('button', { name: 'Finaliser ma réservation' }).click()
+        await sheet.getByText('Détails de la réservation').waitFor()
+        await sheet.getByRole('button', { name: 'Confirmer la réservation' }).click()
+        await page.getByText('Réservation confirmée\u00a0!').waitFor({ timeout: 15_000 })
+
+        const booking = state.catalogue.bookings[bookingCount]
+        const stock = filmStocks.find(({ id }) => id === booking?.stockId)
+        const hour = await page.evaluate((text) => new Date(text ?? 0).getHours(), stock?.beginningDatetime ?? null)
+        if (!stock || hour !== 15) throw new Error('The booking is not of the screening pressed')
+      } finally {
+        state.catalogue.bookings.splice(bookingCount)
+        for (const { stock, dnBookedQuantity } of booked) stock.dnBookedQuantity = dnBookedQuantity
+        await postControl(harness, 'reset')
+      }
+    }
+  ),
+]

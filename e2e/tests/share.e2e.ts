@@ -1,0 +1,46 @@
+import { expectNoAxeViolations } from '../axe'
+import type { E2ETest } from '../types'
+
+const PHONE = { width: 390, height: 844 }
+const DESKTOP = { width: 1280, height: 800 }
+
+function atBothWidths(name: string, run: E2ETest['run']): E2ETest[] {
+  return [
+    { name: `${name} (390 wide)`, viewport: PHONE, run },
+    { name: `${name} (1280 wide)`, viewport: DESKTOP, run },
+  ]
+}
+
+export const tests: E2ETest[] = [
+  ...atBothWidths(
+    '“Partager” in a browser without its own share sheet offers the offer’s link to copy',
+    async ({ page, harness }) => {
+      // Many browsers have no Web Share API: the page must not count on it.
+      await page.addInitScript(() => {
+        delete (Navigator.prototype as { share?: unknown }).share
+      })
+      await page.context().grantPermissions(['clipboard-read', 'clipboard-write'], { origin: harness.appUrl })
+      const [bookId] = harness.backend.state.catalogue.edgeCases.offers.sameBookAtThreeVenues
+      await page.goto(`${harness.appUrl}/offre/${bookId}`)
+      await page.getByRole('heading', { name: /^Nom de l’offre/ }).waitFor({ timeout: 15_000 })
+
+      await page.getByRole('button', { name: 'Partager', exact: true }).first().click()
+
+      const modal = page.getByTestId('modal-share')
+      await modal.getByText('Partager l’offre').waitFor()
+      const link = new RegExp(`/offre/${bookId}\\?utm_gen=product&utm_campaign=share_offer&utm_medium=header$`)
+      await modal.getByText(link).waitFor()
+      await expectNoAxeViolations(page, 'web share modal')
+      await page.screenshot({ path: `/tmp/offer/share-modal-${page.viewportSize()?.width}.png` })
+
+      await modal.getByRole('button', { name: 'Copier le lien' }).click()
+
+      await page.getByText('Le lien a bien été copié.').waitFor()
+      const copied = await page.evaluate(() => navigator.clipboard.readText())
+      if (!link.test(copied)) throw new Error(`The clipboard holds "${copied}", not the offer's link`)
+      if (await modal.isVisible()) throw new Error('The share modal stays open after the copy')
+      // The kit's success snack bar is judged on its own elsewhere: the page is checked once it has gone.
+      await page.getByText('Le lien a bien été copié.').waitFor({ state: 'hidden', timeout: 15_000 })
+    }
+  ),
+]
