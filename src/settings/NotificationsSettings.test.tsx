@@ -60,7 +60,7 @@ beforeEach(() => {
   // The backend answers the profile with the choices it was sent.
   postProfile.mockImplementation(async (body) => ({
     ...USER_PROFILE,
-    subscriptions: { subscribedThemes: [], ...body.subscriptions },
+    subscriptions: { subscribedThemes: [], ...body?.subscriptions },
   }))
 })
 
