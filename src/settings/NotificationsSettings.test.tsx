@@ -58,10 +58,10 @@ beforeEach(() => {
     return { remove: jest.fn() } as never
   })
   // The backend answers the profile with the choices it was sent.
-  postProfile.mockImplementation(async (body) => ({
-    ...USER_PROFILE,
-    subscriptions: { subscribedThemes: [], ...body?.subscriptions },
-  }))
+  postProfile.mockImplementation(async (body) => {
+    if (!body) throw new Error('The profile update was sent without its choices')
+    return { ...USER_PROFILE, subscriptions: { subscribedThemes: [], ...body.subscriptions } }
+  })
 })
 
 function renderScreen(screenElement: React.ReactElement, subscriptions: UserProfile['subscriptions']) {
