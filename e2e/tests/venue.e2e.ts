@@ -132,7 +132,7 @@ export const tests: E2ETest[] = [
       if ((await page.getByText('Cuisine, sport et loisirs').count()) > 0)
         throw new Error('A genre playlist below its least number of offers is shown')
       await page.getByText('Rechercher une offre', { exact: true }).waitFor()
-          await expectNoAxeViolations(page, 'bookstore page, offers and genre playlists')
+      await expectNoAxeViolations(page, 'bookstore page, offers and genre playlists')
 
       // The arrows move between the tabs, as in any tab list.
       await tab(page, 'Offres disponibles').focus()
@@ -143,7 +143,7 @@ export const tests: E2ETest[] = [
       await page.getByText(venue.withdrawalDetails ?? '').waitFor()
       const { email, phoneNumber, website } = venue.contact
       for (const value of [email, phoneNumber, website]) await expectContactLink(page, value ?? '')
-        await expectNoAxeViolations(page, 'bookstore page, practical information')
+      await expectNoAxeViolations(page, 'bookstore page, practical information')
 
       await page.keyboard.press('ArrowLeft')
       await expectSelectedTab(page, 'Offres disponibles')

@@ -81,7 +81,11 @@ describe('CreditHeader', () => {
     fireEvent.press(screen.getByText('Mon crédit est expiré, que\u00a0faire\u00a0?'))
 
     expect(screen.getByTestId('modal-expired-credit')).toBeOnTheScreen()
-    expect(screen.getByText(/^Pas de panique, l’aventure continue\s!\s+Tu peux toujours bénéficier des offres gratuites et exclusives sur le Orvane.$/)).toBeOnTheScreen()
+    expect(
+      screen.getByText(
+        /^Pas de panique, l’aventure continue\s!\s+Tu peux toujours bénéficier des offres gratuites et exclusives sur le Orvane.$/
+      )
+    ).toBeOnTheScreen()
     expect(analytics.logConsultModalExpiredGrant).toHaveBeenCalledTimes(1)
   })
 

@@ -47,7 +47,10 @@ export function CulturalSurveyIntro() {
       title="Prends 1 minute"
       titleComponent={Typo.Title3}
       subtitle="pour nous parler de tes activités culturelles préférées">
-      <Body>En continuant, tu acceptes que nous utilisions les réponses au questionnaire qui va suivre pour améliorer l’application.</Body>
+      <Body>
+        En continuant, tu acceptes que nous utilisions les réponses au questionnaire qui va suivre pour améliorer
+        l’application.
+      </Body>
       <Buttons>
         {isWeb ? (
           <ExternalTouchableLink {...LEARN_MORE} externalNav={{ url: FAQ_LINK_USER_DATA }} />

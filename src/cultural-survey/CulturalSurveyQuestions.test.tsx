@@ -173,7 +173,11 @@ describe('CulturalSurveyQuestions', () => {
   })
 
   it.each([
-    ['the backend’s message', new ApiError(500, { code: 'X', message: 'Le service est indisponible' }, 'x'), 'Le service est indisponible'],
+    [
+      'the backend’s message',
+      new ApiError(500, { code: 'X', message: 'Le service est indisponible' }, 'x'),
+      'Le service est indisponible',
+    ],
     ['no message', new ApiError(500, {}, 'x'), 'Une erreur est survenue'],
   ])('after a failed submission with %s goes home and tells it, keeping the answers', async (_case, error, message) => {
     postAnswers.mockRejectedValue(error)

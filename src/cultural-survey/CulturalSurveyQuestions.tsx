@@ -106,11 +106,7 @@ export function CulturalSurveyQuestions() {
       />
       <Body onScroll={onScroll} scrollEventThrottle={16} contentContainerStyle={bodyContentStyle}>
         <Column>
-          {record ? (
-            <Typo.Title3 {...getHeadingAttrs(2)}>
-              {record.title}
-            </Typo.Title3>
-          ) : null}
+          {record ? <Typo.Title3 {...getHeadingAttrs(2)}>{record.title}</Typo.Title3> : null}
           <Caption>Tu peux sélectionner une ou plusieurs réponses.</Caption>
           <Answers>
             {record?.answers.map((answer) => (

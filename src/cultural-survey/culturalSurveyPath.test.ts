@@ -23,7 +23,11 @@ describe('createInitialQuestionsList', () => {
   it.each([
     ['no answer', undefined, []],
     ['an answer without questions', {}, []],
-    ['an answer of A opening C', response([Q.SORTIES, [Q.PROJECTIONS]], [Q.ACTIVITES, [null]], [Q.PROJECTIONS, []]), [Q.SORTIES, Q.ACTIVITES]],
+    [
+      'an answer of A opening C',
+      response([Q.SORTIES, [Q.PROJECTIONS]], [Q.ACTIVITES, [null]], [Q.PROJECTIONS, []]),
+      [Q.SORTIES, Q.ACTIVITES],
+    ],
     [
       'a third question opened only by the fourth',
       response([Q.SORTIES, []], [Q.ACTIVITES, []], [Q.FESTIVALS, []], [Q.PROJECTIONS, [Q.FESTIVALS]]),
@@ -55,11 +59,7 @@ describe('sub-questions on the path', () => {
   })
 
   it('takes away what the cleared answers had opened, and only that', () => {
-    const answers = [
-      { id: 'FESTIVAL', sub_question: X },
-      { id: 'SPECTACLE', sub_question: Y },
-      { id: 'CINEMA' },
-    ]
+    const answers = [{ id: 'FESTIVAL', sub_question: X }, { id: 'SPECTACLE', sub_question: Y }, { id: 'CINEMA' }]
     expect(removeSubQuestionsOfAnswers(answers, ['FESTIVAL', 'CINEMA'], [A, Y, X, B])).toEqual([A, Y, B])
   })
 })
@@ -80,7 +80,10 @@ describe('next question and progress', () => {
 
   it.each([
     [path, [0, 0.25, 0.5, 0.75]],
-    [[Q.SORTIES, Q.ACTIVITES, Q.PROJECTIONS], [0, 0.33, 0.66]],
+    [
+      [Q.SORTIES, Q.ACTIVITES, Q.PROJECTIONS],
+      [0, 0.33, 0.66],
+    ],
   ])('over %j reads %j', (questions, expected) => {
     expect(questions.map((question) => getCulturalSurveyProgress(question, questions))).toEqual(expected)
   })
@@ -120,10 +123,22 @@ describe('the order of the served questions', () => {
     ['no answer opening another', ['CINEMA', 'MUSEE'], [Q.SORTIES, Q.ACTIVITES, Q.PROJECTIONS]],
     ['a festival', ['FESTIVAL'], [Q.SORTIES, Q.FESTIVALS, Q.ACTIVITES, Q.PROJECTIONS]],
     ['a show', ['SPECTACLE'], [Q.SORTIES, Q.SPECTACLES, Q.ACTIVITES, Q.PROJECTIONS]],
-    ['a festival, then a show', ['FESTIVAL', 'SPECTACLE'], [Q.SORTIES, Q.SPECTACLES, Q.FESTIVALS, Q.ACTIVITES, Q.PROJECTIONS]],
-    ['a show, then a festival', ['SPECTACLE', 'FESTIVAL'], [Q.SORTIES, Q.FESTIVALS, Q.SPECTACLES, Q.ACTIVITES, Q.PROJECTIONS]],
+    [
+      'a festival, then a show',
+      ['FESTIVAL', 'SPECTACLE'],
+      [Q.SORTIES, Q.SPECTACLES, Q.FESTIVALS, Q.ACTIVITES, Q.PROJECTIONS],
+    ],
+    [
+      'a show, then a festival',
+      ['SPECTACLE', 'FESTIVAL'],
+      [Q.SORTIES, Q.FESTIVALS, Q.SPECTACLES, Q.ACTIVITES, Q.PROJECTIONS],
+    ],
     ['a festival chosen and dropped', ['FESTIVAL', 'CINEMA', 'FESTIVAL'], [Q.SORTIES, Q.ACTIVITES, Q.PROJECTIONS]],
-    ['a festival dropped and chosen again', ['FESTIVAL', 'FESTIVAL', 'FESTIVAL'], [Q.SORTIES, Q.FESTIVALS, Q.ACTIVITES, Q.PROJECTIONS]],
+    [
+      'a festival dropped and chosen again',
+      ['FESTIVAL', 'FESTIVAL', 'FESTIVAL'],
+      [Q.SORTIES, Q.FESTIVALS, Q.ACTIVITES, Q.PROJECTIONS],
+    ],
   ])('with %s', (_case, chosen, expected) => {
     expect(walk(chosen)).toEqual(expected)
   })
@@ -147,9 +162,9 @@ describe('culturalSurveyReducer', () => {
       { questionId: Q.SORTIES, answerIds: ['CINEMA', 'MUSEE'] },
       { questionId: Q.ACTIVITES, answerIds: [] },
     ])
-    expect(culturalSurveyReducer(state, { type: 'SET_ANSWERS', payload: { questionId: Q.FESTIVALS, answers: [] } })).toBe(
-      state
-    )
+    expect(
+      culturalSurveyReducer(state, { type: 'SET_ANSWERS', payload: { questionId: Q.FESTIVALS, answers: [] } })
+    ).toBe(state)
   })
 
   it('after a flush keeps the path and records no further answer', () => {

@@ -11,7 +11,10 @@ export type CulturalSurveyState = {
 export const initialCulturalSurveyState: CulturalSurveyState = { questionsToDisplay: [], answers: [] }
 
 export type CulturalSurveyAction =
-  | { type: 'INIT_QUESTION_KEYS'; payload: { questions: CulturalSurveyQuestionEnum[]; answers: CulturalSurveyAnswer[] } }
+  | {
+      type: 'INIT_QUESTION_KEYS'
+      payload: { questions: CulturalSurveyQuestionEnum[]; answers: CulturalSurveyAnswer[] }
+    }
   | { type: 'SET_QUESTIONS'; payload: CulturalSurveyQuestionEnum[] }
   | { type: 'SET_ANSWERS'; payload: { questionId: CulturalSurveyQuestionEnum; answers: CulturalSurveyAnswerEnum[] } }
   | { type: 'FLUSH_ANSWERS' }

@@ -9,8 +9,14 @@ export const Accordion = createIcon([
 
 /** Two footprints, one ahead of the other, their heels marked. */
 export const DanceFeet = createIcon([
-  { d: 'M8 3c2 0 3 2.5 3 5.5S10 13 8 13s-3-1.5-3-4.5S6 3 8 3zM16 7c2 0 3 2.5 3 5.5S18 17 16 17s-3-1.5-3-4.5S14 7 16 7z' },
-  { d: 'M6.5 17a1.5 1.5 0 1 0 3 0a1.5 1.5 0 1 0-3 0zM14.5 21a1.5 1.5 0 1 0 3 0a1.5 1.5 0 1 0-3 0z', filled: true, inSecondColor: true },
+  {
+    d: 'M8 3c2 0 3 2.5 3 5.5S10 13 8 13s-3-1.5-3-4.5S6 3 8 3zM16 7c2 0 3 2.5 3 5.5S18 17 16 17s-3-1.5-3-4.5S14 7 16 7z',
+  },
+  {
+    d: 'M6.5 17a1.5 1.5 0 1 0 3 0a1.5 1.5 0 1 0-3 0zM14.5 21a1.5 1.5 0 1 0 3 0a1.5 1.5 0 1 0-3 0z',
+    filled: true,
+    inSecondColor: true,
+  },
 ])
 
 /** A pencil, its sharpened tip down to the left. */

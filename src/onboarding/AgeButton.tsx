@@ -59,7 +59,11 @@ export function OnboardingAgeButtonOther(props: Omit<AgeButtonProps, 'navigateTo
 type ProfileTutorialAgeButtonOtherProps = { onPress: () => void; accessibilityLabel: string; children: ReactNode }
 
 /** An other-age choice of the profile's tutorial: the visitor stays on the page, under the modal. */
-export function ProfileTutorialAgeButtonOther({ onPress, accessibilityLabel, children }: ProfileTutorialAgeButtonOtherProps) {
+export function ProfileTutorialAgeButtonOther({
+  onPress,
+  accessibilityLabel,
+  children,
+}: ProfileTutorialAgeButtonOtherProps) {
   return (
     <Touchable onPress={onPress} accessibilityLabel={accessibilityLabel}>
       <AgeButtonContainer>{children}</AgeButtonContainer>

@@ -23,8 +23,7 @@ const TEXTS = {
   },
   [TutorialTypes.PROFILE_TUTORIAL]: {
     title: 'Comment ça marche\u00a0?',
-    subtitle:
-      'De 15 à 18 ans, le Orvane offre un crédit à dépenser dans l’application pour des activités culturelles.',
+    subtitle: 'De 15 à 18 ans, le Orvane offre un crédit à dépenser dans l’application pour des activités culturelles.',
   },
 }
 

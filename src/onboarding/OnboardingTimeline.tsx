@@ -4,7 +4,7 @@ import { TutorialTypes } from '#/domains/onboarding/tutorialTypes'
 import { getSpacing, getSpacingString } from '#/ui/tokens/spacing'
 import { Typo } from '#/ui/tokens/Typo'
 
-import { CreditTimeline,type CreditTimelineStep } from './timeline/CreditTimeline'
+import { CreditTimeline, type CreditTimelineStep } from './timeline/CreditTimeline'
 
 // A fixed text: the eighteenth year's credit is told in the law's amount, whatever the settings say.
 const EIGHTEEN_DESCRIPTION = 'Tu auras 2 ans pour utiliser tes 300\u00a0€'

@@ -62,7 +62,10 @@ export function ProfileTutorialAgeInformation() {
           <Spacer.Column numberOfSpaces={6} />
           <Timeline age={age} activationAge={activationAge} />
           <Spacer.Column numberOfSpaces={4} />
-          <InfoBanner message={'Cette page a-t-elle été utile\u00a0? Aide-nous à l’améliorer en répondant à notre questionnaire.'}>
+          <InfoBanner
+            message={
+              'Cette page a-t-elle été utile\u00a0? Aide-nous à l’améliorer en répondant à notre questionnaire.'
+            }>
             <Spacer.Column numberOfSpaces={2} />
             <FeedbackLink>
               <ExternalTouchableLink

@@ -45,7 +45,7 @@ beforeEach(async () => {
 
 describe('AgeSelection', () => {
   it.each`
-    type                              | label               | screenName
+    type                              | label                  | screenName
     ${TutorialTypes.ONBOARDING}       | ${`j’ai 17${NBSP}ans`} | ${'OnboardingAgeInformation'}
     ${TutorialTypes.PROFILE_TUTORIAL} | ${`à 17${NBSP}ans`}    | ${'ProfileTutorialAgeInformation'}
   `('in $type, 17 is stored before $screenName opens', async ({ type, label, screenName }) => {
@@ -89,7 +89,7 @@ describe('AgeSelection', () => {
 
 describe('AgeSelectionOther', () => {
   it.each`
-    type                              | label                          | answer                  | stored                  | resetsToHome
+    type                              | label                           | answer                  | stored                  | resetsToHome
     ${TutorialTypes.ONBOARDING}       | ${`j’ai moins de 15${NBSP}ans`} | ${NonEligible.UNDER_15} | ${NonEligible.UNDER_15} | ${true}
     ${TutorialTypes.ONBOARDING}       | ${`j’ai plus de 18${NBSP}ans`}  | ${NonEligible.OVER_18}  | ${NonEligible.OVER_18}  | ${true}
     ${TutorialTypes.PROFILE_TUTORIAL} | ${`à plus de 18${NBSP}ans`}     | ${NonEligible.OVER_18}  | ${null}                 | ${false}

@@ -48,9 +48,9 @@ describe('ProfileTutorialAgeInformation', () => {
   beforeEach(() => jest.clearAllMocks())
 
   it.each`
-    case             | session        | title                        | withSignIn | withFooter
-    ${'a visitor'}   | ${visitor}     | ${`Le Orvane à 16${NBSP}ans`} | ${true}    | ${false}
-    ${'an eligible'} | ${eligible}    | ${`Comment ça marche${NBSP}?`} | ${false}   | ${true}
+    case               | session        | title                          | withSignIn | withFooter
+    ${'a visitor'}     | ${visitor}     | ${`Le Orvane à 16${NBSP}ans`}  | ${true}    | ${false}
+    ${'an eligible'}   | ${eligible}    | ${`Comment ça marche${NBSP}?`} | ${false}   | ${true}
     ${'a beneficiary'} | ${beneficiary} | ${`Comment ça marche${NBSP}?`} | ${false}   | ${false}
   `('for $case of 16: "$title"', ({ session, title, withSignIn, withFooter }) => {
     mockSession = session

@@ -76,18 +76,18 @@ const LAST = `Au bout de 2 ans, ton crédit expire… Mais l’aventure continue
 
 describe('the profile tutorial’s timelines', () => {
   it.each`
-    case                                       | age   | activationAge | session                | expected                                                                                                    | withActivation | withConfirmation
-    ${'a visitor of 15'}                       | ${15} | ${undefined}  | ${visitor}             | ${[year(15), 'cette année', year(16), 'à venir', year(17), 'à venir', SEPARATOR, year(18), 'à venir', LAST]} | ${true}        | ${true}
-    ${'an underage beneficiary of 15'}         | ${15} | ${15}         | ${underageBeneficiary} | ${[year(15), 'cette année', year(16), 'à venir', year(17), 'à venir', SEPARATOR, year(18), 'à venir', LAST]} | ${false}       | ${true}
-    ${'a visitor of 16'}                       | ${16} | ${undefined}  | ${visitor}             | ${['Le crédit précédent n’est plus disponible car tu as plus de 15 ans.', 'passé', year(16), 'cette année', year(17), 'à venir', SEPARATOR, year(18), 'à venir', LAST]} | ${true} | ${true}
-    ${'a beneficiary of 16 activated at 15'}   | ${16} | ${15}         | ${underageBeneficiary} | ${[received(20, 15), 'passé', year(16), 'cette année', year(17), 'à venir', SEPARATOR, year(18), 'à venir', LAST]} | ${false} | ${true}
-    ${'a visitor of 17'}                       | ${17} | ${undefined}  | ${visitor}             | ${[GONE_16, 'passé', year(17), 'cette année', SEPARATOR, year(18), 'à venir', LAST]}                         | ${true}        | ${true}
-    ${'a beneficiary of 17 activated at 15'}   | ${17} | ${15}         | ${underageBeneficiary} | ${[received(20, 15), 'passé', received(30, 16), 'passé', year(17), 'cette année', SEPARATOR, year(18), 'à venir', LAST]} | ${false} | ${true}
-    ${'a beneficiary of 17 activated at 16'}   | ${17} | ${16}         | ${underageBeneficiary} | ${[received(30, 16), 'passé', year(17), 'cette année', SEPARATOR, year(18), 'à venir', LAST]}                | ${false}       | ${true}
-    ${'a visitor of 18'}                       | ${18} | ${undefined}  | ${visitor}             | ${[GONE_17, 'passé', year(18), 'cette année', LAST]}                                                          | ${false}       | ${true}
-    ${'a beneficiary of 18 activated at 16'}   | ${18} | ${16}         | ${beneficiary18}       | ${[received(30, 16), 'passé', received(30, 17), 'passé', RESET, 'passé', year(18), 'cette année', LAST]}     | ${false}       | ${false}
-    ${'a beneficiary of 18 activated at 15'}   | ${18} | ${15}         | ${beneficiary18}       | ${[received(20, 15), 'passé', received(30, 16), 'passé', received(30, 17), 'passé', RESET, 'passé', year(18), 'cette année', LAST]} | ${false} | ${false}
-    ${'a beneficiary of 18 activated at 18'}   | ${18} | ${18}         | ${beneficiary18}       | ${[GONE_17, 'passé', year(18), 'cette année', LAST]}                                                          | ${false}       | ${false}
+    case                                     | age   | activationAge | session                | expected                                                                                                                                                                | withActivation | withConfirmation
+    ${'a visitor of 15'}                     | ${15} | ${undefined}  | ${visitor}             | ${[year(15), 'cette année', year(16), 'à venir', year(17), 'à venir', SEPARATOR, year(18), 'à venir', LAST]}                                                            | ${true}        | ${true}
+    ${'an underage beneficiary of 15'}       | ${15} | ${15}         | ${underageBeneficiary} | ${[year(15), 'cette année', year(16), 'à venir', year(17), 'à venir', SEPARATOR, year(18), 'à venir', LAST]}                                                            | ${false}       | ${true}
+    ${'a visitor of 16'}                     | ${16} | ${undefined}  | ${visitor}             | ${['Le crédit précédent n’est plus disponible car tu as plus de 15 ans.', 'passé', year(16), 'cette année', year(17), 'à venir', SEPARATOR, year(18), 'à venir', LAST]} | ${true}        | ${true}
+    ${'a beneficiary of 16 activated at 15'} | ${16} | ${15}         | ${underageBeneficiary} | ${[received(20, 15), 'passé', year(16), 'cette année', year(17), 'à venir', SEPARATOR, year(18), 'à venir', LAST]}                                                      | ${false}       | ${true}
+    ${'a visitor of 17'}                     | ${17} | ${undefined}  | ${visitor}             | ${[GONE_16, 'passé', year(17), 'cette année', SEPARATOR, year(18), 'à venir', LAST]}                                                                                    | ${true}        | ${true}
+    ${'a beneficiary of 17 activated at 15'} | ${17} | ${15}         | ${underageBeneficiary} | ${[received(20, 15), 'passé', received(30, 16), 'passé', year(17), 'cette année', SEPARATOR, year(18), 'à venir', LAST]}                                                | ${false}       | ${true}
+    ${'a beneficiary of 17 activated at 16'} | ${17} | ${16}         | ${underageBeneficiary} | ${[received(30, 16), 'passé', year(17), 'cette année', SEPARATOR, year(18), 'à venir', LAST]}                                                                           | ${false}       | ${true}
+    ${'a visitor of 18'}                     | ${18} | ${undefined}  | ${visitor}             | ${[GONE_17, 'passé', year(18), 'cette année', LAST]}                                                                                                                    | ${false}       | ${true}
+    ${'a beneficiary of 18 activated at 16'} | ${18} | ${16}         | ${beneficiary18}       | ${[received(30, 16), 'passé', received(30, 17), 'passé', RESET, 'passé', year(18), 'cette année', LAST]}                                                                | ${false}       | ${false}
+    ${'a beneficiary of 18 activated at 15'} | ${18} | ${15}         | ${beneficiary18}       | ${[received(20, 15), 'passé', received(30, 16), 'passé', received(30, 17), 'passé', RESET, 'passé', year(18), 'cette année', LAST]}                                     | ${false}       | ${false}
+    ${'a beneficiary of 18 activated at 18'} | ${18} | ${18}         | ${beneficiary18}       | ${[GONE_17, 'passé', year(18), 'cette année', LAST]}                                                                                                                    | ${false}       | ${false}
   `('$case', ({ age, activationAge, session, expected, withActivation, withConfirmation }) => {
     mockSession = session
     renderWithTheme(<Timeline age={age} activationAge={activationAge} />)
@@ -100,11 +100,7 @@ describe('the profile tutorial’s timelines', () => {
     mockSession = visitor
     renderWithTheme(<Timeline age={16} activationAge={undefined} />)
     expect(drawnTexts()).toEqual(
-      expect.arrayContaining([
-        `Tu reçois 30${NBSP}€`,
-        `Tu reçois 30${NBSP}€ supplémentaires`,
-        `Tu reçois 300${NBSP}€`,
-      ])
+      expect.arrayContaining([`Tu reçois 30${NBSP}€`, `Tu reçois 30${NBSP}€ supplémentaires`, `Tu reçois 300${NBSP}€`])
     )
   })
 

@@ -72,7 +72,9 @@ const offers = (count: number) => ({
 function renderVenue(params: { id?: unknown; from?: string }, cached?: Partial<VenueDetails>) {
   mockRoute.params = params
   // The application's cache defaults: no retry, a failure thrown to the error boundary.
-  const client = new QueryClient({ defaultOptions: { queries: { retry: false, throwOnError: true, gcTime: Infinity } } })
+  const client = new QueryClient({
+    defaultOptions: { queries: { retry: false, throwOnError: true, gcTime: Infinity } },
+  })
   if (cached) client.setQueryData(venueQueryKey(params.id), cached)
   return renderWithTheme(
     <QueryClientProvider client={client}>
@@ -133,10 +135,10 @@ describe('Venue screen', () => {
   })
 
   it.each`
-    case                                          | offerCount | playlists | shown
-    ${'offers'}                                   | ${2}       | ${0}      | ${true}
-    ${'a genre playlist but no offer'}            | ${0}       | ${1}      | ${true}
-    ${'neither offers nor genre playlists'}       | ${0}       | ${0}      | ${false}
+    case                                    | offerCount | playlists | shown
+    ${'offers'}                             | ${2}       | ${0}      | ${true}
+    ${'a genre playlist but no offer'}      | ${0}       | ${1}      | ${true}
+    ${'neither offers nor genre playlists'} | ${0}       | ${0}      | ${false}
   `('shows the call to action for a venue with $case: $shown', ({ offerCount, playlists, shown }) => {
     jest.mocked(useVenueOffers).mockReturnValue(offers(offerCount) as never)
     jest.mocked(useGTLPlaylists).mockReturnValue({

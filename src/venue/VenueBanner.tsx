@@ -21,7 +21,14 @@ export function VenueBanner({ bannerUrl }: { bannerUrl?: string | null }) {
   return (
     <Centred>
       {bannerUrl ? (
-        <FastImage url={bannerUrl} width={size.width} height={size.height} style={size} contentFit="cover" inFirstView />
+        <FastImage
+          url={bannerUrl}
+          width={size.width}
+          height={size.height}
+          style={size}
+          contentFit="cover"
+          inFirstView
+        />
       ) : (
         <NoBanner style={size} testID="venueBannerPlaceholder">
           <SafeTop style={{ height: top }} />

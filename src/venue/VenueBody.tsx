@@ -42,12 +42,10 @@ type Props = {
 }
 
 /** The tags above the name: the venue's type, then how far it is when the user's position is known. */
-export function getVenueTags(
-  venueTypeCode: VenueDetails['venueTypeCode'],
-  distance: string | undefined
-): string[] {
+export function getVenueTags(venueTypeCode: VenueDetails['venueTypeCode'], distance: string | undefined): string[] {
   const tags: string[] = []
-  if (venueTypeCode && venueTypeCode !== VenueTypeCodeKey.ADMINISTRATIVE) tags.push(MAP_VENUE_TYPE_TO_LABEL[venueTypeCode])
+  if (venueTypeCode && venueTypeCode !== VenueTypeCodeKey.ADMINISTRATIVE)
+    tags.push(MAP_VENUE_TYPE_TO_LABEL[venueTypeCode])
   if (distance) tags.push(`À ${distance}`)
   return tags
 }
@@ -80,10 +78,7 @@ export function VenueBody({ venue, onScroll, venueOffers, playlists }: Props) {
     }),
     [venue.id]
   )
-  const onCopy = useMemo(
-    () => () => void analytics.logCopyAddress({ venueId: venue.id, from: 'venue' }),
-    [venue.id]
-  )
+  const onCopy = useMemo(() => () => void analytics.logCopyAddress({ venueId: venue.id, from: 'venue' }), [venue.id])
   const tabs = <TabLayout tabPanels={tabPanels} onTabChange={onTabChange} />
 
   return (

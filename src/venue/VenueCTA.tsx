@@ -20,15 +20,15 @@ export function VenueCTA({ venue }: { venue: VenueDetails }) {
     <StickyBottomWrapper>
       <Band>
         <Column>
-        <Spacer.Column numberOfSpaces={6} />
-        <InternalTouchableLink
-          as={ButtonPrimary}
-          wording="Rechercher une offre"
-          icon={MagnifyingGlassFilled}
-          navigateTo={searchTarget}
-          onBeforeNavigate={() => void analytics.logVenueSeeAllOffersClicked(venue.id)}
-        />
-        <Spacer.Column numberOfSpaces={6} />
+          <Spacer.Column numberOfSpaces={6} />
+          <InternalTouchableLink
+            as={ButtonPrimary}
+            wording="Rechercher une offre"
+            icon={MagnifyingGlassFilled}
+            navigateTo={searchTarget}
+            onBeforeNavigate={() => void analytics.logVenueSeeAllOffersClicked(venue.id)}
+          />
+          <Spacer.Column numberOfSpaces={6} />
           <Spacer.BottomScreen />
         </Column>
       </Band>

@@ -34,7 +34,8 @@ export function getVenueSearchParameters({ venue, locationFilter, maxPrice }: Op
       label: venue.publicName ?? venue.name ?? '',
       info: venue.city ?? '',
       venueId: venue.id,
-      ...(typeof latitude === 'number' && typeof longitude === 'number' && { _geoloc: { lat: latitude, lng: longitude } }),
+      ...(typeof latitude === 'number' &&
+        typeof longitude === 'number' && { _geoloc: { lat: latitude, lng: longitude } }),
     },
   }
 }

@@ -47,7 +47,10 @@ describe('getVenueSearchParameters', () => {
     // Only a missing public name falls back: an empty one stays the label.
     ['an empty public name', { publicName: '' }, ''],
   ])('labels a venue with %s', (_, change, label) => {
-    expect(getVenueSearchParameters({ venue: { ...venue, ...change }, locationFilter: everywhere, maxPrice: 300 }).venue?.label).toBe(label)
+    expect(
+      getVenueSearchParameters({ venue: { ...venue, ...change }, locationFilter: everywhere, maxPrice: 300 }).venue
+        ?.label
+    ).toBe(label)
   })
 
   it('keeps the user’s place and the price ceiling it is given, and names no venue without one', () => {
@@ -69,7 +72,10 @@ describe('getVenueSearchParameters', () => {
 
 describe('adaptVenueOffers', () => {
   const hit = (objectID: string, offer: Partial<OfferHit['offer']> = {}) =>
-    ({ objectID, offer: { name: `offre ${objectID}`, subcategoryId: 'LIVRE_PAPIER', thumbUrl: '/thumb', ...offer } }) as OfferHit
+    ({
+      objectID,
+      offer: { name: `offre ${objectID}`, subcategoryId: 'LIVRE_PAPIER', thumbUrl: '/thumb', ...offer },
+    }) as OfferHit
   const transform = (item: OfferHit) => ({ ...item, offer: { ...item.offer, name: item.offer.name.toUpperCase() } })
 
   it('keeps each offer once and the drawable hits only, transformed, with the service’s total', () => {

@@ -557,7 +557,8 @@ export function createCatalogue({
       name: 'Librairie des Tilleuls',
       description:
         'Une librairie de quartier où l’équipe conseille romans, bandes dessinées et beaux livres, avec des rencontres d’auteurs chaque mois.',
-      withdrawalDetails: 'Les livres réservés t’attendent à la caisse pendant 15 jours, sur présentation de ta contremarque.',
+      withdrawalDetails:
+        'Les livres réservés t’attendent à la caisse pendant 15 jours, sur présentation de ta contremarque.',
       contact: {
         email: 'bonjour@librairie-des-tilleuls.orvane.localhost',
         phoneNumber: '01 42 36 58 90',

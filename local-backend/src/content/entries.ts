@@ -501,9 +501,7 @@ export function buildContentSpace(picks: ContentPicks): ContentSpace {
   ]
 
   return {
-    entries: new Map(
-      [...pages, ...modules, ...parameterEntries, ...genrePlaylists].map((item) => [item.sys.id, item])
-    ),
+    entries: new Map([...pages, ...modules, ...parameterEntries, ...genrePlaylists].map((item) => [item.sys.id, item])),
     assets: new Map(assets.map((item) => [item.sys.id, item])),
   }
 }

@@ -10,12 +10,17 @@ type DisplayFields = { title: string; minOffers: number }
 describe('the venue page’s data', () => {
   let backend: LocalBackend
   beforeAll(() => {
-    backend = buildServer({ jwtSecret: 'test-secret', accessTokenLifetimeSeconds: 60, refreshTokenLifetimeSeconds: 3600 })
+    backend = buildServer({
+      jwtSecret: 'test-secret',
+      accessTokenLifetimeSeconds: 60,
+      refreshTokenLifetimeSeconds: 3600,
+    })
   })
   afterAll(() => backend.app.close())
 
   const venues = () => backend.state.catalogue.edgeCases.venues
-  const getVenue = async (id: number) => (await backend.app.inject({ method: 'GET', url: `/native/v1/venue/${id}` })).json()
+  const getVenue = async (id: number) =>
+    (await backend.app.inject({ method: 'GET', url: `/native/v1/venue/${id}` })).json()
   const searchVenueOffers = async (venueId: number, facetFilters: string[][] = []) =>
     (
       await backend.app.inject({
@@ -54,7 +59,13 @@ describe('the venue page’s data', () => {
 
     expect((await getVenue(venues().withoutBanner)).bannerUrl).toBeNull()
     const empty = await getVenue(venues().withoutOffers)
-    expect([empty.withdrawalDetails, empty.description, ...Object.values(empty.contact)]).toEqual([null, null, null, null, null])
+    expect([empty.withdrawalDetails, empty.description, ...Object.values(empty.contact)]).toEqual([
+      null,
+      null,
+      null,
+      null,
+      null,
+    ])
     expect((await searchVenueOffers(venues().withoutOffers)).nbHits).toBe(0)
     expect((await backend.app.inject({ method: 'GET', url: '/native/v1/venue/0' })).statusCode).toBe(404)
   })

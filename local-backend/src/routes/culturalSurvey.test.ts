@@ -15,7 +15,11 @@ const FULL_ANSWERS = [
 describe('cultural survey', () => {
   let backend: LocalBackend
   beforeEach(() => {
-    backend = buildServer({ jwtSecret: 'test-secret', accessTokenLifetimeSeconds: 600, refreshTokenLifetimeSeconds: 3600 })
+    backend = buildServer({
+      jwtSecret: 'test-secret',
+      accessTokenLifetimeSeconds: 600,
+      refreshTokenLifetimeSeconds: 3600,
+    })
   })
   afterEach(() => backend.app.close())
 

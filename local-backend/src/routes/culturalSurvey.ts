@@ -35,19 +35,24 @@ function checkedAnswers(body: AnswersBody): CulturalSurveyAnswersRequest['answer
   for (const { questionId, answerIds } of body.answers) {
     const question = CULTURAL_SURVEY_QUESTIONS.find(({ id }) => id === questionId)
     if (!question) throw new HttpError(400, 'UNKNOWN_QUESTION', `La question ${questionId} n’existe pas`)
-    if (seen.has(questionId)) throw new HttpError(400, 'DUPLICATE_QUESTION', `La question ${questionId} est répondue deux fois`)
+    if (seen.has(questionId))
+      throw new HttpError(400, 'DUPLICATE_QUESTION', `La question ${questionId} est répondue deux fois`)
     seen.add(questionId)
     const unknown = answerIds.find((answerId) => !question.answers.some(({ id }) => id === answerId))
-    if (unknown) throw new HttpError(400, 'UNKNOWN_ANSWER', `La réponse ${unknown} n’appartient pas à la question ${questionId}`)
+    if (unknown)
+      throw new HttpError(400, 'UNKNOWN_ANSWER', `La réponse ${unknown} n’appartient pas à la question ${questionId}`)
   }
   return body.answers as CulturalSurveyAnswersRequest['answers']
 }
 
 export function registerCulturalSurveyRoutes(app: FastifyInstance, state: BackendState) {
-  app.get('/native/v1/cultural_survey/questions', async (request): Promise<AnswerOf<'getNativeV1CulturalSurveyQuestions'>> => {
-    currentAccount(state, request)
-    return { questions: CULTURAL_SURVEY_QUESTIONS }
-  })
+  app.get(
+    '/native/v1/cultural_survey/questions',
+    async (request): Promise<AnswerOf<'getNativeV1CulturalSurveyQuestions'>> => {
+      currentAccount(state, request)
+      return { questions: CULTURAL_SURVEY_QUESTIONS }
+    }
+  )
 
   app.post<{ Body: AnswersBody }>(
     '/native/v1/cultural_survey/answers',

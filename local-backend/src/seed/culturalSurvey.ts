@@ -72,7 +72,11 @@ export const CULTURAL_SURVEY_QUESTIONS: SurveyQuestion[] = [
       { id: 'PROJECTION_CONCERT', title: 'Aller à un concert' },
       { id: 'PROJECTION_CD_VINYLE', title: 'Écouter un CD ou un vinyle' },
       { id: 'PROJECTION_SPECTACLE', title: 'Voir un spectacle' },
-      { id: 'PROJECTION_ACTIVITE_ARTISTIQUE', title: 'Pratiquer une activité artistique', subtitle: 'Musique, danse, dessin…' },
+      {
+        id: 'PROJECTION_ACTIVITE_ARTISTIQUE',
+        title: 'Pratiquer une activité artistique',
+        subtitle: 'Musique, danse, dessin…',
+      },
       { id: 'PROJECTION_LIVRE', title: 'Lire un livre' },
       { id: 'PROJECTION_CONFERENCE', title: 'Aller à une conférence ou à une rencontre' },
       { id: 'PROJECTION_JEU', title: 'Participer à un événement autour du jeu' },

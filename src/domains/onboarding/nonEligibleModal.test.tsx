@@ -16,11 +16,11 @@ jest.mock('#/core/navigation/tabNavConfig', () => ({
 
 describe('getModalInfoForNonEligible', () => {
   it.each`
-    userStatus              | type                             | title                                  | withFAQLink
+    userStatus              | type                              | title                                 | withFAQLink
     ${NonEligible.UNDER_15} | ${TutorialTypes.ONBOARDING}       | ${'Encore un peu de patience\u00a0!'} | ${true}
     ${NonEligible.UNDER_15} | ${TutorialTypes.PROFILE_TUTORIAL} | ${'Encore un peu de patience\u00a0!'} | ${false}
-    ${NonEligible.OVER_18}  | ${TutorialTypes.ONBOARDING}       | ${'Tu arrives un peu trop tard'}       | ${false}
-    ${NonEligible.OVER_18}  | ${TutorialTypes.PROFILE_TUTORIAL} | ${'Tu arrives un peu trop tard'}       | ${false}
+    ${NonEligible.OVER_18}  | ${TutorialTypes.ONBOARDING}       | ${'Tu arrives un peu trop tard'}      | ${false}
+    ${NonEligible.OVER_18}  | ${TutorialTypes.PROFILE_TUTORIAL} | ${'Tu arrives un peu trop tard'}      | ${false}
   `('$userStatus in $type: "$title", help link $withFAQLink', ({ userStatus, type, title, withFAQLink }) => {
     expect(getModalInfoForNonEligible(userStatus, type)).toMatchObject({ title, withFAQLink })
   })

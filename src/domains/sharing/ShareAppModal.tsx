@@ -13,7 +13,7 @@ import { Typo } from '#/ui/tokens/Typo'
 
 import { getShareAppContent, shareApp } from './shareApp'
 import SHARE_APP_IMAGE_SOURCE from './ShareAppImage.jpg'
-import { getShareAppMedium, shareAppModalInformations,type ShareAppModalType } from './shareAppModalInformations'
+import { getShareAppMedium, shareAppModalInformations, type ShareAppModalType } from './shareAppModalInformations'
 
 type Props = { visible: boolean; hideModal: () => void; modalType: ShareAppModalType }
 

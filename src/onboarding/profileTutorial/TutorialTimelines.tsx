@@ -1,7 +1,7 @@
 import { useDepositAmountsByAge } from '#/domains/credit/creditHooks'
 import { TutorialTypes } from '#/domains/onboarding/tutorialTypes'
 
-import { CreditTimeline,type CreditTimelineStep } from '../timeline/CreditTimeline'
+import { CreditTimeline, type CreditTimelineStep } from '../timeline/CreditTimeline'
 
 import {
   CreditBarWithSeparator,

@@ -191,7 +191,10 @@ const ItemList = styled.View({ gap: getSpacing(4) })
 
 const ItemRow = styled.View({ flexDirection: 'row', alignItems: 'flex-start' })
 
-const ItemIcon = styled.View(({ theme }) => ({ width: theme.icons.sizes.extraSmall, height: theme.icons.sizes.extraSmall }))
+const ItemIcon = styled.View(({ theme }) => ({
+  width: theme.icons.sizes.extraSmall,
+  height: theme.icons.sizes.extraSmall,
+}))
 
 const ItemText = styled(Typo.Caption)({ flex: 1 })
 

@@ -23,7 +23,8 @@ export function AnimatedBicolorUnlock() {
       aria-hidden
       accessibilityElementsHidden
       importantForAccessibility="no-hide-descendants">
-      <Animated.View style={{ position: 'absolute', opacity: opening.interpolate({ inputRange: [0, 1], outputRange: [1, 0] }) }}>
+      <Animated.View
+        style={{ position: 'absolute', opacity: opening.interpolate({ inputRange: [0, 1], outputRange: [1, 0] }) }}>
         <Lock size={size} color={colors.secondary} />
       </Animated.View>
       <Animated.View

@@ -18,7 +18,11 @@ jest.mock('#/domains/search/searchClient/multipleQueries', () => ({
 }))
 jest.mock('#/core/config/env', () => ({
   ...jest.requireActual('#/core/config/env'),
-  env: { ...jest.requireActual('#/core/config/env').env, CONTENTFUL_ACCESS_TOKEN: 'jeton', ALGOLIA_VENUE_OFFERS_INDEX_NAME: 'venue-offers' },
+  env: {
+    ...jest.requireActual('#/core/config/env').env,
+    CONTENTFUL_ACCESS_TOKEN: 'jeton',
+    ALGOLIA_VENUE_OFFERS_INDEX_NAME: 'venue-offers',
+  },
 }))
 
 const venue: VenueDetails = { id: 42, name: 'Librairie des Tilleuls', publicName: 'Les Tilleuls', city: 'Paris' }
@@ -80,8 +84,20 @@ describe('fetchGTLPlaylists', () => {
     expect(arts.params?.hitsPerPage).toBeUndefined()
 
     expect(playlists).toEqual([
-      { entryId: 'romans', title: 'Polars et fantasy', layout: 'two-items', minNumberOfOffers: 2, offers: { hits: [hit('1'), hit('2')] } },
-      { entryId: 'arts', title: 'Beaux livres', layout: 'one-item-medium', minNumberOfOffers: 0, offers: { hits: [hit('3')] } },
+      {
+        entryId: 'romans',
+        title: 'Polars et fantasy',
+        layout: 'two-items',
+        minNumberOfOffers: 2,
+        offers: { hits: [hit('1'), hit('2')] },
+      },
+      {
+        entryId: 'arts',
+        title: 'Beaux livres',
+        layout: 'one-item-medium',
+        minNumberOfOffers: 0,
+        offers: { hits: [hit('3')] },
+      },
     ])
   })
 
@@ -112,7 +128,10 @@ describe('fetchGTLPlaylists', () => {
 
 describe('isFilledEnough', () => {
   const playlist = (hits: number, minNumberOfOffers?: number) =>
-    ({ offers: { hits: Array.from({ length: hits }, (_, index) => hit(String(index))) }, minNumberOfOffers }) as GtlPlaylistData
+    ({
+      offers: { hits: Array.from({ length: hits }, (_, index) => hit(String(index))) },
+      minNumberOfOffers,
+    }) as GtlPlaylistData
 
   it.each([
     [3, 5, false],

@@ -14,7 +14,8 @@ export function getPracticalInformationSections(
 ): PracticalInformationSection[] {
   const { withdrawalDetails, description, contact, accessibility } = venue
   const sections: PracticalInformationSection[] = []
-  if (isFilled(withdrawalDetails)) sections.push({ title: 'Modalités de retrait', kind: 'text', text: withdrawalDetails })
+  if (isFilled(withdrawalDetails))
+    sections.push({ title: 'Modalités de retrait', kind: 'text', text: withdrawalDetails })
   if (isFilled(description)) sections.push({ title: 'Description', kind: 'text', text: description })
   if (contact && [contact.email, contact.phoneNumber, contact.website].some(isFilled))
     sections.push({ title: 'Contact', kind: 'contact' })

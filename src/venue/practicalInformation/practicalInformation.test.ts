@@ -42,7 +42,11 @@ describe('getContactLinks', () => {
       ],
     ],
     ['a number the phone rule refuses', { phoneNumber: '12345' }, []],
-    ['a plain web address', { website: 'http://lieu.example/page?x=1' }, [{ type: 'website', url: 'http://lieu.example/page?x=1' }]],
+    [
+      'a plain web address',
+      { website: 'http://lieu.example/page?x=1' },
+      [{ type: 'website', url: 'http://lieu.example/page?x=1' }],
+    ],
     ['a script address given as a website', { website: 'javascript:alert(1)' }, []],
     ['a website without scheme', { website: 'www.lieu.example' }, []],
     ['another scheme given as a website', { website: 'file:///etc/passwd' }, []],
@@ -68,7 +72,11 @@ describe('getPracticalInformationSections', () => {
     ['an empty record', {}, []],
     ['empty texts and an empty contact', { withdrawalDetails: '', description: '', contact: {} }, []],
     ['accessibility whose four flags are unknown', { accessibility: NO_FLAGS }, []],
-    ['one accessibility flag set to false', { accessibility: { ...NO_FLAGS, motorDisability: false } }, ['Accessibilité']],
+    [
+      'one accessibility flag set to false',
+      { accessibility: { ...NO_FLAGS, motorDisability: false } },
+      ['Accessibilité'],
+    ],
     // The section shows although the number fails the phone rule: it then holds no link.
     ['only a phone number that is no number', { contact: { phoneNumber: '12345' } }, ['Contact']],
     [
