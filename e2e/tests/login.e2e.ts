@@ -116,7 +116,7 @@ export const tests: E2ETest[] = [
       await signIn(page, ACCOUNTS.emma)
       await expectLoggedInHome(page, 'Emma')
       await page.goto(`${harness.appUrl}/profil`)
-      await page.getByRole('button', { name: 'Se déconnecter' }).click()
+      await page.getByRole('button', { name: 'Déconnexion' }).click()
       await page.getByTestId('home').getByText('Bienvenue\u00a0!').waitFor()
       const stored = await storedSession(page)
       if (stored.accessToken || stored.refreshToken) throw new Error('A token outlived the logout')

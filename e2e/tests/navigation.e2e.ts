@@ -24,8 +24,9 @@ function tabLink(page: Page, tab: Pick<Tab, 'caption'>) {
     : page.getByRole('banner').getByRole('link', { name: tab.caption, exact: true })
 }
 
-async function expectTitle(page: Page, title: string) {
-  for (let waited = 0; (await page.title()) !== title; waited += 100) {
+async function expectTitle(page: Page, title: string | RegExp) {
+  const matches = (text: string) => (typeof title === 'string' ? text === title : title.test(text))
+  for (let waited = 0; !matches(await page.title()); waited += 100) {
     if (waited > 5000) throw new Error(`The page is titled "${await page.title()}", not "${title}"`)
     await page.waitForTimeout(100)
   }
@@ -107,7 +108,8 @@ export const tests: E2ETest[] = [
   ...atBothWidths('a link to a tab opens it with the parameters its screen knows', async ({ page, harness }) => {
     await page.goto(`${harness.appUrl}/recherche?query=%22jazz%22&view=%22Results%22&isDigital=oui&admin=1`)
     await page.getByTestId('Search').waitFor({ timeout: 15_000 })
-    await expectTitle(page, 'recherche | Orvane')
+    // The link opens the results, which name the search in the title.
+    await expectTitle(page, /^\d+ résultats? pour jazz \| Recherche \| Orvane$/)
 
     // The state kept for a reload, once another tab opens, holds the search screen's parameters: the
     // link's known ones as given (the screen may have written the rest of its search beside them), the

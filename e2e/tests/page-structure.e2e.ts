@@ -90,7 +90,7 @@ export const tests: E2ETest[] = [
     const { accessToken, refreshToken } = await signInFromPage(page, harness.backend.url)
     await keepTokens(page, accessToken, refreshToken)
     await page.goto(`${harness.appUrl}/profil`)
-    await page.getByRole('button', { name: 'Se déconnecter' }).click()
+    await page.getByRole('button', { name: 'Déconnexion' }).click()
     await page.getByTestId('home').waitFor({ timeout: 10_000 })
     if (!new URL(page.url()).pathname.startsWith('/accueil'))
       throw new Error(`Logged out, the page is ${page.url()}, not the home`)
