@@ -177,14 +177,18 @@ export const tests: E2ETest[] = [
     },
     ['net::ERR_INTERNET_DISCONNECTED']
   ),
-  ...atBothWidths('a booking she does not have ends on the not-found page', async (context) => {
-    const { page, harness } = context
-    await signInAsEmma(context)
-    await page.goto(`${harness.appUrl}/reservation/999999/details`)
-    await page.getByRole('heading', { name: 'Réservation introuvable\u00a0!' }).waitFor({ timeout: 15_000 })
-    if ((await page.title()) !== 'Réservation introuvable | Orvane') throw new Error(`Title ${await page.title()}`)
-    await expectNoAxeViolations(page, 'booking not found')
-    await page.getByText('Mes réservations terminées', { exact: true }).click()
-    await page.getByRole('heading', { name: '5 réservations terminées' }).waitFor({ timeout: 15_000 })
-  }),
+  ...atBothWidths(
+    'a booking she does not have ends on the not-found page',
+    async (context) => {
+      const { page, harness } = context
+      await signInAsEmma(context)
+      await page.goto(`${harness.appUrl}/reservation/999999/details`)
+      await page.getByRole('heading', { name: 'Réservation introuvable\u00a0!' }).waitFor({ timeout: 15_000 })
+      if ((await page.title()) !== 'Réservation introuvable | Orvane') throw new Error(`Title ${await page.title()}`)
+      await expectNoAxeViolations(page, 'booking not found')
+      await page.getByText('Mes réservations terminées', { exact: true }).click()
+      await page.getByRole('heading', { name: '5 réservations terminées' }).waitFor({ timeout: 15_000 })
+    },
+    ['Booking #999999 not found']
+  ),
 ]
