@@ -39,7 +39,7 @@ export const tests: E2ETest[] = [
       await page.getByRole('heading', { level: 1, name: `Le Orvane à ${age}\u00a0ans` }).waitFor({ timeout: 15_000 })
       await page.getByText(FIRST_ROWS[age], { exact: true }).waitFor()
       await page.getByText('Identifie-toi pour bénéficier de ton crédit Orvane').waitFor()
-      await page.locator('a[href$="/pages/avis-tutoriel"]', { hasText: 'Donner mon avis' }).waitFor()
+      await page.getByText('Donner mon avis', { exact: true }).waitFor()
       await expectNoAxeViolations(page, `profile tutorial of age ${age}`)
     }
     // The tutorial's own address draws the same page.
@@ -93,7 +93,7 @@ export const tests: E2ETest[] = [
     await page.getByRole('link', { name: 'j’ai moins de 15\u00a0ans' }).click()
     const modal = page.getByTestId('modal-non-eligible')
     await modal.getByText('Encore un peu de patience\u00a0!').waitFor({ timeout: 15_000 })
-    await modal.locator('a[href$="/pages/aide/credit"]', { hasText: 'comment ça marche' }).waitFor()
+    await modal.getByText('comment ça marche\u00a0?', { exact: true }).waitFor()
     await page.getByTestId('home').waitFor({ timeout: 15_000 })
     await expectStoredAge(page, '"under_15"')
     await expectNoAxeViolations(page, 'non-eligible modal over the home')

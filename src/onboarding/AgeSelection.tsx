@@ -62,7 +62,8 @@ export function AgeSelection() {
       accessibilityLabel={`Autre ${otherWording}`}
       navigateTo={{ screen: 'AgeSelectionOther', params: { type } }}
       onBeforeNavigate={() => void analytics.logSelectAge({ age: 'other', from: type })}>
-      <Other>Autre</Other>
+      {/* The space keeps the drawn word apart from the caption in the browser's visible text, as in the name. */}
+      <Other>Autre </Other>
       <Spacer.Column numberOfSpaces={1} />
       <Typo.CaptionNeutralInfo numberOfLines={2}>{otherWording}</Typo.CaptionNeutralInfo>
     </AgeButton>

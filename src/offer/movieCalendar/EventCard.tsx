@@ -31,12 +31,14 @@ export function EventCard({
       onPress={onPress}
       accessibilityLabel={[title, subtitleLeft, subtitleRight].filter(Boolean).join(' ')}
       accessibilityState={{ disabled: isInactive }}>
+      {/* Each drawn text ends with a space: in a browser the card's visible text is its texts laid end to end,
+      and it must read as its spoken name does, word for word. */}
       <Title numberOfLines={1} isDisabled={isInactive}>
-        {title}
+        {`${title} `}
       </Title>
       <Row>
         <Left numberOfLines={1} isDisabled={isInactive}>
-          {subtitleLeft}
+          {`${subtitleLeft} `}
         </Left>
         {subtitleRight ? (
           <Right numberOfLines={1} isDisabled={isInactive}>
