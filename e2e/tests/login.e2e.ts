@@ -110,14 +110,17 @@ export const tests: E2ETest[] = [
     },
   },
   {
-    name: 'logging out from the profile tab returns to a logged-out home and leaves nothing stored',
+    name: 'logging out from the profile tab leaves the visitor’s profile and home, and nothing stored',
     run: async ({ page, harness }) => {
       await openLogin(page, harness.appUrl)
       await signIn(page, ACCOUNTS.emma)
       await expectLoggedInHome(page, 'Emma')
       await page.goto(`${harness.appUrl}/profil`)
       await page.getByRole('button', { name: 'Déconnexion' }).click()
-      await page.getByTestId('home').getByText('Bienvenue\u00a0!').waitFor()
+      // The logout keeps the tab, which then shows the visitor's profile; the home greets a visitor.
+      await page.getByText('Se connecter', { exact: true }).waitFor({ timeout: 15_000 })
+      await page.goto(harness.appUrl)
+      await page.getByTestId('home').getByText('Bienvenue\u00a0!').waitFor({ timeout: 15_000 })
       const stored = await storedSession(page)
       if (stored.accessToken || stored.refreshToken) throw new Error('A token outlived the logout')
       // The navigation's own state (which screens are open) is the device's, not the user's.

@@ -84,16 +84,17 @@ export const tests: E2ETest[] = [
     const titles = await page.evaluate(() => document.querySelectorAll('title').length)
     if (titles !== 1) throw new Error(`The page holds ${titles} title elements`)
   }),
-  ...atBothWidths('logging out from the profile after login reaches the home', async ({ page, harness }) => {
+  ...atBothWidths('logging out from the profile after login draws the visitor’s profile', async ({ page, harness }) => {
     await page.goto(harness.appUrl)
     await page.getByTestId('home').waitFor({ timeout: 15_000 })
     const { accessToken, refreshToken } = await signInFromPage(page, harness.backend.url)
     await keepTokens(page, accessToken, refreshToken)
     await page.goto(`${harness.appUrl}/profil`)
     await page.getByRole('button', { name: 'Déconnexion' }).click()
-    await page.getByTestId('home').waitFor({ timeout: 10_000 })
-    if (!new URL(page.url()).pathname.startsWith('/accueil'))
-      throw new Error(`Logged out, the page is ${page.url()}, not the home`)
+    // The logout runs no navigation: the tab stays, drawn for a visitor rather than left blank.
+    await page.getByText('Se connecter', { exact: true }).waitFor({ timeout: 10_000 })
+    if (!new URL(page.url()).pathname.startsWith('/profil'))
+      throw new Error(`Logged out, the page is ${page.url()}, not the profile`)
   }),
   {
     name: 'the computer’s header keeps its logo in place whatever the tabs, and marks no tab above the tabs',
