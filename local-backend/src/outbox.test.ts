@@ -12,6 +12,24 @@ describe('the development outbox', () => {
     expect([kept[0]?.subject, kept.at(-1)?.subject]).toEqual([`Message ${OUTBOX_SIZE + 5}`, 'Message 6'])
   })
 
+  it('keeps an SMS beside the e-mails, read by its number and drawn as an SMS', async () => {
+    const backend = buildServer({
+      jwtSecret: 'test-secret',
+      accessTokenLifetimeSeconds: 60,
+      refreshTokenLifetimeSeconds: 60,
+    })
+    backend.outbox.send({ to: 'x@orvane.localhost', subject: 'Bienvenue', body: '', links: [] })
+    backend.outbox.sendSms({ to: '+33612345678', body: 'Ton code : 123456' })
+    const read = await backend.app.inject({ method: 'GET', url: '/__control/outbox.json?to=%2B33612345678' })
+    expect(read.json()).toEqual({
+      messages: [expect.objectContaining({ channel: 'sms', to: '+33612345678', body: 'Ton code : 123456' })],
+    })
+    const page = await backend.app.inject({ method: 'GET', url: '/__control/outbox' })
+    expect(page.body).toContain('SMS au +33612345678')
+    expect(page.body).toContain('À x@orvane.localhost')
+    await backend.app.close()
+  })
+
   it('draws its e-mails as text, with only web addresses as links', async () => {
     const backend = buildServer({
       jwtSecret: 'test-secret',

@@ -3,9 +3,11 @@ import type { Control } from './control'
 /** A link an e-mail carries, as its reader sees it. */
 export type OutboxLink = { label: string; url: string }
 
-/** One e-mail the backend would have sent. */
+/** One e-mail, or one SMS, the backend would have sent. */
 export type OutboxMessage = {
   id: number
+  /** An SMS goes to a phone number in international form, its text in `body`. */
+  channel: 'email' | 'sms'
   to: string
   subject: string
   /** The text of the e-mail, without its links. */
@@ -19,18 +21,27 @@ export const OUTBOX_SIZE = 50
 
 /**
  * The development outbox: every e-mail the backend would send (account validation, password reset,
- * e-mail change, account security…) is kept here, newest first, instead of leaving the machine.
+ * e-mail change, account security…) and every SMS (phone validation codes) is kept here, newest first,
+ * instead of leaving the machine.
  * Nothing secret goes in: senders put in an e-mail only what a real one would carry.
  */
 export function createOutbox(now: () => number) {
   let messages: OutboxMessage[] = []
   let lastId = 0
 
+  const keep = (message: Omit<OutboxMessage, 'id' | 'sentAt'>) => {
+    const sent = { ...message, id: ++lastId, sentAt: new Date(now()).toISOString() }
+    messages = [sent, ...messages].slice(0, OUTBOX_SIZE)
+    return sent
+  }
+
   return {
-    send(message: Omit<OutboxMessage, 'id' | 'sentAt'>): OutboxMessage {
-      const sent = { ...message, id: ++lastId, sentAt: new Date(now()).toISOString() }
-      messages = [sent, ...messages].slice(0, OUTBOX_SIZE)
-      return sent
+    send(message: Omit<OutboxMessage, 'id' | 'sentAt' | 'channel'>): OutboxMessage {
+      return keep({ ...message, channel: 'email' })
+    },
+    /** An SMS to a phone number in international form; it keeps beside the e-mails. */
+    sendSms({ to, body }: { to: string; body: string }): OutboxMessage {
+      return keep({ channel: 'sms', to, subject: 'SMS', body, links: [] })
     },
     /** Newest first; those sent to `to` only, when given (any case). */
     list(to?: string): OutboxMessage[] {
@@ -59,7 +70,7 @@ function outboxPage(messages: OutboxMessage[]): string {
     .map(
       (message) => `<article>
   <h2>${escapeHtml(message.subject)}</h2>
-  <p class="meta">À ${escapeHtml(message.to)} · ${escapeHtml(message.sentAt)}</p>
+  <p class="meta">${message.channel === 'sms' ? 'SMS au' : 'À'} ${escapeHtml(message.to)} · ${escapeHtml(message.sentAt)}</p>
   <p>${escapeHtml(message.body)}</p>
   <ul>${message.links
     .map((link) =>
@@ -76,7 +87,7 @@ function outboxPage(messages: OutboxMessage[]): string {
 <head><meta charset="utf-8"><meta name="viewport" content="width=device-width, initial-scale=1"><title>Boîte d’envoi de développement</title>
 <style>body{font-family:sans-serif;max-width:48rem;margin:2rem auto;padding:0 1rem}article{border-bottom:1px solid #ccc;padding:1rem 0}.meta{color:#555}</style></head>
 <body><main><h1>Boîte d’envoi de développement</h1>
-${messages.length ? items : '<p>Aucun e-mail envoyé.</p>'}
+${messages.length ? items : '<p>Aucun e-mail ni SMS envoyé.</p>'}
 </main></body></html>`
 }
 
