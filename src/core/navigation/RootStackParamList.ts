@@ -62,7 +62,7 @@ export type RootStackParamList = {
   EduConnectForm: undefined
   EduConnectValidation: undefined
   IdentityCheckEnd: undefined
-  IdentityCheckUnavailable: undefined
+  IdentityCheckUnavailable: ScreenParams<'IdentityCheckUnavailable'>
   IdentityCheckPending: undefined
   IdentityCheckDMS: undefined
   IdentificationFork: undefined
@@ -70,7 +70,7 @@ export type RootStackParamList = {
   BeneficiaryRequestSent: undefined
   BeneficiaryAccountCreated: undefined
   EduConnectErrors: undefined
-  DMSIntroduction: undefined
+  DMSIntroduction: ScreenParams<'DMSIntroduction'>
   ExpiredOrLostID: undefined
   SelectIDOrigin: undefined
   SelectIDStatus: undefined

@@ -124,6 +124,9 @@ export const screenParamsCodecs = {
   }),
   OfferPreview: screenParams({ id: required(linkNumber) }),
   Stepper: screenParams({ from: linkText }),
+  // A flag of the identity check travels as "true" or "false": the text "false" must not read as yes.
+  IdentityCheckUnavailable: screenParams({ withDMS: linkJson(isFlag) }),
+  DMSIntroduction: screenParams({ isForeignDMSInformation: linkJson(isFlag) }),
   BookingDetails: screenParams({ id: required(linkNumber) }),
   BookingConfirmation: screenParams({ offerId: required(linkNumber), bookingId: linkNumber }),
   AfterSignupEmailValidationBuffer: screenParams(emailLinkParams),
