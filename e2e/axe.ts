@@ -46,11 +46,15 @@ export async function expectNoAxeViolations(page: Page, context: string, exclude
 }
 
 /** The same check at a phone's width and at a desktop's, the page redrawn for each. */
-export async function expectNoAxeViolationsAtEachWidth(page: Page, context: string): Promise<void> {
+export async function expectNoAxeViolationsAtEachWidth(
+  page: Page,
+  context: string,
+  exclude: string[] = []
+): Promise<void> {
   const height = page.viewportSize()?.height ?? 844
   for (const width of AXE_WIDTHS) {
     await page.setViewportSize({ width, height })
     await page.waitForTimeout(RESIZE_SETTLE_MS)
-    await expectNoAxeViolations(page, `${context}, ${width} px wide`)
+    await expectNoAxeViolations(page, `${context}, ${width} px wide`, exclude)
   }
 }

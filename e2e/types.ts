@@ -15,6 +15,8 @@ export type E2ETest = {
    * (as many at once as the run has workers).
    */
   startsTogether?: string
+  /** Parts of the page the runner's last axe check leaves out, each named with the fault it waits on. */
+  axeExclude?: string[]
 }
 
 /** What the runner asks of a worker: a test, by its file and its place in the file's list. */

@@ -37,7 +37,7 @@ async function judgeTheLastPage(
     await visits.capture()
   }
   await take()
-  await expectNoAxeViolationsAtEachWidth(page, `where "${test.name}" ends`)
+  await expectNoAxeViolationsAtEachWidth(page, `where "${test.name}" ends`, test.axeExclude)
   const height = page.viewportSize()?.height ?? 844
   for (const width of [...AXE_WIDTHS].reverse()) {
     if (taken.has(width)) continue
