@@ -151,6 +151,7 @@ export const subscriptionRoutes: RouteDescriptor<RootStackParamList>[] = [
     name: 'EduConnectErrors',
     placeholder: { title: 'Erreur' },
     path: 'educonnect/erreur',
+    params: screenParamsCodecs.EduConnectErrors,
     options: { title: 'Erreur' },
   },
   {

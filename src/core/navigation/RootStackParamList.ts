@@ -69,7 +69,7 @@ export type RootStackParamList = {
   IdentityCheckHonor: undefined
   BeneficiaryRequestSent: undefined
   BeneficiaryAccountCreated: undefined
-  EduConnectErrors: undefined
+  EduConnectErrors: ScreenParams<'EduConnectErrors'>
   DMSIntroduction: ScreenParams<'DMSIntroduction'>
   ExpiredOrLostID: undefined
   SelectIDOrigin: undefined

@@ -127,6 +127,8 @@ export const screenParamsCodecs = {
   // A flag of the identity check travels as "true" or "false": the text "false" must not read as yes.
   IdentityCheckUnavailable: screenParams({ withDMS: linkJson(isFlag) }),
   DMSIntroduction: screenParams({ isForeignDMSInformation: linkJson(isFlag) }),
+  // The sign-on's refusal comes back as a link with its code and the service's logout address.
+  EduConnectErrors: screenParams({ code: linkText, logoutUrl: linkText }),
   BookingDetails: screenParams({ id: required(linkNumber) }),
   BookingConfirmation: screenParams({ offerId: required(linkNumber), bookingId: linkNumber }),
   AfterSignupEmailValidationBuffer: screenParams(emailLinkParams),
