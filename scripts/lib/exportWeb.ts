@@ -143,6 +143,7 @@ const developmentBuildEnvironment = ({ backendUrl, webHost }: WebBuildAddresses)
   ALGOLIA_HOST_URL: `${backendUrl}/search`,
   RECOMMENDATION_ENDPOINT: `${backendUrl}/recommendation`,
   ADDRESS_SEARCH_URL: `${backendUrl}/address`,
+  CITIES_API_URL: `${backendUrl}/geo/communes`,
   RESIZE_IMAGE_ON_DEMAND_URL: `${backendUrl}/resize`,
   RECAPTCHA_SCRIPT_URL: `${backendUrl}/recaptcha/api.js`,
   WEBAPP_V2_DOMAIN: webHost,

@@ -24,6 +24,8 @@ export const CONFIG_KEYS = [
   'RECOMMENDATION_ENDPOINT',
   'RECOMMENDATION_TOKEN',
   'ADDRESS_SEARCH_URL',
+  // The "communes" collection of the public municipality lookup, which gives the towns of a postal code.
+  'CITIES_API_URL',
   'AMPLITUDE_API_KEY',
   'APPS_FLYER_DEV_KEY',
   'IOS_APP_STORE_ID',
@@ -101,6 +103,7 @@ export const DEVELOPMENT_CONFIG: BuildConfigRecord = {
   RECOMMENDATION_ENDPOINT: `${LOCAL_BACKEND_URL}/recommendation`,
   RECOMMENDATION_TOKEN: 'local-recommendation-token',
   ADDRESS_SEARCH_URL: `${LOCAL_BACKEND_URL}/address`,
+  CITIES_API_URL: `${LOCAL_BACKEND_URL}/geo/communes`,
   IOS_APP_STORE_ID: '1557887412',
   ANDROID_APP_ID: 'app.orvane',
   IOS_APP_ID: 'app.orvane',
@@ -145,7 +148,7 @@ const REQUIRED_KEYS: readonly ConfigKey[] = CONFIG_KEYS.filter(
 )
 
 // Addresses requests are sent to: a relative one would be resolved against the web page.
-const WEB_ADDRESS_KEYS: readonly ConfigKey[] = ['ADDRESS_SEARCH_URL', 'ALGOLIA_HOST_URL']
+const WEB_ADDRESS_KEYS: readonly ConfigKey[] = ['ADDRESS_SEARCH_URL', 'ALGOLIA_HOST_URL', 'CITIES_API_URL']
 
 const isWebAddress = (value: string) => /^https?:\/\/[^/\s]+/.test(value)
 
