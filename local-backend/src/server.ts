@@ -20,6 +20,7 @@ import { registerCookiesConsentRoutes } from './routes/cookiesConsent'
 import { registerCulturalSurveyRoutes } from './routes/culturalSurvey'
 import { registerFavouriteRoutes } from './routes/favourites'
 import { registerPasswordResetRoutes } from './routes/passwordReset'
+import { registerPhoneValidationRoutes } from './routes/phoneValidation'
 import { registerCaptchaRoutes } from './routes/recaptcha'
 import { registerRemoteRoutes } from './routes/remote'
 import { registerSessionRoutes } from './routes/session'
@@ -145,6 +146,7 @@ export function buildServer(options: ServerOptions): LocalBackend {
     })
     registerAccountRoutes(routes, state)
     registerSubscriptionRoutes(routes, state)
+    registerPhoneValidationRoutes(routes, { state, outbox, control, now })
     registerRemoteRoutes(routes, control)
     registerContentRoutes(routes, () => standIns().content, keys.contentAccessToken)
     registerSearchRoutes(

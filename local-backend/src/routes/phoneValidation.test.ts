@@ -1,0 +1,165 @@
+import { buildServer, type LocalBackend } from '../server'
+
+import { CODE_LIFETIME_MS, COUNTER_WINDOW_MS, MAX_SMS_SENT, MAX_VALIDATION_ATTEMPTS } from './phoneValidation'
+
+// Sign-ins hash with the real cost in the thread pool, which a busy machine slows down.
+jest.setTimeout(30_000)
+
+const HUGO = { identifier: 'hugo.petit@orvane.localhost', password: 'Culture@Orvane18x' }
+const HUGO_NUMBER = '+33698765432'
+// Emma's number, validated with her account.
+const EMMA_NUMBER = '+33612345678'
+
+describe('phone validation by SMS', () => {
+  let backend: LocalBackend
+  let clock: number
+  let headers: { authorization: string }
+
+  beforeAll(async () => {
+    clock = Date.parse('2026-06-01T10:00:00Z')
+    backend = buildServer({
+      jwtSecret: 'test-secret',
+      accessTokenLifetimeSeconds: 365 * 24 * 3600,
+      refreshTokenLifetimeSeconds: 365 * 24 * 3600,
+      now: () => clock,
+    })
+    const signin = await backend.app.inject({ method: 'POST', url: '/native/v1/signin', payload: HUGO })
+    headers = { authorization: `Bearer ${signin.json().accessToken}` }
+  })
+  beforeEach(async () => {
+    await backend.app.inject({ method: 'POST', url: '/__control/reset' })
+  })
+  afterAll(() => backend.app.close())
+
+  const sendCode = (phoneNumber: string) =>
+    backend.app.inject({
+      method: 'POST',
+      url: '/native/v1/send_phone_validation_code',
+      headers,
+      payload: { phoneNumber },
+    })
+  const validate = (code: string) =>
+    backend.app.inject({ method: 'POST', url: '/native/v1/validate_phone_number', headers, payload: { code } })
+  const remaining = async () =>
+    (await backend.app.inject({ method: 'GET', url: '/native/v1/phone_validation/remaining_attempts', headers })).json()
+  const lastCode = (phoneNumber: string) => {
+    const [sms] = backend.outbox.list(phoneNumber)
+    if (sms?.channel !== 'sms') throw new Error(`No SMS sent to ${phoneNumber}`)
+    return /\b(\d{6})\b/.exec(sms.body)?.[1] ?? ''
+  }
+  const hugo = () => [...backend.state.accounts.values()].find(({ profile }) => profile.email === HUGO.identifier)!
+  const wrongCodeOf = (code: string) => String((Number(code) + 1) % 1_000_000).padStart(6, '0')
+
+  it('sends a six-digit code by SMS to the outbox; the code validates the number once', async () => {
+    expect(await remaining()).toEqual({ remainingAttempts: MAX_SMS_SENT, counterResetDatetime: null })
+    expect((await sendCode(HUGO_NUMBER)).statusCode).toBe(204)
+    const code = lastCode(HUGO_NUMBER)
+    expect(code).toMatch(/^\d{6}$/)
+    expect(await remaining()).toEqual({
+      remainingAttempts: MAX_SMS_SENT - 1,
+      counterResetDatetime: new Date(clock + COUNTER_WINDOW_MS).toISOString(),
+    })
+
+    expect((await validate(code)).statusCode).toBe(204)
+    expect(hugo().profile.phoneNumber).toBe(HUGO_NUMBER)
+    expect((await validate(code)).json()).toMatchObject({ code: 'INVALID_VALIDATION_CODE' })
+  })
+
+  it.each([
+    ['a number that is not one', '+33012345678', 'INVALID_PHONE_NUMBER'],
+    ['a number outside France and its territories', '+447911123456', 'INVALID_PHONE_NUMBER'],
+    ['a number not in its international form', '0698765432', 'INVALID_PHONE_NUMBER'],
+    ['a number validated by another account', EMMA_NUMBER, 'PHONE_ALREADY_EXISTS'],
+  ])('refuses %s and sends nothing', async (_case, phoneNumber, code) => {
+    const answer = await sendCode(phoneNumber)
+    expect([answer.statusCode, answer.json().code]).toEqual([400, code])
+    expect(backend.outbox.list()).toEqual([])
+    expect((await remaining()).remainingAttempts).toBe(MAX_SMS_SENT)
+  })
+
+  it('takes the numbers of the overseas territories', async () => {
+    for (const phoneNumber of ['+596696123456', '+262692123456', '+590690123456']) {
+      expect((await sendCode(phoneNumber)).statusCode).toBe(204)
+    }
+  })
+
+  it(`refuses the SMS after the ${MAX_SMS_SENT}th until its window has passed`, async () => {
+    const start = clock
+    for (let sent = 1; sent <= MAX_SMS_SENT; sent++) expect((await sendCode(HUGO_NUMBER)).statusCode).toBe(204)
+    expect((await sendCode(HUGO_NUMBER)).json()).toMatchObject({ code: 'TOO_MANY_SMS_SENT' })
+    expect((await remaining()).remainingAttempts).toBe(0)
+
+    clock = start + COUNTER_WINDOW_MS
+    try {
+      expect((await remaining()).remainingAttempts).toBe(MAX_SMS_SENT)
+      expect((await sendCode(HUGO_NUMBER)).statusCode).toBe(204)
+    } finally {
+      clock = start
+    }
+  })
+
+  it('works only with the last code sent, and not once it has expired', async () => {
+    const start = clock
+    await sendCode(HUGO_NUMBER)
+    const first = lastCode(HUGO_NUMBER)
+    await sendCode(HUGO_NUMBER)
+    const second = lastCode(HUGO_NUMBER)
+    if (first !== second) expect((await validate(first)).json()).toMatchObject({ code: 'INVALID_VALIDATION_CODE' })
+
+    clock = start + CODE_LIFETIME_MS
+    try {
+      expect((await validate(second)).json()).toMatchObject({ code: 'EXPIRED_VALIDATION_CODE' })
+      expect(hugo().profile.phoneNumber).toBeUndefined()
+    } finally {
+      clock = start
+    }
+  })
+
+  it('after too many wrong codes, validates no code, even the right one, until the window has passed', async () => {
+    const start = clock
+    await sendCode(HUGO_NUMBER)
+    const wrong = wrongCodeOf(lastCode(HUGO_NUMBER))
+    const answers = []
+    for (let tried = 1; tried <= MAX_VALIDATION_ATTEMPTS; tried++) answers.push((await validate(wrong)).json().code)
+    expect(answers).toEqual([
+      ...Array(MAX_VALIDATION_ATTEMPTS - 1).fill('INVALID_VALIDATION_CODE'),
+      'TOO_MANY_VALIDATION_ATTEMPTS',
+    ])
+
+    await sendCode(HUGO_NUMBER)
+    expect((await validate(lastCode(HUGO_NUMBER))).json()).toMatchObject({ code: 'TOO_MANY_VALIDATION_ATTEMPTS' })
+    expect(hugo().profile.phoneNumber).toBeUndefined()
+
+    clock = start + COUNTER_WINDOW_MS
+    try {
+      await sendCode(HUGO_NUMBER)
+      expect((await validate(lastCode(HUGO_NUMBER))).statusCode).toBe(204)
+    } finally {
+      clock = start
+    }
+  })
+
+  it.each([
+    ['five digits', '12345'],
+    ['letters', '12345a'],
+    ['a number instead of a text', 123456],
+  ])('refuses a code of %s as a malformed request', async (_case, code) => {
+    const answer = await backend.app.inject({
+      method: 'POST',
+      url: '/native/v1/validate_phone_number',
+      headers,
+      payload: { code },
+    })
+    expect(answer.statusCode).toBe(400)
+    expect(answer.json().code).toBe('INVALID_BODY')
+  })
+
+  it('refuses every call without a session', async () => {
+    const calls = [
+      { method: 'GET', url: '/native/v1/phone_validation/remaining_attempts' },
+      { method: 'POST', url: '/native/v1/send_phone_validation_code', payload: { phoneNumber: HUGO_NUMBER } },
+      { method: 'POST', url: '/native/v1/validate_phone_number', payload: { code: '123456' } },
+    ] as const
+    for (const call of calls) expect((await backend.app.inject(call)).statusCode).toBe(401)
+  })
+})
