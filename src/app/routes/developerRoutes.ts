@@ -114,7 +114,7 @@ export const developerRoutes: RouteDescriptor<RootStackParamList>[] = [
   },
   {
     name: 'DeeplinksGenerator',
-    placeholder: { title: 'Générateur de lien' },
+    component: lazyScreen(() => import('#/devtools/deeplinks/DeeplinksGenerator'), 'DeeplinksGenerator'),
     path: 'liens/generateur',
     options: { title: 'Générateur de lien' },
   },

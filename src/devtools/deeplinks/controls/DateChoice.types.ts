@@ -1,0 +1,1 @@
+export type DateChoiceProps = { onChange: (date: Date | undefined) => void; accessibilityLabel: string }
