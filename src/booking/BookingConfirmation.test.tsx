@@ -2,6 +2,7 @@ import { QueryClient, QueryClientProvider } from '@tanstack/react-query'
 import { fireEvent, screen } from '@testing-library/react-native'
 
 import type { OfferDetails, UserProfile } from '#/core/backend-client/types'
+import { registerShareLinking } from '#/core/navigation/__fixtures__/registerShareLinking'
 import { navigateToHome } from '#/core/navigation/tabNavConfig'
 import { offerQueryKey } from '#/domains/offer/queries/useOffer'
 import { share } from '#/domains/sharing/share'
@@ -10,6 +11,8 @@ import { pushService } from '#/tracking/push/pushService'
 import { renderWithTheme } from '#/ui/tokens/renderWithTheme'
 
 import { BookingConfirmation } from './BookingConfirmation'
+
+registerShareLinking()
 
 const mockDispatch = jest.fn()
 jest.mock('@react-navigation/native', () => ({

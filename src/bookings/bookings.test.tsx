@@ -4,6 +4,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context'
 
 import { BookingCancellationReasons, SubcategoryIdEnum } from '#/core/backend-client/enums'
 import type { BookingsList, UserBooking } from '#/core/backend-client/types'
+import { registerShareLinking } from '#/core/navigation/__fixtures__/registerShareLinking'
 import { userBooking } from '#/domains/bookings/__fixtures__/userBooking'
 import { analytics } from '#/tracking/analytics/analytics'
 import { renderWithTheme } from '#/ui/tokens/renderWithTheme'
@@ -13,6 +14,8 @@ import { ThemeProvider } from '#/ui/tokens/theme/ThemeProvider'
 import { Bookings } from './Bookings'
 import { getEndedBookingDateLabel, getEndedBookingReason } from './endedBookingReason'
 import { EndedBookings } from './EndedBookings'
+
+registerShareLinking()
 
 const mockNetwork = { isConnected: true as boolean | null, isInternetReachable: true as boolean | null }
 jest.mock('#/core/network/NetInfoWrapper', () => ({ useNetInfoContext: () => mockNetwork }))

@@ -4,6 +4,7 @@ import { USER_PROFILE } from '#/core/backend-client/__fixtures__/sessionAnswers'
 import { api } from '#/core/backend-client/api'
 import { SubcategoryIdEnum, UserRole, YoungStatusType } from '#/core/backend-client/enums'
 import type { FavoriteEntry, FavoritesList, UserProfile } from '#/core/backend-client/types'
+import { registerShareLinking } from '#/core/navigation/__fixtures__/registerShareLinking'
 import { accountProviders } from '#/domains/favorites/__fixtures__/accountProviders'
 import { favoritesQueryKey } from '#/domains/favorites/favorites'
 import { share } from '#/domains/sharing/share'
@@ -11,6 +12,8 @@ import { analytics } from '#/tracking/analytics/analytics'
 import { renderWithTheme } from '#/ui/tokens/renderWithTheme'
 
 import { Favorite } from './Favorite'
+
+registerShareLinking()
 
 jest.mock('@react-native-community/netinfo', () => require('#/core/network/__fixtures__/netInfoMock').netInfoModule)
 jest.mock('#/core/backend-client/api', () => ({ api: { deleteNativeV1MeFavoritesfavoriteId: jest.fn() } }))

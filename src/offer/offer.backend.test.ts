@@ -5,11 +5,14 @@ import { api } from '#/core/backend-client/api'
 import { ApiError } from '#/core/backend-client/ApiError'
 import { OfferNotFoundError } from '#/core/error-monitoring/errors'
 import { eventMonitoring } from '#/core/error-monitoring/eventMonitoring'
+import { registerShareLinking } from '#/core/navigation/__fixtures__/registerShareLinking'
 import { getOfferSummaryInfoList } from '#/domains/offer/offerSummaryInfo'
 import { getOfferById } from '#/domains/offer/queries/useOffer'
 import { getShareOffer } from '#/domains/sharing/getShareOffer'
 
 import { getOfferMetadata } from './about/getOfferMetadata'
+
+registerShareLinking()
 
 const backend = serveLocalBackend()
 const edgeCases = () => backend().state.catalogue.edgeCases.offers

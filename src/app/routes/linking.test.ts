@@ -3,6 +3,8 @@ import { getStateFromPath } from '@react-navigation/native'
 import { getScreenFromDeeplink } from '#/core/navigation/getScreenFromDeeplink'
 import { APP_LINK_PREFIXES } from '#/core/navigation/isAppUrl'
 import { registerLinking } from '#/core/navigation/linking'
+import { getOfferUrl } from '#/domains/sharing/getShareOffer'
+import { getShareVenue } from '#/domains/sharing/getShareVenue'
 import { getNestedNavigationFromState } from '#/navigation/linking'
 
 import { linking } from './rootRoutes'
@@ -116,6 +118,15 @@ describe('getScreenFromDeeplink', () => {
     ${`${scheme}offre/abc`}                    | ${'PageNotFound'} | ${undefined}
   `('resolves $url to $screen, two levels deep', ({ url, screen, params }) => {
     expect(getScreenFromDeeplink(url)).toEqual({ screen, params })
+  })
+
+  it('opens the shared links of an offer and of a venue on their pages, campaign included', () => {
+    const venueUrl = getShareVenue({ venue: { id: 4, name: 'Le Grand Rex' }, utmMedium: 'header' }).shareContent?.url
+
+    expect([getOfferUrl(123, 'header'), venueUrl].map((url) => getScreenFromDeeplink(url ?? ''))).toEqual([
+      { screen: 'Offer', params: { id: 123, utm_gen: 'product', utm_campaign: 'share_offer', utm_medium: 'header' } },
+      { screen: 'Venue', params: { id: 4, utm_gen: 'product', utm_campaign: 'share_venue', utm_medium: 'header' } },
+    ])
   })
 
   it('fails with "Unknown route" when the link names no route at all', () => {

@@ -1,5 +1,9 @@
+import { registerShareLinking } from '#/core/navigation/__fixtures__/registerShareLinking'
+
 import { getShareOffer } from './getShareOffer'
 import { share } from './share'
+
+registerShareLinking()
 
 jest.mock('./share', () => ({ share: jest.fn(() => Promise.resolve()) }))
 

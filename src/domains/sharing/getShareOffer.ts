@@ -1,5 +1,6 @@
 import type { OfferDetails } from '#/core/backend-client/types'
 import { WEBAPP_V2_URL } from '#/core/config/env'
+import { getScreenPath } from '#/core/navigation/getScreenPath'
 
 import { share, type ShareContent } from './share'
 
@@ -32,6 +33,9 @@ export function getShareOffer({ offer, utmMedium }: { offer?: ShareableOffer; ut
   return { shareContent, share: () => share({ content: shareContent, mode: 'default' }) }
 }
 
-/** The offer's web address; the medium goes last and as given, so that a caller may add parameters after it. */
+/**
+ * The offer's web address, its path as the screen table writes it; the medium goes last and as given, so that a
+ * caller may add parameters after it.
+ */
 export const getOfferUrl = (id: number, utmMedium: string) =>
-  `${WEBAPP_V2_URL}/offre/${id}?utm_gen=product&utm_campaign=share_offer&utm_medium=${utmMedium}`
+  `${WEBAPP_V2_URL}${getScreenPath('Offer', { id })}?utm_gen=product&utm_campaign=share_offer&utm_medium=${utmMedium}`
