@@ -83,3 +83,12 @@ export const storage = {
   clear,
   getAllKeys,
 }
+
+/**
+ * The same store for a feature that tells its own failures in its own words: nothing is alerted or reported here,
+ * and a failure reaches the caller as a rejection.
+ */
+export const storageWithoutAlert = {
+  readString: (key: StorageKey): Promise<string | null> => AsyncStorage.getItem(key),
+  saveObject: (key: StorageKey, value: unknown): Promise<void> => AsyncStorage.setItem(key, JSON.stringify(value)),
+}

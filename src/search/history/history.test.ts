@@ -1,10 +1,22 @@
 import AsyncStorage from '@react-native-async-storage/async-storage'
+import { act, renderHook } from '@testing-library/react-native'
+import { Alert } from 'react-native'
+
+import { eventMonitoring } from '#/core/error-monitoring/eventMonitoring'
 
 import { HISTORY_KEY } from '#/domains/location/constants'
 
 import type { HistoryItem } from './historyItem'
 import { filterHistory, getHistoryItemLabel, getHistoryLessThan30Days, HISTORY_MAX_AGE_MS } from './historyRules'
 import { addHistoryItem, readHistory, removeHistoryItem } from './historyStore'
+import { useSearchHistory } from './useSearchHistory'
+
+const mockShowErrorSnackBar = jest.fn()
+jest.mock('#/ui/components/snackBar/SnackBarContext', () => ({
+  useSnackBarContext: () => ({ showErrorSnackBar: mockShowErrorSnackBar }),
+}))
+jest.mock('#/domains/search/categories/useSubcategories', () => ({ useSubcategories: () => ({ data: undefined }) }))
+jest.mock('#/domains/search/categories/useCategoryMappings', () => ({ useSearchGroupLabelMapping: () => ({}) }))
 
 const NOW = new Date('2026-12-28T10:00:00Z').getTime()
 const entry = (query: string, createdAt: number, extra: Partial<HistoryItem> = {}): HistoryItem => ({
@@ -96,5 +108,66 @@ describe('history store', () => {
     jest.advanceTimersByTime(5)
     await addHistoryItem({ query: 'b' }, {})
     expect((await removeHistoryItem({ createdAt: NOW })).map(({ query }) => query)).toEqual(['b'])
+  })
+})
+
+describe('the history when the device store fails', () => {
+  let alertSpy: jest.SpyInstance
+  let logInfo: jest.SpyInstance
+  // The store's stand-in is itself a mock: its next call fails, the later ones work again.
+  const failNextWrite = () => jest.mocked(AsyncStorage.setItem).mockRejectedValueOnce(new Error('disk full'))
+
+  beforeEach(() => {
+    jest.useRealTimers()
+    alertSpy = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined)
+    logInfo = jest.spyOn(eventMonitoring, 'logInfo').mockImplementation(() => undefined)
+    mockShowErrorSnackBar.mockClear()
+  })
+  afterEach(() => {
+    alertSpy.mockRestore()
+    logInfo.mockRestore()
+  })
+
+  async function historyWith(queries: string[]) {
+    await AsyncStorage.setItem(
+      HISTORY_KEY,
+      JSON.stringify(queries.map((query, index) => entry(query, Date.now() - index)))
+    )
+    const { result } = renderHook(useSearchHistory)
+    await act(async () => undefined)
+    return result
+  }
+
+  it('keeps an entry whose removal could not be written, and says so in a snack bar, with no alert', async () => {
+    const result = await historyWith(['jazz', 'rock'])
+    const [jazz] = result.current.filteredHistory
+    failNextWrite()
+
+    await act(() => result.current.removeFromHistory(jazz))
+
+    expect(result.current.filteredHistory.map(({ query }) => query)).toEqual(['jazz', 'rock'])
+    expect(mockShowErrorSnackBar).toHaveBeenCalledWith({
+      message: 'Impossible de supprimer l’entrée de l’historique',
+      timeout: 5000,
+    })
+    expect(alertSpy).not.toHaveBeenCalled()
+  })
+
+  it('tells monitoring of an addition that could not be written, shows nothing and keeps the list', async () => {
+    const result = await historyWith(['rock'])
+    failNextWrite()
+
+    await act(() => result.current.addToHistory({ query: 'jazz' }))
+
+    expect(result.current.filteredHistory.map(({ query }) => query)).toEqual(['rock'])
+    expect(logInfo).toHaveBeenCalledWith('Impossible d’ajouter l’entrée à l’historique')
+    expect(alertSpy).not.toHaveBeenCalled()
+    expect(mockShowErrorSnackBar).not.toHaveBeenCalled()
+  })
+
+  it('reads a store that cannot be read as an empty history, with no alert', async () => {
+    jest.mocked(AsyncStorage.getItem).mockRejectedValueOnce(new Error('locked'))
+    expect(await readHistory()).toEqual([])
+    expect(alertSpy).not.toHaveBeenCalled()
   })
 })

@@ -1,6 +1,6 @@
 import { z } from 'zod'
 
-import { storage } from '#/core/local-store/storage'
+import { storageWithoutAlert } from '#/core/local-store/storage'
 import { HISTORY_KEY } from '#/domains/location/constants'
 
 import { type CreateHistoryItem, type HistoryItem, historyItemSchema } from './historyItem'
@@ -26,18 +26,21 @@ function parseHistory(text: string): HistoryItem[] {
   })
 }
 
-/** The stored list, newest first; expired entries leave the store as soon as they are read. */
+/**
+ * The stored list, newest first; expired entries leave the store as soon as they are read. A list that cannot be
+ * read is empty; a failed write reaches the caller, whose user is told in the history's own words.
+ */
 async function readStoredHistory(): Promise<HistoryItem[]> {
-  const text = await storage.readString(HISTORY_KEY)
-  if (!text) return []
   let stored: HistoryItem[]
   try {
+    const text = await storageWithoutAlert.readString(HISTORY_KEY)
+    if (!text) return []
     stored = parseHistory(text)
   } catch {
     return []
   }
   const kept = getHistoryLessThan30Days(stored)
-  if (kept.length !== stored.length) await storage.saveObject(HISTORY_KEY, kept)
+  if (kept.length !== stored.length) await storageWithoutAlert.saveObject(HISTORY_KEY, kept)
   return kept
 }
 
@@ -55,13 +58,13 @@ export const addHistoryItem = (item: CreateHistoryItem, { categoryLabel, nativeC
       nativeCategoryLabel,
     }
     const history = [entry, ...others]
-    await storage.saveObject(HISTORY_KEY, history)
+    await storageWithoutAlert.saveObject(HISTORY_KEY, history)
     return history
   })
 
 export const removeHistoryItem = ({ createdAt }: Pick<HistoryItem, 'createdAt'>) =>
   inTurn(async () => {
     const history = (await readStoredHistory()).filter((stored) => stored.createdAt !== createdAt)
-    await storage.saveObject(HISTORY_KEY, history)
+    await storageWithoutAlert.saveObject(HISTORY_KEY, history)
     return history
   })
