@@ -21,6 +21,7 @@ import { AccessibilityFiltersWrapper } from '#/domains/search/AccessibilityFilte
 import { SearchAnalyticsWrapper } from '#/domains/search/SearchAnalyticsWrapper'
 import { SearchWrapper } from '#/domains/search/SearchWrapper'
 import { ShareAppWrapper } from '#/domains/sharing/ShareAppWrapper'
+import { SubscriptionContextProvider } from '#/domains/subscription/SubscriptionContext'
 import { analytics } from '#/tracking/analytics/analytics'
 import { PushNotificationsWrapper } from '#/tracking/push/PushNotificationsWrapper'
 import { SessionTrackingLink } from '#/tracking/session/SessionTrackingLink'
@@ -109,6 +110,7 @@ export const PROVIDER_STACK: readonly ProviderElement[] = [
   { name: 'SearchAnalyticsWrapper', Wrapper: SearchAnalyticsWrapper },
   { name: 'SearchWrapper', Wrapper: SearchWrapper },
   { name: 'CulturalSurveyContextProvider', Wrapper: CulturalSurveyContextProvider },
+  { name: 'SubscriptionContextProvider', Wrapper: SubscriptionContextProvider },
   { name: 'SplashScreenProvider', Wrapper: SplashScreenProvider },
   { name: 'PushNotificationsWrapper', Wrapper: PushNotificationsWrapper },
   { name: 'ShareAppWrapper', Wrapper: ShareAppWrapper },

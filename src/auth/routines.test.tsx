@@ -22,6 +22,7 @@ import { QueryKeys } from '#/core/backend-client/QueryKeys'
 import { eventMonitoring } from '#/core/error-monitoring/eventMonitoring'
 import { reportNetwork, resetNetwork } from '#/core/network/__fixtures__/netInfoMock'
 import { NetInfoWrapper } from '#/core/network/NetInfoWrapper'
+import { SubscriptionContextProvider, useSubscriptionContext } from '#/domains/subscription/SubscriptionContext'
 import { pushService } from '#/tracking/push/pushService'
 import { SessionTrackingLink } from '#/tracking/session/SessionTrackingLink'
 
@@ -37,6 +38,24 @@ jest.mock('./googleSignIn/googleLogout', () => ({ googleLogout: jest.fn(async ()
 const PROFILE = USER_PROFILE
 
 const routines: { login?: ReturnType<typeof useLoginRoutine>; logout?: ReturnType<typeof useLogoutRoutine> } = {}
+
+// What a user typed in the identity check, shown as its phone number.
+const subscription: { dispatch?: ReturnType<typeof useSubscriptionContext>['dispatch'] } = {}
+function TypedPhoneNumber() {
+  const { phoneValidation, dispatch } = useSubscriptionContext()
+  useEffect(() => {
+    subscription.dispatch = dispatch
+  }, [dispatch])
+  return <Text testID="typed-phone">{phoneValidation?.phoneNumber ?? 'none'}</Text>
+}
+const typedPhone = () => screen.getByTestId('typed-phone').props.children as string
+const typePhone = () =>
+  act(() =>
+    subscription.dispatch?.({
+      type: 'SET_PHONE_NUMBER',
+      payload: { phoneNumber: '0612345678', country: { countryCode: 'FR', callingCode: '33' } },
+    })
+  )
 
 function Session() {
   const login = useLoginRoutine()
@@ -54,8 +73,11 @@ function renderSession(client = new QueryClient()) {
     <QueryClientProvider client={client}>
       <NetInfoWrapper>
         <AuthWrapper>
-          <SessionTrackingLink />
-          <Session />
+          <SubscriptionContextProvider>
+            <SessionTrackingLink />
+            <Session />
+            <TypedPhoneNumber />
+          </SubscriptionContextProvider>
         </AuthWrapper>
       </NetInfoWrapper>
     </QueryClientProvider>
@@ -96,6 +118,22 @@ describe('login routine', () => {
     expect(setUser).toHaveBeenCalledWith({ id: '1001' })
     // The next user starts a fresh search.
     expect(mockResetSearch).toHaveBeenCalledTimes(1)
+  })
+
+  it('forgets what a previous user typed in the identity check, which a logout leaves', async () => {
+    renderSession()
+    await settle()
+    typePhone()
+    expect(typedPhone()).toBe('0612345678')
+    await login(tokenExpiringIn(900))
+    await settle()
+    expect(typedPhone()).toBe('none')
+
+    typePhone()
+    await act(() => routines.logout?.())
+    await settle()
+    expect(session()).toBe('out -')
+    expect(typedPhone()).toBe('0612345678')
   })
 
   it('fails on an empty access token and leaves the user logged out', async () => {
