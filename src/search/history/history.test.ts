@@ -3,7 +3,6 @@ import { act, renderHook } from '@testing-library/react-native'
 import { Alert } from 'react-native'
 
 import { eventMonitoring } from '#/core/error-monitoring/eventMonitoring'
-
 import { HISTORY_KEY } from '#/domains/location/constants'
 
 import type { HistoryItem } from './historyItem'
