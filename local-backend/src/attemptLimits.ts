@@ -8,6 +8,15 @@ export const ATTEMPTS_PER_ADDRESS = 50
 
 type Refusal = { code: string; message: string }
 
+type Limiter = ReturnType<FastifyInstance['createRateLimit']>
+
+// The limiters of each backend (its rate-limit registration) by refusal code: the operations that
+// share a code share their counters, so a password tried on a secured operation counts with the
+// sign-in attempts of the account.
+const sharedLimiters = new WeakMap<FastifyInstance['createRateLimit'], Map<string, Limiter[]>>()
+// The account each counted request names, as its own operation reads it.
+const accountOfRequest = new WeakMap<FastifyRequest, string>()
+
 /**
  * The limits of the operations a robot could abuse (sign-in, password reset, resends): a pre-handler
  * counting each attempt once the body is read, by the caller's address and by the account it names,
@@ -19,15 +28,19 @@ export function attemptLimits(
   accountOf: (request: FastifyRequest) => string,
   refusal: Refusal
 ) {
-  const limits = [
+  const byCode = sharedLimiters.get(instance.createRateLimit) ?? new Map<string, Limiter[]>()
+  sharedLimiters.set(instance.createRateLimit, byCode)
+  const limits = byCode.get(refusal.code) ?? [
     instance.createRateLimit({ max: ATTEMPTS_PER_ADDRESS, timeWindow: 60_000 }),
     instance.createRateLimit({
       max: ATTEMPTS_PER_ACCOUNT,
       timeWindow: 60_000,
-      keyGenerator: (request: FastifyRequest) => `account:${accountOf(request).trim().toLowerCase()}`,
+      keyGenerator: (request: FastifyRequest) => `account:${accountOfRequest.get(request) ?? ''}`,
     }),
   ]
+  byCode.set(refusal.code, limits)
   return async (request: FastifyRequest, reply: FastifyReply) => {
+    accountOfRequest.set(request, accountOf(request).trim().toLowerCase())
     for (const limit of limits) {
       const outcome = await limit(request)
       if (!outcome.isAllowed && outcome.isExceeded) {

@@ -11,6 +11,7 @@ import { createOutbox, type Outbox, registerOutboxRoutes } from './outbox'
 import { registerPictureRoutes } from './pictures/routes'
 import { registerRecommendationRoutes } from './recommendation/routes'
 import { registerAccountRoutes } from './routes/account'
+import { registerAccountManagementRoutes } from './routes/accountManagement'
 import { registerAccountSecurityRoutes } from './routes/accountSecurity'
 import { registerAddressSearchRoutes } from './routes/addressSearch'
 import { registerBannerRoutes } from './routes/banner'
@@ -72,6 +73,7 @@ export function buildServer(options: ServerOptions): LocalBackend {
   const tokens = createTokenIssuer({
     ...options,
     sessionGenerationOf: (userId) => state.accounts.get(userId)?.sessionGeneration ?? 0,
+    keptSessionOf: (userId) => state.accounts.get(userId)?.keptSession,
   })
   const keys = options.standInKeys ?? DEVELOPMENT_STAND_IN_KEYS
   // Every e-mail the backend would send, for a developer or a test to open.
@@ -145,6 +147,13 @@ export function buildServer(options: ServerOptions): LocalBackend {
       appUrl: options.appUrl ?? 'http://localhost:8081',
     })
     registerAccountRoutes(routes, state)
+    registerAccountManagementRoutes(routes, {
+      state,
+      tokens,
+      outbox,
+      now,
+      appUrl: options.appUrl ?? 'http://localhost:8081',
+    })
     registerSubscriptionRoutes(routes, state)
     registerPhoneValidationRoutes(routes, { state, outbox, control, now })
     registerRemoteRoutes(routes, control)

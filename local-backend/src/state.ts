@@ -1,6 +1,7 @@
 import { createEmailValidationState, type EmailValidationState } from './accounts'
 import { type Catalogue, createCatalogue, type Offer, type Stock, type Venue } from './catalogue'
 import type { LinkTokens } from './linkTokens'
+import { type AccountManagementState, createAccountManagementState } from './routes/accountManagementState'
 import { SEED_SETTINGS } from './seed/settings'
 import { seedAccounts, type StoredAccount } from './seed/users'
 
@@ -30,6 +31,8 @@ export type BackendState = {
   passwordResetTokens: LinkTokens
   /** The links of the suspicious-login e-mails, which let the owner suspend the account. */
   accountSecurityTokens: LinkTokens
+  /** Suspension dates, e-mail changes and their links. */
+  accountManagement: AccountManagementState
 }
 
 const DAY_MS = 24 * 3600 * 1000
@@ -59,6 +62,7 @@ export function createState({ now, publicUrl }: { now: number; publicUrl: string
     emailValidation: createEmailValidationState(),
     passwordResetTokens: new Map(),
     accountSecurityTokens: new Map(),
+    accountManagement: createAccountManagementState(),
   }
 }
 

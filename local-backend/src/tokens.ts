@@ -14,18 +14,30 @@ export function createTokenIssuer(options: {
    * every token signed before then stops working.
    */
   sessionGenerationOf?: (userId: number) => number
+  /**
+   * The one session an account keeps across the last move of its generation (the one that changed
+   * the password), while the generation stays where that change left it.
+   */
+  keptSessionOf?: (userId: number) => { sessionId: string; generation: number } | undefined
 }) {
   const now = options.now ?? Date.now
   const sessionGenerationOf = options.sessionGenerationOf ?? (() => 0)
+  const keptSessionOf = options.keptSessionOf ?? (() => undefined)
   const key = new TextEncoder().encode(options.jwtSecret)
   const lifetimes: Record<TokenKind, number> = {
     access: options.accessTokenLifetimeSeconds,
     refresh: options.refreshTokenLifetimeSeconds,
   }
 
-  async function sign(kind: TokenKind, userId: number): Promise<string> {
+  /** A token of the session `sessionId` (a new session when none is given: a sign-in). */
+  async function sign(kind: TokenKind, userId: number, sessionId: string = crypto.randomUUID()): Promise<string> {
     const issuedAt = Math.floor(now() / 1000)
-    return new SignJWT({ type: kind, user_claims: { user_id: userId }, session: sessionGenerationOf(userId) })
+    return new SignJWT({
+      type: kind,
+      user_claims: { user_id: userId },
+      session: sessionGenerationOf(userId),
+      sid: sessionId,
+    })
       .setProtectedHeader({ alg: 'HS256', typ: 'JWT' })
       .setSubject(String(userId))
       .setIssuedAt(issuedAt)
@@ -34,8 +46,8 @@ export function createTokenIssuer(options: {
       .sign(key)
   }
 
-  /** The user id of a valid, unexpired token of that kind, or null. */
-  async function verify(kind: TokenKind, token: string): Promise<number | null> {
+  /** The user id and session of a valid, unexpired token of that kind, or null. */
+  async function verifySession(kind: TokenKind, token: string): Promise<{ userId: number; sessionId?: string } | null> {
     try {
       // A token without an expiry or a type is refused, whatever else it says.
       const { payload } = await jwtVerify(token, key, {
@@ -45,12 +57,22 @@ export function createTokenIssuer(options: {
       })
       const userId = (payload.user_claims as { user_id?: unknown } | undefined)?.user_id
       if (payload.type !== kind || typeof userId !== 'number') return null
+      const sessionId = typeof payload.sid === 'string' ? payload.sid : undefined
+      const generation = sessionGenerationOf(userId)
       // A token without a generation was signed before any reset: it belongs to generation 0.
-      return (payload.session ?? 0) === sessionGenerationOf(userId) ? userId : null
+      if ((payload.session ?? 0) === generation) return { userId, sessionId }
+      const kept = keptSessionOf(userId)
+      const isKept = kept !== undefined && kept.generation === generation && kept.sessionId === sessionId
+      return isKept ? { userId, sessionId } : null
     } catch {
       return null
     }
   }
 
-  return { sign, verify }
+  /** The user id of a valid, unexpired token of that kind, or null. */
+  async function verify(kind: TokenKind, token: string): Promise<number | null> {
+    return (await verifySession(kind, token))?.userId ?? null
+  }
+
+  return { sign, verify, verifySession }
 }

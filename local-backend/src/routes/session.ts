@@ -68,9 +68,11 @@ export function registerSessionRoutes(
           throw new HttpError(400, 'EMAIL_NOT_VALIDATED', 'L’adresse e-mail de ce compte n’est pas encore validée')
         }
         const userId = account.profile.id
+        // Both tokens belong to one session, which a password change made from it keeps open.
+        const sessionId = crypto.randomUUID()
         return {
-          accessToken: await tokens.sign('access', userId),
-          refreshToken: await tokens.sign('refresh', userId),
+          accessToken: await tokens.sign('access', userId, sessionId),
+          refreshToken: await tokens.sign('refresh', userId, sessionId),
           accountState: account.accountState,
         }
       }
@@ -85,11 +87,11 @@ export function registerSessionRoutes(
     { config: { public: true } },
     async (request): Promise<AnswerOf<'postNativeV1RefreshAccessToken'>> => {
       const refreshToken = readBearerToken(request)
-      const userId = refreshToken ? await tokens.verify('refresh', refreshToken) : null
-      if (userId === null || !state.accounts.has(userId)) {
+      const session = refreshToken ? await tokens.verifySession('refresh', refreshToken) : null
+      if (session === null || !state.accounts.has(session.userId)) {
         throw new HttpError(401, 'INVALID_REFRESH_TOKEN', 'Jeton de rafraîchissement invalide ou expiré')
       }
-      return { accessToken: await tokens.sign('access', userId) }
+      return { accessToken: await tokens.sign('access', session.userId, session.sessionId) }
     }
   )
 

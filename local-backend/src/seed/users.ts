@@ -60,6 +60,8 @@ export type StoredAccount = Omit<SeedAccount, 'password'> & {
   emailValidated?: boolean
   /** Moved on by a password reset or a suspension, ending the sessions opened before; 0 when absent */
   sessionGeneration?: number
+  /** The session that changed the password, kept open while the generation stays where the change left it */
+  keptSession?: { sessionId: string; generation: number }
   /** The cultural survey's answers, once sent */
   culturalSurveyAnswers?: CulturalSurveyAnswersRequest['answers']
 }

@@ -346,7 +346,7 @@ export type OperationAnswers = {
   getNativeV1OfferofferId: OfferDetails
   getNativeV1PhoneValidationRemainingAttempts: RemainingCounter & { remainingAttempts: number }
   getNativeV1ProfileEmailUpdateStatus: { status: string; newEmail?: string | null; expired: boolean }
-  getNativeV1ProfileTokenExpiration: { expiration: string }
+  getNativeV1ProfileTokenExpiration: { expiration?: string | null }
   getNativeV1Settings: BackendSettings
   getNativeV1SubcategoriesV2: SubcategoriesResponse
   getNativeV1SubscriptionActivityTypes: {
@@ -356,7 +356,12 @@ export type OperationAnswers = {
   getNativeV1SubscriptionProfile: BackendRecord
   getNativeV1SubscriptionStepper: SubscriptionStepperInfo
   getNativeV1VenuevenueId: VenueDetails
-  getNativeV2ProfileEmailUpdateStatus: { status: string; newEmail?: string | null }
+  getNativeV2ProfileEmailUpdateStatus: {
+    status: string
+    newEmail?: string | null
+    expired: boolean
+    token?: string | null
+  }
   postNativeV1Account: BackendRecord
   postNativeV1Bookings: { bookingId: number }
   postNativeV1MeFavorites: FavoriteEntry
