@@ -1,0 +1,25 @@
+import { useMutation } from '@tanstack/react-query'
+
+import { api } from '#/core/backend-client/api'
+
+type Callbacks = { onSuccess: () => void; onError: (error: unknown) => void }
+
+/** Asks the backend to send a validation code by SMS to a number in international form. */
+export function useSendPhoneValidationMutation({ onSuccess, onError }: Callbacks) {
+  const { mutate, isPending } = useMutation({
+    mutationFn: (phoneNumber: string) => api.postNativeV1SendPhoneValidationCode({ phoneNumber }),
+    onSuccess,
+    onError,
+  })
+  return { mutate, isLoading: isPending }
+}
+
+/** Sends the six-digit code received by SMS for the backend to check. */
+export function useValidatePhoneNumberMutation({ onSuccess, onError }: Callbacks) {
+  const { mutate, isPending } = useMutation({
+    mutationFn: (code: string) => api.postNativeV1ValidatePhoneNumber({ code }),
+    onSuccess,
+    onError,
+  })
+  return { mutate, isLoading: isPending }
+}
