@@ -9,6 +9,7 @@ import { homeNavConfig } from '#/core/navigation/tabNavConfig'
 import { useGoBack } from '#/core/navigation/useGoBack'
 import { platformValue } from '#/core/platform/platformValue'
 import { useSettingsContext } from '#/core/remote/settings/SettingsWrapper'
+import { LocationSearchWidget } from '#/domains/location/locationWidget/LocationSearchWidget'
 import { initialSearchState } from '#/domains/search/constants'
 import { useSearch } from '#/domains/search/SearchWrapper'
 import { SearchView } from '#/domains/search/types'
@@ -121,7 +122,9 @@ export function SearchBox({ searchInputID, addSearchHistory, searchInHistory }: 
     }
   }
 
-  const isResultsWithoutSuggestions = searchState.view === SearchView.Results && !isFocusOnSuggestions
+  // On a phone the results' field holds the location button in place of its clear button.
+  const showsLocationButton =
+    searchState.view === SearchView.Results && !isFocusOnSuggestions && !theme.isDesktopViewport
   return (
     <View>
       <Row>
@@ -140,8 +143,9 @@ export function SearchBox({ searchInputID, addSearchHistory, searchInHistory }: 
             onPressRightIcon={resetQuery}
             LeftIcon={() => <MagnifyingGlass size={theme.icons.sizes.smaller} />}
             inputHeight="regular"
-            disableClearButton={isResultsWithoutSuggestions && !theme.isDesktopViewport}
-          />
+            disableClearButton={showsLocationButton}>
+            {showsLocationButton ? <LocationSearchWidget /> : null}
+          </SearchInput>
         </Field>
       </Row>
       <HiddenAccessibleText>

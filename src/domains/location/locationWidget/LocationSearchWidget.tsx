@@ -1,0 +1,47 @@
+import styled, { useTheme } from 'styled-components/native'
+
+import { LocationPointer } from '#/illustrations/LocationPointer'
+import { LocationPointerNotFilled } from '#/illustrations/LocationPointerNotFilled'
+import { Separator } from '#/ui/components/lists/Separator'
+import { useModal } from '#/ui/components/modals/useModal'
+import { Touchable } from '#/ui/components/touchable/Touchable'
+import { getSpacing } from '#/ui/tokens/spacing'
+import { Typo } from '#/ui/tokens/Typo'
+
+import { useLocation } from '../LocationContext'
+import { LocationMode } from '../types'
+
+import { getLocationTitle, LOCATION_TITLE_MAX_WIDTH } from './locationWidgetConstants'
+import { SearchLocationModal } from './SearchLocationModal'
+
+/** The location button inside the search field of the results: where the search is centred, and a way to change it. */
+export function LocationSearchWidget() {
+  const theme = useTheme()
+  const { place, selectedLocationMode } = useLocation()
+  const { visible, showModal, hideModal } = useModal(false)
+  const isActive = selectedLocationMode !== LocationMode.EVERYWHERE
+
+  return (
+    <>
+      <Separator.Vertical height={getSpacing(6)} />
+      <WidgetTouchable onPress={showModal}>
+        {isActive ? (
+          <LocationPointer color={theme.colors.primary} size={theme.icons.sizes.extraSmall} />
+        ) : (
+          <LocationPointerNotFilled color={theme.colors.black} size={theme.icons.sizes.extraSmall} />
+        )}
+        <Title numberOfLines={1}>{getLocationTitle(place, selectedLocationMode)}</Title>
+      </WidgetTouchable>
+      <SearchLocationModal visible={visible} dismissModal={hideModal} />
+    </>
+  )
+}
+
+const WidgetTouchable = styled(Touchable)({
+  flexDirection: 'row',
+  alignItems: 'center',
+  gap: getSpacing(1),
+  marginLeft: getSpacing(2),
+})
+
+const Title = styled(Typo.ButtonText)({ maxWidth: LOCATION_TITLE_MAX_WIDTH })
