@@ -2,3 +2,19 @@
 export { useLogoutRoutine } from './useLogoutRoutine'
 // The information pages write to the support.
 export { contactSupport } from './support/contactSupport'
+// The developer pages show what this device tells the backend at sign-in.
+export { useDeviceInfo } from './signIn/useDeviceInfo'
+// The account screens of the profile: their fields, rules, pages and routines.
+export { GenericSuspendedAccount } from './accountSecurity/GenericSuspendedAccount'
+export { SuspiciousLoginSuspendedAccount } from './accountSecurity/SuspiciousLoginSuspendedAccount'
+export { AlertBanner } from './components/AlertBanner'
+export { EmailInputController } from './email/EmailInputController'
+export { emailSchema, SUGGESTION_DELAY_IN_MS } from './email/emailSchema'
+export { LayoutExpiredLink } from './emailSent/LayoutExpiredLink'
+export { openMailApp } from './emailSent/openMailApp'
+export { PasswordInputController } from './password/PasswordInputController'
+export { passwordSchema } from './password/passwordSchema'
+export { PASSWORDS_MISMATCH_MESSAGE } from './passwordReset/reinitializePasswordSchema'
+export { useLoginRoutine } from './useLoginRoutine'
+// The developer showcase draws the password field alone.
+export { PasswordInput } from './password/PasswordInput'

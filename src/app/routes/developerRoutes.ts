@@ -11,34 +11,43 @@ import type { RouteDescriptor } from '#/navigation/RouteDescriptor'
 export const developerRoutes: RouteDescriptor<RootStackParamList>[] = [
   {
     name: 'NavigationCulturalSurvey',
-    placeholder: { title: 'Questionnaire des pratiques initiales' },
+    component: lazyScreen(() => import('#/devtools/navigation/NavigationCulturalSurvey'), 'NavigationCulturalSurvey'),
     path: 'questionnaire-pratiques-initiales',
     hoc: withAsyncErrorBoundary,
   },
   {
     name: 'CheatcodeNavigationTutorial',
-    placeholder: { title: 'Tutoriel' },
+    component: lazyScreen(
+      () => import('#/devtools/navigation/CheatcodeNavigationTutorial'),
+      'CheatcodeNavigationTutorial'
+    ),
     path: 'cheat-navigation-tutorial',
   },
   {
     name: 'CheatcodeNavigationOnboarding',
-    placeholder: { title: 'Onboarding' },
+    component: lazyScreen(
+      () => import('#/devtools/navigation/CheatcodeNavigationOnboarding'),
+      'CheatcodeNavigationOnboarding'
+    ),
     path: 'cheat-navigation-onboarding',
   },
   {
     name: 'CheatcodeNavigationProfileTutorial',
-    placeholder: { title: 'Tutoriel du profil' },
+    component: lazyScreen(
+      () => import('#/devtools/navigation/CheatcodeNavigationProfileTutorial'),
+      'CheatcodeNavigationProfileTutorial'
+    ),
     path: 'cheat-navigation-profile-tutorial',
   },
   {
     name: 'NavigationSignUp',
-    placeholder: { title: 'Inscription' },
+    component: lazyScreen(() => import('#/devtools/navigation/NavigationSignUp'), 'NavigationSignUp'),
     path: 'cheat-navigation-sign-up',
     hoc: withAsyncErrorBoundary,
   },
   {
     name: 'NavigationErrors',
-    placeholder: { title: 'Erreurs' },
+    component: lazyScreen(() => import('#/devtools/errors/NavigationErrors'), 'NavigationErrors'),
     path: 'cheat-navigation-errors',
     hoc: withAsyncErrorBoundary,
   },
@@ -50,18 +59,18 @@ export const developerRoutes: RouteDescriptor<RootStackParamList>[] = [
   },
   {
     name: 'NewIdentificationFlow',
-    placeholder: { title: 'Nouveau parcours d’identification' },
+    component: lazyScreen(() => import('#/devtools/navigation/NewIdentificationFlow'), 'NewIdentificationFlow'),
     path: 'cheat-navigation-new-identification-flow',
     hoc: withAsyncErrorBoundary,
   },
   {
     name: 'NavigationTrustedDevice',
-    placeholder: { title: 'Appareil de confiance' },
+    component: lazyScreen(() => import('#/devtools/navigation/NavigationTrustedDevice'), 'NavigationTrustedDevice'),
     path: 'appareil-de-confiance-navigation',
   },
   {
     name: 'TrustedDeviceInfos',
-    placeholder: { title: 'Informations de l’appareil' },
+    component: lazyScreen(() => import('#/devtools/navigation/TrustedDeviceInfos'), 'TrustedDeviceInfos'),
     path: 'appareil-de-confiance-cheatcode-informations',
     options: { title: 'Informations de l’appareil' },
   },
@@ -72,44 +81,47 @@ export const developerRoutes: RouteDescriptor<RootStackParamList>[] = [
   },
   {
     name: 'CheatCodes',
-    placeholder: { title: 'Cheat codes' },
+    component: lazyScreen(() => import('#/devtools/cheatcodes/CheatCodes'), 'CheatCodes'),
     path: 'cheat-codes',
   },
   {
     name: 'CheatMenu',
-    placeholder: { title: 'Menu développeur' },
+    component: lazyScreen(() => import('#/devtools/navigation/CheatMenu'), 'CheatMenu'),
     path: 'cheat-menu',
   },
   {
     name: 'NavigationAccountSuspension',
-    placeholder: { title: 'Suspension de compte' },
+    component: lazyScreen(
+      () => import('#/devtools/navigation/NavigationAccountSuspension'),
+      'NavigationAccountSuspension'
+    ),
     path: 'cheat-navigation-account-suspension',
     hoc: withAsyncErrorBoundary,
   },
   {
     name: 'Navigation',
-    placeholder: { title: 'Navigation' },
+    component: lazyScreen(() => import('#/devtools/navigation/Navigation'), 'Navigation'),
     path: 'cheat-navigation',
   },
   {
     name: 'NavigationNotScreensPages',
-    placeholder: { title: 'Pages hors écrans' },
+    component: lazyScreen(() => import('#/devtools/navigation/NavigationNotScreensPages'), 'NavigationNotScreensPages'),
     path: 'cheat-navigation-not-screens-pages',
     hoc: withAsyncErrorBoundary,
   },
   {
     name: 'NavigationProfile',
-    placeholder: { title: 'Profil' },
+    component: lazyScreen(() => import('#/devtools/navigation/NavigationProfile'), 'NavigationProfile'),
     path: 'cheat-navigation-profile',
   },
   {
     name: 'NavigationShareApp',
-    placeholder: { title: 'Partage de l’application' },
+    component: lazyScreen(() => import('#/devtools/navigation/NavigationShareApp'), 'NavigationShareApp'),
     path: 'cheat-navigation-share-app',
   },
   {
     name: 'NavigationSubscription',
-    placeholder: { title: 'Inscription et identification' },
+    component: lazyScreen(() => import('#/devtools/navigation/NavigationSubscription'), 'NavigationSubscription'),
     path: 'cheat-navigation-subscription',
   },
   {
@@ -120,35 +132,44 @@ export const developerRoutes: RouteDescriptor<RootStackParamList>[] = [
   },
   {
     name: 'UTMParameters',
-    placeholder: { title: 'Paramètres UTM' },
+    component: lazyScreen(() => import('#/devtools/campaign/UTMParameters'), 'UTMParameters'),
     path: 'liens/utm',
     options: { title: 'Paramètres UTM' },
   },
   {
     name: 'ABTestingPOC',
-    placeholder: { title: 'POC A/B Testing' },
+    component: lazyScreen(() => import('#/devtools/experiments/ABTestingPOC'), 'ABTestingPOC'),
     path: 'ab-testing-poc',
     options: { title: 'POC A/B Testing' },
   },
   {
     name: 'DefaultThematicHomeHeaderCheatcode',
-    placeholder: { title: 'En-tête thématique par défaut' },
+    component: lazyScreen(
+      () => import('#/devtools/thematicHeaders/DefaultThematicHomeHeaderCheatcode'),
+      'DefaultThematicHomeHeaderCheatcode'
+    ),
     path: 'cheat-default-home-header',
     hoc: withAsyncErrorBoundary,
   },
   {
     name: 'HighlightThematicHomeHeaderCheatcode',
-    placeholder: { title: 'En-tête thématique mis en avant' },
+    component: lazyScreen(
+      () => import('#/devtools/thematicHeaders/HighlightThematicHomeHeaderCheatcode'),
+      'HighlightThematicHomeHeaderCheatcode'
+    ),
     path: 'cheat-highlight-home-header',
   },
   {
     name: 'CategoryThematicHomeHeaderCheatcode',
-    placeholder: { title: 'En-tête thématique de catégorie' },
+    component: lazyScreen(
+      () => import('#/devtools/thematicHeaders/CategoryThematicHomeHeaderCheatcode'),
+      'CategoryThematicHomeHeaderCheatcode'
+    ),
     path: 'cheat-category-home-header',
   },
   {
     name: 'ThematicHeaders',
-    placeholder: { title: 'En-têtes thématiques' },
+    component: lazyScreen(() => import('#/devtools/thematicHeaders/ThematicHeaders'), 'ThematicHeaders'),
     path: 'cheat-thematic-home-header',
   },
 ]

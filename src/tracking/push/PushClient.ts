@@ -1,5 +1,7 @@
 /** What the application needs of the push service. */
 export type PushClient = {
+  /** This installation's id at the push service; none where the build has no push service. */
+  getInstallationId: () => Promise<string | null>
   optIn: () => Promise<void>
   optOut: () => Promise<void>
   /** Asks the system for the permission to show notifications. */

@@ -1,9 +1,10 @@
-import { Batch, BatchMessaging, BatchProfile, BatchPush } from '@batch.com/react-native-plugin'
+import { Batch, BatchMessaging, BatchProfile, BatchPush, BatchUser } from '@batch.com/react-native-plugin'
 
 import type { PushClient } from './PushClient'
 
 /** The push service served by the Batch SDK. */
 export const batchPushClient: PushClient = {
+  getInstallationId: () => BatchUser.getInstallationID(),
   optIn: () => Batch.optIn(),
   optOut: () => Batch.optOut(),
   requestNotificationAuthorization: () => BatchPush.requestNotificationAuthorization(),

@@ -2,6 +2,7 @@ import type { PushClient } from './PushClient'
 
 /** Where the build has no push service. */
 export const inertPushClient: PushClient = {
+  getInstallationId: async () => null,
   optIn: async () => undefined,
   optOut: async () => undefined,
   requestNotificationAuthorization: () => undefined,

@@ -8,6 +8,7 @@ const withPushClient = createDeferredClient(loadPushClient)
 
 /** The push service (Batch). */
 export const pushService = {
+  getInstallationId: () => withPushClient((client) => client.getInstallationId()),
   optIn: () => withPushClient((client) => client.optIn()),
   optOut: () => withPushClient((client) => client.optOut()),
   requestNotificationAuthorization: () => withPushClient((client) => client.requestNotificationAuthorization()),

@@ -1,0 +1,33 @@
+import { useEffect, useRef, useState } from 'react'
+
+import { useLocation } from '#/domains/location/LocationContext'
+import { fetchVenues } from '#/domains/search/searchClient/fetchVenues'
+
+import { DEFAULT_SAMPLE_ID } from './developerEntries'
+
+/** The id of a venue around the search location, looked up again when the location changes; the sample id until then. */
+export function useSomeVenueId(): number {
+  const { userLocation, selectedLocationMode, aroundMeRadius, aroundPlaceRadius } = useLocation()
+  const [venueId, setVenueId] = useState(DEFAULT_SAMPLE_ID)
+  // Searches are never cancelled: the last to answer sets the id, unless the page has gone.
+  const isMounted = useRef(true)
+  useEffect(() => {
+    isMounted.current = true
+    return () => {
+      isMounted.current = false
+    }
+  }, [])
+  useEffect(() => {
+    void fetchVenues({
+      query: '',
+      buildLocationParameterParams: { userLocation, selectedLocationMode, aroundMeRadius, aroundPlaceRadius },
+    }).then(([firstVenue]) => {
+      if (!firstVenue) {
+        console.warn('Cannot fetch venue ids')
+        return
+      }
+      if (isMounted.current && firstVenue.venueId !== 0) setVenueId(firstVenue.venueId)
+    })
+  }, [userLocation, selectedLocationMode, aroundMeRadius, aroundPlaceRadius])
+  return venueId
+}
