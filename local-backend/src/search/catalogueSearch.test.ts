@@ -210,6 +210,37 @@ describe('search stand-in over the seeded catalogue', () => {
     expect(ids(await search({ query: typed, facetFilters: DEFAULT_FACETS }))).toContain(String(accented.id))
   })
 
+  it('answers the venue map: every venue with a bookable offer within the radius, in one page', async () => {
+    const radius = 10_000
+    const withBookableOffer = new Set(
+      catalogue.offers.filter((offer) => bookableStocks.has(offer.id)).map((offer) => offer.venueId)
+    )
+    const expected = catalogue.venues
+      .filter(({ isPermanent, id, coordinates: { latitude, longitude } }) => {
+        if (!isPermanent || latitude === null || longitude === null || !withBookableOffer.has(id)) return false
+        return computeDistanceInMeters(LYON.latitude, LYON.longitude, latitude, longitude) <= radius
+      })
+      .map(({ id }) => String(id))
+
+    const response = await search(
+      {
+        query: '',
+        facetFilters: [['has_at_least_one_bookable_offer:true']],
+        aroundLatLng: `${LYON.latitude}, ${LYON.longitude}`,
+        aroundRadius: radius,
+      },
+      INDEX_NAMES.venues
+    )
+
+    expect(expected.length).toBeGreaterThan(5)
+    expect(response.hits.map((hit) => hit.objectID).sort()).toEqual(expected.sort())
+    expect(response.nbPages).toBe(1)
+    // What a pin and its preview show.
+    expect(Object.keys(response.hits[0])).toEqual(
+      expect.arrayContaining(['name', 'city', 'postalCode', 'offerer_name', '_geoloc', 'banner_url', 'venue_type'])
+    )
+  })
+
   it('finds venues by name in the venues index, and offers suggestions with their categories', async () => {
     const venue = catalogue.venues.find(
       (candidate) => candidate.isPermanent && candidate.coordinates.latitude !== null && candidate.city === 'Lyon'

@@ -374,7 +374,7 @@ const ownRoutes: RouteDescriptor<RootStackParamList>[] = [
   },
   {
     name: 'VenueMap',
-    placeholder: { title: 'Carte des lieux' },
+    component: lazyScreen(() => import('#/venue/map/VenueMap'), 'VenueMap'),
     path: 'carte-des-lieux',
     options: { title: 'Carte des lieux' },
   },

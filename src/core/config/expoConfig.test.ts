@@ -7,3 +7,16 @@ describe('the Android build', () => {
     expect(createExpoConfig({}, PACKAGE_FILE).android?.allowBackup).toBe(false)
   })
 })
+
+describe('the venue map', () => {
+  const mapsPlugin = (processEnv: Record<string, string | undefined>) =>
+    createExpoConfig(processEnv, PACKAGE_FILE).plugins?.find((plugin) => plugin[0] === 'react-native-maps')
+
+  it('takes the Android key of Google Maps from the build’s environment, and none without it', () => {
+    expect(mapsPlugin({ GOOGLE_MAPS_ANDROID_API_KEY: 'key-of-the-build' })).toEqual([
+      'react-native-maps',
+      { androidGoogleMapsApiKey: 'key-of-the-build' },
+    ])
+    expect(mapsPlugin({})).toEqual(['react-native-maps', { androidGoogleMapsApiKey: undefined }])
+  })
+})

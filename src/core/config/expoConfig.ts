@@ -53,6 +53,8 @@ export function createExpoConfig(processEnv: Record<string, string | undefined>,
         },
       ],
       'react-native-appsflyer',
+      // The venue map: Google Maps on Android, whose key comes from the build's environment; Apple's maps on iOS need none.
+      ['react-native-maps', { androidGoogleMapsApiKey: processEnv.GOOGLE_MAPS_ANDROID_API_KEY }],
       [
         'expo-location',
         {
