@@ -5,16 +5,21 @@ import { AccordionItem } from '#/ui/components/accordion/AccordionItem'
 import { PageHeaderSecondary } from '#/ui/components/headers/PageHeaderSecondary'
 import { Spacer } from '#/ui/tokens/Spacer'
 
+import { Icons } from './catalogues/Icons'
+import { Illustrations } from './catalogues/Illustrations'
 import { Banners } from './sections/Banners'
 import { Buttons } from './sections/Buttons'
 import { CreditComponents } from './sections/CreditComponents'
 import { FeatureSamples } from './sections/FeatureSamples'
+import { ImagePlaceholderSample } from './sections/ImagePlaceholderSample'
 import { Inputs } from './sections/Inputs'
 import { LocationWidgets } from './sections/LocationWidgets'
 import { Modals } from './sections/Modals'
+import { NewBeneficiaryHeader } from './sections/NewBeneficiaryHeader'
 import { ProfileComponents } from './sections/ProfileComponents'
 import { RadioButtons } from './sections/RadioButtons'
 import { SearchComponents } from './sections/SearchComponents'
+import { Sections } from './sections/Sections'
 import { SnackBars } from './sections/SnackBars'
 import { Tags } from './sections/Tags'
 import { Typos } from './sections/Typos'
@@ -25,7 +30,11 @@ export const SHOWCASE_SECTIONS: Section[] = [
   { title: 'Typos', Content: Typos },
   { title: 'Buttons', Content: Buttons },
   { title: 'Tags', Content: Tags },
+  { title: 'ImagePlaceholder', Content: ImagePlaceholderSample },
   { title: 'Modals', Content: Modals },
+  { title: 'Sections', Content: Sections },
+  { title: 'Icons', Content: Icons },
+  { title: 'Illustrations', Content: Illustrations },
   { title: 'Inputs', Content: Inputs },
   { title: 'SnackBar', Content: SnackBars },
   { title: 'Search components', Content: SearchComponents },
@@ -33,6 +42,7 @@ export const SHOWCASE_SECTIONS: Section[] = [
   { title: 'Banners', Content: Banners },
   { title: 'Radio buttons', Content: RadioButtons },
   { title: 'Profile components', Content: ProfileComponents },
+  { title: 'New Beneficiary Header', Content: NewBeneficiaryHeader },
   { title: 'Credit', Content: CreditComponents },
   { title: 'Your components', Content: FeatureSamples },
 ]

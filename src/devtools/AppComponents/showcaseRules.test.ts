@@ -1,4 +1,4 @@
-import { meetsLengthRule, nextStep, previousStep } from './showcaseRules'
+import { eligibilityDatesOf, meetsLengthRule, nextStep, previousStep, toggleCallToActionTitle } from './showcaseRules'
 
 describe('the showcase step controls', () => {
   it.each([
@@ -21,5 +21,20 @@ describe('the sample length rule', () => {
     ['é'.repeat(11), false],
   ])('%j passes: %s', (text, passes) => {
     expect(meetsLengthRule(text)).toBe(passes)
+  })
+})
+
+describe('the eligibility sample', () => {
+  it.each`
+    birthYear | start                  | end
+    ${2008}   | ${'2026-01-28T00:00Z'} | ${'2027-01-28T00:00Z'}
+    ${2011}   | ${'2029-01-28T00:00Z'} | ${'2030-01-28T00:00Z'}
+  `('born in $birthYear, is eligible from $start to $end', ({ birthYear, start, end }) => {
+    expect(eligibilityDatesOf(birthYear)).toEqual({ eligibilityStartDatetime: start, eligibilityEndDatetime: end })
+  })
+
+  it('flips the call to action’s title between the sample text and none', () => {
+    expect(toggleCallToActionTitle(undefined)).toBe('Tu peux cliquer ici')
+    expect(toggleCallToActionTitle(toggleCallToActionTitle(undefined))).toBeUndefined()
   })
 })

@@ -1,5 +1,6 @@
 import { useState } from 'react'
 
+import { PasswordInput } from '#/auth'
 import { Check } from '#/illustrations/Check'
 import { Close } from '#/illustrations/Close'
 import { InputRule } from '#/ui/components/inputs/InputRule'
@@ -34,6 +35,8 @@ export function Inputs() {
       />
       <SubHeading>Text Input - Error</SubHeading>
       <TextInput value="" isError placeholder="Placeholder" accessibilityLabel="Texte en erreur" />
+      <SubHeading>Password Input</SubHeading>
+      <PasswordInput value="" />
     </>
   )
 }

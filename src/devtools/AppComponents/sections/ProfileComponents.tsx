@@ -1,13 +1,25 @@
+import { useState } from 'react'
+import { Button } from 'react-native'
 import styled, { useTheme } from 'styled-components/native'
 
 import { showAlert } from '#/core/navigation/showAlert'
 import { navigateToHomeConfig } from '#/core/navigation/tabNavConfig'
+import { CulturalSurveyCheckbox, culturalSurveyIcons, CulturalSurveyProgressBar } from '#/cultural-survey'
+import { BicolorEarth } from '#/illustrations/BicolorEarth'
 import { BicolorSmartphone } from '#/illustrations/BicolorSmartphone'
 import { Email } from '#/illustrations/Email'
+import { BottomBanner } from '#/offer'
+import { NonBeneficiaryHeader } from '#/profile'
 import { HeroButtonList } from '#/ui/components/buttonLists/HeroButtonList'
+import { SecondButtonList } from '#/ui/components/buttonLists/SecondButtonList'
+import { Emoji } from '#/ui/components/lists/Emoji'
 import { AnimatedProgressBar } from '#/ui/components/progressBar/AnimatedProgressBar'
 import { SectionRow } from '#/ui/components/sectionRow/SectionRow'
 import { Typo } from '#/ui/tokens/Typo'
+
+import { CURRENT_YEAR, eligibilityDatesOf, INITIAL_BIRTH_YEAR } from '../showcaseRules'
+
+import { SubscriptionMessageSamples } from './SubscriptionMessageSamples'
 
 type BarColor = 'greenValid' | 'primaryDark' | 'secondary' | 'primary' | 'tertiary'
 
@@ -22,9 +34,26 @@ const PROGRESS_BARS: { color: BarColor; progress: number }[][] = [
     { color: 'tertiary', progress: 1 },
   ],
 ]
+const SURVEY_PROGRESS = [0.2, 0.5, 1]
+
+/** A survey answer card that flips its own mark and does nothing else. */
+function SurveyCheckbox(props: { title: string; subtitle?: string; initiallySelected: boolean; withIcon?: boolean }) {
+  const [selected, setSelected] = useState(props.initiallySelected)
+  return (
+    <CulturalSurveyCheckbox
+      title={props.title}
+      subtitle={props.subtitle}
+      icon={props.withIcon ? culturalSurveyIcons.Museum : undefined}
+      selected={selected}
+      onPress={() => setSelected((value) => !value)}
+    />
+  )
+}
 
 export function ProfileComponents() {
   const { colors } = useTheme()
+  const [birthYear, setBirthYear] = useState(INITIAL_BIRTH_YEAR)
+  const [message, setMessage] = useState({})
   return (
     <>
       <Typo.Body> Hero Button List </Typo.Body>
@@ -35,7 +64,12 @@ export function ProfileComponents() {
             J’ai ma pièce d’identité <Typo.ButtonText>en cours de validité avec moi</Typo.ButtonText>
           </Typo.Body>
         }
-        Subtitle={<Typo.Caption>⚠️{'\u00a0'}Les copies ne sont pas acceptées</Typo.Caption>}
+        Subtitle={
+          <Typo.Caption>
+            <Emoji.Warning withSpaceAfter />
+            Les copies ne sont pas acceptées
+          </Typo.Caption>
+        }
         navigateTo={navigateToHomeConfig}
       />
       <HeroButtonList
@@ -48,6 +82,11 @@ export function ProfileComponents() {
         }
         navigateTo={navigateToHomeConfig}
       />
+      <SecondButtonList
+        label="J’ai un titre de séjour, une carte d’identité ou un passeport étranger. "
+        leftIcon={BicolorEarth}
+        navigateTo={{ screen: 'DMSIntroduction' }}
+      />
       <GreyPanel>
         <Typo.Body> Progress bars </Typo.Body>
         {PROGRESS_BARS.map((group) => (
@@ -58,8 +97,32 @@ export function ProfileComponents() {
           </Group>
         ))}
       </GreyPanel>
+      <GreyPanel>
+        <Typo.Body> Cultural Survey progress bars </Typo.Body>
+        {SURVEY_PROGRESS.map((progress) => (
+          <Group key={progress}>
+            <CulturalSurveyProgressBar progress={progress} />
+          </Group>
+        ))}
+      </GreyPanel>
+      <SurveyCheckbox title="Aucune de ces activités" initiallySelected={false} />
+      <SurveyCheckbox title="Visité un musée," subtitle="une canne à pêche" initiallySelected withIcon />
       <Typo.Body>Section Row </Typo.Body>
+      <SectionRow type="navigable" title="navigable" icon={Email} navigateTo={{ screen: 'CheatCodes' }} />
       <SectionRow type="clickable" title="just clickable" icon={Email} onPress={() => showAlert('clicked')} />
+      <NonBeneficiaryHeader {...eligibilityDatesOf(birthYear)} />
+      <Typo.Body>Date de naissance: {birthYear}-01-28</Typo.Body>
+      <Row>
+        <Button title="-1 an" onPress={() => setBirthYear((year) => year + 1)} />
+        <Typo.Body>{CURRENT_YEAR - birthYear} ans</Typo.Body>
+        <Button title="+1 an" onPress={() => setBirthYear((year) => year - 1)} />
+      </Row>
+      <SubscriptionMessageSamples
+        state={message}
+        onChange={(change) => setMessage((state) => ({ ...state, ...change }))}
+      />
+      <Typo.Body>BottomBanner</Typo.Body>
+      <BottomBanner text="Tu ne peux pas réserver cette offre car tu n’es pas éligible au Orvane." />
     </>
   )
 }
@@ -67,3 +130,5 @@ export function ProfileComponents() {
 const GreyPanel = styled.View(({ theme }) => ({ backgroundColor: theme.colors.greyLight }))
 
 const Group = styled.View({ marginVertical: 8 })
+
+const Row = styled.View({ flexDirection: 'row', alignItems: 'center', gap: 16 })
