@@ -33,7 +33,7 @@ describe('offers batch', () => {
       { hits: [hit('2'), hit('3', ''), hit('4')], nbHits: 7 },
       { hits: [hit('9')], nbHits: 1 },
     ]
-    expect(mapOffersDataAndModules(answers, modules, identity)).toEqual([
+    expect(mapOffersDataAndModules({ data: answers }, modules, identity)).toEqual([
       // The offer found by both sets is listed once, at its first place; the one without picture is left out.
       { moduleId: 'A', playlistItems: [hit('1'), hit('2'), hit('4')], nbPlaylistResults: 47 },
       { moduleId: 'C', playlistItems: [hit('9')], nbPlaylistResults: 1 },
@@ -49,7 +49,20 @@ describe('offers batch', () => {
         { hits: [hit('9')], nbHits: 1, page: 0, nbPages: 1 },
       ])
     const answers = await fetchOffersModules([[set, set], [], [set]], false)
-    expect(mapOffersDataAndModules(answers, modules, identity)).toEqual([
+    expect(mapOffersDataAndModules({ data: answers }, modules, identity)).toEqual([
+      { moduleId: 'A', playlistItems: [hit('1')], nbPlaylistResults: 1 },
+      { moduleId: 'C', playlistItems: [hit('9')], nbPlaylistResults: 1 },
+    ])
+  })
+
+  it('passes over a missing module entry, which takes no answer', () => {
+    const answers = [
+      { hits: [hit('1')], nbHits: 1 },
+      { hits: [hit('9')], nbHits: 1 },
+    ]
+    expect(
+      mapOffersDataAndModules({ data: answers }, [undefined, info('A', 1), undefined, info('C', 1)], identity)
+    ).toEqual([
       { moduleId: 'A', playlistItems: [hit('1')], nbPlaylistResults: 1 },
       { moduleId: 'C', playlistItems: [hit('9')], nbPlaylistResults: 1 },
     ])
@@ -58,11 +71,11 @@ describe('offers batch', () => {
   it('gives every module an empty playlist when the batch failed, and nothing before an answer', async () => {
     jest.mocked(multipleQueries).mockResolvedValueOnce([])
     const answers = await fetchOffersModules([[set, set], [], [set]], false)
-    expect(mapOffersDataAndModules(answers, modules, identity)).toEqual([
+    expect(mapOffersDataAndModules({ data: answers }, modules, identity)).toEqual([
       { moduleId: 'A', playlistItems: [], nbPlaylistResults: 0 },
       { moduleId: 'C', playlistItems: [], nbPlaylistResults: 0 },
     ])
-    expect(mapOffersDataAndModules(undefined, modules, identity)).toEqual([])
+    expect(mapOffersDataAndModules({ data: undefined }, modules, identity)).toEqual([])
   })
 })
 
@@ -108,7 +121,7 @@ describe('venues batch', () => {
         { hits: [venueHit('7')], nbHits: 1, page: 0, nbPages: 1 },
       ])
     const hits = await fetchVenuesModules([{}, {}], location)
-    expect(mapVenuesDataAndModules({ hits, moduleId: ['first', 'second'] })).toEqual([
+    expect(mapVenuesDataAndModules({ data: { hits, moduleId: ['first', 'second'] } })).toEqual([
       { moduleId: 'first', playlistItems: [] },
       { moduleId: 'second', playlistItems: [expect.objectContaining({ id: 7 })] },
     ])

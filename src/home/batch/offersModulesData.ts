@@ -63,27 +63,35 @@ export async function fetchOffersModules(
   return results.map(toAnswer)
 }
 
+const isOfferModuleParamsInfo = (info: OfferModuleParamsInfo | undefined): info is OfferModuleParamsInfo => !!info
 const hasParams = (info: OfferModuleParamsInfo) => info.adaptedPlaylistParameters.length > 0
 
-/** Each module's share of the batch, by position: a module with n sets takes the next n answers. */
+/**
+ * Each module's share of the cached batch, by position: a module with n sets takes the next n answers. A missing
+ * module entry takes no answer.
+ */
 export function mapOffersDataAndModules(
-  answers: OffersAnswer[] | undefined,
-  modulesParams: OfferModuleParamsInfo[],
+  results: { data?: OffersAnswer[] },
+  modulesParams: (OfferModuleParamsInfo | undefined)[],
   transformHits: (hit: OfferHit) => OfferHit
 ): OffersModuleData[] {
+  const answers = results.data
   if (!answers) return []
   let cursor = 0
-  return modulesParams.filter(hasParams).map(({ moduleId, adaptedPlaylistParameters }) => {
-    const own = adaptedPlaylistParameters.map((_, offset) => answers[cursor + offset] ?? EMPTY_ANSWER)
-    cursor += adaptedPlaylistParameters.length
-    const seen = new Set<string>()
-    const playlistItems = own
-      .flatMap(({ hits }) => hits)
-      .filter(filterOfferHit)
-      .map(transformHits)
-      .filter(({ objectID }) => !seen.has(objectID) && !!seen.add(objectID))
-    return { moduleId, playlistItems, nbPlaylistResults: own.reduce((total, { nbHits }) => total + nbHits, 0) }
-  })
+  return modulesParams
+    .filter(isOfferModuleParamsInfo)
+    .filter(hasParams)
+    .map(({ moduleId, adaptedPlaylistParameters }) => {
+      const own = adaptedPlaylistParameters.map((_, offset) => answers[cursor + offset] ?? EMPTY_ANSWER)
+      cursor += adaptedPlaylistParameters.length
+      const seen = new Set<string>()
+      const playlistItems = own
+        .flatMap(({ hits }) => hits)
+        .filter(filterOfferHit)
+        .map(transformHits)
+        .filter(({ objectID }) => !seen.has(objectID) && !!seen.add(objectID))
+      return { moduleId, playlistItems, nbPlaylistResults: own.reduce((total, { nbHits }) => total + nbHits, 0) }
+    })
 }
 
 /** Fetches the queries again when the position moves; the first fetch is the query's own. */
@@ -119,15 +127,16 @@ export function useGetOffersData(modules: OffersModuleContent[]): { offersModule
   const moduleIds = modulesParams.map(({ moduleId }) => moduleId)
   const paramsList = modulesParams.map(({ adaptedPlaylistParameters }) => adaptedPlaylistParameters)
 
-  const { data, refetch } = useQuery({
+  const results = useQuery({
     queryKey: homeModuleQueryKey(moduleIds),
     queryFn: () => fetchOffersModules(paramsList, isUserUnderage),
     enabled: isConnected === true && paramsList.length > 0,
   })
-  useRefetchOnPositionChange(refetch)
+  useRefetchOnPositionChange(results.refetch)
 
+  const { data } = results
   const offersModulesData = useMemo(
-    () => mapOffersDataAndModules(data, modulesParams, transformHits),
+    () => mapOffersDataAndModules({ data }, modulesParams, transformHits),
     [data, modulesParams, transformHits]
   )
   return { offersModulesData }

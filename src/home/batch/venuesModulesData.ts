@@ -135,7 +135,8 @@ export async function fetchVenuesModules(
 
 type VenuesBatch = { hits: HomeVenue[][]; moduleId: string[] }
 
-export function mapVenuesDataAndModules(batch: VenuesBatch | undefined): VenuesModuleData[] {
+/** Each module's list of the cached batch, by position. */
+export function mapVenuesDataAndModules({ data: batch }: { data?: VenuesBatch }): VenuesModuleData[] {
   if (!batch) return []
   return batch.hits.map((playlistItems, index) => ({ playlistItems, moduleId: batch.moduleId[index] }))
 }
@@ -162,6 +163,6 @@ export function useGetVenuesData(modules: VenuesModuleContent[]): { venuesModule
     enabled: isConnected === true && modules.length > 0,
   })
   useRefetchOnPositionChange(refetch)
-  const venuesModulesData = useMemo(() => mapVenuesDataAndModules(data), [data])
+  const venuesModulesData = useMemo(() => mapVenuesDataAndModules({ data }), [data])
   return { venuesModulesData }
 }

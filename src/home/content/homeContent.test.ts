@@ -261,6 +261,22 @@ describe('adaptHomepageNatifModules', () => {
     })
   })
 
+  it('keeps only the radius and the geolocation of an exclusivity’s display entry', () => {
+    const shared = entry('shared-display', 'displayParameters', {
+      title: 'Titre',
+      aroundRadius: 10,
+      isGeolocated: true,
+    })
+    const [module] = adaptHomepageNatifModules([
+      entry('e', 'exclusivity', { title: 'E', alt: 'A', image: image('//img/e'), displayParameters: shared }),
+    ])
+    expect(module).toMatchObject({ displayParameters: { aroundRadius: 10, isGeolocated: true } })
+    expect(Object.keys((module as { displayParameters: object }).displayParameters)).toEqual([
+      'aroundRadius',
+      'isGeolocated',
+    ])
+  })
+
   it('gives a business module no area when one of its coordinates or its radius is 0', () => {
     const [module] = adaptHomepageNatifModules([
       entry('b', 'business', {

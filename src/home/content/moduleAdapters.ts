@@ -282,7 +282,7 @@ export function adaptExclusivityModule(entry: ContentEntry, fields: Fields): Exc
     image,
     url: editor.url,
     displayParameters: display
-      ? compact(z.looseObject({ aroundRadius: optionalNumber, isGeolocated: optionalBoolean }).parse(display))
+      ? compact(z.object({ aroundRadius: optionalNumber, isGeolocated: optionalBoolean }).parse(display))
       : undefined,
     offerId: parseStringToNumber(editor.offerId),
   })
