@@ -1,11 +1,4 @@
-import { Path } from 'react-native-svg'
+import { createBicolorLineIcon } from './createBicolorLineIcon'
 
-import { createBicolorIllustration } from './createBicolorIllustration'
-
-/** A large circle with an exclamation mark: something went wrong. */
-export const BicolorError = createBicolorIllustration((paint) => (
-  <>
-    <Path d="M100 18a60 60 0 1 0 0 120 60 60 0 0 0 0-120zm0 10a50 50 0 1 1 0 100 50 50 0 0 1 0-100z" fill={paint} fillRule="evenodd" />
-    <Path d="M94 46h12v46H94zM94 102h12v12H94z" fill={paint} />
-  </>
-))
+/** A warning circle: the circle in the first colour, the exclamation mark in the second. */
+export const BicolorError = createBicolorLineIcon('M24 4a20 20 0 1 0 0 40 20 20 0 0 0 0-40z', 'M24 13v14M24 34v.01')

@@ -1,7 +1,7 @@
-import { createIcon } from './createIcon'
+import { createBicolorLineIcon } from './createBicolorLineIcon'
 
-/** An identity card with a portrait. */
-export const BicolorIdCard = createIcon([
-  { d: 'M3 6h18v12H3z' },
-  { d: 'M8 10a1.5 1.5 0 1 0 0 .1M6 15c.5-2 3.5-2 4 0M13 10h5M13 14h4', inSecondColor: true },
-])
+/** An identity card: the card in the first colour, the portrait and the lines of text in the second. */
+export const BicolorIdCard = createBicolorLineIcon(
+  'M8 10h32a4 4 0 0 1 4 4v20a4 4 0 0 1-4 4H8a4 4 0 0 1-4-4V14a4 4 0 0 1 4-4z',
+  'M17 21a4 4 0 1 1-8 0 4 4 0 0 1 8 0zM8 32a5 5 0 0 1 10 0M24 19h12M24 25h12M24 31h7'
+)

@@ -1,7 +1,7 @@
-import { createIcon } from './createIcon'
+import { createBicolorLineIcon } from './createBicolorLineIcon'
 
-/** The bars of a network signal. */
-export const BicolorSignal = createIcon([
-  { d: 'M5 18v2M9 14v6' },
-  { d: 'M13 10v10M17 6v14', inSecondColor: true },
-])
+/** A network signal: four rising bars in the first colour, the waves above them in the second. */
+export const BicolorSignal = createBicolorLineIcon(
+  'M10 40v-4M18 40v-9M26 40v-14M34 40v-19',
+  'M30 8a12 12 0 0 1 8 8M30 2a18 18 0 0 1 14 14'
+)
