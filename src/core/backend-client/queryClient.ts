@@ -21,6 +21,9 @@ export const STALE_TIMES_MS = {
   [QueryKeys.VENUES]: FIVE_MINUTES_MS,
   [QueryKeys.VENUE_GTL_PLAYLISTS]: FIVE_MINUTES_MS,
   [QueryKeys.CULTURAL_SURVEY_QUESTIONS]: FIVE_MINUTES_MS,
+  [QueryKeys.CITIES]: FIVE_MINUTES_MS,
+  [QueryKeys.ADDRESSES]: FIVE_MINUTES_MS,
+  [QueryKeys.ACTIVITY_TYPES]: FIVE_MINUTES_MS,
 } as const satisfies Partial<Record<QueryKeys, number>>
 
 /**

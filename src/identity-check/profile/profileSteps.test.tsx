@@ -1,0 +1,139 @@
+import 'react-native-gesture-handler/jestSetup'
+
+import AsyncStorage from '@react-native-async-storage/async-storage'
+import { QueryClient, QueryClientProvider } from '@tanstack/react-query'
+import { act, fireEvent, screen } from '@testing-library/react-native'
+import type { ReactElement } from 'react'
+
+import { installFetch, jsonResponse } from '#/core/backend-client/__fixtures__/backendTestBed'
+import { SubscriptionContextProvider } from '#/domains/subscription/SubscriptionContext'
+import { inScreen } from '#/ui/components/headers/testNavigation'
+import { renderWithTheme } from '#/ui/tokens/renderWithTheme'
+
+import { CITIES_API_URL } from './queries/cities'
+import { POSTAL_CODE_NOT_FOUND, SetCity } from './SetCity'
+import { SetName } from './SetName'
+
+const mockNavigate = jest.fn()
+jest.mock('@react-navigation/native', () => ({
+  ...jest.requireActual('@react-navigation/native'),
+  useNavigation: () => ({ navigate: mockNavigate }),
+}))
+jest.mock('#/core/network/NetInfoWrapper', () => ({ useNetInfoContext: () => ({ isConnected: true }) }))
+
+const FIRST_NAME_ERROR = 'Ton prénom ne doit pas contenir de chiffres ou de caractères spéciaux.'
+
+function renderStep(step: ReactElement) {
+  const queryClient = new QueryClient({ defaultOptions: { queries: { retry: 0, gcTime: Infinity } } })
+  return renderWithTheme(
+    <QueryClientProvider client={queryClient}>
+      <SubscriptionContextProvider>{inScreen(step)}</SubscriptionContextProvider>
+    </QueryClientProvider>
+  )
+}
+
+const storedProfile = async () => JSON.parse((await AsyncStorage.getItem('activation_profile')) ?? 'null')
+
+const continueButton = () => screen.getByLabelText('Continuer vers l’étape suivante')
+
+beforeEach(async () => {
+  mockNavigate.mockClear()
+  await AsyncStorage.clear()
+})
+
+describe('SetName', () => {
+  it('shows a field’s message only once something wrong is typed, and keeps the button off until both are valid', async () => {
+    renderStep(<SetName />)
+    const [firstName, lastName] = screen.getAllByPlaceholderText(/Ton (prénom|nom)/)
+
+    expect(continueButton()).toBeDisabled()
+    await act(() => fireEvent.changeText(firstName, 'Léa2'))
+    expect(await screen.findByText(FIRST_NAME_ERROR)).toBeOnTheScreen()
+    await act(() => fireEvent.changeText(firstName, ''))
+    expect(screen.queryByText(FIRST_NAME_ERROR)).not.toBeOnTheScreen()
+    await act(() => fireEvent.changeText(firstName, '   '))
+    expect(await screen.findByText(FIRST_NAME_ERROR)).toBeOnTheScreen()
+
+    await act(() => fireEvent.changeText(firstName, ' Marie-Lou '))
+    await act(() => fireEvent.changeText(lastName, 'N’Diaye'))
+    expect(screen.queryByText(FIRST_NAME_ERROR)).not.toBeOnTheScreen()
+    expect(continueButton()).toBeEnabled()
+  })
+
+  it('starts a new profile on the device with the names as typed, whatever was stored before', async () => {
+    await AsyncStorage.setItem(
+      'activation_profile',
+      JSON.stringify({ city: { name: 'Paris', code: '75056', postalCode: '75001' }, address: '1 rue de Rivoli' })
+    )
+    renderStep(<SetName />)
+    const [firstName, lastName] = screen.getAllByPlaceholderText(/Ton (prénom|nom)/)
+    await act(() => fireEvent.changeText(firstName, ' Léa '))
+    await act(() => fireEvent.changeText(lastName, 'Martin'))
+
+    await act(() => fireEvent.press(continueButton()))
+
+    expect(await storedProfile()).toEqual({ name: { firstName: ' Léa ', lastName: 'Martin' } })
+    expect(mockNavigate).toHaveBeenCalledWith('SetCity')
+  })
+})
+
+describe('SetCity', () => {
+  beforeEach(() => jest.useFakeTimers())
+  afterEach(() => jest.useRealTimers())
+
+  const VIENNE_AREA = [
+    { nom: 'Vienne', code: '38544' },
+    { nom: 'Seyssuel', code: '38487' },
+    { nom: 'Chuzelles', code: '38110' },
+    { nom: 'Jardin', code: '38199' },
+  ]
+
+  const typePostalCode = async (text: string) => {
+    await act(() => fireEvent.changeText(screen.getByPlaceholderText('Ex\u00a0: 75017'), text))
+    await act(() => jest.advanceTimersByTime(500))
+  }
+
+  it('lists every town of a postal code shared by several, looked up once typing stops, and keeps the chosen one', async () => {
+    await AsyncStorage.setItem('activation_profile', JSON.stringify({ name: { firstName: 'Léa', lastName: 'Martin' } }))
+    const { sent } = installFetch((url) => jsonResponse(url.endsWith('codePostal=38200') ? VIENNE_AREA : []))
+    renderStep(<SetCity />)
+
+    await act(() => fireEvent.changeText(screen.getByPlaceholderText('Ex\u00a0: 75017'), '3820'))
+    await typePostalCode('38200')
+
+    const options = await screen.findAllByRole('radio')
+    expect(options.map((option) => option.props.accessibilityLabel)).toEqual([
+      'Proposition de ville 1\u00a0: Vienne',
+      'Proposition de ville 2\u00a0: Seyssuel',
+      'Proposition de ville 3\u00a0: Chuzelles',
+      'Proposition de ville 4\u00a0: Jardin',
+    ])
+    expect(sent.map(({ url }) => url)).toEqual([`${CITIES_API_URL}?codePostal=38200`])
+    expect(continueButton()).toBeDisabled()
+
+    await act(() => fireEvent.press(screen.getByLabelText('Proposition de ville 2\u00a0: Seyssuel')))
+    await act(() => fireEvent.press(continueButton()))
+
+    expect(await storedProfile()).toEqual({
+      name: { firstName: 'Léa', lastName: 'Martin' },
+      city: { name: 'Seyssuel', code: '38487', postalCode: '38200' },
+    })
+    expect(mockNavigate).toHaveBeenCalledWith('SetAddress')
+  })
+
+  it.each<[string, () => Response | Promise<Response>]>([
+    ['no town', () => jsonResponse([])],
+    ['an error status', () => jsonResponse({ message: 'unavailable' }, { status: 503 })],
+    ['an answer that is not JSON', () => new Response('<html></html>', { status: 200 })],
+    ['no answer at all', () => Promise.reject(new TypeError('Network request failed'))],
+  ])('says the postal code is unknown for %s, until something else is typed', async (_case, answer) => {
+    installFetch(answer)
+    renderStep(<SetCity />)
+
+    await typePostalCode('00000')
+
+    expect(await screen.findByText(POSTAL_CODE_NOT_FOUND)).toBeOnTheScreen()
+    await act(() => fireEvent.changeText(screen.getByPlaceholderText('Ex\u00a0: 75017'), '0000'))
+    expect(screen.queryByText(POSTAL_CODE_NOT_FOUND)).not.toBeOnTheScreen()
+  })
+})

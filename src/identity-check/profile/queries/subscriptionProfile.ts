@@ -1,0 +1,29 @@
+import { useMutation } from '@tanstack/react-query'
+
+import { api } from '#/core/backend-client/api'
+import { useSnackBarContext } from '#/ui/components/snackBar/SnackBarContext'
+import { SNACK_BAR_TIME_OUT } from '#/ui/components/snackBar/SnackBarType'
+
+import { clearActivationProfile } from '../activationProfile'
+import { getCompleteProfile, type ProfileWithStatus } from '../getCompleteProfile'
+
+export const PROFILE_UPDATE_ERROR = 'Une erreur est survenue lors de la mise à jour de ton profil'
+export const NO_BODY_ERROR = 'No body was provided for subscription profile'
+
+/**
+ * Sends the profile typed over the steps with its status. Once the backend has it, the copy kept on
+ * the device is deleted; a profile with a missing field is never sent.
+ */
+export function usePatchProfile() {
+  const { showErrorSnackBar } = useSnackBarContext()
+  const { mutateAsync, isPending } = useMutation({
+    mutationFn: async (profile: ProfileWithStatus) => {
+      const body = getCompleteProfile(profile)
+      if (!body) throw new Error(NO_BODY_ERROR)
+      await api.postNativeV1SubscriptionProfile(body)
+    },
+    onSuccess: () => clearActivationProfile(),
+    onError: () => showErrorSnackBar({ message: PROFILE_UPDATE_ERROR, timeout: SNACK_BAR_TIME_OUT }),
+  })
+  return { patchProfile: mutateAsync, isLoading: isPending }
+}
