@@ -160,6 +160,8 @@ describe('logout routine', () => {
     client.setQueryData([QueryKeys.FAVORITES, 'page', 1], { favorites: [] })
     await AsyncStorage.multiSet(LoggedInQueryKeys.map((key) => [key, '{"kept":true}']))
     await AsyncStorage.setItem('has_seen_tutorials', 'true')
+    // The identity-check profile typed but not yet sent.
+    await AsyncStorage.setItem('activation_profile', '{"name":{"firstName":"Léa","lastName":"Martin"}}')
     const setUser = jest.spyOn(eventMonitoring, 'setUser')
 
     await act(() => routines.logout?.())
