@@ -3,6 +3,7 @@ import { z } from 'zod'
 
 import { useAuthContext } from '#/core/auth-session/AuthContext'
 import { api } from '#/core/backend-client/api'
+import { IdentityCheckMethod, MaintenancePageType, SubscriptionStep } from '#/core/backend-client/enums'
 import { QueryKeys } from '#/core/backend-client/QueryKeys'
 import { useNetInfoContext } from '#/core/network/NetInfoWrapper'
 
@@ -23,10 +24,19 @@ const subscriptionMessageSchema = z.object({
     .nullish(),
 })
 
-// The steps themselves are read by the identity check; the answer keeps them as they came.
-const nextStepSchema = z
-  .object({ subscriptionMessage: subscriptionMessageSchema.nullish(), hasIdentityCheckPending: z.boolean() })
-  .passthrough()
+const KNOWN_METHODS: readonly string[] = Object.values(IdentityCheckMethod)
+
+// A step or a method this build does not know is no step to go to and no method to offer.
+const nextStepSchema = z.object({
+  nextSubscriptionStep: z.nativeEnum(SubscriptionStep).nullable().catch(null).optional(),
+  allowedIdentityCheckMethods: z
+    .array(z.string())
+    .transform((methods) => methods.filter((method) => KNOWN_METHODS.includes(method)) as IdentityCheckMethod[])
+    .optional(),
+  maintenancePageType: z.nativeEnum(MaintenancePageType).nullish().catch(null),
+  subscriptionMessage: subscriptionMessageSchema.nullish(),
+  hasIdentityCheckPending: z.boolean(),
+})
 
 export type SubscriptionMessage = z.infer<typeof subscriptionMessageSchema>
 export type SubscriptionNextStepInfo = z.infer<typeof nextStepSchema>

@@ -1,0 +1,25 @@
+import { useQuery } from '@tanstack/react-query'
+import { z } from 'zod'
+
+import { api } from '#/core/backend-client/api'
+import { QueryKeys } from '#/core/backend-client/QueryKeys'
+
+export const phoneValidationRemainingAttemptsQueryKey = [QueryKeys.PHONE_VALIDATION_REMAINING_ATTEMPTS] as const
+
+const remainingAttemptsSchema = z.object({
+  remainingAttempts: z.number().int(),
+  counterResetDatetime: z.string().nullish(),
+})
+
+/** How many SMS code requests the user has left, and when the count starts again. */
+export function usePhoneValidationRemainingAttempts() {
+  const { data } = useQuery({
+    queryKey: phoneValidationRemainingAttemptsQueryKey,
+    queryFn: async () => remainingAttemptsSchema.parse(await api.getNativeV1PhoneValidationRemainingAttempts()),
+  })
+  return {
+    remainingAttempts: data?.remainingAttempts,
+    counterResetDatetime: data?.counterResetDatetime ?? undefined,
+    isLastAttempt: data?.remainingAttempts === 1,
+  }
+}
