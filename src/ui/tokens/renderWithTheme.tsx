@@ -1,5 +1,5 @@
 import { act, render } from '@testing-library/react-native'
-import type { ReactElement } from 'react'
+import type { ReactElement, ReactNode } from 'react'
 import { Dimensions } from 'react-native'
 import { SafeAreaProvider } from 'react-native-safe-area-context'
 import type { ReactTestInstance } from 'react-test-renderer'
@@ -9,13 +9,17 @@ import { ThemeProvider } from './theme/ThemeProvider'
 
 const frame = { x: 0, y: 0, width: 375, height: 812 }
 
-/** Draws an element as the application does: inside the theme and the safe-area insets. */
+/**
+ * Draws an element as the application does: inside the theme and the safe-area insets, which a `rerender` of the
+ * result keeps.
+ */
 export function renderWithTheme(element: ReactElement, insets = { top: 0, bottom: 0, left: 0, right: 0 }) {
-  return render(
+  const wrapper = ({ children }: { children: ReactNode }) => (
     <ThemeProvider theme={theme}>
-      <SafeAreaProvider initialMetrics={{ frame, insets }}>{element}</SafeAreaProvider>
+      <SafeAreaProvider initialMetrics={{ frame, insets }}>{children}</SafeAreaProvider>
     </ThemeProvider>
   )
+  return render(element, { wrapper })
 }
 
 /** Gives the window (and the screen) a size, as a device or a browser would. */
