@@ -30,7 +30,7 @@ const SERVED = {
   getNativeV1SubscriptionActivityTypes: false,
   getNativeV1SubscriptionNextStep: true,
   getNativeV1SubscriptionProfile: false,
-  getNativeV1SubscriptionStepper: false,
+  getNativeV1SubscriptionStepper: true,
   getNativeV1VenuevenueId: true,
   getNativeV2ProfileEmailUpdateStatus: true,
   postNativeV1Account: true,

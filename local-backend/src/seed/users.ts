@@ -2,6 +2,7 @@ import type { UserRole } from '#/core/backend-client/enums'
 import type { CulturalSurveyAnswersRequest } from '#/core/backend-client/types'
 
 import { hashPassword, type PasswordHash } from '../passwords'
+import type { SubscriptionStage } from '../subscription/progress'
 
 import { birthDateForAge, daysFromNow } from './dates'
 
@@ -51,6 +52,8 @@ export type SeedAccount = {
     | 'SUSPICIOUS_LOGIN_REPORTED_BY_USER'
     | 'DELETED'
   profile: UserProfile
+  /** Where its identity check starts, when the profile alone does not say it */
+  subscriptionStage?: SubscriptionStage
 }
 
 /** `passwordHash` is being computed while the backend starts; sign-in waits for it. */
@@ -77,7 +80,7 @@ export const SEED_ACCOUNTS: SeedAccount[] = [
       firstName: 'Emma',
       lastName: 'Lefebvre',
       birthDate: birthDateForAge(18, 95),
-      phoneNumber: '+33612345678',
+      phoneNumber: '+33655500108',
       roles: ['BENEFICIARY'],
       isBeneficiary: true,
       isEligibleForBeneficiaryUpgrade: false,
@@ -214,6 +217,90 @@ export const SEED_ACCOUNTS: SeedAccount[] = [
       needsToFillCulturalSurvey: false,
       showEligibleCard: true,
     },
+  },
+  {
+    password: 'Culture@Orvane18e',
+    accountState: 'ACTIVE',
+    profile: {
+      // Eighteen for a month, e-mail validated, not one step of the identity check done yet.
+      id: 1006,
+      email: 'lea.girard@orvane.localhost',
+      birthDate: birthDateForAge(18, 30),
+      roles: [],
+      isBeneficiary: false,
+      isEligibleForBeneficiaryUpgrade: true,
+      depositType: null,
+      domainsCredit: null,
+      eligibility: 'age-18',
+      eligibilityStartDatetime: daysFromNow(-30),
+      eligibilityEndDatetime: daysFromNow(365 - 30),
+      status: { statusType: 'eligible', subscriptionStatus: 'has_to_complete_subscription' },
+      subscriptions: { marketingEmail: false, marketingPush: false, subscribedThemes: [] },
+      bookedOffers: {},
+      hasPassword: true,
+      requiresIdCheck: true,
+      recreditAmountToShow: null,
+      needsToFillCulturalSurvey: true,
+      showEligibleCard: false,
+    },
+    subscriptionStage: 'start',
+  },
+  {
+    password: 'Culture@Orvane17e',
+    accountState: 'ACTIVE',
+    profile: {
+      // Seventeen, never a beneficiary: the underage check, without a phone step, offers the national education sign-on.
+      id: 1007,
+      email: 'nathan.roux@orvane.localhost',
+      birthDate: birthDateForAge(17, 60),
+      roles: [],
+      isBeneficiary: false,
+      isEligibleForBeneficiaryUpgrade: true,
+      depositType: null,
+      domainsCredit: null,
+      eligibility: 'underage',
+      eligibilityStartDatetime: daysFromNow(-2 * 365 - 60),
+      eligibilityEndDatetime: daysFromNow(365 - 60),
+      status: { statusType: 'eligible', subscriptionStatus: 'has_to_complete_subscription' },
+      subscriptions: { marketingEmail: false, marketingPush: false, subscribedThemes: [] },
+      bookedOffers: {},
+      hasPassword: true,
+      requiresIdCheck: true,
+      recreditAmountToShow: null,
+      needsToFillCulturalSurvey: true,
+      showEligibleCard: false,
+    },
+    subscriptionStage: 'start',
+  },
+  {
+    password: 'Culture@Orvane18p',
+    accountState: 'ACTIVE',
+    profile: {
+      // Eighteen, every step sent: the identity check waits for its answer before the credit.
+      id: 1008,
+      email: 'sarah.fontaine@orvane.localhost',
+      firstName: 'Sarah',
+      lastName: 'Fontaine',
+      birthDate: birthDateForAge(18, 120),
+      phoneNumber: '+33655500108',
+      roles: [],
+      isBeneficiary: false,
+      isEligibleForBeneficiaryUpgrade: true,
+      depositType: null,
+      domainsCredit: null,
+      eligibility: 'age-18',
+      eligibilityStartDatetime: daysFromNow(-120),
+      eligibilityEndDatetime: daysFromNow(365 - 120),
+      status: { statusType: 'eligible', subscriptionStatus: 'has_subscription_pending' },
+      subscriptions: { marketingEmail: false, marketingPush: false, subscribedThemes: [] },
+      bookedOffers: {},
+      hasPassword: true,
+      requiresIdCheck: true,
+      recreditAmountToShow: null,
+      needsToFillCulturalSurvey: true,
+      showEligibleCard: false,
+    },
+    subscriptionStage: 'pending-review',
   },
 ]
 

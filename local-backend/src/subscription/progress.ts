@@ -1,0 +1,200 @@
+/**
+ * Where each account stands in its identity check, as the real backend keeps it: which steps are
+ * done, which identification methods it may use, whether its identity check waits for an answer,
+ * and whether the identity service is in maintenance. The stepper and next-step answers are built
+ * from it alone (`stepperAnswer`, `nextStepAnswer`).
+ *
+ * How a step's own route uses it, once its request has succeeded:
+ * - the phone code was accepted: `completeStep(account, 'phone-validation')`;
+ * - the profile was sent: `completeStep(account, 'profile-completion')`;
+ * - the identity was established: `completeStep(account, 'identity-check')`; sent to a service that
+ *   answers later: `markIdentityCheckPending(account)`; refused: `markIdentityCheckToRetry(account)`;
+ *   a new verification is refused while `isIdentityCheckProcessed(account)`;
+ * - the honor statement was recorded: `completeStep(account, 'honor-statement')`, then grant the
+ *   credit only when `isReadyForCredit(account)`; a statement made while the identity check waits
+ *   leaves the account's check pending.
+ * Tests set an account's stage with `setStage` (or `POST /__control/subscription/stage`), and a seed
+ * account may name its starting stage (`subscriptionStage`).
+ */
+import type { StoredAccount } from '../seed/users'
+
+export type SubscriptionStepName = 'phone-validation' | 'profile-completion' | 'identity-check' | 'honor-statement'
+type IdentityCheckMethod = 'educonnect' | 'ubble'
+type MaintenancePageType = 'with-dms' | 'without-dms'
+
+export type SubscriptionProgress = {
+  phoneValidated: boolean
+  profileCompleted: boolean
+  /** "pending": sent to a service that has not answered; "retry": refused, to be done again. */
+  identityCheck: 'todo' | 'pending' | 'done' | 'retry'
+  honorStatement: boolean
+  /** The identity service is out of order: the check stops at its step. */
+  maintenance: MaintenancePageType | null
+}
+
+/** The stages tests and seeds may put an account at. */
+export const SUBSCRIPTION_STAGES = {
+  start: {},
+  'phone-validated': { phoneValidated: true },
+  'profile-completed': { phoneValidated: true, profileCompleted: true },
+  'identity-checked': { phoneValidated: true, profileCompleted: true, identityCheck: 'done' },
+  'identity-to-retry': { phoneValidated: true, profileCompleted: true, identityCheck: 'retry' },
+  'identity-pending': { phoneValidated: true, profileCompleted: true, identityCheck: 'pending' },
+  // Every step sent; the identity check waits for its answer before the credit.
+  'pending-review': { phoneValidated: true, profileCompleted: true, identityCheck: 'pending', honorStatement: true },
+  'maintenance-with-dms': { phoneValidated: true, profileCompleted: true, maintenance: 'with-dms' },
+  'maintenance-without-dms': { phoneValidated: true, profileCompleted: true, maintenance: 'without-dms' },
+  done: { phoneValidated: true, profileCompleted: true, identityCheck: 'done', honorStatement: true },
+} as const satisfies Record<string, Partial<SubscriptionProgress>>
+
+export type SubscriptionStage = keyof typeof SUBSCRIPTION_STAGES
+
+const START: SubscriptionProgress = {
+  phoneValidated: false,
+  profileCompleted: false,
+  identityCheck: 'todo',
+  honorStatement: false,
+  maintenance: null,
+}
+
+const progresses = new WeakMap<StoredAccount, SubscriptionProgress>()
+
+const progressAt = (stage: SubscriptionStage): SubscriptionProgress => ({ ...START, ...SUBSCRIPTION_STAGES[stage] })
+
+// An account that never moved here starts where its seed or its profile puts it.
+function startingStage(account: StoredAccount): SubscriptionStage {
+  if (account.subscriptionStage) return account.subscriptionStage
+  const { subscriptionStatus } = account.profile.status
+  if (subscriptionStatus === 'has_subscription_pending') return 'pending-review'
+  if (subscriptionStatus === 'has_to_complete_subscription') return 'start'
+  return account.profile.isBeneficiary ? 'done' : 'start'
+}
+
+export function progressOf(account: StoredAccount): SubscriptionProgress {
+  let progress = progresses.get(account)
+  if (!progress) {
+    progress = progressAt(startingStage(account))
+    progresses.set(account, progress)
+  }
+  return progress
+}
+
+export function setStage(account: StoredAccount, stage: SubscriptionStage) {
+  progresses.set(account, progressAt(stage))
+  if (stage === 'pending-review') account.profile.status.subscriptionStatus = 'has_subscription_pending'
+}
+
+export function completeStep(account: StoredAccount, step: SubscriptionStepName) {
+  const progress = progressOf(account)
+  if (step === 'phone-validation') progress.phoneValidated = true
+  if (step === 'profile-completion') progress.profileCompleted = true
+  if (step === 'identity-check') progress.identityCheck = 'done'
+  if (step === 'honor-statement') {
+    progress.honorStatement = true
+    if (progress.identityCheck === 'pending') account.profile.status.subscriptionStatus = 'has_subscription_pending'
+  }
+}
+
+export function markIdentityCheckPending(account: StoredAccount) {
+  progressOf(account).identityCheck = 'pending'
+}
+
+export function markIdentityCheckToRetry(account: StoredAccount) {
+  progressOf(account).identityCheck = 'retry'
+}
+
+/** An identity check done or waiting for its answer: no new verification may start. */
+export function isIdentityCheckProcessed(account: StoredAccount): boolean {
+  const { identityCheck } = progressOf(account)
+  return identityCheck === 'done' || identityCheck === 'pending'
+}
+
+/** Every step of the account's check is done, its identity established: the credit may be granted. */
+export function isReadyForCredit(account: StoredAccount): boolean {
+  return (
+    stepsOf(account).every((step) => isDone(progressOf(account), step)) && progressOf(account).identityCheck === 'done'
+  )
+}
+
+/** From 15 to 17 the check asks no phone number and offers the national education sign-on. */
+function isUnderage(account: StoredAccount) {
+  return account.profile.eligibility === 'underage'
+}
+
+function isOpen(account: StoredAccount) {
+  return account.profile.isEligibleForBeneficiaryUpgrade && account.profile.status.statusType !== 'suspended'
+}
+
+function stepsOf(account: StoredAccount): SubscriptionStepName[] {
+  if (!isOpen(account)) return []
+  const steps: SubscriptionStepName[] = ['profile-completion', 'identity-check', 'honor-statement']
+  return isUnderage(account) ? steps : ['phone-validation', ...steps]
+}
+
+function allowedMethodsOf(account: StoredAccount): IdentityCheckMethod[] {
+  if (!isOpen(account)) return []
+  return isUnderage(account) ? ['educonnect', 'ubble'] : ['ubble']
+}
+
+function isDone(progress: SubscriptionProgress, step: SubscriptionStepName): boolean {
+  if (step === 'phone-validation') return progress.phoneValidated
+  if (step === 'profile-completion') return progress.profileCompleted
+  if (step === 'identity-check') return progress.identityCheck === 'done' || progress.identityCheck === 'pending'
+  return progress.honorStatement
+}
+
+function nextStepOf(account: StoredAccount): SubscriptionStepName | 'maintenance' | null {
+  const progress = progressOf(account)
+  const next = stepsOf(account).find((step) => !isDone(progress, step)) ?? null
+  return next === 'identity-check' && progress.maintenance ? 'maintenance' : next
+}
+
+const STEP_TITLES: Record<SubscriptionStepName, string> = {
+  'phone-validation': 'Numéro de téléphone',
+  'profile-completion': 'Profil',
+  'identity-check': 'Identification',
+  'honor-statement': 'Confirmation',
+}
+
+/** GET /native/v1/subscription/next_step. */
+export function nextStepAnswer(account: StoredAccount) {
+  const progress = progressOf(account)
+  return {
+    nextSubscriptionStep: nextStepOf(account),
+    allowedIdentityCheckMethods: allowedMethodsOf(account),
+    maintenancePageType: progress.maintenance,
+    hasIdentityCheckPending: account.profile.status.subscriptionStatus === 'has_subscription_pending',
+    subscriptionMessage: null,
+  }
+}
+
+/** GET /native/v1/subscription/stepper: each step with its state, the next one current (or to retry). */
+export function stepperAnswer(account: StoredAccount) {
+  const progress = progressOf(account)
+  const next = nextStepOf(account)
+  const current = next === 'maintenance' ? 'identity-check' : next
+  let reachedCurrent = false
+  const subscriptionStepsToDisplay = stepsOf(account).map((name) => {
+    const isCurrent = name === current
+    const completionState = isCurrent
+      ? name === 'identity-check' && progress.identityCheck === 'retry'
+        ? 'retry'
+        : 'current'
+      : reachedCurrent || !isDone(progress, name)
+        ? 'disabled'
+        : 'completed'
+    if (isCurrent) reachedCurrent = true
+    const subtitle = name === 'identity-check' && progress.identityCheck === 'pending' ? 'Vérification en cours' : null
+    return { name, title: STEP_TITLES[name], subtitle, completionState }
+  })
+  return {
+    subscriptionStepsToDisplay,
+    title: 'C’est très rapide\u00a0!',
+    subtitle: 'Pour débloquer ton crédit, suis les étapes suivantes\u00a0:',
+    errorMessage:
+      progress.identityCheck === 'retry'
+        ? 'La vérification de ton identité n’a pas abouti. Tu peux réessayer avec une autre méthode.'
+        : null,
+    allowedIdentityCheckMethods: allowedMethodsOf(account),
+  }
+}
