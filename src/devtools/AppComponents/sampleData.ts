@@ -2,6 +2,7 @@ import type { ComponentProps } from 'react'
 
 import { VenueTypeCodeKey } from '#/core/backend-client/enums'
 import type { CreditByDomain } from '#/core/backend-client/types'
+import { env } from '#/core/config/env'
 import { type CategoryListModule, Color, type VenueTile } from '#/home'
 
 /** Credit samples by expense domain, in cents. */
@@ -28,9 +29,10 @@ type TileVenue = ComponentProps<typeof VenueTile>['venue']
 /** A sample venue carries no town: its tile shows an empty line under the name. */
 export type SampleVenue = Omit<TileVenue, 'city' | 'postalCode'>
 
-// The pictures of the samples, on the content service's image host.
-export const SAMPLE_IMAGE_HOST = 'https://images.ctfassets.net'
-export const SAMPLE_PICTURE = `${SAMPLE_IMAGE_HOST}/orvane-samples/salle-de-cinema.jpg`
+// The pictures of the samples: those the backend's object storage holds for its first venue and offer.
+const SAMPLE_STORAGE = `${env.API_BASE_URL ?? ''}/storage/thumbs`
+export const SAMPLE_BANNER = `${SAMPLE_STORAGE}/venues/1`
+export const SAMPLE_PICTURE = `${SAMPLE_STORAGE}/offers/1`
 
 const sampleVenue = (id: number, index: number): SampleVenue => ({
   id,
@@ -52,7 +54,7 @@ const sampleVenue = (id: number, index: number): SampleVenue => ({
       snapchat: 'https://www.snapchat.com',
     },
   },
-  bannerUrl: `${SAMPLE_IMAGE_HOST}/orvane-samples/banniere.jpg`,
+  bannerUrl: SAMPLE_BANNER,
 })
 
 export const mockVenues = {
@@ -72,4 +74,4 @@ export const categoryBlockList: ComponentProps<typeof CategoryListModule>['categ
   { id: '2', title: 'Amélie Poulain au cinéma', color: Color.DeepPink },
   { id: '3', title: 'Arsène Lupin au cinéma', color: Color.Aquamarine },
   { id: '4', title: 'Cyrano de Bergerac au cinéma', color: Color.Lilac },
-].map((block) => ({ ...block, image: SAMPLE_PICTURE, homeEntryId: SAMPLE_HOME_ENTRY_ID }))
+].map((block) => ({ ...block, image: SAMPLE_BANNER, homeEntryId: SAMPLE_HOME_ENTRY_ID }))

@@ -76,6 +76,7 @@ const Columns = styled.View(({ theme }) => ({
   paddingHorizontal: 16,
 }))
 
-const Column = styled.View({ flex: 1 })
+// Side by side the columns share the width; one above the other each takes its own height.
+const Column = styled.View(({ theme }) => (theme.isMobileViewport ? {} : { flex: 1 }))
 
 const GreyBar = styled.View(({ theme }) => ({ height: 8, backgroundColor: theme.colors.greyLight }))

@@ -25,4 +25,4 @@ export function DeeplinksResult({ result }: { result?: GeneratedDeeplink }) {
 
 const centred = { textAlign: 'center' } as const
 
-const Area = styled.ScrollView({ maxHeight: MAX_HEIGHT })
+const Area = styled.ScrollView({ maxHeight: MAX_HEIGHT, flexGrow: 0 })

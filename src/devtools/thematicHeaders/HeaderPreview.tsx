@@ -3,12 +3,12 @@ import { Animated } from 'react-native'
 import styled from 'styled-components/native'
 
 import { navigateToHome } from '#/core/navigation/tabNavConfig'
+import { SAMPLE_BANNER } from '#/devtools/AppComponents/sampleData'
 import { ContentHeader } from '#/ui/components/headers/ContentHeader'
 import { useOpacityTransition } from '#/ui/components/useOpacityTransition'
 
-// The home's own image host serves the sample photograph of the previews.
-export const SAMPLE_PHOTOGRAPH =
-  'https://images.ctfassets.net/2bg01iqy0isv/5PmtxKY77rq0nYpkCFCbrg/4daa8767efc35cd2d8d5c4e3d4b6e0d6/photo-lion.jpg'
+// The sample venue's banner stands for the photograph of a highlight or a category.
+export const SAMPLE_PHOTOGRAPH = SAMPLE_BANNER
 
 type Props = { title: string; children: ReactNode; scrolls?: boolean }
 

@@ -1,4 +1,4 @@
-import { screen, within } from '@testing-library/react-native'
+import { screen } from '@testing-library/react-native'
 
 import { renderWithTheme } from '#/ui/tokens/renderWithTheme'
 

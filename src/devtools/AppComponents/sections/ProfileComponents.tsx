@@ -1,5 +1,4 @@
 import { useState } from 'react'
-import { Button } from 'react-native'
 import styled, { useTheme } from 'styled-components/native'
 
 import { showAlert } from '#/core/navigation/showAlert'
@@ -20,6 +19,7 @@ import { Typo } from '#/ui/tokens/Typo'
 import { CURRENT_YEAR, eligibilityDatesOf, INITIAL_BIRTH_YEAR } from '../showcaseRules'
 
 import { SubscriptionMessageSamples } from './SubscriptionMessageSamples'
+import { SystemButton } from './SystemButton'
 
 type BarColor = 'greenValid' | 'primaryDark' | 'secondary' | 'primary' | 'tertiary'
 
@@ -113,9 +113,9 @@ export function ProfileComponents() {
       <NonBeneficiaryHeader {...eligibilityDatesOf(birthYear)} />
       <Typo.Body>Date de naissance: {birthYear}-01-28</Typo.Body>
       <Row>
-        <Button title="-1 an" onPress={() => setBirthYear((year) => year + 1)} />
+        <SystemButton title="-1 an" onPress={() => setBirthYear((year) => year + 1)} />
         <Typo.Body>{CURRENT_YEAR - birthYear} ans</Typo.Body>
-        <Button title="+1 an" onPress={() => setBirthYear((year) => year - 1)} />
+        <SystemButton title="+1 an" onPress={() => setBirthYear((year) => year - 1)} />
       </Row>
       <SubscriptionMessageSamples
         state={message}

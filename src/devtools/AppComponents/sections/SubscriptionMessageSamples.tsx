@@ -1,4 +1,3 @@
-import { Button } from 'react-native'
 import styled from 'styled-components/native'
 
 import { SubscriptionMessageBadge } from '#/profile'
@@ -7,6 +6,7 @@ import { Typo } from '#/ui/tokens/Typo'
 import { toggleCallToActionTitle } from '../showcaseRules'
 
 import { SubHeading } from './SubHeading'
+import { SystemButton } from './SystemButton'
 
 const LONG_MESSAGE =
   'Ceci est un long texte d’exemple qui sert à vérifier que le message s’adapte à la place dont il dispose sur l’écran. Quand il est trop long, il passe à la ligne suivante sans jamais être coupé.'
@@ -46,7 +46,7 @@ function Choices({ choices, onChoose }: { choices: Choice[]; onChoose: (value?: 
   return (
     <Row>
       {choices.map(({ title, value }) => (
-        <Button key={title} title={title} onPress={() => onChoose(value)} />
+        <SystemButton key={title} title={title} onPress={() => onChoose(value)} />
       ))}
     </Row>
   )
@@ -77,7 +77,7 @@ export function SubscriptionMessageSamples({ state, onChange }: Props) {
       ))}
       <Typo.Body>Toggle CTA message and link</Typo.Body>
       <Row>
-        <Button
+        <SystemButton
           title="CTA Message"
           onPress={() => onChange({ callToActionTitle: toggleCallToActionTitle(callToActionTitle) })}
         />
