@@ -1,19 +1,22 @@
+import type { ReactNode } from 'react'
 import { useTheme } from 'styled-components/native'
 
-import { InfoPlain } from '#/illustrations/InfoPlain'
+import { Warning } from '#/illustrations/Warning'
 import { GenericColoredBanner } from '#/ui/components/banners/GenericColoredBanner'
 
-const ICON_SIZE = 24
+type Props = { message: string; testID?: string; children?: ReactNode }
 
 /** A notice in the attention colour: something stops the user for now. */
-export function AlertBanner({ message }: { message: string }) {
-  const { colors } = useTheme()
+export function AlertBanner({ message, testID, children }: Props) {
+  const { colors, icons } = useTheme()
   return (
     <GenericColoredBanner
       message={message}
-      Icon={() => <InfoPlain size={ICON_SIZE} color={colors.black} />}
+      Icon={() => <Warning size={icons.sizes.small} color={colors.greyDark} />}
       backgroundColor={colors.attentionLight}
       textColor={colors.black}
-    />
+      testID={testID}>
+      {children}
+    </GenericColoredBanner>
   )
 }

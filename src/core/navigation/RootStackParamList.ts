@@ -60,8 +60,8 @@ export type RootStackParamList = {
   SetStatus: undefined
   UbbleWebview: undefined
   EduConnectForm: undefined
-  EduConnectValidation: undefined
-  IdentityCheckEnd: undefined
+  EduConnectValidation: ScreenParams<'EduConnectValidation'>
+  IdentityCheckEnd: ScreenParams<'IdentityCheckEnd'>
   IdentityCheckUnavailable: ScreenParams<'IdentityCheckUnavailable'>
   IdentityCheckPending: undefined
   IdentityCheckDMS: undefined
@@ -101,7 +101,7 @@ export type RootStackParamList = {
   _DeeplinkOnlyRecreditBirthdayNotification1: undefined
   PageNotFound: undefined
   AccountCreated: undefined
-  ConfirmChangeEmail: ScreenParams<'LinkToken'>
+  ConfirmChangeEmail: ScreenParams<'EmailChangeConfirmation'>
   ValidateEmailChange: ScreenParams<'LinkToken'>
   AfterSignupEmailValidationBuffer: ScreenParams<'AfterSignupEmailValidationBuffer'>
   _DeeplinkOnlyAfterSignupEmailValidationBuffer1: ScreenParams<'AfterSignupEmailValidationBuffer'>
@@ -132,7 +132,7 @@ export type RootStackParamList = {
   PersonalData: undefined
   ChangeEmail: undefined
   TrackEmailChange: undefined
-  NewEmailSelection: undefined
+  NewEmailSelection: ScreenParams<'LinkToken'>
   ChangePassword: undefined
   ReinitializePassword: ScreenParams<'ReinitializePassword'>
   ResetPasswordEmailSent: ScreenParams<'PasswordResetEmail'>

@@ -129,6 +129,14 @@ export const screenParamsCodecs = {
   DMSIntroduction: screenParams({ isForeignDMSInformation: linkJson(isFlag) }),
   // The sign-on's refusal comes back as a link with its code and the service's logout address.
   EduConnectErrors: screenParams({ code: linkText, logoutUrl: linkText }),
+  // In the browser the sign-on and the identity vendor come back through these pages' addresses.
+  EduConnectValidation: screenParams({
+    firstName: linkText,
+    lastName: linkText,
+    dateOfBirth: linkText,
+    logoutUrl: linkText,
+  }),
+  IdentityCheckEnd: screenParams({ status: linkText, return_reason: linkText, error_type: linkText }),
   BookingDetails: screenParams({ id: required(linkNumber) }),
   BookingConfirmation: screenParams({ offerId: required(linkNumber), bookingId: linkNumber }),
   AfterSignupEmailValidationBuffer: screenParams(emailLinkParams),
@@ -177,6 +185,8 @@ export const screenParamsCodecs = {
   }),
   // Pages opened by the links of e-mails: the token of the link is all they need.
   LinkToken: screenParams({ token: required(linkText) }),
+  // The confirmation link of an e-mail change also tells when it expires, in Unix seconds as text.
+  EmailChangeConfirmation: screenParams({ token: required(linkText), expiration_timestamp: linkText }),
   TutorialAge: screenParams({ age: linkNumber }),
   // The journey of an age page, by the values of its enumeration, which sits above the navigation.
   TutorialType: screenParams({ type: { ...linkText, check: oneOf(['onboarding', 'profileTutorial']) } }),

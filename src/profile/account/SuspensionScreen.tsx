@@ -1,0 +1,70 @@
+import { useFocusEffect } from '@react-navigation/native'
+import { useCallback, useEffect, useRef } from 'react'
+
+import { SuspiciousLoginSuspendedAccount, useLogoutRoutine } from '#/auth'
+import { navigateToHome } from '#/core/navigation/tabNavConfig'
+import { useCurrentRoute } from '#/navigation/useCurrentRoute'
+import { LoadingPage } from '#/ui/components/fullPage/LoadingPage'
+
+import { useAccountSuspensionStatus } from './accountSuspension'
+import { FraudulentSuspendedAccount } from './FraudulentSuspendedAccount'
+import { getSuspensionPage, shouldLeaveSuspensionScreen, shouldLogoutOnLeaving } from './getSuspensionPage'
+import { SuspendedAccountUponUserRequest } from './SuspendedAccountUponUserRequest'
+
+/**
+ * The page of a deactivated account, chosen from its status. The user it shows may be logged in (the
+ * login flow opens it after storing the tokens): leaving it for any page but the reactivation's
+ * success logs out, so that a suspended account never stays logged in behind it.
+ */
+export function SuspensionScreen() {
+  const { data, isLoading } = useAccountSuspensionStatus()
+  const status = data?.status
+  const logout = useLogoutRoutine()
+  useLogoutOnLeaving(logout)
+
+  useFocusEffect(
+    useCallback(() => {
+      if (shouldLeaveSuspensionScreen(status)) navigateToHome()
+    }, [status])
+  )
+
+  switch (getSuspensionPage({ isLoading, status })) {
+    case 'loading':
+      return <LoadingPage />
+    case 'uponUserRequest':
+      return <SuspendedAccountUponUserRequest />
+    case 'suspiciousLogin':
+      return <SuspiciousLoginSuspendedAccount />
+    case 'fraudulent':
+      return <FraudulentSuspendedAccount />
+  }
+}
+
+function useLogoutOnLeaving(logout: () => Promise<void>) {
+  const currentRoute = useCurrentRoute()
+  const seenRoute = useRef(currentRoute)
+  const hasLoggedOut = useRef(false)
+  const latestLogout = useRef(logout)
+
+  useEffect(() => {
+    latestLogout.current = logout
+  }, [logout])
+
+  const logoutOnce = useCallback(() => {
+    if (hasLoggedOut.current) return
+    hasLoggedOut.current = true
+    void latestLogout.current()
+  }, [])
+
+  useEffect(() => {
+    seenRoute.current = currentRoute
+    if (shouldLogoutOnLeaving(currentRoute)) logoutOnce()
+  }, [currentRoute, logoutOnce])
+
+  useEffect(
+    () => () => {
+      if (shouldLogoutOnLeaving(seenRoute.current)) logoutOnce()
+    },
+    [logoutOnce]
+  )
+}

@@ -1,0 +1,102 @@
+import { type RouteProp, useNavigation, useRoute } from '@react-navigation/native'
+import type { StackNavigationProp } from '@react-navigation/stack'
+import { useState } from 'react'
+import styled from 'styled-components/native'
+
+import { useLogoutRoutine } from '#/auth'
+import { useAuthContext } from '#/core/auth-session/AuthContext'
+import { api } from '#/core/backend-client/api'
+import type { RootStackParamList } from '#/core/navigation/RootStackParamList'
+import { navigateToHome, navigateToHomeConfig } from '#/core/navigation/tabNavConfig'
+import { BicolorPhonePending } from '#/illustrations/BicolorPhonePending'
+import { Invalidate } from '#/illustrations/Invalidate'
+import { ButtonPrimary } from '#/ui/components/buttons/ButtonPrimary'
+import { ButtonTertiaryBlack } from '#/ui/components/buttons/ButtonTertiaryBlack'
+import { GenericInfoPageWhite } from '#/ui/components/fullPage/GenericInfoPageWhite'
+import { Separator } from '#/ui/components/lists/Separator'
+import { useSnackBarContext } from '#/ui/components/snackBar/SnackBarContext'
+import { SNACK_BAR_TIME_OUT } from '#/ui/components/snackBar/SnackBarType'
+import { InternalTouchableLink } from '#/ui/components/touchableLink/InternalTouchableLink'
+import { Spacer } from '#/ui/tokens/Spacer'
+import { Typo } from '#/ui/tokens/Typo'
+
+import { isRefusedLink, TECHNICAL_ERROR_MESSAGE } from './emailChange'
+import { useEmailUpdateStatus } from './emailUpdateStatus'
+import { useStatusRedirects } from './useStatusRedirects'
+
+export const EMAIL_CHANGED_MESSAGE =
+  'Ton adresse e-mail est modifiée. Tu peux te reconnecter avec ta nouvelle adresse e-mail.'
+
+/** Opened by the link sent to the new address: validating it logs out, to log in with it. */
+export function ValidateEmailChange() {
+  const { params } = useRoute<RouteProp<RootStackParamList, 'ValidateEmailChange'>>()
+  const navigation = useNavigation<StackNavigationProp<RootStackParamList>>()
+  const { isLoggedIn } = useAuthContext()
+  const logout = useLogoutRoutine()
+  const { showSuccessSnackBar, showErrorSnackBar } = useSnackBarContext()
+  const { data: status, isLoading } = useEmailUpdateStatus()
+  const [disabled, setDisabled] = useState(false)
+  useStatusRedirects({ status, isLoading })
+
+  const validate = async () => {
+    setDisabled(true)
+    try {
+      await api.putNativeV1ProfileEmailUpdateValidate({ token: params?.token ?? '' })
+      if (isLoggedIn) await logout()
+      showSuccessSnackBar({ message: EMAIL_CHANGED_MESSAGE, timeout: SNACK_BAR_TIME_OUT })
+      navigation.replace('Login', { from: 'validateEmailChange' })
+    } catch (error) {
+      if (isRefusedLink(error)) navigation.navigate('ChangeEmailExpiredLink')
+      else {
+        showErrorSnackBar({ message: TECHNICAL_ERROR_MESSAGE, timeout: SNACK_BAR_TIME_OUT })
+        navigateToHome()
+      }
+    } finally {
+      setDisabled(false)
+    }
+  }
+
+  return (
+    <GenericInfoPageWhite
+      icon={BicolorPhonePending}
+      separateIconFromTitle={false}
+      title={'Valides-tu la nouvelle adresse e-mail\u00a0?'}
+      titleComponent={Typo.Title3}
+      mobileBottomFlex={0.3}>
+      {status?.newEmail ? (
+        <Subtitle>
+          <Typo.Body>Nouvelle adresse e-mail&nbsp;:</Typo.Body>
+          <Typo.ButtonText>{status.newEmail}</Typo.ButtonText>
+          <Spacer.Column numberOfSpaces={4} />
+          <Separator.Horizontal />
+          <Spacer.Column numberOfSpaces={4} />
+          <CenteredCaption>
+            En cliquant sur valider, tu seras déconnecté.e. Tu devras te reconnecter avec ta nouvelle adresse e-mail.
+          </CenteredCaption>
+        </Subtitle>
+      ) : null}
+      <Spacer.Column numberOfSpaces={10} />
+      <Buttons>
+        <ButtonPrimary
+          wording="Valider l’adresse e-mail"
+          accessibilityLabel="Valider l’adresse e-mail"
+          disabled={disabled}
+          isLoading={disabled}
+          onPress={() => void validate()}
+        />
+        <Spacer.Column numberOfSpaces={4} />
+        <InternalTouchableLink
+          as={ButtonTertiaryBlack}
+          wording="Annuler"
+          icon={Invalidate}
+          disabled={disabled}
+          navigateTo={navigateToHomeConfig}
+        />
+      </Buttons>
+    </GenericInfoPageWhite>
+  )
+}
+
+const Subtitle = styled.View({ width: '100%', alignItems: 'center' })
+const CenteredCaption = styled(Typo.Caption)({ textAlign: 'center' })
+const Buttons = styled.View({ width: '100%' })

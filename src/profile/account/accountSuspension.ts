@@ -1,0 +1,56 @@
+import { useMutation, useQuery, useQueryClient } from '@tanstack/react-query'
+
+import { api } from '#/core/backend-client/api'
+import { QueryKeys } from '#/core/backend-client/QueryKeys'
+import { useNetInfoContext } from '#/core/network/NetInfoWrapper'
+
+export const accountSuspensionStatusQueryKey = () => [QueryKeys.ACCOUNT_SUSPENSION_STATUS] as const
+export const accountSuspensionDateQueryKey = () => [QueryKeys.ACCOUNT_SUSPENSION_DATE] as const
+
+// What a reactivation makes stale, in the order it is fetched again.
+const STALE_AFTER_REACTIVATION = [
+  QueryKeys.USER_PROFILE,
+  QueryKeys.NEXT_SUBSCRIPTION_STEP,
+  QueryKeys.FAVORITES,
+  QueryKeys.FAVORITES_COUNT,
+  QueryKeys.BOOKINGS,
+] as const
+
+/** The account's state; a failed read gives null, and the suspension screen its fraud page. */
+export function useAccountSuspensionStatus() {
+  const { isConnected } = useNetInfoContext()
+  return useQuery({
+    queryKey: accountSuspensionStatusQueryKey(),
+    queryFn: () => api.getNativeV1AccountSuspensionStatus().catch(() => null),
+    enabled: !!isConnected,
+  })
+}
+
+/** When the account was suspended; a failed read gives null, and the deadline an empty text. */
+export function useAccountSuspensionDate() {
+  const { isConnected } = useNetInfoContext()
+  return useQuery({
+    queryKey: accountSuspensionDateQueryKey(),
+    queryFn: () => api.getNativeV1AccountSuspensionDate().catch(() => null),
+    enabled: !!isConnected,
+  })
+}
+
+type Callbacks = { onSuccess: () => void; onError: (error: unknown) => void }
+
+export function useAccountUnsuspend({ onSuccess, onError }: Callbacks) {
+  const queryClient = useQueryClient()
+  return useMutation({
+    mutationFn: () => api.postNativeV1AccountUnsuspend(),
+    onSuccess: async () => {
+      for (const key of STALE_AFTER_REACTIVATION) await queryClient.invalidateQueries({ queryKey: [key] })
+      onSuccess()
+    },
+    onError,
+  })
+}
+
+/** The deletion request: the account is suspended at its owner's request. */
+export function useAccountSuspend({ onSuccess, onError }: Callbacks) {
+  return useMutation({ mutationFn: () => api.postNativeV1AccountSuspend(), onSuccess, onError })
+}

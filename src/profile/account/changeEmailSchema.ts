@@ -1,0 +1,29 @@
+import { z } from 'zod'
+
+import { emailSchema } from '#/auth'
+
+export const SAME_EMAIL_MESSAGE = 'L’e-mail saisi est identique à ton e-mail actuel'
+
+// A message for a missing value only: the other rules keep their own.
+const required = (message: string) => ({
+  error: (issue: { input: unknown }) => (issue.input === undefined ? message : undefined),
+})
+
+/** The older change's form: a new address unlike the current one, and the password. */
+export const changeEmailSchema = (currentEmail?: string) =>
+  z.object({
+    newEmail: z
+      .string({ message: 'L’email est obligatoire' })
+      .pipe(emailSchema)
+      .refine((email) => email !== currentEmail?.toLocaleLowerCase(), SAME_EMAIL_MESSAGE),
+    password: z.string(required('Le mot de passe est obligatoire')).min(12, { error: () => '' }),
+  })
+
+export type ChangeEmailValues = z.infer<ReturnType<typeof changeEmailSchema>>
+
+/** The newer change's new address. */
+export const newEmailSelectionSchema = z.object({
+  newEmail: z.string(required('Le nouvel email est obligatoire')).pipe(emailSchema),
+})
+
+export type NewEmailSelectionValues = z.infer<typeof newEmailSelectionSchema>
