@@ -53,7 +53,7 @@ export const developerRoutes: RouteDescriptor<RootStackParamList>[] = [
   },
   {
     name: 'NavigationIdentityCheck',
-    placeholder: { title: 'Vérification d’identité' },
+    component: lazyScreen(() => import('#/devtools/navigation/NavigationIdentityCheck'), 'NavigationIdentityCheck'),
     path: 'cheat-navigation-identity-check',
     hoc: withAsyncErrorBoundary,
   },

@@ -1,5 +1,5 @@
 import { useEffect, useState } from 'react'
-import { Button } from 'react-native'
+import { Button as SystemButton, type ButtonProps } from 'react-native'
 import styled from 'styled-components/native'
 
 import { api } from '#/core/backend-client/api'
@@ -18,6 +18,13 @@ import { Typo } from '#/ui/tokens/Typo'
 
 import { OLD_ACCESS_TOKEN, SAMPLE_PARAGRAPH } from './cheatCodesSamples'
 import { CodePushButton } from './CodePushButton'
+
+// The system's own blue on the web gives white text too little contrast: a darker one of the same hue.
+const SYSTEM_BUTTON_COLOR = '#1565C0'
+
+function Button(props: Omit<ButtonProps, 'color'>) {
+  return <SystemButton {...props} color={SYSTEM_BUTTON_COLOR} />
+}
 
 function CrashTestButton() {
   // Thrown out of the press, where no screen boundary catches it: the uncaught-error handling gets it.
@@ -76,14 +83,14 @@ export function CheatCodes() {
         <Button title="Invalider l’access token" onPress={useOldAccessToken} />
         <Button title="Invalider les 2 tokens" onPress={invalidateBothTokens} />
         <Button title="/ME" onPress={() => void readProfile()} />
-        <Typo.Body>{email}</Typo.Body>
+        <Line>{email}</Line>
         <Spacer.Flex />
-        <Typo.Body>{`Batch installation ID: ${installationId}`}</Typo.Body>
-        <Typo.Body>{`User ID: ${userId ?? ''}`}</Typo.Body>
+        <Line>{`Batch installation ID: ${installationId}`}</Line>
+        <Line>{`User ID: ${userId ?? ''}`}</Line>
         <Spacer.Flex />
-        <Typo.Body>{SAMPLE_PARAGRAPH}</Typo.Body>
+        <Line>{SAMPLE_PARAGRAPH}</Line>
         <Spacer.Flex />
-        <Typo.Body>{highlightLinks(SAMPLE_PARAGRAPH)}</Typo.Body>
+        <Line>{highlightLinks(SAMPLE_PARAGRAPH)}</Line>
         <Spacer.Flex />
         {env.ENV === 'testing' ? <CodePushButton /> : null}
         <Spacer.BottomScreen />
@@ -95,3 +102,6 @@ export function CheatCodes() {
 const Page = styled.View(({ theme }) => ({ flex: 1, backgroundColor: theme.colors.white }))
 
 const Content = styled.ScrollView({ flex: 1, marginHorizontal: getSpacing(6) })
+
+// Across the column, so that a long text wraps inside the page's margins.
+const Line = styled(Typo.Body)({ alignSelf: 'stretch', textAlign: 'center' })
