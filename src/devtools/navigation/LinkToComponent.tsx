@@ -24,13 +24,12 @@ export function LinkToComponent({
   return (
     <Row half={half}>
       {onPress ? (
-        <ButtonPrimary wording={wording} onPress={onPress} disabled={disabled} ellipsizeMode="tail" />
+        <ButtonPrimary wording={wording} onPress={onPress} disabled={disabled} />
       ) : (
         <InternalTouchableLink
           as={ButtonPrimary}
           wording={wording}
           disabled={disabled}
-          ellipsizeMode="tail"
           // The props pair each name with its own parameters; spread apart, the pair reads as any name's.
           navigateTo={{ screen: name, params: navigationParams } as InternalNavigationTarget}
         />

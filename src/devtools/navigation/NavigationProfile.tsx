@@ -2,10 +2,11 @@ import { ExpiredCreditModal } from '#/credit'
 import { CreditCeilingsModal } from '#/settings'
 import { useModal } from '#/ui/components/modals/useModal'
 
+import { domains_credit_v1, domains_credit_v2 } from '../AppComponents/sampleData'
+
 import { DeveloperEntries } from './DeveloperEntries'
 import { profileEntries } from './developerEntries'
 import { DeveloperPage } from './DeveloperPage'
-import { domains_credit_v1, domains_credit_v2 } from './sampleCredits'
 
 /** The profile's settings screens, and its credit-ceiling and expired-credit modals. */
 export function NavigationProfile() {
