@@ -2,10 +2,14 @@ import { useQuery } from '@tanstack/react-query'
 import { z } from 'zod'
 
 import { api } from '#/core/backend-client/api'
+import { IdentityCheckMethod } from '#/core/backend-client/enums'
 
 import { stepperInfoQueryKey } from './invalidateStepperInfoQuery'
 
-// Step names, states and methods this build does not know stay text: the model drops or ignores them.
+const isKnownMethod = (method: string): method is IdentityCheckMethod =>
+  (Object.values(IdentityCheckMethod) as string[]).includes(method)
+
+// Step names and states this build does not know stay text, which the model drops or ignores; unknown methods are left out.
 const stepperInfoSchema = z.object({
   subscriptionStepsToDisplay: z.array(
     z.object({
@@ -18,7 +22,10 @@ const stepperInfoSchema = z.object({
   title: z.string(),
   subtitle: z.string().nullish(),
   errorMessage: z.string().nullish(),
-  allowedIdentityCheckMethods: z.array(z.string()).nullish(),
+  allowedIdentityCheckMethods: z
+    .array(z.string())
+    .nullish()
+    .transform((methods) => methods?.filter(isKnownMethod)),
 })
 
 export type SubscriptionStepperInfo = z.infer<typeof stepperInfoSchema>
