@@ -83,6 +83,10 @@ export const tests: E2ETest[] = [
     await page.waitForURL(/\/email-modification-mot-de-passe-envoye\?email=jeanne.testeuse%40example.com$/)
 
     await openHub(page, harness.appUrl)
+    await button(page, 'Venue 🏛️').click()
+    await page.waitForURL(/\/lieu\/\d+$/)
+
+    await openHub(page, harness.appUrl)
     await openPage(page, 'Tutorial ❔', 'Tutorial ❔', /\/cheat-navigation-tutorial$/)
     await openPage(page, 'Onboarding  🛶', 'Onboarding 🛶', /\/cheat-navigation-onboarding$/)
     await button(page, 'AgeInfo - 17 ans').click()
