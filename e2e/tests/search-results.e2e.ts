@@ -137,7 +137,29 @@ const run: E2ETest['run'] = async ({ page, harness }) => {
   await expectNoAxeViolations(page, 'on the empty results page')
 }
 
+// On a phone the results' field holds the location button, which opens the location choice.
+const changeLocationFromResults: E2ETest['run'] = async ({ page, harness }) => {
+  await openWithCriteria(page, harness.appUrl, { query: 'le', view: 'Results' })
+  await resultCount(page)
+  const field = page.getByPlaceholder(PLACEHOLDER)
+  const locationButton = page.getByRole('button', { name: 'Me localiser', exact: true })
+  await locationButton.waitFor({ timeout: 10_000 })
+  const [fieldBox, buttonBox] = await Promise.all([field.boundingBox(), locationButton.boundingBox()])
+  if (!fieldBox || !buttonBox || Math.abs(fieldBox.y + fieldBox.height / 2 - (buttonBox.y + buttonBox.height / 2)) > 8)
+    throw new Error('The location button is not inside the search field')
+  await page.screenshot({ path: `/tmp/search-location-button-${page.viewportSize()?.width}.png` })
+  const dialog = await openModal(page, 'Me localiser', 'Localisation')
+  await expectNoAxeViolations(page, 'with the location choice open from the results')
+  await page.keyboard.press('Escape')
+  await dialog.waitFor({ state: 'detached', timeout: 10_000 })
+}
+
 export const tests: E2ETest[] = [
+  {
+    name: 'search results: on a phone, the field’s location button opens the location choice',
+    viewport: PHONE,
+    run: changeLocationFromResults,
+  },
   { name: 'search results: a search, its filters, a second page and a reload (390 wide)', viewport: PHONE, run },
   { name: 'search results: a search, its filters, a second page and a reload (1280 wide)', viewport: DESKTOP, run },
 ]

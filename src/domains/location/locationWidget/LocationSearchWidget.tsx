@@ -38,10 +38,11 @@ export function LocationSearchWidget() {
 }
 
 const WidgetTouchable = styled(Touchable)({
+  flexShrink: 0,
   flexDirection: 'row',
   alignItems: 'center',
   gap: getSpacing(1),
   marginLeft: getSpacing(2),
 })
 
-const Title = styled(Typo.ButtonText)({ maxWidth: LOCATION_TITLE_MAX_WIDTH })
+const Title = styled(Typo.Caption)({ maxWidth: LOCATION_TITLE_MAX_WIDTH })

@@ -78,7 +78,9 @@ export function BaseTextInput({
       autoFocus={nativeAutoFocus ? autoFocus : undefined}
       placeholderTextColor={theme.typography.placeholder.color}
       style={[
-        { flex: 1, height: '100%', padding: 0 },
+        // No least width of its own: a browser's field keeps the width of about twenty characters, and would push
+        // out what sits beside it in its row.
+        { flex: 1, minWidth: 0, height: '100%', padding: 0 },
         withoutBrowserOutline,
         fontStyle as TextStyle,
         { color: editable ? fontStyle.color : theme.colors.greyDark },
