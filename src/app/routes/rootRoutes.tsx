@@ -265,7 +265,7 @@ const ownRoutes: RouteDescriptor<RootStackParamList>[] = [
   },
   {
     name: 'TrackEmailChange',
-    placeholder: { title: 'Suivi de ton changement d’e-mail' },
+    component: lazyScreen(() => import('#/profile/account/TrackEmailChange'), 'TrackEmailChange'),
     path: 'profil/suivi-modification-email',
     secure: true,
     options: { title: 'Suivi de ton changement d’e-mail' },

@@ -76,7 +76,13 @@ function ChangeEmailContent({ hasCurrentEmailChange, user }: ContentProps) {
       <Spacer.Column numberOfSpaces={4} />
       <Centered>
         <Form.MaxWidth>
-          <TextInput accessibilityLabel="Text input field" label="Adresse e-mail actuelle" value={email} disabled editable={false} />
+          <TextInput
+            accessibilityLabel="Text input field"
+            label="Adresse e-mail actuelle"
+            value={email}
+            disabled
+            editable={false}
+          />
           <Spacer.Column numberOfSpaces={4} />
           <InfoBanner
             icon={Info}

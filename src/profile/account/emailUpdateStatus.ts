@@ -2,7 +2,7 @@ import { useQuery } from '@tanstack/react-query'
 
 import { useAuthContext } from '#/core/auth-session/AuthContext'
 import { api } from '#/core/backend-client/api'
-import { isApiError,isAPIExceptionCapturedAsInfo } from '#/core/backend-client/ApiError'
+import { isApiError, isAPIExceptionCapturedAsInfo } from '#/core/backend-client/ApiError'
 import { QueryKeys } from '#/core/backend-client/QueryKeys'
 import type { OperationAnswers } from '#/core/backend-client/types'
 import { eventMonitoring } from '#/core/error-monitoring/eventMonitoring'

@@ -1,0 +1,267 @@
+import { mkdir } from 'node:fs/promises'
+import { resolve } from 'node:path'
+import type { Page } from 'playwright-core'
+
+import type { OutboxMessage } from '../../local-backend/src/outbox'
+import { expectNoAxeViolations } from '../axe'
+import type { E2EContext, E2ETest } from '../types'
+
+const PHONE = { width: 390, height: 844 }
+const DESKTOP = { width: 1280, height: 800 }
+const SHOTS_DIR = resolve(__dirname, '..', 'artifacts', 'account')
+const EMMA = { email: 'emma.lefebvre@orvane.localhost', password: 'Culture@Orvane18', id: 1001 }
+const LUCAS = { email: 'lucas.moreau@orvane.localhost', password: 'Culture@Orvane16', id: 1002 }
+const NEW_EMAIL = 'emma.nouvelle@orvane.localhost'
+const NEW_PASSWORD = 'Nouveau@Secret42'
+const DAY_MS = 24 * 3600 * 1000
+
+function atBothWidths(name: string, run: E2ETest['run'], extra: Partial<E2ETest> = {}): E2ETest[] {
+  return [
+    { name: `${name} (390 wide)`, viewport: PHONE, run, ...extra },
+    { name: `${name} (1280 wide)`, viewport: DESKTOP, run, ...extra },
+  ]
+}
+
+/** Looks at the page once its snack bar has gone, and keeps a picture of it for a person to look at. */
+async function check(page: Page, name: string) {
+  await page.getByRole('alert').waitFor({ state: 'hidden', timeout: 15_000 })
+  await expectNoAxeViolations(page, `on ${name}`)
+  await mkdir(SHOTS_DIR, { recursive: true })
+  await page.screenshot({ path: resolve(SHOTS_DIR, `${name}-${page.viewportSize()?.width}.png`), fullPage: true })
+}
+
+async function outbox(backendUrl: string, to: string): Promise<OutboxMessage[]> {
+  const answer = await fetch(`${backendUrl}/__control/outbox.json?to=${encodeURIComponent(to)}`)
+  return ((await answer.json()) as { messages: OutboxMessage[] }).messages
+}
+
+async function linkOf(backendUrl: string, to: string, label: string): Promise<string> {
+  const link = (await outbox(backendUrl, to)).flatMap((message) => message.links).find((each) => each.label === label)
+  if (!link) throw new Error(`No “${label}” link sent to ${to}`)
+  return link.url
+}
+
+const heading = (page: Page, name: string) => page.getByRole('heading', { name, exact: true }).first()
+
+async function logIn(page: Page, appUrl: string, email: string, password: string) {
+  await page.goto(`${appUrl}/connexion`)
+  await heading(page, 'Connecte-toi').waitFor({ timeout: 15_000 })
+  await page.getByTestId('Entrée pour l’email').fill(email)
+  await page.getByTestId('Mot de passe').fill(password)
+  await page.getByRole('button', { name: 'Se connecter' }).click()
+}
+
+async function expectHome(page: Page, firstName: string) {
+  await page.getByTestId('home').getByText(`Bonjour ${firstName}`).waitFor({ timeout: 15_000 })
+}
+
+async function openPersonalData(page: Page, appUrl: string, shots = false) {
+  await page.goto(`${appUrl}/profil/donnees-personnelles`)
+  await heading(page, 'Informations personnelles').waitFor({ timeout: 15_000 })
+  if (shots) await check(page, 'personal-data')
+}
+
+async function setFlag({ harness }: E2EContext, flag: string) {
+  const answer = await fetch(`${harness.backend.url}/__control/remote-store`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json' },
+    body: JSON.stringify({
+      collection: 'featureFlags',
+      document: 'development',
+      fields: { [flag]: { minimalBuildNumber: 0 } },
+    }),
+  })
+  if (!answer.ok) throw new Error(`The remote-store control answered ${answer.status}`)
+}
+
+/** The validation link, opened logged in; validating logs out, then the new address logs in. */
+async function validateAndLogInWithNewEmail({ page, harness }: E2EContext) {
+  await page.goto(await linkOf(harness.backend.url, NEW_EMAIL, 'Valider l’adresse e-mail'))
+  await heading(page, 'Valides-tu la nouvelle adresse e-mail\u00a0?').waitFor({ timeout: 15_000 })
+  await page.getByText(NEW_EMAIL, { exact: true }).waitFor()
+  await check(page, 'validate-email-change')
+  await page.getByRole('button', { name: 'Valider l’adresse e-mail' }).click()
+  await page
+    .getByText('Ton adresse e-mail est modifiée. Tu peux te reconnecter avec ta nouvelle adresse e-mail.')
+    .waitFor({ timeout: 15_000 })
+  await heading(page, 'Connecte-toi').waitFor()
+
+  const [notice] = await outbox(harness.backend.url, EMMA.email)
+  if (notice?.subject !== 'Ton adresse e-mail a été modifiée') throw new Error('The old address was not told')
+  await logIn(page, harness.appUrl, EMMA.email, EMMA.password)
+  await page
+    .getByText(/incorrect/i)
+    .first()
+    .waitFor({ timeout: 15_000 })
+  await logIn(page, harness.appUrl, NEW_EMAIL, EMMA.password)
+  await expectHome(page, 'Emma')
+}
+
+export const tests: E2ETest[] = [
+  ...atBothWidths(
+    'Emma changes her e-mail with her password through the outbox’s links, and logs in with the new one',
+    async (context) => {
+      const { page, harness } = context
+      await logIn(page, harness.appUrl, EMMA.email, EMMA.password)
+      await expectHome(page, 'Emma')
+      await openPersonalData(page, harness.appUrl, true)
+      await page.getByRole('link', { name: 'Modifier e-mail' }).click()
+      await heading(page, 'Modifier mon e-mail').waitFor({ timeout: 15_000 })
+
+      await page.getByTestId('Entrée pour l’email').fill(EMMA.email.toUpperCase())
+      await page.getByText('L’e-mail saisi est identique à ton e-mail actuel').waitFor()
+      await page.getByTestId('Entrée pour l’email').fill(NEW_EMAIL)
+      await page.getByTestId('Mot de passe').fill('Mauvais@Secret1')
+      const submit = page.getByRole('button', { name: 'Valider la demande de modification de mon e-mail' })
+      await submit.click()
+      await page.getByText('Mot de passe incorrect').waitFor({ timeout: 15_000 })
+      if ((await outbox(harness.backend.url, EMMA.email)).length > 0) throw new Error('A wrong password sent an e-mail')
+      await page.getByTestId('Mot de passe').fill(EMMA.password)
+      await check(page, 'change-email-form')
+      await submit.click()
+      await page.getByText(/^E-mail envoyé sur ton adresse actuelle/).waitFor({ timeout: 15_000 })
+
+      const confirmation = await linkOf(harness.backend.url, EMMA.email, 'Confirmer la demande')
+      await page.goto(confirmation)
+      await heading(page, 'Confirmes-tu la demande de changement d’e-mail\u00a0?').waitFor({ timeout: 15_000 })
+      await check(page, 'confirm-change-email')
+      await page.getByRole('button', { name: 'Confirmer la demande' }).click()
+      await page.waitForURL(/suivi-modification-email/, { timeout: 15_000 })
+
+      // The link works once: opened again, it ends on the expired-link page.
+      await page.goto(confirmation)
+      await page.getByRole('button', { name: 'Confirmer la demande' }).click()
+      await page.getByText('Le lien est expiré\u00a0!').waitFor({ timeout: 15_000 })
+      await check(page, 'change-email-expired-link')
+
+      await validateAndLogInWithNewEmail(context)
+    }
+  ),
+  ...atBothWidths(
+    'with the newer change, Emma asks from her session, confirms from her current address and chooses the new one',
+    async (context) => {
+      const { page, harness } = context
+      await setFlag(context, 'wipEnableNewChangeEmail')
+      await logIn(page, harness.appUrl, EMMA.email, EMMA.password)
+      await expectHome(page, 'Emma')
+      await openPersonalData(page, harness.appUrl)
+      await page.getByRole('link', { name: 'Modifier e-mail' }).click()
+      await page
+        .getByText('Pour modifier ton adresse e-mail, tu dois d’abord faire une demande de modification.')
+        .waitFor({ timeout: 15_000 })
+      await check(page, 'change-email-request')
+      await page.getByRole('button', { name: 'Valider la demande de modification de mon e-mail' }).click()
+      await page.waitForURL(/suivi-modification-email/, { timeout: 15_000 })
+
+      await page.goto(await linkOf(harness.backend.url, EMMA.email, 'Confirmer la demande'))
+      await page.getByRole('button', { name: 'Confirmer la demande' }).click()
+      await heading(page, 'Modifier mon adresse e-mail').waitFor({ timeout: 15_000 })
+      await page.getByTestId('Entrée pour l’email').fill(NEW_EMAIL)
+      await check(page, 'new-email-selection')
+      await page.getByRole('button', { name: 'Modifier mon adresse e-mail' }).click()
+      await page.getByText(/^E-mail envoyé sur ta nouvelle adresse/).waitFor({ timeout: 15_000 })
+      await page.waitForURL(/suivi-modification-email/, { timeout: 15_000 })
+
+      await validateAndLogInWithNewEmail(context)
+    }
+  ),
+  ...atBothWidths(
+    'Emma changes her password, her other sessions end, and she logs in with the new one',
+    async ({ page, harness }) => {
+      const { page: other } = await harness.newPage({ viewport: page.viewportSize() ?? PHONE })
+      await logIn(other, harness.appUrl, EMMA.email, EMMA.password)
+      await expectHome(other, 'Emma')
+
+      await logIn(page, harness.appUrl, EMMA.email, EMMA.password)
+      await expectHome(page, 'Emma')
+      await openPersonalData(page, harness.appUrl)
+      await page.getByRole('link', { name: 'Modifier mot de passe' }).click()
+      await heading(page, 'Mot de passe').waitFor({ timeout: 15_000 })
+      await page.getByTestId('Mot de passe actuel').fill('Mauvais@Secret1')
+      await page.getByTestId('Nouveau mot de passe').fill(NEW_PASSWORD)
+      await page.getByTestId('Confirmer le mot de passe').fill(NEW_PASSWORD)
+      const save = page.getByRole('button', { name: 'Enregistrer les modifications' })
+      await save.click()
+      await page.getByText('Mot de passe incorrect').waitFor({ timeout: 15_000 })
+      await page.getByTestId('Mot de passe actuel').fill(EMMA.password)
+      await check(page, 'change-password')
+      await save.click()
+      await page.getByText('Ton mot de passe est modifié').waitFor({ timeout: 15_000 })
+      await page.waitForURL(/\/profil$/)
+
+      // This session goes on; the other browser's has ended.
+      await page.reload()
+      await page.getByText('Emma').first().waitFor({ timeout: 15_000 })
+      await other.goto(`${harness.appUrl}/profil/donnees-personnelles`)
+      await heading(other, 'Connecte-toi').waitFor({ timeout: 15_000 })
+      await logIn(other, harness.appUrl, EMMA.email, EMMA.password)
+      await other
+        .getByText(/incorrect/i)
+        .first()
+        .waitFor({ timeout: 15_000 })
+      await logIn(other, harness.appUrl, EMMA.email, NEW_PASSWORD)
+      await expectHome(other, 'Emma')
+      await other.context().close()
+    }
+  ),
+  ...atBothWidths(
+    'a seeded account deletes itself, cannot log in as before, and reactivates within the allowed days',
+    async ({ page, harness }) => {
+      await logIn(page, harness.appUrl, LUCAS.email, LUCAS.password)
+      await expectHome(page, 'Lucas')
+      await openPersonalData(page, harness.appUrl)
+      await page.getByRole('link', { name: 'Supprimer mon compte' }).click()
+      await heading(page, 'Veux-tu vraiment supprimer ton compte\u00a0?').waitFor({ timeout: 15_000 })
+      await check(page, 'confirm-delete-profile')
+      await page.getByRole('button', { name: 'Supprimer mon compte' }).click()
+      await heading(page, 'Ton compte a été désactivé').waitFor({ timeout: 15_000 })
+      await page.getByText('Tu as 60 jours pour changer d’avis.', { exact: false }).waitFor()
+      await check(page, 'delete-profile-success')
+
+      // Logging in again leads to the deactivated-account page, never home; leaving it logs out.
+      await logIn(page, harness.appUrl, LUCAS.email, LUCAS.password)
+      await heading(page, 'Ton compte est désactivé').waitFor({ timeout: 15_000 })
+      await page.getByText(/^Tu as jusqu’au \d+ \S+ \d{4} à \d{2}h\d{2} pour réactiver ton compte\.$/).waitFor()
+      await check(page, 'suspended-upon-user-request')
+      await page.goBack()
+      await heading(page, 'Connecte-toi').waitFor({ timeout: 15_000 })
+      await page.goto(`${harness.appUrl}/profil/donnees-personnelles`)
+      await heading(page, 'Connecte-toi').waitFor({ timeout: 15_000 })
+
+      // 59 days later it can still be reactivated.
+      harness.backend.state.accountManagement.suspensionDates.set(LUCAS.id, Date.now() - 59 * DAY_MS)
+      await logIn(page, harness.appUrl, LUCAS.email, LUCAS.password)
+      await page.getByRole('button', { name: 'Réactiver mon compte' }).click()
+      await heading(page, 'Ton compte a été réactivé').waitFor({ timeout: 15_000 })
+      await check(page, 'account-reactivation-success')
+      await page.getByRole('button', { name: 'Découvrir le catalogue' }).click()
+      await expectHome(page, 'Lucas')
+    }
+  ),
+  ...atBothWidths('past the allowed days the deleted account cannot log in any more', async ({ page, harness }) => {
+    const lucas = harness.backend.state.accounts.get(LUCAS.id)
+    if (!lucas) throw new Error('No seeded Lucas')
+    lucas.accountState = 'SUSPENDED_UPON_USER_REQUEST'
+    harness.backend.state.accountManagement.suspensionDates.set(LUCAS.id, Date.now() - 61 * DAY_MS)
+    await logIn(page, harness.appUrl, LUCAS.email, LUCAS.password)
+    await page
+      .getByText(/supprimé/)
+      .first()
+      .waitFor({ timeout: 15_000 })
+  }),
+  ...atBothWidths(
+    'an account suspended for its safety shows the fraud page, whose way home logs out',
+    async ({ page, harness }) => {
+      const lucas = harness.backend.state.accounts.get(LUCAS.id)
+      if (!lucas) throw new Error('No seeded Lucas')
+      lucas.accountState = 'SUSPENDED'
+      await logIn(page, harness.appUrl, LUCAS.email, LUCAS.password)
+      await heading(page, 'Ton compte a été suspendu').waitFor({ timeout: 15_000 })
+      await page.getByText('Ton compte est actuellement suspendu pour des raisons de sécurité.').waitFor()
+      await check(page, 'fraudulent-suspended-account')
+      await page.getByRole('button', { name: 'Retourner à l’accueil' }).click()
+      await page.getByTestId('home').waitFor({ timeout: 15_000 })
+      if ((await page.getByText('Bonjour Lucas').count()) > 0) throw new Error('Still logged in')
+    }
+  ),
+]
