@@ -1,5 +1,5 @@
 #!/usr/bin/env bash
-# Every check of the project, in order; the first failure stops the run.
+# Every check of the project; a failed step stops the run.
 set -euo pipefail
 cd "$(dirname "$0")/.."
 bash scripts/ensure-deps.sh
@@ -7,14 +7,28 @@ export EXPO_OFFLINE=1
 
 step() { printf '\n== %s\n' "$1"; }
 
-step "Type check"
-npm run --silent typecheck
+# The type check and the lint each take a core while the unit tests take half of them: they run beside
+# the unit tests, and their outcome is told once the tests have finished.
+checks_dir="$(mktemp -d -t orvane-checks.XXXXXX)"
+npm run --silent typecheck > "$checks_dir/typecheck.log" 2>&1 &
+typecheck_pid=$!
+npm run --silent lint > "$checks_dir/lint.log" 2>&1 &
+lint_pid=$!
 
-step "Lint"
-npm run --silent lint
+step "Unit tests (type check and lint beside)"
+failed=0
+npx jest --ci || failed=1
 
-step "Unit tests"
-npx jest --ci
+# Tells how a check run beside went, with its output; a failed check fails the run.
+report_check() {
+  local label="$1" pid="$2" log="$3" status=0
+  wait "$pid" || status=$?
+  if [ "$status" -eq 0 ]; then step "$label: passed"; else step "$label: failed ($status)"; failed=1; fi
+  cat "$log"
+}
+report_check "Type check" "$typecheck_pid" "$checks_dir/typecheck.log"
+report_check "Lint" "$lint_pid" "$checks_dir/lint.log"
+[ "$failed" -eq 0 ] || exit 1
 
 # A build for the public, whose modules (read from its source maps) must hold no page for developers.
 # It runs beside the web export and the browser tests, each on cores of its own; its bundler keeps a
