@@ -1,0 +1,101 @@
+import { useNavigation } from '@react-navigation/native'
+import type { ReactElement } from 'react'
+import styled from 'styled-components/native'
+
+import { navigateToHomeConfig } from '#/core/navigation/tabNavConfig'
+import { Helmet } from '#/core/web/pageTitle/Helmet'
+import { PlainArrowPrevious } from '#/illustrations/PlainArrowPrevious'
+import { analytics } from '#/tracking/analytics/analytics'
+import { ButtonPrimaryWhite } from '#/ui/components/buttons/ButtonPrimaryWhite'
+import { ButtonTertiaryWhite } from '#/ui/components/buttons/ButtonTertiaryWhite'
+import { GenericInfoPage } from '#/ui/components/GenericInfoPage/GenericInfoPage'
+import { useResetAfterNavigation } from '#/ui/components/GenericInfoPage/NotFoundPage'
+import { ExternalTouchableLink } from '#/ui/components/touchableLink/ExternalTouchableLink'
+import { InternalTouchableLink } from '#/ui/components/touchableLink/InternalTouchableLink'
+import { Typo } from '#/ui/tokens/Typo'
+
+import { getNotEligibleEduConnectErrorData, type NotEligibleButton } from './notEligibleEduConnectErrorData'
+
+export type NotEligibleEduConnectProps = { error: Error; resetErrorBoundary: () => void }
+
+/** The page's main button: home when the refusal gives none, else a link inside or out of the application. */
+export function computePrimaryButtonToDisplay({ button }: { button?: NotEligibleButton }): ReactElement | null {
+  if (!button) {
+    return (
+      <InternalTouchableLink
+        key="primary"
+        as={ButtonPrimaryWhite}
+        wording="Retourner à l’accueil"
+        navigateTo={navigateToHomeConfig}
+      />
+    )
+  }
+  if (button.navigateTo) {
+    return (
+      <InternalTouchableLink
+        key="primary"
+        as={ButtonPrimaryWhite}
+        wording={button.text}
+        icon={button.icon}
+        navigateTo={button.navigateTo}
+        onBeforeNavigate={button.onPress}
+      />
+    )
+  }
+  if (button.externalNav) {
+    return (
+      <ExternalTouchableLink
+        key="primary"
+        as={ButtonPrimaryWhite}
+        wording={button.text}
+        icon={button.icon}
+        externalNav={button.externalNav}
+        onBeforeNavigate={button.onPress}
+      />
+    )
+  }
+  return null
+}
+
+/** The full-page message of a failed national education sign-on: the refusal's own page, or the generic one. */
+export function NotEligibleEduConnect({ error, resetErrorBoundary }: NotEligibleEduConnectProps) {
+  const navigation = useNavigation()
+  // Opened by a link, the page has nothing to go back to.
+  const goBack = () => (navigation.canGoBack() ? navigation.goBack() : undefined)
+  const { Illustration, title, description, primaryButton, isGoHomeTertiaryButtonVisible } =
+    getNotEligibleEduConnectErrorData(error.message, { goBack })
+  const resetAfterNavigation = useResetAfterNavigation(resetErrorBoundary)
+
+  const onGoHome = () => {
+    void analytics.logBackToHomeFromEduconnectError({ fromError: error.message })
+    resetAfterNavigation()
+  }
+
+  const primary = computePrimaryButtonToDisplay({ button: primaryButton })
+  const buttons = [
+    ...(primary ? [primary] : []),
+    ...(isGoHomeTertiaryButtonVisible
+      ? [
+          <InternalTouchableLink
+            key="home"
+            as={ButtonTertiaryWhite}
+            wording="Retourner à l’accueil"
+            icon={PlainArrowPrevious}
+            navigateTo={navigateToHomeConfig}
+            onAfterNavigate={onGoHome}
+          />,
+        ]
+      : []),
+  ]
+
+  return (
+    <>
+      <Helmet title={`Page erreur\u00a0: ${title} | Orvane`} />
+      <GenericInfoPage title={title} icon={Illustration} buttons={buttons}>
+        <Description>{description}</Description>
+      </GenericInfoPage>
+    </>
+  )
+}
+
+const Description = styled(Typo.Body)(({ theme }) => ({ color: theme.colors.white, textAlign: 'center' }))

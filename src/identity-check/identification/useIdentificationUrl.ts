@@ -1,0 +1,61 @@
+import { useNavigation } from '@react-navigation/native'
+import type { StackNavigationProp } from '@react-navigation/stack'
+import { useMutation, useQueryClient } from '@tanstack/react-query'
+import { useEffect, useRef, useState } from 'react'
+
+import { api } from '#/core/backend-client/api'
+import { isApiError } from '#/core/backend-client/ApiError'
+import { MaintenancePageType } from '#/core/backend-client/enums'
+import { MutationKeys } from '#/core/backend-client/QueryKeys'
+import type { RootStackParamList } from '#/core/navigation/RootStackParamList'
+import { nextSubscriptionStepQueryKey, type SubscriptionNextStepInfo } from '#/domains/subscription/useNextSubscriptionStep'
+
+import { REDIRECT_URL_UBBLE } from './applicationOrigin'
+
+const ALREADY_PROCESSED = 'IDCHECK_ALREADY_PROCESSED'
+
+const refusalCode = (error: unknown) => {
+  if (!isApiError(error)) return undefined
+  const content = error.content as { code?: unknown } | null
+  return typeof content === 'object' && content !== null ? content.code : undefined
+}
+
+/**
+ * The vendor's verification address made for this user, asked for once in the screen's life. A
+ * refusal opens its page (a check already processed, or the unavailable page): the request itself
+ * never fails, reports nothing and is not retried.
+ */
+export function useIdentificationUrl(): string | undefined {
+  const { navigate } = useNavigation<StackNavigationProp<RootStackParamList>>()
+  const queryClient = useQueryClient()
+  const [identificationUrl, setIdentificationUrl] = useState<string>()
+
+  const { mutate } = useMutation({
+    mutationKey: [MutationKeys.IDENTIFICATION_URL],
+    mutationFn: async () => {
+      // The next step known when the request is made decides the unavailable page's offer.
+      const nextStep = queryClient.getQueryData<SubscriptionNextStepInfo | null>(nextSubscriptionStepQueryKey)
+      try {
+        const answer = await api.postNativeV1UbbleIdentification({ redirectUrl: REDIRECT_URL_UBBLE })
+        if (answer?.identificationUrl) setIdentificationUrl(answer.identificationUrl)
+      } catch (error) {
+        if (refusalCode(error) === ALREADY_PROCESSED) {
+          navigate('IdentityCheckPending')
+          return
+        }
+        navigate('IdentityCheckUnavailable', {
+          withDMS: nextStep?.maintenancePageType === MaintenancePageType.with_dms,
+        })
+      }
+    },
+  })
+
+  const requested = useRef(false)
+  useEffect(() => {
+    if (requested.current) return
+    requested.current = true
+    mutate()
+  }, [mutate])
+
+  return identificationUrl
+}
