@@ -3,7 +3,7 @@ import 'react-native-gesture-handler/jestSetup'
 import { NavigationContainer, useNavigation } from '@react-navigation/native'
 import { createStackNavigator, type StackNavigationProp } from '@react-navigation/stack'
 import { QueryClient, QueryClientProvider, useQuery } from '@tanstack/react-query'
-import { act, fireEvent, render, screen } from '@testing-library/react-native'
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native'
 import type { ReactNode } from 'react'
 import { Pressable, Text } from 'react-native'
 
@@ -14,11 +14,14 @@ import { SubscriptionContextProvider, useSubscriptionContext } from '#/domains/s
 import { nextSubscriptionStepQueryKey } from '#/domains/subscription/useNextSubscriptionStep'
 
 import { stepperInfoQueryKey } from './invalidateStepperInfoQuery'
+import { useRehydrateProfile } from './profileInfo'
 import { useNavigateForwardToStepper } from './useNavigateForwardToStepper'
 import { useSaveStep } from './useSaveStep'
 import { useSetSubscriptionStepAndMethod } from './useSetSubscriptionStepAndMethod'
 
-jest.mock('#/core/backend-client/api', () => ({ api: { getNativeV1SubscriptionNextStep: jest.fn() } }))
+jest.mock('#/core/backend-client/api', () => ({
+  api: { getNativeV1SubscriptionNextStep: jest.fn(), getNativeV1SubscriptionProfile: jest.fn() },
+}))
 jest.mock('#/core/auth-session/AuthContext', () => ({ useAuthContext: () => ({ isLoggedIn: true }) }))
 jest.mock('#/core/network/NetInfoWrapper', () => ({ useNetInfoContext: () => ({ isConnected: true }) }))
 jest.mock('#/core/error-monitoring/eventMonitoring', () => ({ eventMonitoring: { logError: jest.fn() } }))
@@ -204,5 +207,50 @@ describe('going forward to the stepper', () => {
     await settle()
 
     expect(text('stack')).toBe('TabNavigator > Stepper')
+  })
+})
+
+describe('putting the saved profile back into the state', () => {
+  function ProfileHeld() {
+    useRehydrateProfile()
+    const { profile, dispatch } = useSubscriptionContext()
+    return (
+      <>
+        <Text testID="profile">{JSON.stringify(profile)}</Text>
+        <Pressable
+          testID="type-city"
+          onPress={() => dispatch({ type: 'SET_CITY', payload: { name: 'Brest', code: '29019', postalCode: '29200' } })}
+        />
+      </>
+    )
+  }
+
+  it('replaces what was typed by the saved profile, its city without a code', async () => {
+    jest.mocked(api.getNativeV1SubscriptionProfile).mockResolvedValue({
+      profile: { firstName: 'Léa', lastName: 'Girard', address: '3 rue Neuve', city: 'Lyon', postalCode: '69001' },
+    })
+    renderInStack({ ProfileHeld })
+    fireEvent.press(screen.getByTestId('type-city'))
+
+    await waitFor(() =>
+      expect(JSON.parse(text('profile'))).toEqual({
+        name: { firstName: 'Léa', lastName: 'Girard' },
+        city: { name: 'Lyon', postalCode: '69001', code: '' },
+        address: '3 rue Neuve',
+      })
+    )
+  })
+
+  it.each`
+    case                  | answer
+    ${'nothing sent yet'} | ${async () => undefined}
+    ${'a failed read'}    | ${() => Promise.reject(new Error('Network request failed'))}
+  `('keeps what was typed with $case', async ({ answer }) => {
+    jest.mocked(api.getNativeV1SubscriptionProfile).mockImplementation(answer)
+    renderInStack({ ProfileHeld })
+    fireEvent.press(screen.getByTestId('type-city'))
+    await settle()
+
+    expect(JSON.parse(text('profile')).city).toEqual({ name: 'Brest', code: '29019', postalCode: '29200' })
   })
 })

@@ -1,0 +1,39 @@
+import { QueryClient, QueryClientProvider } from '@tanstack/react-query'
+import { renderHook, waitFor } from '@testing-library/react-native'
+import type { ReactNode } from 'react'
+
+import { api } from '#/core/backend-client/api'
+
+import { usePhoneValidationRemainingAttempts } from './usePhoneValidationRemainingAttempts'
+
+jest.mock('#/core/backend-client/api', () => ({ api: { getNativeV1PhoneValidationRemainingAttempts: jest.fn() } }))
+
+const wrapper = ({ children }: { children: ReactNode }) => (
+  <QueryClientProvider client={new QueryClient()}>{children}</QueryClientProvider>
+)
+
+describe('usePhoneValidationRemainingAttempts', () => {
+  it.each`
+    remainingAttempts | isLastAttempt
+    ${1}              | ${true}
+    ${0}              | ${false}
+    ${2}              | ${false}
+  `(
+    'with $remainingAttempts requests left, the last attempt is $isLastAttempt',
+    async ({ remainingAttempts, isLastAttempt }) => {
+      jest.mocked(api.getNativeV1PhoneValidationRemainingAttempts).mockResolvedValue({
+        remainingAttempts,
+        counterResetDatetime: '2026-12-30T09:00:00Z',
+      })
+      const { result } = renderHook(usePhoneValidationRemainingAttempts, { wrapper })
+
+      expect(result.current).toEqual({
+        remainingAttempts: undefined,
+        counterResetDatetime: undefined,
+        isLastAttempt: false,
+      })
+      await waitFor(() => expect(result.current.remainingAttempts).toBe(remainingAttempts))
+      expect(result.current).toEqual({ remainingAttempts, counterResetDatetime: '2026-12-30T09:00:00Z', isLastAttempt })
+    }
+  )
+})
