@@ -1,4 +1,5 @@
-import { createEventStreamParser, openEventStream } from './eventStream'
+import { createEventStreamParser } from './eventStream'
+import { openEventStream } from './openEventStream'
 
 describe('createEventStreamParser', () => {
   it.each<[string, string[], string[]]>([
@@ -56,7 +57,7 @@ class FakeRequest {
   }
 }
 
-describe('openEventStream', () => {
+describe('openEventStream on the phones', () => {
   const original = global.XMLHttpRequest
   beforeEach(() => {
     global.XMLHttpRequest = FakeRequest as unknown as typeof XMLHttpRequest

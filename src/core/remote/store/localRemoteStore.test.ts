@@ -2,8 +2,9 @@ import { request as httpRequest } from 'node:http'
 
 import { serveLocalBackend } from '#/core/backend-client/__fixtures__/localBackend'
 
-import { createEventStreamParser, type EventStreamHandlers, type openEventStream } from './eventStream'
+import { createEventStreamParser } from './eventStream'
 import { createLocalRemoteStore } from './localRemoteStore'
+import type { EventStreamHandlers, OpenEventStream } from './openEventStream.types'
 import type { RemoteDocument } from './RemoteDocumentStore'
 import { RemoteStoreCollections } from './remoteStoreNames'
 
@@ -25,7 +26,7 @@ describe('local remote store', () => {
     })
 
   // The stream is read by the same parser, through node's client.
-  const nodeEventStream: typeof openEventStream = (url: string, { onMessage, onError }: EventStreamHandlers) => {
+  const nodeEventStream: OpenEventStream = (url, { onMessage, onError }) => {
     const feed = createEventStreamParser(onMessage)
     const request = httpRequest(url, (response) => {
       response.setEncoding('utf8')

@@ -1,4 +1,4 @@
-import { openEventStream } from './eventStream'
+import { openEventStream } from './openEventStream'
 import type { RemoteDocument, RemoteDocumentStore } from './RemoteDocumentStore'
 
 // The local backend's answer for one document: null while it does not exist.
