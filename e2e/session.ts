@@ -1,10 +1,14 @@
 import type { Page } from 'playwright-core'
 
+import type { E2EContext } from './types'
+
 /** A seeded beneficiary of the local backend. */
 export const EMMA = { identifier: 'emma.lefebvre@orvane.localhost', password: 'Culture@Orvane18' }
 
-/** Signs Emma in against the backend from the page, as the login screen would, and gives her tokens. */
-export function signInFromPage(page: Page, backendUrl: string) {
+type Credentials = { identifier: string; password: string }
+
+/** Signs a seeded account (Emma by default) in against the backend from the page, as the login screen would. */
+export function signInFromPage(page: Page, backendUrl: string, credentials: Credentials = EMMA) {
   return page.evaluate(
     async ({ url, credentials }) => {
       const answer = await fetch(`${url}/native/v1/signin`, {
@@ -14,7 +18,7 @@ export function signInFromPage(page: Page, backendUrl: string) {
       })
       return (await answer.json()) as { accessToken: string; refreshToken: string }
     },
-    { url: backendUrl, credentials: EMMA }
+    { url: backendUrl, credentials }
   )
 }
 
@@ -27,4 +31,12 @@ export function keepTokens(page: Page, accessToken: string, refreshToken: string
     },
     { access: accessToken, refresh: refreshToken }
   )
+}
+
+/** Opens the application signed in as a seeded account; gives the account's access token. */
+export async function signInAs({ page, harness }: E2EContext, credentials: Credentials): Promise<string> {
+  await page.goto(harness.appUrl)
+  const { accessToken, refreshToken } = await signInFromPage(page, harness.backend.url, credentials)
+  await keepTokens(page, accessToken, refreshToken)
+  return accessToken
 }
