@@ -81,6 +81,7 @@ export function VenueMapView({ padding }: VenueMapViewProps) {
   return (
     <Container>
       <ClusteredMapView
+        // The clustering map hands its reference the platform map view it draws.
         ref={mapViewRef as never}
         style={StyleSheet.absoluteFill}
         initialRegion={initialRegion}
