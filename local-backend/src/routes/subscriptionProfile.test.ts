@@ -1,0 +1,212 @@
+import { buildServer, type LocalBackend } from '../server'
+import { findAccountByEmail } from '../state'
+import { setStage, type SubscriptionStage } from '../subscription/progress'
+
+import { MUNICIPALITIES } from './subscriptionProfile'
+
+// Sign-ins hash with the real cost in the thread pool, which a busy machine slows down.
+jest.setTimeout(20_000)
+
+const LEA = { identifier: 'lea.girard@orvane.localhost', password: 'Culture@Orvane18e' }
+const NATHAN = { identifier: 'nathan.roux@orvane.localhost', password: 'Culture@Orvane17e' }
+
+const SETTINGS = { jwtSecret: 'test-secret', accessTokenLifetimeSeconds: 60, refreshTokenLifetimeSeconds: 3600 }
+
+const PROFILE = {
+  activityId: 'HIGH_SCHOOL_STUDENT',
+  address: ' 3 Cours de l’Intendance 33000 Bordeaux',
+  city: 'Bordeaux',
+  firstName: ' Léa ',
+  lastName: 'N’Diaye',
+  postalCode: '33000',
+}
+
+describe('the municipality lookup', () => {
+  let backend: LocalBackend
+  beforeAll(() => {
+    backend = buildServer(SETTINGS)
+  })
+  afterAll(() => backend.app.close())
+
+  const lookUp = (query: string) => backend.app.inject({ method: 'GET', url: `/geo/communes?${query}` })
+
+  it('lists every municipality of a postal code shared by several, without a session', async () => {
+    const answer = await lookUp('codePostal=38200')
+
+    expect(answer.statusCode).toBe(200)
+    expect(answer.json()).toEqual([
+      { nom: 'Vienne', code: '38544', codeDepartement: '38', codesPostaux: ['38200'] },
+      { nom: 'Seyssuel', code: '38487', codeDepartement: '38', codesPostaux: ['38200'] },
+      { nom: 'Chuzelles', code: '38110', codeDepartement: '38', codesPostaux: ['38200'] },
+      { nom: 'Jardin', code: '38199', codeDepartement: '38', codesPostaux: ['38200'] },
+    ])
+  })
+
+  it.each([
+    ['a district of Paris', '75004', ['Paris']],
+    ['a town of the catalogue', '33000', ['Bordeaux']],
+    ['Corsica', '20200', ['Bastia']],
+    ['an overseas department', '97400', ['Saint-Denis']],
+    ['a department without venues', '29000', ['Quimper']],
+    ['a postal code nobody has', '00000', []],
+    ['four digits', '3300', []],
+    ['an empty code', '', []],
+  ])('answers %s (%s)', async (_case, postalCode, names) => {
+    const answer = await lookUp(`codePostal=${postalCode}`)
+    expect(answer.json().map(({ nom }: { nom: string }) => nom)).toEqual(names)
+  })
+
+  it('refuses a key sent twice', async () => {
+    expect((await lookUp('codePostal=33000&codePostal=75001')).statusCode).toBe(400)
+  })
+
+  it('covers every department', () => {
+    const mainland = Array.from({ length: 95 }, (_, index) => String(index + 1).padStart(2, '0')).filter(
+      (code) => code !== '20'
+    )
+    const wanted = [...mainland, '2A', '2B', '971', '972', '973', '974', '976']
+    const known = new Set(MUNICIPALITIES.map(({ codeDepartement }) => codeDepartement))
+    expect(wanted.filter((department) => !known.has(department))).toEqual([])
+  })
+})
+
+async function signIn(backend: LocalBackend, credentials: typeof LEA, stage: SubscriptionStage) {
+  setStage(findAccountByEmail(backend.state, credentials.identifier)!, stage)
+  const signin = await backend.app.inject({ method: 'POST', url: '/native/v1/signin', payload: credentials })
+  return { authorization: `Bearer ${signin.json().accessToken}` }
+}
+
+describe('the profile step', () => {
+  let backend: LocalBackend
+  let headers: { authorization: string }
+  beforeEach(async () => {
+    backend = buildServer(SETTINGS)
+    headers = await signIn(backend, LEA, 'phone-validated')
+  })
+  afterEach(() => backend.app.close())
+
+  const sendProfile = (payload: object) =>
+    backend.app.inject({ method: 'POST', url: '/native/v1/subscription/profile', headers, payload })
+  const savedProfile = () => backend.app.inject({ method: 'GET', url: '/native/v1/subscription/profile', headers })
+  const nextStep = async () =>
+    (await backend.app.inject({ method: 'GET', url: '/native/v1/subscription/next_step', headers })).json()
+      .nextSubscriptionStep
+
+  it('offers the activity types with their labels', async () => {
+    const answer = await backend.app.inject({ method: 'GET', url: '/native/v1/subscription/activity_types', headers })
+    expect(answer.json().activities).toContainEqual({
+      id: 'VOLUNTEER',
+      label: 'Volontaire',
+      description: 'En service civique',
+    })
+  })
+
+  it('keeps the profile as sent, gives it back and moves on to the identification; the account takes the names', async () => {
+    expect((await savedProfile()).statusCode).toBe(204)
+
+    expect((await sendProfile(PROFILE)).statusCode).toBe(204)
+
+    expect((await savedProfile()).json()).toEqual({ profile: PROFILE })
+    expect(await nextStep()).toBe('identity-check')
+    expect(findAccountByEmail(backend.state, LEA.identifier)!.profile).toMatchObject({
+      firstName: 'Léa',
+      lastName: 'N’Diaye',
+    })
+    // Sent twice, the step is no longer open.
+    expect((await sendProfile(PROFILE)).json().code).toBe('STEP_NOT_OPEN')
+  })
+
+  it.each([
+    ['a name with a digit', { firstName: 'L3a' }, 'INVALID_NAME'],
+    ['a last name of another script', { lastName: 'Анна' }, 'INVALID_NAME'],
+    ['an address with a slash', { address: '12/14 rue Nationale' }, 'INVALID_ADDRESS'],
+    ['a postal code of four digits', { postalCode: '3300' }, 'INVALID_BODY'],
+    ['an unknown activity', { activityId: 'ASTRONAUT' }, 'INVALID_BODY'],
+    ['a missing city', { city: undefined }, 'INVALID_BODY'],
+  ])('refuses %s', async (_case, change, code) => {
+    const answer = await sendProfile({ ...PROFILE, ...change })
+
+    expect(answer.statusCode).toBe(400)
+    expect(answer.json().code).toBe(code)
+    expect((await savedProfile()).statusCode).toBe(204)
+    expect(await nextStep()).toBe('profile-completion')
+  })
+
+  it('refuses a profile before the step is open', async () => {
+    headers = await signIn(backend, LEA, 'start')
+    expect((await sendProfile(PROFILE)).json().code).toBe('STEP_NOT_OPEN')
+  })
+
+  it('refuses a request without a session', async () => {
+    const answer = await backend.app.inject({
+      method: 'POST',
+      url: '/native/v1/subscription/profile',
+      payload: PROFILE,
+    })
+    expect(answer.statusCode).toBe(401)
+  })
+})
+
+describe('the honor statement', () => {
+  let backend: LocalBackend
+  beforeEach(() => {
+    backend = buildServer(SETTINGS)
+  })
+  afterEach(() => backend.app.close())
+
+  const state = async (headers: { authorization: string }) => ({
+    statement: (await backend.app.inject({ method: 'POST', url: '/native/v1/subscription/honor_statement', headers }))
+      .statusCode,
+    me: (await backend.app.inject({ method: 'GET', url: '/native/v1/me', headers })).json(),
+    next: (await backend.app.inject({ method: 'GET', url: '/native/v1/subscription/next_step', headers })).json(),
+  })
+
+  const daysFromNow = (text: string) => Math.round((Date.parse(text) - Date.now()) / (24 * 3600 * 1000))
+
+  it('grants the adult credit for two years once the identity is established', async () => {
+    const { statement, me, next } = await state(await signIn(backend, LEA, 'identity-checked'))
+
+    expect(statement).toBe(204)
+    expect(me).toMatchObject({
+      isBeneficiary: true,
+      roles: ['BENEFICIARY'],
+      depositType: 'GRANT_18',
+      domainsCredit: { all: { initial: 30000, remaining: 30000 }, digital: { initial: 10000, remaining: 10000 } },
+      status: { statusType: 'beneficiary', subscriptionStatus: null },
+    })
+    expect(daysFromNow(me.depositExpirationDate)).toBe(730)
+    expect(next.nextSubscriptionStep).toBeNull()
+  })
+
+  it('grants the underage credit of the age up to the day before the 18th birthday', async () => {
+    const { me } = await state(await signIn(backend, NATHAN, 'identity-checked'))
+
+    expect(me).toMatchObject({
+      isBeneficiary: true,
+      roles: ['UNDERAGE_BENEFICIARY'],
+      depositType: 'GRANT_15_17',
+      domainsCredit: { all: { initial: 3000, remaining: 3000 } },
+    })
+    const eighteenthBirthday = Date.UTC(
+      Number(me.birthDate.slice(0, 4)) + 18,
+      Number(me.birthDate.slice(5, 7)) - 1,
+      Number(me.birthDate.slice(8, 10))
+    )
+    expect(Date.parse(me.depositExpirationDate)).toBe(eighteenthBirthday - 24 * 3600 * 1000)
+  })
+
+  it('grants nothing while the identity waits for its review, and says the check is pending', async () => {
+    const { statement, me, next } = await state(await signIn(backend, LEA, 'identity-pending'))
+
+    expect(statement).toBe(204)
+    expect(me).toMatchObject({ isBeneficiary: false, domainsCredit: null })
+    expect(next).toMatchObject({ nextSubscriptionStep: null, hasIdentityCheckPending: true })
+  })
+
+  it('refuses a statement before the identification', async () => {
+    const { statement, me } = await state(await signIn(backend, LEA, 'profile-completed'))
+
+    expect(statement).toBe(400)
+    expect(me).toMatchObject({ isBeneficiary: false, domainsCredit: null })
+  })
+})
