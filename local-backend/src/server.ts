@@ -29,6 +29,7 @@ import { registerSettingsRoutes } from './routes/settings'
 import { registerSignupRoutes } from './routes/signup'
 import { registerStaticPagesRoutes } from './routes/staticPages'
 import { registerSubscriptionRoutes } from './routes/subscription'
+import { registerSubscriptionProfileRoutes } from './routes/subscriptionProfile'
 import { registerSearchRoutes } from './search/routes'
 import type { BackendSettingsOptions } from './settings'
 import { createStandInData } from './standInData'
@@ -155,6 +156,7 @@ export function buildServer(options: ServerOptions): LocalBackend {
       appUrl: options.appUrl ?? 'http://localhost:8081',
     })
     registerSubscriptionRoutes(routes, state)
+    registerSubscriptionProfileRoutes(routes, state, now)
     registerPhoneValidationRoutes(routes, { state, outbox, control, now })
     registerRemoteRoutes(routes, control)
     registerContentRoutes(routes, () => standIns().content, keys.contentAccessToken)
