@@ -62,7 +62,7 @@ const SERVED = {
   postNativeV1Signin: true,
   postNativeV1SubscriptionHonorStatement: true,
   postNativeV1SubscriptionProfile: true,
-  postNativeV1UbbleIdentification: false,
+  postNativeV1UbbleIdentification: true,
   postNativeV1ValidateEmail: true,
   postNativeV1ValidatePhoneNumber: true,
   postNativeV2ProfileEmailUpdateConfirm: true,

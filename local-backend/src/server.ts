@@ -20,6 +20,7 @@ import { registerCatalogueRoutes } from './routes/catalogue'
 import { registerCookiesConsentRoutes } from './routes/cookiesConsent'
 import { registerCulturalSurveyRoutes } from './routes/culturalSurvey'
 import { registerFavouriteRoutes } from './routes/favourites'
+import { registerIdentificationRoutes } from './routes/identification'
 import { registerPasswordResetRoutes } from './routes/passwordReset'
 import { registerPhoneValidationRoutes } from './routes/phoneValidation'
 import { registerCaptchaRoutes } from './routes/recaptcha'
@@ -155,9 +156,16 @@ export function buildServer(options: ServerOptions): LocalBackend {
       now,
       appUrl: options.appUrl ?? 'http://localhost:8081',
     })
-    registerSubscriptionRoutes(routes, state)
-    registerSubscriptionProfileRoutes(routes, state, now)
+    registerSubscriptionRoutes(routes, state, control)
     registerPhoneValidationRoutes(routes, { state, outbox, control, now })
+    registerIdentificationRoutes(routes, {
+      state,
+      tokens,
+      now,
+      publicUrl: options.publicUrl ?? 'http://localhost:8400',
+      appUrl: options.appUrl ?? 'http://localhost:8081',
+    })
+    registerSubscriptionProfileRoutes(routes, state, now)
     registerRemoteRoutes(routes, control)
     registerContentRoutes(routes, () => standIns().content, keys.contentAccessToken)
     registerSearchRoutes(
