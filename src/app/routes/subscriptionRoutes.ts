@@ -1,5 +1,6 @@
 import type { RootStackParamList } from '#/core/navigation/RootStackParamList'
 import { screenParamsCodecs } from '#/core/navigation/screenParams'
+import { withEduConnectErrorBoundary } from '#/identity-check/identification/withEduConnectErrorBoundary'
 import { lazyScreen } from '#/navigation/lazyScreen'
 import type { RouteDescriptor } from '#/navigation/RouteDescriptor'
 
@@ -76,33 +77,39 @@ export const subscriptionRoutes: RouteDescriptor<RootStackParamList>[] = [
   },
   {
     name: 'UbbleWebview',
-    placeholder: { title: 'Identification' },
+    component: lazyScreen(() => import('#/identity-check/identification/UbbleWebview'), 'UbbleWebview'),
     path: 'identification/verification-manuelle-piece-identite',
     options: { title: 'Identification' },
     secure: true,
   },
   {
     name: 'EduConnectForm',
-    placeholder: { title: 'ÉduConnect' },
+    component: lazyScreen(() => import('#/identity-check/identification/EduConnectForm'), 'EduConnectForm'),
     path: 'educonnect-formulaire',
     options: { title: 'Identification avec EduConnect' },
   },
   {
     name: 'EduConnectValidation',
-    placeholder: { title: 'Mon identité' },
+    component: lazyScreen(() => import('#/identity-check/identification/EduConnectValidation'), 'EduConnectValidation'),
     path: 'educonnect/validation',
+    params: screenParamsCodecs.EduConnectValidation,
+    hoc: withEduConnectErrorBoundary,
     options: { title: 'Validation de l’identification' },
   },
   {
     name: 'IdentityCheckEnd',
-    placeholder: { title: 'Fin du parcours' },
+    component: lazyScreen(() => import('#/identity-check/identification/IdentityCheckEnd'), 'IdentityCheckEnd'),
     path: 'verification-identite/fin',
+    params: screenParamsCodecs.IdentityCheckEnd,
     options: { title: 'Fin du parcours' },
     secure: true,
   },
   {
     name: 'IdentityCheckUnavailable',
-    placeholder: { title: 'Victime de notre succès\u00a0!' },
+    component: lazyScreen(
+      () => import('#/identity-check/identification/waiting/IdentityCheckUnavailable'),
+      'IdentityCheckUnavailable'
+    ),
     path: 'verification-identite/verification-indisponible',
     params: screenParamsCodecs.IdentityCheckUnavailable,
     options: { title: 'Victime de notre succès\u00a0!' },
@@ -110,19 +117,25 @@ export const subscriptionRoutes: RouteDescriptor<RootStackParamList>[] = [
   },
   {
     name: 'IdentityCheckPending',
-    placeholder: { title: 'Demande en attente' },
+    component: lazyScreen(
+      () => import('#/identity-check/identification/waiting/IdentityCheckPending'),
+      'IdentityCheckPending'
+    ),
     path: 'verification-identite/demande-en-attente',
     options: { title: 'Demande en attente' },
   },
   {
     name: 'IdentityCheckDMS',
-    placeholder: { title: 'Identification' },
+    component: lazyScreen(() => import('#/identity-check/identification/dms/IdentityCheckDMS'), 'IdentityCheckDMS'),
     path: 'verification-identite/demarches-simplifiees',
     options: { title: 'Démarches-Simplifiées' },
   },
   {
     name: 'IdentificationFork',
-    placeholder: { title: 'Identification' },
+    component: lazyScreen(
+      () => import('#/identity-check/identification/fork/IdentificationFork'),
+      'IdentificationFork'
+    ),
     path: 'identification/fourche',
     options: { title: 'Identification' },
   },
@@ -152,40 +165,46 @@ export const subscriptionRoutes: RouteDescriptor<RootStackParamList>[] = [
   },
   {
     name: 'EduConnectErrors',
-    placeholder: { title: 'Erreur' },
+    component: lazyScreen(() => import('#/identity-check/identification/EduConnectErrors'), 'EduConnectErrors'),
     path: 'educonnect/erreur',
     params: screenParamsCodecs.EduConnectErrors,
     options: { title: 'Erreur' },
   },
   {
     name: 'DMSIntroduction',
-    placeholder: { title: 'Démarche en ligne' },
+    component: lazyScreen(() => import('#/identity-check/identification/dms/DMSIntroduction'), 'DMSIntroduction'),
     path: 'identification/redirection-demarches-simplifiees',
     params: screenParamsCodecs.DMSIntroduction,
   },
   {
     name: 'ExpiredOrLostID',
-    placeholder: { title: 'Pièce d’identité expirée ou perdue' },
+    component: lazyScreen(
+      () => import('#/identity-check/identification/idDocument/ExpiredOrLostID'),
+      'ExpiredOrLostID'
+    ),
     path: 'identification/document-identite-perdu-ou-expire',
   },
   {
     name: 'SelectIDOrigin',
-    placeholder: { title: 'Identification' },
+    component: lazyScreen(() => import('#/identity-check/identification/idDocument/SelectIDOrigin'), 'SelectIDOrigin'),
     path: 'identification/origine-document-identite',
   },
   {
     name: 'SelectIDStatus',
-    placeholder: { title: 'Identification' },
+    component: lazyScreen(() => import('#/identity-check/identification/idDocument/SelectIDStatus'), 'SelectIDStatus'),
     path: 'identification/statut-document-identite',
   },
   {
     name: 'SelectPhoneStatus',
-    placeholder: { title: 'Identification' },
+    component: lazyScreen(
+      () => import('#/identity-check/identification/idDocument/SelectPhoneStatus'),
+      'SelectPhoneStatus'
+    ),
     path: 'identification/statut-telephone',
   },
   {
     name: 'ComeBackLater',
-    placeholder: { title: 'Reviens plus tard' },
+    component: lazyScreen(() => import('#/identity-check/identification/idDocument/ComeBackLater'), 'ComeBackLater'),
     path: 'identification/reviens-plus-tard',
   },
 ]
