@@ -1,7 +1,16 @@
 import type { Prefetch } from '#/core/backend-client/usePrefetchQueries'
+import {
+  fetchSubcategories,
+  SUBCATEGORIES_STALE_TIME_MS,
+  subcategoriesQueryKey,
+} from '#/domains/search/categories/subcategoriesQuery'
 import { fetchHomepageNatifContent, homepageModulesQueryKey } from '#/home/startUp'
 
-/** What the first screens read, warmed before the settings on each new connection. */
+/**
+ * What the first screen reads, fetched with the settings as soon as the start-up script runs, side by
+ * side, and again on each new connection: the home's content and the categories its tiles name.
+ */
 export const START_PREFETCHES: readonly Prefetch[] = [
   { queryKey: homepageModulesQueryKey(), queryFn: fetchHomepageNatifContent },
+  { queryKey: subcategoriesQueryKey, queryFn: fetchSubcategories, staleTime: SUBCATEGORIES_STALE_TIME_MS },
 ]

@@ -1,21 +1,30 @@
-import { useNetInfo } from '@react-native-community/netinfo'
 import type { QueryClient, QueryKey } from '@tanstack/react-query'
 import { useEffect } from 'react'
 
+import { useNetworkState } from '../network/useNetworkState'
 import { fetchSettings, settingsQueryKey } from '../remote/settings/SettingsWrapper'
 
-import { queryClient } from './queryClient'
+import { queryClient, STALE_TIMES_MS } from './queryClient'
+import { QueryKeys } from './QueryKeys'
 
 /**
  * One query warmed on each new connection; the screens above core hand theirs down from the root,
- * whose start-up script holds their keys and fetches so that the requests leave at once.
+ * whose start-up script holds their keys and fetches so that the requests leave at once. An answer
+ * younger than its stale time is not asked for again.
  */
-export type Prefetch = { queryKey: QueryKey; queryFn: () => Promise<unknown> }
+export type Prefetch = { queryKey: QueryKey; queryFn: () => Promise<unknown>; staleTime?: number }
 
-/** Warms the cache with what the first screens read, in order. A failed prefetch is not an error of anyone's. */
+/**
+ * Warms the cache with what the first screens read, all at once: none waits for another. A failed
+ * prefetch is not an error of anyone's.
+ */
 export async function prefetchQueries(client: QueryClient, prefetches: readonly Prefetch[]): Promise<void> {
-  for (const query of prefetches) await client.prefetchQuery(query)
-  await client.prefetchQuery({ queryKey: settingsQueryKey(), queryFn: fetchSettings })
+  const settings = {
+    queryKey: settingsQueryKey(),
+    queryFn: fetchSettings,
+    staleTime: STALE_TIMES_MS[QueryKeys.SETTINGS],
+  }
+  await Promise.all([...prefetches, settings].map((query) => client.prefetchQuery(query)))
 }
 
 /**
@@ -24,7 +33,7 @@ export async function prefetchQueries(client: QueryClient, prefetches: readonly 
  * platform's service itself.
  */
 export function usePrefetchQueries(prefetches: readonly Prefetch[]): void {
-  const { isConnected } = useNetInfo()
+  const { isConnected } = useNetworkState()
   useEffect(() => {
     if (isConnected) void prefetchQueries(queryClient, prefetches)
   }, [isConnected, prefetches])

@@ -1,4 +1,3 @@
-import { useNetInfo } from '@react-native-community/netinfo'
 import { createContext, type ReactNode, useContext, useEffect } from 'react'
 
 import { useSnackBarContext } from '#/ui/components/snackBar/SnackBarContext'
@@ -6,7 +5,7 @@ import { SNACK_BAR_TIME_OUT } from '#/ui/components/snackBar/SnackBarType'
 
 import { DEFAULT_NETWORK_STATE } from './defaultNetworkState'
 import type { NetworkState } from './networkState'
-import { useBrowserConnectivityEvents } from './useBrowserConnectivityEvents'
+import { useNetworkState } from './useNetworkState'
 
 export const NO_CONNECTION_MESSAGE = 'Aucune connexion internet. Réessaie plus tard'
 
@@ -14,8 +13,7 @@ const NetInfoContext = createContext<NetworkState>(DEFAULT_NETWORK_STATE)
 
 /** Holds the live network state for the whole application, and says when the connection is lost. */
 export function NetInfoWrapper({ children }: { children: ReactNode }) {
-  const networkState = useNetInfo()
-  useBrowserConnectivityEvents()
+  const networkState = useNetworkState()
   const { showInfoSnackBar } = useSnackBarContext()
   const { isConnected } = networkState
 

@@ -1,23 +1,15 @@
 import { replaceEqualDeep, useQuery } from '@tanstack/react-query'
 
-import { api } from '#/core/backend-client/api'
-import { STALE_TIMES_MS } from '#/core/backend-client/queryClient'
-import { QueryKeys } from '#/core/backend-client/QueryKeys'
 import { useNetInfoContext } from '#/core/network/NetInfoWrapper'
 
 import { placeholderData } from './placeholderData'
-import { type SubcategoriesResponse, subcategoriesResponseSchema } from './subcategoriesResponse'
-
-export const subcategoriesQueryKey = [QueryKeys.SUBCATEGORIES] as const
-
-export async function fetchSubcategories(): Promise<SubcategoriesResponse> {
-  return subcategoriesResponseSchema.parse(await api.getNativeV1SubcategoriesV2())
-}
+import { fetchSubcategories, SUBCATEGORIES_STALE_TIME_MS, subcategoriesQueryKey } from './subcategoriesQuery'
+import type { SubcategoriesResponse } from './subcategoriesResponse'
 
 const subcategoriesQueryOptions = {
   queryKey: subcategoriesQueryKey,
   queryFn: fetchSubcategories,
-  staleTime: STALE_TIMES_MS[QueryKeys.SUBCATEGORIES],
+  staleTime: SUBCATEGORIES_STALE_TIME_MS,
   placeholderData,
   // The answer keeps the built-in copy's objects wherever it is equal to it, so that the readers
   // already drawn with an unchanged list (every home tile) are not drawn again.

@@ -1,4 +1,0 @@
-import type { UseBrowserConnectivityEvents } from './useBrowserConnectivityEvents.types'
-
-/** Phones report their connection changes themselves: nothing to add. */
-export const useBrowserConnectivityEvents: UseBrowserConnectivityEvents = () => {}

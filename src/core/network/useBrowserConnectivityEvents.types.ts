@@ -1,2 +1,0 @@
-/** Follows the browser's own online and offline events; nothing to follow elsewhere. */
-export type UseBrowserConnectivityEvents = () => void
