@@ -15,12 +15,16 @@ import { SHARED_CHUNK_ATTRIBUTE } from '../src/app/sharedChunk'
 import { measureHomeFirstPlaylist } from './homeFirstPlaylist'
 import { measureLighthouse } from './lighthouse'
 import { measureOffersQuery } from './offersQuery'
+import { buildReferenceApp } from './referenceApp'
 import { measureResultsDraw } from './resultsDraw'
 import { measureSearchSpeed } from './searchSpeed'
 
 const RUNS = Number(process.env.BENCH_RUNS ?? 7)
 
 const kib = (bytes: number) => `${(bytes / 1024).toFixed(1)} KiB`
+
+// What the server sends a browser that takes brotli: the copies the export wrote beside each file.
+const brotliBytes = (files: string[]) => files.reduce((total, file) => total + statSync(`${file}.br`).size, 0)
 
 function median(values: number[]): number {
   const sorted = [...values].sort((a, b) => a - b)
@@ -52,7 +56,7 @@ async function main() {
   const raw = scripts.reduce((total, file) => total + statSync(file).size, 0)
   const gzip = startUpScriptGzipBytes(outputDir)
   console.log(
-    `Start-up JavaScript: ${scripts.length} file(s), ${kib(raw)} raw, ${kib(gzip)} gzip ` +
+    `Start-up JavaScript: ${scripts.length} file(s), ${kib(raw)} raw, ${kib(gzip)} gzip, ${kib(brotliBytes(scripts))} brotli ` +
       `(budget ${kib(START_UP_SCRIPT_BUDGET_BYTES)}, checked after the browser tests)`
   )
   // Each package's gzip figure is its code compressed alone, which ranks them but sums to more than the file.
@@ -66,7 +70,8 @@ async function main() {
   if (shared) {
     const content = readFileSync(shared)
     console.log(
-      `Screens' shared chunk, run before the first of them: ${kib(content.length)} raw, ${kib(gzipSync(content).length)} gzip`
+      `Screens' shared chunk, run before the first of them: ${kib(content.length)} raw, ` +
+        `${kib(gzipSync(content).length)} gzip, ${kib(brotliBytes([shared]))} brotli`
     )
   }
 
@@ -103,7 +108,13 @@ async function main() {
   await measureHomeFirstPlaylist(browser, `http://localhost:${webPort}`, median)
   await measureResultsDraw(browser, `http://localhost:${webPort}`, RUNS, median)
   await browser.close()
-  await measureLighthouse(`http://localhost:${webPort}`, executablePath, median, kib)
+  // Built once our export is done with, so that the two builds never hold the machine's memory together.
+  const reference = await buildReferenceApp(console.log)
+  try {
+    await measureLighthouse(`http://localhost:${webPort}`, reference.url, executablePath, median, kib)
+  } finally {
+    await reference.close()
+  }
   await server.close()
   await backend.app.close()
 }
