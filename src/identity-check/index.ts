@@ -28,3 +28,6 @@ export type { SubscriptionAction, SubscriptionState } from '#/domains/subscripti
 export { initialSubscriptionState, SubscriptionReducer } from '#/domains/subscription/subscriptionState'
 export type { SubscriptionNextStepInfo } from '#/domains/subscription/useNextSubscriptionStep'
 export { useNextSubscriptionStep } from '#/domains/subscription/useNextSubscriptionStep'
+// The developer pages show the national education sign-on's refusal page of each code.
+export { EduConnectErrorMessageEnum } from './identification/eduConnectErrors'
+export { NotEligibleEduConnect } from './identification/NotEligibleEduConnect'
