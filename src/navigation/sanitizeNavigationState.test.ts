@@ -29,4 +29,17 @@ describe('sanitizeNavigationState', () => {
     })
     expect(state).toEqual(copy)
   })
+
+  it('keeps no identity that the national education sign-on returned in its link', () => {
+    const state = {
+      routes: [
+        {
+          key: 'validation',
+          name: 'EduConnectValidation',
+          params: { firstName: 'Nathan', lastName: 'Roux', dateOfBirth: '2009-03-09', logoutUrl: 'https://x.example' },
+        },
+      ],
+    }
+    expect(sanitizeNavigationState(state).routes[0].params).toEqual({ logoutUrl: 'https://x.example' })
+  })
 })

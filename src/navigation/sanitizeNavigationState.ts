@@ -1,7 +1,8 @@
 import type { AnyState } from '#/core/navigation/linking'
 
-// Link parameters that open a session or name a person: a browser's storage keeps none of them.
-const PRIVATE_PARAM = /token|e-?mail|password/i
+// Link parameters that open a session or name a person (the identity a sign-on returns among them):
+// a browser's storage keeps none of them.
+const PRIVATE_PARAM = /token|e-?mail|password|firstName|lastName|dateOfBirth/i
 
 function withoutPrivateParams(state: AnyState): AnyState {
   return {
