@@ -29,7 +29,37 @@ async function openHub(page: Page, appUrl: string) {
   await heading(page, 'Navigation').waitFor({ timeout: 15_000 })
 }
 
+/** Each developer page by its path, with the title of its header. */
+const DEVELOPER_PAGES = [
+  ['cheat-menu', 'Cheater Zone'],
+  ['cheat-navigation', 'Navigation'],
+  ['cheat-codes', 'CheatCodes'],
+  ['questionnaire-pratiques-initiales', 'CulturalSurvey 🎨'],
+  ['cheat-navigation-tutorial', 'Tutorial ❔'],
+  ['cheat-navigation-onboarding', 'Onboarding 🛶'],
+  ['cheat-navigation-profile-tutorial', 'Tutoriel profil'],
+  ['cheat-navigation-sign-up', 'SignUp 🎨'],
+  ['cheat-navigation-identity-check', 'IdentityCheck 🎨'],
+  ['cheat-navigation-new-identification-flow', 'NewIdentificationFlow 🎨'],
+  ['appareil-de-confiance-navigation', 'Trusted device 📱'],
+  ['appareil-de-confiance-cheatcode-informations', 'Trusted device infos'],
+  ['cheat-navigation-account-suspension', 'Account Management 🎨'],
+  ['cheat-navigation-profile', 'Profile 🎨'],
+  ['cheat-navigation-share-app', 'Share app 🔗'],
+  ['cheat-navigation-subscription', 'Subscription 🔔'],
+  ['cheat-navigation-not-screens-pages', 'Pages qui ne sont pas des écrans (tech)'],
+  ['cheat-navigation-errors', 'Errors 👾'],
+] as const
+
 export const tests: E2ETest[] = [
+  ...atBothWidths('each developer page opens by its path with its header', async ({ page, harness }) => {
+    for (const [path, title] of DEVELOPER_PAGES) {
+      await page.goto(`${harness.appUrl}/${path}`)
+      await heading(page, title).waitFor({ timeout: 15_000 })
+      await expectNoAxeViolations(page, `the developer page ${title}`)
+    }
+  }),
+
   ...atBothWidths('a tester reaches the hub from the profile’s developer button', async ({ page, harness }) => {
     await page.goto(`${harness.appUrl}/profil`)
     await heading(page, 'Mon profil').waitFor({ timeout: 15_000 })
