@@ -34,7 +34,10 @@ jest.mock('./webView/IdentityWebView', () => ({
 
 let identification: ReturnType<typeof useSubscriptionContext>['identification'] | undefined
 function StateProbe() {
-  identification = useSubscriptionContext().identification
+  const state = useSubscriptionContext().identification
+  useEffect(() => {
+    identification = state
+  }, [state])
   return null
 }
 
