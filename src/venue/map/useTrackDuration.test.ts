@@ -76,7 +76,10 @@ describe('a time measure', () => {
 
   it('keeps its start operation while its log operation stays', () => {
     const log = jest.fn()
-    const { result, rerender } = renderHook(({ onLog }) => useTrackDuration(onLog), { initialProps: { onLog: log } })
+    const { result, rerender } = renderHook(
+      ({ onLog }: { onLog: (seconds: number) => void }) => useTrackDuration(onLog),
+      { initialProps: { onLog: log } }
+    )
     const first = result.current
     rerender({ onLog: log })
     expect(result.current).toBe(first)
