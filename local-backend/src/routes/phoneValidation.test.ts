@@ -1,4 +1,5 @@
 import { buildServer, type LocalBackend } from '../server'
+import { progressOf } from '../subscription/progress'
 
 import { CODE_LIFETIME_MS, COUNTER_WINDOW_MS, MAX_SMS_SENT, MAX_VALIDATION_ATTEMPTS } from './phoneValidation'
 
@@ -7,8 +8,6 @@ jest.setTimeout(30_000)
 
 const HUGO = { identifier: 'hugo.petit@orvane.localhost', password: 'Culture@Orvane18x' }
 const HUGO_NUMBER = '+33698765432'
-// Emma's number, validated with her account.
-const EMMA_NUMBER = '+33612345678'
 
 describe('phone validation by SMS', () => {
   let backend: LocalBackend
@@ -48,6 +47,10 @@ describe('phone validation by SMS', () => {
     return /\b(\d{6})\b/.exec(sms.body)?.[1] ?? ''
   }
   const hugo = () => [...backend.state.accounts.values()].find(({ profile }) => profile.email === HUGO.identifier)!
+  // Validated with her account.
+  const emmasNumber = () =>
+    [...backend.state.accounts.values()].find(({ profile }) => profile.email === 'emma.lefebvre@orvane.localhost')!
+      .profile.phoneNumber!
   const wrongCodeOf = (code: string) => String((Number(code) + 1) % 1_000_000).padStart(6, '0')
 
   it('sends a six-digit code by SMS to the outbox; the code validates the number once', async () => {
@@ -60,8 +63,10 @@ describe('phone validation by SMS', () => {
       counterResetDatetime: new Date(clock + COUNTER_WINDOW_MS).toISOString(),
     })
 
+    expect(progressOf(hugo()).phoneValidated).toBe(false)
     expect((await validate(code)).statusCode).toBe(204)
     expect(hugo().profile.phoneNumber).toBe(HUGO_NUMBER)
+    expect(progressOf(hugo()).phoneValidated).toBe(true)
     expect((await validate(code)).json()).toMatchObject({ code: 'INVALID_VALIDATION_CODE' })
   })
 
@@ -69,9 +74,9 @@ describe('phone validation by SMS', () => {
     ['a number that is not one', '+33012345678', 'INVALID_PHONE_NUMBER'],
     ['a number outside France and its territories', '+447911123456', 'INVALID_PHONE_NUMBER'],
     ['a number not in its international form', '0698765432', 'INVALID_PHONE_NUMBER'],
-    ['a number validated by another account', EMMA_NUMBER, 'PHONE_ALREADY_EXISTS'],
+    ['a number validated by another account', 'Emma’s', 'PHONE_ALREADY_EXISTS'],
   ])('refuses %s and sends nothing', async (_case, phoneNumber, code) => {
-    const answer = await sendCode(phoneNumber)
+    const answer = await sendCode(phoneNumber === 'Emma’s' ? emmasNumber() : phoneNumber)
     expect([answer.statusCode, answer.json().code]).toEqual([400, code])
     expect(backend.outbox.list()).toEqual([])
     expect((await remaining()).remainingAttempts).toBe(MAX_SMS_SENT)
@@ -129,6 +134,7 @@ describe('phone validation by SMS', () => {
     await sendCode(HUGO_NUMBER)
     expect((await validate(lastCode(HUGO_NUMBER))).json()).toMatchObject({ code: 'TOO_MANY_VALIDATION_ATTEMPTS' })
     expect(hugo().profile.phoneNumber).toBeUndefined()
+    expect(progressOf(hugo()).phoneValidated).toBe(false)
 
     clock = start + COUNTER_WINDOW_MS
     try {

@@ -9,6 +9,7 @@ import { HttpError } from '../errors'
 import type { Outbox } from '../outbox'
 import type { StoredAccount } from '../seed/users'
 import type { BackendState } from '../state'
+import { completeStep } from '../subscription/progress'
 
 /** SMS codes an account may ask for in one window; the limit page names the same number. */
 export const MAX_SMS_SENT = 5
@@ -61,9 +62,9 @@ function counted(counter: Counter | undefined, now: number): Counter {
 
 /**
  * The SMS service's stand-in: a six-digit code sent to the number (into the development outbox),
- * counted per account, and its validation, which marks the phone step done. A code works once,
- * for ten minutes, and only the last one sent; after too many wrong codes none validates until
- * the window of the wrong codes has passed.
+ * counted per account, and its validation, which marks the phone step done in the account's
+ * subscription progress. A code works once, for ten minutes, and only the last one sent; after too
+ * many wrong codes none validates until the window of the wrong codes has passed.
  */
 export function registerPhoneValidationRoutes(app: FastifyInstance, { state, outbox, control, now }: Options) {
   let validations = new Map<number, PhoneValidation>()
@@ -147,6 +148,7 @@ export function registerPhoneValidationRoutes(app: FastifyInstance, { state, out
         validation.pending = undefined
         validation.wrongCodes = undefined
         account.profile.phoneNumber = pending.phoneNumber
+        completeStep(account, 'phone-validation')
         return reply.status(204).send()
       }
       validation.wrongCodes = counted(validation.wrongCodes, at)

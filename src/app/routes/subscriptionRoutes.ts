@@ -24,26 +24,35 @@ export const subscriptionRoutes: RouteDescriptor<RootStackParamList>[] = [
   },
   {
     name: 'SetPhoneNumber',
-    placeholder: { title: 'Numéro de téléphone' },
+    component: lazyScreen(() => import('#/identity-check/phone-validation/SetPhoneNumber'), 'SetPhoneNumber'),
     path: 'creation-compte/telephone',
     options: { title: 'Ton numéro de téléphone' },
     secure: true,
   },
   {
     name: 'SetPhoneValidationCode',
-    placeholder: { title: 'Numéro de téléphone' },
+    component: lazyScreen(
+      () => import('#/identity-check/phone-validation/SetPhoneValidationCode'),
+      'SetPhoneValidationCode'
+    ),
     path: 'creation-compte/code-de-validation-telephone',
     options: { title: 'Validation du numéro de téléphone' },
   },
   {
     name: 'PhoneValidationTooManyAttempts',
-    placeholder: { title: 'Trop d’essais' },
+    component: lazyScreen(
+      () => import('#/identity-check/phone-validation/PhoneValidationTooManyAttempts'),
+      'PhoneValidationTooManyAttempts'
+    ),
     path: 'creation-compte/code-de-validation-trop-d-essais',
     options: { title: 'Validation téléphone - Trop d’essais' },
   },
   {
     name: 'PhoneValidationTooManySMSSent',
-    placeholder: { title: 'Trop de SMS envoyés' },
+    component: lazyScreen(
+      () => import('#/identity-check/phone-validation/PhoneValidationTooManySMSSent'),
+      'PhoneValidationTooManySMSSent'
+    ),
     path: 'creation-compte/code-de-validation-trop-de-sms',
     options: { title: 'Validation téléphone - Trop de SMS envoyés' },
   },
