@@ -1,0 +1,150 @@
+import { mkdir } from 'node:fs/promises'
+import { resolve } from 'node:path'
+import type { Page } from 'playwright-core'
+
+import { expectNoAxeViolations } from '../axe'
+import { keepTokens } from '../session'
+import type { E2EContext, E2ETest } from '../types'
+
+const SHOTS_DIR = resolve(__dirname, '..', 'artifacts', 'identity-check')
+const WIDTHS = [390, 1280]
+// Eighteen, eligible, not one step of the identity check done yet.
+const LEA = { identifier: 'lea.girard@orvane.localhost', password: 'Culture@Orvane18e' }
+
+/** Looks at the page, and keeps a picture of it for a person to look at. */
+async function check(page: Page, name: string) {
+  await expectNoAxeViolations(page, `on ${name}`)
+  await mkdir(SHOTS_DIR, { recursive: true })
+  await page.screenshot({ path: resolve(SHOTS_DIR, `${name}-${page.viewportSize()?.width}.png`) })
+}
+
+/** Léa signed in, her tokens where the application keeps them. */
+async function signInLea({ page, harness }: E2EContext) {
+  await page.goto(harness.appUrl)
+  const { accessToken, refreshToken } = await page.evaluate(
+    async ({ url, credentials }) => {
+      const answer = await fetch(`${url}/native/v1/signin`, {
+        method: 'POST',
+        headers: { 'Content-Type': 'application/json' },
+        body: JSON.stringify(credentials),
+      })
+      return (await answer.json()) as { accessToken: string; refreshToken: string }
+    },
+    { url: harness.backend.url, credentials: LEA }
+  )
+  await keepTokens(page, accessToken, refreshToken)
+}
+
+const STEPS = [
+  'Numéro de téléphone non complété',
+  'Profil non complété',
+  'Identification non complété',
+  'Confirmation non complété',
+]
+
+/** The stepper of an account with nothing done: four steps, the first one to open. */
+async function expectStepsToDo(page: Page) {
+  await page.getByRole('heading', { name: 'C’est très rapide\u00a0!', level: 1 }).waitFor({ timeout: 20_000 })
+  for (const name of STEPS) await page.getByLabel(name, { exact: true }).waitFor()
+  const enabled = await Promise.all(STEPS.map((name) => page.getByLabel(name, { exact: true }).isEnabled()))
+  if (enabled.join() !== 'true,false,false,false') throw new Error(`Steps open: ${enabled.join()}`)
+}
+
+// Every path of the identity check, each drawing its own screen (or its least page) in place of the page-not-found.
+const PATHS = [
+  'verification-identite',
+  'creation-compte/telephone',
+  'creation-compte/code-de-validation-telephone',
+  'creation-compte/code-de-validation-trop-d-essais',
+  'creation-compte/code-de-validation-trop-de-sms',
+  'creation-profil/nom-prenom',
+  'creation-profil/ville',
+  'creation-profil/adresse',
+  'verification-identite/profil/statut',
+  'identification/verification-manuelle-piece-identite',
+  'educonnect-formulaire',
+  'educonnect/validation',
+  'verification-identite/fin',
+  'verification-identite/verification-indisponible',
+  'verification-identite/demande-en-attente',
+  'verification-identite/demarches-simplifiees',
+  'identification/fourche',
+  'confirmation',
+  'demande-beneficiaire-envoyee',
+  'creation-compte/confirmation-beneficiaire',
+  'educonnect/erreur',
+  'identification/redirection-demarches-simplifiees',
+  'identification/document-identite-perdu-ou-expire',
+  'identification/origine-document-identite',
+  'identification/statut-document-identite',
+  'identification/statut-telephone',
+  'identification/reviens-plus-tard',
+]
+
+export const tests: E2ETest[] = [
+  ...WIDTHS.flatMap((width): E2ETest[] => [
+    {
+      name: `${width} wide: an eligible account opens the stepper from the home banner, starts its first step and comes back`,
+      viewport: { width, height: 844 },
+      run: async (context) => {
+        const { page, harness } = context
+        await signInLea(context)
+        await page.goto(`${harness.appUrl}/accueil`)
+        await page
+          .getByRole('link', { name: 'Débloque ton crédit à dépenser sur l’application' })
+          .click({ timeout: 20_000 })
+        await page.waitForURL(/\/verification-identite\?from=home$/)
+        await expectStepsToDo(page)
+        await page.getByText('Pour débloquer ton crédit, suis les étapes suivantes\u00a0:').waitFor()
+        await check(page, 'stepper')
+
+        await page.getByLabel('Numéro de téléphone non complété', { exact: true }).click()
+        await page.waitForURL(/\/creation-compte\/telephone$/)
+        await page.goBack()
+        await page.waitForURL(/\/verification-identite\?from=home$/)
+        await expectStepsToDo(page)
+      },
+    },
+    {
+      name: `${width} wide: the quit modal keeps the check going, or gives it up for the home tab`,
+      viewport: { width, height: 844 },
+      run: async (context) => {
+        const { page, harness } = context
+        await signInLea(context)
+        await page.goto(`${harness.appUrl}/verification-identite`)
+        await expectStepsToDo(page)
+
+        const question = page.getByRole('heading', { name: 'Veux-tu abandonner la vérification d’identité\u00a0?' })
+        await page.getByRole('button', { name: 'Abandonner', exact: true }).click()
+        await question.waitFor()
+        await page.getByText('Les informations que tu as renseignées ne seront pas enregistrées.').waitFor()
+        await check(page, 'quit-modal')
+        await page.getByRole('button', { name: 'Continuer la vérification' }).click()
+        await question.waitFor({ state: 'hidden' })
+        await expectStepsToDo(page)
+
+        await page.getByRole('button', { name: 'Abandonner', exact: true }).click()
+        await page.getByRole('button', { name: 'Abandonner la vérification' }).click()
+        await page.waitForURL(/\/accueil$/)
+        await question.waitFor({ state: 'hidden' })
+      },
+    },
+  ]),
+  {
+    name: 'every identity-check path opens its own screen, none the page-not-found',
+    // The national education error page opened without a refusal code reports it as an unknown error.
+    allowedConsoleErrors: ['UnknownErrorCode'],
+    run: async (context) => {
+      const { page, harness } = context
+      await signInLea(context)
+      for (const path of PATHS) {
+        await page.goto(`${harness.appUrl}/${path}`)
+        // A screen loads its own chunk first: the page-not-found would have drawn by then.
+        await page.waitForTimeout(1500)
+        const notFound =
+          (await page.title()).startsWith('Page introuvable') || (await page.getByText('Page introuvable').count()) > 0
+        if (notFound) throw new Error(`${path} opens the page-not-found`)
+      }
+    },
+  },
+]
