@@ -1,3 +1,4 @@
+import { withEduConnectErrorBoundary } from '#/identity-check/identification/withEduConnectErrorBoundary'
 import { getNestedNavigationFromState } from '#/navigation/linking'
 
 import { linking } from './rootRoutes'
@@ -78,9 +79,10 @@ describe('the identity check’s route table', () => {
     expect(linking.getPathFromState({ routes: [{ name }] }, linking.config)).toBe(`/${path}`)
   })
 
-  it('keeps the standard error boundary on every screen but the national education validation', () => {
+  it('keeps the standard error boundary on every screen but the national education validation, which has its own', () => {
     const wrapped = subscriptionRoutes.filter((route) => route.hoc).map(({ name }) => name)
-    expect(wrapped.filter((name) => name !== 'EduConnectValidation')).toEqual([])
+    expect(wrapped).toEqual(['EduConnectValidation'])
+    expect(routeNamed('EduConnectValidation')?.hoc).toBe(withEduConnectErrorBoundary)
   })
 
   it.each`

@@ -16,7 +16,7 @@ export const subscriptionRoutes: RouteDescriptor<RootStackParamList>[] = [
   },
   {
     name: 'Stepper',
-    placeholder: { title: 'Vérification d’identité' },
+    component: lazyScreen(() => import('#/identity-check/stepper/Stepper'), 'Stepper'),
     path: 'verification-identite',
     params: screenParamsCodecs.Stepper,
     options: { title: 'Vérification d’identité' },
