@@ -10,7 +10,7 @@ const PHONE = { width: 390, height: 844 }
 const DESKTOP = { width: 1280, height: 800 }
 const SHOTS_DIR = resolve(__dirname, '..', 'artifacts', 'account')
 const EMMA = { email: 'emma.lefebvre@orvane.localhost', password: 'Culture@Orvane18', id: 1001 }
-const LUCAS = { email: 'lucas.moreau@orvane.localhost', password: 'Culture@Orvane16', id: 1002 }
+const CHLOE = { email: 'chloe.bernard@orvane.localhost', password: 'Culture@Orvane21', id: 1003 }
 const NEW_EMAIL = 'emma.nouvelle@orvane.localhost'
 const NEW_PASSWORD = 'Nouveau@Secret42'
 const DAY_MS = 24 * 3600 * 1000
@@ -105,7 +105,7 @@ export const tests: E2ETest[] = [
       await logIn(page, harness.appUrl, EMMA.email, EMMA.password)
       await expectHome(page, 'Emma')
       await openPersonalData(page, harness.appUrl, true)
-      await page.getByRole('link', { name: 'Modifier e-mail' }).click()
+      await page.getByTestId('Modifier e-mail').click()
       await heading(page, 'Modifier mon e-mail').waitFor({ timeout: 15_000 })
 
       await page.getByTestId('Entrée pour l’email').fill(EMMA.email.toUpperCase())
@@ -135,7 +135,9 @@ export const tests: E2ETest[] = [
       await check(page, 'change-email-expired-link')
 
       await validateAndLogInWithNewEmail(context)
-    }
+    },
+    // The refusals the test provokes: a wrong password, a link used twice, the old address.
+    { allowedConsoleErrors: ['status of 400', 'status of 401'] }
   ),
   ...atBothWidths(
     'with the newer change, Emma asks from her session, confirms from her current address and chooses the new one',
@@ -145,12 +147,12 @@ export const tests: E2ETest[] = [
       await logIn(page, harness.appUrl, EMMA.email, EMMA.password)
       await expectHome(page, 'Emma')
       await openPersonalData(page, harness.appUrl)
-      await page.getByRole('link', { name: 'Modifier e-mail' }).click()
+      await page.getByTestId('Modifier e-mail').click()
       await page
         .getByText('Pour modifier ton adresse e-mail, tu dois d’abord faire une demande de modification.')
         .waitFor({ timeout: 15_000 })
       await check(page, 'change-email-request')
-      await page.getByRole('button', { name: 'Valider la demande de modification de mon e-mail' }).click()
+      await page.getByRole('button', { name: 'Envoyer la demande de modification de mon e-mail' }).click()
       await page.waitForURL(/suivi-modification-email/, { timeout: 15_000 })
 
       await page.goto(await linkOf(harness.backend.url, EMMA.email, 'Confirmer la demande'))
@@ -163,7 +165,9 @@ export const tests: E2ETest[] = [
       await page.waitForURL(/suivi-modification-email/, { timeout: 15_000 })
 
       await validateAndLogInWithNewEmail(context)
-    }
+    },
+    // The old address refused at the login.
+    { allowedConsoleErrors: ['status of 400'] }
   ),
   ...atBothWidths(
     'Emma changes her password, her other sessions end, and she logs in with the new one',
@@ -175,7 +179,7 @@ export const tests: E2ETest[] = [
       await logIn(page, harness.appUrl, EMMA.email, EMMA.password)
       await expectHome(page, 'Emma')
       await openPersonalData(page, harness.appUrl)
-      await page.getByRole('link', { name: 'Modifier mot de passe' }).click()
+      await page.getByTestId('Modifier mot de passe').click()
       await heading(page, 'Mot de passe').waitFor({ timeout: 15_000 })
       await page.getByTestId('Mot de passe actuel').fill('Mauvais@Secret1')
       await page.getByTestId('Nouveau mot de passe').fill(NEW_PASSWORD)
@@ -202,13 +206,15 @@ export const tests: E2ETest[] = [
       await logIn(other, harness.appUrl, EMMA.email, NEW_PASSWORD)
       await expectHome(other, 'Emma')
       await other.context().close()
-    }
+    },
+    // The wrong current password, the other session's refresh, the old password at the login.
+    { allowedConsoleErrors: ['status of 400', 'status of 401'] }
   ),
   ...atBothWidths(
     'a seeded account deletes itself, cannot log in as before, and reactivates within the allowed days',
     async ({ page, harness }) => {
-      await logIn(page, harness.appUrl, LUCAS.email, LUCAS.password)
-      await expectHome(page, 'Lucas')
+      await logIn(page, harness.appUrl, CHLOE.email, CHLOE.password)
+      await expectHome(page, 'Chloé')
       await openPersonalData(page, harness.appUrl)
       await page.getByRole('link', { name: 'Supprimer mon compte' }).click()
       await heading(page, 'Veux-tu vraiment supprimer ton compte\u00a0?').waitFor({ timeout: 15_000 })
@@ -219,49 +225,58 @@ export const tests: E2ETest[] = [
       await check(page, 'delete-profile-success')
 
       // Logging in again leads to the deactivated-account page, never home; leaving it logs out.
-      await logIn(page, harness.appUrl, LUCAS.email, LUCAS.password)
+      await logIn(page, harness.appUrl, CHLOE.email, CHLOE.password)
       await heading(page, 'Ton compte est désactivé').waitFor({ timeout: 15_000 })
       await page.getByText(/^Tu as jusqu’au \d+ \S+ \d{4} à \d{2}h\d{2} pour réactiver ton compte\.$/).waitFor()
       await check(page, 'suspended-upon-user-request')
       await page.goBack()
       await heading(page, 'Connecte-toi').waitFor({ timeout: 15_000 })
-      await page.goto(`${harness.appUrl}/profil/donnees-personnelles`)
+      // Logged out: a page that needs a login draws the login screen in its place.
+      await page.goto(`${harness.appUrl}/profil/suppression`)
       await heading(page, 'Connecte-toi').waitFor({ timeout: 15_000 })
+      await page.getByTestId('Entrée pour l’email').waitFor()
 
       // 59 days later it can still be reactivated.
-      harness.backend.state.accountManagement.suspensionDates.set(LUCAS.id, Date.now() - 59 * DAY_MS)
-      await logIn(page, harness.appUrl, LUCAS.email, LUCAS.password)
+      harness.backend.state.accountManagement.suspensionDates.set(CHLOE.id, Date.now() - 59 * DAY_MS)
+      await logIn(page, harness.appUrl, CHLOE.email, CHLOE.password)
       await page.getByRole('button', { name: 'Réactiver mon compte' }).click()
       await heading(page, 'Ton compte a été réactivé').waitFor({ timeout: 15_000 })
       await check(page, 'account-reactivation-success')
       await page.getByRole('button', { name: 'Découvrir le catalogue' }).click()
-      await expectHome(page, 'Lucas')
-    }
+      await expectHome(page, 'Chloé')
+    },
+    // The session the deletion ended.
+    { allowedConsoleErrors: ['status of 401'] }
   ),
-  ...atBothWidths('past the allowed days the deleted account cannot log in any more', async ({ page, harness }) => {
-    const lucas = harness.backend.state.accounts.get(LUCAS.id)
-    if (!lucas) throw new Error('No seeded Lucas')
-    lucas.accountState = 'SUSPENDED_UPON_USER_REQUEST'
-    harness.backend.state.accountManagement.suspensionDates.set(LUCAS.id, Date.now() - 61 * DAY_MS)
-    await logIn(page, harness.appUrl, LUCAS.email, LUCAS.password)
-    await page
-      .getByText(/supprimé/)
-      .first()
-      .waitFor({ timeout: 15_000 })
-  }),
+  ...atBothWidths(
+    'past the allowed days the deleted account cannot log in any more',
+    async ({ page, harness }) => {
+      const chloe = harness.backend.state.accounts.get(CHLOE.id)
+      if (!chloe) throw new Error('No seeded Chloé')
+      chloe.accountState = 'SUSPENDED_UPON_USER_REQUEST'
+      harness.backend.state.accountManagement.suspensionDates.set(CHLOE.id, Date.now() - 61 * DAY_MS)
+      await logIn(page, harness.appUrl, CHLOE.email, CHLOE.password)
+      await page
+        .getByText(/supprimé/)
+        .first()
+        .waitFor({ timeout: 15_000 })
+    },
+    // The sign-in's refusal of a deleted account.
+    { allowedConsoleErrors: ['status of 400'] }
+  ),
   ...atBothWidths(
     'an account suspended for its safety shows the fraud page, whose way home logs out',
     async ({ page, harness }) => {
-      const lucas = harness.backend.state.accounts.get(LUCAS.id)
-      if (!lucas) throw new Error('No seeded Lucas')
-      lucas.accountState = 'SUSPENDED'
-      await logIn(page, harness.appUrl, LUCAS.email, LUCAS.password)
+      const chloe = harness.backend.state.accounts.get(CHLOE.id)
+      if (!chloe) throw new Error('No seeded Chloé')
+      chloe.accountState = 'SUSPENDED'
+      await logIn(page, harness.appUrl, CHLOE.email, CHLOE.password)
       await heading(page, 'Ton compte a été suspendu').waitFor({ timeout: 15_000 })
       await page.getByText('Ton compte est actuellement suspendu pour des raisons de sécurité.').waitFor()
       await check(page, 'fraudulent-suspended-account')
       await page.getByRole('button', { name: 'Retourner à l’accueil' }).click()
       await page.getByTestId('home').waitFor({ timeout: 15_000 })
-      if ((await page.getByText('Bonjour Lucas').count()) > 0) throw new Error('Still logged in')
+      if ((await page.getByText('Bonjour Chloé').count()) > 0) throw new Error('Still logged in')
     }
   ),
 ]

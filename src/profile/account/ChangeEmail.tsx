@@ -27,6 +27,8 @@ import { UpdateAppBanner } from './UpdateAppBanner'
 import { useCheckHasCurrentEmailChange } from './useCheckHasCurrentEmailChange'
 
 const SUBMIT_LABEL = 'Valider la demande de modification de mon e-mail'
+// The spoken name starts with the drawn words, as every button's does.
+const REQUEST_LABEL = 'Envoyer la demande de modification de mon e-mail'
 
 /** The change of e-mail address: a request from a session (newer), or the form with the password (older). */
 export function ChangeEmail() {
@@ -91,7 +93,7 @@ function ChangeEmailContent({ hasCurrentEmailChange, user }: ContentProps) {
           <Spacer.Column numberOfSpaces={12} />
           <ButtonPrimary
             wording="Envoyer la demande"
-            accessibilityLabel={SUBMIT_LABEL}
+            accessibilityLabel={REQUEST_LABEL}
             disabled={!email || isLoading}
             isLoading={isLoading}
             onPress={() => {
@@ -125,50 +127,52 @@ function ChangeEmailContentDeprecated({
 
   return (
     <Scroll keyboardShouldPersistTaps="handled">
-      <Spacer.Column numberOfSpaces={6} />
-      {disableOldChangeEmail ? (
-        <>
-          <UpdateAppBanner />
-          <Spacer.Column numberOfSpaces={4} />
-        </>
-      ) : null}
-      {hasCurrentEmailChange ? (
-        <>
-          <AlreadyChangedEmailDisclaimer />
-          <Spacer.Column numberOfSpaces={4} />
-        </>
-      ) : null}
-      <Typo.Caption>
-        {`Saisis ta nouvelle adresse e-mail et ton mot de passe. Tu vas recevoir un e-mail sur ${user?.email ?? 'ton adresse actuelle'} avec un lien de confirmation valable 24h. Tu ne peux modifier ton adresse e-mail qu’une fois par jour.`}
-      </Typo.Caption>
-      <Spacer.Column numberOfSpaces={4} />
-      <Separator.Horizontal />
-      <Spacer.Column numberOfSpaces={4} />
-      <Centered>
-        <Form.MaxWidth>
-          <EmailInputController
-            name="newEmail"
-            control={control}
-            label="Nouvelle adresse e-mail"
-            placeholder="tonadresse@email.com"
-            errorMessage={newEmailError}
-            disabled={isLocked}
-            isRequiredField
-            autoFocus
-          />
-          <Spacer.Column numberOfSpaces={4} />
-          <PasswordInputController name="password" control={control} disabled={isLocked} isRequiredField />
-          {theme.isMobileViewport && theme.isTouch ? <Spacer.Flex /> : <Spacer.Column numberOfSpaces={10} />}
-          <ButtonPrimary
-            wording="Valider la demande"
-            accessibilityLabel={SUBMIT_LABEL}
-            disabled={disableOldChangeEmail || !formState.isValid || isLoading}
-            isLoading={isLoading}
-            onPress={() => void submit()}
-          />
-          <Spacer.BottomScreen />
-        </Form.MaxWidth>
-      </Centered>
+      <Column>
+        <Spacer.Column numberOfSpaces={6} />
+        {disableOldChangeEmail ? (
+          <>
+            <UpdateAppBanner />
+            <Spacer.Column numberOfSpaces={4} />
+          </>
+        ) : null}
+        {hasCurrentEmailChange ? (
+          <>
+            <AlreadyChangedEmailDisclaimer />
+            <Spacer.Column numberOfSpaces={4} />
+          </>
+        ) : null}
+        <Typo.Caption>
+          {`Saisis ta nouvelle adresse e-mail et ton mot de passe. Tu vas recevoir un e-mail sur ${user?.email ?? 'ton adresse actuelle'} avec un lien de confirmation valable 24h. Tu ne peux modifier ton adresse e-mail qu’une fois par jour.`}
+        </Typo.Caption>
+        <Spacer.Column numberOfSpaces={4} />
+        <Separator.Horizontal />
+        <Spacer.Column numberOfSpaces={4} />
+        <Centered>
+          <Form.MaxWidth>
+            <EmailInputController
+              name="newEmail"
+              control={control}
+              label="Nouvelle adresse e-mail"
+              placeholder="tonadresse@email.com"
+              errorMessage={newEmailError}
+              disabled={isLocked}
+              isRequiredField
+              autoFocus
+            />
+            <Spacer.Column numberOfSpaces={4} />
+            <PasswordInputController name="password" control={control} disabled={isLocked} isRequiredField />
+            {theme.isMobileViewport && theme.isTouch ? <Spacer.Flex /> : <Spacer.Column numberOfSpaces={10} />}
+            <ButtonPrimary
+              wording="Valider la demande"
+              accessibilityLabel={SUBMIT_LABEL}
+              disabled={disableOldChangeEmail || !formState.isValid || isLoading}
+              isLoading={isLoading}
+              onPress={() => void submit()}
+            />
+            <Spacer.BottomScreen />
+          </Form.MaxWidth>
+        </Centered>
+      </Column>
     </Scroll>
   )
 }
@@ -178,5 +182,12 @@ const Page = styled.View(({ theme }) => ({ flex: 1, backgroundColor: theme.color
 const Scroll = styled.ScrollView.attrs({
   contentContainerStyle: { flexGrow: 1, paddingHorizontal: getSpacing(6) },
 })({})
+
+const Column = styled.View(({ theme }) => ({
+  flexGrow: 1,
+  width: '100%',
+  maxWidth: theme.contentPage.maxWidth,
+  alignSelf: 'center',
+}))
 
 const Centered = styled.View({ flex: 1, alignItems: 'center' })
