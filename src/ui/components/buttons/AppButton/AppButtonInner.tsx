@@ -40,7 +40,11 @@ export function AppButtonInner({
         </IconGroup>
       ) : null}
       {Title ? (
-        <Title adjustsFontSizeToFit={adjustsFontSizeToFit} numberOfLines={numberOfLines} ellipsizeMode={ellipsizeMode}>
+        <Title
+          adjustsFontSizeToFit={adjustsFontSizeToFit}
+          numberOfLines={numberOfLines}
+          ellipsizeMode={ellipsizeMode}
+          style={SHRINKING_TITLE}>
           {wording}
         </Title>
       ) : null}
@@ -54,6 +58,8 @@ export function AppButtonInner({
   )
 }
 
-const Row = styled.View({ flexDirection: 'row', alignItems: 'center' })
+// A wording longer than its button is cut at its line limit, within the button, instead of spilling past its edges.
+const Row = styled.View({ flexDirection: 'row', alignItems: 'center', maxWidth: '100%' })
+const SHRINKING_TITLE = { flexShrink: 1 } as const
 
 const IconGroup = styled.View({ flexDirection: 'row', alignItems: 'center', flexShrink: 0 })
