@@ -64,6 +64,11 @@ export const developerRoutes: RouteDescriptor<RootStackParamList>[] = [
     hoc: withAsyncErrorBoundary,
   },
   {
+    name: 'NotificationsSettingsWIP',
+    component: lazyScreen(() => import('#/settings/NotificationsSettings'), 'NotificationsSettings'),
+    path: 'cheat-navigation-new-notification-settings',
+  },
+  {
     name: 'NavigationTrustedDevice',
     component: lazyScreen(() => import('#/devtools/navigation/NavigationTrustedDevice'), 'NavigationTrustedDevice'),
     path: 'appareil-de-confiance-navigation',

@@ -24,8 +24,10 @@ describe('the screen table', () => {
       publicRoutes = (jest.requireActual('./rootRoutes') as typeof import('./rootRoutes')).rootRoutes
     })
     const publicNames = publicRoutes.map(({ name }) => name)
-    expect(publicNames).toHaveLength(94)
-    expect(publicNames).not.toEqual(expect.arrayContaining(['CheatCodes', 'AppComponents', 'TrustedDeviceInfos']))
-    expect(publicNames).toEqual(expect.arrayContaining(['Offer', 'NotificationsSettingsWIP', 'PageNotFound']))
+    expect(publicNames).toHaveLength(93)
+    for (const name of ['CheatCodes', 'AppComponents', 'TrustedDeviceInfos', 'NotificationsSettingsWIP']) {
+      expect(publicNames).not.toContain(name)
+    }
+    expect(publicNames).toEqual(expect.arrayContaining(['Offer', 'Stepper', 'PageNotFound']))
   })
 })

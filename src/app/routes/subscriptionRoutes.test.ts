@@ -60,11 +60,8 @@ const ROWS = [
 const routeNamed = (name: string) => subscriptionRoutes.find((route) => route.name === name)
 
 describe('the identity check’s route table', () => {
-  it('holds its 27 screens in order after the notification settings in progress, and nothing else', () => {
-    expect(subscriptionRoutes.map(({ name }) => name)).toEqual([
-      'NotificationsSettingsWIP',
-      ...ROWS.map(([name]) => name),
-    ])
+  it('holds its 27 screens in order, and nothing else', () => {
+    expect(subscriptionRoutes.map(({ name }) => name)).toEqual(ROWS.map(([name]) => name))
   })
 
   it.each(ROWS)('%s: path %s, title %s, login %s', (name, path, title, secure) => {

@@ -10,11 +10,6 @@ import type { RouteDescriptor } from '#/navigation/RouteDescriptor'
  */
 export const subscriptionRoutes: RouteDescriptor<RootStackParamList>[] = [
   {
-    name: 'NotificationsSettingsWIP',
-    component: lazyScreen(() => import('#/settings/NotificationsSettings'), 'NotificationsSettings'),
-    path: 'cheat-navigation-new-notification-settings',
-  },
-  {
     name: 'Stepper',
     component: lazyScreen(() => import('#/identity-check/stepper/Stepper'), 'Stepper'),
     path: 'verification-identite',
