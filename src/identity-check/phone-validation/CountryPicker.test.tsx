@@ -13,7 +13,7 @@ function Picker() {
   return <CountryPicker selectedCountry={country} onSelect={setCountry} />
 }
 
-const trigger = () => screen.getByLabelText('Ouvrir la modale de choix de l’indicatif téléphonique')
+const trigger = () => screen.getByLabelText(/^Ouvrir la modale de choix de l’indicatif téléphonique/)
 const openPicker = () => fireEvent.press(trigger())
 const checkedCountry = () => screen.getAllByRole('radio').filter((radio) => radio.props.accessibilityState?.checked)
 

@@ -20,6 +20,7 @@ export function CountryPicker({ selectedCountry, onSelect }: CountryPickerProps)
   const theme = useTheme()
   const [isVisible, setIsVisible] = useState(false)
   const close = () => setIsVisible(false)
+  const callingCode = formatCallingCode(selectedCountry.callingCode)
 
   const onCountrySelect = (country: Country) => {
     onSelect(country)
@@ -30,9 +31,10 @@ export function CountryPicker({ selectedCountry, onSelect }: CountryPickerProps)
     <>
       <Trigger
         accessibilityRole={AccessibilityRole.BUTTON}
-        accessibilityLabel="Ouvrir la modale de choix de l’indicatif téléphonique"
+        // The drawn calling code is part of the spoken name, as a voice command names the trigger by it.
+        accessibilityLabel={`Ouvrir la modale de choix de l’indicatif téléphonique, ${callingCode}`}
         onPress={() => setIsVisible(true)}>
-        <Typo.Body>{formatCallingCode(selectedCountry.callingCode)}</Typo.Body>
+        <Typo.Body>{callingCode}</Typo.Body>
         <Spacer.Row numberOfSpaces={1} />
         <ArrowDown size={theme.icons.sizes.extraSmall} />
         <Spacer.Row numberOfSpaces={2} />

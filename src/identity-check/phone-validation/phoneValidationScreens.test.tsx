@@ -64,7 +64,7 @@ const countColor = (text: string) => StyleSheet.flatten(screen.getByText(text).p
 async function typeNumber(number: string, country?: string) {
   fireEvent.press(screen.getByText('J’ai compris'))
   if (country) {
-    fireEvent.press(screen.getByLabelText('Ouvrir la modale de choix de l’indicatif téléphonique'))
+    fireEvent.press(screen.getByLabelText(/^Ouvrir la modale de choix de l’indicatif téléphonique/))
     fireEvent.press(screen.getByLabelText(country))
   }
   fireEvent.changeText(screen.getByTestId('Numéro de téléphone'), number)
