@@ -72,6 +72,7 @@ export function EduConnectValidation() {
       title="Mon identité"
       scrollChildren={
         <>
+          <Spacer.Column numberOfSpaces={6} />
           <CenteredTitle title={'Les informations extraites sont-elles correctes\u00a0?'} />
           <Spacer.Column numberOfSpaces={10} />
           {fields.map(({ label, value }) => (

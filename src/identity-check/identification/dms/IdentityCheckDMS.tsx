@@ -18,6 +18,7 @@ export function IdentityCheckDMS() {
       title="Identification"
       scrollChildren={
         <Column>
+          <Spacer.Column numberOfSpaces={6} />
           <Centred>
             <BicolorIdCardWithMagnifyingGlass size={theme.illustrations.sizes.fullPage} />
           </Centred>

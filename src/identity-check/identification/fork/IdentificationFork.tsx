@@ -30,6 +30,7 @@ export function IdentificationFork() {
       title="Identification"
       scrollChildren={
         <>
+          <Spacer.Column numberOfSpaces={6} />
           <JustifiedLeftTitle title={'S’identifier en 2 min avec\u00a0:'} />
           <IdentificationForkButton
             Title={<Typo.ButtonText>Mes codes ÉduConnect</Typo.ButtonText>}
