@@ -31,6 +31,13 @@ jest.mock('#/core/navigation/tabNavConfig', () => ({ navigateToHome: jest.fn() }
 jest.mock('#/ui/components/fullPage/LoadingPage', () => ({
   LoadingPage: () => <MockText>Chargement en cours...</MockText>,
 }))
+let mockTopRoute: string | null = null
+jest.mock('#/core/navigation/navigationRef', () => ({
+  navigationRef: {
+    isReady: () => mockTopRoute !== null,
+    getRootState: () => ({ routes: [{ name: mockTopRoute }] }),
+  },
+}))
 jest.mock('@react-navigation/native', () => ({
   useNavigation: () => ({ replace: jest.fn() }),
   useFocusEffect: (effect: () => void) => mockUseEffect(effect, [effect]),
@@ -39,6 +46,7 @@ jest.mock('@react-navigation/native', () => ({
 beforeEach(() => {
   jest.clearAllMocks()
   mockRoute = 'SuspensionScreen'
+  mockTopRoute = null
 })
 
 describe('SuspensionScreen', () => {
@@ -82,6 +90,16 @@ describe('SuspensionScreen', () => {
     expect(mockLogout).not.toHaveBeenCalled()
     mockRoute = route
     rerender(<SuspensionScreen />)
+    unmount()
+    expect(mockLogout).toHaveBeenCalledTimes(logouts)
+  })
+  it.each([
+    ['Login', 1],
+    ['AccountReactivationSuccess', 0],
+  ])('removed before it sees the next route, it reads the stack’s top, %s: %i logout', (route, logouts) => {
+    mockStatus = { isLoading: false, data: { status: 'SUSPENDED_UPON_USER_REQUEST' } }
+    const { unmount } = renderWithTheme(<SuspensionScreen />)
+    mockTopRoute = route
     unmount()
     expect(mockLogout).toHaveBeenCalledTimes(logouts)
   })

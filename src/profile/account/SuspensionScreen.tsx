@@ -2,6 +2,7 @@ import { useFocusEffect } from '@react-navigation/native'
 import { useCallback, useEffect, useRef } from 'react'
 
 import { SuspiciousLoginSuspendedAccount, useLogoutRoutine } from '#/auth'
+import { navigationRef } from '#/core/navigation/navigationRef'
 import { navigateToHome } from '#/core/navigation/tabNavConfig'
 import { useCurrentRoute } from '#/navigation/useCurrentRoute'
 import { LoadingPage } from '#/ui/components/fullPage/LoadingPage'
@@ -40,6 +41,9 @@ export function SuspensionScreen() {
   }
 }
 
+const topRootRoute = () =>
+  navigationRef.isReady() ? (navigationRef.getRootState()?.routes.at(-1)?.name ?? null) : null
+
 function useLogoutOnLeaving(logout: () => Promise<void>) {
   const currentRoute = useCurrentRoute()
   const seenRoute = useRef(currentRoute)
@@ -61,9 +65,10 @@ function useLogoutOnLeaving(logout: () => Promise<void>) {
     if (shouldLogoutOnLeaving(currentRoute)) logoutOnce()
   }, [currentRoute, logoutOnce])
 
+  // The screen may go before it has seen the route that replaced it: the stack's top says where the user went.
   useEffect(
     () => () => {
-      if (shouldLogoutOnLeaving(seenRoute.current)) logoutOnce()
+      if (shouldLogoutOnLeaving(topRootRoute() ?? seenRoute.current)) logoutOnce()
     },
     [logoutOnce]
   )
