@@ -30,7 +30,6 @@ describe('PageHeaderSecondary', () => {
     const header = screen.getByTestId('coloured-header')
     const container = hostParent(header)
     const [placeholder] = container.findAll((node) => typeof node.type === 'string' && hostParent(node) === container)
-    expect(container.props.accessibilityRole).toBe('header')
     expect(StyleSheet.flatten(placeholder.props.style)).toEqual({ height: 95 })
     expect(StyleSheet.flatten(header.props.style)).toMatchObject({
       position: 'absolute',
@@ -40,6 +39,18 @@ describe('PageHeaderSecondary', () => {
     const title = screen.getByRole('header', { name: 'Cheat codes' })
     expect(title.props).toMatchObject({ 'aria-level': 1, nativeID: 'page-title', numberOfLines: 1 })
     expect(StyleSheet.flatten(title.props.style).color).toBe(theme.colors.white)
+  })
+
+  // The web draws a view of the header role as a heading: one around the title would hold a heading in a heading.
+  it('makes its title the one heading, with no heading around it', () => {
+    renderHeader()
+
+    const title = screen.getByRole('header', { name: 'Cheat codes' })
+    const headingsAround: unknown[] = []
+    for (let node = title.parent; node; node = node.parent) {
+      if (typeof node.type === 'string' && node.props.accessibilityRole === 'header') headingsAround.push(node.type)
+    }
+    expect(headingsAround).toEqual([])
   })
 
   it.each`

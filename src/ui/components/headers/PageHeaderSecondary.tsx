@@ -4,7 +4,6 @@ import { getSpacing } from '#/ui/tokens/spacing'
 import { ColorsEnum } from '#/ui/tokens/theme/colors'
 import { useCustomSafeInsets } from '#/ui/tokens/useCustomSafeInsets'
 
-import { AccessibilityRole } from '../accessibility/AccessibilityRole'
 import { BackButton } from '../buttons/BackButton'
 import { CloseButton } from '../buttons/CloseButton'
 import { useWhiteStatusBar } from '../statusBar/useWhiteStatusBar'
@@ -24,7 +23,8 @@ type PageHeaderSecondaryProps = {
 /**
  * The header on the primary colour, in white. Unlike the white header it keeps
  * its own room in the page, and it asks for light status-bar content while its
- * screen has focus.
+ * screen has focus. Its title is its one heading: the web draws a view of the
+ * header role as a heading too, which would hold the title's.
  */
 export function PageHeaderSecondary({
   title,
@@ -39,7 +39,7 @@ export function PageHeaderSecondary({
   const theme = useTheme()
   const { top } = useCustomSafeInsets()
   return (
-    <Container accessibilityRole={AccessibilityRole.HEADER}>
+    <Container>
       <Placeholder height={HEADER_BAR_HEIGHT + top} />
       <ColouredBar testID={testID}>
         <HeaderBar
