@@ -35,6 +35,9 @@ async function atIdentificationStep(context: E2EContext, credentials: typeof LEA
   await context.page.getByLabel('Identification non complété', { exact: true }).click({ timeout: 20_000 })
 }
 
+// The sign-on's own page, once the application's page has left for it.
+const EDUCONNECT_PAGE = 'Service d’identification de l’Éducation nationale (démonstration).'
+
 const heading = (page: Page, name: string) => page.getByRole('heading', { name, exact: true })
 
 export const tests: E2ETest[] = WIDTHS.flatMap((width): E2ETest[] => [
@@ -92,7 +95,7 @@ export const tests: E2ETest[] = WIDTHS.flatMap((width): E2ETest[] => [
       await check(page, 'identification-fork')
       await page.getByText('Mes codes ÉduConnect').click()
 
-      await page.getByRole('heading', { name: 'ÉduConnect', level: 1 }).waitFor({ timeout: 20_000 })
+      await page.getByText(EDUCONNECT_PAGE).waitFor({ timeout: 20_000 })
       await check(page, 'educonnect-sign-on')
       await page.getByLabel(/Nathan Roux/).check()
       await page.getByRole('button', { name: 'Se connecter' }).click()
@@ -128,12 +131,14 @@ export const tests: E2ETest[] = WIDTHS.flatMap((width): E2ETest[] => [
       await check(page, 'educonnect-error')
 
       await page.getByRole('button', { name: 'Réessayer de m’identifier' }).click()
-      await page.getByRole('heading', { name: 'ÉduConnect', level: 1 }).waitFor({ timeout: 20_000 })
+      await page.getByText(EDUCONNECT_PAGE).waitFor({ timeout: 20_000 })
     },
   },
   {
     name: `${width} wide: the pending account asking for a new verification gets the pending page, which leads home`,
     viewport: { width, height: 844 },
+    // The backend's refusal of a new verification is an answer the browser's console tells.
+    allowedConsoleErrors: ['the server responded with a status of 400'],
     run: async (context) => {
       const { page, harness } = context
       await signInAs(context, SARAH)
