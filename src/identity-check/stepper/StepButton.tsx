@@ -41,7 +41,9 @@ export function StepButton({ step, navigateTo, onPress }: StepButtonProps) {
   const disabled =
     stepState === StepButtonState.DISABLED || stepState === StepButtonState.COMPLETED || (!navigateTo && !onPress)
   const hasArrow = !disabled && (navigateTo !== undefined || onPress !== undefined)
-  const accessibilityLabel = `${title} ${stepState ? STATE_WORDS[stepState] : ''}`
+  // Its visible texts are read as they are drawn, the subtitle included, then the state's word.
+  const spokenTexts = subtitle ? `${title} ${subtitle}` : title
+  const accessibilityLabel = `${spokenTexts} ${stepState ? STATE_WORDS[stepState] : ''}`
 
   const content = (
     <>

@@ -18,7 +18,7 @@ const icon = {
   disabled: () => <Text>icône fermée</Text>,
   retry: () => <Text>icône à refaire</Text>,
 }
-const step = (stepState?: StepButtonState) => ({ title: 'Profil', subtitle: 'Ton nom et ton adresse', stepState, icon })
+const step = (stepState?: StepButtonState, subtitle?: string) => ({ title: 'Profil', subtitle, stepState, icon })
 
 describe('StepButton', () => {
   it.each`
@@ -32,10 +32,16 @@ describe('StepButton', () => {
     renderWithTheme(inScreen(<StepButton step={step(stepState)} onPress={onPress} />))
 
     expect(screen.getByText(drawn)).toBeOnTheScreen()
-    expect(screen.getByText('Ton nom et ton adresse')).toBeOnTheScreen()
     fireEvent.press(screen.getByLabelText(label))
     expect(onPress).toHaveBeenCalledTimes(enabled ? 1 : 0)
     expect(screen.UNSAFE_queryAllByType(ArrowNext)).toHaveLength(arrow ? 1 : 0)
+  })
+
+  it('reads its subtitle, drawn under the title, before the state’s word', () => {
+    renderWithTheme(inScreen(<StepButton step={step(StepButtonState.COMPLETED, 'Vérification en cours')} />))
+
+    expect(screen.getByText('Vérification en cours')).toBeOnTheScreen()
+    expect(screen.getByLabelText('Profil Vérification en cours complété')).toBeDisabled()
   })
 
   it('is disabled and has no arrow with neither a target nor an action', () => {
