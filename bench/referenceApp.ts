@@ -8,8 +8,9 @@ import { getFreePort } from '../scripts/lib/ports'
 /**
  * The reference app of the same stack (its README tells what it draws and how it is served): the
  * floor any first screen of this shape costs on this stack, which the bench measures beside ours.
+ * BENCH_REFERENCE_DIR names it for a clone of the project that lies elsewhere.
  */
-export const REFERENCE_APP_DIR = resolve(__dirname, '../../shared/reference-web')
+export const REFERENCE_APP_DIR = process.env.BENCH_REFERENCE_DIR ?? resolve(__dirname, '../../shared/reference-web')
 
 export type ReferenceApp = { url: string; close: () => Promise<void> }
 

@@ -10,7 +10,7 @@ import { startLocalBackend } from '../scripts/lib/localBackend'
 import { getFreePort } from '../scripts/lib/ports'
 import { START_UP_SCRIPT_BUDGET_BYTES, startUpScriptGzipBytes, startUpScripts } from '../scripts/lib/startUpBudget'
 import { serveWeb } from '../scripts/lib/webServer'
-import { SHARED_CHUNK_ATTRIBUTE } from '../src/app/sharedChunk'
+import { SHARED_CHUNK_PIECES_ATTRIBUTE, type SharedChunkPieces } from '../src/app/sharedChunk'
 
 import { measureHomeFirstPlaylist } from './homeFirstPlaylist'
 import { measureLighthouse } from './lighthouse'
@@ -32,11 +32,19 @@ function median(values: number[]): number {
   return sorted.length % 2 ? sorted[middle] : (sorted[middle - 1] + sorted[middle]) / 2
 }
 
-// The screens' shared chunk, which the page names on a link and runs before the first screen that needs it.
-function sharedChunk(outputDir: string): string | undefined {
+// The chunks the page names on prefetch links (the pieces of the screens' shared code that the first
+// screen requires, and the navigators), which run before the first screen, and the last piece of the
+// shared code, which the page names only in its data element and loads with the first chunk that requires it.
+function pageChunks(outputDir: string): { beforeFirstScreen: string[]; sharedRest?: string } {
   const html = readFileSync(join(outputDir, 'index.html'), 'utf8')
-  const href = html.match(new RegExp(`<link[^>]*href="([^"]+)"[^>]*${SHARED_CHUNK_ATTRIBUTE}`))?.[1]
-  return href && join(outputDir, href)
+  const prefetched = [...html.matchAll(/<link rel="prefetch" href="([^"]+)"/g)].map((match) =>
+    join(outputDir, match[1])
+  )
+  const described = html.match(
+    new RegExp(`<script type="application/json" ${SHARED_CHUNK_PIECES_ATTRIBUTE}>(.*?)</script>`)
+  )?.[1]
+  const rest = described ? (JSON.parse(described) as SharedChunkPieces).pieces.at(-1) : undefined
+  return { beforeFirstScreen: prefetched, sharedRest: rest && join(outputDir, rest) }
 }
 
 async function main() {
@@ -66,14 +74,23 @@ async function main() {
       .map(({ source, bytes, gzipBytes }) => `${source} ${kib(bytes)} / ${kib(gzipBytes)}`)
       .join(', ')}`
   )
-  const shared = sharedChunk(outputDir)
-  if (shared) {
-    const content = readFileSync(shared)
-    console.log(
-      `Screens' shared chunk, run before the first of them: ${kib(content.length)} raw, ` +
-        `${kib(gzipSync(content).length)} gzip, ${kib(brotliBytes([shared]))} brotli`
+  const sizes = (files: string[]) => {
+    const contents = files.map((file) => readFileSync(file))
+    const sum = (bytes: number[]) => bytes.reduce((total, count) => total + count, 0)
+    return (
+      `${kib(sum(contents.map((content) => content.length)))} raw, ` +
+      `${kib(sum(contents.map((content) => gzipSync(content).length)))} gzip, ${kib(brotliBytes(files))} brotli`
     )
   }
+  const { beforeFirstScreen, sharedRest } = pageChunks(outputDir)
+  console.log(
+    `Chunks prefetched and run before the first screen (shared code it requires, navigators): ${sizes(beforeFirstScreen)}`
+  )
+  console.log(`Start-up JavaScript and those chunks together: ${sizes([...scripts, ...beforeFirstScreen])}`)
+  if (sharedRest)
+    console.log(
+      `The rest of the screens' shared code, loaded with the first chunk that requires it: ${sizes([sharedRest])}`
+    )
 
   const browser = await chromium.launch({ executablePath, headless: true, args: CHROMIUM_ARGS })
   const timings: number[] = []

@@ -1,6 +1,6 @@
 import { spawn } from 'node:child_process'
 import { existsSync } from 'node:fs'
-import { readdir, readFile, writeFile } from 'node:fs/promises'
+import { readdir, readFile, rm, writeFile } from 'node:fs/promises'
 import { join, posix } from 'node:path'
 
 import { SHARED_CHUNK_ATTRIBUTE } from '../../src/app/sharedChunk'
@@ -8,6 +8,7 @@ import { type BuildConfigRecord, readBuildConfig } from '../../src/core/config/b
 import { TEST_TOOL_ORIGIN } from '../../src/core/config/testTool'
 
 import { runSteps } from './progress'
+import { splitTheSharedChunk } from './splitSharedChunk'
 import { precompressExport } from './webServer'
 
 export type WebBuildAddresses = { backendUrl: string; webHost: string }
@@ -35,12 +36,15 @@ export async function exportWeb(
     [
       {
         label: 'Bundling the application (the longest step: several minutes on a first run)',
-        run: () => runExport(outputDir, environment, sourceMaps),
+        // The source maps name the modules of each chunk, which the shared chunk's split reads.
+        run: () => runExport(outputDir, environment),
       },
       {
         label: 'Arranging the page’s scripts',
         run: async () => {
           await fetchSharedChunkWithTheScreens(outputDir)
+          await splitTheSharedChunk(outputDir)
+          if (!sourceMaps) await removeSourceMaps(outputDir)
           await fetchNavigatorsBesideTheSharedChunk(outputDir)
           await preconnectToTheFirstScreenOrigins(outputDir, firstScreenOrigins(readBuildConfig(environment)))
           await compileTheStartScriptsEagerly(outputDir)
@@ -149,13 +153,26 @@ const developmentBuildEnvironment = ({ backendUrl, webHost }: WebBuildAddresses)
   WEBAPP_V2_DOMAIN: webHost,
 })
 
-function runExport(outputDir: string, environment: NodeJS.ProcessEnv, sourceMaps: boolean): Promise<void> {
+/** Removes the scripts' source maps and the comments that name them. */
+export async function removeSourceMaps(outputDir: string): Promise<void> {
+  const files = await readdir(outputDir, { recursive: true })
+  for (const name of files) {
+    const file = join(outputDir, name)
+    if (name.endsWith('.js.map')) await rm(file)
+    else if (name.endsWith('.js')) {
+      const code = await readFile(file, 'utf8')
+      const kept = code.replace(/^\/\/# sourceMappingURL=.*\n?/m, '')
+      if (kept !== code) await writeFile(file, kept)
+    }
+  }
+}
+
+function runExport(outputDir: string, environment: NodeJS.ProcessEnv): Promise<void> {
   return new Promise((resolve, reject) => {
     // The addresses are embedded when modules are transformed, and the bundler's cache does not
     // key on them: without --clear an export can keep the addresses of an earlier one.
-    const args = ['expo', 'export', '-p', 'web', '--clear', '--output-dir', outputDir]
-    // Written beside the scripts, for reading what each module of the first script weighs.
-    if (sourceMaps) args.push('--source-maps', 'external')
+    // The source maps, written beside the scripts, also serve for reading what each module of the first script weighs.
+    const args = ['expo', 'export', '-p', 'web', '--clear', '--output-dir', outputDir, '--source-maps', 'external']
     const child = spawn('npx', args, {
       stdio: ['ignore', 'pipe', 'pipe'],
       env: environment,

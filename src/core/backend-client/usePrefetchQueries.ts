@@ -1,5 +1,5 @@
 import type { QueryClient, QueryKey } from '@tanstack/react-query'
-import { useEffect } from 'react'
+import { useEffect, useState } from 'react'
 
 import { useNetworkState } from '../network/useNetworkState'
 import { fetchSettings, settingsQueryKey } from '../remote/settings/SettingsWrapper'
@@ -28,12 +28,15 @@ export async function prefetchQueries(client: QueryClient, prefetches: readonly 
 }
 
 /**
- * Prefetches on every new connection, and at start when already connected.
- * The query provider sits outside the network-state provider, so it reads the
+ * Prefetches on every new connection, and at start when already connected: as the provider first
+ * draws, since the drawing may wait for code still on its way (the navigators, the first screen)
+ * before it is shown. The query provider sits outside the network-state provider, so it reads the
  * platform's service itself.
  */
 export function usePrefetchQueries(prefetches: readonly Prefetch[]): void {
   const { isConnected } = useNetworkState()
+  // Asked again once shown, the queries already on their way are not sent twice.
+  useState(() => isConnected && void prefetchQueries(queryClient, prefetches))
   useEffect(() => {
     if (isConnected) void prefetchQueries(queryClient, prefetches)
   }, [isConnected, prefetches])

@@ -1,8 +1,6 @@
-import { NetInfoStateType } from '@react-native-community/netinfo'
-
 import { platformValue } from '#/core/platform/platformValue'
 
-import type { NetworkState } from './networkState'
+import { CONNECTION_TYPES, type NetworkState } from './networkState'
 
 // A page that has loaded had a connection: outside the provider the browser counts as online,
 // while a phone knows nothing yet.
@@ -10,7 +8,7 @@ const isOnlineAtFirst = platformValue<boolean | null>({ ios: null, android: null
 
 /** What a component outside the network-state provider sees. */
 export const DEFAULT_NETWORK_STATE: NetworkState = {
-  type: NetInfoStateType.unknown,
+  type: CONNECTION_TYPES.unknown,
   isConnected: isOnlineAtFirst,
   isInternetReachable: isOnlineAtFirst,
   details: null,

@@ -5,8 +5,6 @@ import { act, renderHook } from '@testing-library/react-native'
 
 import { useNetworkState } from './useNetworkState.web'
 
-jest.mock('@react-native-community/netinfo', () => ({ NetInfoStateType: { none: 'none', other: 'other' } }))
-
 describe('useNetworkState on the web build', () => {
   const setOnline = (isOnline: boolean) => jest.spyOn(navigator, 'onLine', 'get').mockReturnValue(isOnline)
   afterEach(() => jest.restoreAllMocks())

@@ -1,7 +1,6 @@
-import { NetInfoStateType } from '@react-native-community/netinfo'
 import { useEffect, useState } from 'react'
 
-import type { NetworkState } from './networkState'
+import { CONNECTION_TYPES, type NetworkState } from './networkState'
 import type { UseNetworkState } from './useNetworkState.types'
 
 // A request that fails says more than a probe would: the network-state service's web check asks the
@@ -9,7 +8,7 @@ import type { UseNetworkState } from './useNetworkState.types'
 const readBrowserState = (): NetworkState => {
   const isOnline = navigator.onLine
   return {
-    type: isOnline ? NetInfoStateType.other : NetInfoStateType.none,
+    type: isOnline ? CONNECTION_TYPES.other : CONNECTION_TYPES.none,
     isConnected: isOnline,
     isInternetReachable: isOnline,
     details: null,
