@@ -10,6 +10,8 @@ const SHOTS_DIR = resolve(__dirname, '..', 'artifacts', 'identity-check')
 const WIDTHS = [390, 1280]
 // Eighteen, eligible, not one step of the identity check done yet.
 const LEA = { identifier: 'lea.girard@orvane.localhost', password: 'Culture@Orvane18e' }
+// Eighteen, every step sent, the identity check waiting for its answer.
+const SARAH = { identifier: 'sarah.fontaine@orvane.localhost', password: 'Culture@Orvane18p' }
 
 /** Looks at the page, and keeps a picture of it for a person to look at. */
 async function check(page: Page, name: string) {
@@ -18,8 +20,8 @@ async function check(page: Page, name: string) {
   await page.screenshot({ path: resolve(SHOTS_DIR, `${name}-${page.viewportSize()?.width}.png`) })
 }
 
-/** Léa signed in, her tokens where the application keeps them. */
-async function signInLea({ page, harness }: E2EContext) {
+/** An account signed in (Léa unless told), its tokens where the application keeps them. */
+async function signInLea({ page, harness }: E2EContext, credentials = LEA) {
   await page.goto(harness.appUrl)
   const { accessToken, refreshToken } = await page.evaluate(
     async ({ url, credentials }) => {
@@ -30,7 +32,7 @@ async function signInLea({ page, harness }: E2EContext) {
       })
       return (await answer.json()) as { accessToken: string; refreshToken: string }
     },
-    { url: harness.backend.url, credentials: LEA }
+    { url: harness.backend.url, credentials }
   )
   await keepTokens(page, accessToken, refreshToken)
 }
@@ -127,6 +129,25 @@ export const tests: E2ETest[] = [
         await page.getByRole('button', { name: 'Abandonner la vérification' }).click()
         await page.waitForURL(/\/accueil$/)
         await question.waitFor({ state: 'hidden' })
+      },
+    },
+    {
+      name: `${width} wide: an account whose check waits for its answer sees every step done and stays on the stepper`,
+      viewport: { width, height: 844 },
+      run: async (context) => {
+        const { page, harness } = context
+        await signInLea(context, SARAH)
+        await page.goto(`${harness.appUrl}/verification-identite`)
+        await page.getByRole('heading', { name: 'C’est très rapide\u00a0!', level: 1 }).waitFor({ timeout: 20_000 })
+        const names = ['Numéro de téléphone', 'Profil', 'Identification Vérification en cours', 'Confirmation']
+        for (const name of names) {
+          const step = page.getByLabel(`${name} complété`, { exact: true })
+          await step.waitFor()
+          if (await step.isEnabled()) throw new Error(`The completed step ${name} can be pressed`)
+        }
+        await page.waitForTimeout(1000)
+        if (!page.url().includes('/verification-identite')) throw new Error(`The stepper went on to ${page.url()}`)
+        await check(page, 'stepper-pending')
       },
     },
   ]),
