@@ -1,0 +1,144 @@
+import { mkdir } from 'node:fs/promises'
+import { resolve } from 'node:path'
+import type { Page } from 'playwright-core'
+
+import { expectNoAxeViolations } from '../axe'
+import { signInAs } from '../session'
+import type { E2EContext, E2ETest } from '../types'
+
+const SHOTS_DIR = resolve(__dirname, '..', 'artifacts', 'identity-profile')
+const PHONE = { width: 390, height: 844 }
+const DESKTOP = { width: 1280, height: 800 }
+// Eighteen, eligible, not one step of the identity check done at the start.
+const LEA = { identifier: 'lea.girard@orvane.localhost', password: 'Culture@Orvane18e' }
+
+const CONTINUE = 'Continuer vers l’étape suivante'
+
+function atBothWidths(name: string, run: E2ETest['run']): E2ETest[] {
+  return [
+    { name: `${name} (390 wide)`, viewport: PHONE, run },
+    { name: `${name} (1280 wide)`, viewport: DESKTOP, run },
+  ]
+}
+
+/** Looks at the page as drawn, and keeps a picture of it for a person to look at. */
+async function check(page: Page, name: string) {
+  await expectNoAxeViolations(page, `on ${name}`)
+  await mkdir(SHOTS_DIR, { recursive: true })
+  await page.screenshot({ path: resolve(SHOTS_DIR, `${name}-${page.viewportSize()?.width}.png`) })
+}
+
+/** Puts Léa's identity check at a stage, as the identity service's answers would. */
+async function setStage({ harness }: E2EContext, stage: string) {
+  const answer = await fetch(`${harness.backend.url}/__control/subscription/stage`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json' },
+    body: JSON.stringify({ email: LEA.identifier, stage }),
+  })
+  if (answer.status !== 204) throw new Error(`The stage was not set: ${answer.status}`)
+}
+
+async function openStepper(page: Page, appUrl: string) {
+  await page.goto(`${appUrl}/verification-identite`)
+  await page.getByRole('heading', { name: 'C’est très rapide\u00a0!', level: 1 }).waitFor({ timeout: 20_000 })
+}
+
+const heading = (page: Page, name: string) => page.getByRole('heading', { name, exact: true })
+
+async function fillProfile(page: Page) {
+  await page.getByLabel('Profil non complété', { exact: true }).click()
+
+  await heading(page, 'Comment t’appelles-tu\u00a0?').waitFor({ timeout: 15_000 })
+  const continueButton = page.getByRole('button', { name: CONTINUE })
+  await page.getByPlaceholder('Ton prénom').fill('L3a')
+  await page.getByText('Ton prénom ne doit pas contenir de chiffres ou de caractères spéciaux.').waitFor()
+  if (await continueButton.isEnabled()) throw new Error('A name with a digit can be sent')
+  await page.getByPlaceholder('Ton prénom').fill('Léa')
+  await page.getByPlaceholder('Ton nom').fill('Girard-N’Diaye')
+  await check(page, 'name')
+  await continueButton.click()
+
+  await heading(page, 'Dans quelle ville résides-tu\u00a0?').waitFor({ timeout: 15_000 })
+  await page.getByPlaceholder('Ex\u00a0: 75017').fill('38200')
+  await page.getByRole('radio', { name: 'Proposition de ville 4\u00a0: Jardin' }).waitFor()
+  await page.getByPlaceholder('Ex\u00a0: 75017').fill('33000')
+  await page.getByRole('radio', { name: 'Proposition de ville 1\u00a0: Bordeaux' }).click()
+  await check(page, 'city')
+  await page.getByRole('button', { name: CONTINUE }).click()
+
+  await heading(page, 'Quelle est ton adresse\u00a0?').waitFor({ timeout: 15_000 })
+  await page.getByPlaceholder('Ex\u00a0: 34 avenue de l’Opéra').fill('3 cours')
+  // The street comes first, then its numbers: the one chosen is the full label of the suggestion.
+  await page
+    .getByRole('radio', { name: /^Proposition d’adresse \d\s: 3 Cours de l'Intendance 33000 Bordeaux$/ })
+    .click()
+  await check(page, 'address')
+  await page.getByRole('button', { name: CONTINUE }).click()
+
+  await heading(page, 'Sélectionne ton statut').waitFor({ timeout: 15_000 })
+  await page.getByRole('radio', { name: 'Lycéen' }).click()
+  await check(page, 'status')
+  await page.getByRole('button', { name: CONTINUE }).click()
+}
+
+export const tests: E2ETest[] = [
+  ...atBothWidths(
+    'an eligible account fills its profile, states it true once identified, and is greeted with its credit',
+    async (context) => {
+      const { page, harness } = context
+      await setStage(context, 'phone-validated')
+      await signInAs(context, LEA)
+      await openStepper(page, harness.appUrl)
+
+      await fillProfile(page)
+      await page.getByLabel('Profil complété', { exact: true }).waitFor({ timeout: 20_000 })
+      if (!page.url().endsWith('/verification-identite')) throw new Error(`Unexpected address ${page.url()}`)
+      // The profile typed on the device is gone once the backend has it.
+      if (await page.evaluate(() => window.localStorage.getItem('activation_profile'))) {
+        throw new Error('The profile stayed on the device')
+      }
+
+      await setStage(context, 'identity-checked')
+      await openStepper(page, harness.appUrl)
+      await page.getByLabel('Confirmation non complété', { exact: true }).click()
+      await heading(page, 'Les informations que tu as renseignées sont-elles correctes\u00a0?').waitFor({
+        timeout: 15_000,
+      })
+      await page.getByText('Je déclare que l’ensemble des informations que j’ai renseignées sont correctes.').waitFor()
+      await check(page, 'honor-statement')
+      await page.getByRole('button', { name: 'Valider et continuer' }).click()
+
+      await heading(page, 'Bonne nouvelle\u00a0!').waitFor({ timeout: 15_000 })
+      await page.getByText('300\u00a0€ viennent d’être crédités sur ton compte Orvane').waitFor()
+      await page.getByText('Tu as deux ans pour profiter de ton budget.').waitFor()
+      const title = await page.title()
+      if (!title.startsWith('Compte bénéficiaire créé\u00a0! | ')) throw new Error(`Unexpected title ${title}`)
+      await check(page, 'beneficiary-account-created')
+      // Léa still has the cultural survey to fill: the button leads there.
+      await page.getByText('C’est parti\u00a0!', { exact: true }).click()
+      await page.waitForURL(/\/questionnaire-pratiques-initiales\/introduction/, { timeout: 15_000 })
+
+      // The share-the-app modal for a new beneficiary stays open over the survey.
+      await page.getByRole('button', { name: 'Fermer la modale' }).click()
+      await page.getByText('Plus tard', { exact: true }).click()
+      await page.getByTestId('home').getByText('Bonjour Léa').waitFor({ timeout: 20_000 })
+      await page.getByText('Tu as 300\u00a0€ sur ton Orvane').waitFor()
+    }
+  ),
+  ...atBothWidths('a statement made while the identity is reviewed ends on the request sent', async (context) => {
+    const { page, harness } = context
+    await setStage(context, 'identity-pending')
+    await signInAs(context, LEA)
+    await page.goto(`${harness.appUrl}/confirmation`)
+    await page.getByRole('button', { name: 'Valider et continuer' }).click({ timeout: 20_000 })
+
+    await heading(page, 'Demande envoyée\u00a0!').waitFor({ timeout: 15_000 })
+    await page.getByText('Nous étudions ton dossier...').waitFor()
+    await page
+      .getByText(
+        'Tu recevras un e-mail lorsque ta demande sera validée. En attendant, aide-nous à en savoir plus sur tes pratiques culturelles\u00a0!'
+      )
+      .waitFor()
+    await check(page, 'beneficiary-request-sent')
+  }),
+]
