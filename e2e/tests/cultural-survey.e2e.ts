@@ -38,6 +38,34 @@ async function expectAddress(page: Page, path: string) {
   await page.waitForURL((url) => url.pathname === path, { timeout: 15_000 })
 }
 
+// A heading holding another makes one heading of both for assistive technologies, under a mixed name.
+async function expectNoHeadingInHeading(page: Page) {
+  const nested = await page.evaluate(() => {
+    const HEADINGS = 'h1, h2, h3, h4, h5, h6, [role="heading"]'
+    return [...document.querySelectorAll(HEADINGS)]
+      .filter((heading) => heading.parentElement?.closest(HEADINGS))
+      .map((heading) => heading.textContent)
+  })
+  if (nested.length > 0) throw new Error(`Headings inside a heading: ${nested.join(', ')}`)
+}
+
+// The thanks page's animation enters from nothing once the browser's player has arrived, then rests on
+// its still picture: a drawing with room of its own on the page, which stops changing.
+async function expectThanksAnimationAtRest(page: Page) {
+  const drawing = page.locator('svg[viewBox="0 0 250 250"]')
+  await drawing.waitFor({ timeout: 10_000 })
+  let previous = ''
+  for (let elapsed = 0; ; elapsed += 300) {
+    const box = await drawing.boundingBox()
+    if (!box || box.width < 100 || box.height < 100) throw new Error(`The animation is drawn in ${JSON.stringify(box)}`)
+    const frame = await drawing.innerHTML()
+    if (frame === previous) return
+    if (elapsed > 10_000) throw new Error('The animation never came to rest')
+    previous = frame
+    await page.waitForTimeout(300)
+  }
+}
+
 async function expectIntroduction(page: Page) {
   await page.getByRole('heading', { name: 'Prends 1 minute' }).waitFor({ timeout: 15_000 })
   await expectAddress(page, '/questionnaire-pratiques-initiales/introduction')
@@ -85,6 +113,7 @@ export const tests: E2ETest[] = [
 
       await page.getByText('Un grand merci').waitFor({ timeout: 15_000 })
       await expectAddress(page, '/questionnaire-pratiques-initiales/merci')
+      await expectThanksAnimationAtRest(page)
       await expectNoAxeViolations(page, 'survey thanks page')
       const recorded = harness.backend.state.accounts.get(LUCAS_ID)?.culturalSurveyAnswers
       const expected = [
@@ -119,6 +148,7 @@ export const tests: E2ETest[] = [
       await answer(page, { progress: '66%', cards: ['Autre chose'] })
       await page.getByText('Un grand merci').waitFor({ timeout: 15_000 })
       await page.getByText('Tu peux dès maintenant découvrir l’étendue du catalogue Orvane.').waitFor()
+      await expectThanksAnimationAtRest(page)
     },
   },
   {
@@ -160,6 +190,7 @@ export const tests: E2ETest[] = [
     await page
       .getByRole('heading', { name: 'Traitement des données utilisateurs', exact: true })
       .waitFor({ timeout: 15_000 })
+    await expectNoHeadingInHeading(page)
     // The help centre lets itself into no frame: in the browser the article opens in a window of its own.
     const learnMore = page.getByRole('button', { name: 'En savoir plus sur ce qu’on fait de tes données' })
     const [request, article] = await Promise.all([
