@@ -150,6 +150,9 @@ describe('bookings over the local backend', () => {
     await waitFor(() => expect(ongoingIds(result.current)).toContain(bookingId))
     act(() => result.current.cancel.mutate(bookingId))
     await waitFor(() => expect(onSuccess).toHaveBeenCalledTimes(1))
+    // The list the success asked for again has come: only the refused cancellation may change it now.
+    await waitFor(() => expect(endedIds(result.current)).toContain(bookingId))
+    await waitFor(() => expect(result.current.bookings.isFetching).toBe(false))
     const shownBefore = result.current.bookings.data
 
     act(() => result.current.cancel.mutate(bookingId))
