@@ -186,14 +186,26 @@ export const tests: E2ETest[] = WIDTHS.flatMap((width): E2ETest[] => [
     run: async (context) => {
       const { page, harness } = context
       const pages: [string, string, string][] = [
-        ['identification/redirection-demarches-simplifiees', 'Identifie-toi sur le site demarches-simplifiees.fr', 'dms-introduction-french'],
+        [
+          'identification/redirection-demarches-simplifiees',
+          'Identifie-toi sur le site demarches-simplifiees.fr',
+          'dms-introduction-french',
+        ],
         [
           'identification/redirection-demarches-simplifiees?isForeignDMSInformation=true',
           'Identifie-toi sur le site demarches-simplifiees.fr',
           'dms-introduction-foreign',
         ],
-        ['verification-identite/demarches-simplifiees', 'Créer un dossier sur le site des Démarches Simplifiées', 'identity-check-dms'],
-        ['identification/document-identite-perdu-ou-expire', 'Ta pièce d’identité expirée ou perdue', 'expired-or-lost-id'],
+        [
+          'verification-identite/demarches-simplifiees',
+          'Créer un dossier sur le site des Démarches Simplifiées',
+          'identity-check-dms',
+        ],
+        [
+          'identification/document-identite-perdu-ou-expire',
+          'Ta pièce d’identité expirée ou perdue',
+          'expired-or-lost-id',
+        ],
         ['identification/reviens-plus-tard', 'Reviens plus tard', 'come-back-later'],
       ]
       for (const [path, title, name] of pages) {

@@ -29,7 +29,11 @@ describe('identification stand-ins', () => {
   afterEach(() => backend.app.close())
 
   const signIn = async ({ identifier, password }: { identifier: string; password: string }) => {
-    const answer = await backend.app.inject({ method: 'POST', url: '/native/v1/signin', payload: { identifier, password } })
+    const answer = await backend.app.inject({
+      method: 'POST',
+      url: '/native/v1/signin',
+      payload: { identifier, password },
+    })
     return answer.json<{ accessToken: string }>().accessToken
   }
   const askVerification = (token: string, redirectUrl = REDIRECT) =>
@@ -62,7 +66,8 @@ describe('identification stand-ins', () => {
       const answer = await backend.app.inject({ method: 'POST', url: path, ...form({ decision }) })
       expect(answer.statusCode).toBe(303)
       expect(answer.headers.location).toMatch(new RegExp(`^${start.replace(/[?]/g, '\\?')}[0-9a-f-]+`))
-      if (decision === 'refuse') expect(answer.headers.location).toContain('&status=aborted&return_reason=refused_by_user')
+      if (decision === 'refuse')
+        expect(answer.headers.location).toContain('&status=aborted&return_reason=refused_by_user')
       expect(await identityStep(token)).toBe(state)
 
       // A verification ends once.
@@ -72,7 +77,11 @@ describe('identification stand-ins', () => {
     it('refuses a new verification once the check is processed', async () => {
       const token = await signIn(LEA)
       const { identificationUrl } = (await askVerification(token)).json<{ identificationUrl: string }>()
-      await backend.app.inject({ method: 'POST', url: identificationUrl.replace(PUBLIC_URL, ''), ...form({ decision: 'accept' }) })
+      await backend.app.inject({
+        method: 'POST',
+        url: identificationUrl.replace(PUBLIC_URL, ''),
+        ...form({ decision: 'accept' }),
+      })
       const again = await askVerification(token)
       expect([again.statusCode, again.json().code]).toEqual([400, 'IDCHECK_ALREADY_PROCESSED'])
     })

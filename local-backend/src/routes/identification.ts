@@ -272,11 +272,19 @@ export function registerIdentificationRoutes(app: FastifyInstance, options: Iden
       const pupil = state.accounts.get(Number(form.pupil))
       const code = refusal ?? (pupil ? judgePupil(requester, pupil, now()) : 'UserAgeNotValid')
       if (code || !pupil) {
-        return reply.redirect(`${appUrl}/educonnect/erreur?${new URLSearchParams({ code: code ?? '', logoutUrl })}`, 303)
+        return reply.redirect(
+          `${appUrl}/educonnect/erreur?${new URLSearchParams({ code: code ?? '', logoutUrl })}`,
+          303
+        )
       }
       completeStep(requester, 'identity-check')
       const { firstName, lastName } = pupilName(pupil)
-      const identity = new URLSearchParams({ firstName, lastName, dateOfBirth: pupil.profile.birthDate ?? '', logoutUrl })
+      const identity = new URLSearchParams({
+        firstName,
+        lastName,
+        dateOfBirth: pupil.profile.birthDate ?? '',
+        logoutUrl,
+      })
       return reply.redirect(`${appUrl}/educonnect/validation?${identity}`, 303)
     })
 

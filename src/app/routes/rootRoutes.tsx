@@ -208,7 +208,10 @@ const ownRoutes: RouteDescriptor<RootStackParamList>[] = [
   },
   {
     name: 'SuspendedAccountUponUserRequest',
-    component: lazyScreen(() => import('#/profile/account/SuspendedAccountUponUserRequest'), 'SuspendedAccountUponUserRequest'),
+    component: lazyScreen(
+      () => import('#/profile/account/SuspendedAccountUponUserRequest'),
+      'SuspendedAccountUponUserRequest'
+    ),
     path: 'compte-suspendu-a-la-demande',
     options: { title: 'Compte désactivé' },
   },

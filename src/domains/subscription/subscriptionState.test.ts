@@ -24,7 +24,11 @@ const filled: SubscriptionState = {
 describe('SubscriptionReducer', () => {
   it.each<[string, SubscriptionAction, Partial<SubscriptionState>]>([
     ['INIT', { type: 'INIT' }, initialSubscriptionState],
-    ['SET_STEP', { type: 'SET_STEP', payload: IdentityCheckStep.IDENTIFICATION }, { step: IdentityCheckStep.IDENTIFICATION }],
+    [
+      'SET_STEP',
+      { type: 'SET_STEP', payload: IdentityCheckStep.IDENTIFICATION },
+      { step: IdentityCheckStep.IDENTIFICATION },
+    ],
     [
       'SET_PHONE_NUMBER',
       {

@@ -39,7 +39,9 @@ describe('the refusal of an error link’s code, matched exactly', () => {
 
 describe('judgeEduConnectNavigation', () => {
   it('takes an address holding both the error and the validation words as a refusal', () => {
-    const verdict = judgeEduConnectNavigation('https://app.example/educonnect/erreur?code=UserTypeNotStudent&next=validation')
+    const verdict = judgeEduConnectNavigation(
+      'https://app.example/educonnect/erreur?code=UserTypeNotStudent&next=validation'
+    )
     expect(verdict).toEqual({ kind: 'refused', error: expect.any(EduConnectError) })
   })
 

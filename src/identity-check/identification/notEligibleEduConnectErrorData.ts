@@ -14,7 +14,10 @@ export type NotEligibleButton = {
   text: string
   icon?: ComponentType<IllustrationProps>
   onPress?: () => unknown
-} & ({ navigateTo: InternalNavigationTarget; externalNav?: never } | { externalNav: ExternalNavigationTarget; navigateTo?: never })
+} & (
+  | { navigateTo: InternalNavigationTarget; externalNav?: never }
+  | { externalNav: ExternalNavigationTarget; navigateTo?: never }
+)
 
 export type NotEligibleEduConnectErrorData = {
   Illustration: ComponentType<IllustrationProps>

@@ -7,7 +7,11 @@ describe('parseUrlParams', () => {
   it.each([
     ['no query', 'https://vendor.example/flow', {}],
     ['nothing after the "?"', 'https://vendor.example/flow?', {}],
-    ['pairs', 'https://x.example/?status=aborted&return_reason=refused', { status: 'aborted', return_reason: 'refused' }],
+    [
+      'pairs',
+      'https://x.example/?status=aborted&return_reason=refused',
+      { status: 'aborted', return_reason: 'refused' },
+    ],
     ['a key without "="', 'https://x.example/?status&a=1', { status: undefined, a: '1' }],
     ['an empty value', 'https://x.example/?status=', { status: '' }],
     ['the text after a second "=" dropped', 'https://x.example/?a=1=2', { a: '1' }],
@@ -34,11 +38,19 @@ describe('judgeUbbleNavigation', () => {
       'https://vendor.example/flow?status=aborted&return_reason=no%20document&error_type=camera',
       { kind: 'aborted', reason: 'no%20document', errorType: 'camera' },
     ],
-    ['an abort without reason nor error type', 'https://vendor.example/?status=aborted', { kind: 'aborted', reason: null, errorType: null }],
+    [
+      'an abort without reason nor error type',
+      'https://vendor.example/?status=aborted',
+      { kind: 'aborted', reason: null, errorType: null },
+    ],
     ['a status that differs by case: unknown', `https://vendor.example/?status=ABORTED`, { kind: 'ongoing' }],
     ['a status key without value: unknown', 'https://vendor.example/?status', { kind: 'ongoing' }],
     ['a vendor page: unknown', 'https://vendor.example/flow/step-2', { kind: 'ongoing' }],
-    ['another host holding the return address unencoded', `https://other.example/?next=${REDIRECT}`, { kind: 'succeeded' }],
+    [
+      'another host holding the return address unencoded',
+      `https://other.example/?next=${REDIRECT}`,
+      { kind: 'succeeded' },
+    ],
     [
       'a percent-encoded copy of the return address: unknown',
       `https://other.example/?next=${encodeURIComponent(REDIRECT)}`,

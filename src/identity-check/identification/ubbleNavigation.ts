@@ -2,9 +2,7 @@ import { parseUrlParams } from './parseUrlParams'
 
 /** What an address reached by the vendor's flow means for the verification. */
 export type UbbleNavigationVerdict =
-  | { kind: 'aborted'; reason: string | null; errorType: string | null }
-  | { kind: 'succeeded' }
-  | { kind: 'ongoing' }
+  { kind: 'aborted'; reason: string | null; errorType: string | null } | { kind: 'succeeded' } | { kind: 'ongoing' }
 
 /**
  * An address whose `status` is "aborted" ends the flow without a verdict (the abort wins, even on the

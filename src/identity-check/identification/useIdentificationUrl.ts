@@ -8,7 +8,10 @@ import { isApiError } from '#/core/backend-client/ApiError'
 import { MaintenancePageType } from '#/core/backend-client/enums'
 import { MutationKeys } from '#/core/backend-client/QueryKeys'
 import type { RootStackParamList } from '#/core/navigation/RootStackParamList'
-import { nextSubscriptionStepQueryKey, type SubscriptionNextStepInfo } from '#/domains/subscription/useNextSubscriptionStep'
+import {
+  nextSubscriptionStepQueryKey,
+  type SubscriptionNextStepInfo,
+} from '#/domains/subscription/useNextSubscriptionStep'
 
 import { REDIRECT_URL_UBBLE } from './applicationOrigin'
 

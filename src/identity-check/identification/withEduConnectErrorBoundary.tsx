@@ -22,7 +22,9 @@ export function EduConnectErrorFallback({ error, resetErrorBoundary }: FallbackP
  * The screen inside the national education sign-on's own boundary: a failure while it draws shows
  * the page of its refusal, or the generic page; resetting draws the screen again.
  */
-export function withEduConnectErrorBoundary<Props extends object>(Screen: ComponentType<Props>): FunctionComponent<Props> {
+export function withEduConnectErrorBoundary<Props extends object>(
+  Screen: ComponentType<Props>
+): FunctionComponent<Props> {
   const MemoizedScreen = memo(Screen) as unknown as ComponentType<Props>
   function ScreenWithEduConnectErrorBoundary(props: Props) {
     return (

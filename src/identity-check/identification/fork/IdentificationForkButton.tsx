@@ -20,7 +20,14 @@ type Props = {
 }
 
 /** A large choice of an identification method, both icons of the fork drawn alike. */
-export function IdentificationForkButton({ Title, Subtitle, icon: Icon, navigateTo, onBeforeNavigate, accessibilityLabel }: Props) {
+export function IdentificationForkButton({
+  Title,
+  Subtitle,
+  icon: Icon,
+  navigateTo,
+  onBeforeNavigate,
+  accessibilityLabel,
+}: Props) {
   const { colors } = useTheme()
   return (
     <InternalTouchableLink

@@ -36,9 +36,7 @@ export function ExpiredOrLostID() {
       separateIconFromTitle={false}
       headerGoBack
       mobileBottomFlex={0.5}>
-      <Body>
-        Pour profiter du Orvane tu as besoin de ta carte d’identité ou de ton passeport en cours de validité.
-      </Body>
+      <Body>Pour profiter du Orvane tu as besoin de ta carte d’identité ou de ton passeport en cours de validité.</Body>
       <Spacer.Column numberOfSpaces={4} />
       <Body>Si ta pièce d’identité est expirée, elle sera refusée pour débloquer ton crédit.</Body>
       <Spacer.Column numberOfSpaces={4} />
