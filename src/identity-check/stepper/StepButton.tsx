@@ -53,7 +53,8 @@ export function StepButton({ step, navigateTo, onPress }: StepButtonProps) {
         </IconHolder>
       ) : null}
       <Texts>
-        <Title isOpen={isOpen}>{title}</Title>
+        {/* Ended by a space when a subtitle follows: the page's text then reads both as two words, as the label does. */}
+        <Title isOpen={isOpen}>{subtitle ? `${title} ` : title}</Title>
         {subtitle ? <Subtitle isOpen={isOpen}>{subtitle}</Subtitle> : null}
       </Texts>
     </>
