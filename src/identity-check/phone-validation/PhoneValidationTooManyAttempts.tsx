@@ -15,7 +15,7 @@ import { Typo } from '#/ui/tokens/Typo'
 export function PhoneValidationTooManyAttempts() {
   return (
     <GenericInfoPage
-      title={'Trop de tentatives\u00a0!'}
+      title={'Trop de tentatives !'}
       icon={UserBlocked}
       buttons={[
         <ExternalTouchableLink

@@ -89,11 +89,11 @@ export function SetAddress() {
       title="Profil"
       scrollChildren={
         <Form.MaxWidth>
-          <CenteredTitle title={'Quelle est ton adresse\u00a0?'} />
+          <CenteredTitle title={'Quelle est ton adresse ?'} />
           <Spacer.Column numberOfSpaces={6} />
           <SearchInput
             label={withAutocompletion ? 'Recherche et sélectionne ton adresse' : 'Entre ton adresse'}
-            placeholder={'Ex\u00a0: 34 avenue de l’Opéra'}
+            placeholder={'Ex : 34 avenue de l’Opéra'}
             value={typedAddress}
             onChangeText={onChangeAddress}
             onPressRightIcon={onClear}

@@ -85,11 +85,11 @@ export function SetCity() {
       title="Profil"
       scrollChildren={
         <Form.MaxWidth>
-          <CenteredTitle title={'Dans quelle ville résides-tu\u00a0?'} />
+          <CenteredTitle title={'Dans quelle ville résides-tu ?'} />
           <Spacer.Column numberOfSpaces={6} />
           <SearchInput
             label="Indique ton code postal et choisis ta ville"
-            placeholder={'Ex\u00a0: 75017'}
+            placeholder={'Ex : 75017'}
             value={postalCode}
             onChangeText={onChangePostalCode}
             onPressRightIcon={onClear}

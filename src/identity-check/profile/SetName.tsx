@@ -49,7 +49,7 @@ export function SetName() {
       title="Profil"
       scrollChildren={
         <Form.MaxWidth>
-          <CenteredTitle title={'Comment t’appelles-tu\u00a0?'} />
+          <CenteredTitle title={'Comment t’appelles-tu ?'} />
           <Spacer.Column numberOfSpaces={6} />
           <InfoBanner icon={BicolorIdCard} message={ID_CARD_NOTICE} />
           <Spacer.Column numberOfSpaces={6} />
