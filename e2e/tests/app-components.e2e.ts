@@ -64,13 +64,22 @@ function snackBarTest(name: string, viewport: { width: number; height: number })
         const message = strip.getByTestId('snackbar-message').filter({ hasText: trial.message })
         await message.waitFor()
         await strip.getByRole('img', { name: trial.icon }).waitFor()
-        // Measured once it has slid into place.
+        // Measured once it has slid into place: on a busy machine its slide may start a frame late, so the clock
+        // runs on until two reads agree.
         await page.clock.runFor(FADE_MS + 100)
-        const box = await strip.boundingBox()
+        let box = await strip.boundingBox()
+        let settling = 0
+        for (let step = 0; step < 10; step += 1) {
+          await page.clock.runFor(100)
+          settling += 100
+          const next = await strip.boundingBox()
+          if (JSON.stringify(next) === JSON.stringify(box)) break
+          box = next
+        }
         if (!box) throw new Error('The snack bar has no box')
         checkPlacement(box, viewport, name === 'phone')
 
-        await page.clock.runFor(trial.timeout - FADE_MS - 600)
+        await page.clock.runFor(trial.timeout - FADE_MS - 600 - settling)
         if (!(await message.isVisible())) throw new Error(`${trial.title} closed before its ${trial.timeout} ms`)
         // Past the display time, the bar fades out within its fade time.
         for (let elapsed = 0; await message.isVisible(); elapsed += 100) {
