@@ -132,7 +132,7 @@ export const tests: E2ETest[] = [
 
     await row(page, 'Informations personnelles').click()
     await page.waitForURL(/\/profil\/donnees-personnelles$/)
-    await heading(page, 'Mes informations personnelles').waitFor()
+    await heading(page, 'Informations personnelles').waitFor()
   }),
 
   ...atBothWidths('Chloé, not eligible, sees her title without a credit, and the tutorial', async (context) => {
