@@ -21,7 +21,9 @@ export function SuspensionScreen() {
   const { data, isLoading } = useAccountSuspensionStatus()
   const status = data?.status
   const logout = useLogoutRoutine()
-  useLogoutOnLeaving(logout)
+  // An active account is only passing through on its way home: it keeps its session.
+  const isSuspended = status !== undefined && !shouldLeaveSuspensionScreen(status)
+  useLogoutOnLeaving(logout, isSuspended)
 
   useFocusEffect(
     useCallback(() => {
@@ -44,8 +46,12 @@ export function SuspensionScreen() {
 const topRootRoute = () =>
   navigationRef.isReady() ? (navigationRef.getRootState()?.routes.at(-1)?.name ?? null) : null
 
-function useLogoutOnLeaving(logout: () => Promise<void>) {
+function useLogoutOnLeaving(logout: () => Promise<void>, isSuspended: boolean) {
   const currentRoute = useCurrentRoute()
+  const wasSuspended = useRef(isSuspended)
+  useEffect(() => {
+    if (isSuspended) wasSuspended.current = true
+  }, [isSuspended])
   const seenRoute = useRef(currentRoute)
   const hasLoggedOut = useRef(false)
   const latestLogout = useRef(logout)
@@ -55,7 +61,7 @@ function useLogoutOnLeaving(logout: () => Promise<void>) {
   }, [logout])
 
   const logoutOnce = useCallback(() => {
-    if (hasLoggedOut.current) return
+    if (hasLoggedOut.current || !wasSuspended.current) return
     hasLoggedOut.current = true
     void latestLogout.current()
   }, [])
