@@ -103,4 +103,17 @@ describe('SuspensionScreen', () => {
     unmount()
     expect(mockLogout).toHaveBeenCalledTimes(logouts)
   })
+
+  it('keeps the session of an active account it sends home, however it is left', () => {
+    mockStatus = { isLoading: true }
+    const { rerender, unmount } = renderWithTheme(<SuspensionScreen />)
+    mockStatus = { isLoading: false, data: { status: 'ACTIVE' } }
+    rerender(<SuspensionScreen />)
+    mockRoute = 'TabNavigator'
+    rerender(<SuspensionScreen />)
+    mockTopRoute = 'TabNavigator'
+    unmount()
+    expect(navigateToHome).toHaveBeenCalled()
+    expect(mockLogout).not.toHaveBeenCalled()
+  })
 })
