@@ -75,12 +75,11 @@ export const tests: E2ETest[] = [
       await header.waitFor({ timeout: 15_000 })
       await header.click()
       await page.getByText('Hugo Petit', { exact: true }).waitFor()
-      await page
-        .getByText(/^Ton crédit a expiré le\u00a0\d\d\/\d\d\/\d{4}$/)
-        .first()
-        .waitFor()
-      await page.getByText('L’aventure continue\u00a0!').first().waitFor()
-      await page.getByText('Tu peux profiter d’offres gratuites autour de toi.').first().waitFor()
+      // The closed sections keep their samples in the page, folded out of sight: only the open one counts.
+      const shown = (text: string | RegExp) => page.getByText(text).filter({ visible: true }).first()
+      await shown(/^Ton crédit a expiré le\u00a0\d\d\/\d\d\/\d{4}$/).waitFor()
+      await shown('L’aventure continue\u00a0!').waitFor()
+      await shown('Tu peux profiter d’offres gratuites autour de toi.').waitFor()
       await expectNoAxeViolations(page, 'expired credit header')
     }
   ),
