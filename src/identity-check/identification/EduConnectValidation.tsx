@@ -27,7 +27,7 @@ import { callEduConnectLogoutIfAllowed } from './logoutFromEduConnect'
  */
 function useIdentityOfReturnAddress() {
   const { params } = useRoute<RouteProp<RootStackParamList, 'EduConnectValidation'>>()
-  const { setParams } = useNavigation<StackNavigationProp<RootStackParamList, 'EduConnectValidation'>>()
+  const navigation = useNavigation<StackNavigationProp<RootStackParamList, 'EduConnectValidation'>>()
   const { dispatch } = useSubscriptionContext()
   useEffect(() => {
     if (!isWeb || !params) return
@@ -38,8 +38,13 @@ function useIdentityOfReturnAddress() {
       type: 'SET_IDENTIFICATION',
       payload: { firstName: firstName ?? null, lastName: lastName ?? null, birthDate: dateOfBirth ?? null },
     })
-    setParams({ firstName: undefined, lastName: undefined, dateOfBirth: undefined, logoutUrl: undefined })
-  }, [params, dispatch, setParams])
+    const clearAddress = () =>
+      navigation.setParams({ firstName: undefined, lastName: undefined, dateOfBirth: undefined, logoutUrl: undefined })
+    clearAddress()
+    // Opened as the page's first address, the screen may mount before its navigator has set its first
+    // state, which then drops the change: it is made again on that state, until the parameters are gone.
+    return navigation.addListener('state', clearAddress)
+  }, [params, dispatch, navigation])
 }
 
 /** The identity the sign-on gave, for the user to confirm before the step is saved. */
