@@ -5,10 +5,12 @@ import { type Browser, type BrowserContext, chromium, type Page } from 'playwrig
 
 import packageJson from '../package.json'
 import { CHROMIUM_ARGS, findChromium } from '../scripts/lib/chromium'
-import { developmentBuildSources, exportWeb } from '../scripts/lib/exportWeb'
+import { developmentBuildSources } from '../scripts/lib/exportWeb'
 import { type RunningBackend, startLocalBackend } from '../scripts/lib/localBackend'
 import { serveWeb } from '../scripts/lib/webServer'
 import { TEST_TOOL_ORIGIN } from '../src/core/config/testTool'
+
+import { buildBackendUrl,type BuildPorts } from './webBuild'
 
 export type Harness = {
   /** Address of the served web build. */
@@ -62,30 +64,24 @@ export async function storeFreshConsent(context: BrowserContext): Promise<void> 
 }
 
 /**
- * Exports the development web build once for every worker, pointed at `buildBackendUrl` (an address no
- * backend serves: each worker's browser maps it to its own backend), and serves it on `webPort`. The
- * page may talk to the build's backend address and to each worker's own, which the tests reach from
- * their pages.
+ * Serves the development web build exported in `outputDir` for `ports` once for every worker. The page
+ * may talk to the build's backend address and to each worker's own, which the tests reach from their pages.
  */
-export async function serveWebBuild(
-  {
-    buildBackendUrl,
-    webPort,
-    workerBackendUrls,
-  }: { buildBackendUrl: string; webPort: number; workerBackendUrls: string[] },
-  log: (line: string) => void
-): Promise<{ appUrl: string; close: () => Promise<void> }> {
-  const webHost = `localhost:${webPort}`
-  // Several runs side by side each export into a folder of their own.
-  const outputDir = resolve(__dirname, '..', process.env.E2E_WEB_DIR ?? 'dist/e2e-web')
-  log(`Web export for the browser tests (backend ${buildBackendUrl})…`)
-  await exportWeb(outputDir, { backendUrl: buildBackendUrl, webHost })
-  const sources = developmentBuildSources(buildBackendUrl)
-  const server: FastifyInstance = await serveWeb(outputDir, webPort, {
+export async function serveWebBuild({
+  outputDir,
+  ports,
+  workerBackendUrls,
+}: {
+  outputDir: string
+  ports: BuildPorts
+  workerBackendUrls: string[]
+}): Promise<{ appUrl: string; close: () => Promise<void> }> {
+  const sources = developmentBuildSources(buildBackendUrl(ports))
+  const server: FastifyInstance = await serveWeb(outputDir, ports.webPort, {
     ...sources,
     connectTo: [...sources.connectTo, ...workerBackendUrls],
   })
-  return { appUrl: `http://${webHost}`, close: () => server.close() }
+  return { appUrl: `http://localhost:${ports.webPort}`, close: () => server.close() }
 }
 
 /**

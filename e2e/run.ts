@@ -1,6 +1,6 @@
 import { type ChildProcess, fork } from 'node:child_process'
 import { readdirSync } from 'node:fs'
-import { createServer, type Server } from 'node:net'
+import type { Server } from 'node:net'
 import { availableParallelism } from 'node:os'
 import { join } from 'node:path'
 
@@ -8,6 +8,15 @@ import { getFreePort } from '../scripts/lib/ports'
 
 import { serveWebBuild } from './harness'
 import { type E2ETest, type RunMessage, WORKER_ENVIRONMENT, type WorkerMessage } from './types'
+import {
+  buildBackendUrl,
+  type BuildPorts,
+  chooseBuildPorts,
+  e2eWebDir,
+  exportForBrowserTests,
+  holdPort,
+  readBuildPorts,
+} from './webBuild'
 
 // Each worker drives a browser whose page takes about a core of its own, beside its backend.
 const DEFAULT_MAX_WORKERS = 6
@@ -75,17 +84,34 @@ function units(refs: TestRef[]): TestRef[][] {
   return [...groups.values(), ...singles]
 }
 
-/** Holds a loopback port that no backend serves: the build's backend address, which each worker's browser maps to its own. */
-function holdPort(): Promise<{ port: number; server: Server }> {
-  return new Promise((resolve, reject) => {
-    const server = createServer((socket) => socket.destroy())
-    server.on('error', reject)
-    server.listen(0, '127.0.0.1', () => {
-      const address = server.address()
-      if (typeof address === 'object' && address) resolve({ port: address.port, server })
-      else reject(new Error('No port'))
-    })
-  })
+/** Holds the build's backend port, and finds its web port free, or tells that they are taken. */
+async function holdBuildPorts(ports: BuildPorts): Promise<Server | undefined> {
+  try {
+    const webPort = await holdPort(ports.webPort)
+    await new Promise((resolve) => webPort.close(resolve))
+    return await holdPort(ports.buildBackendPort)
+  } catch {
+    return undefined
+  }
+}
+
+/**
+ * The ports the run's export is made for. With `E2E_REUSE_EXPORT=1` the export already in the folder
+ * (`e2e/export.ts` makes one, beside the unit tests in CI) is served again when its ports are free;
+ * otherwise new ports are chosen and the build is exported for them once the workers are starting.
+ */
+async function buildPortsOfRun(outputDir: string): Promise<{ ports: BuildPorts; held: Server; needsExport: boolean }> {
+  if (process.env.E2E_REUSE_EXPORT === '1') {
+    const kept = await readBuildPorts(outputDir)
+    const held = kept && (await holdBuildPorts(kept))
+    if (kept && held) {
+      console.log(`The web export of ${outputDir} serves the browser tests`)
+      return { ports: kept, held, needsExport: false }
+    }
+    console.log(`No export with free ports in ${outputDir}: the browser tests export the build again`)
+  }
+  const ports = await chooseBuildPorts()
+  return { ports, held: await holdPort(ports.buildBackendPort), needsExport: true }
 }
 
 // Every file of e2e/tests ending in .e2e.ts exports `tests`; name filters may be given, a test running
@@ -97,10 +123,9 @@ async function main() {
   const queue = units(refs)
   const count = Math.max(1, Math.min(workerCount(), refs.length))
 
-  const held = await holdPort()
-  const buildBackendUrl = `http://localhost:${held.port}`
-  const webPort = await getFreePort()
-  const appUrl = `http://localhost:${webPort}`
+  const outputDir = e2eWebDir()
+  const { ports, held, needsExport } = await buildPortsOfRun(outputDir)
+  const appUrl = `http://localhost:${ports.webPort}`
   const backendPorts: number[] = []
   for (let index = 0; index < count; index += 1) backendPorts.push(await getFreePort())
 
@@ -116,7 +141,7 @@ async function main() {
         ...process.env,
         [WORKER_ENVIRONMENT.index]: String(index),
         [WORKER_ENVIRONMENT.backendPort]: String(backendPort),
-        [WORKER_ENVIRONMENT.buildBackendUrl]: buildBackendUrl,
+        [WORKER_ENVIRONMENT.buildBackendUrl]: buildBackendUrl(ports),
         [WORKER_ENVIRONMENT.appUrl]: appUrl,
       },
     })
@@ -195,13 +220,15 @@ async function main() {
 
   let site: Awaited<ReturnType<typeof serveWebBuild>>
   try {
-    site = await serveWebBuild(
-      { buildBackendUrl, webPort, workerBackendUrls: backendPorts.map((port) => `http://localhost:${port}`) },
-      (line) => console.log(line)
-    )
+    if (needsExport) await exportForBrowserTests(outputDir, ports, (line) => console.log(line))
+    site = await serveWebBuild({
+      outputDir,
+      ports,
+      workerBackendUrls: backendPorts.map((port) => `http://localhost:${port}`),
+    })
   } catch (error) {
     workers.forEach((worker) => worker.child.kill())
-    held.server.close()
+    held.close()
     throw error
   }
   const testsStartedAt = performance.now()
@@ -218,7 +245,7 @@ async function main() {
     )
   )
   await site.close()
-  held.server.close()
+  held.close()
 
   console.log('\nSlowest tests:')
   for (const { ref, durationMs, worker } of [...results].sort((a, b) => b.durationMs - a.durationMs).slice(0, 10)) {
