@@ -27,12 +27,31 @@ async function waitForOpenLayersToBeDialogs(page: Page): Promise<void> {
     .catch(() => undefined)
 }
 
+// The snack bar fades in and out: halfway, its text is as faint as its strip, which no reader sees at rest.
+const SNACK_BAR_SETTLE_MS = 5_000
+
+async function waitForSnackBarsAtRest(page: Page): Promise<void> {
+  await page
+    .waitForFunction(
+      () =>
+        [...document.querySelectorAll('[data-testid="snackbar-view"]')].every((strip) => {
+          const opacity = getComputedStyle(strip).opacity
+          return opacity === '0' || opacity === '1'
+        }),
+      undefined,
+      { timeout: SNACK_BAR_SETTLE_MS }
+    )
+    // A bar that never comes to rest is judged as it is.
+    .catch(() => undefined)
+}
+
 /**
  * Fails when the page, as drawn now, breaks a WCAG rule of axe-core; the error lists the rules and their nodes.
  * `exclude` leaves out the parts a test does not own, each named with the fault it waits on.
  */
 export async function expectNoAxeViolations(page: Page, context: string, exclude: string[] = []): Promise<void> {
   await waitForOpenLayersToBeDialogs(page)
+  await waitForSnackBarsAtRest(page)
   const builder = exclude.reduce((axe, selector) => axe.exclude(selector), new AxeBuilder({ page }))
   const { violations } = await builder.withTags(WCAG_TAGS).analyze()
   if (violations.length === 0) return
