@@ -10,7 +10,7 @@ import { type RunningBackend, startLocalBackend } from '../scripts/lib/localBack
 import { serveWeb } from '../scripts/lib/webServer'
 import { TEST_TOOL_ORIGIN } from '../src/core/config/testTool'
 
-import { buildBackendUrl,type BuildPorts } from './webBuild'
+import { buildBackendUrl, type BuildPorts } from './webBuild'
 
 export type Harness = {
   /** Address of the served web build. */
