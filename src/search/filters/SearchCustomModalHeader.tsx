@@ -19,7 +19,7 @@ type Props = {
 
 const HEADER_HEIGHT = getSpacing(18)
 
-/** The header bar of a filter modal: back arrow, centred title, close cross. */
+/** The header bar of a filter modal: back arrow, centred title (its one heading), close cross. */
 export function SearchCustomModalHeader({
   title,
   titleId,
@@ -32,7 +32,7 @@ export function SearchCustomModalHeader({
   const { top } = useSafeAreaInsets()
   useWhiteStatusBar()
   return (
-    <Container accessibilityRole="header">
+    <Container>
       <Row testID="pageHeader" extraHeight={theme.isDesktopViewport ? top : 0}>
         <Side testID="back-button-container" side="start">
           {shouldDisplayBackButton ? <BackButton onGoBack={onGoBack} color={theme.colors.black} /> : null}

@@ -1,7 +1,7 @@
 import { fireEvent, screen } from '@testing-library/react-native'
 
 import { FilterBehaviour } from '#/domains/search/enums'
-import { renderWithTheme, setWindow } from '#/ui/tokens/renderWithTheme'
+import { headingsAround, renderWithTheme, setWindow } from '#/ui/tokens/renderWithTheme'
 
 import { FilterPageButtons } from './FilterPageButtons'
 import { FilterRow } from './FilterRow'
@@ -54,10 +54,10 @@ describe('filter page buttons', () => {
 })
 
 describe('custom modal header', () => {
-  it('shows the back arrow and no cross by default', () => {
+  it('shows its title as its one heading, the back arrow and no cross by default', () => {
     const onGoBack = jest.fn()
     renderWithTheme(<SearchCustomModalHeader title="Prix" onGoBack={onGoBack} />)
-    expect(screen.getByText('Prix')).toBeOnTheScreen()
+    expect(headingsAround(screen.getByRole('header', { name: 'Prix' }))).toEqual([])
     expect(screen.queryByLabelText('Fermer')).toBeNull()
     fireEvent.press(screen.getByLabelText('Revenir en arrière'))
     expect(onGoBack).toHaveBeenCalledTimes(1)

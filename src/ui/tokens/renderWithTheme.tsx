@@ -35,3 +35,15 @@ export function hostParent(node: ReactTestInstance): ReactTestInstance {
   if (!parent) throw new Error('no drawn parent')
   return parent
 }
+
+/**
+ * The drawn views around a node that are headings too: the web draws a view of the header role as a
+ * heading, so that one around a title would hold a heading in a heading.
+ */
+export function headingsAround(node: ReactTestInstance): ReactTestInstance[] {
+  const headings: ReactTestInstance[] = []
+  for (let parent = node.parent; parent; parent = parent.parent) {
+    if (typeof parent.type === 'string' && parent.props.accessibilityRole === 'header') headings.push(parent)
+  }
+  return headings
+}

@@ -3,7 +3,7 @@ import 'react-native-gesture-handler/jestSetup'
 import { act, fireEvent, screen } from '@testing-library/react-native'
 import { StatusBar, StyleSheet } from 'react-native'
 
-import { hostParent, renderWithTheme } from '#/ui/tokens/renderWithTheme'
+import { headingsAround, hostParent, renderWithTheme } from '#/ui/tokens/renderWithTheme'
 import { theme } from '#/ui/tokens/theme'
 
 import { PageHeaderSecondary } from './PageHeaderSecondary'
@@ -41,16 +41,10 @@ describe('PageHeaderSecondary', () => {
     expect(StyleSheet.flatten(title.props.style).color).toBe(theme.colors.white)
   })
 
-  // The web draws a view of the header role as a heading: one around the title would hold a heading in a heading.
   it('makes its title the one heading, with no heading around it', () => {
     renderHeader()
 
-    const title = screen.getByRole('header', { name: 'Cheat codes' })
-    const headingsAround: unknown[] = []
-    for (let node = title.parent; node; node = node.parent) {
-      if (typeof node.type === 'string' && node.props.accessibilityRole === 'header') headingsAround.push(node.type)
-    }
-    expect(headingsAround).toEqual([])
+    expect(headingsAround(screen.getByRole('header', { name: 'Cheat codes' }))).toEqual([])
   })
 
   it.each`

@@ -4,7 +4,6 @@ import styled from 'styled-components/native'
 
 import { ColorsEnum } from '#/ui/tokens/theme/colors'
 
-import { AccessibilityRole } from '../accessibility/AccessibilityRole'
 import { BackButton } from '../buttons/BackButton'
 
 import { HeaderBar } from './HeaderBar'
@@ -23,7 +22,8 @@ export type PageHeaderWithoutPlaceholderProps = {
 
 /**
  * The white header, floating over the top of the page. It keeps no room of its
- * own: pages leave `useGetHeaderHeight` of blank above their content.
+ * own: pages leave `useGetHeaderHeight` of blank above their content. Its title
+ * is its one heading.
  */
 export function PageHeaderWithoutPlaceholder({
   title,
@@ -36,7 +36,7 @@ export function PageHeaderWithoutPlaceholder({
   RightButton,
 }: PageHeaderWithoutPlaceholderProps) {
   return (
-    <Container accessibilityRole={AccessibilityRole.HEADER} testID={testID} style={style}>
+    <Container testID={testID} style={style}>
       <HeaderBar
         title={title}
         titleID={titleID}

@@ -7,7 +7,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context'
 import type { ReactTestInstance } from 'react-test-renderer'
 
 import { ArrowPrevious } from '#/illustrations/ArrowPrevious'
-import { hostParent, renderWithTheme } from '#/ui/tokens/renderWithTheme'
+import { headingsAround, hostParent, renderWithTheme } from '#/ui/tokens/renderWithTheme'
 import { theme, ThemeProvider } from '#/ui/tokens/theme'
 
 import { BlurView } from '../statusBar/BlurView'
@@ -43,7 +43,7 @@ describe('useGetHeaderHeight', () => {
 describe('PageHeaderWithoutPlaceholder', () => {
   const renderHeader = (element: ReactElement) => renderWithTheme(inScreen(element), insets)
 
-  it('floats over the page under a greyLight border, its title a one-line heading of level 1', () => {
+  it('floats over the page under a greyLight border, its title its one heading, one-line, of level 1', () => {
     renderHeader(<PageHeaderWithoutPlaceholder title="Mentions légales" titleID="legal-title" testID="white-header" />)
 
     expect(styleOf(screen.getByTestId('white-header'))).toMatchObject({
@@ -54,9 +54,10 @@ describe('PageHeaderWithoutPlaceholder', () => {
       borderBottomColor: colors.greyLight,
       backgroundColor: 'rgba(255, 255, 255, 0)',
     })
-    expect(screen.getByTestId('white-header').props.accessibilityRole).toBe('header')
     const title = screen.getByRole('header', { name: 'Mentions légales' })
     expect(title.props).toMatchObject({ 'aria-level': 1, nativeID: 'legal-title', numberOfLines: 1 })
+    // The web draws a view of the header role as a heading: the title is the header's one heading.
+    expect(headingsAround(title)).toEqual([])
   })
 
   it('goes back through its black back button, or through onGoBack when given', () => {
