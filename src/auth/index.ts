@@ -5,6 +5,7 @@ export { contactSupport } from './support/contactSupport'
 // The developer pages show what this device tells the backend at sign-in.
 export { useDeviceInfo } from './signIn/useDeviceInfo'
 // The account screens of the profile: their fields, rules, pages and routines.
+export { AccountClosingConsequences } from './accountSecurity/AccountClosingConsequences'
 export { GenericSuspendedAccount } from './accountSecurity/GenericSuspendedAccount'
 export { SuspiciousLoginSuspendedAccount } from './accountSecurity/SuspiciousLoginSuspendedAccount'
 export { AlertBanner } from './components/AlertBanner'

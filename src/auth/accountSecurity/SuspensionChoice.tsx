@@ -1,25 +1,20 @@
 import { type RouteProp, useNavigation, useRoute } from '@react-navigation/native'
 import type { StackNavigationProp } from '@react-navigation/stack'
-import styled, { useTheme } from 'styled-components/native'
+import styled from 'styled-components/native'
 
-import { env } from '#/core/config/env'
 import { eventMonitoring } from '#/core/error-monitoring/eventMonitoring'
 import type { RootStackParamList } from '#/core/navigation/RootStackParamList'
 import { BicolorUserError } from '#/illustrations/BicolorUserError'
-import { ExternalSiteFilled } from '#/illustrations/ExternalSiteFilled'
 import { analytics } from '#/tracking/analytics/analytics'
-import { ButtonInsideText } from '#/ui/components/buttons/ButtonInsideText'
 import { ButtonPrimary } from '#/ui/components/buttons/ButtonPrimary'
 import { ButtonTertiaryBlack } from '#/ui/components/buttons/ButtonTertiaryBlack'
 import { GenericInfoPageWhite } from '#/ui/components/fullPage/GenericInfoPageWhite'
-import { BulletListItem } from '#/ui/components/lists/BulletListItem'
-import { VerticalUl } from '#/ui/components/lists/Ul'
 import { useSnackBarContext } from '#/ui/components/snackBar/SnackBarContext'
 import { SNACK_BAR_TIME_OUT } from '#/ui/components/snackBar/SnackBarType'
-import { ExternalTouchableLink } from '#/ui/components/touchableLink/ExternalTouchableLink'
 import { Spacer } from '#/ui/tokens/Spacer'
 import { Typo } from '#/ui/tokens/Typo'
 
+import { AccountClosingConsequences } from './AccountClosingConsequences'
 import { useSuspendForSuspiciousLoginMutation } from './accountSuspendToken'
 import { ContactFraudTeamButton } from './ContactFraudTeamButton'
 
@@ -30,7 +25,6 @@ export const SUSPENSION_FAILED_MESSAGE =
 export function SuspensionChoice() {
   const { params } = useRoute<RouteProp<RootStackParamList, 'SuspensionChoice'>>()
   const navigation = useNavigation<StackNavigationProp<RootStackParamList>>()
-  const { colors } = useTheme()
   const { showErrorSnackBar } = useSnackBarContext()
   const { mutate: suspend, isPending } = useSuspendForSuspiciousLoginMutation({
     onSuccess: () => navigation.navigate('SuspiciousLoginSuspendedAccount'),
@@ -48,27 +42,13 @@ export function SuspensionChoice() {
       icon={BicolorUserError}
       separateIconFromTitle={false}
       headerGoBack>
-      <Typo.ButtonText>Les conséquences&nbsp;:</Typo.ButtonText>
-      <VerticalUl>
-        <BulletListItem>
-          tes réservations seront annulées sauf pour certains cas précisés dans les{' '}
-          <ExternalTouchableLink
-            as={ButtonInsideText}
-            wording="conditions générales d’utilisation"
-            icon={ExternalSiteFilled}
-            buttonColor={colors.black}
-            externalNav={{ url: env.CGU_LINK ?? '' }}
-          />
-        </BulletListItem>
-        <BulletListItem text="si tu as un dossier en cours, tu ne pourras pas en déposer un nouveau." />
-        <BulletListItem text="tu n’auras plus accès au catalogue." />
-      </VerticalUl>
-      <Spacer.Column numberOfSpaces={6} />
-      <Typo.ButtonText>Les données que nous conservons&nbsp;:</Typo.ButtonText>
-      <Typo.Body>
-        Nous gardons toutes les informations personnelles que tu nous as transmises lors de la vérification de ton
-        identité.
-      </Typo.Body>
+      <AccountClosingConsequences
+        bookingsText="tes réservations seront annulées sauf pour certains cas précisés dans les "
+        otherConsequences={[
+          'si tu as un dossier en cours, tu ne pourras pas en déposer un nouveau.',
+          'tu n’auras plus accès au catalogue.',
+        ]}
+      />
       <Spacer.Column numberOfSpaces={8} />
       <Buttons>
         <ButtonPrimary

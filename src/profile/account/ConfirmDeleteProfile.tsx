@@ -1,19 +1,17 @@
 import { useNavigation } from '@react-navigation/native'
 import type { StackNavigationProp } from '@react-navigation/stack'
-import styled, { useTheme } from 'styled-components/native'
+import styled from 'styled-components/native'
 
+import { AccountClosingConsequences } from '#/auth'
 import { env } from '#/core/config/env'
 import type { RootStackParamList } from '#/core/navigation/RootStackParamList'
 import { getTabNavConfig } from '#/core/navigation/tabNavConfig'
 import { BicolorError } from '#/illustrations/BicolorError'
 import { ExternalSiteFilled } from '#/illustrations/ExternalSiteFilled'
 import { analytics } from '#/tracking/analytics/analytics'
-import { ButtonInsideText } from '#/ui/components/buttons/ButtonInsideText'
 import { ButtonPrimary } from '#/ui/components/buttons/ButtonPrimary'
 import { ButtonTertiaryBlack } from '#/ui/components/buttons/ButtonTertiaryBlack'
 import { GenericInfoPageWhite } from '#/ui/components/fullPage/GenericInfoPageWhite'
-import { BulletListItem } from '#/ui/components/lists/BulletListItem'
-import { VerticalUl } from '#/ui/components/lists/Ul'
 import { useSnackBarContext } from '#/ui/components/snackBar/SnackBarContext'
 import { SNACK_BAR_TIME_OUT } from '#/ui/components/snackBar/SnackBarType'
 import { ExternalTouchableLink } from '#/ui/components/touchableLink/ExternalTouchableLink'
@@ -27,7 +25,6 @@ export const DELETION_ERROR_MESSAGE = 'Une erreur s’est produite pendant le ch
 /** What deleting the account means, and the request, which suspends it at its owner's request. */
 export function ConfirmDeleteProfile() {
   const navigation = useNavigation<StackNavigationProp<RootStackParamList>>()
-  const { colors } = useTheme()
   const { showErrorSnackBar } = useSnackBarContext()
   const { mutate: suspend, isPending } = useAccountSuspend({
     // Nothing to go back to: the account is closed.
@@ -43,27 +40,13 @@ export function ConfirmDeleteProfile() {
       separateIconFromTitle={false}
       headerGoBack
       goBackParams={getTabNavConfig('Profile')}>
-      <Typo.ButtonText>Les conséquences&nbsp;:</Typo.ButtonText>
-      <VerticalUl>
-        <BulletListItem>
-          {'tes réservations sont annulées sauf pour certains cas précisés dans les \n'}
-          <ExternalTouchableLink
-            as={ButtonInsideText}
-            wording="conditions générales d’utilisation"
-            icon={ExternalSiteFilled}
-            buttonColor={colors.black}
-            externalNav={{ url: env.CGU_LINK ?? '' }}
-          />
-        </BulletListItem>
-        <BulletListItem text="si tu as un dossier en cours, tu ne pourras pas en déposer un nouveau" />
-        <BulletListItem text="tu n’auras plus accès au catalogue" />
-      </VerticalUl>
-      <Spacer.Column numberOfSpaces={6} />
-      <Typo.ButtonText>Les données que nous conservons&nbsp;:</Typo.ButtonText>
-      <Typo.Body>
-        Nous gardons toutes les informations personnelles que tu nous as transmises lors de la vérification de ton
-        identité.
-      </Typo.Body>
+      <AccountClosingConsequences
+        bookingsText={'tes réservations sont annulées sauf pour certains cas précisés dans les \n'}
+        otherConsequences={[
+          'si tu as un dossier en cours, tu ne pourras pas en déposer un nouveau',
+          'tu n’auras plus accès au catalogue',
+        ]}
+      />
       <Spacer.Column numberOfSpaces={8} />
       <Buttons>
         <ButtonPrimary
