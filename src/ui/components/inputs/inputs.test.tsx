@@ -1,6 +1,6 @@
 import { act, fireEvent, render, renderHook, screen } from '@testing-library/react-native'
 import type { ReactNode } from 'react'
-import { StyleSheet, type TextInput as RNTextInput } from 'react-native'
+import { StyleSheet, TextInput as RNTextInput } from 'react-native'
 
 import { Close } from '#/illustrations/Close'
 import { renderWithTheme } from '#/ui/tokens/renderWithTheme'
@@ -121,23 +121,62 @@ describe('BaseTextInput', () => {
   })
 })
 
-describe('self-focus on Android', () => {
+describe('self-focus after the screen has opened', () => {
   beforeEach(() => jest.useFakeTimers())
-  afterEach(() => jest.useRealTimers())
+  afterEach(() => {
+    jest.useRealTimers()
+    jest.restoreAllMocks()
+  })
 
-  it('focuses the field 400 ms after asked, and not when cancelled first', () => {
-    const { scheduleAutoFocus } = require('./scheduleAutoFocus.ts')
-    const field = { focus: jest.fn() }
+  // Each platform's way to tell what the user has reached meanwhile: nothing, or another field.
+  const platforms = [
+    {
+      name: 'Android',
+      file: './scheduleAutoFocus.ts',
+      reach: (reached: boolean) =>
+        jest.spyOn(RNTextInput.State, 'currentlyFocusedInput').mockReturnValue((reached ? {} : null) as never),
+    },
+    {
+      name: 'the web',
+      file: './scheduleAutoFocus.web.ts',
+      reach: (reached: boolean) => {
+        const body = {}
+        Object.defineProperty(globalThis, 'document', {
+          value: { body, activeElement: reached ? {} : body },
+          configurable: true,
+        })
+      },
+    },
+  ]
+  afterEach(() => Reflect.deleteProperty(globalThis, 'document'))
 
-    scheduleAutoFocus(field)
-    act(() => jest.advanceTimersByTime(399))
-    expect(field.focus).not.toHaveBeenCalled()
-    act(() => jest.advanceTimersByTime(1))
-    expect(field.focus).toHaveBeenCalledTimes(1)
+  describe.each(platforms)('on $name', ({ file, reach }) => {
+    it('focuses the field 400 ms after asked, and not when cancelled first', () => {
+      const { scheduleAutoFocus } = require(file)
+      const field = { focus: jest.fn() }
+      reach(false)
 
-    scheduleAutoFocus(field)()
-    act(() => jest.advanceTimersByTime(400))
-    expect(field.focus).toHaveBeenCalledTimes(1)
+      scheduleAutoFocus(field)
+      act(() => jest.advanceTimersByTime(399))
+      expect(field.focus).not.toHaveBeenCalled()
+      act(() => jest.advanceTimersByTime(1))
+      expect(field.focus).toHaveBeenCalledTimes(1)
+
+      scheduleAutoFocus(field)()
+      act(() => jest.advanceTimersByTime(400))
+      expect(field.focus).toHaveBeenCalledTimes(1)
+    })
+
+    it('leaves the focus where the user has put it meanwhile', () => {
+      const { scheduleAutoFocus } = require(file)
+      const field = { focus: jest.fn() }
+
+      scheduleAutoFocus(field)
+      reach(true)
+      act(() => jest.advanceTimersByTime(400))
+
+      expect(field.focus).not.toHaveBeenCalled()
+    })
   })
 })
 
