@@ -80,7 +80,7 @@ export const SEED_ACCOUNTS: SeedAccount[] = [
       firstName: 'Emma',
       lastName: 'Lefebvre',
       birthDate: birthDateForAge(18, 95),
-      phoneNumber: '+33655500108',
+      phoneNumber: '+33655500101',
       roles: ['BENEFICIARY'],
       isBeneficiary: true,
       isEligibleForBeneficiaryUpgrade: false,
