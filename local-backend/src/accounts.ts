@@ -1,4 +1,4 @@
-import type { UserProfile } from './seed/users'
+import { type UserProfile, withoutCreditYet } from './seed/users'
 
 /** The youngest age at which an account may be created. */
 export const MINIMUM_SIGNUP_AGE = 15
@@ -68,19 +68,10 @@ export function newAccountProfile(input: {
     id: input.id,
     email: input.email,
     birthDate: input.birthDate,
-    roles: [],
-    isBeneficiary: false,
+    ...withoutCreditYet(),
     isEligibleForBeneficiaryUpgrade: false,
-    depositType: null,
-    domainsCredit: null,
     status: { statusType: 'non_eligible', subscriptionStatus: null },
     subscriptions: { marketingEmail: input.marketingEmail, marketingPush: false, subscribedThemes: [] },
-    bookedOffers: {},
-    hasPassword: true,
-    requiresIdCheck: true,
-    recreditAmountToShow: null,
-    needsToFillCulturalSurvey: true,
-    showEligibleCard: false,
   }
 }
 

@@ -71,7 +71,7 @@ export type StoredAccount = Omit<SeedAccount, 'password'> & {
 
 // What an account holds before its credit, whatever its step of the identity check (a new copy each time,
 // as each account's state changes on its own).
-const withoutCreditYet = () => ({
+export const withoutCreditYet = () => ({
   roles: [],
   isBeneficiary: false,
   isEligibleForBeneficiaryUpgrade: true,
