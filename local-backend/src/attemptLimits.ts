@@ -1,3 +1,4 @@
+import type { FastifyRateLimitStore, FastifyRateLimitStoreCtor } from '@fastify/rate-limit'
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify'
 
 import { HttpError } from './errors'
@@ -7,6 +8,49 @@ export const ATTEMPTS_PER_ACCOUNT = 10
 export const ATTEMPTS_PER_ADDRESS = 50
 
 type Refusal = { code: string; message: string }
+
+type CountWindow = { count: number; startMs: number }
+
+// Past this many keys in one limit's table, the windows that are over are dropped.
+const PRUNE_ABOVE_KEYS = 5000
+
+/**
+ * The counters of a backend's attempt limits, one table per limit, which `reset` empties with the rest
+ * of the backend's state: the attempts of one test never count against the next.
+ */
+export function resettableAttemptCounters(): { Store: FastifyRateLimitStoreCtor; reset: () => void } {
+  const tables = new Set<Map<string, CountWindow>>()
+
+  class Store implements FastifyRateLimitStore {
+    private readonly windows = new Map<string, CountWindow>()
+
+    constructor() {
+      tables.add(this.windows)
+    }
+
+    incr(
+      key: string,
+      counted: (error: Error | null, result?: { current: number; ttl: number }) => void,
+      timeWindow: number
+    ) {
+      const now = Date.now()
+      if (this.windows.size > PRUNE_ABOVE_KEYS) {
+        for (const [each, window] of this.windows) if (window.startMs + timeWindow <= now) this.windows.delete(each)
+      }
+      const running = this.windows.get(key)
+      const window = running && running.startMs + timeWindow > now ? running : { count: 0, startMs: now }
+      window.count += 1
+      this.windows.set(key, window)
+      counted(null, { current: window.count, ttl: window.startMs + timeWindow - now })
+    }
+
+    child(): FastifyRateLimitStore {
+      return new Store()
+    }
+  }
+
+  return { Store, reset: () => tables.forEach((table) => table.clear()) }
+}
 
 type Limiter = ReturnType<FastifyInstance['createRateLimit']>
 

@@ -38,6 +38,17 @@ describe('hardening', () => {
     ).toBe(200)
   })
 
+  it('forgets the attempts counted so far when the backend is put back in its seeded state', async () => {
+    for (let attempt = 0; attempt < SIGNIN_ATTEMPTS_PER_ACCOUNT; attempt += 1) {
+      await signIn({ ...EMMA, password: 'wrong' })
+    }
+    expect((await signIn(EMMA)).statusCode).toBe(429)
+
+    expect((await backend.app.inject({ method: 'POST', url: '/__control/reset' })).statusCode).toBe(204)
+
+    expect((await signIn(EMMA)).statusCode).toBe(200)
+  })
+
   it('limits the sign-ins from one address, whatever the account', async () => {
     const attempts = Array.from({ length: SIGNIN_ATTEMPTS_PER_ADDRESS + 1 }, (_value, attempt) =>
       signIn({ identifier: `personne${attempt}@orvane.localhost`, password: 'x' }, '10.0.2.1')

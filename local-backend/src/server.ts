@@ -124,7 +124,7 @@ export function buildServer(options: ServerOptions): LocalBackend {
     registerSettingsRoutes(routes, state)
     registerOutboxRoutes(control, outbox)
     const captcha = registerCaptchaRoutes(routes, now)
-    registerSessionRoutes(routes, state, tokens, captcha)
+    registerSessionRoutes(routes, state, tokens, captcha, control)
     registerSignupRoutes(routes, {
       state,
       tokens,

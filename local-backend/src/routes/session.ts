@@ -2,8 +2,9 @@ import rateLimit from '@fastify/rate-limit'
 import type { FastifyInstance } from 'fastify'
 
 import type { AnswerOf } from '../answers'
-import { attemptLimits, ATTEMPTS_PER_ACCOUNT, ATTEMPTS_PER_ADDRESS } from '../attemptLimits'
+import { attemptLimits, ATTEMPTS_PER_ACCOUNT, ATTEMPTS_PER_ADDRESS, resettableAttemptCounters } from '../attemptLimits'
 import { currentAccount, readBearerToken } from '../auth'
+import type { Control } from '../control'
 import { HttpError } from '../errors'
 import { checkCredentials } from '../passwords'
 import { type BackendState, findAccountByEmail } from '../state'
@@ -38,9 +39,12 @@ export function registerSessionRoutes(
   app: FastifyInstance,
   state: BackendState,
   tokens: TokenIssuer,
-  captcha: CaptchaTokens
+  captcha: CaptchaTokens,
+  control: Control
 ) {
-  app.register(rateLimit, { global: false })
+  const attempts = resettableAttemptCounters()
+  control.onReset(attempts.reset)
+  app.register(rateLimit, { global: false, store: attempts.Store })
 
   app.register(async (limited) => {
     const checkLimits = attemptLimits(limited, (request) => (request.body as SigninBody).identifier, {
