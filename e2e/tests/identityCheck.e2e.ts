@@ -3,8 +3,8 @@ import { resolve } from 'node:path'
 import type { Page } from 'playwright-core'
 
 import { expectNoAxeViolations } from '../axe'
-import { keepTokens } from '../session'
-import type { E2EContext, E2ETest } from '../types'
+import { signInAs } from '../session'
+import type { E2ETest } from '../types'
 
 const SHOTS_DIR = resolve(__dirname, '..', 'artifacts', 'identity-check')
 const WIDTHS = [390, 1280]
@@ -18,23 +18,6 @@ async function check(page: Page, name: string) {
   await expectNoAxeViolations(page, `on ${name}`)
   await mkdir(SHOTS_DIR, { recursive: true })
   await page.screenshot({ path: resolve(SHOTS_DIR, `${name}-${page.viewportSize()?.width}.png`) })
-}
-
-/** An account signed in (Léa unless told), its tokens where the application keeps them. */
-async function signInLea({ page, harness }: E2EContext, credentials = LEA) {
-  await page.goto(harness.appUrl)
-  const { accessToken, refreshToken } = await page.evaluate(
-    async ({ url, credentials }) => {
-      const answer = await fetch(`${url}/native/v1/signin`, {
-        method: 'POST',
-        headers: { 'Content-Type': 'application/json' },
-        body: JSON.stringify(credentials),
-      })
-      return (await answer.json()) as { accessToken: string; refreshToken: string }
-    },
-    { url: harness.backend.url, credentials }
-  )
-  await keepTokens(page, accessToken, refreshToken)
 }
 
 const STEPS = [
@@ -90,7 +73,7 @@ export const tests: E2ETest[] = [
       viewport: { width, height: 844 },
       run: async (context) => {
         const { page, harness } = context
-        await signInLea(context)
+        await signInAs(context, LEA)
         await page.goto(`${harness.appUrl}/accueil`)
         await page
           .getByRole('link', { name: 'Débloque ton crédit à dépenser sur l’application' })
@@ -112,7 +95,7 @@ export const tests: E2ETest[] = [
       viewport: { width, height: 844 },
       run: async (context) => {
         const { page, harness } = context
-        await signInLea(context)
+        await signInAs(context, LEA)
         await page.goto(`${harness.appUrl}/verification-identite`)
         await expectStepsToDo(page)
 
@@ -136,7 +119,7 @@ export const tests: E2ETest[] = [
       viewport: { width, height: 844 },
       run: async (context) => {
         const { page, harness } = context
-        await signInLea(context, SARAH)
+        await signInAs(context, SARAH)
         await page.goto(`${harness.appUrl}/verification-identite`)
         await page.getByRole('heading', { name: 'C’est très rapide\u00a0!', level: 1 }).waitFor({ timeout: 20_000 })
         const names = ['Numéro de téléphone', 'Profil', 'Identification Vérification en cours', 'Confirmation']
@@ -157,7 +140,7 @@ export const tests: E2ETest[] = [
     allowedConsoleErrors: ['UnknownErrorCode'],
     run: async (context) => {
       const { page, harness } = context
-      await signInLea(context)
+      await signInAs(context, LEA)
       for (const path of PATHS) {
         await page.goto(`${harness.appUrl}/${path}`)
         // A screen loads its own chunk first: the page-not-found would have drawn by then.

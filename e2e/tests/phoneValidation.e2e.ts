@@ -4,8 +4,8 @@ import type { Page } from 'playwright-core'
 
 import type { OutboxMessage } from '../../local-backend/src/outbox'
 import { expectNoAxeViolations } from '../axe'
-import { keepTokens } from '../session'
-import type { E2EContext, E2ETest } from '../types'
+import { signInAs } from '../session'
+import type { E2ETest } from '../types'
 
 const PHONE = { width: 390, height: 844 }
 const DESKTOP = { width: 1280, height: 800 }
@@ -30,24 +30,6 @@ async function check(page: Page, name: string) {
   await expectNoAxeViolations(page, `on ${name}`)
   await mkdir(SHOTS_DIR, { recursive: true })
   await page.screenshot({ path: resolve(SHOTS_DIR, `${name}-${page.viewportSize()?.width}.png`) })
-}
-
-/** Léa signed in, her tokens where the application keeps them. */
-async function signInLea({ page, harness }: E2EContext) {
-  await page.goto(harness.appUrl)
-  const { accessToken, refreshToken } = await page.evaluate(
-    async ({ url, credentials }) => {
-      const answer = await fetch(`${url}/native/v1/signin`, {
-        method: 'POST',
-        headers: { 'Content-Type': 'application/json' },
-        body: JSON.stringify(credentials),
-      })
-      return (await answer.json()) as { accessToken: string; refreshToken: string }
-    },
-    { url: harness.backend.url, credentials: LEA }
-  )
-  await keepTokens(page, accessToken, refreshToken)
-  return accessToken
 }
 
 async function smsTo(backendUrl: string, phoneNumber: string): Promise<OutboxMessage[]> {
@@ -105,7 +87,7 @@ export const tests: E2ETest[] = [
     'an eligible account opens its phone step, types its number, reads the SMS code in the outbox and is back on the stepper with its phone step done',
     async (context) => {
       const { page, harness } = context
-      await signInLea(context)
+      await signInAs(context, LEA)
       await enterPhoneNumber(page, harness.appUrl, true)
 
       const code = await lastCode(harness.backend.url, NUMBER_SENT)
@@ -149,7 +131,7 @@ export const tests: E2ETest[] = [
   ),
   ...atBothWidths('wrong codes show their message, then too many lead to the limit page', async (context) => {
     const { page, harness } = context
-    await signInLea(context)
+    await signInAs(context, LEA)
     await enterPhoneNumber(page, harness.appUrl)
     const code = await lastCode(harness.backend.url, NUMBER_SENT)
     const wrong = String((Number(code) + 1) % 1_000_000).padStart(6, '0')
@@ -169,7 +151,7 @@ export const tests: E2ETest[] = [
     'after five SMS, the next request leads to the limit page, which tells the hours left and goes back to the code',
     async (context) => {
       const { page, harness } = context
-      const token = await signInLea(context)
+      const token = await signInAs(context, LEA)
       for (let sent = 0; sent < 5; sent++) {
         const status = await page.evaluate(
           async ({ url, bearer, phoneNumber }) =>

@@ -1,7 +1,7 @@
 import type { Page } from 'playwright-core'
 
 import { expectNoAxeViolations } from '../axe'
-import { keepTokens } from '../session'
+import { signInAs } from '../session'
 import type { E2EContext, E2ETest } from '../types'
 
 const PHONE = { width: 390, height: 844 }
@@ -22,22 +22,9 @@ function atBothWidths(name: string, run: E2ETest['run']): E2ETest[] {
 }
 
 /** Signs an account in against the worker's backend, keeps its tokens as the application does, and opens the profile. */
-async function openProfileAs({ page, harness }: E2EContext, account: keyof typeof ACCOUNTS) {
-  await page.goto(harness.appUrl)
-  await page.getByTestId('home').waitFor({ timeout: 15_000 })
-  const tokens = await page.evaluate(
-    async ({ url, credentials }) => {
-      const answer = await fetch(`${url}/native/v1/signin`, {
-        method: 'POST',
-        headers: { 'Content-Type': 'application/json' },
-        body: JSON.stringify(credentials),
-      })
-      return (await answer.json()) as { accessToken: string; refreshToken: string }
-    },
-    { url: harness.backend.url, credentials: ACCOUNTS[account] }
-  )
-  await keepTokens(page, tokens.accessToken, tokens.refreshToken)
-  await page.goto(`${harness.appUrl}/profil`)
+async function openProfileAs(context: E2EContext, account: keyof typeof ACCOUNTS) {
+  await signInAs(context, ACCOUNTS[account])
+  await context.page.goto(`${context.harness.appUrl}/profil`)
 }
 
 const heading = (page: Page, name: string) => page.getByRole('heading', { name, exact: true })

@@ -1,7 +1,7 @@
 import type { Page } from 'playwright-core'
 
 import { expectNoAxeViolations } from '../axe'
-import { keepTokens } from '../session'
+import { signInAs } from '../session'
 import type { E2EContext, E2ETest } from '../types'
 
 const PHONE = { width: 390, height: 844 }
@@ -17,21 +17,9 @@ function atBothWidths(name: string, run: E2ETest['run'], allowedConsoleErrors?: 
 // Chloé, 21 and not eligible, gets the general home, which holds the playlist of venues far down the page.
 const CHLOE = { identifier: 'chloe.bernard@orvane.localhost', password: 'Culture@Orvane21' }
 
-async function firstHomeVenueTile({ page, harness }: E2EContext) {
-  await page.goto(harness.appUrl)
-  await page.getByTestId('home').waitFor({ timeout: 15_000 })
-  const { accessToken, refreshToken } = await page.evaluate(
-    async ({ url, credentials }) => {
-      const answer = await fetch(`${url}/native/v1/signin`, {
-        method: 'POST',
-        headers: { 'Content-Type': 'application/json' },
-        body: JSON.stringify(credentials),
-      })
-      return (await answer.json()) as { accessToken: string; refreshToken: string }
-    },
-    { url: harness.backend.url, credentials: CHLOE }
-  )
-  await keepTokens(page, accessToken, refreshToken)
+async function firstHomeVenueTile(context: E2EContext) {
+  const { page, harness } = context
+  await signInAs(context, CHLOE)
   await page.goto(harness.appUrl)
   await page.getByTestId('home').waitFor({ timeout: 15_000 })
   const tile = page.locator('a[href^="/lieu/"]').first()

@@ -1,6 +1,5 @@
 import { useNavigation } from '@react-navigation/native'
 import type { ReactElement } from 'react'
-import styled from 'styled-components/native'
 
 import { navigateToHomeConfig } from '#/core/navigation/tabNavConfig'
 import { Helmet } from '#/core/web/pageTitle/Helmet'
@@ -9,10 +8,10 @@ import { analytics } from '#/tracking/analytics/analytics'
 import { ButtonPrimaryWhite } from '#/ui/components/buttons/ButtonPrimaryWhite'
 import { ButtonTertiaryWhite } from '#/ui/components/buttons/ButtonTertiaryWhite'
 import { GenericInfoPage } from '#/ui/components/GenericInfoPage/GenericInfoPage'
+import { BackToHomeButton, InfoPageText } from '#/ui/components/GenericInfoPage/InfoPageParts'
 import { useResetAfterNavigation } from '#/ui/components/GenericInfoPage/NotFoundPage'
 import { ExternalTouchableLink } from '#/ui/components/touchableLink/ExternalTouchableLink'
 import { InternalTouchableLink } from '#/ui/components/touchableLink/InternalTouchableLink'
-import { Typo } from '#/ui/tokens/Typo'
 
 import { getNotEligibleEduConnectErrorData, type NotEligibleButton } from './notEligibleEduConnectErrorData'
 
@@ -21,14 +20,7 @@ export type NotEligibleEduConnectProps = { error: Error; resetErrorBoundary: () 
 /** The page's main button: home when the refusal gives none, else a link inside or out of the application. */
 export function computePrimaryButtonToDisplay({ button }: { button?: NotEligibleButton }): ReactElement | null {
   if (!button) {
-    return (
-      <InternalTouchableLink
-        key="primary"
-        as={ButtonPrimaryWhite}
-        wording="Retourner à l’accueil"
-        navigateTo={navigateToHomeConfig}
-      />
-    )
+    return <BackToHomeButton key="primary" />
   }
   if (button.navigateTo) {
     return (
@@ -92,10 +84,8 @@ export function NotEligibleEduConnect({ error, resetErrorBoundary }: NotEligible
     <>
       <Helmet title={`Page erreur\u00a0: ${title} | Orvane`} />
       <GenericInfoPage title={title} icon={Illustration} buttons={buttons}>
-        <Description>{description}</Description>
+        <InfoPageText>{description}</InfoPageText>
       </GenericInfoPage>
     </>
   )
 }
-
-const Description = styled(Typo.Body)(({ theme }) => ({ color: theme.colors.white, textAlign: 'center' }))

@@ -1,15 +1,10 @@
-import styled from 'styled-components/native'
-
 import { contactSupport } from '#/auth'
-import { navigateToHomeConfig } from '#/core/navigation/tabNavConfig'
 import { EmailFilled } from '#/illustrations/EmailFilled'
 import { UserBlocked } from '#/illustrations/UserBlocked'
-import { ButtonPrimaryWhite } from '#/ui/components/buttons/ButtonPrimaryWhite'
 import { ButtonTertiaryWhite } from '#/ui/components/buttons/ButtonTertiaryWhite'
 import { GenericInfoPage } from '#/ui/components/GenericInfoPage/GenericInfoPage'
+import { BackToHomeButton, InfoPageText } from '#/ui/components/GenericInfoPage/InfoPageParts'
 import { ExternalTouchableLink } from '#/ui/components/touchableLink/ExternalTouchableLink'
-import { InternalTouchableLink } from '#/ui/components/touchableLink/InternalTouchableLink'
-import { Typo } from '#/ui/tokens/Typo'
 
 /** Too many wrong codes: the credit is blocked until the support gives it back. */
 export function PhoneValidationTooManyAttempts() {
@@ -26,19 +21,12 @@ export function PhoneValidationTooManyAttempts() {
           icon={EmailFilled}
           externalNav={contactSupport.forPhoneNumberConfirmation}
         />,
-        <InternalTouchableLink
-          key="home"
-          as={ButtonPrimaryWhite}
-          wording="Retourner à l’accueil"
-          navigateTo={navigateToHomeConfig}
-        />,
+        <BackToHomeButton key="home" />,
       ]}>
-      <Text>
+      <InfoPageText>
         Tu as dépassé le nombre d’essais autorisés. L’accès à ton crédit Orvane a été bloqué. Pour le récupérer tu peux
         contacter le support.
-      </Text>
+      </InfoPageText>
     </GenericInfoPage>
   )
 }
-
-const Text = styled(Typo.Body)(({ theme }) => ({ color: theme.colors.white, textAlign: 'center' }))

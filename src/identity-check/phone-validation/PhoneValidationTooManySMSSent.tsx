@@ -1,14 +1,10 @@
-import styled from 'styled-components/native'
-
-import { navigateToHomeConfig } from '#/core/navigation/tabNavConfig'
 import { PlainArrowPrevious } from '#/illustrations/PlainArrowPrevious'
 import { UserBlocked } from '#/illustrations/UserBlocked'
-import { ButtonPrimaryWhite } from '#/ui/components/buttons/ButtonPrimaryWhite'
 import { ButtonTertiaryWhite } from '#/ui/components/buttons/ButtonTertiaryWhite'
 import { GenericInfoPage } from '#/ui/components/GenericInfoPage/GenericInfoPage'
+import { BackToHomeButton, InfoPageText } from '#/ui/components/GenericInfoPage/InfoPageParts'
 import { InternalTouchableLink } from '#/ui/components/touchableLink/InternalTouchableLink'
 import { Spacer } from '#/ui/tokens/Spacer'
-import { Typo } from '#/ui/tokens/Typo'
 
 import { usePhoneValidationRemainingAttempts } from '../stepper/usePhoneValidationRemainingAttempts'
 
@@ -22,12 +18,7 @@ export function PhoneValidationTooManySMSSent() {
       title="Réessaie plus tard"
       icon={UserBlocked}
       buttons={[
-        <InternalTouchableLink
-          key="home"
-          as={ButtonPrimaryWhite}
-          wording="Retourner à l’accueil"
-          navigateTo={navigateToHomeConfig}
-        />,
+        <BackToHomeButton key="home" />,
         <InternalTouchableLink
           key="code"
           as={ButtonTertiaryWhite}
@@ -36,11 +27,9 @@ export function PhoneValidationTooManySMSSent() {
           navigateTo={{ screen: 'SetPhoneValidationCode' }}
         />,
       ]}>
-      <Text>Tu as dépassé le nombre de 5 demandes de code autorisées.</Text>
+      <InfoPageText>Tu as dépassé le nombre de 5 demandes de code autorisées.</InfoPageText>
       <Spacer.Column numberOfSpaces={5} />
-      <Text>{getWaitingText(counterResetDatetime)}</Text>
+      <InfoPageText>{getWaitingText(counterResetDatetime)}</InfoPageText>
     </GenericInfoPage>
   )
 }
-
-const Text = styled(Typo.Body)(({ theme }) => ({ color: theme.colors.white, textAlign: 'center' }))

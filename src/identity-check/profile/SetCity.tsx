@@ -1,32 +1,18 @@
 import { useNavigation } from '@react-navigation/native'
 import type { StackNavigationProp } from '@react-navigation/stack'
 import { useEffect, useState } from 'react'
-import { Keyboard } from 'react-native'
-import styled from 'styled-components/native'
 
 import type { RootStackParamList } from '#/core/navigation/RootStackParamList'
 import { useSubscriptionContext } from '#/domains/subscription/SubscriptionContext'
 import { analytics } from '#/tracking/analytics/analytics'
-import { AccessibilityRole } from '#/ui/components/accessibility/AccessibilityRole'
-import { ButtonPrimary } from '#/ui/components/buttons/ButtonPrimary'
-import { InputError } from '#/ui/components/inputs/InputError'
-import { SearchInput } from '#/ui/components/inputs/SearchInput'
-import { Form } from '#/ui/components/lists/Form'
-import { Spinner } from '#/ui/components/lists/Spinner'
-import { Spacer } from '#/ui/tokens/Spacer'
-
-import { CenteredTitle } from '../layout/CenteredTitle'
-import { PageWithHeader } from '../layout/PageWithHeader'
 
 import { type ProfileCity, updateActivationProfile } from './activationProfile'
-import { AddressOption } from './AddressOption'
+import { ProfileStepPage } from './ProfileStepPage'
 import { useCities } from './queries/cities'
-import { useTrailingValue } from './useTrailingValue'
+import { SuggestionSearchField, useSuggestionSearch } from './SuggestionSearch'
 
 export const POSTAL_CODE_NOT_FOUND =
   'Ce code postal est introuvable. Réessaye un autre code postal ou renseigne un arrondissement (ex: 75001).'
-
-const LOOKUP_DELAY_MS = 500
 
 const cityKey = ({ name, code, postalCode }: ProfileCity) => `${name}-${code}-${postalCode}`
 
@@ -34,10 +20,14 @@ const cityKey = ({ name, code, postalCode }: ProfileCity) => `${name}-${code}-${
 export function SetCity() {
   const { navigate } = useNavigation<StackNavigationProp<RootStackParamList>>()
   const { dispatch, profile } = useSubscriptionContext()
-  const [postalCode, setPostalCode] = useState(profile.city?.postalCode ?? '')
-  const lookupCode = useTrailingValue(postalCode, LOOKUP_DELAY_MS)
-  const [selectedCity, setSelectedCity] = useState<ProfileCity | null>(profile.city)
-  const { data: cities, isSuccess, isLoading } = useCities(lookupCode.value)
+  const search = useSuggestionSearch({
+    initialText: profile.city?.postalCode ?? '',
+    initialChoice: profile.city,
+    clearQuery: 'atOnce',
+  })
+  const postalCode = search.text
+  const selectedCity = search.choice
+  const { data: cities, isSuccess, isLoading } = useCities(search.query)
 
   useEffect(() => {
     void analytics.logScreenViewSetCity()
@@ -49,28 +39,13 @@ export function SetCity() {
   if (seen.cities !== cities || seen.stateCity !== profile.city) {
     setSeen({ cities, stateCity: profile.city })
     const stateCityName = profile.city?.name
-    if (stateCityName) setSelectedCity(cities.find(({ name }) => name === stateCityName) ?? null)
+    if (stateCityName) search.setChoice(cities.find(({ name }) => name === stateCityName) ?? null)
   }
 
   // Typing hides the message until the lookup of what was typed answers.
-  const message = isSuccess && cities.length === 0 && postalCode === lookupCode.value ? POSTAL_CODE_NOT_FOUND : null
+  const message = isSuccess && cities.length === 0 && postalCode === search.query ? POSTAL_CODE_NOT_FOUND : null
 
-  const onChangePostalCode = (text: string) => {
-    setSelectedCity(null)
-    setPostalCode(text)
-    lookupCode.follow(text)
-  }
-
-  const onClear = () => {
-    setSelectedCity(null)
-    setPostalCode('')
-    lookupCode.setAtOnce('')
-  }
-
-  const onPressOption = (key: string) => {
-    setSelectedCity(cities.find((city) => cityKey(city) === key) ?? null)
-    Keyboard.dismiss()
-  }
+  const onPressOption = (key: string) => search.choose(cities.find((city) => cityKey(city) === key) ?? null)
 
   const submit = async () => {
     if (!selectedCity) return
@@ -81,53 +56,29 @@ export function SetCity() {
   }
 
   return (
-    <PageWithHeader
-      title="Profil"
-      scrollChildren={
-        <Form.MaxWidth>
-          <CenteredTitle title={'Dans quelle ville résides-tu ?'} />
-          <Spacer.Column numberOfSpaces={6} />
-          <SearchInput
-            label="Indique ton code postal et choisis ta ville"
-            placeholder={'Ex : 75017'}
-            value={postalCode}
-            onChangeText={onChangePostalCode}
-            onPressRightIcon={onClear}
-            autoFocus
-            autoComplete="postal-code"
-            textContentType="postalCode"
-            keyboardType="number-pad"
-          />
-          <InputError visible={!!message} messageId={message ?? undefined} numberOfSpacesTop={2} />
-          <Spacer.Column numberOfSpaces={4} />
-          {isLoading ? <Spinner /> : null}
-          {cities.length > 0 ? (
-            <CityList accessibilityRole={AccessibilityRole.RADIOGROUP}>
-              {cities.map((city, index) => (
-                <AddressOption
-                  key={cityKey(city)}
-                  optionKey={cityKey(city)}
-                  label={city.name}
-                  selected={!!selectedCity && cityKey(selectedCity) === cityKey(city)}
-                  onPressOption={onPressOption}
-                  accessibilityLabel={`Proposition de ville ${index + 1}\u00a0: ${city.name}`}
-                />
-              ))}
-            </CityList>
-          ) : null}
-          <Spacer.Column numberOfSpaces={6} />
-        </Form.MaxWidth>
-      }
-      fixedBottomChildren={
-        <ButtonPrimary
-          wording="Continuer"
-          accessibilityLabel="Continuer vers l’étape suivante"
-          disabled={!selectedCity}
-          onPress={() => void submit()}
-        />
-      }
-    />
+    <ProfileStepPage
+      title={'Dans quelle ville résides-tu ?'}
+      canContinue={!!selectedCity}
+      onContinue={() => void submit()}>
+      <SuggestionSearchField
+        label="Indique ton code postal et choisis ta ville"
+        placeholder={'Ex : 75017'}
+        value={postalCode}
+        onChangeText={search.onChangeText}
+        onPressRightIcon={search.onClear}
+        autoComplete="postal-code"
+        textContentType="postalCode"
+        keyboardType="number-pad"
+        error={message}
+        isLoading={isLoading}
+        suggestions={cities.map((city, index) => ({
+          key: cityKey(city),
+          label: city.name,
+          selected: !!selectedCity && cityKey(selectedCity) === cityKey(city),
+          accessibilityLabel: `Proposition de ville ${index + 1}\u00a0: ${city.name}`,
+        }))}
+        onPressSuggestion={onPressOption}
+      />
+    </ProfileStepPage>
   )
 }
-
-const CityList = styled.View({ width: '100%' })

@@ -9,15 +9,11 @@ import { useSubscriptionContext } from '#/domains/subscription/SubscriptionConte
 import { BicolorIdCard } from '#/illustrations/BicolorIdCard'
 import { analytics } from '#/tracking/analytics/analytics'
 import { InfoBanner } from '#/ui/components/banners/InfoBanner'
-import { ButtonPrimary } from '#/ui/components/buttons/ButtonPrimary'
-import { Form } from '#/ui/components/lists/Form'
 import { Spacer } from '#/ui/tokens/Spacer'
-
-import { CenteredTitle } from '../layout/CenteredTitle'
-import { PageWithHeader } from '../layout/PageWithHeader'
 
 import { startActivationProfile } from './activationProfile'
 import { NameField } from './NameField'
+import { ProfileStepPage } from './ProfileStepPage'
 import { setNameSchema, type SetNameValues } from './setNameSchema'
 
 const ID_CARD_NOTICE =
@@ -45,28 +41,12 @@ export function SetName() {
   })
 
   return (
-    <PageWithHeader
-      title="Profil"
-      scrollChildren={
-        <Form.MaxWidth>
-          <CenteredTitle title={'Comment t’appelles-tu ?'} />
-          <Spacer.Column numberOfSpaces={6} />
-          <InfoBanner icon={BicolorIdCard} message={ID_CARD_NOTICE} />
-          <Spacer.Column numberOfSpaces={6} />
-          <NameField name="firstName" control={control} label="Prénom" placeholder="Ton prénom" autoFocus />
-          <Spacer.Column numberOfSpaces={6} />
-          <NameField name="lastName" control={control} label="Nom" placeholder="Ton nom" />
-          <Spacer.Column numberOfSpaces={6} />
-        </Form.MaxWidth>
-      }
-      fixedBottomChildren={
-        <ButtonPrimary
-          wording="Continuer"
-          accessibilityLabel="Continuer vers l’étape suivante"
-          disabled={!formState.isValid}
-          onPress={() => void submit()}
-        />
-      }
-    />
+    <ProfileStepPage title={'Comment t’appelles-tu ?'} canContinue={formState.isValid} onContinue={() => void submit()}>
+      <InfoBanner icon={BicolorIdCard} message={ID_CARD_NOTICE} />
+      <Spacer.Column numberOfSpaces={6} />
+      <NameField name="firstName" control={control} label="Prénom" placeholder="Ton prénom" autoFocus />
+      <Spacer.Column numberOfSpaces={6} />
+      <NameField name="lastName" control={control} label="Nom" placeholder="Ton nom" />
+    </ProfileStepPage>
   )
 }

@@ -1,25 +1,17 @@
 import { type RouteProp, useNavigation, useRoute } from '@react-navigation/native'
 import type { StackNavigationProp } from '@react-navigation/stack'
 import { useEffect } from 'react'
-import styled from 'styled-components/native'
 
 import { useLoginRoutine } from '#/auth'
 import { AccountState } from '#/core/backend-client/enums'
 import { isTimestampExpired } from '#/core/helpers/dateComputations'
 import type { RootStackParamList } from '#/core/navigation/RootStackParamList'
-import { navigateToHome, navigateToHomeConfig } from '#/core/navigation/tabNavConfig'
 import { RemoteStoreFeatureFlags } from '#/core/remote/featureFlags/RemoteStoreFeatureFlags'
 import { useFeatureFlag } from '#/core/remote/featureFlags/useFeatureFlag'
 import { BicolorPhonePending } from '#/illustrations/BicolorPhonePending'
-import { Invalidate } from '#/illustrations/Invalidate'
-import { ButtonPrimary } from '#/ui/components/buttons/ButtonPrimary'
-import { ButtonTertiaryBlack } from '#/ui/components/buttons/ButtonTertiaryBlack'
-import { GenericInfoPageWhite } from '#/ui/components/fullPage/GenericInfoPageWhite'
 import { useSnackBarContext } from '#/ui/components/snackBar/SnackBarContext'
 import { SNACK_BAR_TIME_OUT } from '#/ui/components/snackBar/SnackBarType'
-import { InternalTouchableLink } from '#/ui/components/touchableLink/InternalTouchableLink'
 import { Spacer } from '#/ui/tokens/Spacer'
-import { Typo } from '#/ui/tokens/Typo'
 
 import {
   isRefusedLink,
@@ -27,6 +19,7 @@ import {
   useConfirmChangeEmailMutationV1,
   useConfirmChangeEmailMutationV2,
 } from './emailChange'
+import { EmailLinkButtons, EmailLinkPage, useEmailLinkFailure } from './EmailLinkPage'
 import { useEmailUpdateStatus } from './emailUpdateStatus'
 
 type Navigation = StackNavigationProp<RootStackParamList>
@@ -43,11 +36,9 @@ export function ConfirmChangeEmail() {
   const isNewChangeEmail = useFeatureFlag(RemoteStoreFeatureFlags.WIP_ENABLE_NEW_CHANGE_EMAIL)
   const token = params?.token ?? ''
   return (
-    <GenericInfoPageWhite
+    <EmailLinkPage
       icon={BicolorPhonePending}
-      separateIconFromTitle={false}
       title={'Confirmes-tu la demande de changement d’e-mail\u00a0?'}
-      titleComponent={Typo.Title3}
       mobileBottomFlex={0.3}>
       <Spacer.Column numberOfSpaces={10} />
       {isNewChangeEmail ? (
@@ -55,7 +46,7 @@ export function ConfirmChangeEmail() {
       ) : (
         <ConfirmChangeEmailContentDeprecated token={token} />
       )}
-    </GenericInfoPageWhite>
+    </EmailLinkPage>
   )
 }
 
@@ -80,49 +71,32 @@ function ConfirmChangeEmailContent({ token, expirationTimestamp }: { token: stri
   }, [isExpired, navigation])
 
   if (isExpired) return null
-  return <Buttons isPending={isPending} onConfirm={() => confirm(token)} />
+  return <ConfirmButtons isPending={isPending} onConfirm={() => confirm(token)} />
 }
 
 function ConfirmChangeEmailContentDeprecated({ token }: { token: string }) {
   const navigation = useNavigation<Navigation>()
-  const { showErrorSnackBar } = useSnackBarContext()
+  const onFailure = useEmailLinkFailure()
   const { data: status, isLoading } = useEmailUpdateStatus()
   const { mutate: confirm, isPending } = useConfirmChangeEmailMutationV1({
     onSuccess: () => navigation.navigate('TrackEmailChange'),
-    onError: (error) => {
-      if (isRefusedLink(error)) return navigation.navigate('ChangeEmailExpiredLink')
-      showErrorSnackBar({ message: TECHNICAL_ERROR_MESSAGE, timeout: SNACK_BAR_TIME_OUT })
-      navigateToHome()
-    },
+    onError: onFailure,
   })
 
   useEffect(() => {
     if (!isLoading && status?.expired) navigation.navigate('ChangeEmailExpiredLink')
   }, [isLoading, status?.expired, navigation])
 
-  return <Buttons isPending={isPending} onConfirm={() => confirm(token)} />
+  return <ConfirmButtons isPending={isPending} onConfirm={() => confirm(token)} />
 }
 
-function Buttons({ isPending, onConfirm }: { isPending: boolean; onConfirm: () => void }) {
+function ConfirmButtons({ isPending, onConfirm }: { isPending: boolean; onConfirm: () => void }) {
   return (
-    <ButtonsBox>
-      <ButtonPrimary
-        wording="Confirmer la demande"
-        accessibilityLabel="Confirmer la demande"
-        disabled={isPending}
-        isLoading={isPending}
-        onPress={onConfirm}
-      />
-      <Spacer.Column numberOfSpaces={4} />
-      <InternalTouchableLink
-        as={ButtonTertiaryBlack}
-        wording="Annuler"
-        icon={Invalidate}
-        disabled={isPending}
-        navigateTo={navigateToHomeConfig}
-      />
-    </ButtonsBox>
+    <EmailLinkButtons
+      wording="Confirmer la demande"
+      accessibilityLabel="Confirmer la demande"
+      isPending={isPending}
+      onPress={onConfirm}
+    />
   )
 }
-
-const ButtonsBox = styled.View({ width: '100%' })

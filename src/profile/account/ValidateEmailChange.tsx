@@ -1,26 +1,19 @@
 import { type RouteProp, useNavigation, useRoute } from '@react-navigation/native'
 import type { StackNavigationProp } from '@react-navigation/stack'
-import { useState } from 'react'
 import styled from 'styled-components/native'
 
 import { useLogoutRoutine } from '#/auth'
 import { useAuthContext } from '#/core/auth-session/AuthContext'
 import { api } from '#/core/backend-client/api'
 import type { RootStackParamList } from '#/core/navigation/RootStackParamList'
-import { navigateToHome, navigateToHomeConfig } from '#/core/navigation/tabNavConfig'
 import { BicolorPhonePending } from '#/illustrations/BicolorPhonePending'
-import { Invalidate } from '#/illustrations/Invalidate'
-import { ButtonPrimary } from '#/ui/components/buttons/ButtonPrimary'
-import { ButtonTertiaryBlack } from '#/ui/components/buttons/ButtonTertiaryBlack'
-import { GenericInfoPageWhite } from '#/ui/components/fullPage/GenericInfoPageWhite'
 import { Separator } from '#/ui/components/lists/Separator'
 import { useSnackBarContext } from '#/ui/components/snackBar/SnackBarContext'
 import { SNACK_BAR_TIME_OUT } from '#/ui/components/snackBar/SnackBarType'
-import { InternalTouchableLink } from '#/ui/components/touchableLink/InternalTouchableLink'
 import { Spacer } from '#/ui/tokens/Spacer'
 import { Typo } from '#/ui/tokens/Typo'
 
-import { isRefusedLink, TECHNICAL_ERROR_MESSAGE } from './emailChange'
+import { EmailLinkButtons, EmailLinkPage, useEmailLinkAction } from './EmailLinkPage'
 import { useEmailUpdateStatus } from './emailUpdateStatus'
 import { useStatusRedirects } from './useStatusRedirects'
 
@@ -33,35 +26,20 @@ export function ValidateEmailChange() {
   const navigation = useNavigation<StackNavigationProp<RootStackParamList>>()
   const { isLoggedIn } = useAuthContext()
   const logout = useLogoutRoutine()
-  const { showSuccessSnackBar, showErrorSnackBar } = useSnackBarContext()
+  const { showSuccessSnackBar } = useSnackBarContext()
   const { data: status, isLoading } = useEmailUpdateStatus()
-  const [disabled, setDisabled] = useState(false)
   useStatusRedirects({ status, isLoading })
-
-  const validate = async () => {
-    setDisabled(true)
-    try {
-      await api.putNativeV1ProfileEmailUpdateValidate({ token: params?.token ?? '' })
-      if (isLoggedIn) await logout()
-      showSuccessSnackBar({ message: EMAIL_CHANGED_MESSAGE, timeout: SNACK_BAR_TIME_OUT })
-      navigation.replace('Login', { from: 'validateEmailChange' })
-    } catch (error) {
-      if (isRefusedLink(error)) navigation.navigate('ChangeEmailExpiredLink')
-      else {
-        showErrorSnackBar({ message: TECHNICAL_ERROR_MESSAGE, timeout: SNACK_BAR_TIME_OUT })
-        navigateToHome()
-      }
-    } finally {
-      setDisabled(false)
-    }
-  }
+  const { run: validate, isPending } = useEmailLinkAction(async () => {
+    await api.putNativeV1ProfileEmailUpdateValidate({ token: params?.token ?? '' })
+    if (isLoggedIn) await logout()
+    showSuccessSnackBar({ message: EMAIL_CHANGED_MESSAGE, timeout: SNACK_BAR_TIME_OUT })
+    navigation.replace('Login', { from: 'validateEmailChange' })
+  })
 
   return (
-    <GenericInfoPageWhite
+    <EmailLinkPage
       icon={BicolorPhonePending}
-      separateIconFromTitle={false}
       title={'Valides-tu la nouvelle adresse e-mail\u00a0?'}
-      titleComponent={Typo.Title3}
       mobileBottomFlex={0.3}>
       {status?.newEmail ? (
         <Subtitle>
@@ -76,27 +54,15 @@ export function ValidateEmailChange() {
         </Subtitle>
       ) : null}
       <Spacer.Column numberOfSpaces={10} />
-      <Buttons>
-        <ButtonPrimary
-          wording="Valider l’adresse e-mail"
-          accessibilityLabel="Valider l’adresse e-mail"
-          disabled={disabled}
-          isLoading={disabled}
-          onPress={() => void validate()}
-        />
-        <Spacer.Column numberOfSpaces={4} />
-        <InternalTouchableLink
-          as={ButtonTertiaryBlack}
-          wording="Annuler"
-          icon={Invalidate}
-          disabled={disabled}
-          navigateTo={navigateToHomeConfig}
-        />
-      </Buttons>
-    </GenericInfoPageWhite>
+      <EmailLinkButtons
+        wording="Valider l’adresse e-mail"
+        accessibilityLabel="Valider l’adresse e-mail"
+        isPending={isPending}
+        onPress={() => void validate()}
+      />
+    </EmailLinkPage>
   )
 }
 
 const Subtitle = styled.View({ width: '100%', alignItems: 'center' })
 const CenteredCaption = styled(Typo.Caption)({ textAlign: 'center' })
-const Buttons = styled.View({ width: '100%' })

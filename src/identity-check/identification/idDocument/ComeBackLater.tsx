@@ -1,5 +1,4 @@
 import { useEffect } from 'react'
-import styled from 'styled-components/native'
 
 import { navigateToHomeConfig } from '#/core/navigation/tabNavConfig'
 import { BicolorIdCardInvalid } from '#/illustrations/BicolorIdCardInvalid'
@@ -7,11 +6,11 @@ import { analytics } from '#/tracking/analytics/analytics'
 import { BatchEvent } from '#/tracking/analytics/events'
 import { pushService } from '#/tracking/push/pushService'
 import { ButtonPrimary } from '#/ui/components/buttons/ButtonPrimary'
-import { GenericInfoPageWhite } from '#/ui/components/fullPage/GenericInfoPageWhite'
 import { InternalTouchableLink } from '#/ui/components/touchableLink/InternalTouchableLink'
 import { Spacer } from '#/ui/tokens/Spacer'
-import { getSpacing } from '#/ui/tokens/spacing'
 import { Typo } from '#/ui/tokens/Typo'
+
+import { IdDocumentInfoPage, InfoParagraph } from './IdDocumentInfoPage'
 
 /** The original document is not at hand: the check waits for another time. */
 export function ComeBackLater() {
@@ -21,32 +20,23 @@ export function ComeBackLater() {
   }, [])
 
   return (
-    <GenericInfoPageWhite
+    <IdDocumentInfoPage
       icon={BicolorIdCardInvalid}
       title="Reviens plus tard"
-      titleComponent={Typo.Title2}
-      separateIconFromTitle={false}
-      headerGoBack
-      mobileBottomFlex={0.5}>
-      <Body>
-        Pour profiter du Orvane, tu dois avoir{' '}
-        <Typo.ButtonText>ta pièce d’identité originale et en cours de validité avec toi.</Typo.ButtonText>
-      </Body>
-      <Spacer.Column numberOfSpaces={4} />
-      <Body>N’hésite pas à revenir t’identifier quand tu l’auras avec toi&nbsp;!</Body>
-      <Spacer.Flex />
-      <ButtonHolder>
+      button={
         <InternalTouchableLink
           as={ButtonPrimary}
           wording="M’identifier plus tard"
           navigateTo={navigateToHomeConfig}
           onBeforeNavigate={() => analytics.logComeBackLaterClicked()}
         />
-      </ButtonHolder>
-    </GenericInfoPageWhite>
+      }>
+      <InfoParagraph>
+        Pour profiter du Orvane, tu dois avoir{' '}
+        <Typo.ButtonText>ta pièce d’identité originale et en cours de validité avec toi.</Typo.ButtonText>
+      </InfoParagraph>
+      <Spacer.Column numberOfSpaces={4} />
+      <InfoParagraph>N’hésite pas à revenir t’identifier quand tu l’auras avec toi&nbsp;!</InfoParagraph>
+    </IdDocumentInfoPage>
   )
 }
-
-const Body = styled(Typo.Body)({ textAlign: 'center' })
-
-const ButtonHolder = styled.View({ alignItems: 'center', marginVertical: getSpacing(6) })

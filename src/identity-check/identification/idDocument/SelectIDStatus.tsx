@@ -1,5 +1,5 @@
 import { useEffect } from 'react'
-import styled, { useTheme } from 'styled-components/native'
+import { useTheme } from 'styled-components/native'
 
 import { BicolorIdCard } from '#/illustrations/BicolorIdCard'
 import { BicolorLostId } from '#/illustrations/BicolorLostId'
@@ -12,9 +12,8 @@ import { SeparatorWithText } from '#/ui/components/lists/SeparatorWithText'
 import { Spacer } from '#/ui/tokens/Spacer'
 import { Typo } from '#/ui/tokens/Typo'
 
-import { PageWithHeader } from '../../layout/PageWithHeader'
-
 import { ID_DOCUMENT_TARGETS, IDStatus } from './idDocumentChoices'
+import { IdDocumentQuestionPage } from './IdDocumentQuestionPage'
 
 const ListGap = () => <Spacer.Column numberOfSpaces={2} />
 
@@ -26,54 +25,43 @@ export function SelectIDStatus() {
   }, [])
 
   return (
-    <PageWithHeader
-      title="Identification"
-      scrollChildren={
+    <IdDocumentQuestionPage
+      question={<>As-tu ta pièce d’identité avec toi&nbsp;?</>}
+      explanation={
         <>
-          <Spacer.Column numberOfSpaces={6} />
-          <Heading accessibilityLevel={2}>As-tu ta pièce d’identité avec toi&nbsp;?</Heading>
-          <Spacer.Column numberOfSpaces={4} />
-          <Body>
-            Tu dois avoir ta pièce d’identité <Typo.ButtonText>originale </Typo.ButtonText>et{' '}
-            <Typo.ButtonText>en cours de validité </Typo.ButtonText>avec toi.
-          </Body>
-          <Spacer.Column numberOfSpaces={8} />
-          <HeroButtonList
-            Title={<Typo.ButtonText>J’ai ma pièce d’identité en cours de validité</Typo.ButtonText>}
-            Subtitle={<Typo.Caption>Les copies ne sont pas acceptées</Typo.Caption>}
-            Icon={<BicolorIdCard size={theme.icons.sizes.standard} />}
-            navigateTo={ID_DOCUMENT_TARGETS.idOk}
-            onBeforeNavigate={() => analytics.logSelectIdStatusClicked(IDStatus.ID_OK)}
-          />
-          <Spacer.Column numberOfSpaces={6} />
-          <SeparatorWithText label="ou" />
-          <Spacer.Column numberOfSpaces={4} />
-          <AccessibilityList
-            Separator={<ListGap />}
-            items={[
-              <SecondButtonList
-                key="no-id"
-                label="Je n’ai pas ma pièce d’identité originale avec moi"
-                leftIcon={BicolorNoId}
-                navigateTo={ID_DOCUMENT_TARGETS.noId}
-                onBeforeNavigate={() => analytics.logSelectIdStatusClicked(IDStatus.NO_ID)}
-              />,
-              <SecondButtonList
-                key="expired-or-lost"
-                label="Ma pièce d’identité est expirée ou perdue"
-                leftIcon={BicolorLostId}
-                navigateTo={ID_DOCUMENT_TARGETS.expiredOrLost}
-                onBeforeNavigate={() => analytics.logSelectIdStatusClicked(IDStatus.EXPIRED_OR_LOST)}
-              />,
-            ]}
-          />
-          <Spacer.Column numberOfSpaces={6} />
+          Tu dois avoir ta pièce d’identité <Typo.ButtonText>originale </Typo.ButtonText>et{' '}
+          <Typo.ButtonText>en cours de validité </Typo.ButtonText>avec toi.
         </>
-      }
-    />
+      }>
+      <HeroButtonList
+        Title={<Typo.ButtonText>J’ai ma pièce d’identité en cours de validité</Typo.ButtonText>}
+        Subtitle={<Typo.Caption>Les copies ne sont pas acceptées</Typo.Caption>}
+        Icon={<BicolorIdCard size={theme.icons.sizes.standard} />}
+        navigateTo={ID_DOCUMENT_TARGETS.idOk}
+        onBeforeNavigate={() => analytics.logSelectIdStatusClicked(IDStatus.ID_OK)}
+      />
+      <Spacer.Column numberOfSpaces={6} />
+      <SeparatorWithText label="ou" />
+      <Spacer.Column numberOfSpaces={4} />
+      <AccessibilityList
+        Separator={<ListGap />}
+        items={[
+          <SecondButtonList
+            key="no-id"
+            label="Je n’ai pas ma pièce d’identité originale avec moi"
+            leftIcon={BicolorNoId}
+            navigateTo={ID_DOCUMENT_TARGETS.noId}
+            onBeforeNavigate={() => analytics.logSelectIdStatusClicked(IDStatus.NO_ID)}
+          />,
+          <SecondButtonList
+            key="expired-or-lost"
+            label="Ma pièce d’identité est expirée ou perdue"
+            leftIcon={BicolorLostId}
+            navigateTo={ID_DOCUMENT_TARGETS.expiredOrLost}
+            onBeforeNavigate={() => analytics.logSelectIdStatusClicked(IDStatus.EXPIRED_OR_LOST)}
+          />,
+        ]}
+      />
+    </IdDocumentQuestionPage>
   )
 }
-
-const Heading = styled(Typo.Title4)({ textAlign: 'center' })
-
-const Body = styled(Typo.Body)({ textAlign: 'center' })

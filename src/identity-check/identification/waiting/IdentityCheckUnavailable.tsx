@@ -1,5 +1,4 @@
 import { type RouteProp, useRoute } from '@react-navigation/native'
-import styled from 'styled-components/native'
 
 import type { RootStackParamList } from '#/core/navigation/RootStackParamList'
 import { navigateToHomeConfig } from '#/core/navigation/tabNavConfig'
@@ -10,10 +9,10 @@ import { analytics } from '#/tracking/analytics/analytics'
 import { ButtonPrimaryWhite } from '#/ui/components/buttons/ButtonPrimaryWhite'
 import { ButtonTertiaryWhite } from '#/ui/components/buttons/ButtonTertiaryWhite'
 import { GenericInfoPage } from '#/ui/components/GenericInfoPage/GenericInfoPage'
+import { InfoPageText } from '#/ui/components/GenericInfoPage/InfoPageParts'
 import { useModal } from '#/ui/components/modals/useModal'
 import { InternalTouchableLink } from '#/ui/components/touchableLink/InternalTouchableLink'
 import { Spacer } from '#/ui/tokens/Spacer'
-import { Typo } from '#/ui/tokens/Typo'
 
 import { DMSModal } from '../dms/DMSModal'
 
@@ -44,18 +43,18 @@ export function IdentityCheckUnavailable() {
   return (
     <>
       <GenericInfoPage title={'Victime de notre succès\u00a0!'} icon={HappyFace} buttons={buttons}>
-        <Text>
+        <InfoPageText>
           Vous êtes actuellement très nombreux à vouloir créer un compte, notre service rencontre quelques difficultés.
-        </Text>
+        </InfoPageText>
         <Spacer.Column numberOfSpaces={5} />
-        <Text>Nous reviendrons vers toi dès que le service sera rétabli.</Text>
+        <InfoPageText>Nous reviendrons vers toi dès que le service sera rétabli.</InfoPageText>
         {withDMS ? (
           <>
             <Spacer.Column numberOfSpaces={5} />
-            <Text>
+            <InfoPageText>
               Tu peux nous transmettre ton dossier via la plateforme Démarches Simplifiées. Nous reviendrons vers toi
               d’ici quelques jours.
-            </Text>
+            </InfoPageText>
           </>
         ) : null}
       </GenericInfoPage>
@@ -63,5 +62,3 @@ export function IdentityCheckUnavailable() {
     </>
   )
 }
-
-const Text = styled(Typo.Body)(({ theme }) => ({ color: theme.colors.white, textAlign: 'center' }))

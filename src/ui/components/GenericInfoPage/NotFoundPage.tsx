@@ -1,15 +1,11 @@
 import { type ReactElement, type ReactNode, useEffect, useRef } from 'react'
-import styled from 'styled-components/native'
 
-import { navigateToHomeConfig } from '#/core/navigation/tabNavConfig'
 import { Helmet } from '#/core/web/pageTitle/Helmet'
-import { Typo } from '#/ui/tokens/Typo'
 
 import type { IconComponent } from '../buttons/AppButton/types'
-import { ButtonPrimaryWhite } from '../buttons/ButtonPrimaryWhite'
-import { InternalTouchableLink } from '../touchableLink/InternalTouchableLink'
 
 import { GenericInfoPage } from './GenericInfoPage'
+import { BackToHomeButton, InfoPageText } from './InfoPageParts'
 
 // The boundary is reset once the next page is shown, so that the failed page is not drawn again first.
 const RESET_DELAY_MS = 300
@@ -43,21 +39,9 @@ export function NotFoundPage({ title, icon, children, buttons, resetErrorBoundar
       <GenericInfoPage
         title={`${title}\u00a0!`}
         icon={icon}
-        buttons={
-          buttons ?? [
-            <InternalTouchableLink
-              key="home"
-              as={ButtonPrimaryWhite}
-              wording="Retourner à l’accueil"
-              navigateTo={navigateToHomeConfig}
-              onAfterNavigate={onNavigate}
-            />,
-          ]
-        }>
-        <Body>{children}</Body>
+        buttons={buttons ?? [<BackToHomeButton key="home" onAfterNavigate={onNavigate} />]}>
+        <InfoPageText>{children}</InfoPageText>
       </GenericInfoPage>
     </>
   )
 }
-
-const Body = styled(Typo.Body)(({ theme }) => ({ color: theme.colors.white, textAlign: 'center' }))
