@@ -25,6 +25,12 @@ const WHOLE_NAMES = new Set(['react-native', 'react-native-web', 'react-native-w
 const ZOD = `${path.sep}node_modules${path.sep}zod${path.sep}`
 const ZOD_LOCALES = /^\.\.\/locales\/index(\.c?js)?$/
 const ZOD_DEFAULT_LOCALE = path.join(__dirname, 'src/app/zodLocales.ts')
+// Zod's compiler and JSON Schema reader, which nothing calls, get a stand-in (src/app/zodUnusedTools.ts).
+const ZOD_UNUSED_TOOLS = [
+  { folder: `${ZOD}v4${path.sep}core${path.sep}`, module: /^\.\/compile(\.c?js)?$/ },
+  { folder: `${ZOD}v4${path.sep}classic${path.sep}`, module: /^\.\/from-json-schema(\.c?js)?$/ },
+]
+const ZOD_UNUSED_TOOLS_STAND_IN = path.join(__dirname, 'src/app/zodUnusedTools.ts')
 
 // Animated's virtualized lists load on demand on the web (metro.animatedListsOnDemand.js).
 const ANIMATED_ENTRY = path.join('react-native-web', 'dist', 'exports', 'Animated', 'index.js')
@@ -58,6 +64,10 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
   if (platform === 'web' && ZOD_LOCALES.test(moduleName) && context.originModulePath.includes(ZOD)) {
     return { type: 'sourceFile', filePath: ZOD_DEFAULT_LOCALE }
   }
+  const isUnusedZodTool = ZOD_UNUSED_TOOLS.some(
+    ({ folder, module }) => module.test(moduleName) && context.originModulePath.includes(folder)
+  )
+  if (platform === 'web' && isUnusedZodTool) return { type: 'sourceFile', filePath: ZOD_UNUSED_TOOLS_STAND_IN }
   const takesItWhole =
     platform === 'web' &&
     WHOLE_NAMES.has(moduleName) &&

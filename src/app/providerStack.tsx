@@ -1,4 +1,4 @@
-import type { ComponentType, ReactNode } from 'react'
+import { type ComponentType, type ReactNode, useState } from 'react'
 import { SafeAreaProvider } from 'react-native-safe-area-context'
 
 import { AuthWrapper } from '#/core/auth-session/AuthContext'
@@ -6,6 +6,7 @@ import { ReactQueryClientProvider } from '#/core/backend-client/ReactQueryClient
 import { RootErrorBoundary } from '#/core/error-monitoring/RootErrorBoundary'
 import { NetInfoWrapper } from '#/core/network/NetInfoWrapper'
 import { OfflineModeContainer } from '#/core/network/OfflineModeContainer'
+import { readInitialSafeAreaMetrics } from '#/core/platform/initialSafeAreaMetrics'
 import { RemoteConfigProvider } from '#/core/remote/config/RemoteConfigProvider'
 import { registerForceUpdateClickLog } from '#/core/remote/gate/forceUpdateClickLog'
 import { ScreenErrorProvider } from '#/core/remote/gate/ScreenErrorProvider'
@@ -87,6 +88,11 @@ function AppAuthWrapper({ children }: { children: ReactNode }) {
   )
 }
 
+function AppSafeAreaProvider({ children }: { children: ReactNode }) {
+  const [initialMetrics] = useState(readInitialSafeAreaMetrics)
+  return <SafeAreaProvider initialMetrics={initialMetrics}>{children}</SafeAreaProvider>
+}
+
 function AppQueryClientProvider({ children }: { children: ReactNode }) {
   return <ReactQueryClientProvider prefetches={START_PREFETCHES}>{children}</ReactQueryClientProvider>
 }
@@ -97,7 +103,7 @@ export const PROVIDER_STACK: readonly ProviderElement[] = [
   { name: 'RemoteConfigProvider', Wrapper: RemoteConfigProvider },
   { name: 'ThemeProvider', Wrapper: AppThemeProvider },
   ...BROWSER_GATE_ELEMENTS,
-  { name: 'SafeAreaProvider', Wrapper: SafeAreaProvider },
+  { name: 'SafeAreaProvider', Wrapper: AppSafeAreaProvider },
   { name: 'ReactQueryClientProvider', Wrapper: AppQueryClientProvider },
   { name: 'ErrorBoundary', Wrapper: RootErrorBoundary },
   { name: 'SnackBarProvider', Wrapper: SnackBarProvider },

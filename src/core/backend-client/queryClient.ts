@@ -17,6 +17,9 @@ export const STALE_TIMES_MS = {
   [QueryKeys.PLACES]: FIVE_MINUTES_MS,
   [QueryKeys.SUBCATEGORIES]: FIVE_MINUTES_MS,
   [QueryKeys.HOMEPAGE_MODULES]: FIVE_MINUTES_MS,
+  // Asked for as the home renders, an answer must still be fresh once the page is drawn.
+  [QueryKeys.HOME_MODULE]: FIVE_MINUTES_MS,
+  [QueryKeys.HOME_VENUES_MODULE]: FIVE_MINUTES_MS,
   [QueryKeys.RECOMMENDATION_OFFER_IDS]: FIVE_MINUTES_MS,
   [QueryKeys.VENUES]: FIVE_MINUTES_MS,
   [QueryKeys.VENUE_GTL_PLAYLISTS]: FIVE_MINUTES_MS,

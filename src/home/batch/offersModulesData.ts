@@ -1,7 +1,9 @@
 import { useQuery } from '@tanstack/react-query'
 import { useEffect, useMemo, useRef } from 'react'
 
+import { STALE_TIMES_MS } from '#/core/backend-client/queryClient'
 import { QueryKeys } from '#/core/backend-client/QueryKeys'
+import { useRequestWhileRendering } from '#/core/backend-client/useRequestWhileRendering'
 import { env } from '#/core/config/env'
 import { useNetInfoContext } from '#/core/network/NetInfoWrapper'
 import { useIsUserUnderage } from '#/domains/credit/creditHooks'
@@ -127,11 +129,15 @@ export function useGetOffersData(modules: OffersModuleContent[]): { offersModule
   const moduleIds = modulesParams.map(({ moduleId }) => moduleId)
   const paramsList = modulesParams.map(({ adaptedPlaylistParameters }) => adaptedPlaylistParameters)
 
-  const results = useQuery({
+  const query = {
     queryKey: homeModuleQueryKey(moduleIds),
     queryFn: () => fetchOffersModules(paramsList, isUserUnderage),
-    enabled: isConnected === true && paramsList.length > 0,
-  })
+    staleTime: STALE_TIMES_MS[QueryKeys.HOME_MODULE],
+  }
+  const enabled = isConnected === true && paramsList.length > 0
+  // The playlists' pictures wait for this answer: it is asked for as the home renders, not once drawn.
+  useRequestWhileRendering(query, enabled)
+  const results = useQuery({ ...query, enabled })
   useRefetchOnPositionChange(results.refetch)
 
   const { data } = results

@@ -2,7 +2,9 @@ import { useQuery } from '@tanstack/react-query'
 import { useMemo } from 'react'
 
 import type { VenueTypeCodeKey } from '#/core/backend-client/enums'
+import { STALE_TIMES_MS } from '#/core/backend-client/queryClient'
 import { QueryKeys } from '#/core/backend-client/QueryKeys'
+import { useRequestWhileRendering } from '#/core/backend-client/useRequestWhileRendering'
 import { env } from '#/core/config/env'
 import { useNetInfoContext } from '#/core/network/NetInfoWrapper'
 import { useLocation } from '#/domains/location/LocationContext'
@@ -146,7 +148,7 @@ export function useGetVenuesData(modules: VenuesModuleContent[]): { venuesModule
   const { userLocation, selectedLocationMode } = useLocation()
   const { isConnected } = useNetInfoContext()
   const moduleIds = modules.map(({ id }) => id)
-  const { data, refetch } = useQuery({
+  const query = {
     queryKey: homeVenuesModuleQueryKey(moduleIds),
     queryFn: async (): Promise<VenuesBatch> => ({
       hits: await fetchVenuesModules(
@@ -160,8 +162,11 @@ export function useGetVenuesData(modules: VenuesModuleContent[]): { venuesModule
       ),
       moduleId: moduleIds,
     }),
-    enabled: isConnected === true && modules.length > 0,
-  })
+    staleTime: STALE_TIMES_MS[QueryKeys.HOME_VENUES_MODULE],
+  }
+  const enabled = isConnected === true && modules.length > 0
+  useRequestWhileRendering(query, enabled)
+  const { data, refetch } = useQuery({ ...query, enabled })
   useRefetchOnPositionChange(refetch)
   const venuesModulesData = useMemo(() => mapVenuesDataAndModules({ data }), [data])
   return { venuesModulesData }

@@ -1,7 +1,30 @@
-import { addDays, endOfDay, format, isFriday, isSaturday, isSunday, nextFriday, nextSunday, setHours } from 'date-fns'
+// Each date function from its own module: the package's index would bring every one the application uses
+// (its formatter among them) into the code the home's first playlists load with.
+import { addDays } from 'date-fns/addDays'
+import { endOfDay } from 'date-fns/endOfDay'
+import { isFriday } from 'date-fns/isFriday'
+import { isSaturday } from 'date-fns/isSaturday'
+import { isSunday } from 'date-fns/isSunday'
+import { nextFriday } from 'date-fns/nextFriday'
+import { nextSunday } from 'date-fns/nextSunday'
+import { setHours } from 'date-fns/setHours'
 
-/** A moment in the device's local time as the content service and the search criteria write it. */
-export const formatDateToContentfulAndAlgoliaFormat = (date: Date): string => format(date, "yyyy-MM-dd'T'HH:mmxxx")
+import { formatDateToISOStringWithoutTime, pad } from '#/core/helpers/dates'
+
+// The device's offset from UTC at that moment, "+02:00" or "-03:30" ("+00:00" at UTC).
+function utcOffset(date: Date): string {
+  const minutesAhead = -date.getTimezoneOffset()
+  const sign = minutesAhead < 0 ? '-' : '+'
+  const minutes = Math.abs(minutesAhead)
+  return `${sign}${pad(Math.floor(minutes / 60))}:${pad(minutes % 60)}`
+}
+
+/**
+ * A moment in the device's local time as the content service and the search criteria write it,
+ * "2024-07-14T21:30+02:00": written by hand, the home's first playlists need none of the date library's formatter.
+ */
+export const formatDateToContentfulAndAlgoliaFormat = (date: Date): string =>
+  `${formatDateToISOStringWithoutTime(date)}T${pad(date.getHours())}:${pad(date.getMinutes())}${utcOffset(date)}`
 
 export type DateWindow = { beginningDatetime?: string; endingDatetime?: string }
 

@@ -6,10 +6,33 @@ import {
   adaptOffersPlaylistParameters,
   buildOfferGenreTypesValues,
 } from './adaptOffersPlaylistParameters'
-import { computeBeginningAndEndingDatetimes } from './computeDatetimes'
+import { computeBeginningAndEndingDatetimes, formatDateToContentfulAndAlgoliaFormat } from './computeDatetimes'
 
 // The tests run in Europe/Paris: winter dates are written with +01:00.
 const at = (localTime: string) => new Date(`${localTime}+01:00`)
+
+describe('formatDateToContentfulAndAlgoliaFormat', () => {
+  afterEach(() => jest.restoreAllMocks())
+
+  it.each([
+    ['a winter evening in Paris', '2026-01-05T21:07:59+01:00', undefined, '2026-01-05T21:07+01:00'],
+    ['a summer morning in Paris', '2026-07-14T09:30:00+02:00', undefined, '2026-07-14T09:30+02:00'],
+    ['midnight at UTC', '2026-07-14T00:00:00Z', 0, '2026-07-14T00:00+00:00'],
+    ['an evening in Saint-Pierre, three hours behind', '2026-01-05T21:07:00-03:00', 180, '2026-01-05T21:07-03:00'],
+    ['a morning in Kolkata, five and a half hours ahead', '2026-01-05T09:45:00+05:30', -330, '2026-01-05T09:45+05:30'],
+  ])('writes %s in local time with its offset', (_, moment, minutesBehindUtc, expected) => {
+    if (minutesBehindUtc !== undefined) {
+      // The device's zone: its local hours are the moment's own, shifted from Paris's by the offsets' difference.
+      const date = new Date(moment)
+      const parisOffset = date.getTimezoneOffset()
+      const shifted = new Date(date.getTime() + (parisOffset - minutesBehindUtc) * 60_000)
+      jest.spyOn(shifted, 'getTimezoneOffset').mockReturnValue(minutesBehindUtc)
+      expect(formatDateToContentfulAndAlgoliaFormat(shifted)).toBe(expected)
+      return
+    }
+    expect(formatDateToContentfulAndAlgoliaFormat(new Date(moment))).toBe(expected)
+  })
+})
 
 describe('computeBeginningAndEndingDatetimes', () => {
   it.each([

@@ -10,10 +10,14 @@ import { Typo } from '#/ui/tokens/Typo'
 import { useLocation } from '../LocationContext'
 import { LocationMode } from '../types'
 
-import { HomeLocationModal } from './HomeLocationModal'
+import { LocationModalOnDemand } from './LocationModalOnDemand'
 import { LocationTooltip } from './LocationTooltip'
-import { getLocationTitle, LOCATION_TITLE_MAX_WIDTH, ScreenOrigin, withVisibleTitle } from './locationWidgetConstants'
-import { SearchLocationModal } from './SearchLocationModal'
+import {
+  getLocationTitle,
+  LOCATION_TITLE_MAX_WIDTH,
+  type ScreenOrigin,
+  withVisibleTitle,
+} from './locationWidgetConstants'
 import { useLocationWidgetTooltip } from './useLocationWidgetTooltip'
 
 const WIDGET_LABEL = 'Ouvrir la modale de localisation depuis le widget'
@@ -27,7 +31,6 @@ export function LocationWidget({ screenOrigin }: { screenOrigin: ScreenOrigin })
     useLocationWidgetTooltip(screenOrigin)
   const isActive = selectedLocationMode !== LocationMode.EVERYWHERE
   const title = getLocationTitle(place, selectedLocationMode)
-  const Modal = screenOrigin === ScreenOrigin.HOME ? HomeLocationModal : SearchLocationModal
   // Until the widget is measured, half the title's width stands for half of its own.
   const halfWidth = (widgetWidth ?? LOCATION_TITLE_MAX_WIDTH) / 2
 
@@ -57,7 +60,7 @@ export function LocationWidget({ screenOrigin }: { screenOrigin: ScreenOrigin })
         </Circle>
         <Title numberOfLines={1}>{title}</Title>
       </WidgetTouchable>
-      <Modal visible={visible} dismissModal={hideModal} />
+      <LocationModalOnDemand screenOrigin={screenOrigin} visible={visible} dismissModal={hideModal} />
     </>
   )
 }

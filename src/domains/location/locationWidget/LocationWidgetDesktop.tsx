@@ -1,4 +1,4 @@
-import { HomeLocationModal } from './HomeLocationModal'
+import { LocationModalOnDemand } from './LocationModalOnDemand'
 import { ScreenOrigin } from './locationWidgetConstants'
 import { LocationWidgetWrapperDesktop } from './LocationWidgetWrapperDesktop'
 
@@ -6,7 +6,9 @@ import { LocationWidgetWrapperDesktop } from './LocationWidgetWrapperDesktop'
 export function LocationWidgetDesktop() {
   return (
     <LocationWidgetWrapperDesktop screenOrigin={ScreenOrigin.HOME}>
-      {({ visible, dismissModal }) => <HomeLocationModal visible={visible} dismissModal={dismissModal} />}
+      {({ visible, dismissModal }) => (
+        <LocationModalOnDemand screenOrigin={ScreenOrigin.HOME} visible={visible} dismissModal={dismissModal} />
+      )}
     </LocationWidgetWrapperDesktop>
   )
 }

@@ -1,4 +1,9 @@
-import { addDays, getDay, set, startOfDay } from 'date-fns'
+// Each date function from its own module: the package's index would bring every one the application uses
+// (its formatter among them) into the code the home's first playlists load with.
+import { addDays } from 'date-fns/addDays'
+import { getDay } from 'date-fns/getDay'
+import { set } from 'date-fns/set'
+import { startOfDay } from 'date-fns/startOfDay'
 
 // Weekdays as the platform's dates number them.
 const SUNDAY_INDEX_IN_A_WEEK = 0

@@ -45,9 +45,38 @@ function fetchRemainingFaces() {
   })
 }
 
+/** How long the first screen is given to draw before the faces it did not use are fetched. */
+export const FIRST_SCREEN_DRAWING_MS = 5000
+
+const FIRST_INPUTS = ['pointerdown', 'keydown'] as const
+
+/**
+ * Runs once the first screen has had time to draw, or at the first touch or key if sooner: the faces the
+ * first screen does not draw (the italic file, for fields' placeholders and a few pages' texts) are needed
+ * no sooner. The page's first idle moment came while the first screen still waited for its content, and
+ * the file then competed with its pictures. Returns its cancellation.
+ */
+export function afterFirstScreen(run: () => void): () => void {
+  let cancelIdle = () => {}
+  const stopWaiting = () => {
+    clearTimeout(timer)
+    FIRST_INPUTS.forEach((input) => window.removeEventListener(input, start))
+  }
+  const start = () => {
+    stopWaiting()
+    cancelIdle = whenIdle(run)
+  }
+  const timer = setTimeout(start, FIRST_SCREEN_DRAWING_MS)
+  FIRST_INPUTS.forEach((input) => window.addEventListener(input, start, { passive: true }))
+  return () => {
+    stopWaiting()
+    cancelIdle()
+  }
+}
+
 /** Always true: texts draw at once in the system font and take the theme's faces as they arrive. */
 export const useThemeFonts: UseThemeFonts = () => {
   useLayoutEffect(declareFaces, [])
-  useEffect(() => whenIdle(fetchRemainingFaces), [])
+  useEffect(() => afterFirstScreen(fetchRemainingFaces), [])
   return true
 }
