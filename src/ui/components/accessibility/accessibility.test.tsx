@@ -67,7 +67,7 @@ describe('HiddenAccessibleText', () => {
     render(<HiddenAccessibleTextOnWeb displayBlock={displayBlock}>Nouvelle fenêtre</HiddenAccessibleTextOnWeb>)
 
     const style = StyleSheet.flatten(screen.getByText('Nouvelle fenêtre').props.style)
-    expect(style).toMatchObject({ clipPath: 'inset(50%)', width: 1, height: 1, overflow: 'hidden' })
+    expect(style).toMatchObject({ clipPath: 'inset(50%)', width: 1, height: 1, margin: -1, overflow: 'hidden' })
     expect(style.display).toBe(display)
   })
 })
