@@ -64,18 +64,16 @@ function snackBarTest(name: string, viewport: { width: number; height: number })
         const message = strip.getByTestId('snackbar-message').filter({ hasText: trial.message })
         await message.waitFor()
         await strip.getByRole('img', { name: trial.icon }).waitFor()
-        // Measured once it has slid into place: on a busy machine its slide may start a frame late, so the clock
-        // runs on until two reads agree.
+        // Measured once it has slid into place, its fade-in over (its opacity whole): on a busy machine the slide
+        // may start, or take its last frame, late, so the clock runs on until then.
         await page.clock.runFor(FADE_MS + 100)
-        let box = await strip.boundingBox()
         let settling = 0
-        for (let step = 0; step < 10; step += 1) {
+        const isFadedIn = () => strip.evaluate((view) => getComputedStyle(view).opacity === '1')
+        for (let step = 0; step < 10 && !(await isFadedIn()); step += 1) {
           await page.clock.runFor(100)
           settling += 100
-          const next = await strip.boundingBox()
-          if (JSON.stringify(next) === JSON.stringify(box)) break
-          box = next
         }
+        const box = await strip.boundingBox()
         if (!box) throw new Error('The snack bar has no box')
         checkPlacement(box, viewport, name === 'phone')
 
