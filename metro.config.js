@@ -36,6 +36,12 @@ const ZOD_UNUSED_TOOLS_STAND_IN = path.join(__dirname, 'src/app/zodUnusedTools.t
 const ANIMATED_ENTRY = path.join('react-native-web', 'dist', 'exports', 'Animated', 'index.js')
 const ANIMATED_WITH_LISTS_ON_DEMAND = path.join(__dirname, 'metro.animatedListsOnDemand.js')
 
+// The application draws only the SVG elements: on the web its imports of the package get the elements'
+// module, not the package's entry, which also brings its XML and CSS readers into the first script
+// (checked by src/app/svgElementsOnly.test.ts).
+const SRC = path.join(__dirname, 'src') + path.sep
+const SVG_ELEMENTS = path.join(__dirname, 'node_modules/react-native-svg/lib/module/elements.web.js')
+
 // The entry's bare import of the gesture handler sets it up first thing on the phones. The web needs
 // no such set-up (a screen that draws gestures imports the handler itself), and the import would put
 // the handler whole, with its web fallbacks, in the first script.
@@ -60,6 +66,9 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
     context.originModulePath.endsWith(ANIMATED_ENTRY)
   ) {
     return { type: 'sourceFile', filePath: ANIMATED_WITH_LISTS_ON_DEMAND }
+  }
+  if (platform === 'web' && moduleName === 'react-native-svg' && context.originModulePath.startsWith(SRC)) {
+    return { type: 'sourceFile', filePath: SVG_ELEMENTS }
   }
   if (platform === 'web' && ZOD_LOCALES.test(moduleName) && context.originModulePath.includes(ZOD)) {
     return { type: 'sourceFile', filePath: ZOD_DEFAULT_LOCALE }
