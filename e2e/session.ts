@@ -37,7 +37,10 @@ export function keepTokens(page: Page, accessToken: string, refreshToken: string
  * Opens the application signed in as a seeded account; gives the account's access token. The tokens are kept
  * once the home is drawn: a visitor's start forgets the stored session, and would take them away again.
  */
-export async function signInAs({ page, harness }: E2EContext, credentials: Credentials): Promise<string> {
+export async function signInAs(
+  { page, harness }: Pick<E2EContext, 'page' | 'harness'>,
+  credentials: Credentials
+): Promise<string> {
   await page.goto(harness.appUrl)
   await page.getByTestId('home').waitFor({ timeout: 15_000 })
   const { accessToken, refreshToken } = await signInFromPage(page, harness.backend.url, credentials)

@@ -5,22 +5,14 @@ import type { Page } from 'playwright-core'
 import type { OutboxMessage } from '../../local-backend/src/outbox'
 import { expectNoAxeViolations } from '../axe'
 import type { E2EContext, E2ETest } from '../types'
+import { atBothWidths, PHONE } from '../widths'
 
-const PHONE = { width: 390, height: 844 }
-const DESKTOP = { width: 1280, height: 800 }
 const SHOTS_DIR = resolve(__dirname, '..', 'artifacts', 'account')
 const EMMA = { email: 'emma.lefebvre@orvane.localhost', password: 'Culture@Orvane18', id: 1001 }
 const CHLOE = { email: 'chloe.bernard@orvane.localhost', password: 'Culture@Orvane21', id: 1003 }
 const NEW_EMAIL = 'emma.nouvelle@orvane.localhost'
 const NEW_PASSWORD = 'Nouveau@Secret42'
 const DAY_MS = 24 * 3600 * 1000
-
-function atBothWidths(name: string, run: E2ETest['run'], extra: Partial<E2ETest> = {}): E2ETest[] {
-  return [
-    { name: `${name} (390 wide)`, viewport: PHONE, run, ...extra },
-    { name: `${name} (1280 wide)`, viewport: DESKTOP, run, ...extra },
-  ]
-}
 
 /** Looks at the page once its snack bar has gone, and keeps a picture of it for a person to look at. */
 async function check(page: Page, name: string) {

@@ -2,9 +2,8 @@ import type { Locator, Page } from 'playwright-core'
 
 import { expectNoAxeViolations } from '../axe'
 import type { E2ETest } from '../types'
+import { DESKTOP, PHONE } from '../widths'
 
-const PHONE = { width: 390, height: 844 }
-const DESKTOP = { width: 1280, height: 800 }
 // The theme's top navigation height and the snack bar's widest box, in CSS pixels.
 const NAV_TOP_HEIGHT = 80
 const SNACK_BAR_MAX_WIDTH = 400

@@ -2,19 +2,10 @@ import type { Page } from 'playwright-core'
 
 import { expectNoAxeViolations } from '../axe'
 import type { E2ETest } from '../types'
-
-const PHONE = { width: 390, height: 844 }
-const DESKTOP = { width: 1280, height: 800 }
+import { atBothWidths } from '../widths'
 
 const INES = { email: 'ines.garnier@orvane.localhost', password: 'Culture@Orvane17' }
 const HUGO = { email: 'hugo.petit@orvane.localhost', password: 'Culture@Orvane18x' }
-
-function atBothWidths(name: string, run: E2ETest['run']): E2ETest[] {
-  return [
-    { name: `${name} (390 wide)`, viewport: PHONE, run },
-    { name: `${name} (1280 wide)`, viewport: DESKTOP, run },
-  ]
-}
 
 async function logIn(page: Page, appUrl: string, { email, password }: { email: string; password: string }) {
   await page.goto(`${appUrl}/connexion`)

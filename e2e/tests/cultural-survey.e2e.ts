@@ -2,19 +2,10 @@ import type { Locator, Page } from 'playwright-core'
 
 import { expectNoAxeViolations } from '../axe'
 import type { E2ETest } from '../types'
-
-const PHONE = { width: 390, height: 844 }
-const DESKTOP = { width: 1280, height: 800 }
+import { atBothWidths } from '../widths'
 
 const LUCAS = { email: 'lucas.moreau@orvane.localhost', password: 'Culture@Orvane16' }
 const LUCAS_ID = 1002
-
-function atBothWidths(name: string, run: E2ETest['run']): E2ETest[] {
-  return [
-    { name: `${name} (390 wide)`, viewport: PHONE, run },
-    { name: `${name} (1280 wide)`, viewport: DESKTOP, run },
-  ]
-}
 
 async function logIn(page: Page, appUrl: string) {
   await page.goto(`${appUrl}/connexion`)

@@ -5,9 +5,9 @@ import type { Page } from 'playwright-core'
 import { expectNoAxeViolations } from '../axe'
 import { signInAs } from '../session'
 import type { E2EContext, E2ETest } from '../types'
+import { WIDTHS } from '../widths'
 
 const SHOTS_DIR = resolve(__dirname, '..', 'artifacts', 'identification')
-const WIDTHS = [390, 1280]
 // Eighteen: the identity document is the only method.
 const LEA = { identifier: 'lea.girard@orvane.localhost', password: 'Culture@Orvane18e' }
 // Seventeen: both methods, the national education sign-on among them.

@@ -5,9 +5,9 @@ import type { Page } from 'playwright-core'
 import { expectNoAxeViolations } from '../axe'
 import { signInAs } from '../session'
 import type { E2ETest } from '../types'
+import { WIDTHS } from '../widths'
 
 const SHOTS_DIR = resolve(__dirname, '..', 'artifacts', 'identity-check')
-const WIDTHS = [390, 1280]
 // Eighteen, eligible, not one step of the identity check done yet.
 const LEA = { identifier: 'lea.girard@orvane.localhost', password: 'Culture@Orvane18e' }
 // Eighteen, every step sent, the identity check waiting for its answer.

@@ -5,21 +5,13 @@ import type { Page } from 'playwright-core'
 import { expectNoAxeViolations } from '../axe'
 import { signInAs } from '../session'
 import type { E2EContext, E2ETest } from '../types'
+import { atBothWidths } from '../widths'
 
 const SHOTS_DIR = resolve(__dirname, '..', 'artifacts', 'identity-profile')
-const PHONE = { width: 390, height: 844 }
-const DESKTOP = { width: 1280, height: 800 }
 // Eighteen, eligible, not one step of the identity check done at the start.
 const LEA = { identifier: 'lea.girard@orvane.localhost', password: 'Culture@Orvane18e' }
 
 const CONTINUE = 'Continuer vers l’étape suivante'
-
-function atBothWidths(name: string, run: E2ETest['run']): E2ETest[] {
-  return [
-    { name: `${name} (390 wide)`, viewport: PHONE, run },
-    { name: `${name} (1280 wide)`, viewport: DESKTOP, run },
-  ]
-}
 
 /** Looks at the page as drawn, and keeps a picture of it for a person to look at. */
 async function check(page: Page, name: string) {

@@ -5,19 +5,11 @@ import type { Page } from 'playwright-core'
 import type { OutboxMessage } from '../../local-backend/src/outbox'
 import { expectNoAxeViolations } from '../axe'
 import type { E2EContext, E2ETest } from '../types'
+import { atBothWidths, PHONE } from '../widths'
 
-const PHONE = { width: 390, height: 844 }
-const DESKTOP = { width: 1280, height: 800 }
 const SHOTS_DIR = resolve(__dirname, '..', 'artifacts', 'password-reset')
 const CHLOE = { email: 'chloe.bernard@orvane.localhost', password: 'Culture@Orvane21', firstName: 'Chloé' }
 const NEW_PASSWORD = 'Nouveau@Secret42'
-
-function atBothWidths(name: string, run: E2ETest['run']): E2ETest[] {
-  return [
-    { name: `${name} (390 wide)`, viewport: PHONE, run },
-    { name: `${name} (1280 wide)`, viewport: DESKTOP, run },
-  ]
-}
 
 /** Looks at the page, and keeps a picture of it for a person to look at. */
 async function check(page: Page, name: string) {

@@ -6,21 +6,13 @@ import type { OutboxMessage } from '../../local-backend/src/outbox'
 import { expectNoAxeViolations } from '../axe'
 import type { Harness } from '../harness'
 import type { E2ETest } from '../types'
+import { atBothWidths } from '../widths'
 
-const PHONE = { width: 390, height: 844 }
-const DESKTOP = { width: 1280, height: 800 }
 const SHOTS_DIR = resolve(__dirname, '..', 'artifacts', 'signup-confirmation')
 const PASSWORD = 'Nouveau@Compte1'
 
 // The sign-in of an address not confirmed yet is refused (400 "EMAIL_NOT_VALIDATED"), which the browser reports.
 const allowedConsoleErrors = ['the server responded with a status of 400']
-
-function atBothWidths(name: string, run: E2ETest['run']): E2ETest[] {
-  return [
-    { name: `${name} (390 wide)`, viewport: PHONE, run, allowedConsoleErrors },
-    { name: `${name} (1280 wide)`, viewport: DESKTOP, run, allowedConsoleErrors },
-  ]
-}
 
 /** Looks at the page, and keeps a picture of it for a person to look at. */
 async function check(page: Page, name: string) {
@@ -85,6 +77,7 @@ export const tests: E2ETest[] = [
       await page.getByRole('button', { name: 'Fermer la modale' }).click()
       await page.getByRole('button', { name: 'Recevoir un nouveau lien' }).click()
       await page.getByText(/Une autre demande sera possible dans \d+s\./).waitFor()
-    }
+    },
+    { allowedConsoleErrors }
   ),
 ]

@@ -5,18 +5,10 @@ import type { Page } from 'playwright-core'
 import type { OutboxMessage } from '../../local-backend/src/outbox'
 import { expectNoAxeViolations } from '../axe'
 import type { E2EContext, E2ETest } from '../types'
+import { atBothWidths } from '../widths'
 
-const PHONE = { width: 390, height: 844 }
-const DESKTOP = { width: 1280, height: 800 }
 const PASSWORD = 'Nouveau@Compte1'
 const SHOTS_DIR = resolve(__dirname, '..', 'artifacts', 'signup')
-
-function atBothWidths(name: string, run: E2ETest['run']): E2ETest[] {
-  return [
-    { name: `${name} (390 wide)`, viewport: PHONE, run },
-    { name: `${name} (1280 wide)`, viewport: DESKTOP, run },
-  ]
-}
 
 const newEmail = (page: Page) =>
   `nouvelle.${Date.now()}.${page.viewportSize()?.width ?? 0}@orvane.localhost`.toLowerCase()

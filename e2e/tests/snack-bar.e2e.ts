@@ -1,5 +1,6 @@
 import { expectNoAxeViolations } from '../axe'
 import type { E2ETest } from '../types'
+import { DESKTOP, PHONE } from '../widths'
 
 const NO_CONNECTION_MESSAGE = 'Aucune connexion internet. Réessaie plus tard'
 const SNACK_BAR_TIME_OUT_MS = 5000
@@ -53,10 +54,7 @@ export const tests: E2ETest[] = [
     },
   },
   // Judged at rest: while the strip fades in or out its colours are mixed with the page's under it.
-  ...[
-    { width: 390, height: 844 },
-    { width: 1280, height: 800 },
-  ].map((viewport): E2ETest => ({
+  ...[PHONE, DESKTOP].map((viewport): E2ETest => ({
     name: `the success strip on display, once in place, passes the accessibility checks at ${viewport.width} wide`,
     viewport,
     run: async ({ page, harness }) => {
