@@ -1,26 +1,18 @@
-import { mkdir } from 'node:fs/promises'
-import { resolve } from 'node:path'
 import type { Page } from 'playwright-core'
 
 import type { OutboxMessage } from '../../local-backend/src/outbox'
-import { expectNoAxeViolations } from '../axe'
 import type { Harness } from '../harness'
+import { pageCheck } from '../pageCheck'
 import type { E2ETest } from '../types'
 import { atBothWidths } from '../widths'
 
-const SHOTS_DIR = resolve(__dirname, '..', 'artifacts', 'account-security')
 const EMMA = 'emma.lefebvre@orvane.localhost'
 const LOGIN = { location: 'Marseille', os: 'Android', source: 'Pixel 8' }
 
 // The browser reports the backend's refusal of a used (400) or expired (401) token as a failed load.
 const refusedToken = (status: 400 | 401) => [`the server responded with a status of ${status}`]
 
-/** Looks at the page, and keeps a picture of it for a person to look at. */
-async function check(page: Page, name: string) {
-  await expectNoAxeViolations(page, `on ${name}`)
-  await mkdir(SHOTS_DIR, { recursive: true })
-  await page.screenshot({ path: resolve(SHOTS_DIR, `${name}-${page.viewportSize()?.width}.png`), fullPage: true })
-}
+const check = pageCheck('account-security', { fullPage: true })
 
 /** The link of the suspicious-login e-mail the backend sends Emma for a login she did not make. */
 async function suspiciousLoginLink(harness: Harness): Promise<string> {

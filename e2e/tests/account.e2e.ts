@@ -1,25 +1,22 @@
-import { mkdir } from 'node:fs/promises'
-import { resolve } from 'node:path'
 import type { Page } from 'playwright-core'
 
 import type { OutboxMessage } from '../../local-backend/src/outbox'
-import { expectNoAxeViolations } from '../axe'
+import { pageCheck } from '../pageCheck'
 import type { E2EContext, E2ETest } from '../types'
 import { atBothWidths, PHONE } from '../widths'
 
-const SHOTS_DIR = resolve(__dirname, '..', 'artifacts', 'account')
 const EMMA = { email: 'emma.lefebvre@orvane.localhost', password: 'Culture@Orvane18', id: 1001 }
 const CHLOE = { email: 'chloe.bernard@orvane.localhost', password: 'Culture@Orvane21', id: 1003 }
 const NEW_EMAIL = 'emma.nouvelle@orvane.localhost'
 const NEW_PASSWORD = 'Nouveau@Secret42'
 const DAY_MS = 24 * 3600 * 1000
 
+const lookAt = pageCheck('account', { fullPage: true })
+
 /** Looks at the page once its snack bar has gone, and keeps a picture of it for a person to look at. */
 async function check(page: Page, name: string) {
   await page.getByRole('alert').waitFor({ state: 'hidden', timeout: 15_000 })
-  await expectNoAxeViolations(page, `on ${name}`)
-  await mkdir(SHOTS_DIR, { recursive: true })
-  await page.screenshot({ path: resolve(SHOTS_DIR, `${name}-${page.viewportSize()?.width}.png`), fullPage: true })
+  await lookAt(page, name)
 }
 
 async function outbox(backendUrl: string, to: string): Promise<OutboxMessage[]> {

@@ -1,22 +1,14 @@
-import { mkdir } from 'node:fs/promises'
-import { resolve } from 'node:path'
 import type { Page } from 'playwright-core'
 
 import type { OutboxMessage } from '../../local-backend/src/outbox'
-import { expectNoAxeViolations } from '../axe'
+import { pageCheck } from '../pageCheck'
 import type { E2EContext, E2ETest } from '../types'
 import { atBothWidths, PHONE } from '../widths'
 
-const SHOTS_DIR = resolve(__dirname, '..', 'artifacts', 'password-reset')
 const CHLOE = { email: 'chloe.bernard@orvane.localhost', password: 'Culture@Orvane21', firstName: 'Chloé' }
 const NEW_PASSWORD = 'Nouveau@Secret42'
 
-/** Looks at the page, and keeps a picture of it for a person to look at. */
-async function check(page: Page, name: string) {
-  await expectNoAxeViolations(page, `on ${name}`)
-  await mkdir(SHOTS_DIR, { recursive: true })
-  await page.screenshot({ path: resolve(SHOTS_DIR, `${name}-${page.viewportSize()?.width}.png`), fullPage: true })
-}
+const check = pageCheck('password-reset', { fullPage: true })
 
 async function outbox(backendUrl: string, to?: string): Promise<OutboxMessage[]> {
   const answer = await fetch(`${backendUrl}/__control/outbox.json${to ? `?to=${encodeURIComponent(to)}` : ''}`)

@@ -1,14 +1,11 @@
-import { mkdir } from 'node:fs/promises'
-import { resolve } from 'node:path'
 import type { Page } from 'playwright-core'
 
 import type { OutboxMessage } from '../../local-backend/src/outbox'
-import { expectNoAxeViolations } from '../axe'
+import { pageCheck } from '../pageCheck'
 import { signInAs } from '../session'
 import type { E2ETest } from '../types'
 import { atBothWidths } from '../widths'
 
-const SHOTS_DIR = resolve(__dirname, '..', 'artifacts', 'phone-validation')
 // An eligible account of 18 with not one step of its identity check done.
 const LEA = { identifier: 'lea.girard@orvane.localhost', password: 'Culture@Orvane18e' }
 const NUMBER_TYPED = '06 98 76 54 32'
@@ -17,12 +14,7 @@ const NUMBER_SENT = '+33698765432'
 // The backend's refusals the tests ask for (a used code, wrong codes, one SMS too many) are answers of 400.
 const REFUSALS = ['Failed to load resource: the server responded with a status of 400']
 
-/** Looks at the page, and keeps a picture of it for a person to look at. */
-async function check(page: Page, name: string) {
-  await expectNoAxeViolations(page, `on ${name}`)
-  await mkdir(SHOTS_DIR, { recursive: true })
-  await page.screenshot({ path: resolve(SHOTS_DIR, `${name}-${page.viewportSize()?.width}.png`) })
-}
+const check = pageCheck('phone-validation')
 
 async function smsTo(backendUrl: string, phoneNumber: string): Promise<OutboxMessage[]> {
   const answer = await fetch(`${backendUrl}/__control/outbox.json?to=${encodeURIComponent(phoneNumber)}`)

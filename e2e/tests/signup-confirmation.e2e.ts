@@ -1,25 +1,17 @@
-import { mkdir } from 'node:fs/promises'
-import { resolve } from 'node:path'
 import type { Page } from 'playwright-core'
 
 import type { OutboxMessage } from '../../local-backend/src/outbox'
-import { expectNoAxeViolations } from '../axe'
 import type { Harness } from '../harness'
+import { pageCheck } from '../pageCheck'
 import type { E2ETest } from '../types'
 import { atBothWidths } from '../widths'
 
-const SHOTS_DIR = resolve(__dirname, '..', 'artifacts', 'signup-confirmation')
 const PASSWORD = 'Nouveau@Compte1'
 
 // The sign-in of an address not confirmed yet is refused (400 "EMAIL_NOT_VALIDATED"), which the browser reports.
 const allowedConsoleErrors = ['the server responded with a status of 400']
 
-/** Looks at the page, and keeps a picture of it for a person to look at. */
-async function check(page: Page, name: string) {
-  await expectNoAxeViolations(page, `on ${name}`)
-  await mkdir(SHOTS_DIR, { recursive: true })
-  await page.screenshot({ path: resolve(SHOTS_DIR, `${name}-${page.viewportSize()?.width}.png`), fullPage: true })
-}
+const check = pageCheck('signup-confirmation', { fullPage: true })
 
 async function post(harness: Harness, path: string, body: unknown) {
   const answer = await fetch(`${harness.backend.url}${path}`, {
