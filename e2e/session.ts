@@ -4,6 +4,12 @@ import type { E2EContext } from './types'
 
 /** A seeded beneficiary of the local backend. */
 export const EMMA = { identifier: 'emma.lefebvre@orvane.localhost', password: 'Culture@Orvane18' }
+/** Chloé, 21: no longer eligible. */
+export const CHLOE = { identifier: 'chloe.bernard@orvane.localhost', password: 'Culture@Orvane21' }
+/** Léa, 18 and eligible, with not one step of her identity check done. */
+export const LEA = { identifier: 'lea.girard@orvane.localhost', password: 'Culture@Orvane18e' }
+/** Sarah, 18, every step of her identity check sent, waiting for its answer. */
+export const SARAH = { identifier: 'sarah.fontaine@orvane.localhost', password: 'Culture@Orvane18p' }
 
 type Credentials = { identifier: string; password: string }
 

@@ -1,16 +1,13 @@
 import type { Page } from 'playwright-core'
 
 import { pageCheck } from '../pageCheck'
-import { signInAs } from '../session'
+import { LEA, SARAH, signInAs } from '../session'
 import type { E2EContext, E2ETest } from '../types'
 import { WIDTHS } from '../widths'
 
-// Eighteen: the identity document is the only method.
-const LEA = { identifier: 'lea.girard@orvane.localhost', password: 'Culture@Orvane18e' }
-// Seventeen: both methods, the national education sign-on among them.
+// Léa, eighteen, has the identity document as her only method; Nathan, seventeen, has both methods, the
+// national education sign-on among them.
 const NATHAN = { identifier: 'nathan.roux@orvane.localhost', password: 'Culture@Orvane17e' }
-// Every step sent, the identity check waiting for its answer.
-const SARAH = { identifier: 'sarah.fontaine@orvane.localhost', password: 'Culture@Orvane18p' }
 
 const check = pageCheck('identification')
 

@@ -1,14 +1,9 @@
 import type { Page } from 'playwright-core'
 
 import { pageCheck } from '../pageCheck'
-import { signInAs } from '../session'
+import { LEA, SARAH, signInAs } from '../session'
 import type { E2ETest } from '../types'
 import { WIDTHS } from '../widths'
-
-// Eighteen, eligible, not one step of the identity check done yet.
-const LEA = { identifier: 'lea.girard@orvane.localhost', password: 'Culture@Orvane18e' }
-// Eighteen, every step sent, the identity check waiting for its answer.
-const SARAH = { identifier: 'sarah.fontaine@orvane.localhost', password: 'Culture@Orvane18p' }
 
 const check = pageCheck('identity-check')
 

@@ -1,12 +1,9 @@
 import type { Page } from 'playwright-core'
 
 import { pageCheck } from '../pageCheck'
-import { signInAs } from '../session'
+import { LEA, signInAs } from '../session'
 import type { E2EContext, E2ETest } from '../types'
 import { atBothWidths } from '../widths'
-
-// Eighteen, eligible, not one step of the identity check done at the start.
-const LEA = { identifier: 'lea.girard@orvane.localhost', password: 'Culture@Orvane18e' }
 
 const CONTINUE = 'Continuer vers l’étape suivante'
 

@@ -2,12 +2,10 @@ import type { Page } from 'playwright-core'
 
 import type { OutboxMessage } from '../../local-backend/src/outbox'
 import { pageCheck } from '../pageCheck'
-import { signInAs } from '../session'
+import { LEA, signInAs } from '../session'
 import type { E2ETest } from '../types'
 import { atBothWidths } from '../widths'
 
-// An eligible account of 18 with not one step of its identity check done.
-const LEA = { identifier: 'lea.girard@orvane.localhost', password: 'Culture@Orvane18e' }
 const NUMBER_TYPED = '06 98 76 54 32'
 const NUMBER_SENT = '+33698765432'
 

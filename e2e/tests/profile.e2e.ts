@@ -1,13 +1,13 @@
 import type { Page } from 'playwright-core'
 
 import { expectNoAxeViolations } from '../axe'
-import { signInAs } from '../session'
+import { CHLOE, EMMA, signInAs } from '../session'
 import type { E2EContext, E2ETest } from '../types'
 import { atBothWidths } from '../widths'
 
 const ACCOUNTS = {
-  emma: { identifier: 'emma.lefebvre@orvane.localhost', password: 'Culture@Orvane18' },
-  chloe: { identifier: 'chloe.bernard@orvane.localhost', password: 'Culture@Orvane21' },
+  emma: EMMA,
+  chloe: CHLOE,
   hugo: { identifier: 'hugo.petit@orvane.localhost', password: 'Culture@Orvane18x' },
   ines: { identifier: 'ines.garnier@orvane.localhost', password: 'Culture@Orvane17' },
 }

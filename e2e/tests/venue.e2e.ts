@@ -1,15 +1,13 @@
 import type { Page } from 'playwright-core'
 
 import { expectNoAxeViolations } from '../axe'
-import { signInAs } from '../session'
+import { CHLOE, signInAs } from '../session'
 import type { E2EContext, E2ETest } from '../types'
 import { atBothWidths } from '../widths'
 
-// Chloé, 21 and not eligible, gets the general home, which holds the playlist of venues far down the page.
-const CHLOE = { identifier: 'chloe.bernard@orvane.localhost', password: 'Culture@Orvane21' }
-
 async function firstHomeVenueTile(context: E2EContext) {
   const { page, harness } = context
+  // Not eligible, Chloé gets the general home, which holds the playlist of venues far down the page.
   await signInAs(context, CHLOE)
   await page.goto(harness.appUrl)
   await page.getByTestId('home').waitFor({ timeout: 15_000 })
