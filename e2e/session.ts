@@ -53,3 +53,17 @@ export async function signInAs(
   await keepTokens(page, accessToken, refreshToken)
   return accessToken
 }
+
+/** Logs an account in as a person does: its address and password typed on the login page. */
+export async function logInOnThePage(page: Page, appUrl: string, email: string, password: string) {
+  await page.goto(`${appUrl}/connexion`)
+  await page.getByRole('heading', { name: 'Connecte-toi', exact: true }).first().waitFor({ timeout: 15_000 })
+  await page.getByTestId('Entrée pour l’email').fill(email)
+  await page.getByTestId('Mot de passe').fill(password)
+  await page.getByRole('button', { name: 'Se connecter' }).click()
+}
+
+/** Ends the tab's session as a new visit would find it: the device keeps what it stored. */
+export async function endSession(page: Page) {
+  await page.evaluate(() => window.sessionStorage.clear())
+}

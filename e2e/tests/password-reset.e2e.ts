@@ -1,7 +1,6 @@
-import type { Page } from 'playwright-core'
-
 import type { OutboxMessage } from '../../local-backend/src/outbox'
 import { pageCheck } from '../pageCheck'
+import { logInOnThePage } from '../session'
 import type { E2EContext, E2ETest } from '../types'
 import { atBothWidths, PHONE } from '../widths'
 
@@ -31,14 +30,6 @@ async function askForReset({ page, harness }: E2EContext, email: string, shots =
   if (shots) await check(page, 'reset-email-sent')
 }
 
-async function signIn(page: Page, appUrl: string, email: string, password: string) {
-  await page.goto(`${appUrl}/connexion`)
-  await page.getByRole('heading', { name: 'Connecte-toi' }).waitFor({ timeout: 15_000 })
-  await page.getByTestId('Entrée pour l’email').fill(email)
-  await page.getByTestId('Mot de passe').fill(password)
-  await page.getByRole('button', { name: 'Se connecter' }).click()
-}
-
 export const tests: E2ETest[] = [
   ...atBothWidths(
     'a forgotten password is reset through the outbox’s link, and the new one logs in',
@@ -64,12 +55,12 @@ export const tests: E2ETest[] = [
 
       // Another browser, as on another day: the old password is refused, the new one logs in.
       const { page: other } = await harness.newPage({ viewport: page.viewportSize() ?? PHONE })
-      await signIn(other, harness.appUrl, CHLOE.email, CHLOE.password)
+      await logInOnThePage(other, harness.appUrl, CHLOE.email, CHLOE.password)
       await other
         .getByText(/incorrect/i)
         .first()
         .waitFor()
-      await signIn(other, harness.appUrl, CHLOE.email, NEW_PASSWORD)
+      await logInOnThePage(other, harness.appUrl, CHLOE.email, NEW_PASSWORD)
       await other.getByTestId('home').getByText(`Bonjour ${CHLOE.firstName}`).waitFor({ timeout: 15_000 })
       await other.context().close()
       // The kit's success snack bar (its contrast is a fault of its own) is gone before the page is judged.

@@ -3,6 +3,7 @@ import type { Page } from 'playwright-core'
 import type { OutboxMessage } from '../../local-backend/src/outbox'
 import type { Harness } from '../harness'
 import { pageCheck } from '../pageCheck'
+import { logInOnThePage } from '../session'
 import type { E2ETest } from '../types'
 import { atBothWidths } from '../widths'
 
@@ -45,11 +46,7 @@ export const tests: E2ETest[] = [
         fields: { wipEnableEmailValidationResend: { minimalBuildNumber: 0 } },
       })
       const email = await newAccount(harness, page)
-      await page.goto(`${harness.appUrl}/connexion`)
-      await page.getByRole('heading', { name: 'Connecte-toi' }).waitFor({ timeout: 15_000 })
-      await page.getByTestId('Entrée pour l’email').fill(email)
-      await page.getByTestId('Mot de passe').fill(PASSWORD)
-      await page.getByRole('button', { name: 'Se connecter' }).click()
+      await logInOnThePage(page, harness.appUrl, email, PASSWORD)
 
       await page.getByRole('heading', { name: 'Confirme ton adresse e-mail' }).waitFor({ timeout: 15_000 })
       await page.getByText(email, { exact: true }).waitFor()
