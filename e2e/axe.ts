@@ -1,11 +1,10 @@
 import AxeBuilder from '@axe-core/playwright'
 import type { Page } from 'playwright-core'
 
+import { WIDTHS } from './widths'
+
 // The success criteria of WCAG 2.1, levels A and AA; axe's best practices (landmarks, regions) judge the page frame.
 const WCAG_TAGS = ['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa']
-
-// The widths every page is judged at: a phone and a desktop window.
-export const AXE_WIDTHS = [390, 1280] as const
 
 const RESIZE_SETTLE_MS = 300
 
@@ -71,7 +70,7 @@ export async function expectNoAxeViolationsAtEachWidth(
   exclude: string[] = []
 ): Promise<void> {
   const height = page.viewportSize()?.height ?? 844
-  for (const width of AXE_WIDTHS) {
+  for (const width of WIDTHS) {
     await page.setViewportSize({ width, height })
     await page.waitForTimeout(RESIZE_SETTLE_MS)
     await expectNoAxeViolations(page, `${context}, ${width} px wide`, exclude)

@@ -11,6 +11,7 @@ import { serveWeb } from '../scripts/lib/webServer'
 import { TEST_TOOL_ORIGIN } from '../src/core/config/testTool'
 
 import { buildBackendUrl, type BuildPorts } from './webBuild'
+import { PHONE } from './widths'
 
 export type Harness = {
   /** Address of the served web build. */
@@ -106,7 +107,7 @@ export async function startHarness({ buildBackendUrl, appUrl }: RunAddresses, ba
     throw error
   }
 
-  async function newPage({ viewport = { width: 390, height: 844 }, storedConsent = true } = {}): Promise<WatchedPage> {
+  async function newPage({ viewport = PHONE, storedConsent = true } = {}): Promise<WatchedPage> {
     const context = await browser.newContext({ viewport })
     if (storedConsent) await storeFreshConsent(context)
     const page = await context.newPage()

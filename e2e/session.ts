@@ -4,6 +4,12 @@ import type { E2EContext } from './types'
 
 /** A seeded beneficiary of the local backend. */
 export const EMMA = { identifier: 'emma.lefebvre@orvane.localhost', password: 'Culture@Orvane18' }
+/** Chloé, 21: no longer eligible. */
+export const CHLOE = { identifier: 'chloe.bernard@orvane.localhost', password: 'Culture@Orvane21' }
+/** Léa, 18 and eligible, with not one step of her identity check done. */
+export const LEA = { identifier: 'lea.girard@orvane.localhost', password: 'Culture@Orvane18e' }
+/** Sarah, 18, every step of her identity check sent, waiting for its answer. */
+export const SARAH = { identifier: 'sarah.fontaine@orvane.localhost', password: 'Culture@Orvane18p' }
 
 type Credentials = { identifier: string; password: string }
 
@@ -37,10 +43,27 @@ export function keepTokens(page: Page, accessToken: string, refreshToken: string
  * Opens the application signed in as a seeded account; gives the account's access token. The tokens are kept
  * once the home is drawn: a visitor's start forgets the stored session, and would take them away again.
  */
-export async function signInAs({ page, harness }: E2EContext, credentials: Credentials): Promise<string> {
+export async function signInAs(
+  { page, harness }: Pick<E2EContext, 'page' | 'harness'>,
+  credentials: Credentials
+): Promise<string> {
   await page.goto(harness.appUrl)
   await page.getByTestId('home').waitFor({ timeout: 15_000 })
   const { accessToken, refreshToken } = await signInFromPage(page, harness.backend.url, credentials)
   await keepTokens(page, accessToken, refreshToken)
   return accessToken
+}
+
+/** Logs an account in as a person does: its address and password typed on the login page. */
+export async function logInOnThePage(page: Page, appUrl: string, email: string, password: string) {
+  await page.goto(`${appUrl}/connexion`)
+  await page.getByRole('heading', { name: 'Connecte-toi', exact: true }).first().waitFor({ timeout: 15_000 })
+  await page.getByTestId('Entrée pour l’email').fill(email)
+  await page.getByTestId('Mot de passe').fill(password)
+  await page.getByRole('button', { name: 'Se connecter' }).click()
+}
+
+/** Ends the tab's session as a new visit would find it: the device keeps what it stored. */
+export async function endSession(page: Page) {
+  await page.evaluate(() => window.sessionStorage.clear())
 }

@@ -1,8 +1,9 @@
 import { join } from 'node:path'
 
-import { AXE_WIDTHS, expectNoAxeViolationsAtEachWidth } from './axe'
+import { expectNoAxeViolationsAtEachWidth } from './axe'
 import { type Harness, recordVisits, resetBackend, startHarness, type WatchedPage } from './harness'
 import { type E2ETest, type RunMessage, WORKER_ENVIRONMENT, type WorkerMessage } from './types'
+import { WIDTHS } from './widths'
 
 // The wait the axe check gives a page redrawn at another width.
 const RESIZE_SETTLE_MS = 300
@@ -39,7 +40,7 @@ async function judgeTheLastPage(
   await take()
   await expectNoAxeViolationsAtEachWidth(page, `where "${test.name}" ends`, test.axeExclude)
   const height = page.viewportSize()?.height ?? 844
-  for (const width of [...AXE_WIDTHS].reverse()) {
+  for (const width of [...WIDTHS].reverse()) {
     if (taken.has(width)) continue
     if (page.viewportSize()?.width !== width) {
       await page.setViewportSize({ width, height })

@@ -1,34 +1,18 @@
-import { mkdir } from 'node:fs/promises'
-import { resolve } from 'node:path'
 import type { Page } from 'playwright-core'
 
 import type { OutboxMessage } from '../../local-backend/src/outbox'
-import { expectNoAxeViolations } from '../axe'
 import type { Harness } from '../harness'
+import { pageCheck } from '../pageCheck'
 import type { E2ETest } from '../types'
+import { atBothWidths } from '../widths'
 
-const PHONE = { width: 390, height: 844 }
-const DESKTOP = { width: 1280, height: 800 }
-const SHOTS_DIR = resolve(__dirname, '..', 'artifacts', 'account-security')
 const EMMA = 'emma.lefebvre@orvane.localhost'
 const LOGIN = { location: 'Marseille', os: 'Android', source: 'Pixel 8' }
 
 // The browser reports the backend's refusal of a used (400) or expired (401) token as a failed load.
 const refusedToken = (status: 400 | 401) => [`the server responded with a status of ${status}`]
 
-function atBothWidths(name: string, run: E2ETest['run'], allowedConsoleErrors?: string[]): E2ETest[] {
-  return [
-    { name: `${name} (390 wide)`, viewport: PHONE, run, allowedConsoleErrors },
-    { name: `${name} (1280 wide)`, viewport: DESKTOP, run, allowedConsoleErrors },
-  ]
-}
-
-/** Looks at the page, and keeps a picture of it for a person to look at. */
-async function check(page: Page, name: string) {
-  await expectNoAxeViolations(page, `on ${name}`)
-  await mkdir(SHOTS_DIR, { recursive: true })
-  await page.screenshot({ path: resolve(SHOTS_DIR, `${name}-${page.viewportSize()?.width}.png`), fullPage: true })
-}
+const check = pageCheck('account-security', { fullPage: true })
 
 /** The link of the suspicious-login e-mail the backend sends Emma for a login she did not make. */
 async function suspiciousLoginLink(harness: Harness): Promise<string> {
@@ -80,7 +64,7 @@ export const tests: E2ETest[] = [
       await page.getByText('Une erreur est survenue pour cause de lien invalide.').waitFor({ timeout: 15_000 })
       await page.getByTestId('home').waitFor()
     },
-    refusedToken(400)
+    { allowedConsoleErrors: refusedToken(400) }
   ),
   ...atBothWidths(
     'the security page’s password button opens the reset form of the same link',
@@ -109,6 +93,6 @@ export const tests: E2ETest[] = [
       await page.getByRole('button', { name: 'Ouvrir le gestionnaire mail pour contacter le service fraude' }).waitFor()
       await check(page, 'suspension-link-expired')
     },
-    refusedToken(401)
+    { allowedConsoleErrors: refusedToken(401) }
   ),
 ]

@@ -1,33 +1,23 @@
-import { mkdir } from 'node:fs/promises'
-import { resolve } from 'node:path'
 import type { Page } from 'playwright-core'
 
 import type { OutboxMessage } from '../../local-backend/src/outbox'
-import { expectNoAxeViolations } from '../axe'
+import { pageCheck } from '../pageCheck'
+import { logInOnThePage } from '../session'
 import type { E2EContext, E2ETest } from '../types'
+import { atBothWidths, PHONE } from '../widths'
 
-const PHONE = { width: 390, height: 844 }
-const DESKTOP = { width: 1280, height: 800 }
-const SHOTS_DIR = resolve(__dirname, '..', 'artifacts', 'account')
 const EMMA = { email: 'emma.lefebvre@orvane.localhost', password: 'Culture@Orvane18', id: 1001 }
 const CHLOE = { email: 'chloe.bernard@orvane.localhost', password: 'Culture@Orvane21', id: 1003 }
 const NEW_EMAIL = 'emma.nouvelle@orvane.localhost'
 const NEW_PASSWORD = 'Nouveau@Secret42'
 const DAY_MS = 24 * 3600 * 1000
 
-function atBothWidths(name: string, run: E2ETest['run'], extra: Partial<E2ETest> = {}): E2ETest[] {
-  return [
-    { name: `${name} (390 wide)`, viewport: PHONE, run, ...extra },
-    { name: `${name} (1280 wide)`, viewport: DESKTOP, run, ...extra },
-  ]
-}
+const lookAt = pageCheck('account', { fullPage: true })
 
 /** Looks at the page once its snack bar has gone, and keeps a picture of it for a person to look at. */
 async function check(page: Page, name: string) {
   await page.getByRole('alert').waitFor({ state: 'hidden', timeout: 15_000 })
-  await expectNoAxeViolations(page, `on ${name}`)
-  await mkdir(SHOTS_DIR, { recursive: true })
-  await page.screenshot({ path: resolve(SHOTS_DIR, `${name}-${page.viewportSize()?.width}.png`), fullPage: true })
+  await lookAt(page, name)
 }
 
 async function outbox(backendUrl: string, to: string): Promise<OutboxMessage[]> {
@@ -42,14 +32,6 @@ async function linkOf(backendUrl: string, to: string, label: string): Promise<st
 }
 
 const heading = (page: Page, name: string) => page.getByRole('heading', { name, exact: true }).first()
-
-async function logIn(page: Page, appUrl: string, email: string, password: string) {
-  await page.goto(`${appUrl}/connexion`)
-  await heading(page, 'Connecte-toi').waitFor({ timeout: 15_000 })
-  await page.getByTestId('Entrée pour l’email').fill(email)
-  await page.getByTestId('Mot de passe').fill(password)
-  await page.getByRole('button', { name: 'Se connecter' }).click()
-}
 
 async function expectHome(page: Page, firstName: string) {
   await page.getByTestId('home').getByText(`Bonjour ${firstName}`).waitFor({ timeout: 15_000 })
@@ -88,12 +70,12 @@ async function validateAndLogInWithNewEmail({ page, harness }: E2EContext) {
 
   const [notice] = await outbox(harness.backend.url, EMMA.email)
   if (notice?.subject !== 'Ton adresse e-mail a été modifiée') throw new Error('The old address was not told')
-  await logIn(page, harness.appUrl, EMMA.email, EMMA.password)
+  await logInOnThePage(page, harness.appUrl, EMMA.email, EMMA.password)
   await page
     .getByText(/incorrect/i)
     .first()
     .waitFor({ timeout: 15_000 })
-  await logIn(page, harness.appUrl, NEW_EMAIL, EMMA.password)
+  await logInOnThePage(page, harness.appUrl, NEW_EMAIL, EMMA.password)
   await expectHome(page, 'Emma')
 }
 
@@ -102,7 +84,7 @@ export const tests: E2ETest[] = [
     'Emma changes her e-mail with her password through the outbox’s links, and logs in with the new one',
     async (context) => {
       const { page, harness } = context
-      await logIn(page, harness.appUrl, EMMA.email, EMMA.password)
+      await logInOnThePage(page, harness.appUrl, EMMA.email, EMMA.password)
       await expectHome(page, 'Emma')
       await openPersonalData(page, harness.appUrl, true)
       await page.getByTestId('Modifier e-mail').click()
@@ -144,7 +126,7 @@ export const tests: E2ETest[] = [
     async (context) => {
       const { page, harness } = context
       await setFlag(context, 'wipEnableNewChangeEmail')
-      await logIn(page, harness.appUrl, EMMA.email, EMMA.password)
+      await logInOnThePage(page, harness.appUrl, EMMA.email, EMMA.password)
       await expectHome(page, 'Emma')
       await openPersonalData(page, harness.appUrl)
       await page.getByTestId('Modifier e-mail').click()
@@ -173,10 +155,10 @@ export const tests: E2ETest[] = [
     'Emma changes her password, her other sessions end, and she logs in with the new one',
     async ({ page, harness }) => {
       const { page: other } = await harness.newPage({ viewport: page.viewportSize() ?? PHONE })
-      await logIn(other, harness.appUrl, EMMA.email, EMMA.password)
+      await logInOnThePage(other, harness.appUrl, EMMA.email, EMMA.password)
       await expectHome(other, 'Emma')
 
-      await logIn(page, harness.appUrl, EMMA.email, EMMA.password)
+      await logInOnThePage(page, harness.appUrl, EMMA.email, EMMA.password)
       await expectHome(page, 'Emma')
       await openPersonalData(page, harness.appUrl)
       await page.getByTestId('Modifier mot de passe').click()
@@ -198,12 +180,12 @@ export const tests: E2ETest[] = [
       await page.getByText('Emma').first().waitFor({ timeout: 15_000 })
       await other.goto(`${harness.appUrl}/profil/donnees-personnelles`)
       await heading(other, 'Connecte-toi').waitFor({ timeout: 15_000 })
-      await logIn(other, harness.appUrl, EMMA.email, EMMA.password)
+      await logInOnThePage(other, harness.appUrl, EMMA.email, EMMA.password)
       await other
         .getByText(/incorrect/i)
         .first()
         .waitFor({ timeout: 15_000 })
-      await logIn(other, harness.appUrl, EMMA.email, NEW_PASSWORD)
+      await logInOnThePage(other, harness.appUrl, EMMA.email, NEW_PASSWORD)
       await expectHome(other, 'Emma')
       await other.context().close()
     },
@@ -213,7 +195,7 @@ export const tests: E2ETest[] = [
   ...atBothWidths(
     'a seeded account deletes itself, cannot log in as before, and reactivates within the allowed days',
     async ({ page, harness }) => {
-      await logIn(page, harness.appUrl, CHLOE.email, CHLOE.password)
+      await logInOnThePage(page, harness.appUrl, CHLOE.email, CHLOE.password)
       await expectHome(page, 'Chloé')
       await openPersonalData(page, harness.appUrl)
       await page.getByRole('link', { name: 'Supprimer mon compte' }).click()
@@ -225,7 +207,7 @@ export const tests: E2ETest[] = [
       await check(page, 'delete-profile-success')
 
       // Logging in again leads to the deactivated-account page, never home; leaving it logs out.
-      await logIn(page, harness.appUrl, CHLOE.email, CHLOE.password)
+      await logInOnThePage(page, harness.appUrl, CHLOE.email, CHLOE.password)
       await heading(page, 'Ton compte est désactivé').waitFor({ timeout: 15_000 })
       await page.getByText(/^Tu as jusqu’au \d+ \S+ \d{4} à \d{2}h\d{2} pour réactiver ton compte\.$/).waitFor()
       await check(page, 'suspended-upon-user-request')
@@ -238,7 +220,7 @@ export const tests: E2ETest[] = [
 
       // 59 days later it can still be reactivated.
       harness.backend.state.accountManagement.suspensionDates.set(CHLOE.id, Date.now() - 59 * DAY_MS)
-      await logIn(page, harness.appUrl, CHLOE.email, CHLOE.password)
+      await logInOnThePage(page, harness.appUrl, CHLOE.email, CHLOE.password)
       await page.getByRole('button', { name: 'Réactiver mon compte' }).click()
       await heading(page, 'Ton compte a été réactivé').waitFor({ timeout: 15_000 })
       await check(page, 'account-reactivation-success')
@@ -255,7 +237,7 @@ export const tests: E2ETest[] = [
       if (!chloe) throw new Error('No seeded Chloé')
       chloe.accountState = 'SUSPENDED_UPON_USER_REQUEST'
       harness.backend.state.accountManagement.suspensionDates.set(CHLOE.id, Date.now() - 61 * DAY_MS)
-      await logIn(page, harness.appUrl, CHLOE.email, CHLOE.password)
+      await logInOnThePage(page, harness.appUrl, CHLOE.email, CHLOE.password)
       await page
         .getByText(/supprimé/)
         .first()
@@ -270,7 +252,7 @@ export const tests: E2ETest[] = [
       const chloe = harness.backend.state.accounts.get(CHLOE.id)
       if (!chloe) throw new Error('No seeded Chloé')
       chloe.accountState = 'SUSPENDED'
-      await logIn(page, harness.appUrl, CHLOE.email, CHLOE.password)
+      await logInOnThePage(page, harness.appUrl, CHLOE.email, CHLOE.password)
       await heading(page, 'Ton compte a été suspendu').waitFor({ timeout: 15_000 })
       await page.getByText('Ton compte est actuellement suspendu pour des raisons de sécurité.').waitFor()
       await check(page, 'fraudulent-suspended-account')

@@ -1,14 +1,13 @@
 import type { Locator, Page } from 'playwright-core'
 
 import { expectNoAxeViolations } from '../axe'
+import { SNACK_BAR_FADE_MS } from '../snackBar'
 import type { E2ETest } from '../types'
+import { DESKTOP, PHONE } from '../widths'
 
-const PHONE = { width: 390, height: 844 }
-const DESKTOP = { width: 1280, height: 800 }
 // The theme's top navigation height and the snack bar's widest box, in CSS pixels.
 const NAV_TOP_HEIGHT = 80
 const SNACK_BAR_MAX_WIDTH = 400
-const FADE_MS = 500
 
 const TRIALS = [
   { title: '✅ Success SnackBar', icon: 'Succès', message: 'This was a success\u00a0!!!', timeout: 5000 },
@@ -66,7 +65,7 @@ function snackBarTest(name: string, viewport: { width: number; height: number })
         await strip.getByRole('img', { name: trial.icon }).waitFor()
         // Measured once it has slid into place, its fade-in over (its opacity whole): on a busy machine the slide
         // may start, or take its last frame, late, so the clock runs on until then.
-        await page.clock.runFor(FADE_MS + 100)
+        await page.clock.runFor(SNACK_BAR_FADE_MS + 100)
         let settling = 0
         const isFadedIn = () => strip.evaluate((view) => getComputedStyle(view).opacity === '1')
         for (let step = 0; step < 10 && !(await isFadedIn()); step += 1) {
@@ -77,11 +76,11 @@ function snackBarTest(name: string, viewport: { width: number; height: number })
         if (!box) throw new Error('The snack bar has no box')
         checkPlacement(box, viewport, name === 'phone')
 
-        await page.clock.runFor(trial.timeout - FADE_MS - 600 - settling)
+        await page.clock.runFor(trial.timeout - SNACK_BAR_FADE_MS - 600 - settling)
         if (!(await message.isVisible())) throw new Error(`${trial.title} closed before its ${trial.timeout} ms`)
         // Past the display time, the bar fades out within its fade time.
         for (let elapsed = 0; await message.isVisible(); elapsed += 100) {
-          if (elapsed > 500 + 2 * FADE_MS)
+          if (elapsed > 500 + 2 * SNACK_BAR_FADE_MS)
             throw new Error(`${trial.title} is still shown after its ${trial.timeout} ms`)
           await page.clock.runFor(100)
         }

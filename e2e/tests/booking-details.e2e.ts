@@ -2,26 +2,11 @@ import type { Page } from 'playwright-core'
 
 import type { Booking } from '../../local-backend/src/catalogue'
 import { expectNoAxeViolations } from '../axe'
-import { keepTokens, signInFromPage } from '../session'
+import { EMMA, signInAs } from '../session'
 import type { E2EContext, E2ETest } from '../types'
+import { atBothWidths } from '../widths'
 
-const PHONE = { width: 390, height: 844 }
-const DESKTOP = { width: 1280, height: 800 }
 const EMMA_ID = 1001
-
-function atBothWidths(name: string, run: E2ETest['run'], allowedConsoleErrors?: string[]): E2ETest[] {
-  return [
-    { name: `${name} (390 wide)`, viewport: PHONE, run, allowedConsoleErrors },
-    { name: `${name} (1280 wide)`, viewport: DESKTOP, run, allowedConsoleErrors },
-  ]
-}
-
-async function signInAsEmma({ page, harness }: E2EContext) {
-  await page.goto(harness.appUrl)
-  await page.getByTestId('home').waitFor({ timeout: 15_000 })
-  const { accessToken, refreshToken } = await signInFromPage(page, harness.backend.url)
-  await keepTokens(page, accessToken, refreshToken)
-}
 
 /** Emma's seeded booking that matches, with its offer's name. */
 function seededBooking({ harness }: E2EContext, matches: (booking: Booking, offerId: number) => boolean) {
@@ -74,7 +59,7 @@ export const tests: E2ETest[] = [
   ...atBothWidths('Emma opens a booking from the tab and sees its QR code and code', async (context) => {
     const { page, harness } = context
     const { booking, name } = seededBooking(context, byToken('MUSEEG'))
-    await signInAsEmma(context)
+    await signInAs(context, EMMA)
     await openFromTab(page, harness.appUrl, name)
     if (!page.url().endsWith(`/reservation/${booking.id}/details`)) throw new Error(`Unexpected address ${page.url()}`)
     await page.getByText(booking.token, { exact: true }).waitFor()
@@ -87,7 +72,7 @@ export const tests: E2ETest[] = [
   ...atBothWidths('the booking of two seats shows a ticket for each, and steps to the second', async (context) => {
     const { page, harness } = context
     const { booking, name } = seededBooking(context, byToken('EXTDUO'))
-    await signInAsEmma(context)
+    await signInAs(context, EMMA)
     await openDetails(page, harness.appUrl, booking, name)
     await page.getByText('Siège\u00a0A12').waitFor()
     if ((await qrCodes(page).count()) !== 2) throw new Error('Expected one QR code per seat')
@@ -113,7 +98,7 @@ export const tests: E2ETest[] = [
   ...atBothWidths('cancelling an event more than 48 hours away gives its credit back', async (context) => {
     const { page, harness } = context
     const { booking, name } = seededBooking(context, byToken('EXTDUO'))
-    await signInAsEmma(context)
+    await signInAs(context, EMMA)
     const before = await homeCredit(page, harness.appUrl)
     await openDetails(page, harness.appUrl, booking, name)
     await page.getByText(/^La réservation est annulable jusqu’au\u00a0\d{1,2} [a-zéû]+ \d{4}$/).waitFor()
@@ -136,7 +121,7 @@ export const tests: E2ETest[] = [
       const { page, harness } = context
       const subscription = harness.backend.state.catalogue.edgeCases.offers.digitalWithActivationCode
       const { name } = seededBooking(context, (_booking, offerId) => offerId === subscription)
-      await signInAsEmma(context)
+      await signInAs(context, EMMA)
       await openFromTab(page, harness.appUrl, name)
       await page.getByRole('button', { name: 'Terminer', exact: true }).click()
       await page.getByText('Tu es sur le point d’archiver').waitFor()
@@ -155,7 +140,7 @@ export const tests: E2ETest[] = [
     async (context) => {
       const { page, harness } = context
       const { booking, name } = seededBooking(context, byToken('MUSEEG'))
-      await signInAsEmma(context)
+      await signInAs(context, EMMA)
       await page.goto(`${harness.appUrl}/reservations`)
       await page.getByRole('heading', { name: '7 réservations en cours' }).waitFor({ timeout: 15_000 })
 
@@ -175,13 +160,13 @@ export const tests: E2ETest[] = [
       // The kit's offline notice is judged by its own tests; the page is judged once it has gone.
       await page.getByTestId('snackbar-message').waitFor({ state: 'hidden', timeout: 15_000 })
     },
-    ['net::ERR_INTERNET_DISCONNECTED']
+    { allowedConsoleErrors: ['net::ERR_INTERNET_DISCONNECTED'] }
   ),
   ...atBothWidths(
     'a booking she does not have ends on the not-found page',
     async (context) => {
       const { page, harness } = context
-      await signInAsEmma(context)
+      await signInAs(context, EMMA)
       await page.goto(`${harness.appUrl}/reservation/999999/details`)
       await page.getByRole('heading', { name: 'Réservation introuvable\u00a0!' }).waitFor({ timeout: 15_000 })
       if ((await page.title()) !== 'Réservation introuvable | Orvane') throw new Error(`Title ${await page.title()}`)
@@ -189,6 +174,6 @@ export const tests: E2ETest[] = [
       await page.getByText('Mes réservations terminées', { exact: true }).click()
       await page.getByRole('heading', { name: '5 réservations terminées' }).waitFor({ timeout: 15_000 })
     },
-    ['Booking #999999 not found']
+    { allowedConsoleErrors: ['Booking #999999 not found'] }
   ),
 ]

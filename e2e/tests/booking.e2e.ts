@@ -1,26 +1,9 @@
 import type { Locator, Page } from 'playwright-core'
 
 import { expectNoAxeViolations } from '../axe'
-import { EMMA, keepTokens, signInFromPage } from '../session'
+import { EMMA, signInAs } from '../session'
 import type { E2EContext, E2ETest } from '../types'
-
-const PHONE = { width: 390, height: 844 }
-const DESKTOP = { width: 1280, height: 800 }
-
-function atBothWidths(name: string, run: E2ETest['run'], allowedConsoleErrors?: string[]): E2ETest[] {
-  return [
-    { name: `${name} (390 wide)`, viewport: PHONE, run, allowedConsoleErrors },
-    { name: `${name} (1280 wide)`, viewport: DESKTOP, run, allowedConsoleErrors },
-  ]
-}
-
-async function signInAsEmma({ page, harness }: E2EContext) {
-  await page.goto(harness.appUrl)
-  await page.getByTestId('home').waitFor({ timeout: 15_000 })
-  const { accessToken, refreshToken } = await signInFromPage(page, harness.backend.url)
-  await keepTokens(page, accessToken, refreshToken)
-  return accessToken
-}
+import { atBothWidths } from '../widths'
 
 /** What the backend says is left of the signed-in person's credit, in cents. */
 const remainingCredit = (page: Page, backendUrl: string, accessToken: string) =>
@@ -129,7 +112,7 @@ export const tests: E2ETest[] = [
     const stock = harness.backend.state.catalogue.stocks.find((candidate) => candidate.offerId === duo)
     if (!stock?.beginningDatetime) throw new Error('The duo offer has no dated stock')
     await withoutEmmasBookingOf(context, duo, async () => {
-      const token = await signInAsEmma(context)
+      const token = await signInAs(context, EMMA)
       const before = await remainingCredit(page, harness.backend.url, token)
       await openBookingModal(page, harness.appUrl, duo)
 
@@ -181,7 +164,7 @@ export const tests: E2ETest[] = [
       .sort((a, b) => b.price - a.price)
     if (!showing || categories.length < 2) throw new Error('The chosen showing has a single price category')
     await withoutEmmasBookingOf(context, offer.id, async () => {
-      await signInAsEmma(context)
+      await signInAs(context, EMMA)
       await openBookingModal(page, harness.appUrl, offer.id)
       const sheet = page.getByTestId('modalWithPricesByCategories')
       await (await calendarDay(page, showing.beginningDatetime)).click()
@@ -245,7 +228,7 @@ export const tests: E2ETest[] = [
     const { page, harness } = context
     const { duo } = harness.backend.state.catalogue.edgeCases.offers
     await withoutEmmasBookingOf(context, duo, async () => {
-      await signInAsEmma(context)
+      await signInAs(context, EMMA)
       await page.goto(`${harness.appUrl}/offre/${duo}`)
       await page.getByRole('heading', { name: /^Nom de l’offre/ }).waitFor({ timeout: 15_000 })
       await page.getByRole('button', { name: 'Voir les disponibilités' }).focus()
@@ -261,7 +244,7 @@ export const tests: E2ETest[] = [
       const stock = harness.backend.state.catalogue.stocks.find((candidate) => candidate.offerId === lastPlace)
       if (!stock?.beginningDatetime) throw new Error('The last-place offer has no dated stock')
       await withoutEmmasBookingOf(context, lastPlace, async () => {
-        await signInAsEmma(context)
+        await signInAs(context, EMMA)
         await openBookingModal(page, harness.appUrl, lastPlace)
         await (await calendarDay(page, stock.beginningDatetime)).click()
         await page.getByRole('button', { name: 'Valider la date' }).click()
@@ -288,7 +271,7 @@ export const tests: E2ETest[] = [
         await expectNoAxeViolations(page, 'hour step after a refusal')
       })
     },
-    ['400']
+    { allowedConsoleErrors: ['400'] }
   ),
   ...atBothWidths('the whole duo booking is made with the keyboard alone', async (context) => {
     const { page, harness } = context
@@ -296,7 +279,7 @@ export const tests: E2ETest[] = [
     const stock = harness.backend.state.catalogue.stocks.find((candidate) => candidate.offerId === duo)
     if (!stock?.beginningDatetime) throw new Error('The duo offer has no dated stock')
     await withoutEmmasBookingOf(context, duo, async () => {
-      await signInAsEmma(context)
+      await signInAs(context, EMMA)
       await page.goto(`${harness.appUrl}/offre/${duo}`)
       await page.getByRole('heading', { name: /^Nom de l’offre/ }).waitFor({ timeout: 15_000 })
       await tabTo(page, page.getByRole('button', { name: 'Voir les disponibilités' }), 'Tab', 80)

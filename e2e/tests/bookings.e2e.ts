@@ -1,25 +1,9 @@
 import type { Page } from 'playwright-core'
 
 import { expectNoAxeViolations } from '../axe'
-import { keepTokens, signInFromPage } from '../session'
-import type { E2EContext, E2ETest } from '../types'
-
-const PHONE = { width: 390, height: 844 }
-const DESKTOP = { width: 1280, height: 800 }
-
-function atBothWidths(name: string, run: E2ETest['run'], allowedConsoleErrors?: string[]): E2ETest[] {
-  return [
-    { name: `${name} (390 wide)`, viewport: PHONE, run, allowedConsoleErrors },
-    { name: `${name} (1280 wide)`, viewport: DESKTOP, run, allowedConsoleErrors },
-  ]
-}
-
-async function signInAsEmma({ page, harness }: E2EContext) {
-  await page.goto(harness.appUrl)
-  await page.getByTestId('home').waitFor({ timeout: 15_000 })
-  const { accessToken, refreshToken } = await signInFromPage(page, harness.backend.url)
-  await keepTokens(page, accessToken, refreshToken)
-}
+import { EMMA, signInAs } from '../session'
+import type { E2ETest } from '../types'
+import { atBothWidths } from '../widths'
 
 async function openBookingsTab(page: Page, appUrl: string) {
   await page.goto(`${appUrl}/reservations`)
@@ -43,7 +27,7 @@ async function expectTexts(page: Page, texts: (string | RegExp)[]) {
 export const tests: E2ETest[] = [
   ...atBothWidths('Emma’s ongoing bookings show their dates, withdrawals and archive countdowns', async (context) => {
     const { page, harness } = context
-    await signInAsEmma(context)
+    await signInAs(context, EMMA)
     await openBookingsTab(page, harness.appUrl)
     await expectTexts(page, [
       'Mes réservations',
@@ -63,7 +47,7 @@ export const tests: E2ETest[] = [
   }),
   ...atBothWidths('Emma’s ended bookings say why each one ended', async (context) => {
     const { page, harness } = context
-    await signInAsEmma(context)
+    await signInAs(context, EMMA)
     await openBookingsTab(page, harness.appUrl)
     await page.getByRole('link', { name: 'Réservations terminées' }).click()
     await page.getByRole('heading', { name: '5 réservations terminées' }).waitFor({ timeout: 15_000 })
@@ -78,7 +62,7 @@ export const tests: E2ETest[] = [
     const offerId = harness.backend.state.catalogue.edgeCases.offers.sameBookAtThreeVenues[0]
     const name = harness.backend.state.offers.get(offerId)?.name
     if (!name) throw new Error(`No offer ${offerId}`)
-    await signInAsEmma(context)
+    await signInAs(context, EMMA)
     await page.goto(`${harness.appUrl}/offre/${offerId}`)
     await page.getByRole('heading', { name: /^Nom de l’offre/ }).waitFor({ timeout: 15_000 })
     await page.getByTestId('Réserver l’offre').click()
@@ -96,7 +80,7 @@ export const tests: E2ETest[] = [
     'without connection, the bookings tab shows the copy kept on the device, and says so',
     async (context) => {
       const { page, harness } = context
-      await signInAsEmma(context)
+      await signInAs(context, EMMA)
       await openBookingsTab(page, harness.appUrl)
       const online = await rowLabels(page)
 
@@ -126,6 +110,6 @@ export const tests: E2ETest[] = [
       if (offline.join('\n') !== online.join('\n')) throw new Error(`The copy differs: ${offline.join(' / ')}`)
       await expectNoAxeViolations(page, 'bookings tab offline')
     },
-    ['net::ERR_INTERNET_DISCONNECTED']
+    { allowedConsoleErrors: ['net::ERR_INTERNET_DISCONNECTED'] }
   ),
 ]

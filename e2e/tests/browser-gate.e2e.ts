@@ -3,6 +3,7 @@ import type { Browser } from 'playwright-core'
 import { expectNoAxeViolationsAtEachWidth } from '../axe'
 import { storeFreshConsent } from '../harness'
 import type { E2ETest } from '../types'
+import { PHONE } from '../widths'
 
 const chrome = (version: number) =>
   `Mozilla/5.0 (X11; Linux x86_64) AppleWebKit/537.36 (KHTML, like Gecko) Chrome/${version}.0.0.0 Safari/537.36`
@@ -12,7 +13,7 @@ const PAGE_BUTTON = 'J’accède au Orvane sans mettre à jour mon navigateur'
 
 // The gate reads the user agent the browser announces: each test opens its own context announcing one.
 async function openAs(browser: Browser, appUrl: string, userAgent: string) {
-  const context = await browser.newContext({ userAgent, viewport: { width: 390, height: 844 } })
+  const context = await browser.newContext({ userAgent, viewport: PHONE })
   await storeFreshConsent(context)
   const page = await context.newPage()
   await page.goto(appUrl)

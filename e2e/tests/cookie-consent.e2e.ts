@@ -1,8 +1,6 @@
 import { expectNoAxeViolationsAtEachWidth } from '../axe'
+import { saveEverythingAccepted, SNACK_BAR_FADE_MS, SNACK_BAR_TIME_OUT_MS } from '../snackBar'
 import type { E2ETest } from '../types'
-
-const SNACK_BAR_TIME_OUT_MS = 5000
-const FADE_MS = 500
 
 type StoredDecision = { consent?: { accepted: string[]; refused: string[] } }
 
@@ -45,16 +43,7 @@ export const tests: E2ETest[] = [
   {
     name: 'the privacy settings page saves the choice and confirms it in a success snack bar that closes after its time',
     run: async ({ page, harness, testToolEvents }) => {
-      await page.clock.install()
-      await page.goto(`${harness.appUrl}/profil/confidentialite`)
-      const save = page.getByText('Enregistrer mes choix')
-      await save.waitFor({ timeout: 15_000 })
-      await page.getByTestId('Tout accepter').click()
-      await save.click()
-
-      const strip = page.getByTestId('snackbar-view')
-      const message = strip.getByTestId('snackbar-message').filter({ hasText: 'Ton choix a bien été enregistré.' })
-      await message.waitFor()
+      const { strip, message } = await saveEverythingAccepted(page, harness.appUrl)
       await strip.getByRole('img', { name: 'Succès' }).waitFor()
       const decision = JSON.parse(
         (await page.evaluate(() => window.localStorage.getItem('cookies'))) ?? '{}'
@@ -68,7 +57,7 @@ export const tests: E2ETest[] = [
       await page.clock.runFor(SNACK_BAR_TIME_OUT_MS - 500)
       if (!(await message.isVisible())) throw new Error('The confirmation closed before its time')
       for (let elapsed = 0; await message.isVisible(); elapsed += 100) {
-        if (elapsed > 500 + 2 * FADE_MS) throw new Error('The confirmation is still shown after its time')
+        if (elapsed > 500 + 2 * SNACK_BAR_FADE_MS) throw new Error('The confirmation is still shown after its time')
         await page.clock.runFor(100)
       }
     },

@@ -1,33 +1,12 @@
 import type { Page } from 'playwright-core'
 
 import { expectNoAxeViolations } from '../axe'
+import { endSession, logInOnThePage } from '../session'
 import type { E2ETest } from '../types'
-
-const PHONE = { width: 390, height: 844 }
-const DESKTOP = { width: 1280, height: 800 }
+import { atBothWidths } from '../widths'
 
 const INES = { email: 'ines.garnier@orvane.localhost', password: 'Culture@Orvane17' }
 const HUGO = { email: 'hugo.petit@orvane.localhost', password: 'Culture@Orvane18x' }
-
-function atBothWidths(name: string, run: E2ETest['run']): E2ETest[] {
-  return [
-    { name: `${name} (390 wide)`, viewport: PHONE, run },
-    { name: `${name} (1280 wide)`, viewport: DESKTOP, run },
-  ]
-}
-
-async function logIn(page: Page, appUrl: string, { email, password }: { email: string; password: string }) {
-  await page.goto(`${appUrl}/connexion`)
-  await page.getByRole('heading', { name: 'Connecte-toi' }).waitFor({ timeout: 15_000 })
-  await page.getByTestId('Entrée pour l’email').fill(email)
-  await page.getByTestId('Mot de passe').fill(password)
-  await page.getByRole('button', { name: 'Se connecter' }).click()
-}
-
-/** Ends the tab's session as a new visit would find it: the device keeps what it stored. */
-async function endSession(page: Page) {
-  await page.evaluate(() => window.sessionStorage.clear())
-}
 
 const greeting = (page: Page, firstName: string) => page.getByTestId('home').getByText(`Bonjour ${firstName}`)
 
@@ -35,7 +14,7 @@ export const tests: E2ETest[] = [
   ...atBothWidths(
     'the re-credited account sees its birthday page once, and not at the next login',
     async ({ page, harness }) => {
-      await logIn(page, harness.appUrl, INES)
+      await logInOnThePage(page, harness.appUrl, INES.email, INES.password)
       await page.getByText('Bonne nouvelle\u00a0!').waitFor({ timeout: 15_000 })
       await page
         .getByText('Pour tes 17 ans, 30\u00a0€ ont été ajoutés à ton compte. Tu disposes maintenant de\u00a0:')
@@ -47,7 +26,7 @@ export const tests: E2ETest[] = [
       await greeting(page, 'Inès').waitFor({ timeout: 15_000 })
 
       await endSession(page)
-      await logIn(page, harness.appUrl, INES)
+      await logInOnThePage(page, harness.appUrl, INES.email, INES.password)
       await greeting(page, 'Inès').waitFor({ timeout: 15_000 })
       if ((await page.getByText('Bonne nouvelle\u00a0!').count()) !== 0) throw new Error('The page showed again')
     }
@@ -55,7 +34,7 @@ export const tests: E2ETest[] = [
   ...atBothWidths(
     'the account just turned 18 sees its birthday page once, then its expired credit',
     async ({ page, harness }) => {
-      await logIn(page, harness.appUrl, HUGO)
+      await logInOnThePage(page, harness.appUrl, HUGO.email, HUGO.password)
       await page.getByText('Tu as 18 ans\u00a0!').waitFor({ timeout: 15_000 })
       await page.getByText('Vérifie ton identité pour débloquer tes 300\u00a0€.').waitFor()
       await page.getByText('Ton crédit précédent a été remis à 0\u00a0€.').waitFor()
@@ -65,7 +44,7 @@ export const tests: E2ETest[] = [
       await greeting(page, 'Hugo').waitFor({ timeout: 15_000 })
 
       await endSession(page)
-      await logIn(page, harness.appUrl, HUGO)
+      await logInOnThePage(page, harness.appUrl, HUGO.email, HUGO.password)
       await greeting(page, 'Hugo').waitFor({ timeout: 15_000 })
       if ((await page.getByText('Tu as 18 ans\u00a0!').count()) !== 0) throw new Error('The page showed again')
 

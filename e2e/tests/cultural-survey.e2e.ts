@@ -1,33 +1,12 @@
 import type { Locator, Page } from 'playwright-core'
 
 import { expectNoAxeViolations } from '../axe'
+import { endSession, logInOnThePage } from '../session'
 import type { E2ETest } from '../types'
-
-const PHONE = { width: 390, height: 844 }
-const DESKTOP = { width: 1280, height: 800 }
+import { atBothWidths } from '../widths'
 
 const LUCAS = { email: 'lucas.moreau@orvane.localhost', password: 'Culture@Orvane16' }
 const LUCAS_ID = 1002
-
-function atBothWidths(name: string, run: E2ETest['run']): E2ETest[] {
-  return [
-    { name: `${name} (390 wide)`, viewport: PHONE, run },
-    { name: `${name} (1280 wide)`, viewport: DESKTOP, run },
-  ]
-}
-
-async function logIn(page: Page, appUrl: string) {
-  await page.goto(`${appUrl}/connexion`)
-  await page.getByRole('heading', { name: 'Connecte-toi' }).waitFor({ timeout: 15_000 })
-  await page.getByTestId('Entrée pour l’email').fill(LUCAS.email)
-  await page.getByTestId('Mot de passe').fill(LUCAS.password)
-  await page.getByRole('button', { name: 'Se connecter' }).click()
-}
-
-/** Ends the tab's session as a new visit would find it: the device keeps what it stored. */
-async function endSession(page: Page) {
-  await page.evaluate(() => window.sessionStorage.clear())
-}
 
 // The question screens stay mounted under the one shown, each pushed on the stack.
 const shown = (locator: Locator) => locator.filter({ visible: true })
@@ -91,7 +70,7 @@ export const tests: E2ETest[] = [
   ...atBothWidths(
     'Lucas answers the survey, sees the thanks page and at his next login goes straight home',
     async ({ page, harness }) => {
-      await logIn(page, harness.appUrl)
+      await logInOnThePage(page, harness.appUrl, LUCAS.email, LUCAS.password)
       await expectIntroduction(page)
       await page.getByText('pour nous parler de tes activités culturelles préférées').waitFor()
       await expectNoAxeViolations(page, 'survey introduction')
@@ -130,7 +109,7 @@ export const tests: E2ETest[] = [
       await greeting(page).waitFor({ timeout: 15_000 })
 
       await endSession(page)
-      await logIn(page, harness.appUrl)
+      await logInOnThePage(page, harness.appUrl, LUCAS.email, LUCAS.password)
       await greeting(page).waitFor({ timeout: 15_000 })
       if ((await page.getByRole('heading', { name: 'Prends 1 minute' }).count()) !== 0) {
         throw new Error('The survey was offered again')
@@ -140,7 +119,7 @@ export const tests: E2ETest[] = [
   {
     name: 'without a festival or a show, three questions lead to the thanks page',
     run: async ({ page, harness }) => {
-      await logIn(page, harness.appUrl)
+      await logInOnThePage(page, harness.appUrl, LUCAS.email, LUCAS.password)
       await expectIntroduction(page)
       await page.getByRole('button', { name: 'Débuter le questionnaire' }).click()
       await answer(page, { title: 'Tes sorties', progress: '0%', cards: ['Aucune de ces sorties culturelles'] })
@@ -154,21 +133,21 @@ export const tests: E2ETest[] = [
   {
     name: '“Plus tard” leads home, and the survey is offered again at the next login',
     run: async ({ page, harness }) => {
-      await logIn(page, harness.appUrl)
+      await logInOnThePage(page, harness.appUrl, LUCAS.email, LUCAS.password)
       await expectIntroduction(page)
       await page.getByRole('button', { name: 'Plus tard' }).click()
       await greeting(page).waitFor({ timeout: 15_000 })
       if (harness.backend.state.accounts.get(LUCAS_ID)?.culturalSurveyAnswers) throw new Error('Skipping sent answers')
 
       await endSession(page)
-      await logIn(page, harness.appUrl)
+      await logInOnThePage(page, harness.appUrl, LUCAS.email, LUCAS.password)
       await expectIntroduction(page)
     },
   },
   {
     name: 'the back arrow clears the question it leaves, with the question its answer had opened',
     run: async ({ page, harness }) => {
-      await logIn(page, harness.appUrl)
+      await logInOnThePage(page, harness.appUrl, LUCAS.email, LUCAS.password)
       await expectIntroduction(page)
       await page.getByRole('button', { name: 'Débuter le questionnaire' }).click()
       await page.getByRole('checkbox', { name: 'Un spectacle Théâtre, cirque, danse…' }).click({ timeout: 15_000 })

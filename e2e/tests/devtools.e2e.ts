@@ -2,16 +2,7 @@ import type { Page } from 'playwright-core'
 
 import { expectNoAxeViolations } from '../axe'
 import type { E2ETest } from '../types'
-
-const PHONE = { width: 390, height: 844 }
-const DESKTOP = { width: 1280, height: 800 }
-
-function atBothWidths(name: string, run: E2ETest['run'], extra: Partial<E2ETest> = {}): E2ETest[] {
-  return [
-    { name: `${name} (390 wide)`, viewport: PHONE, run, ...extra },
-    { name: `${name} (1280 wide)`, viewport: DESKTOP, run, ...extra },
-  ]
-}
+import { atBothWidths } from '../widths'
 
 const heading = (page: Page, name: string) => page.getByRole('heading', { name, exact: true })
 const button = (page: Page, name: string) => page.getByText(name, { exact: true })

@@ -1,8 +1,6 @@
 import { expectNoAxeViolations } from '../axe'
 import type { E2EContext, E2ETest } from '../types'
-
-const PHONE = { width: 390, height: 844 }
-const DESKTOP = { width: 1280, height: 800 }
+import { atBothWidths } from '../widths'
 
 const SECTIONS = [
   'Typos',
@@ -32,13 +30,6 @@ const SIGNS: Record<string, string> = {
   'Profile components': 'Tu ne peux pas réserver cette offre car tu n’es pas éligible au Orvane.',
   'New Beneficiary Header': 'Rosalie Martin',
   'Your components': 'En ce moment sur le Orvane',
-}
-
-function atBothWidths(name: string, run: E2ETest['run']): E2ETest[] {
-  return [
-    { name: `${name} (390 wide)`, viewport: PHONE, run },
-    { name: `${name} (1280 wide)`, viewport: DESKTOP, run },
-  ]
 }
 
 async function openShowcase({ page, harness }: E2EContext) {

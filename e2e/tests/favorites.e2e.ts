@@ -1,26 +1,9 @@
 import type { Page } from 'playwright-core'
 
 import { expectNoAxeViolations } from '../axe'
-import { EMMA, keepTokens, signInFromPage } from '../session'
+import { EMMA, signInAs } from '../session'
 import type { E2EContext, E2ETest } from '../types'
-
-const PHONE = { width: 390, height: 844 }
-const DESKTOP = { width: 1280, height: 800 }
-
-function atBothWidths(name: string, run: E2ETest['run']): E2ETest[] {
-  return [
-    { name: `${name} (390 wide)`, viewport: PHONE, run },
-    { name: `${name} (1280 wide)`, viewport: DESKTOP, run },
-  ]
-}
-
-async function signInAsEmma({ page, harness }: E2EContext) {
-  await page.goto(harness.appUrl)
-  await page.getByTestId('home').waitFor({ timeout: 15_000 })
-  const { accessToken, refreshToken } = await signInFromPage(page, harness.backend.url)
-  await keepTokens(page, accessToken, refreshToken)
-  return accessToken
-}
+import { atBothWidths } from '../widths'
 
 /** Emma's favourites as the backend keeps them, with their offers. */
 function emmasFavourites({ harness }: E2EContext) {
@@ -92,7 +75,7 @@ export const tests: E2ETest[] = [
       latitude: cinema.coordinates.latitude!,
       longitude: cinema.coordinates.longitude!,
     })
-    await signInAsEmma(context)
+    await signInAs(context, EMMA)
     await openFavourites(page, harness.appUrl, favourites.length)
     const lastAdded = favourites.reduce((last, favourite) => (favourite.id > last.id ? favourite : last))
     await expectFirstRow(page, lastAdded.offer.name, 'date added')
@@ -116,7 +99,7 @@ export const tests: E2ETest[] = [
   ...atBothWidths('a favourite removed leaves the list, and the count drops', async (context) => {
     const { page, harness } = context
     const favourites = emmasFavourites(context)
-    await signInAsEmma(context)
+    await signInAs(context, EMMA)
     await openFavourites(page, harness.appUrl, favourites.length)
     const [first] = await rowNames(page)
     await page.getByRole('button', { name: `Supprimer l’offre ${first} de mes favoris` }).click()
@@ -130,7 +113,7 @@ export const tests: E2ETest[] = [
   ...atBothWidths('booking from a favourite opens the booking modal', async (context) => {
     const { page, harness } = context
     const name = offerName(context, harness.backend.state.catalogue.edgeCases.offers.cinemaSeveralDays)
-    await signInAsEmma(context)
+    await signInAs(context, EMMA)
     await openFavourites(page, harness.appUrl, emmasFavourites(context).length)
     await page.getByRole('button', { name: `Réserver l’offre ${name}` }).click()
 
@@ -144,7 +127,7 @@ export const tests: E2ETest[] = [
     const { favourites } = harness.backend.state.catalogue
     const emmas = new Set(emmasFavourites(context).map(({ id }) => id))
     favourites.splice(0, favourites.length, ...favourites.filter(({ id }) => !emmas.has(id)))
-    await signInAsEmma(context)
+    await signInAs(context, EMMA)
     await page.goto(`${harness.appUrl}/favoris`)
     await page.getByText('Retrouve toutes tes offres en un clin d’oeil').waitFor({ timeout: 15_000 })
     await page.getByText('Découvrir le catalogue', { exact: true }).waitFor()

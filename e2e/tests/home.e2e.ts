@@ -1,8 +1,9 @@
 import type { Page } from 'playwright-core'
 
 import { expectNoAxeViolations } from '../axe'
-import { keepTokens, signInFromPage } from '../session'
+import { EMMA, signInAs } from '../session'
 import type { E2ETest } from '../types'
+import { WIDTHS } from '../widths'
 
 async function openVisitorsHome(page: Page, appUrl: string) {
   await page.goto(appUrl)
@@ -34,8 +35,6 @@ const picturesOf = (container: ReturnType<Page['getByTestId']>) =>
       return { left, top, loading: image.getAttribute('loading'), priority: image.getAttribute('fetchpriority') }
     })
   )
-
-const WIDTHS = [390, 1280]
 
 export const tests: E2ETest[] = WIDTHS.flatMap((width): E2ETest[] => [
   {
@@ -88,10 +87,7 @@ export const tests: E2ETest[] = WIDTHS.flatMap((width): E2ETest[] => [
     name: `${width} wide: the 18-year-old beneficiary is greeted on her audience's home, with what is left of her credit`,
     viewport: { width, height: 844 },
     run: async ({ page, harness }) => {
-      await page.goto(harness.appUrl)
-      await page.getByTestId('home').waitFor({ timeout: 15_000 })
-      const { accessToken, refreshToken } = await signInFromPage(page, harness.backend.url)
-      await keepTokens(page, accessToken, refreshToken)
+      await signInAs({ page, harness }, EMMA)
       await page.reload()
       const list = page.getByTestId('homeBodyScrollView')
       await list.getByText('Bonjour Emma').waitFor({ timeout: 15_000 })

@@ -1,26 +1,15 @@
-import { mkdir } from 'node:fs/promises'
-import { resolve } from 'node:path'
 import type { Page } from 'playwright-core'
 
-import { expectNoAxeViolations } from '../axe'
-import { signInAs } from '../session'
+import { pageCheck } from '../pageCheck'
+import { LEA, SARAH, signInAs } from '../session'
 import type { E2EContext, E2ETest } from '../types'
+import { WIDTHS } from '../widths'
 
-const SHOTS_DIR = resolve(__dirname, '..', 'artifacts', 'identification')
-const WIDTHS = [390, 1280]
-// Eighteen: the identity document is the only method.
-const LEA = { identifier: 'lea.girard@orvane.localhost', password: 'Culture@Orvane18e' }
-// Seventeen: both methods, the national education sign-on among them.
+// Léa, eighteen, has the identity document as her only method; Nathan, seventeen, has both methods, the
+// national education sign-on among them.
 const NATHAN = { identifier: 'nathan.roux@orvane.localhost', password: 'Culture@Orvane17e' }
-// Every step sent, the identity check waiting for its answer.
-const SARAH = { identifier: 'sarah.fontaine@orvane.localhost', password: 'Culture@Orvane18p' }
 
-/** Looks at the page with axe, and keeps a picture of it for a person to look at. */
-async function check(page: Page, name: string) {
-  await expectNoAxeViolations(page, `on ${name}`)
-  await mkdir(SHOTS_DIR, { recursive: true })
-  await page.screenshot({ path: resolve(SHOTS_DIR, `${name}-${page.viewportSize()?.width}.png`) })
-}
+const check = pageCheck('identification')
 
 /** The account signed in, its profile sent: the identification is the step to do. */
 async function atIdentificationStep(context: E2EContext, credentials: typeof LEA) {

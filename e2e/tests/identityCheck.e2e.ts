@@ -1,24 +1,11 @@
-import { mkdir } from 'node:fs/promises'
-import { resolve } from 'node:path'
 import type { Page } from 'playwright-core'
 
-import { expectNoAxeViolations } from '../axe'
-import { signInAs } from '../session'
+import { pageCheck } from '../pageCheck'
+import { LEA, SARAH, signInAs } from '../session'
 import type { E2ETest } from '../types'
+import { WIDTHS } from '../widths'
 
-const SHOTS_DIR = resolve(__dirname, '..', 'artifacts', 'identity-check')
-const WIDTHS = [390, 1280]
-// Eighteen, eligible, not one step of the identity check done yet.
-const LEA = { identifier: 'lea.girard@orvane.localhost', password: 'Culture@Orvane18e' }
-// Eighteen, every step sent, the identity check waiting for its answer.
-const SARAH = { identifier: 'sarah.fontaine@orvane.localhost', password: 'Culture@Orvane18p' }
-
-/** Looks at the page, and keeps a picture of it for a person to look at. */
-async function check(page: Page, name: string) {
-  await expectNoAxeViolations(page, `on ${name}`)
-  await mkdir(SHOTS_DIR, { recursive: true })
-  await page.screenshot({ path: resolve(SHOTS_DIR, `${name}-${page.viewportSize()?.width}.png`) })
-}
+const check = pageCheck('identity-check')
 
 const STEPS = [
   'Numéro de téléphone non complété',

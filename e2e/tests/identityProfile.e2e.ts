@@ -1,32 +1,13 @@
-import { mkdir } from 'node:fs/promises'
-import { resolve } from 'node:path'
 import type { Page } from 'playwright-core'
 
-import { expectNoAxeViolations } from '../axe'
-import { signInAs } from '../session'
+import { pageCheck } from '../pageCheck'
+import { LEA, signInAs } from '../session'
 import type { E2EContext, E2ETest } from '../types'
-
-const SHOTS_DIR = resolve(__dirname, '..', 'artifacts', 'identity-profile')
-const PHONE = { width: 390, height: 844 }
-const DESKTOP = { width: 1280, height: 800 }
-// Eighteen, eligible, not one step of the identity check done at the start.
-const LEA = { identifier: 'lea.girard@orvane.localhost', password: 'Culture@Orvane18e' }
+import { atBothWidths } from '../widths'
 
 const CONTINUE = 'Continuer vers l’étape suivante'
 
-function atBothWidths(name: string, run: E2ETest['run']): E2ETest[] {
-  return [
-    { name: `${name} (390 wide)`, viewport: PHONE, run },
-    { name: `${name} (1280 wide)`, viewport: DESKTOP, run },
-  ]
-}
-
-/** Looks at the page as drawn, and keeps a picture of it for a person to look at. */
-async function check(page: Page, name: string) {
-  await expectNoAxeViolations(page, `on ${name}`)
-  await mkdir(SHOTS_DIR, { recursive: true })
-  await page.screenshot({ path: resolve(SHOTS_DIR, `${name}-${page.viewportSize()?.width}.png`) })
-}
+const check = pageCheck('identity-profile')
 
 /** Puts Léa's identity check at a stage, as the identity service's answers would. */
 async function setStage({ harness }: E2EContext, stage: string) {

@@ -1,8 +1,6 @@
 import { expectNoAxeViolations } from '../axe'
 import type { E2ETest } from '../types'
-
-const PHONE = { width: 390, height: 844 }
-const DESKTOP = { width: 1280, height: 800 }
+import { DESKTOP, PHONE } from '../widths'
 
 const PAGES = [
   { path: 'notices-legales', heading: 'Mentions légales', header: 'Informations légales' },

@@ -4,9 +4,8 @@ import type { Locator, Page } from 'playwright-core'
 
 import { expectNoAxeViolations } from '../axe'
 import type { E2ETest } from '../types'
+import { DESKTOP, PHONE } from '../widths'
 
-const PHONE = { width: 390, height: 844 }
-const DESKTOP = { width: 1280, height: 800 }
 const WIDTHS = [
   ['phone', PHONE],
   ['desktop', DESKTOP],

@@ -2,6 +2,7 @@ import type { Page } from 'playwright-core'
 
 import { expectNoAxeViolations } from '../axe'
 import type { E2ETest } from '../types'
+import { atBothWidths } from '../widths'
 
 const PARIS = { latitude: 48.8566, longitude: 2.3522 }
 const HOME_WIDGET_ROW = 'Accueil'
@@ -46,23 +47,16 @@ export const tests: E2ETest[] = [
       await homeWidget(page).getByText('Lyon', { exact: true }).waitFor()
     },
   },
-  ...[
-    { width: 390, height: 844 },
-    { width: 1280, height: 800 },
-  ].map((viewport): E2ETest => ({
-    name: `the home's location tooltip is drawn above the first modules (${viewport.width} wide)`,
-    viewport,
-    run: async ({ page, harness }) => {
-      await page.goto(harness.appUrl)
-      const tooltip = page.getByText(/^Configure ta position/)
-      await tooltip.waitFor({ timeout: 15_000 })
-      // Its last line is the one the first module would cover.
-      const isOnTop = await tooltip.evaluate((element) => {
-        const box = element.getBoundingClientRect()
-        const topmost = document.elementFromPoint(box.left + box.width / 2, box.bottom - 2)
-        return topmost !== null && element.contains(topmost)
-      })
-      if (!isOnTop) throw new Error('Something of the home is drawn over the location tooltip')
-    },
-  })),
+  ...atBothWidths("the home's location tooltip is drawn above the first modules", async ({ page, harness }) => {
+    await page.goto(harness.appUrl)
+    const tooltip = page.getByText(/^Configure ta position/)
+    await tooltip.waitFor({ timeout: 15_000 })
+    // Its last line is the one the first module would cover.
+    const isOnTop = await tooltip.evaluate((element) => {
+      const box = element.getBoundingClientRect()
+      const topmost = document.elementFromPoint(box.left + box.width / 2, box.bottom - 2)
+      return topmost !== null && element.contains(topmost)
+    })
+    if (!isOnTop) throw new Error('Something of the home is drawn over the location tooltip')
+  }),
 ]

@@ -2,9 +2,7 @@ import type { Page } from 'playwright-core'
 
 import { expectNoAxeViolations } from '../axe'
 import type { E2ETest } from '../types'
-
-const PHONE = { width: 390, height: 844 }
-const DESKTOP = { width: 1280, height: 800 }
+import { atBothWidths } from '../widths'
 
 type Tab = { caption: string; screen: string; path: string; title: string }
 
@@ -45,13 +43,6 @@ function findRoute(state: { routes?: SavedRoute[] }, name: string): SavedRoute |
     if (nested) return nested
   }
   return undefined
-}
-
-function atBothWidths(name: string, run: E2ETest['run']): E2ETest[] {
-  return [
-    { name: `${name} (390 wide)`, viewport: PHONE, run },
-    { name: `${name} (1280 wide)`, viewport: DESKTOP, run },
-  ]
 }
 
 export const tests: E2ETest[] = [

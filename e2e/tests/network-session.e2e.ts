@@ -1,4 +1,4 @@
-import { keepTokens, signInFromPage } from '../session'
+import { EMMA, signInAs } from '../session'
 import type { E2ETest } from '../types'
 
 const NO_CONNECTION_MESSAGE = 'Aucune connexion internet. Réessaie plus tard'
@@ -31,12 +31,9 @@ export const tests: E2ETest[] = [
   {
     name: 'a logged-in user who reloads the page is still logged in',
     run: async ({ page, harness }) => {
-      await page.goto(harness.appUrl)
+      await signInAs({ page, harness }, EMMA)
+      // Drawn for a visitor until the reload reads the tokens kept.
       await page.getByText('Bienvenue\u00a0!').waitFor({ timeout: 15_000 })
-
-      // Sign in against the backend from the page, and keep the tokens where the app keeps them.
-      const { accessToken, refreshToken } = await signInFromPage(page, harness.backend.url)
-      await keepTokens(page, accessToken, refreshToken)
 
       await page.reload()
       await page.getByText('Bonjour Emma').waitFor({ timeout: 15_000 })

@@ -1,25 +1,9 @@
 import type { Page } from 'playwright-core'
 
 import { expectNoAxeViolations } from '../axe'
-import { keepTokens, signInFromPage } from '../session'
+import { EMMA, signInAs } from '../session'
 import type { E2EContext, E2ETest } from '../types'
-
-const PHONE = { width: 390, height: 844 }
-const DESKTOP = { width: 1280, height: 800 }
-
-function atBothWidths(name: string, run: E2ETest['run']): E2ETest[] {
-  return [
-    { name: `${name} (390 wide)`, viewport: PHONE, run },
-    { name: `${name} (1280 wide)`, viewport: DESKTOP, run },
-  ]
-}
-
-async function signInAsEmma({ page, harness }: E2EContext) {
-  await page.goto(harness.appUrl)
-  await page.getByTestId('home').waitFor({ timeout: 15_000 })
-  const { accessToken, refreshToken } = await signInFromPage(page, harness.backend.url)
-  await keepTokens(page, accessToken, refreshToken)
-}
+import { atBothWidths } from '../widths'
 
 async function openOffer(page: Page, appUrl: string, offerId: number) {
   await page.goto(`${appUrl}/offre/${offerId}`)
@@ -40,7 +24,7 @@ export const tests: E2ETest[] = [
   }),
   ...atBothWidths('signed in as a beneficiary, the booking button opens the booking modal', async (context) => {
     const { page, harness } = context
-    await signInAsEmma(context)
+    await signInAs(context, EMMA)
     await openOffer(page, harness.appUrl, bookableBook(context))
     await page.getByTestId('Réserver l’offre').click()
     await page.getByTestId('modalWithPricesByCategories').waitFor()
@@ -62,7 +46,7 @@ export const tests: E2ETest[] = [
       return route.abort()
     })
     try {
-      await signInAsEmma(context)
+      await signInAs(context, EMMA)
       await openOffer(page, harness.appUrl, digitalOfferId)
       const newPage = page.context().waitForEvent('page')
       await page.getByTestId('Accéder au livre').click()

@@ -2,18 +2,9 @@ import type { Page } from 'playwright-core'
 
 import { expectNoAxeViolations } from '../axe'
 import type { Harness } from '../harness'
-import { keepTokens, signInFromPage } from '../session'
+import { EMMA, signInAs } from '../session'
 import type { E2EContext, E2ETest } from '../types'
-
-const PHONE = { width: 390, height: 844 }
-const DESKTOP = { width: 1280, height: 800 }
-
-function atBothWidths(name: string, run: E2ETest['run']): E2ETest[] {
-  return [
-    { name: `${name} (390 wide)`, viewport: PHONE, run },
-    { name: `${name} (1280 wide)`, viewport: DESKTOP, run },
-  ]
-}
+import { atBothWidths } from '../widths'
 
 async function postControl(harness: Harness, path: string, body?: unknown) {
   const response = await fetch(`${harness.backend.url}/__control/${path}`, {
@@ -101,10 +92,7 @@ export const tests: E2ETest[] = [
         fields: { wipEnableNewXpCineFromOffer: { minimalBuildNumber: 0 } },
       })
       try {
-        await page.goto(harness.appUrl)
-        await page.getByTestId('home').waitFor({ timeout: 15_000 })
-        const { accessToken, refreshToken } = await signInFromPage(page, harness.backend.url)
-        await keepTokens(page, accessToken, refreshToken)
+        await signInAs({ page, harness }, EMMA)
         await page.goto(`${harness.appUrl}/offre/${cinemaSeveralDays}`)
         await page.getByRole('tablist').getByRole('tab').first().waitFor({ timeout: 15_000 })
 

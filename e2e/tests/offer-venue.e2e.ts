@@ -1,29 +1,13 @@
 import { expectNoAxeViolations } from '../axe'
-import { keepTokens, signInFromPage } from '../session'
+import { EMMA, signInAs } from '../session'
 import type { E2EContext, E2ETest } from '../types'
-
-const PHONE = { width: 390, height: 844 }
-const DESKTOP = { width: 1280, height: 800 }
-
-function atBothWidths(name: string, run: E2ETest['run']): E2ETest[] {
-  return [
-    { name: `${name} (390 wide)`, viewport: PHONE, run },
-    { name: `${name} (1280 wide)`, viewport: DESKTOP, run },
-  ]
-}
+import { atBothWidths } from '../widths'
 
 const venueNameOf = ({ harness }: E2EContext, offerId: number) => {
   const { offers, venues } = harness.backend.state.catalogue
   const venue = venues.find(({ id }) => id === offers.find(({ id }) => id === offerId)?.venueId)
   if (!venue) throw new Error(`No venue for offer ${offerId} in the catalogue`)
   return venue.publicName ?? venue.name
-}
-
-async function signInAsEmma({ page, harness }: E2EContext) {
-  await page.goto(harness.appUrl)
-  await page.getByTestId('home').waitFor({ timeout: 15_000 })
-  const { accessToken, refreshToken } = await signInFromPage(page, harness.backend.url)
-  await keepTokens(page, accessToken, refreshToken)
 }
 
 export const tests: E2ETest[] = [
@@ -62,7 +46,7 @@ export const tests: E2ETest[] = [
     const [shownId, , otherId] = catalogue.edgeCases.offers.sameBookAtThreeVenues
     const otherVenue = venueNameOf(context, otherId)
     const otherPrice = catalogue.stocks.find((stock) => stock.offerId === otherId)?.price ?? 0
-    await signInAsEmma(context)
+    await signInAs(context, EMMA)
     await page.goto(`${harness.appUrl}/offre/${shownId}`)
     await page.getByRole('heading', { name: /^Nom de l’offre/ }).waitFor({ timeout: 15_000 })
     await page.getByTestId('Réserver l’offre').click()

@@ -2,11 +2,9 @@ import type { Page } from 'playwright-core'
 
 import { expectNoAxeViolations } from '../axe'
 import type { Harness } from '../harness'
-import { keepTokens, signInFromPage } from '../session'
+import { EMMA, signInAs } from '../session'
 import type { E2EContext, E2ETest } from '../types'
-
-const PHONE = { width: 390, height: 844 }
-const DESKTOP = { width: 1280, height: 800 }
+import { atBothWidths, PHONE } from '../widths'
 
 async function expectTitle(page: Page, title: string) {
   for (let waited = 0; (await page.title()) !== title; waited += 100) {
@@ -19,14 +17,6 @@ const offerOf = ({ harness }: E2EContext, id: number) => {
   const offer = harness.backend.state.catalogue.offers.find((entry) => entry.id === id)
   if (!offer) throw new Error(`No offer ${id} in the catalogue`)
   return offer
-}
-
-async function signInAsEmma({ page, harness }: E2EContext) {
-  await page.goto(harness.appUrl)
-  await page.getByTestId('home').waitFor({ timeout: 15_000 })
-  const { accessToken, refreshToken } = await signInFromPage(page, harness.backend.url)
-  await keepTokens(page, accessToken, refreshToken)
-  return accessToken
 }
 
 /** The offers the signed-in person keeps, as the backend knows them. */
@@ -55,13 +45,6 @@ async function postControl(harness: Harness, path: string, body?: unknown) {
     body: body === undefined ? undefined : JSON.stringify(body),
   })
   if (!response.ok) throw new Error(`The ${path} control answered ${response.status}`)
-}
-
-function atBothWidths(name: string, run: E2ETest['run'], allowedConsoleErrors?: string[]): E2ETest[] {
-  return [
-    { name: `${name} (390 wide)`, viewport: PHONE, run, allowedConsoleErrors },
-    { name: `${name} (1280 wide)`, viewport: DESKTOP, run, allowedConsoleErrors },
-  ]
 }
 
 export const tests: E2ETest[] = [
@@ -102,7 +85,7 @@ export const tests: E2ETest[] = [
       await page.getByText('Retourner à l’accueil').click()
       await page.waitForURL((url) => url.pathname === '/accueil' || url.pathname === '/', { timeout: 5000 })
     },
-    ['404', 'could not be retrieved']
+    { allowedConsoleErrors: ['404', 'could not be retrieved'] }
   ),
   ...atBothWidths(
     'the header heart keeps the offer among Emma’s favourites, and the count follows',
@@ -111,7 +94,7 @@ export const tests: E2ETest[] = [
       const { favourites } = harness.backend.state.catalogue
       const seededCount = favourites.length
       try {
-        const token = await signInAsEmma(context)
+        const token = await signInAs(context, EMMA)
         const before = await favouriteOfferIds(page, harness.backend.url, token)
         const offerId = harness.backend.state.catalogue.edgeCases.offers.sameBookAtThreeVenues.find(
           (id) => !before.includes(id)

@@ -1,17 +1,8 @@
 import type { Locator, Page } from 'playwright-core'
 
-import { keepTokens, signInFromPage } from '../session'
+import { EMMA, signInAs } from '../session'
 import type { E2ETest } from '../types'
-
-const PHONE = { width: 390, height: 844 }
-const DESKTOP = { width: 1280, height: 800 }
-
-function atBothWidths(name: string, run: E2ETest['run']): E2ETest[] {
-  return [
-    { name: `${name} (390 wide)`, viewport: PHONE, run },
-    { name: `${name} (1280 wide)`, viewport: DESKTOP, run },
-  ]
-}
+import { atBothWidths, DESKTOP } from '../widths'
 
 async function openLogin(page: Page, appUrl: string) {
   await page.goto(`${appUrl}/connexion`)
@@ -85,10 +76,7 @@ export const tests: E2ETest[] = [
     if (titles !== 1) throw new Error(`The page holds ${titles} title elements`)
   }),
   ...atBothWidths('logging out from the profile after login draws the visitor’s profile', async ({ page, harness }) => {
-    await page.goto(harness.appUrl)
-    await page.getByTestId('home').waitFor({ timeout: 15_000 })
-    const { accessToken, refreshToken } = await signInFromPage(page, harness.backend.url)
-    await keepTokens(page, accessToken, refreshToken)
+    await signInAs({ page, harness }, EMMA)
     await page.goto(`${harness.appUrl}/profil`)
     await page.getByRole('button', { name: 'Déconnexion' }).click()
     // The logout runs no navigation: the tab stays, drawn for a visitor rather than left blank.
@@ -106,12 +94,9 @@ export const tests: E2ETest[] = [
         return Math.round(box.x)
       }
       const header = page.getByRole('banner')
-      await page.goto(harness.appUrl)
-      await page.getByTestId('home').waitFor({ timeout: 15_000 })
+      // The tokens kept, the page is drawn for a visitor until it is reloaded.
+      await signInAs({ page, harness }, EMMA)
       const loggedOutLeft = await logoLeft()
-
-      const { accessToken, refreshToken } = await signInFromPage(page, harness.backend.url)
-      await keepTokens(page, accessToken, refreshToken)
       await page.reload()
       await header.getByRole('link', { name: 'Réservations' }).waitFor({ timeout: 15_000 })
       const loggedInLeft = await logoLeft()

@@ -1,4 +1,4 @@
-import { keepTokens, signInFromPage } from '../session'
+import { EMMA, signInAs } from '../session'
 import type { E2EContext, E2ETest } from '../types'
 
 // The seed's last place: an offer whose one stock has a single place left.
@@ -20,10 +20,7 @@ async function bookTheLastPlace(context: E2EContext) {
   const placesLeft = (stock.quantity ?? 0) - stock.dnBookedQuantity
   if (placesLeft !== 1) throw new Error(`This worker's backend starts with ${placesLeft} places left, not 1`)
 
-  await page.goto(harness.appUrl)
-  await page.getByTestId('home').waitFor({ timeout: 15_000 })
-  const { accessToken, refreshToken } = await signInFromPage(page, harness.backend.url)
-  await keepTokens(page, accessToken, refreshToken)
+  await signInAs({ page, harness }, EMMA)
 
   await page.goto(`${harness.appUrl}/offre/${stock.offerId}`)
   await page.getByRole('heading', { name: /^Nom de l’offre/ }).waitFor({ timeout: 15_000 })

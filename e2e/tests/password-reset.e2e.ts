@@ -1,30 +1,13 @@
-import { mkdir } from 'node:fs/promises'
-import { resolve } from 'node:path'
-import type { Page } from 'playwright-core'
-
 import type { OutboxMessage } from '../../local-backend/src/outbox'
-import { expectNoAxeViolations } from '../axe'
+import { pageCheck } from '../pageCheck'
+import { logInOnThePage } from '../session'
 import type { E2EContext, E2ETest } from '../types'
+import { atBothWidths, PHONE } from '../widths'
 
-const PHONE = { width: 390, height: 844 }
-const DESKTOP = { width: 1280, height: 800 }
-const SHOTS_DIR = resolve(__dirname, '..', 'artifacts', 'password-reset')
 const CHLOE = { email: 'chloe.bernard@orvane.localhost', password: 'Culture@Orvane21', firstName: 'Chloé' }
 const NEW_PASSWORD = 'Nouveau@Secret42'
 
-function atBothWidths(name: string, run: E2ETest['run']): E2ETest[] {
-  return [
-    { name: `${name} (390 wide)`, viewport: PHONE, run },
-    { name: `${name} (1280 wide)`, viewport: DESKTOP, run },
-  ]
-}
-
-/** Looks at the page, and keeps a picture of it for a person to look at. */
-async function check(page: Page, name: string) {
-  await expectNoAxeViolations(page, `on ${name}`)
-  await mkdir(SHOTS_DIR, { recursive: true })
-  await page.screenshot({ path: resolve(SHOTS_DIR, `${name}-${page.viewportSize()?.width}.png`), fullPage: true })
-}
+const check = pageCheck('password-reset', { fullPage: true })
 
 async function outbox(backendUrl: string, to?: string): Promise<OutboxMessage[]> {
   const answer = await fetch(`${backendUrl}/__control/outbox.json${to ? `?to=${encodeURIComponent(to)}` : ''}`)
@@ -45,14 +28,6 @@ async function askForReset({ page, harness }: E2EContext, email: string, shots =
   await page.getByRole('heading', { name: 'Clique sur le lien de réinitialisation reçu par e-mail' }).waitFor()
   await page.getByText(email, { exact: true }).waitFor()
   if (shots) await check(page, 'reset-email-sent')
-}
-
-async function signIn(page: Page, appUrl: string, email: string, password: string) {
-  await page.goto(`${appUrl}/connexion`)
-  await page.getByRole('heading', { name: 'Connecte-toi' }).waitFor({ timeout: 15_000 })
-  await page.getByTestId('Entrée pour l’email').fill(email)
-  await page.getByTestId('Mot de passe').fill(password)
-  await page.getByRole('button', { name: 'Se connecter' }).click()
 }
 
 export const tests: E2ETest[] = [
@@ -80,12 +55,12 @@ export const tests: E2ETest[] = [
 
       // Another browser, as on another day: the old password is refused, the new one logs in.
       const { page: other } = await harness.newPage({ viewport: page.viewportSize() ?? PHONE })
-      await signIn(other, harness.appUrl, CHLOE.email, CHLOE.password)
+      await logInOnThePage(other, harness.appUrl, CHLOE.email, CHLOE.password)
       await other
         .getByText(/incorrect/i)
         .first()
         .waitFor()
-      await signIn(other, harness.appUrl, CHLOE.email, NEW_PASSWORD)
+      await logInOnThePage(other, harness.appUrl, CHLOE.email, NEW_PASSWORD)
       await other.getByTestId('home').getByText(`Bonjour ${CHLOE.firstName}`).waitFor({ timeout: 15_000 })
       await other.context().close()
       // The kit's success snack bar (its contrast is a fault of its own) is gone before the page is judged.

@@ -1,36 +1,18 @@
-import { mkdir } from 'node:fs/promises'
-import { resolve } from 'node:path'
 import type { Page } from 'playwright-core'
 
 import type { OutboxMessage } from '../../local-backend/src/outbox'
-import { expectNoAxeViolations } from '../axe'
-import { signInAs } from '../session'
+import { pageCheck } from '../pageCheck'
+import { LEA, signInAs } from '../session'
 import type { E2ETest } from '../types'
+import { atBothWidths } from '../widths'
 
-const PHONE = { width: 390, height: 844 }
-const DESKTOP = { width: 1280, height: 800 }
-const SHOTS_DIR = resolve(__dirname, '..', 'artifacts', 'phone-validation')
-// An eligible account of 18 with not one step of its identity check done.
-const LEA = { identifier: 'lea.girard@orvane.localhost', password: 'Culture@Orvane18e' }
 const NUMBER_TYPED = '06 98 76 54 32'
 const NUMBER_SENT = '+33698765432'
 
 // The backend's refusals the tests ask for (a used code, wrong codes, one SMS too many) are answers of 400.
 const REFUSALS = ['Failed to load resource: the server responded with a status of 400']
 
-function atBothWidths(name: string, run: E2ETest['run']): E2ETest[] {
-  return [
-    { name: `${name} (390 wide)`, viewport: PHONE, run, allowedConsoleErrors: REFUSALS },
-    { name: `${name} (1280 wide)`, viewport: DESKTOP, run, allowedConsoleErrors: REFUSALS },
-  ]
-}
-
-/** Looks at the page, and keeps a picture of it for a person to look at. */
-async function check(page: Page, name: string) {
-  await expectNoAxeViolations(page, `on ${name}`)
-  await mkdir(SHOTS_DIR, { recursive: true })
-  await page.screenshot({ path: resolve(SHOTS_DIR, `${name}-${page.viewportSize()?.width}.png`) })
-}
+const check = pageCheck('phone-validation')
 
 async function smsTo(backendUrl: string, phoneNumber: string): Promise<OutboxMessage[]> {
   const answer = await fetch(`${backendUrl}/__control/outbox.json?to=${encodeURIComponent(phoneNumber)}`)
@@ -127,26 +109,31 @@ export const tests: E2ETest[] = [
         }
       )
       if (again !== 400) throw new Error(`A used code answered ${again}`)
-    }
+    },
+    { allowedConsoleErrors: REFUSALS }
   ),
-  ...atBothWidths('wrong codes show their message, then too many lead to the limit page', async (context) => {
-    const { page, harness } = context
-    await signInAs(context, LEA)
-    await enterPhoneNumber(page, harness.appUrl)
-    const code = await lastCode(harness.backend.url, NUMBER_SENT)
-    const wrong = String((Number(code) + 1) % 1_000_000).padStart(6, '0')
+  ...atBothWidths(
+    'wrong codes show their message, then too many lead to the limit page',
+    async (context) => {
+      const { page, harness } = context
+      await signInAs(context, LEA)
+      await enterPhoneNumber(page, harness.appUrl)
+      const code = await lastCode(harness.backend.url, NUMBER_SENT)
+      const wrong = String((Number(code) + 1) % 1_000_000).padStart(6, '0')
 
-    await codeField(page).fill(wrong)
-    await page.getByRole('button', { name: 'Continuer' }).click()
-    await page.getByText('Le code est invalide, vérifie-le ou demande un nouveau code').waitFor()
-    await check(page, 'wrong-code')
-    await page.getByRole('button', { name: 'Continuer' }).click()
-    await page.getByRole('button', { name: 'Continuer' }).click()
-    await page.getByRole('heading', { name: 'Trop de tentatives !' }).waitFor({ timeout: 15_000 })
-    await page.waitForURL(/code-de-validation-trop-d-essais/)
-    await check(page, 'too-many-attempts')
-    await page.getByLabel('Ouvrir le gestionnaire mail pour contacter le support').waitFor()
-  }),
+      await codeField(page).fill(wrong)
+      await page.getByRole('button', { name: 'Continuer' }).click()
+      await page.getByText('Le code est invalide, vérifie-le ou demande un nouveau code').waitFor()
+      await check(page, 'wrong-code')
+      await page.getByRole('button', { name: 'Continuer' }).click()
+      await page.getByRole('button', { name: 'Continuer' }).click()
+      await page.getByRole('heading', { name: 'Trop de tentatives !' }).waitFor({ timeout: 15_000 })
+      await page.waitForURL(/code-de-validation-trop-d-essais/)
+      await check(page, 'too-many-attempts')
+      await page.getByLabel('Ouvrir le gestionnaire mail pour contacter le support').waitFor()
+    },
+    { allowedConsoleErrors: REFUSALS }
+  ),
   ...atBothWidths(
     'after five SMS, the next request leads to the limit page, which tells the hours left and goes back to the code',
     async (context) => {
@@ -183,6 +170,7 @@ export const tests: E2ETest[] = [
       await codeField(page).fill(await lastCode(harness.backend.url, NUMBER_SENT))
       await page.getByRole('button', { name: 'Continuer' }).click()
       await page.waitForURL(/\/verification-identite(\?|$)/, { timeout: 15_000 })
-    }
+    },
+    { allowedConsoleErrors: REFUSALS }
   ),
 ]

@@ -1,24 +1,15 @@
 import type { Page } from 'playwright-core'
 
 import { expectNoAxeViolations } from '../axe'
-import { signInAs } from '../session'
+import { CHLOE, EMMA, signInAs } from '../session'
 import type { E2EContext, E2ETest } from '../types'
-
-const PHONE = { width: 390, height: 844 }
-const DESKTOP = { width: 1280, height: 800 }
+import { atBothWidths } from '../widths'
 
 const ACCOUNTS = {
-  emma: { identifier: 'emma.lefebvre@orvane.localhost', password: 'Culture@Orvane18' },
-  chloe: { identifier: 'chloe.bernard@orvane.localhost', password: 'Culture@Orvane21' },
+  emma: EMMA,
+  chloe: CHLOE,
   hugo: { identifier: 'hugo.petit@orvane.localhost', password: 'Culture@Orvane18x' },
   ines: { identifier: 'ines.garnier@orvane.localhost', password: 'Culture@Orvane17' },
-}
-
-function atBothWidths(name: string, run: E2ETest['run']): E2ETest[] {
-  return [
-    { name: `${name} (390 wide)`, viewport: PHONE, run },
-    { name: `${name} (1280 wide)`, viewport: DESKTOP, run },
-  ]
 }
 
 /** Signs an account in against the worker's backend, keeps its tokens as the application does, and opens the profile. */

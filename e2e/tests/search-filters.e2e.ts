@@ -2,7 +2,7 @@ import type { Locator, Page } from 'playwright-core'
 
 import { expectNoAxeViolations } from '../axe'
 import type { Harness } from '../harness'
-import { keepTokens, signInFromPage } from '../session'
+import { EMMA, signInAs } from '../session'
 import type { E2ETest } from '../types'
 
 const COUNT = /^[\d\u202f ]+ résultats?$/
@@ -67,13 +67,6 @@ async function openModal(page: Page, button: string, title: string) {
   return dialog
 }
 
-async function signIn(page: Page, harness: Harness) {
-  await page.goto(harness.appUrl)
-  await page.getByTestId('home').waitFor({ timeout: 15_000 })
-  const { accessToken, refreshToken } = await signInFromPage(page, harness.backend.url)
-  await keepTokens(page, accessToken, refreshToken)
-}
-
 async function postControl(harness: Harness, path: string, body?: unknown) {
   const response = await fetch(`${harness.backend.url}/__control/${path}`, {
     method: 'POST',
@@ -120,7 +113,7 @@ export const tests: E2ETest[] = [
   {
     name: 'the duo modal, for a beneficiary, keeps only the duo offers',
     run: async ({ page, harness }) => {
-      await signIn(page, harness)
+      await signInAs({ page, harness }, EMMA)
       const before = await openResults(page, harness)
       const dialog = await openModal(page, 'Duo', 'Duo')
       const duoSwitch = dialog.getByRole('checkbox', { name: 'Uniquement les offres duo' })

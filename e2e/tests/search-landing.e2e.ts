@@ -3,9 +3,8 @@ import type { Page } from 'playwright-core'
 import { expectNoAxeViolations } from '../axe'
 import type { Harness } from '../harness'
 import type { E2ETest } from '../types'
+import { atBothWidths } from '../widths'
 
-const PHONE = { width: 390, height: 844 }
-const DESKTOP = { width: 1280, height: 800 }
 const PLACEHOLDER = 'Offre, artiste, lieu culturel...'
 
 // The stand-in's most popular suggestion, asked the way the application asks it.
@@ -59,14 +58,5 @@ const run: E2ETest['run'] = async ({ page, harness }) => {
 }
 
 export const tests: E2ETest[] = [
-  {
-    name: 'a suggestion typed on the search landing page opens its results and stays in the history (390 wide)',
-    viewport: PHONE,
-    run,
-  },
-  {
-    name: 'a suggestion typed on the search landing page opens its results and stays in the history (1280 wide)',
-    viewport: DESKTOP,
-    run,
-  },
+  ...atBothWidths('a suggestion typed on the search landing page opens its results and stays in the history', run),
 ]

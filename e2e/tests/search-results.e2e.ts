@@ -2,9 +2,8 @@ import type { Locator, Page, Request } from 'playwright-core'
 
 import { expectNoAxeViolations } from '../axe'
 import type { E2ETest } from '../types'
+import { atBothWidths, PHONE } from '../widths'
 
-const PHONE = { width: 390, height: 844 }
-const DESKTOP = { width: 1280, height: 800 }
 const PLACEHOLDER = 'Offre, artiste, lieu culturel...'
 const COUNT = /^[\d\u202f ]+ résultats?$/
 
@@ -160,6 +159,5 @@ export const tests: E2ETest[] = [
     viewport: PHONE,
     run: changeLocationFromResults,
   },
-  { name: 'search results: a search, its filters, a second page and a reload (390 wide)', viewport: PHONE, run },
-  { name: 'search results: a search, its filters, a second page and a reload (1280 wide)', viewport: DESKTOP, run },
+  ...atBothWidths('search results: a search, its filters, a second page and a reload', run),
 ]

@@ -1,25 +1,9 @@
 import type { Page } from 'playwright-core'
 
 import { expectNoAxeViolations } from '../axe'
-import { EMMA, keepTokens, signInFromPage } from '../session'
+import { EMMA, signInAs } from '../session'
 import type { E2EContext, E2ETest } from '../types'
-
-const PHONE = { width: 390, height: 844 }
-const DESKTOP = { width: 1280, height: 800 }
-
-function atBothWidths(name: string, run: E2ETest['run']): E2ETest[] {
-  return [
-    { name: `${name} (390 wide)`, viewport: PHONE, run },
-    { name: `${name} (1280 wide)`, viewport: DESKTOP, run },
-  ]
-}
-
-async function signInAsEmma({ page, harness }: E2EContext) {
-  await page.goto(harness.appUrl)
-  await page.getByTestId('home').waitFor({ timeout: 15_000 })
-  const { accessToken, refreshToken } = await signInFromPage(page, harness.backend.url)
-  await keepTokens(page, accessToken, refreshToken)
-}
+import { atBothWidths } from '../widths'
 
 function emmasSubscriptions({ harness }: E2EContext) {
   const emma = [...harness.backend.state.accounts.values()].find(({ profile }) => profile.email === EMMA.identifier)
@@ -49,7 +33,7 @@ export const tests: E2ETest[] = [
     'Emma turns e-mails off and follows a theme, reloads, and finds her choices as she left them',
     async (context) => {
       const { page, harness } = context
-      await signInAsEmma(context)
+      await signInAs(context, EMMA)
       await page.goto(`${harness.appUrl}/cheat-navigation-new-notification-settings`)
       await page.getByRole('heading', { name: 'Type d’alerte' }).waitFor({ timeout: 15_000 })
       await expectSwitch(page, 'Autoriser l’envoi d’e-mails', true)
@@ -87,7 +71,7 @@ export const tests: E2ETest[] = [
     'Emma leaving with changes is asked, and leaving without saving keeps her choices',
     async (context) => {
       const { page, harness } = context
-      await signInAsEmma(context)
+      await signInAs(context, EMMA)
       await page.goto(`${harness.appUrl}/cheat-navigation-new-notification-settings`)
       await page.getByRole('heading', { name: 'Type d’alerte' }).waitFor({ timeout: 15_000 })
       await expectSwitch(page, 'Suivre tous les thèmes', false)
@@ -110,7 +94,7 @@ export const tests: E2ETest[] = [
     'Emma turns e-mails off on the notifications page of her profile, and finds them off after a reload',
     async (context) => {
       const { page, harness } = context
-      await signInAsEmma(context)
+      await signInAs(context, EMMA)
       await page.goto(`${harness.appUrl}/profil/notifications`)
       await page
         .getByText('Je veux recevoir les recommandations personnalisées et meilleures offres du Orvane.')

@@ -1,33 +1,18 @@
-import { mkdir } from 'node:fs/promises'
-import { resolve } from 'node:path'
 import type { Page } from 'playwright-core'
 
 import type { OutboxMessage } from '../../local-backend/src/outbox'
-import { expectNoAxeViolations } from '../axe'
 import type { Harness } from '../harness'
+import { pageCheck } from '../pageCheck'
+import { logInOnThePage } from '../session'
 import type { E2ETest } from '../types'
+import { atBothWidths } from '../widths'
 
-const PHONE = { width: 390, height: 844 }
-const DESKTOP = { width: 1280, height: 800 }
-const SHOTS_DIR = resolve(__dirname, '..', 'artifacts', 'signup-confirmation')
 const PASSWORD = 'Nouveau@Compte1'
 
 // The sign-in of an address not confirmed yet is refused (400 "EMAIL_NOT_VALIDATED"), which the browser reports.
 const allowedConsoleErrors = ['the server responded with a status of 400']
 
-function atBothWidths(name: string, run: E2ETest['run']): E2ETest[] {
-  return [
-    { name: `${name} (390 wide)`, viewport: PHONE, run, allowedConsoleErrors },
-    { name: `${name} (1280 wide)`, viewport: DESKTOP, run, allowedConsoleErrors },
-  ]
-}
-
-/** Looks at the page, and keeps a picture of it for a person to look at. */
-async function check(page: Page, name: string) {
-  await expectNoAxeViolations(page, `on ${name}`)
-  await mkdir(SHOTS_DIR, { recursive: true })
-  await page.screenshot({ path: resolve(SHOTS_DIR, `${name}-${page.viewportSize()?.width}.png`), fullPage: true })
-}
+const check = pageCheck('signup-confirmation', { fullPage: true })
 
 async function post(harness: Harness, path: string, body: unknown) {
   const answer = await fetch(`${harness.backend.url}${path}`, {
@@ -61,11 +46,7 @@ export const tests: E2ETest[] = [
         fields: { wipEnableEmailValidationResend: { minimalBuildNumber: 0 } },
       })
       const email = await newAccount(harness, page)
-      await page.goto(`${harness.appUrl}/connexion`)
-      await page.getByRole('heading', { name: 'Connecte-toi' }).waitFor({ timeout: 15_000 })
-      await page.getByTestId('Entrée pour l’email').fill(email)
-      await page.getByTestId('Mot de passe').fill(PASSWORD)
-      await page.getByRole('button', { name: 'Se connecter' }).click()
+      await logInOnThePage(page, harness.appUrl, email, PASSWORD)
 
       await page.getByRole('heading', { name: 'Confirme ton adresse e-mail' }).waitFor({ timeout: 15_000 })
       await page.getByText(email, { exact: true }).waitFor()
@@ -85,6 +66,7 @@ export const tests: E2ETest[] = [
       await page.getByRole('button', { name: 'Fermer la modale' }).click()
       await page.getByRole('button', { name: 'Recevoir un nouveau lien' }).click()
       await page.getByText(/Une autre demande sera possible dans \d+s\./).waitFor()
-    }
+    },
+    { allowedConsoleErrors }
   ),
 ]

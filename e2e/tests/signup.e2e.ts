@@ -1,32 +1,16 @@
-import { mkdir } from 'node:fs/promises'
-import { resolve } from 'node:path'
 import type { Page } from 'playwright-core'
 
 import type { OutboxMessage } from '../../local-backend/src/outbox'
-import { expectNoAxeViolations } from '../axe'
+import { pageCheck } from '../pageCheck'
 import type { E2EContext, E2ETest } from '../types'
+import { atBothWidths } from '../widths'
 
-const PHONE = { width: 390, height: 844 }
-const DESKTOP = { width: 1280, height: 800 }
 const PASSWORD = 'Nouveau@Compte1'
-const SHOTS_DIR = resolve(__dirname, '..', 'artifacts', 'signup')
-
-function atBothWidths(name: string, run: E2ETest['run']): E2ETest[] {
-  return [
-    { name: `${name} (390 wide)`, viewport: PHONE, run },
-    { name: `${name} (1280 wide)`, viewport: DESKTOP, run },
-  ]
-}
 
 const newEmail = (page: Page) =>
   `nouvelle.${Date.now()}.${page.viewportSize()?.width ?? 0}@orvane.localhost`.toLowerCase()
 
-/** Looks at the page, and keeps a picture of it for a person to look at. */
-async function check(page: Page, name: string) {
-  await expectNoAxeViolations(page, `on ${name}`)
-  await mkdir(SHOTS_DIR, { recursive: true })
-  await page.screenshot({ path: resolve(SHOTS_DIR, `${name}-${page.viewportSize()?.width}.png`), fullPage: true })
-}
+const check = pageCheck('signup', { fullPage: true })
 
 const continueTo = (page: Page, step: string) =>
   page.getByRole('button', { name: `Continuer vers l’étape ${step}` }).click()

@@ -1,9 +1,9 @@
 import { expectNoAxeViolations } from '../axe'
+import { saveEverythingAccepted, SNACK_BAR_FADE_MS, SNACK_BAR_TIME_OUT_MS } from '../snackBar'
 import type { E2ETest } from '../types'
+import { DESKTOP, PHONE } from '../widths'
 
 const NO_CONNECTION_MESSAGE = 'Aucune connexion internet. Réessaie plus tard'
-const SNACK_BAR_TIME_OUT_MS = 5000
-const FADE_MS = 500
 
 export const tests: E2ETest[] = [
   {
@@ -53,30 +53,18 @@ export const tests: E2ETest[] = [
     },
   },
   // Judged at rest: while the strip fades in or out its colours are mixed with the page's under it.
-  ...[
-    { width: 390, height: 844 },
-    { width: 1280, height: 800 },
-  ].map((viewport): E2ETest => ({
+  ...[PHONE, DESKTOP].map((viewport): E2ETest => ({
     name: `the success strip on display, once in place, passes the accessibility checks at ${viewport.width} wide`,
     viewport,
     run: async ({ page, harness }) => {
-      await page.clock.install()
-      await page.goto(`${harness.appUrl}/profil/confidentialite`)
-      const save = page.getByText('Enregistrer mes choix')
-      await save.waitFor({ timeout: 15_000 })
-      await page.getByTestId('Tout accepter').click()
-      await save.click()
-
-      const strip = page.getByTestId('snackbar-view')
-      const message = strip.getByTestId('snackbar-message').filter({ hasText: 'Ton choix a bien été enregistré.' })
-      await message.waitFor()
-      await page.clock.runFor(FADE_MS + 100)
+      const { strip, message } = await saveEverythingAccepted(page, harness.appUrl)
+      await page.clock.runFor(SNACK_BAR_FADE_MS + 100)
       const opacity = await strip.evaluate((element) => getComputedStyle(element).opacity)
       if (opacity !== '1') throw new Error(`The strip rests at an opacity of ${opacity}`)
       await expectNoAxeViolations(page, `with the success snack bar on display, ${viewport.width} px wide`)
 
       for (let elapsed = 0; await message.isVisible(); elapsed += 250) {
-        if (elapsed > SNACK_BAR_TIME_OUT_MS + 2 * FADE_MS) throw new Error('The snack bar never closed')
+        if (elapsed > SNACK_BAR_TIME_OUT_MS + 2 * SNACK_BAR_FADE_MS) throw new Error('The snack bar never closed')
         await page.clock.runFor(250)
       }
     },

@@ -1,6 +1,7 @@
 import type { Page } from 'playwright-core'
 
 import type { E2ETest } from '../types'
+import { DESKTOP, PHONE } from '../widths'
 
 // The faces that the page declares under the theme's names and that load from the bundle.
 async function loadableFaces(page: Page, faces: string[]): Promise<string[]> {
@@ -56,7 +57,4 @@ function themeTest(name: string, viewport: { width: number; height: number }): E
   }
 }
 
-export const tests: E2ETest[] = [
-  themeTest('phone', { width: 390, height: 844 }),
-  themeTest('desktop', { width: 1280, height: 800 }),
-]
+export const tests: E2ETest[] = [themeTest('phone', PHONE), themeTest('desktop', DESKTOP)]

@@ -1,24 +1,13 @@
 import type { Page } from 'playwright-core'
 
 import { expectNoAxeViolations } from '../axe'
-import { signInAs } from '../session'
+import { CHLOE, signInAs } from '../session'
 import type { E2EContext, E2ETest } from '../types'
-
-const PHONE = { width: 390, height: 844 }
-const DESKTOP = { width: 1280, height: 800 }
-
-function atBothWidths(name: string, run: E2ETest['run'], allowedConsoleErrors?: string[]): E2ETest[] {
-  return [
-    { name: `${name} (390 wide)`, viewport: PHONE, run, allowedConsoleErrors },
-    { name: `${name} (1280 wide)`, viewport: DESKTOP, run, allowedConsoleErrors },
-  ]
-}
-
-// Chloé, 21 and not eligible, gets the general home, which holds the playlist of venues far down the page.
-const CHLOE = { identifier: 'chloe.bernard@orvane.localhost', password: 'Culture@Orvane21' }
+import { atBothWidths } from '../widths'
 
 async function firstHomeVenueTile(context: E2EContext) {
   const { page, harness } = context
+  // Not eligible, Chloé gets the general home, which holds the playlist of venues far down the page.
   await signInAs(context, CHLOE)
   await page.goto(harness.appUrl)
   await page.getByTestId('home').waitFor({ timeout: 15_000 })
@@ -186,6 +175,6 @@ export const tests: E2ETest[] = [
       await page.waitForURL((url) => url.pathname === '/' || url.pathname.startsWith('/accueil'), { timeout: 10_000 })
     },
     // The backend's refusal and the page's report of it are expected here.
-    ['404', 'could not be retrieved']
+    { allowedConsoleErrors: ['404', 'could not be retrieved'] }
   ),
 ]
