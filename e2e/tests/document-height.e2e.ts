@@ -1,4 +1,5 @@
 import type { E2ETest } from '../types'
+import { atBothWidths } from '../widths'
 
 // Pages with and without the tab bar, whose screens scroll inside themselves: the document never does.
 const PAGES = [
@@ -7,13 +8,9 @@ const PAGES = [
   { path: '/connexion', ready: 'Entrée pour l’email' },
 ]
 
-export const tests: E2ETest[] = [
-  { width: 390, height: 844 },
-  { width: 1280, height: 800 },
-].map((viewport) => ({
-  name: `the document is exactly as tall as the window, so that the page itself never scrolls (${viewport.width} wide)`,
-  viewport,
-  run: async ({ page, harness }) => {
+export const tests: E2ETest[] = atBothWidths(
+  'the document is exactly as tall as the window, so that the page itself never scrolls',
+  async ({ page, harness }) => {
     for (const { path, ready } of PAGES) {
       await page.goto(`${harness.appUrl}${path}`)
       await page.getByTestId(ready).first().waitFor({ timeout: 15_000 })
@@ -25,5 +22,5 @@ export const tests: E2ETest[] = [
         throw new Error(`${path}: the document is ${scrollHeight} px tall in a window of ${innerHeight} px`)
       }
     }
-  },
-}))
+  }
+)
