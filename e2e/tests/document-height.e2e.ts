@@ -1,3 +1,4 @@
+import { expectNoAxeViolations } from '../axe'
 import type { E2ETest } from '../types'
 import { atBothWidths } from '../widths'
 
@@ -21,6 +22,7 @@ export const tests: E2ETest[] = atBothWidths(
       if (scrollHeight !== innerHeight) {
         throw new Error(`${path}: the document is ${scrollHeight} px tall in a window of ${innerHeight} px`)
       }
+      await expectNoAxeViolations(page, `on ${path}`)
     }
   }
 )
