@@ -24,7 +24,12 @@ module.exports = {
       preset: 'jest-expo',
       roots: ['<rootDir>/src'],
       setupFilesAfterEnv: ['<rootDir>/jest.setup.ts'],
-      moduleNameMapper: { '^#/(.*)$': '<rootDir>/src/$1', '^#local-backend/(.*)$': '<rootDir>/local-backend/src/$1' },
+      moduleNameMapper: {
+        '^#/(.*)$': '<rootDir>/src/$1',
+        '^#local-backend/(.*)$': '<rootDir>/local-backend/src/$1',
+        // The navigation library's files that the start-up takes one by one (metro.config.js).
+        '^(@react-navigation/core/lib/module/[A-Za-z]+)$': '<rootDir>/node_modules/$1.js',
+      },
       transform: appTransform,
       transformIgnorePatterns: [appTransformIgnore],
     },

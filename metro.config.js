@@ -47,6 +47,12 @@ const SVG_ELEMENTS = path.join(__dirname, 'node_modules/react-native-svg/lib/mod
 // the handler whole, with its web fallbacks, in the first script.
 const ENTRY = path.join(__dirname, 'index.ts')
 
+// The start-up script takes a few of the navigation library's files one by one
+// (src/core/navigation/navigationLibraryPieces.ts): the package names only its entry, which brings
+// all of the library, so these files are reached by their own path.
+const NAVIGATION_PIECE = /^@react-navigation\/core\/lib\/module\/[A-Za-z]+$/
+const NAVIGATION_CORE = path.join(__dirname, 'node_modules', '@react-navigation', 'core')
+
 // The pages for developers and testers have a table of their own. A build for the public, as the
 // configuration the application reads says (app.config.ts), gets an empty table in its place: its
 // bundle holds none of their code (checked on the export by scripts/checkPublicExport.ts).
@@ -57,6 +63,12 @@ const DEVELOPER_ROUTES = path.join(__dirname, 'src/app/routes/developerRoutes.ts
 const PUBLIC_DEVELOPER_ROUTES = path.join(__dirname, 'src/app/routes/publicDeveloperRoutes.ts')
 
 config.resolver.resolveRequest = (context, moduleName, platform) => {
+  if (NAVIGATION_PIECE.test(moduleName)) {
+    return {
+      type: 'sourceFile',
+      filePath: path.join(NAVIGATION_CORE, 'lib', 'module', `${path.basename(moduleName)}.js`),
+    }
+  }
   if (platform === 'web' && moduleName === 'react-native-gesture-handler' && context.originModulePath === ENTRY) {
     return { type: 'empty' }
   }

@@ -8,6 +8,7 @@ import { useState } from 'react'
 import { AuthContext, type AuthContextValue } from '#/core/auth-session/AuthContext'
 import { api } from '#/core/backend-client/api'
 import { navigationRef } from '#/core/navigation/navigationRef'
+import * as navigationPersistence from '#/navigation/navigationPersistence'
 import { analytics } from '#/tracking/analytics/analytics'
 import { renderWithTheme } from '#/ui/tokens/renderWithTheme'
 
@@ -91,6 +92,15 @@ describe('AppNavigationContainer', () => {
     expect(await screen.findByTestId('Favorites')).toBeOnTheScreen()
 
     expect(jest.mocked(analytics.logScreenView).mock.calls.slice(-2)).toEqual([['Offer'], ['Favorites']])
+  })
+
+  it('keeps the state it opens on for a reload, before any navigation', async () => {
+    const persist = jest.spyOn(navigationPersistence, 'persistNavigationState')
+    renderNavigation()
+    await screen.findByTestId('home')
+    expect(persist).toHaveBeenCalledWith(
+      expect.objectContaining({ routes: [expect.objectContaining({ name: 'TabNavigator' })] })
+    )
   })
 
   it('opens the search tab on its search screen from the tab bar', async () => {

@@ -1,6 +1,4 @@
-import { DefaultTheme, NavigationContainer } from '@react-navigation/native'
 import { startTransition, useEffect, useState } from 'react'
-import { useTheme } from 'styled-components/native'
 
 import { packageMetadata } from '#/core/config/packageMetadata'
 import { setExternalUrlOpenedListener } from '#/core/navigation/externalUrlEvents'
@@ -25,10 +23,21 @@ const APP_NAME = packageMetadata?.author?.name || 'Orvane'
 
 const documentTitleOptions = { formatter: (options?: Record<string, string>) => documentTitle(options, APP_NAME) }
 
-/** The navigation container: links, the shared reference, screen views and, on the web, the reload restore. */
+// Set once: the container reads its options when it mounts. It tells only of the changes after the
+// state it opens on: that one, once its navigators are drawn, is kept for a reload and viewed likewise.
+const CONTAINER_OPTIONS = {
+  linking,
+  onReady: () => onNavigationStateChange(navigationRef.getRootState()),
+  onStateChange: onNavigationStateChange,
+  documentTitle: documentTitleOptions,
+}
+
+/**
+ * The navigation: links, screen views and, on the web, the reload restore. The container itself loads
+ * with the navigators, while the first screen is chosen.
+ */
 export function AppNavigationContainer() {
   const { hideSplashScreen } = useSplashScreenContext()
-  const { colors } = useTheme()
   const [isNavReady, setIsNavReady] = useState(false)
   const [initialState, setInitialState] = useState<AnyState>()
 
@@ -52,16 +61,5 @@ export function AppNavigationContainer() {
 
   if (!isNavReady) return <LoadingPage />
 
-  return (
-    <NavigationContainer
-      ref={navigationRef}
-      linking={linking}
-      initialState={initialState}
-      onStateChange={onNavigationStateChange}
-      fallback={<LoadingPage />}
-      documentTitle={documentTitleOptions}
-      theme={{ ...DefaultTheme, colors: { ...DefaultTheme.colors, background: colors.white } }}>
-      <RootNavigator screens={RootScreens} />
-    </NavigationContainer>
-  )
+  return <RootNavigator container={{ ...CONTAINER_OPTIONS, initialState }} screens={RootScreens} />
 }

@@ -3,15 +3,22 @@ import { type ReactElement, Suspense, useEffect } from 'react'
 import { LoadingPage } from '#/ui/components/fullPage/LoadingPage'
 
 import { loadNavigators, useNavigators } from './loadNavigators'
+import type { NavigationContainerOptions } from './navigatorViews'
 import { useInitialScreen } from './useInitialScreen'
 
-function RootStack({ initialScreen, screens }: { initialScreen: string; screens: ReactElement[] }) {
-  const { RootStackLayout } = useNavigators()
-  return <RootStackLayout initialScreen={initialScreen} screens={screens} />
+type RootNavigatorProps = { container: NavigationContainerOptions; screens: ReactElement[] }
+
+function LoadedNavigation({ initialScreen, ...props }: RootNavigatorProps & { initialScreen: string }) {
+  const { NavigationRoot } = useNavigators()
+  return <NavigationRoot initialScreen={initialScreen} {...props} />
 }
 
-/** The loading page until the first screen is chosen and the navigators' code is there, then the root stack. */
-export function RootNavigator({ screens }: { screens: ReactElement[] }) {
+/**
+ * The loading page until the first screen is chosen and the navigation's code is there, then the
+ * navigation container over the root stack. The choice needs no navigation: it starts at once,
+ * beside the fetch of that code.
+ */
+export function RootNavigator({ container, screens }: RootNavigatorProps) {
   const initialScreen = useInitialScreen()
 
   // Fetched while the first screen is chosen, not after; a failure shows when the stack draws.
@@ -23,7 +30,7 @@ export function RootNavigator({ screens }: { screens: ReactElement[] }) {
 
   return (
     <Suspense fallback={<LoadingPage />}>
-      <RootStack initialScreen={initialScreen} screens={screens} />
+      <LoadedNavigation initialScreen={initialScreen} container={container} screens={screens} />
     </Suspense>
   )
 }

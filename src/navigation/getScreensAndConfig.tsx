@@ -1,8 +1,9 @@
-import { createNavigatorFactory, type ParamListBase, type PathConfig } from '@react-navigation/native'
+import type { ParamListBase, PathConfig } from '@react-navigation/native'
 import type { ComponentType, ReactElement } from 'react'
 
 import { withAsyncErrorBoundary } from '#/core/error-monitoring/withAsyncErrorBoundary'
 import type { ScreenParamsCodec } from '#/core/navigation/linkParams'
+import { Screen as NavigationScreen } from '#/core/navigation/navigationLibraryPieces'
 
 import { lazyScreen } from './lazyScreen'
 import type { PlaceholderPageProps } from './PlaceholderPage'
@@ -21,10 +22,10 @@ type ScreenElementType = ComponentType<{ name: string; component: ScreenComponen
 
 /**
  * The navigation library's screen element: every navigator hands out the same one and accepts no
- * other as its children. Read from a factory without a navigator, so that the route tables, which
- * the start-up reads for its links, build their screens without the navigators' code.
+ * other as its children. Taken from its own file, so that the route tables, which the start-up reads
+ * for its links, build their screens without the navigators' code.
  */
-const Screen = (createNavigatorFactory(() => null)() as { Screen: ScreenElementType }).Screen
+const Screen = NavigationScreen as unknown as ScreenElementType
 
 export type ScreensAndConfig = {
   screensConfig: Record<string, string | PathConfig<ParamListBase>>

@@ -1,10 +1,14 @@
-import { type ReactElement, useState } from 'react'
+import { DefaultTheme, NavigationContainer } from '@react-navigation/native'
+import { type ComponentProps, type ReactElement, useState } from 'react'
 import type { Role } from 'react-native'
 import styled, { useTheme } from 'styled-components/native'
 
+import { navigationRef } from '#/core/navigation/navigationRef'
+import type { RootStackParamList } from '#/core/navigation/RootStackParamList'
 import { platformValue } from '#/core/platform/platformValue'
 import { useSplashScreenContext } from '#/core/splash-screen/SplashScreenProvider'
 import { PrivacyPolicy } from '#/tracking/cookies/PrivacyPolicy'
+import { LoadingPage } from '#/ui/components/fullPage/LoadingPage'
 import { timeBasedUuid } from '#/ui/components/svg/timeBasedUuid'
 
 import { RootStack, SearchStack, TabStack } from './navigators'
@@ -13,9 +17,9 @@ import { TabNavigationStateProvider } from './TabBar/TabNavigationStateProvider'
 import { useCurrentRoute } from './useCurrentRoute'
 import { AccessibleTabBar, Header, QuickAccess, withWebWrapper } from './web/webLayout'
 
-// What draws once the first screen is chosen: the navigators, the tab bar and the page layout.
-// A chunk of its own on the web (loadNavigators.ts), so that the start-up script holds only what
-// the loading page needs.
+// What draws once the first screen is chosen: the navigation container, the navigators, the tab bar
+// and the page layout. A chunk of its own on the web (loadNavigators.ts), so that the start-up script
+// holds only what the loading page needs.
 
 // The landmarks of the page layout, as a browser announces them; the phones have none.
 const layoutRoles = platformValue<{ main?: Role; footer?: Role }>({
@@ -57,6 +61,37 @@ export function RootStackLayout({ initialScreen, screens }: { initialScreen: str
       ) : null}
       {isSplashScreenHidden ? <PrivacyPolicy /> : null}
     </TabNavigationStateProvider>
+  )
+}
+
+/** What the root sets of its navigation container: its links, the state it opens on, and what it does on each change. */
+export type NavigationContainerOptions = Pick<
+  ComponentProps<typeof NavigationContainer<RootStackParamList>>,
+  'linking' | 'initialState' | 'onReady' | 'onStateChange' | 'documentTitle'
+>
+
+/**
+ * The navigation container, bound to the one navigation reference and drawn on the theme's white,
+ * over the root stack opening on the first screen.
+ */
+export function NavigationRoot({
+  container,
+  initialScreen,
+  screens,
+}: {
+  container: NavigationContainerOptions
+  initialScreen: string
+  screens: ReactElement[]
+}) {
+  const { colors } = useTheme()
+  return (
+    <NavigationContainer
+      ref={navigationRef}
+      {...container}
+      fallback={<LoadingPage />}
+      theme={{ ...DefaultTheme, colors: { ...DefaultTheme.colors, background: colors.white } }}>
+      <RootStackLayout initialScreen={initialScreen} screens={screens} />
+    </NavigationContainer>
   )
 }
 

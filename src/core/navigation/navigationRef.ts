@@ -1,5 +1,4 @@
-import { createNavigationContainerRef } from '@react-navigation/native'
-
+import { createNavigationContainerRef } from './navigationLibraryPieces'
 import type { RootStackParamList } from './RootStackParamList'
 
 /** The one navigation reference, for code that navigates from outside screens. */

@@ -1,6 +1,7 @@
-import { type NavigationProp, useNavigation } from '@react-navigation/native'
+import type { NavigationProp } from '@react-navigation/native'
 
 import { browserHistory } from './browserHistory'
+import { useNavigation } from './navigationLibraryPieces'
 import type { RootStackParamList } from './RootStackParamList'
 import { usePreviousRoute } from './usePreviousRoute'
 

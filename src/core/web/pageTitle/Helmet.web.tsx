@@ -1,5 +1,6 @@
-import { NavigationContext } from '@react-navigation/native'
 import { use, useEffect } from 'react'
+
+import { NavigationContext } from '#/core/navigation/navigationLibraryPieces'
 
 import { PAGE_TITLE_OPTION } from './documentTitle'
 import type { PageTitleProps } from './Helmet.types'
