@@ -27,8 +27,12 @@ module.exports = {
       moduleNameMapper: {
         '^#/(.*)$': '<rootDir>/src/$1',
         '^#local-backend/(.*)$': '<rootDir>/local-backend/src/$1',
-        // The navigation library's files that the start-up takes one by one (metro.config.js).
-        '^(@react-navigation/core/lib/module/[A-Za-z]+)$': '<rootDir>/node_modules/$1.js',
+        // The start-up takes a few of the navigation library's files one by one (metro.config.js); each is
+        // the entry's own export, which the tests mock through the entry. The screen element, which the
+        // entry does not export, is read from its file.
+        '^@react-navigation/core/lib/module/Screen$':
+          '<rootDir>/node_modules/@react-navigation/core/lib/module/Screen.js',
+        '^@react-navigation/core/lib/module/[A-Za-z]+$': '@react-navigation/native',
       },
       transform: appTransform,
       transformIgnorePatterns: [appTransformIgnore],

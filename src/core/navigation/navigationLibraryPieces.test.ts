@@ -1,17 +1,27 @@
+import { readFileSync } from 'node:fs'
+import { join } from 'node:path'
 import * as library from '@react-navigation/native'
 
-import * as pieces from './navigationLibraryPieces'
-
-// A piece taken from another copy of its file would be a second context or ref factory, which the
+// The web build takes each piece from its own file (metro.config.js). A piece read from a file that
+// is not the one the library's entry exports would be a second context or ref factory, which the
 // library's container and navigators would never see.
-describe('the navigation library’s pieces taken file by file', () => {
-  const { Screen, ...entryExports } = pieces
+const PIECES = [
+  ...readFileSync(join(__dirname, 'navigationLibraryPieces.ts'), 'utf8').matchAll(
+    /export \{ (\w+) \} from '(@react-navigation\/core\/lib\/module\/\w+)'/g
+  ),
+].map(([, name, file]) => ({ name, file: join(__dirname, '../../../node_modules', `${file}.js`) }))
 
-  it.each(Object.keys(entryExports))('%s is the one the library’s entry exports', (name) => {
-    expect(entryExports[name as keyof typeof entryExports]).toBe(library[name as keyof typeof library])
+const theLibrarys = (name: string): unknown =>
+  name === 'Screen' ? library.createNavigatorFactory(() => null)().Screen : library[name as keyof typeof library]
+
+describe('the navigation library’s pieces taken file by file', () => {
+  it('are all read', () => {
+    expect(PIECES.map(({ name }) => name)).toEqual(expect.arrayContaining(['createNavigationContainerRef', 'Screen']))
   })
 
-  it('Screen is the element every navigator hands out', () => {
-    expect(Screen).toBe(library.createNavigatorFactory(() => null)().Screen)
+  it.each(PIECES)('$name is, in its file, the one the library hands out', ({ name, file }) => {
+    const piece = (jest.requireActual<Record<string, unknown>>(file) as Record<string, unknown>)[name]
+    expect(piece).toBeDefined()
+    expect(piece).toBe(theLibrarys(name))
   })
 })
