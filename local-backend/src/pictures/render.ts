@@ -45,21 +45,35 @@ export function renderPicture(path: string, width: number, height: number): Buff
 
   const png = new PNG({ width, height, colorType: 2, inputColorType: 2, inputHasAlpha: false })
   const data = Buffer.alloc(width * height * 3)
+  const row = Buffer.alloc(width * 3)
+  const paint = ([red, green, blue]: readonly number[], from: number, to: number) => {
+    for (let offset = from * 3; offset < to * 3; offset += 3) {
+      row[offset] = red
+      row[offset + 1] = green
+      row[offset + 2] = blue
+    }
+  }
+  // Drawn row by row: each row is its gradient or band colour, with the disc's span over it.
   for (let y = 0; y < height; y += 1) {
     const ratio = height > 1 ? y / (height - 1) : 0
     const inBand = y >= bandStart && y < bandStart + bandHeight
-    for (let x = 0; x < width; x += 1) {
-      const offset = (y * width + x) * 3
-      const dx = x - discX * width
-      const dy = y - discY * height
-      const colour = dx * dx + dy * dy < radius * radius ? disc : inBand ? band : null
-      for (let channel = 0; channel < 3; channel += 1) {
-        data[offset + channel] = colour
-          ? colour[channel]
-          : Math.round(top[channel] + (bottom[channel] - top[channel]) * ratio)
-      }
-    }
+    paint(
+      inBand ? band : top.map((channel, index) => Math.round(channel + (bottom[index] - channel) * ratio)),
+      0,
+      width
+    )
+    const dy = y - discY * height
+    // The pixels whose distance to the disc's centre is under its radius, as the disc's test reads them.
+    let from = Math.max(0, Math.floor(discX * width - radius))
+    let to = Math.min(width, Math.ceil(discX * width + radius) + 1)
+    const inDisc = (x: number) => (x - discX * width) ** 2 + dy * dy < radius * radius
+    while (from < to && !inDisc(from)) from += 1
+    while (to > from && !inDisc(to - 1)) to -= 1
+    paint(disc, from, to)
+    row.copy(data, y * width * 3)
   }
   png.data = data
-  return PNG.sync.write(png, { colorType: 2, inputColorType: 2, inputHasAlpha: false, deflateLevel: 4 })
+  // One row filter, the left neighbour's, for the whole picture: trying every filter on each row took most of the
+  // drawing's time, and the others' arithmetic runs tens of times slower in the unit tests' sandbox.
+  return PNG.sync.write(png, { colorType: 2, inputColorType: 2, inputHasAlpha: false, deflateLevel: 4, filterType: 1 })
 }
