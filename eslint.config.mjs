@@ -133,6 +133,11 @@ export default tseslint.config(
   js.configs.recommended,
   ...tseslint.configs.recommended,
   {
+    // The Babel config and its plugin are CommonJS modules, which Babel loads as Node does.
+    files: ['babel.config.js', 'scripts/lib/namedZodImports.js'],
+    languageOptions: { sourceType: 'commonjs', globals: { module: 'writable', require: 'readonly' } },
+  },
+  {
     files: ['**/*.{ts,tsx,mjs}'],
     plugins: { 'import-x': importX, 'simple-import-sort': simpleImportSort },
     settings: {
