@@ -1,5 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage'
-import { z } from 'zod'
+import * as z from 'zod/mini'
 
 import type { GeneratedDeeplink } from './deeplinksConfig'
 

@@ -1,5 +1,5 @@
 import { useQuery } from '@tanstack/react-query'
-import { z } from 'zod'
+import * as z from 'zod/mini'
 
 import { useAuthContext } from '#/core/auth-session/AuthContext'
 import { api } from '#/core/backend-client/api'
@@ -10,7 +10,7 @@ export const homeBannerQueryKey = (isGeolocated: boolean) => [QueryKeys.HOME_BAN
 
 // A name this build does not know is kept as text: the header then simply shows no banner.
 const bannerAnswerSchema = z.object({
-  banner: z.object({ name: z.string(), title: z.string(), text: z.string() }).nullish(),
+  banner: z.nullish(z.object({ name: z.string(), title: z.string(), text: z.string() })),
 })
 
 export type HomeBannerAnswer = z.infer<typeof bannerAnswerSchema>

@@ -2,7 +2,7 @@ import { zodResolver } from '@hookform/resolvers/zod'
 import { useEffect, useId } from 'react'
 import { useController, useForm } from 'react-hook-form'
 import styled from 'styled-components/native'
-import { z } from 'zod'
+import * as z from 'zod/mini'
 
 import { ActivityIdEnum } from '#/core/backend-client/enums'
 import { IdentityCheckStep } from '#/domains/subscription/identityCheckSteps'
@@ -22,7 +22,7 @@ import { readActivationProfile } from './activationProfile'
 import { useActivityTypes } from './queries/activityTypes'
 import { usePatchProfile } from './queries/subscriptionProfile'
 
-const statusSchema = z.object({ selectedStatus: z.enum(ActivityIdEnum).nullable() })
+const statusSchema = z.object({ selectedStatus: z.nullable(z.enum(ActivityIdEnum)) })
 
 type StatusValues = z.infer<typeof statusSchema>
 

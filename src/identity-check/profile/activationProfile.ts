@@ -1,4 +1,4 @@
-import { z } from 'zod'
+import * as z from 'zod/mini'
 
 import { storage } from '#/core/local-store/storage'
 
@@ -8,9 +8,9 @@ const nameSchema = z.object({ firstName: z.string(), lastName: z.string() })
 const citySchema = z.object({ name: z.string(), code: z.string(), postalCode: z.string() })
 
 const activationProfileSchema = z.object({
-  name: nameSchema.optional(),
-  city: citySchema.optional(),
-  address: z.string().optional(),
+  name: z.optional(nameSchema),
+  city: z.optional(citySchema),
+  address: z.optional(z.string()),
 })
 
 /** What the profile steps have typed so far, kept on the device until the backend has the whole profile. */

@@ -1,6 +1,6 @@
 import { useQuery } from '@tanstack/react-query'
 import { useMemo } from 'react'
-import { z } from 'zod'
+import * as z from 'zod/mini'
 
 import { useAuthContext } from '#/core/auth-session/AuthContext'
 import type { SearchGroupNameEnumv2 } from '#/core/backend-client/enums'
@@ -17,8 +17,8 @@ import { filterOfferHit, useTransformOfferHits } from '#/domains/search/searchCl
 export type RecommendationParams = Record<string, unknown>
 
 const similarOffersAnswerSchema = z.looseObject({
-  results: z.array(z.string()).default([]),
-  params: z.record(z.string(), z.unknown()).optional(),
+  results: z._default(z.array(z.string()), []),
+  params: z.optional(z.record(z.string(), z.unknown())),
 })
 export type SimilarOffersAnswer = z.infer<typeof similarOffersAnswerSchema>
 

@@ -1,4 +1,4 @@
-import { z } from 'zod'
+import * as z from 'zod/mini'
 
 import { readOutsideValue } from '#/core/outside-data/readOutsideValue'
 import { RemoteStoreDocuments } from '#/core/remote/store/remoteStoreNames'

@@ -1,4 +1,4 @@
-import { z } from 'zod'
+import * as z from 'zod/mini'
 
 import type { VenueDetails } from '#/core/backend-client/types'
 import { env } from '#/core/config/env'
@@ -19,14 +19,14 @@ const gtlPlaylistEntrySchema = z.object({
       fields: z.looseObject({
         gtlLevel: z.number(),
         gtlLabel: z.string(),
-        hitsPerPage: z.number().optional(),
+        hitsPerPage: z.optional(z.number()),
       }),
     }),
     displayParameters: z.looseObject({
       fields: z.looseObject({
         title: z.string(),
-        layout: z.string().optional(),
-        minOffers: z.number().optional(),
+        layout: z.optional(z.string()),
+        minOffers: z.optional(z.number()),
       }),
     }),
   }),

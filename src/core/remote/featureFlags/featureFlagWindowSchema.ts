@@ -1,4 +1,4 @@
-import { z } from 'zod'
+import * as z from 'zod/mini'
 
 import { readOutsideValue } from '#/core/outside-data/readOutsideValue'
 
@@ -6,9 +6,9 @@ import { EMPTY_FEATURE_FLAG_WINDOW, type FeatureFlagWindow } from './featureFlag
 
 // A bound stored as anything but a number or null is read as missing, so that a malformed window
 // never turns a flag on for every build.
-const bound = z.number().nullable().optional().catch(undefined)
+const bound = z.catch(z.optional(z.nullable(z.number())), undefined)
 
-const featureFlagWindowSchema: z.ZodType<FeatureFlagWindow> = z.object({
+const featureFlagWindowSchema: z.ZodMiniType<FeatureFlagWindow> = z.object({
   minimalBuildNumber: bound,
   maximalBuildNumber: bound,
 })

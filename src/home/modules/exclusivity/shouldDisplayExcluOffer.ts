@@ -1,4 +1,4 @@
-import { z } from 'zod'
+import * as z from 'zod/mini'
 
 import type { OfferDetails } from '#/core/backend-client/types'
 import { convertCentsToEuros } from '#/core/helpers/prices'
@@ -9,7 +9,7 @@ import type { GeolocPosition } from '#/domains/location/types'
 import type { ExclusivityModuleContent } from '../../content/homepageTypes'
 
 // The backend's venue record is read loosely: only its position matters here.
-const coordinatesSchema = z.object({ latitude: z.number().nullish(), longitude: z.number().nullish() })
+const coordinatesSchema = z.object({ latitude: z.nullish(z.number()), longitude: z.nullish(z.number()) })
 
 type Inputs = {
   offer: Pick<OfferDetails, 'stocks' | 'venue'> | undefined

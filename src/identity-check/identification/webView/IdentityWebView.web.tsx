@@ -1,6 +1,6 @@
 import { useEffect, useEffectEvent } from 'react'
 import styled from 'styled-components/native'
-import { z } from 'zod'
+import * as z from 'zod/mini'
 
 import { Spinner } from '#/ui/components/lists/Spinner'
 

@@ -1,5 +1,5 @@
 import { useQuery } from '@tanstack/react-query'
-import { z } from 'zod'
+import * as z from 'zod/mini'
 
 import { api } from '#/core/backend-client/api'
 import { ActivityIdEnum } from '#/core/backend-client/enums'
@@ -7,7 +7,7 @@ import { STALE_TIMES_MS } from '#/core/backend-client/queryClient'
 import { QueryKeys } from '#/core/backend-client/QueryKeys'
 
 const activityTypesSchema = z.object({
-  activities: z.array(z.object({ id: z.enum(ActivityIdEnum), label: z.string(), description: z.string().nullish() })),
+  activities: z.array(z.object({ id: z.enum(ActivityIdEnum), label: z.string(), description: z.nullish(z.string()) })),
 })
 
 export type ActivityType = z.infer<typeof activityTypesSchema>['activities'][number]
