@@ -10,7 +10,7 @@ module.exports = (api) => {
     presets: [require.resolve('expo/internal/babel-preset')],
     overrides: [
       { test: isZodModule, plugins: [NAMED_ZOD_IMPORTS] },
-      { exclude: isZodModule, plugins: [[NAMED_ZOD_IMPORTS, { sources: ['zod/mini'] }]] },
+      { exclude: isZodModule, plugins: [[NAMED_ZOD_IMPORTS, { sources: ['#/core/helpers/zod'] }]] },
     ],
   }
 }

@@ -1,6 +1,5 @@
 import 'expo'
 import 'react-native-gesture-handler'
-import './src/core/outside-data/zodMessages'
 
 import * as SplashScreen from 'expo-splash-screen'
 

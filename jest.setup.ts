@@ -1,6 +1,3 @@
-// Zod's English messages, as the entry installs them.
-import './src/core/outside-data/zodMessages'
-
 import { configure } from '@testing-library/react-native'
 
 // The waits for what a test's own promises draw: on a loaded machine (the whole suite and a build at

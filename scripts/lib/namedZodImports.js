@@ -1,11 +1,11 @@
 /*
  * The production exports keep only the exports some module imports by name (EXPO_UNSTABLE_TREE_SHAKING
- * in .env), and a namespace import (`import * as z from 'zod/mini'`) counts as importing them all.
+ * in .env), and a namespace import (`import * as z from '#/core/helpers/zod'`) counts as importing them all.
  * Zod writes its own modules that way too, so every schema kind, check and JSON Schema tool would
  * stay in the scripts whatever the application uses. This Babel plugin rewrites each namespace
  * import read only as `namespace.name` into the named imports of those names, which the tree
  * shaker can then trim; a namespace used any other way (passed on, re-exported, indexed) is left as it is.
- * babel.config.js applies it to zod's modules and to the application's imports of zod/mini.
+ * babel.config.js applies it to zod's modules and to the application's imports of zod (#/core/helpers/zod).
  */
 module.exports = function namedZodImports({ types: t }, { sources } = {}) {
   const isTypeOnly = (reference) => !!reference.findParent((path) => path.isTSType() || path.isTSQualifiedName())

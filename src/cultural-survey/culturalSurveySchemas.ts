@@ -1,6 +1,5 @@
-import * as z from 'zod/mini'
-
 import type { CulturalSurveyAnswerEnum, CulturalSurveyQuestionEnum } from '#/core/backend-client/enums'
+import * as z from '#/core/helpers/zod'
 
 import type { CulturalSurveyQuestions } from './culturalSurveyQuestions'
 

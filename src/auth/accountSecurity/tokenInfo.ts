@@ -1,7 +1,6 @@
-import * as z from 'zod/mini'
-
 import { eventMonitoring } from '#/core/error-monitoring/eventMonitoring'
 import { formatToHour, formatToSlashedFrenchDate } from '#/core/helpers/dates'
+import * as z from '#/core/helpers/zod'
 
 const UNKNOWN = 'Indéterminé'
 

@@ -1,4 +1,4 @@
-import * as z from 'zod/mini'
+import * as z from '#/core/helpers/zod'
 
 /** The wait before the spelling help proposes a domain, and before a login field shows its error. */
 export const SUGGESTION_DELAY_IN_MS = 600

@@ -1,4 +1,4 @@
-import * as z from 'zod/mini'
+import * as z from '#/core/helpers/zod'
 
 import { passwordSchema } from '../password/passwordSchema'
 

@@ -1,4 +1,4 @@
-import * as z from 'zod/mini'
+import * as z from '#/core/helpers/zod'
 
 const reCaptchaMessageSchema = z.discriminatedUnion('message', [
   z.object({ message: z.literal('success'), token: z.string() }),

@@ -1,6 +1,5 @@
-import * as z from 'zod/mini'
-
 import { isApiError } from '#/core/backend-client/ApiError'
+import * as z from '#/core/helpers/zod'
 
 // What a refused sign-in answers: a code, and for a Google account unknown here what the sign-up needs.
 const signInFailureContentSchema = z.looseObject({

@@ -1,6 +1,5 @@
-import * as z from 'zod/mini'
-
 import { dateDiffInFullYears } from '#/core/helpers/dateComputations'
+import * as z from '#/core/helpers/zod'
 import { analytics } from '#/tracking/analytics/analytics'
 
 import { emailSchema } from '../email/emailSchema'

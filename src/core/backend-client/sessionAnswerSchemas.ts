@@ -1,4 +1,4 @@
-import * as z from 'zod/mini'
+import * as z from '#/core/helpers/zod'
 
 import { AccountState, DepositType, EligibilityType, SubscriptionStatus, UserRole, YoungStatusType } from './enums'
 import type { BackendSettings, CreditAmount, LoginTokens, UserProfile } from './types'

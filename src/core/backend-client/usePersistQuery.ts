@@ -1,6 +1,7 @@
 import { type QueryKey, useQuery, type UseQueryOptions, type UseQueryResult } from '@tanstack/react-query'
 import { useEffect, useMemo, useState } from 'react'
-import type * as z from 'zod/mini'
+
+import type * as z from '#/core/helpers/zod'
 
 import { eventMonitoring } from '../error-monitoring/eventMonitoring'
 import { storedCopies } from '../local-store/storedCopies'

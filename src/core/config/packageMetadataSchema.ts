@@ -1,4 +1,4 @@
-import * as z from 'zod/mini'
+import * as z from '#/core/helpers/zod'
 
 // The four fields of the package file that the application reads; the rest is tooling data.
 const packageMetadataSchema = z.object({

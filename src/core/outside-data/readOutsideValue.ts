@@ -1,4 +1,4 @@
-import type * as z from 'zod/mini'
+import type * as z from '#/core/helpers/zod'
 
 import { eventMonitoring } from '../error-monitoring/eventMonitoring'
 

@@ -1,7 +1,6 @@
-import * as z from 'zod/mini'
-
 import type { SubcategoryIdEnum } from '#/core/backend-client/enums'
 import type { FavoriteEntry, FavoritesList } from '#/core/backend-client/types'
+import * as z from '#/core/helpers/zod'
 
 // The offer summary is read as the backend sends it; only what the cache edits rely on is checked.
 export const favoriteEntrySchema: z.ZodMiniType<FavoriteEntry> = z.looseObject({

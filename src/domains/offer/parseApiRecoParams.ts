@@ -1,5 +1,4 @@
-import * as z from 'zod/mini'
-
+import * as z from '#/core/helpers/zod'
 import type { AnalyticsEventParams } from '#/tracking/analytics/types'
 
 const recoParamsSchema = z.record(z.string(), z.union([z.string(), z.number(), z.boolean(), z.null()]))

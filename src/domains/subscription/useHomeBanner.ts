@@ -1,9 +1,9 @@
 import { useQuery } from '@tanstack/react-query'
-import * as z from 'zod/mini'
 
 import { useAuthContext } from '#/core/auth-session/AuthContext'
 import { api } from '#/core/backend-client/api'
 import { QueryKeys } from '#/core/backend-client/QueryKeys'
+import * as z from '#/core/helpers/zod'
 import { useNetInfoContext } from '#/core/network/NetInfoWrapper'
 
 export const homeBannerQueryKey = (isGeolocated: boolean) => [QueryKeys.HOME_BANNER, isGeolocated] as const

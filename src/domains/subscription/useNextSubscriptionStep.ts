@@ -1,10 +1,10 @@
 import { useQuery } from '@tanstack/react-query'
-import * as z from 'zod/mini'
 
 import { useAuthContext } from '#/core/auth-session/AuthContext'
 import { api } from '#/core/backend-client/api'
 import { IdentityCheckMethod, MaintenancePageType, SubscriptionStep } from '#/core/backend-client/enums'
 import { QueryKeys } from '#/core/backend-client/QueryKeys'
+import * as z from '#/core/helpers/zod'
 import { useNetInfoContext } from '#/core/network/NetInfoWrapper'
 
 export const nextSubscriptionStepQueryKey = [QueryKeys.NEXT_SUBSCRIPTION_STEP] as const

@@ -1,5 +1,4 @@
-import * as z from 'zod/mini'
-
+import * as z from '#/core/helpers/zod'
 import { storage } from '#/core/local-store/storage'
 
 const KEY = 'activation_profile'

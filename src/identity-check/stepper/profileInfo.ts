@@ -1,10 +1,10 @@
 import { useFocusEffect } from '@react-navigation/native'
 import { useQuery } from '@tanstack/react-query'
 import { useCallback } from 'react'
-import * as z from 'zod/mini'
 
 import { api } from '#/core/backend-client/api'
 import { QueryKeys } from '#/core/backend-client/QueryKeys'
+import * as z from '#/core/helpers/zod'
 import { useSubscriptionContext } from '#/domains/subscription/SubscriptionContext'
 
 export const profileInfoQueryKey = [QueryKeys.SUBSCRIPTION_PROFILE_INFO] as const

@@ -1,8 +1,8 @@
 import { useQuery } from '@tanstack/react-query'
-import * as z from 'zod/mini'
 
 import { api } from '#/core/backend-client/api'
 import { IdentityCheckMethod } from '#/core/backend-client/enums'
+import * as z from '#/core/helpers/zod'
 
 import { stepperInfoQueryKey } from './invalidateStepperInfoQuery'
 

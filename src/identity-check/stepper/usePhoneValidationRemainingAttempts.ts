@@ -1,8 +1,8 @@
 import { useQuery } from '@tanstack/react-query'
-import * as z from 'zod/mini'
 
 import { api } from '#/core/backend-client/api'
 import { QueryKeys } from '#/core/backend-client/QueryKeys'
+import * as z from '#/core/helpers/zod'
 
 export const phoneValidationRemainingAttemptsQueryKey = [QueryKeys.PHONE_VALIDATION_REMAINING_ATTEMPTS] as const
 

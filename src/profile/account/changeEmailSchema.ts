@@ -1,6 +1,5 @@
-import * as z from 'zod/mini'
-
 import { emailSchema } from '#/auth'
+import * as z from '#/core/helpers/zod'
 
 export const SAME_EMAIL_MESSAGE = 'L’e-mail saisi est identique à ton e-mail actuel'
 

@@ -1,6 +1,5 @@
-import * as z from 'zod/mini'
-
 import { PASSWORDS_MISMATCH_MESSAGE, passwordSchema } from '#/auth'
+import * as z from '#/core/helpers/zod'
 
 /** The current password is held to the rules too; the new one is typed twice alike. */
 export const changePasswordSchema = z

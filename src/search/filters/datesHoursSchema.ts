@@ -1,5 +1,4 @@
-import * as z from 'zod/mini'
-
+import * as z from '#/core/helpers/zod'
 import { DATE_FILTER_OPTIONS } from '#/domains/search/enums'
 
 const isWholeHour = (value: unknown) =>

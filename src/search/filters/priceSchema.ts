@@ -1,4 +1,4 @@
-import * as z from 'zod/mini'
+import * as z from '#/core/helpers/zod'
 
 export const minPriceError = 'Le montant minimum ne peut pas dépasser le montant maximum'
 const formatError = 'Format du prix incorrect. Exemple de format attendu\u00a0: 10,00'

@@ -1,6 +1,5 @@
-import * as z from 'zod/mini'
-
 import { NativeCategoryIdEnumv2, SearchGroupNameEnumv2 } from '#/core/backend-client/enums'
+import * as z from '#/core/helpers/zod'
 import { BooksNativeCategoriesEnum } from '#/domains/search/enums'
 
 export const historyItemSchema = z.object({

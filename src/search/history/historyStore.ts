@@ -1,5 +1,4 @@
-import * as z from 'zod/mini'
-
+import * as z from '#/core/helpers/zod'
 import { storageWithoutAlert } from '#/core/local-store/storage'
 import { HISTORY_KEY } from '#/domains/location/constants'
 

@@ -1,5 +1,4 @@
-import * as z from 'zod/mini'
-
+import * as z from '#/core/helpers/zod'
 import { readOutsideValue } from '#/core/outside-data/readOutsideValue'
 import { RemoteStoreDocuments } from '#/core/remote/store/remoteStoreNames'
 

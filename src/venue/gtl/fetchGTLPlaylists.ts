@@ -1,7 +1,6 @@
-import * as z from 'zod/mini'
-
 import type { VenueDetails } from '#/core/backend-client/types'
 import { env } from '#/core/config/env'
+import * as z from '#/core/helpers/zod'
 import type { BuildLocationParameterParams } from '#/domains/search/queryBuilders/buildLocationParameter'
 import { buildHitsPerPage, buildOfferSearchParameters } from '#/domains/search/queryBuilders/buildOfferSearchParameters'
 import { offerAttributesToRetrieve } from '#/domains/search/queryBuilders/searchAttributes'

@@ -1,5 +1,3 @@
-import * as z from 'zod/mini'
-
 import type {
   CategoryIdEnum,
   HomepageLabelNameEnumv2,
@@ -9,6 +7,7 @@ import type {
   SubcategoryIdEnumv2,
 } from '#/core/backend-client/enums'
 import { GenreType } from '#/core/backend-client/enums'
+import * as z from '#/core/helpers/zod'
 
 // A name the backend adds after this build was made must not make the whole
 // reference data unreadable: names are read as texts and typed as the

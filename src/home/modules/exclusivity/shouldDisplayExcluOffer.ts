@@ -1,7 +1,6 @@
-import * as z from 'zod/mini'
-
 import type { OfferDetails } from '#/core/backend-client/types'
 import { convertCentsToEuros } from '#/core/helpers/prices'
+import * as z from '#/core/helpers/zod'
 import { getOfferPrice } from '#/domains/credit/offerPrices'
 import { computeDistanceInMeters } from '#/domains/location/computeDistanceInMeters'
 import type { GeolocPosition } from '#/domains/location/types'

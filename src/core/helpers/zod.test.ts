@@ -1,6 +1,4 @@
-import './zodMessages'
-
-import * as z from 'zod/mini'
+import * as z from './zod'
 
 describe('zod messages', () => {
   it.each([
