@@ -21,9 +21,12 @@ module.exports = function namedZodImports({ types: t }, { sources } = {}) {
         const binding = path.scope.getBinding(namespace.local.name)
         if (!binding || binding.constantViolations.length > 0) return
         const values = binding.referencePaths.filter((reference) => !isTypeOnly(reference))
+        // No reading known: a type-only import, which the TypeScript transform removes, or one a transform
+        // has just written, whose readings its scope has not gathered yet.
+        if (values.length === 0) return
         // `export { z }` of a namespace: the tree shaker takes a local that bears its export's name for
         // a use inside the module and keeps it; under another local name, the export goes when unused.
-        if (values.length > 0 && values.every((reference) => reference.parentPath.isExportSpecifier())) {
+        if (values.every((reference) => reference.parentPath.isExportSpecifier())) {
           path.scope.rename(namespace.local.name, path.scope.generateUid(namespace.local.name))
           return
         }
@@ -49,7 +52,6 @@ module.exports = function namedZodImports({ types: t }, { sources } = {}) {
         const named = [...locals].map(([name, local]) => t.importSpecifier(local, t.identifier(name)))
         const others = path.node.specifiers.filter((specifier) => specifier !== namespace)
         path.node.specifiers = [...others, ...named]
-        if (path.node.specifiers.length === 0) path.remove()
       },
     },
   }

@@ -7,7 +7,11 @@ const rewrite = (code: string, options?: { sources: string[] }) =>
     babelrc: false,
     configFile: false,
     filename: 'module.ts',
-    plugins: ['@babel/plugin-transform-typescript', [namedZodImports, options ?? {}]],
+    plugins: [
+      '@babel/plugin-transform-typescript',
+      '@babel/plugin-transform-export-namespace-from',
+      [namedZodImports, options ?? {}],
+    ],
   })?.code
 
 describe('named zod imports', () => {
@@ -38,6 +42,13 @@ describe('named zod imports', () => {
   it('re-exports a namespace under a local name of its own, which the tree shaker can drop unused', () => {
     expect(rewrite("import * as z from './external.js';\nexport * from './external.js';\nexport { z };")).toBe(
       "import * as _z from './external.js';\nexport * from './external.js';\nexport { _z as z };"
+    )
+  })
+
+  // Zod's `export * as iso from './iso.js'` becomes such an import, written as the rewrite runs.
+  it('keeps the import of a namespace re-exported with export * as', () => {
+    expect(rewrite("export * as iso from './iso.js';")).toBe(
+      "import * as _iso from './iso.js';\nexport { _iso as iso };"
     )
   })
 
