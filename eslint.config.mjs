@@ -107,6 +107,8 @@ const LAYER_ZONES = [
 
 const DEEP_CLIMB = { regex: '^(\\.\\./){3,}', message: 'Climb at most two folders; reach anything further through #/.' }
 const LOCAL_BACKEND = { regex: '^#local-backend/', message: 'The application never loads the local backend.' }
+// Zod reaches the schemas through one module, which installs its messages and whose imports the build can trim.
+const ZOD_DIRECT = { regex: '^zod(/|$)', message: 'Import zod from #/core/helpers/zod.' }
 
 // A getBy… query throws when nothing matches, so `.toBeTruthy()` after it checks nothing and says nothing
 // when it fails; `toBeOnTheScreen()` checks that the element is drawn and names it in its failure.
@@ -132,6 +134,11 @@ export default tseslint.config(
   },
   js.configs.recommended,
   ...tseslint.configs.recommended,
+  {
+    // The Babel config and its plugin are CommonJS modules, which Babel loads as Node does.
+    files: ['babel.config.js', 'scripts/lib/namedZodImports.js'],
+    languageOptions: { sourceType: 'commonjs', globals: { module: 'writable', require: 'readonly' } },
+  },
   {
     files: ['**/*.{ts,tsx,mjs}'],
     plugins: { 'import-x': importX, 'simple-import-sort': simpleImportSort },
@@ -168,8 +175,12 @@ export default tseslint.config(
     plugins: { 'import-x': importX },
     rules: {
       'import-x/no-restricted-paths': ['error', { zones: LAYER_ZONES }],
-      'no-restricted-imports': ['error', { patterns: [DEEP_CLIMB, LOCAL_BACKEND] }],
+      'no-restricted-imports': ['error', { patterns: [DEEP_CLIMB, LOCAL_BACKEND, ZOD_DIRECT] }],
     },
+  },
+  {
+    files: ['src/core/helpers/zod.ts'],
+    rules: { 'no-restricted-imports': ['error', { patterns: [DEEP_CLIMB, LOCAL_BACKEND] }] },
   },
   {
     // Every pressable and field of the screens says what it is to assistive technologies;

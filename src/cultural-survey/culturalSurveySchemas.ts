@@ -1,16 +1,21 @@
-import { z } from 'zod'
-
 import type { CulturalSurveyAnswerEnum, CulturalSurveyQuestionEnum } from '#/core/backend-client/enums'
+import * as z from '#/core/helpers/zod'
 
 import type { CulturalSurveyQuestions } from './culturalSurveyQuestions'
 
 // An id the application does not know yet is kept: its card falls back to the default icon.
-const questionId = z.string().transform((id) => id as CulturalSurveyQuestionEnum)
-const answerId = z.string().transform((id) => id as CulturalSurveyAnswerEnum)
+const questionId = z.pipe(
+  z.string(),
+  z.transform((id: string) => id as CulturalSurveyQuestionEnum)
+)
+const answerId = z.pipe(
+  z.string(),
+  z.transform((id: string) => id as CulturalSurveyAnswerEnum)
+)
 
-export const culturalSurveyQuestionsSchema: z.ZodType<CulturalSurveyQuestions> = z.object({
-  questions: z
-    .array(
+export const culturalSurveyQuestionsSchema: z.ZodMiniType<CulturalSurveyQuestions> = z.object({
+  questions: z.optional(
+    z.array(
       z.object({
         id: questionId,
         title: z.string(),
@@ -18,11 +23,11 @@ export const culturalSurveyQuestionsSchema: z.ZodType<CulturalSurveyQuestions> =
           z.object({
             id: answerId,
             title: z.string(),
-            subtitle: z.string().nullish(),
-            sub_question: questionId.nullish(),
+            subtitle: z.nullish(z.string()),
+            sub_question: z.nullish(questionId),
           })
         ),
       })
     )
-    .optional(),
+  ),
 })

@@ -1,19 +1,18 @@
-import { z } from 'zod'
-
 import { eventMonitoring } from '#/core/error-monitoring/eventMonitoring'
 import { formatToHour, formatToSlashedFrenchDate } from '#/core/helpers/dates'
+import * as z from '#/core/helpers/zod'
 
 const UNKNOWN = 'Indéterminé'
 
 const payloadSchema = z.object({
-  data: z
-    .object({
-      location: z.string().nullish(),
-      os: z.string().nullish(),
-      source: z.string().nullish(),
-      dateCreated: z.string().nullish(),
+  data: z.nullish(
+    z.object({
+      location: z.nullish(z.string()),
+      os: z.nullish(z.string()),
+      source: z.nullish(z.string()),
+      dateCreated: z.nullish(z.string()),
     })
-    .nullish(),
+  ),
 })
 
 export type TokenInfo = z.infer<typeof payloadSchema>

@@ -1,4 +1,4 @@
-import { z } from 'zod'
+import * as z from '#/core/helpers/zod'
 
 /** The wait before the spelling help proposes a domain, and before a login field shows its error. */
 export const SUGGESTION_DELAY_IN_MS = 600
@@ -12,4 +12,4 @@ export const INVALID_EMAIL_MESSAGE =
   'L’e-mail renseigné est incorrect. Exemple de format attendu\u00a0: edith.piaf@email.fr'
 
 /** An e-mail as typed: surrounding blanks and capitals do not make it wrong. */
-export const emailSchema = z.string().trim().toLowerCase().regex(EMAIL_REGEX, INVALID_EMAIL_MESSAGE)
+export const emailSchema = z.string().check(z.trim(), z.toLowerCase(), z.regex(EMAIL_REGEX, INVALID_EMAIL_MESSAGE))

@@ -1,4 +1,4 @@
-import { z } from 'zod'
+import * as z from '#/core/helpers/zod'
 
 import {
   CAPITAL_REGEX,
@@ -11,8 +11,10 @@ import {
 /** A new password, under the rules its checklist shows; it is taken as typed, blanks included. */
 export const passwordSchema = z
   .string()
-  .min(PASSWORD_MIN_LENGTH, '12 Caractères')
-  .regex(CAPITAL_REGEX, '1 Majuscule')
-  .regex(LOWERCASE_REGEX, '1 Minuscule')
-  .regex(NUMBER_REGEX, '1 Chiffre')
-  .regex(SPECIAL_CHARACTER_REGEX, '1 Caractère spécial (!@#$%^&*...)')
+  .check(
+    z.minLength(PASSWORD_MIN_LENGTH, '12 Caractères'),
+    z.regex(CAPITAL_REGEX, '1 Majuscule'),
+    z.regex(LOWERCASE_REGEX, '1 Minuscule'),
+    z.regex(NUMBER_REGEX, '1 Chiffre'),
+    z.regex(SPECIAL_CHARACTER_REGEX, '1 Caractère spécial (!@#$%^&*...)')
+  )

@@ -1,9 +1,9 @@
-import { z } from 'zod'
+import * as z from '#/core/helpers/zod'
 
 const reCaptchaMessageSchema = z.discriminatedUnion('message', [
   z.object({ message: z.literal('success'), token: z.string() }),
   z.object({ message: z.literal('expire') }),
-  z.object({ message: z.literal('error'), errorCode: z.string(), error: z.string().optional() }),
+  z.object({ message: z.literal('error'), errorCode: z.string(), error: z.optional(z.string()) }),
 ])
 
 export type ReCaptchaCallbacks = {

@@ -1,12 +1,11 @@
-import { z } from 'zod'
-
 import { isApiError } from '#/core/backend-client/ApiError'
+import * as z from '#/core/helpers/zod'
 
 // What a refused sign-in answers: a code, and for a Google account unknown here what the sign-up needs.
 const signInFailureContentSchema = z.looseObject({
-  code: z.string().optional(),
-  accountCreationToken: z.string().optional(),
-  email: z.string().optional(),
+  code: z.optional(z.string()),
+  accountCreationToken: z.optional(z.string()),
+  email: z.optional(z.string()),
 })
 
 export type SignInFailureContent = z.infer<typeof signInFailureContentSchema>

@@ -1,10 +1,10 @@
-import { z } from 'zod'
+import * as z from '#/core/helpers/zod'
 
 import { emailSchema } from '../email/emailSchema'
 
 export const loginSchema = z.object({
   email: emailSchema,
-  password: z.string().min(1, 'Mot de passe obligatoire'),
+  password: z.string().check(z.minLength(1, 'Mot de passe obligatoire')),
 })
 
 export type LoginFormInput = z.input<typeof loginSchema>

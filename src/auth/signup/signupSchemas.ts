@@ -1,6 +1,5 @@
-import { z } from 'zod'
-
 import { dateDiffInFullYears } from '#/core/helpers/dateComputations'
+import * as z from '#/core/helpers/zod'
 import { analytics } from '#/tracking/analytics/analytics'
 
 import { emailSchema } from '../email/emailSchema'
@@ -12,16 +11,14 @@ export const TOO_YOUNG_MESSAGE = 'Tu dois avoir au moins 15 ans pour t’inscrir
 const MINIMUM_AGE = 15
 
 export const setEmailSchema = z.object({
-  email: z.string({ error: EMAIL_REQUIRED }).trim().min(1, EMAIL_REQUIRED).pipe(emailSchema),
+  email: z.pipe(z.string({ error: EMAIL_REQUIRED }).check(z.trim(), z.minLength(1, EMAIL_REQUIRED)), emailSchema),
 })
 
 export const setPasswordSchema = z.object({ password: passwordSchema })
 
 export const setBirthdaySchema = z.object({
-  birthdate: z
-    .date({ error: BIRTHDATE_REQUIRED })
-    .optional()
-    .superRefine((birthdate, context) => {
+  birthdate: z.optional(z.date({ error: BIRTHDATE_REQUIRED })).check(
+    z.superRefine((birthdate, context) => {
       if (!birthdate) {
         context.addIssue({ code: 'custom', message: BIRTHDATE_REQUIRED })
         return
@@ -30,10 +27,11 @@ export const setBirthdaySchema = z.object({
       if (age >= MINIMUM_AGE) return
       void analytics.logSignUpTooYoung(age)
       context.addIssue({ code: 'custom', message: TOO_YOUNG_MESSAGE, params: { test: 'is-old-enough' } })
-    }),
+    })
+  ),
 })
 
-const mustBeChecked = z.boolean().refine((checked) => checked)
+const mustBeChecked = z.boolean().check(z.refine((checked) => checked))
 
 export const acceptCguSchema = z.object({
   acceptCgu: mustBeChecked,

@@ -1,4 +1,4 @@
-import { z } from 'zod'
+import * as z from '#/core/helpers/zod'
 
 import { AccountState, DepositType, EligibilityType, SubscriptionStatus, UserRole, YoungStatusType } from './enums'
 import type { BackendSettings, CreditAmount, LoginTokens, UserProfile } from './types'
@@ -6,12 +6,12 @@ import type { BackendSettings, CreditAmount, LoginTokens, UserProfile } from './
 // The backend's answers that the session keeps, checked as the types beside them describe them.
 // Members the types do not name are the backend's, and are kept as they came.
 
-const optionalText = z.string().nullable().optional()
+const optionalText = z.optional(z.nullable(z.string()))
 
-const creditAmountSchema: z.ZodType<CreditAmount> = z.looseObject({ initial: z.number(), remaining: z.number() })
+const creditAmountSchema: z.ZodMiniType<CreditAmount> = z.looseObject({ initial: z.number(), remaining: z.number() })
 
-export const userProfileSchema: z.ZodType<UserProfile> = z.looseObject({
-  id: z.number().int(),
+export const userProfileSchema: z.ZodMiniType<UserProfile> = z.looseObject({
+  id: z.int(),
   email: z.string(),
   firstName: optionalText,
   lastName: optionalText,
@@ -20,22 +20,22 @@ export const userProfileSchema: z.ZodType<UserProfile> = z.looseObject({
   roles: z.array(z.enum(UserRole)),
   isBeneficiary: z.boolean(),
   isEligibleForBeneficiaryUpgrade: z.boolean(),
-  depositType: z.enum(DepositType).nullable(),
+  depositType: z.nullable(z.enum(DepositType)),
   depositActivationDate: optionalText,
   depositExpirationDate: optionalText,
-  domainsCredit: z
-    .looseObject({
+  domainsCredit: z.nullable(
+    z.looseObject({
       all: creditAmountSchema,
-      digital: creditAmountSchema.nullable().optional(),
-      physical: creditAmountSchema.nullable().optional(),
+      digital: z.optional(z.nullable(creditAmountSchema)),
+      physical: z.optional(z.nullable(creditAmountSchema)),
     })
-    .nullable(),
-  eligibility: z.enum(EligibilityType).nullable().optional(),
+  ),
+  eligibility: z.optional(z.nullable(z.enum(EligibilityType))),
   eligibilityStartDatetime: optionalText,
   eligibilityEndDatetime: optionalText,
   status: z.looseObject({
     statusType: z.enum(YoungStatusType),
-    subscriptionStatus: z.enum(SubscriptionStatus).nullable(),
+    subscriptionStatus: z.nullable(z.enum(SubscriptionStatus)),
   }),
   subscriptions: z.looseObject({
     marketingEmail: z.boolean(),
@@ -45,12 +45,12 @@ export const userProfileSchema: z.ZodType<UserProfile> = z.looseObject({
   bookedOffers: z.record(z.string(), z.number()),
   hasPassword: z.boolean(),
   requiresIdCheck: z.boolean(),
-  recreditAmountToShow: z.number().nullable(),
+  recreditAmountToShow: z.nullable(z.number()),
   needsToFillCulturalSurvey: z.boolean(),
   showEligibleCard: z.boolean(),
 })
 
-export const backendSettingsSchema: z.ZodType<BackendSettings> = z.looseObject({
+export const backendSettingsSchema: z.ZodMiniType<BackendSettings> = z.looseObject({
   enableFrontImageResizing: z.boolean(),
   objectStorageUrl: z.string(),
   appEnableAutocomplete: z.boolean(),
@@ -59,21 +59,21 @@ export const backendSettingsSchema: z.ZodType<BackendSettings> = z.looseObject({
   accountUnsuspensionLimit: z.number(),
   // The credit helpers fall back to their own amount for each age missing here.
   depositAmountsByAge: z.looseObject({
-    age_15: z.number().nullish(),
-    age_16: z.number().nullish(),
-    age_17: z.number().nullish(),
-    age_18: z.number().nullish(),
+    age_15: z.nullish(z.number()),
+    age_16: z.nullish(z.number()),
+    age_17: z.nullish(z.number()),
+    age_18: z.nullish(z.number()),
   }),
 })
 
-const tokenSchema = z.string().min(1)
+const tokenSchema = z.string().check(z.minLength(1))
 
-export const loginTokensSchema: z.ZodType<LoginTokens> = z.looseObject({
+export const loginTokensSchema: z.ZodMiniType<LoginTokens> = z.looseObject({
   accessToken: tokenSchema,
   refreshToken: tokenSchema,
   accountState: z.enum(AccountState),
 })
 
-export const refreshedAccessTokenSchema: z.ZodType<{ accessToken: string }> = z.looseObject({
+export const refreshedAccessTokenSchema: z.ZodMiniType<{ accessToken: string }> = z.looseObject({
   accessToken: tokenSchema,
 })

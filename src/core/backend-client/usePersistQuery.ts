@@ -1,6 +1,7 @@
 import { type QueryKey, useQuery, type UseQueryOptions, type UseQueryResult } from '@tanstack/react-query'
 import { useEffect, useMemo, useState } from 'react'
-import type { z } from 'zod'
+
+import type * as z from '#/core/helpers/zod'
 
 import { eventMonitoring } from '../error-monitoring/eventMonitoring'
 import { storedCopies } from '../local-store/storedCopies'
@@ -19,7 +20,7 @@ export type PersistQueryOptions<Answer, Data> = Omit<
    * Loads the schema that checks the copy read back from the device, which an older build may have
    * written in another shape: a query of the start-up loads it, and its library, beside the copy.
    */
-  loadStoredCopySchema?: () => Promise<z.ZodType<Answer>>
+  loadStoredCopySchema?: () => Promise<z.ZodMiniType<Answer>>
 }
 
 /** `isOfflineData`: the data shown is the copy kept on the device, no answer having come yet. */

@@ -1,11 +1,11 @@
-import { z } from 'zod'
+import * as z from '#/core/helpers/zod'
 
 // The four fields of the package file that the application reads; the rest is tooling data.
 const packageMetadataSchema = z.object({
-  version: z.string().regex(/^\d+\.\d+\.\d+$/),
-  build: z.number().int().positive(),
+  version: z.string().check(z.regex(/^\d+\.\d+\.\d+$/)),
+  build: z.int().check(z.positive()),
   description: z.string(),
-  author: z.object({ name: z.string().min(1) }),
+  author: z.object({ name: z.string().check(z.minLength(1)) }),
 })
 
 export type PackageMetadata = z.infer<typeof packageMetadataSchema>

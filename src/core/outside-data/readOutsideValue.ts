@@ -1,4 +1,4 @@
-import type { z } from 'zod'
+import type * as z from '#/core/helpers/zod'
 
 import { eventMonitoring } from '../error-monitoring/eventMonitoring'
 
@@ -6,7 +6,7 @@ import { eventMonitoring } from '../error-monitoring/eventMonitoring'
 const reportedSources = new Set<string>()
 
 /** The names of the fields at fault, for a report that carries no value the user gave. */
-const faultyFields = (error: z.ZodError) =>
+const faultyFields = (error: z.core.$ZodError) =>
   [...new Set(error.issues.map((issue) => issue.path.join('.') || 'the value'))].join(', ')
 
 /**
@@ -16,7 +16,7 @@ const faultyFields = (error: z.ZodError) =>
  * reported once per source, naming its fields at fault.
  */
 export function readOutsideValue<Value, Fallback>(
-  schema: z.ZodType<Value>,
+  schema: z.ZodMiniType<Value>,
   value: unknown,
   fallback: Fallback,
   source: string

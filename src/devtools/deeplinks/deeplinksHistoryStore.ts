@@ -1,5 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage'
-import { z } from 'zod'
+
+import * as z from '#/core/helpers/zod'
 
 import type { GeneratedDeeplink } from './deeplinksConfig'
 

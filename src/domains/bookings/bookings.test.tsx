@@ -127,7 +127,7 @@ describe('useBookings', () => {
     const { wrapper } = setUp()
     const { result } = renderHook(() => useOngoingOrEndedBooking(1), { wrapper })
     await settle()
-    expect(result.current.error?.name).toBe('ZodError')
+    expect(result.current.error?.name).toBe('$ZodError')
     expect(result.current.data).toBeUndefined()
   })
 
@@ -140,7 +140,7 @@ describe('useBookings', () => {
     await settle()
     expect(result.current.data).toBeUndefined()
     expect(result.current.isOfflineData).toBe(false)
-    expect(logError).toHaveBeenCalledWith(expect.objectContaining({ name: 'ZodError' }), {
+    expect(logError).toHaveBeenCalledWith(expect.objectContaining({ name: '$ZodError' }), {
       extra: { queryKey: 'bookings' },
     })
     logError.mockRestore()

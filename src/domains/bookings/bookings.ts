@@ -1,6 +1,5 @@
 import { useMutation, useQueryClient } from '@tanstack/react-query'
 import { useCallback } from 'react'
-import { z } from 'zod'
 
 import { useAuthContext, userProfileQueryKey } from '#/core/auth-session/AuthContext'
 import { api } from '#/core/backend-client/api'
@@ -10,6 +9,7 @@ import { QueryKeys } from '#/core/backend-client/QueryKeys'
 import type { BookingsList, UserBooking } from '#/core/backend-client/types'
 import { isAnswer, type PersistQueryOptions, usePersistQuery } from '#/core/backend-client/usePersistQuery'
 import { eventMonitoring } from '#/core/error-monitoring/eventMonitoring'
+import * as z from '#/core/helpers/zod'
 import { useNetInfoContext } from '#/core/network/NetInfoWrapper'
 
 import { selectEndedBookingFromOfferId, selectOngoingOrEndedBooking } from './selectBooking'
@@ -18,7 +18,7 @@ import { selectEndedBookingFromOfferId, selectOngoingOrEndedBooking } from './se
 export const bookingsQueryKey = () => [QueryKeys.BOOKINGS] as const
 
 // The bookings are read as the backend sends them; only what the selections rely on is checked.
-const userBookingSchema: z.ZodType<UserBooking> = z.looseObject({
+const userBookingSchema: z.ZodMiniType<UserBooking> = z.looseObject({
   id: z.number(),
   dateCreated: z.string(),
   stock: z.looseObject({ offer: z.looseObject({ id: z.number() }) }),
@@ -26,7 +26,7 @@ const userBookingSchema: z.ZodType<UserBooking> = z.looseObject({
 const bookingsListSchema = z.object({
   ongoing_bookings: z.array(userBookingSchema),
   ended_bookings: z.array(userBookingSchema),
-  hasBookingsAfter18: z.boolean().optional(),
+  hasBookingsAfter18: z.optional(z.boolean()),
 })
 
 const loadBookingsListSchema = () => Promise.resolve(bookingsListSchema)

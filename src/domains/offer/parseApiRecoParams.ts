@@ -1,5 +1,4 @@
-import { z } from 'zod'
-
+import * as z from '#/core/helpers/zod'
 import type { AnalyticsEventParams } from '#/tracking/analytics/types'
 
 const recoParamsSchema = z.record(z.string(), z.union([z.string(), z.number(), z.boolean(), z.null()]))

@@ -1,16 +1,16 @@
 import { useQuery } from '@tanstack/react-query'
-import { z } from 'zod'
 
 import { useAuthContext } from '#/core/auth-session/AuthContext'
 import { api } from '#/core/backend-client/api'
 import { QueryKeys } from '#/core/backend-client/QueryKeys'
+import * as z from '#/core/helpers/zod'
 import { useNetInfoContext } from '#/core/network/NetInfoWrapper'
 
 export const homeBannerQueryKey = (isGeolocated: boolean) => [QueryKeys.HOME_BANNER, isGeolocated] as const
 
 // A name this build does not know is kept as text: the header then simply shows no banner.
 const bannerAnswerSchema = z.object({
-  banner: z.object({ name: z.string(), title: z.string(), text: z.string() }).nullish(),
+  banner: z.nullish(z.object({ name: z.string(), title: z.string(), text: z.string() })),
 })
 
 export type HomeBannerAnswer = z.infer<typeof bannerAnswerSchema>

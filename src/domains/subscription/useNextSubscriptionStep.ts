@@ -1,10 +1,10 @@
 import { useQuery } from '@tanstack/react-query'
-import { z } from 'zod'
 
 import { useAuthContext } from '#/core/auth-session/AuthContext'
 import { api } from '#/core/backend-client/api'
 import { IdentityCheckMethod, MaintenancePageType, SubscriptionStep } from '#/core/backend-client/enums'
 import { QueryKeys } from '#/core/backend-client/QueryKeys'
+import * as z from '#/core/helpers/zod'
 import { useNetInfoContext } from '#/core/network/NetInfoWrapper'
 
 export const nextSubscriptionStepQueryKey = [QueryKeys.NEXT_SUBSCRIPTION_STEP] as const
@@ -12,29 +12,33 @@ export const nextSubscriptionStepQueryKey = [QueryKeys.NEXT_SUBSCRIPTION_STEP] a
 const subscriptionMessageSchema = z.object({
   userMessage: z.string(),
   // Icon names this build does not know are kept as text: they simply draw no icon.
-  popOverIcon: z.string().nullish(),
+  popOverIcon: z.nullish(z.string()),
   // A UTC date and time written without its zone.
-  updatedAt: z.string().nullish(),
-  callToAction: z
-    .object({
-      callToActionTitle: z.string().nullish(),
-      callToActionLink: z.string().nullish(),
-      callToActionIcon: z.string().nullish(),
+  updatedAt: z.nullish(z.string()),
+  callToAction: z.nullish(
+    z.object({
+      callToActionTitle: z.nullish(z.string()),
+      callToActionLink: z.nullish(z.string()),
+      callToActionIcon: z.nullish(z.string()),
     })
-    .nullish(),
+  ),
 })
 
 const KNOWN_METHODS: readonly string[] = Object.values(IdentityCheckMethod)
 
 // A step or a method this build does not know is no step to go to and no method to offer.
 const nextStepSchema = z.object({
-  nextSubscriptionStep: z.nativeEnum(SubscriptionStep).nullable().catch(null).optional(),
-  allowedIdentityCheckMethods: z
-    .array(z.string())
-    .transform((methods) => methods.filter((method) => KNOWN_METHODS.includes(method)) as IdentityCheckMethod[])
-    .optional(),
-  maintenancePageType: z.nativeEnum(MaintenancePageType).nullish().catch(null),
-  subscriptionMessage: subscriptionMessageSchema.nullish(),
+  nextSubscriptionStep: z.optional(z.catch(z.nullable(z.nativeEnum(SubscriptionStep)), null)),
+  allowedIdentityCheckMethods: z.optional(
+    z.pipe(
+      z.array(z.string()),
+      z.transform(
+        (methods: string[]) => methods.filter((method) => KNOWN_METHODS.includes(method)) as IdentityCheckMethod[]
+      )
+    )
+  ),
+  maintenancePageType: z.catch(z.nullish(z.nativeEnum(MaintenancePageType)), null),
+  subscriptionMessage: z.nullish(subscriptionMessageSchema),
   hasIdentityCheckPending: z.boolean(),
 })
 

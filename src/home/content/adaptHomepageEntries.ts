@@ -1,4 +1,4 @@
-import { z } from 'zod'
+import * as z from '#/core/helpers/zod'
 
 import { adaptHomepageNatifModules } from './adaptHomepageNatifModules'
 import {
@@ -12,13 +12,16 @@ import {
 import { buildImageUrl, ThematicHeaderType } from './contentTypes'
 import type { HomepageEntry, ThematicHeader } from './homepageTypes'
 
-const titlesSchema = z.looseObject({ displayedTitle: z.string(), displayedSubtitle: z.string().optional() })
-const isoDate = z.iso.datetime({ offset: true }).transform((text) => new Date(text))
-const highlightSchema = titlesSchema.extend({
+const titlesSchema = z.looseObject({ displayedTitle: z.string(), displayedSubtitle: z.optional(z.string()) })
+const isoDate = z.pipe(
+  z.iso.datetime({ offset: true }),
+  z.transform((text: string) => new Date(text))
+)
+const highlightSchema = z.extend(titlesSchema, {
   beginningDatetime: isoDate,
   endingDatetime: isoDate,
-  introductionTitle: z.string().optional(),
-  introductionParagraph: z.string().optional(),
+  introductionTitle: z.optional(z.string()),
+  introductionParagraph: z.optional(z.string()),
 })
 
 const withoutAbsent = <Header extends ThematicHeader>(header: Header): Header =>

@@ -1,4 +1,4 @@
-import { z } from 'zod'
+import * as z from '#/core/helpers/zod'
 
 import { ContentTypes } from './contentTypes'
 
@@ -8,25 +8,25 @@ const linkSysSchema = z.looseObject({ id: z.string() })
 export const contentEntrySchema = z.looseObject({
   sys: z.looseObject({
     id: z.string(),
-    type: z.string().optional(),
-    linkType: z.string().optional(),
-    contentType: z.looseObject({ sys: linkSysSchema }).optional(),
+    type: z.optional(z.string()),
+    linkType: z.optional(z.string()),
+    contentType: z.optional(z.looseObject({ sys: linkSysSchema })),
   }),
-  metadata: z.looseObject({ tags: z.array(z.looseObject({ sys: linkSysSchema })) }).optional(),
-  fields: z.record(z.string(), z.unknown()).optional(),
+  metadata: z.optional(z.looseObject({ tags: z.array(z.looseObject({ sys: linkSysSchema })) })),
+  fields: z.optional(z.record(z.string(), z.unknown())),
 })
 
 export type ContentEntry = z.infer<typeof contentEntrySchema>
 
 /** The delivery answer of an entries request: the entries asked for and what they link, listed apart. */
 export const entriesAnswerSchema = z.looseObject({
-  items: z.array(contentEntrySchema).default([]),
-  includes: z
-    .looseObject({
-      Entry: z.array(contentEntrySchema).optional(),
-      Asset: z.array(contentEntrySchema).optional(),
+  items: z._default(z.array(contentEntrySchema), []),
+  includes: z.optional(
+    z.looseObject({
+      Entry: z.optional(z.array(contentEntrySchema)),
+      Asset: z.optional(z.array(contentEntrySchema)),
     })
-    .optional(),
+  ),
 })
 
 export type EntriesAnswer = z.infer<typeof entriesAnswerSchema>

@@ -1,4 +1,4 @@
-import { z } from 'zod'
+import * as z from '#/core/helpers/zod'
 
 import { asEntry, type ContentEntry, hasFields } from './contentEntry'
 import { buildImageUrl, Color, HomepageModuleType } from './contentTypes'
@@ -46,12 +46,15 @@ function compact<Record extends object>(record: Record): Record {
   return Object.fromEntries(Object.entries(record).filter(([, value]) => value !== undefined)) as Record
 }
 
-const textList = z.array(z.string()).optional()
-const optionalText = z.string().optional()
-const optionalNumber = z.number().optional()
-const optionalBoolean = z.boolean().optional()
+const textList = z.optional(z.array(z.string()))
+const optionalText = z.optional(z.string())
+const optionalNumber = z.optional(z.number())
+const optionalBoolean = z.optional(z.boolean())
 const colorSchema = z.enum(Color)
-const isoDate = z.iso.datetime({ offset: true }).transform((text) => new Date(text))
+const isoDate = z.pipe(
+  z.iso.datetime({ offset: true }),
+  z.transform((text: string) => new Date(text))
+)
 
 // As the editor wrote them: a playlist without a least number of items never shows, one without a title shows none.
 const displayParametersSchema = z.looseObject({
@@ -66,7 +69,7 @@ const adaptDisplayParameters = (fields: Fields): DisplayParameters =>
 
 /** The list field of one kind from the entry a parameter links, or nothing. */
 const listFrom = (linked: unknown, name: string): string[] | undefined =>
-  textList.catch(undefined).parse(linkedFields(linked)?.[name])
+  z.catch(textList, undefined).parse(linkedFields(linked)?.[name])
 
 export const mapOffersCategories = (linked: unknown) => listFrom(linked, 'categories')
 export const mapOffersSubcategories = (linked: unknown) => listFrom(linked, 'subcategories')
@@ -183,8 +186,12 @@ export function buildRecommendationParams(link: unknown): RecommendationModulePa
     Object.entries(fields).filter(([name]) => !DROPPED_RECOMMENDATION_FIELDS.includes(name))
   )
   return compact({
-    ...offersParametersSchema
-      .extend({ isEvent: optionalBoolean, isRecoShuffled: optionalBoolean, modelEndpoint: optionalText })
+    ...z
+      .extend(offersParametersSchema, {
+        isEvent: optionalBoolean,
+        isRecoShuffled: optionalBoolean,
+        modelEndpoint: optionalText,
+      })
       .parse(kept),
     categories: listFrom(fields.recommendationCategories, 'categories'),
     subcategories: listFrom(fields.recommendationSubcategories, 'subcategories'),

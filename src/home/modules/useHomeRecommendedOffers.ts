@@ -1,11 +1,11 @@
 import { useQuery } from '@tanstack/react-query'
 import { useMemo } from 'react'
-import { z } from 'zod'
 
 import { STALE_TIMES_MS } from '#/core/backend-client/queryClient'
 import { QueryKeys } from '#/core/backend-client/QueryKeys'
 import { fetchWithTimeout } from '#/core/config/fetchWithTimeout'
 import { eventMonitoring } from '#/core/error-monitoring/eventMonitoring'
+import * as z from '#/core/helpers/zod'
 import { useIsUserUnderage } from '#/domains/credit/creditHooks'
 import type { GeolocPosition } from '#/domains/location/types'
 import { useSubcategoryLabelMapping } from '#/domains/search/categories/useCategoryMappings'
@@ -25,8 +25,8 @@ import {
 } from './recommendationRequest'
 
 const answerSchema = z.looseObject({
-  playlist_recommended_offers: z.array(z.string()).optional(),
-  params: z.record(z.string(), z.unknown()).optional(),
+  playlist_recommended_offers: z.optional(z.array(z.string())),
+  params: z.optional(z.record(z.string(), z.unknown())),
 })
 
 export type RecommendationAnswer = z.infer<typeof answerSchema>

@@ -2,9 +2,9 @@ import { zodResolver } from '@hookform/resolvers/zod'
 import { useEffect, useId } from 'react'
 import { useController, useForm } from 'react-hook-form'
 import styled from 'styled-components/native'
-import { z } from 'zod'
 
 import { ActivityIdEnum } from '#/core/backend-client/enums'
+import * as z from '#/core/helpers/zod'
 import { IdentityCheckStep } from '#/domains/subscription/identityCheckSteps'
 import { analytics } from '#/tracking/analytics/analytics'
 import { ButtonPrimary } from '#/ui/components/buttons/ButtonPrimary'
@@ -22,7 +22,7 @@ import { readActivationProfile } from './activationProfile'
 import { useActivityTypes } from './queries/activityTypes'
 import { usePatchProfile } from './queries/subscriptionProfile'
 
-const statusSchema = z.object({ selectedStatus: z.enum(ActivityIdEnum).nullable() })
+const statusSchema = z.object({ selectedStatus: z.nullable(z.enum(ActivityIdEnum)) })
 
 type StatusValues = z.infer<typeof statusSchema>
 

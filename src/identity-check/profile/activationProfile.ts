@@ -1,5 +1,4 @@
-import { z } from 'zod'
-
+import * as z from '#/core/helpers/zod'
 import { storage } from '#/core/local-store/storage'
 
 const KEY = 'activation_profile'
@@ -8,9 +7,9 @@ const nameSchema = z.object({ firstName: z.string(), lastName: z.string() })
 const citySchema = z.object({ name: z.string(), code: z.string(), postalCode: z.string() })
 
 const activationProfileSchema = z.object({
-  name: nameSchema.optional(),
-  city: citySchema.optional(),
-  address: z.string().optional(),
+  name: z.optional(nameSchema),
+  city: z.optional(citySchema),
+  address: z.optional(z.string()),
 })
 
 /** What the profile steps have typed so far, kept on the device until the backend has the whole profile. */

@@ -1,4 +1,4 @@
-import { z } from 'zod'
+import * as z from '#/core/helpers/zod'
 
 import { isNameValid } from './profileRules'
 
@@ -7,7 +7,7 @@ export const LAST_NAME_ERROR = 'Ton nom ne doit pas contenir de chiffres ou de c
 
 // The rule reads the trimmed name, but the value goes on as typed.
 const nameField = (test: string, message: string) =>
-  z.string().refine((value) => value !== '' && isNameValid(value), { message, params: { test } })
+  z.string().check(z.refine((value) => value !== '' && isNameValid(value), { message, params: { test } }))
 
 export const setNameSchema = z.object({
   firstName: nameField('isFirstNameValid', FIRST_NAME_ERROR),

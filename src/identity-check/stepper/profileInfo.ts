@@ -1,10 +1,10 @@
 import { useFocusEffect } from '@react-navigation/native'
 import { useQuery } from '@tanstack/react-query'
 import { useCallback } from 'react'
-import { z } from 'zod'
 
 import { api } from '#/core/backend-client/api'
 import { QueryKeys } from '#/core/backend-client/QueryKeys'
+import * as z from '#/core/helpers/zod'
 import { useSubscriptionContext } from '#/domains/subscription/SubscriptionContext'
 
 export const profileInfoQueryKey = [QueryKeys.SUBSCRIPTION_PROFILE_INFO] as const
@@ -12,14 +12,14 @@ export const profileInfoQueryKey = [QueryKeys.SUBSCRIPTION_PROFILE_INFO] as cons
 const savedProfileSchema = z.object({
   firstName: z.string(),
   lastName: z.string(),
-  address: z.string().nullish(),
+  address: z.nullish(z.string()),
   city: z.string(),
   postalCode: z.string(),
 })
 
 export type SavedSubscriptionProfile = z.infer<typeof savedProfileSchema>
 
-const profileAnswerSchema = z.object({ profile: savedProfileSchema.nullish() })
+const profileAnswerSchema = z.object({ profile: z.nullish(savedProfileSchema) })
 
 async function fetchProfileInfo(): Promise<SavedSubscriptionProfile | null> {
   try {

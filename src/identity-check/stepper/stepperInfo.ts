@@ -1,8 +1,8 @@
 import { useQuery } from '@tanstack/react-query'
-import { z } from 'zod'
 
 import { api } from '#/core/backend-client/api'
 import { IdentityCheckMethod } from '#/core/backend-client/enums'
+import * as z from '#/core/helpers/zod'
 
 import { stepperInfoQueryKey } from './invalidateStepperInfoQuery'
 
@@ -15,17 +15,17 @@ const stepperInfoSchema = z.object({
     z.object({
       name: z.string(),
       title: z.string(),
-      subtitle: z.string().nullish(),
+      subtitle: z.nullish(z.string()),
       completionState: z.string(),
     })
   ),
   title: z.string(),
-  subtitle: z.string().nullish(),
-  errorMessage: z.string().nullish(),
-  allowedIdentityCheckMethods: z
-    .array(z.string())
-    .nullish()
-    .transform((methods) => methods?.filter(isKnownMethod)),
+  subtitle: z.nullish(z.string()),
+  errorMessage: z.nullish(z.string()),
+  allowedIdentityCheckMethods: z.pipe(
+    z.nullish(z.array(z.string())),
+    z.transform((methods: string[] | null | undefined) => methods?.filter(isKnownMethod))
+  ),
 })
 
 export type SubscriptionStepperInfo = z.infer<typeof stepperInfoSchema>

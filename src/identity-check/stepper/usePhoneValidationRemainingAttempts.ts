@@ -1,14 +1,14 @@
 import { useQuery } from '@tanstack/react-query'
-import { z } from 'zod'
 
 import { api } from '#/core/backend-client/api'
 import { QueryKeys } from '#/core/backend-client/QueryKeys'
+import * as z from '#/core/helpers/zod'
 
 export const phoneValidationRemainingAttemptsQueryKey = [QueryKeys.PHONE_VALIDATION_REMAINING_ATTEMPTS] as const
 
 const remainingAttemptsSchema = z.object({
-  remainingAttempts: z.number().int(),
-  counterResetDatetime: z.string().nullish(),
+  remainingAttempts: z.int(),
+  counterResetDatetime: z.nullish(z.string()),
 })
 
 /** How many SMS code requests the user has left, and when the count starts again. */

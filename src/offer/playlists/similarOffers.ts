@@ -1,6 +1,5 @@
 import { useQuery } from '@tanstack/react-query'
 import { useMemo } from 'react'
-import { z } from 'zod'
 
 import { useAuthContext } from '#/core/auth-session/AuthContext'
 import type { SearchGroupNameEnumv2 } from '#/core/backend-client/enums'
@@ -8,6 +7,7 @@ import { QueryKeys } from '#/core/backend-client/QueryKeys'
 import { env } from '#/core/config/env'
 import { fetchWithTimeout } from '#/core/config/fetchWithTimeout'
 import { eventMonitoring } from '#/core/error-monitoring/eventMonitoring'
+import * as z from '#/core/helpers/zod'
 import { useIsUserUnderage } from '#/domains/credit/creditHooks'
 import type { GeolocPosition } from '#/domains/location/types'
 import { fetchOffersByIds } from '#/domains/search/searchClient/fetchOffers'
@@ -17,8 +17,8 @@ import { filterOfferHit, useTransformOfferHits } from '#/domains/search/searchCl
 export type RecommendationParams = Record<string, unknown>
 
 const similarOffersAnswerSchema = z.looseObject({
-  results: z.array(z.string()).default([]),
-  params: z.record(z.string(), z.unknown()).optional(),
+  results: z._default(z.array(z.string()), []),
+  params: z.optional(z.record(z.string(), z.unknown())),
 })
 export type SimilarOffersAnswer = z.infer<typeof similarOffersAnswerSchema>
 

@@ -1,6 +1,5 @@
-import { z } from 'zod'
-
 import { emailSchema } from '#/auth'
+import * as z from '#/core/helpers/zod'
 
 export const SAME_EMAIL_MESSAGE = 'L’e-mail saisi est identique à ton e-mail actuel'
 
@@ -13,17 +12,16 @@ const required = (message: string) => ({
 export const changeEmailSchema = (currentEmail?: string) =>
   z.object({
     newEmail: z
-      .string({ message: 'L’email est obligatoire' })
-      .pipe(emailSchema)
-      .refine((email) => email !== currentEmail?.toLocaleLowerCase(), SAME_EMAIL_MESSAGE),
-    password: z.string(required('Le mot de passe est obligatoire')).min(12, { error: () => '' }),
+      .pipe(z.string({ message: 'L’email est obligatoire' }), emailSchema)
+      .check(z.refine((email) => email !== currentEmail?.toLocaleLowerCase(), SAME_EMAIL_MESSAGE)),
+    password: z.string(required('Le mot de passe est obligatoire')).check(z.minLength(12, { error: () => '' })),
   })
 
 export type ChangeEmailValues = z.infer<ReturnType<typeof changeEmailSchema>>
 
 /** The newer change's new address. */
 export const newEmailSelectionSchema = z.object({
-  newEmail: z.string(required('Le nouvel email est obligatoire')).pipe(emailSchema),
+  newEmail: z.pipe(z.string(required('Le nouvel email est obligatoire')), emailSchema),
 })
 
 export type NewEmailSelectionValues = z.infer<typeof newEmailSelectionSchema>

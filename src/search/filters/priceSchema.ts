@@ -1,4 +1,4 @@
-import { z } from 'zod'
+import * as z from '#/core/helpers/zod'
 
 export const minPriceError = 'Le montant minimum ne peut pas dépasser le montant maximum'
 const formatError = 'Format du prix incorrect. Exemple de format attendu\u00a0: 10,00'
@@ -14,36 +14,43 @@ const isMinAtMostMax = (minPrice: string, maxPrice: string) => readPrice(minPric
 
 /** The rules of one price text, in euros: an empty text is no bound and passes them all. */
 export function makePriceSchema(ceiling: string) {
-  return z
-    .string()
-    .trim()
-    .refine((text) => !text || PRICE_FORMAT.test(text), { message: formatError, abort: true })
-    .refine((text) => !text || readPrice(text) <= readPrice(ceiling), { message: maxPriceError(ceiling) })
+  return z.string().check(
+    z.trim(),
+    z.refine((text: string) => !text || PRICE_FORMAT.test(text), { message: formatError, abort: true }),
+    z.refine((text: string) => !text || readPrice(text) <= readPrice(ceiling), { message: maxPriceError(ceiling) })
+  )
 }
 
 /** The price form: both bounds under the ceiling, and the minimum not above a given maximum. */
 export function makeSearchPriceSchema(ceiling: number) {
   const priceSchema = makePriceSchema(String(ceiling))
-  return z
-    .object({
-      minPrice: z.string(),
-      maxPrice: z.string(),
-      isLimitCreditSearch: z.boolean(),
-      isOnlyFreeOffersSearch: z.boolean(),
-    })
-    .superRefine(({ minPrice, maxPrice }, context) => {
-      // Each field shows the first rule it breaks; the minimum's own rules come before its comparison.
-      const fieldIssue = (field: 'minPrice' | 'maxPrice', text: string) => {
-        const message = priceSchema.safeParse(text).error?.issues[0]?.message
-        if (message) context.addIssue({ code: 'custom', message, path: [field] })
-        return !!message
-      }
-      const isMinInvalid = fieldIssue('minPrice', minPrice)
-      fieldIssue('maxPrice', maxPrice)
-      if (isMinInvalid || !maxPrice || !minPrice.trim() || isMinAtMostMax(minPrice, maxPrice)) return
-      context.addIssue({ code: 'custom', message: minPriceError, path: ['minPrice'] })
-    })
-    .transform((values) => ({ ...values, minPrice: values.minPrice.trim(), maxPrice: values.maxPrice.trim() }))
+  const formSchema = z.object({
+    minPrice: z.string(),
+    maxPrice: z.string(),
+    isLimitCreditSearch: z.boolean(),
+    isOnlyFreeOffersSearch: z.boolean(),
+  })
+  return z.pipe(
+    formSchema.check(
+      z.superRefine(({ minPrice, maxPrice }, context) => {
+        // Each field shows the first rule it breaks; the minimum's own rules come before its comparison.
+        const fieldIssue = (field: 'minPrice' | 'maxPrice', text: string) => {
+          const message = priceSchema.safeParse(text).error?.issues[0]?.message
+          if (message) context.addIssue({ code: 'custom', message, path: [field] })
+          return !!message
+        }
+        const isMinInvalid = fieldIssue('minPrice', minPrice)
+        fieldIssue('maxPrice', maxPrice)
+        if (isMinInvalid || !maxPrice || !minPrice.trim() || isMinAtMostMax(minPrice, maxPrice)) return
+        context.addIssue({ code: 'custom', message: minPriceError, path: ['minPrice'] })
+      })
+    ),
+    z.transform((values: z.output<typeof formSchema>) => ({
+      ...values,
+      minPrice: values.minPrice.trim(),
+      maxPrice: values.maxPrice.trim(),
+    }))
+  )
 }
 
 export type PriceFormValues = z.input<ReturnType<typeof makeSearchPriceSchema>>

@@ -1,17 +1,16 @@
-import { z } from 'zod'
-
 import { NativeCategoryIdEnumv2, SearchGroupNameEnumv2 } from '#/core/backend-client/enums'
+import * as z from '#/core/helpers/zod'
 import { BooksNativeCategoriesEnum } from '#/domains/search/enums'
 
 export const historyItemSchema = z.object({
   query: z.string(),
-  category: z.enum(SearchGroupNameEnumv2).optional(),
-  nativeCategory: z.union([z.enum(NativeCategoryIdEnumv2), z.enum(BooksNativeCategoriesEnum)]).optional(),
+  category: z.optional(z.enum(SearchGroupNameEnumv2)),
+  nativeCategory: z.optional(z.union([z.enum(NativeCategoryIdEnumv2), z.enum(BooksNativeCategoriesEnum)])),
   /** When the entry was added, in milliseconds; also its identity. */
   createdAt: z.number(),
   label: z.string(),
-  categoryLabel: z.string().optional(),
-  nativeCategoryLabel: z.string().optional(),
+  categoryLabel: z.optional(z.string()),
+  nativeCategoryLabel: z.optional(z.string()),
 })
 
 /** One search of the history, as stored on the device. */

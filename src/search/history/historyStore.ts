@@ -1,5 +1,4 @@
-import { z } from 'zod'
-
+import * as z from '#/core/helpers/zod'
 import { storageWithoutAlert } from '#/core/local-store/storage'
 import { HISTORY_KEY } from '#/domains/location/constants'
 

@@ -1,4 +1,4 @@
-import { z } from 'zod'
+import * as z from '#/core/helpers/zod'
 
 import { CookieNameEnum } from './enums'
 import type { CookiesChoice } from './types'
@@ -7,10 +7,10 @@ const cookieNames = z.array(z.enum(CookieNameEnum))
 
 const consentSchema = z.looseObject({ mandatory: cookieNames, accepted: cookieNames, refused: cookieNames })
 
-const recordFields = { userId: z.number().int().optional(), deviceId: z.string(), buildVersion: z.number() }
+const recordFields = { userId: z.optional(z.int()), deviceId: z.string(), buildVersion: z.number() }
 
 /** The record stored under "cookies": a decision and its date come together, or neither does. */
-export const cookiesChoiceSchema: z.ZodType<CookiesChoice> = z.union([
+export const cookiesChoiceSchema: z.ZodMiniType<CookiesChoice> = z.union([
   z.looseObject({ ...recordFields, choiceDatetime: z.string(), consent: consentSchema }),
-  z.looseObject({ ...recordFields, choiceDatetime: z.undefined().optional(), consent: z.undefined().optional() }),
+  z.looseObject({ ...recordFields, choiceDatetime: z.optional(z.undefined()), consent: z.optional(z.undefined()) }),
 ])

@@ -1,5 +1,4 @@
-import { z } from 'zod'
-
+import * as z from '#/core/helpers/zod'
 import { readOutsideValue } from '#/core/outside-data/readOutsideValue'
 import { RemoteStoreDocuments } from '#/core/remote/store/remoteStoreNames'
 

@@ -1,7 +1,6 @@
-import { z } from 'zod'
-
 import type { VenueDetails } from '#/core/backend-client/types'
 import { env } from '#/core/config/env'
+import * as z from '#/core/helpers/zod'
 import type { BuildLocationParameterParams } from '#/domains/search/queryBuilders/buildLocationParameter'
 import { buildHitsPerPage, buildOfferSearchParameters } from '#/domains/search/queryBuilders/buildOfferSearchParameters'
 import { offerAttributesToRetrieve } from '#/domains/search/queryBuilders/searchAttributes'
@@ -19,14 +18,14 @@ const gtlPlaylistEntrySchema = z.object({
       fields: z.looseObject({
         gtlLevel: z.number(),
         gtlLabel: z.string(),
-        hitsPerPage: z.number().optional(),
+        hitsPerPage: z.optional(z.number()),
       }),
     }),
     displayParameters: z.looseObject({
       fields: z.looseObject({
         title: z.string(),
-        layout: z.string().optional(),
-        minOffers: z.number().optional(),
+        layout: z.optional(z.string()),
+        minOffers: z.optional(z.number()),
       }),
     }),
   }),

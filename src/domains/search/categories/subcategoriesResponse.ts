@@ -1,5 +1,3 @@
-import { z } from 'zod'
-
 import type {
   CategoryIdEnum,
   HomepageLabelNameEnumv2,
@@ -9,17 +7,22 @@ import type {
   SubcategoryIdEnumv2,
 } from '#/core/backend-client/enums'
 import { GenreType } from '#/core/backend-client/enums'
+import * as z from '#/core/helpers/zod'
 
 // A name the backend adds after this build was made must not make the whole
 // reference data unreadable: names are read as texts and typed as the
 // enumeration the backend client knows, and lookups simply miss unknown ones.
-const name = <Name extends string>() => z.string().transform((value) => value as Name)
+const name = <Name extends string>() =>
+  z.pipe(
+    z.string(),
+    z.transform((value: string) => value as Name)
+  )
 
 const gtlSchema = z.object({ code: z.string(), label: z.string(), level: z.number() })
 
 const bookGenreSchema = z.object({ label: z.string(), position: z.number(), gtls: z.array(gtlSchema) })
 
-const bookSectionSchema = bookGenreSchema.extend({ children: z.array(bookGenreSchema) })
+const bookSectionSchema = z.extend(bookGenreSchema, { children: z.array(bookGenreSchema) })
 
 const musicOrShowGenreSchema = z.object({
   code: z.number(),
@@ -29,7 +32,7 @@ const musicOrShowGenreSchema = z.object({
 
 const genreValueSchema = z.object({ name: z.string(), value: z.string() })
 
-const genreFamily = <Family extends GenreType, Tree extends z.ZodType>(family: Family, tree: Tree) =>
+const genreFamily = <Family extends GenreType, Tree extends z.ZodMiniType>(family: Family, tree: Tree) =>
   z.object({ name: z.literal(family), values: z.array(genreValueSchema), trees: z.array(tree) })
 
 const subcategorySchema = z.object({
@@ -45,13 +48,13 @@ const subcategorySchema = z.object({
 
 export const subcategoriesResponseSchema = z.object({
   subcategories: z.array(subcategorySchema),
-  searchGroups: z.array(z.object({ name: name<SearchGroupNameEnumv2>(), value: z.string().nullable() })),
-  homepageLabels: z.array(z.object({ name: name<HomepageLabelNameEnumv2>(), value: z.string().nullable() })),
+  searchGroups: z.array(z.object({ name: name<SearchGroupNameEnumv2>(), value: z.nullable(z.string()) })),
+  homepageLabels: z.array(z.object({ name: name<HomepageLabelNameEnumv2>(), value: z.nullable(z.string()) })),
   nativeCategories: z.array(
     z.object({
       name: name<NativeCategoryIdEnumv2>(),
       value: z.string(),
-      genreType: name<GenreType>().nullable(),
+      genreType: z.nullable(name<GenreType>()),
     })
   ),
   genreTypes: z.array(

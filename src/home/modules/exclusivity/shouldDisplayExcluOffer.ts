@@ -1,7 +1,6 @@
-import { z } from 'zod'
-
 import type { OfferDetails } from '#/core/backend-client/types'
 import { convertCentsToEuros } from '#/core/helpers/prices'
+import * as z from '#/core/helpers/zod'
 import { getOfferPrice } from '#/domains/credit/offerPrices'
 import { computeDistanceInMeters } from '#/domains/location/computeDistanceInMeters'
 import type { GeolocPosition } from '#/domains/location/types'
@@ -9,7 +8,7 @@ import type { GeolocPosition } from '#/domains/location/types'
 import type { ExclusivityModuleContent } from '../../content/homepageTypes'
 
 // The backend's venue record is read loosely: only its position matters here.
-const coordinatesSchema = z.object({ latitude: z.number().nullish(), longitude: z.number().nullish() })
+const coordinatesSchema = z.object({ latitude: z.nullish(z.number()), longitude: z.nullish(z.number()) })
 
 type Inputs = {
   offer: Pick<OfferDetails, 'stocks' | 'venue'> | undefined

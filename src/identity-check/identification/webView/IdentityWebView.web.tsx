@@ -1,7 +1,7 @@
 import { useEffect, useEffectEvent } from 'react'
 import styled from 'styled-components/native'
-import { z } from 'zod'
 
+import * as z from '#/core/helpers/zod'
 import { Spinner } from '#/ui/components/lists/Spinner'
 
 import { isOnAllowedOrigin, reportRefusedNavigation } from './allowedOrigins'

@@ -1,13 +1,13 @@
 import { useQuery } from '@tanstack/react-query'
-import { z } from 'zod'
 
 import { api } from '#/core/backend-client/api'
 import { ActivityIdEnum } from '#/core/backend-client/enums'
 import { STALE_TIMES_MS } from '#/core/backend-client/queryClient'
 import { QueryKeys } from '#/core/backend-client/QueryKeys'
+import * as z from '#/core/helpers/zod'
 
 const activityTypesSchema = z.object({
-  activities: z.array(z.object({ id: z.enum(ActivityIdEnum), label: z.string(), description: z.string().nullish() })),
+  activities: z.array(z.object({ id: z.enum(ActivityIdEnum), label: z.string(), description: z.nullish(z.string()) })),
 })
 
 export type ActivityType = z.infer<typeof activityTypesSchema>['activities'][number]

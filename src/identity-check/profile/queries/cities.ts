@@ -1,9 +1,9 @@
 import { useQuery } from '@tanstack/react-query'
-import { z } from 'zod'
 
 import { STALE_TIMES_MS } from '#/core/backend-client/queryClient'
 import { QueryKeys } from '#/core/backend-client/QueryKeys'
 import { env } from '#/core/config/env'
+import * as z from '#/core/helpers/zod'
 import { useNetInfoContext } from '#/core/network/NetInfoWrapper'
 
 import type { ProfileCity } from '../activationProfile'
