@@ -179,7 +179,8 @@ export default tseslint.config(
     },
   },
   {
-    files: ['src/core/helpers/zod.ts'],
+    // The one module the schemas import zod from, and the stand-in the bundler gives zod for its own table of languages.
+    files: ['src/core/helpers/zod.ts', 'src/app/zodLocales.ts'],
     rules: { 'no-restricted-imports': ['error', { patterns: [DEEP_CLIMB, LOCAL_BACKEND] }] },
   },
   {
