@@ -48,9 +48,9 @@ const SVG_ELEMENTS = path.join(__dirname, 'node_modules/react-native-svg/lib/mod
 const ENTRY = path.join(__dirname, 'index.ts')
 
 // The start-up script takes a few of the navigation library's files one by one
-// (src/core/navigation/navigationLibraryPieces.ts): the package names only its entry, which brings
+// (src/core/navigation/navigationLibraryFiles.ts): the package names only its entry, which brings
 // all of the library, so these files are reached by their own path.
-const NAVIGATION_PIECE = /^@react-navigation\/core\/lib\/module\/[A-Za-z]+$/
+const NAVIGATION_FILE = /^@react-navigation\/core\/lib\/module\/[A-Za-z]+$/
 const NAVIGATION_CORE = path.join(__dirname, 'node_modules', '@react-navigation', 'core')
 
 // The pages for developers and testers have a table of their own. A build for the public, as the
@@ -63,7 +63,7 @@ const DEVELOPER_ROUTES = path.join(__dirname, 'src/app/routes/developerRoutes.ts
 const PUBLIC_DEVELOPER_ROUTES = path.join(__dirname, 'src/app/routes/publicDeveloperRoutes.ts')
 
 config.resolver.resolveRequest = (context, moduleName, platform) => {
-  if (NAVIGATION_PIECE.test(moduleName)) {
+  if (NAVIGATION_FILE.test(moduleName)) {
     return {
       type: 'sourceFile',
       filePath: path.join(NAVIGATION_CORE, 'lib', 'module', `${path.basename(moduleName)}.js`),

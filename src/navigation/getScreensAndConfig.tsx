@@ -3,7 +3,7 @@ import type { ComponentType, ReactElement } from 'react'
 
 import { withAsyncErrorBoundary } from '#/core/error-monitoring/withAsyncErrorBoundary'
 import type { ScreenParamsCodec } from '#/core/navigation/linkParams'
-import { Screen as NavigationScreen } from '#/core/navigation/navigationLibraryPieces'
+import { Screen as NavigationScreen } from '#/core/navigation/navigationLibraryFiles'
 
 import { lazyScreen } from './lazyScreen'
 import type { PlaceholderPageProps } from './PlaceholderPage'

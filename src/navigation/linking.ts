@@ -3,7 +3,7 @@ import type { ParamListBase, PathConfigMap } from '@react-navigation/native'
 import { APP_LINK_PREFIXES } from '#/core/navigation/isAppUrl'
 import type { AnyState, AppLinking, LinkState } from '#/core/navigation/linking'
 import { NO_SCREEN_PARAMS, type ScreenParamsCodec } from '#/core/navigation/linkParams'
-import { getPathFromState, getStateFromPath } from '#/core/navigation/navigationLibraryPieces'
+import { getPathFromState, getStateFromPath } from '#/core/navigation/navigationLibraryFiles'
 import { analytics } from '#/tracking/analytics/analytics'
 import { setUtmParameters } from '#/tracking/campaign/setUtmParameters'
 

@@ -1,4 +1,4 @@
-import { createNavigationContainerRef } from './navigationLibraryPieces'
+import { createNavigationContainerRef } from './navigationLibraryFiles'
 import type { RootStackParamList } from './RootStackParamList'
 
 /** The one navigation reference, for code that navigates from outside screens. */

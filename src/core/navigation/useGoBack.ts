@@ -1,7 +1,7 @@
 import type { NavigationProp } from '@react-navigation/native'
 
 import { browserHistory } from './browserHistory'
-import { useNavigation } from './navigationLibraryPieces'
+import { useNavigation } from './navigationLibraryFiles'
 import type { RootStackParamList } from './RootStackParamList'
 import { usePreviousRoute } from './usePreviousRoute'
 

@@ -1,4 +1,4 @@
-import { useNavigationState } from './navigationLibraryPieces'
+import { useNavigationState } from './navigationLibraryFiles'
 
 /** The route just below the current one in the navigator that holds the screen, if any. */
 export function usePreviousRoute() {

@@ -1,6 +1,6 @@
 import { use, useEffect } from 'react'
 
-import { NavigationContext } from '#/core/navigation/navigationLibraryPieces'
+import { NavigationContext } from '#/core/navigation/navigationLibraryFiles'
 
 import { PAGE_TITLE_OPTION } from './documentTitle'
 import type { PageTitleProps } from './Helmet.types'

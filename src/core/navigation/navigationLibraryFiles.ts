@@ -1,5 +1,5 @@
 /**
- * The few pieces of the navigation library that the start-up script runs, each from its own file.
+ * The few exports of the navigation library that the start-up script runs, each from its own file.
  * The library's entry re-exports all of it, so that one import of the entry from a module of the
  * start-up would bring the whole library (its container, routers and navigator builder) into the
  * start-up script; there they wait in the navigators' chunk, which loads while the first screen is
