@@ -12,6 +12,7 @@ import { isCloseToBottom } from '#/tracking/analytics/isCloseToBottom'
 import { pushService } from '#/tracking/push/pushService'
 import { OfflinePage } from '#/ui/components/backgrounds/OfflinePage'
 import { ScrollToTopButton } from '#/ui/components/buttons/ScrollToTopButton'
+import { OffViewPicturesWait } from '#/ui/components/images/OffViewPictures'
 import { Spinner } from '#/ui/components/lists/Spinner'
 import { Spacer } from '#/ui/tokens/Spacer'
 import { useCustomSafeInsets } from '#/ui/tokens/useCustomSafeInsets'
@@ -116,40 +117,43 @@ function OnlineHome({
           <Spacer.TabBar />
         </SkeletonView>
       ) : null}
-      <FlatList
-        ref={listRef}
-        testID="homeBodyScrollView"
-        style={showSkeleton ? { height: 0, flexGrow: 0, overflow: 'hidden' } : { flex: 1 }}
-        data={shownModules}
-        renderItem={renderItem}
-        keyExtractor={keyExtractor}
-        // The header is drawn once: over the skeleton while it shows, then at the top of the list.
-        ListHeaderComponent={
-          showSkeleton ? <View style={{ height: skeletonHeaderHeight }} /> : <HeaderLayer>{Header}</HeaderLayer>
-        }
-        // On the web each cell is a layer of its own, drawn over the cells before it: the header's cell is
-        // lifted too, so that what leaves the header (the location tooltip) stays above the first modules.
-        ListHeaderComponentStyle={{ zIndex: zIndex.header }}
-        ListFooterComponent={
-          <>
-            {hasMore ? (
-              <Footer>
-                <Spinner testID="spinner" />
-              </Footer>
-            ) : null}
-            <Spacer.TabBar />
-          </>
-        }
-        onScroll={onScroll}
-        onContentSizeChange={onContentSizeChange}
-        scrollEventThrottle={16}
-        // The modules of the first view draw first; the others follow one at a time, each in a task of its own, so
-        // that the page keeps answering while they arrive.
-        initialNumToRender={MODULES_IN_FIRST_VIEW + 1}
-        maxToRenderPerBatch={1}
-        removeClippedSubviews={false}
-        bounces
-      />
+      {/* The list draws hidden under the skeleton: only its first view's pictures are fetched meanwhile. */}
+      <OffViewPicturesWait wait={showSkeleton}>
+        <FlatList
+          ref={listRef}
+          testID="homeBodyScrollView"
+          style={showSkeleton ? { height: 0, flexGrow: 0, overflow: 'hidden' } : { flex: 1 }}
+          data={shownModules}
+          renderItem={renderItem}
+          keyExtractor={keyExtractor}
+          // The header is drawn once: over the skeleton while it shows, then at the top of the list.
+          ListHeaderComponent={
+            showSkeleton ? <View style={{ height: skeletonHeaderHeight }} /> : <HeaderLayer>{Header}</HeaderLayer>
+          }
+          // On the web each cell is a layer of its own, drawn over the cells before it: the header's cell is
+          // lifted too, so that what leaves the header (the location tooltip) stays above the first modules.
+          ListHeaderComponentStyle={{ zIndex: zIndex.header }}
+          ListFooterComponent={
+            <>
+              {hasMore ? (
+                <Footer>
+                  <Spinner testID="spinner" />
+                </Footer>
+              ) : null}
+              <Spacer.TabBar />
+            </>
+          }
+          onScroll={onScroll}
+          onContentSizeChange={onContentSizeChange}
+          scrollEventThrottle={16}
+          // The modules of the first view draw first; the others follow one at a time, each in a task of its own, so
+          // that the page keeps answering while they arrive.
+          initialNumToRender={MODULES_IN_FIRST_VIEW + 1}
+          maxToRenderPerBatch={1}
+          removeClippedSubviews={false}
+          bounces
+        />
+      </OffViewPicturesWait>
       {shouldDisplayScrollToTop ? (
         <FloatingButton style={{ bottom: tabBarHeight + 24 + bottom }}>
           <ScrollToTopButton transition={scrollButtonTransition} onPress={scrollToTop} />

@@ -2,6 +2,7 @@ import { Image, type ImageProps } from 'expo-image'
 
 import { platformValue, type PlatformValues } from '#/core/platform/platformValue'
 
+import { useOffViewPicturesWait } from './OffViewPictures'
 import { useImageSource } from './useImageSource'
 
 type Props = Omit<ImageProps, 'source' | 'height' | 'width' | 'priority' | 'loading'> & {
@@ -9,7 +10,10 @@ type Props = Omit<ImageProps, 'source' | 'height' | 'width' | 'priority' | 'load
   /** The size it is drawn at, used only to choose the size to download: the view takes its size from `style`. */
   height?: number
   width?: number
-  /** The picture shows in the first view of its page: the browser fetches it at once and first. */
+  /**
+   * The picture shows in the first view of its page: the browser fetches it at once and first, even
+   * while the page holds its other pictures back (`OffViewPicturesWait`).
+   */
   inFirstView?: boolean
 }
 
@@ -27,7 +31,8 @@ const FIRST_VIEW_LOADING: PlatformValues<Pick<ImageProps, 'priority' | 'loading'
  * and on disk on the phones, in the browser's own cache on the web.
  */
 export function FastImage({ url, height, width, inFirstView = false, ...imageProps }: Props) {
-  const source = useImageSource({ url, height, width })
+  const held = useOffViewPicturesWait() && !inFirstView
+  const source = useImageSource({ url: held ? undefined : url, height, width })
   // A picture given no label is decoration: screen readers skip it rather than meet an image without
   // a text alternative.
   const decorative = imageProps.accessibilityLabel === undefined && imageProps.alt === undefined

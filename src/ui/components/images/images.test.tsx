@@ -1,4 +1,4 @@
-import { render, screen } from '@testing-library/react-native'
+import { act, render, screen } from '@testing-library/react-native'
 import { Image as CachedImage } from 'expo-image'
 import type { ReactElement, ReactNode } from 'react'
 import { Dimensions, Text } from 'react-native'
@@ -11,6 +11,7 @@ import { theme, ThemeProvider } from '#/ui/tokens/theme'
 import { FastImage } from './FastImage'
 import { getResizedImageURL, type ResizeImageInputs } from './getResizedImageURL'
 import { ImageBackground } from './ImageBackground'
+import { OffViewPicturesWait } from './OffViewPictures'
 
 jest.mock('#/core/remote/settings/SettingsWrapper', () => ({ useSettingsContext: jest.fn() }))
 let mockPlatform: 'ios' | 'android' | 'web' = 'ios'
@@ -149,5 +150,41 @@ describe('picture components', () => {
 
     expect(screen.getByTestId('hero').props.source).toEqual({ uri: resized(327) })
     expect(screen.getByText('Festival d’été')).toBeOnTheScreen()
+  })
+  describe('pictures held outside the first view', () => {
+    beforeEach(() => jest.useFakeTimers())
+    afterEach(() => jest.useRealTimers())
+
+    const page = (wait: boolean) => (
+      <OffViewPicturesWait wait={wait}>
+        <FastImage url={storedPicture} inFirstView testID="first" />
+        <FastImage url={`${storedPicture}-2`} testID="further" />
+      </OffViewPicturesWait>
+    )
+    const sourceOf = (testID: string) =>
+      screen.UNSAFE_getAllByType(CachedImage).find((image) => image.props.testID === testID)?.props.source
+
+    it('fetches only the first view while the page waits, and the rest only after the frame that ends the wait', () => {
+      settingsWith(off)
+      const view = renderWithTheme(page(true))
+      expect(sourceOf('first')).toEqual({ uri: storedPicture })
+      expect(sourceOf('further')).toEqual({ uri: undefined })
+
+      // The page shows in this render: the picture waits for the frame that draws it.
+      view.rerender(page(false))
+      expect(sourceOf('further')).toEqual({ uri: undefined })
+      act(() => jest.runOnlyPendingTimers())
+      act(() => jest.runOnlyPendingTimers())
+      expect(sourceOf('further')).toEqual({ uri: `${storedPicture}-2` })
+    })
+
+    it('holds nothing on a page that does not wait, nor outside any such page', () => {
+      settingsWith(off)
+      renderWithTheme(page(false))
+      expect(sourceOf('further')).toEqual({ uri: `${storedPicture}-2` })
+
+      renderWithTheme(<FastImage url={storedPicture} testID="alone" />)
+      expect(sourceOf('alone')).toEqual({ uri: storedPicture })
+    })
   })
 })
