@@ -65,10 +65,10 @@ describe('the split of the shared chunk', () => {
   const folder = '/_expo/static/js/web'
   const map = (sources: string[]) => JSON.stringify({ version: 3, sources, names: [], mappings: '' })
 
-  // Shared modules: 1 (the modal's kit) requires 2; 3 (the home, which several chunks import and so
-  // has no chunk of its own) requires 1 and 4; 5 (a form library) requires 2; 6 imports 7 only on
-  // demand. The consent modal's chunk requires 1, the form screen's 5, the map screen's 2, the about
-  // page's nothing.
+  // Shared modules: 1 (the kit) requires 2; 3 (the home, which several chunks import and so has no
+  // chunk of its own) requires 1 and 4; 5 (a form library) requires 2; 6 (the modal's switches)
+  // imports 7 only on demand. The consent modal's chunk requires 1 and 6, the form screen's 5, the
+  // map screen's 2, the about page's nothing.
   function exportWithSharedChunk(): string {
     const outputDir = mkdtempSync(join(tmpdir(), 'export-'))
     mkdirSync(join(outputDir, folder), { recursive: true })
@@ -82,7 +82,7 @@ describe('the split of the shared chunk', () => {
         define(6, '{"0":7,"paths":{"7":"/x.js"}}'),
         '//# sourceMappingURL=/old.map',
       ].join('\n'),
-      'CookiesConsent-bb.js': define(10, '[1]'),
+      'CookiesConsent-bb.js': define(10, '[1,6]'),
       'Form-cc.js': define(20, '[5]'),
       'Map-dd.js': define(30, '[2]'),
       'About-ee.js': define(40, '[]'),
@@ -106,9 +106,9 @@ describe('the split of the shared chunk', () => {
     return outputDir
   }
 
-  it('makes a piece of what each group of the first screen requires, in order, and one of the rest, and describes them', async () => {
+  it('makes a piece of what each group requires, first the first screen’s then what draws later, then one of the rest, and describes them', async () => {
     const outputDir = exportWithSharedChunk()
-    await splitTheSharedChunk(outputDir, [['src/consent/CookiesConsent.tsx'], ['src/home/index.ts']])
+    await splitTheSharedChunk(outputDir, [['src/home/index.ts']], [['src/consent/CookiesConsent.tsx']])
 
     const html = readFileSync(join(outputDir, 'index.html'), 'utf8')
     const described = JSON.parse(
@@ -117,28 +117,21 @@ describe('the split of the shared chunk', () => {
     ) as SharedChunkPieces
     const idsIn = (path: string) => modulesOfChunk(readFileSync(join(outputDir, path), 'utf8')).map(({ id }) => id)
 
-    expect(described.pieces.map(idsIn)).toEqual([
-      [1, 2],
-      [3, 4],
-      [5, 6],
-    ])
+    // The modal's kit is the home's too: the modal's own piece holds only what the home does not require.
+    expect(described.pieces.map(idsIn)).toEqual([[1, 2, 3, 4], [6], [5]])
     expect(described.pieces[0]).toMatch(/^\/_expo\/static\/js\/web\/__common-0-[0-9a-f]{32}\.js$/)
+    expect(described.pieces[1]).toMatch(/^\/_expo\/static\/js\/web\/__common-1-[0-9a-f]{32}\.js$/)
     expect(described.pieces[2]).toMatch(/^\/_expo\/static\/js\/web\/__common-rest-[0-9a-f]{32}\.js$/)
-    expect(described.modules).toEqual([
-      [1, 2],
-      [3, 4],
-      [5, 6],
-    ])
+    expect(described.modules).toEqual([[1, 2, 3, 4], [6], [5]])
     // The form screen needs every piece: it is not described.
     expect(described.chunks).toEqual({
       [`${folder}/About-ee.js`]: -1,
-      [`${folder}/CookiesConsent-bb.js`]: 0,
+      [`${folder}/CookiesConsent-bb.js`]: 1,
       [`${folder}/Map-dd.js`]: 0,
     })
-    // The first screen's pieces are fetched as the page loads, the first with the shared chunk's attribute.
-    expect(html).toContain(
-      `<link rel="prefetch" href="${described.pieces[0]}" ${SHARED_CHUNK_ATTRIBUTE}><link rel="prefetch" href="${described.pieces[1]}"><script`
-    )
+    // Only the first screen's pieces are fetched as the page loads, the first with the shared chunk's attribute.
+    expect(html).toContain(`<link rel="prefetch" href="${described.pieces[0]}" ${SHARED_CHUNK_ATTRIBUTE}><script`)
+    expect(html).not.toContain(`href="${described.pieces[1]}"`)
     expect(html).not.toContain(`href="${described.pieces[2]}"`)
     expect(readdirSync(join(outputDir, folder))).not.toContain('__common-aa.js')
   })

@@ -12,15 +12,11 @@ import {
 import { decodeSegment, modulesOfBundle } from './bundleModules'
 
 /**
- * The modules the first screen runs, in the order it needs them: the consent modal a first visit
- * draws over everything; the checks of what the start-up reads, each loaded beside its request; the
- * navigators and the home. What each group requires of the screens' shared chunk becomes a piece of
- * its own, fetched as the page loads; the rest (forms, calendars, date maths, the search, every other
- * screen's shared code) is one more piece, which only the chunks that need it wait for. A chunk left
- * out of these groups still runs: it waits for every piece.
+ * The modules the first screen runs before it draws, in the order it needs them: the checks of what
+ * the start-up reads, each loaded beside its request; the navigators and the home. What each group
+ * requires of the screens' shared chunk becomes a piece of its own, fetched as the page loads.
  */
 export const FIRST_SCREEN_GROUPS: readonly (readonly string[])[] = [
-  ['src/tracking/cookies/CookiesConsent.tsx'],
   [
     'src/core/backend-client/sessionAnswerSchemas.ts',
     'src/core/remote/featureFlags/featureFlagWindowSchema.ts',
@@ -31,6 +27,16 @@ export const FIRST_SCREEN_GROUPS: readonly (readonly string[])[] = [
   ],
   ['src/navigation/navigatorViews.tsx', 'src/home/index.ts', 'src/home/content/readHomepageEntries.ts'],
 ]
+
+/**
+ * What draws over the first screen only once it shows: the consent modal, which a first visit asks for
+ * once the splash screen has gone. What it requires beyond the first screen's pieces is a piece of its
+ * own too, fetched with the modal's chunk rather than as the page loads, so that it does not hold up the
+ * first screen's code and pictures. The rest (forms, calendars, date maths, the search, every other
+ * screen's shared code) is one more piece, which only the chunks that need it wait for. A chunk left out
+ * of these groups still runs: it waits for every piece.
+ */
+export const AFTER_FIRST_SCREEN_GROUPS: readonly (readonly string[])[] = [['src/tracking/cookies/CookiesConsent.tsx']]
 
 type SourceMap = { version: number; sources: string[]; names?: string[]; mappings: string; [field: string]: unknown }
 
@@ -148,16 +154,19 @@ const range = (from: number, to: number) => Array.from({ length: to - from + 1 }
 const isIn = (group: readonly string[]) => (source: string) => group.some((wanted) => source.endsWith(wanted))
 
 /**
- * Splits the screens' shared chunk into pieces: one per group of the first screen's modules, holding
- * what the group requires that no group before it does, then the rest. Each piece is named after its
- * content's hash; the groups' pieces go on prefetch links where the shared chunk's was (the first
- * carrying its attribute), and the page describes them all in a data element (`SharedChunkPieces`).
- * Needs the export's source maps, which name the modules; each piece gets a map of its own.
+ * Splits the screens' shared chunk into pieces: one per group of the first screen's modules, then one
+ * per group of what draws later, each holding what the group requires that no group before it does,
+ * then the rest. Each piece is named after its content's hash; the first screen's pieces go on prefetch
+ * links where the shared chunk's was (the first carrying its attribute), and the page describes them
+ * all in a data element (`SharedChunkPieces`). Needs the export's source maps, which name the modules;
+ * each piece gets a map of its own.
  */
 export async function splitTheSharedChunk(
   outputDir: string,
-  groups: readonly (readonly string[])[] = FIRST_SCREEN_GROUPS
+  firstScreenGroups: readonly (readonly string[])[] = FIRST_SCREEN_GROUPS,
+  laterGroups: readonly (readonly string[])[] = AFTER_FIRST_SCREEN_GROUPS
 ): Promise<void> {
+  const groups = [...firstScreenGroups, ...laterGroups]
   const page = join(outputDir, 'index.html')
   const html = await readFile(page, 'utf8')
   const link = html.match(new RegExp(`<link rel="prefetch" href="([^"]*)" ${SHARED_CHUNK_ATTRIBUTE}>`))
@@ -236,7 +245,7 @@ export async function splitTheSharedChunk(
     modules: modulesOfPiece.map((modules) => modules.map(({ id }) => id)),
   }
   const links = pieces
-    .slice(0, last)
+    .slice(0, firstScreenGroups.length)
     .map((path, piece) => `<link rel="prefetch" href="${path}"${piece === 0 ? ` ${SHARED_CHUNK_ATTRIBUTE}` : ''}>`)
     .join('')
   const data = `<script type="application/json" ${SHARED_CHUNK_PIECES_ATTRIBUTE}>${JSON.stringify(description)}</script>`

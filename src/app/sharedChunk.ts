@@ -7,10 +7,11 @@ type Page = {
 /**
  * The web export moves the bundler's chunk of the code that several screens share out of the
  * page's scripts and splits it into pieces (scripts/lib/splitSharedChunk.ts): first what the first
- * screen's chunks require, in the order they draw (the consent modal, the checks of what the start-up
- * reads, the navigators and the home), each piece on a prefetch link, the first carrying this
- * attribute; last the rest (forms, calendars, date maths, the search, every other screen's shared
- * code), fetched only with the first chunk that requires it.
+ * screen's chunks require, in the order they draw (the checks of what the start-up reads, the
+ * navigators and the home), each piece on a prefetch link, the first carrying this attribute; then what
+ * the consent modal, drawn once the first screen shows, requires beyond them; last the rest (forms,
+ * calendars, date maths, the search, every other screen's shared code). Those last two are fetched only
+ * with the first chunk that requires them.
  */
 export const SHARED_CHUNK_ATTRIBUTE = 'data-shared-chunk'
 
