@@ -136,6 +136,13 @@ describe('the split of the shared chunk', () => {
     expect(readdirSync(join(outputDir, folder))).not.toContain('__common-aa.js')
   })
 
+  it('refuses a module said to draw later that the first screen’s code requires', async () => {
+    const outputDir = exportWithSharedChunk()
+    await expect(splitTheSharedChunk(outputDir, [['src/home/index.ts']], [['/kit/a.ts']])).rejects.toThrow(
+      '/kit/a.ts draws after the first screen'
+    )
+  })
+
   it('refuses a shared chunk holding code outside its modules, which it could not place', async () => {
     const outputDir = exportWithSharedChunk()
     const file = join(outputDir, folder, '__common-aa.js')

@@ -4,12 +4,13 @@ import { useState } from 'react'
 import { env } from '#/core/config/env'
 import { ScreenError } from '#/core/error-monitoring/errors'
 import { eventMonitoring } from '#/core/error-monitoring/eventMonitoring'
+import { lazyComponent } from '#/core/helpers/lazyComponent'
 import { showAlert } from '#/core/navigation/showAlert'
 import { ForceUpdate } from '#/core/remote/gate/ForceUpdate'
 import { useDistance } from '#/domains/location/useDistance'
 import { VenueModal } from '#/search'
-import { CookiesConsent } from '#/tracking/cookies/CookiesConsent'
 import { AskNotificiationsModal } from '#/tracking/push/AskNotificiationsModal'
+import { OnDemandModal } from '#/ui/components/modals/OnDemandModal'
 import { useModal } from '#/ui/components/modals/useModal'
 import { useSnackBarContext } from '#/ui/components/snackBar/SnackBarContext'
 import { SNACK_BAR_TIME_OUT } from '#/ui/components/snackBar/SnackBarType'
@@ -19,6 +20,10 @@ import { hubEntries } from './developerEntries'
 import { DeveloperPage } from './DeveloperPage'
 import { sentryTestMessage } from './sentryTestMessage'
 import { useSomeVenueId } from './useSomeVenueId'
+
+// Loaded on demand here as on the root: a module that a screen imports whole and the root on demand
+// goes to the code the screens share, which the first screen's code would then carry.
+const CookiesConsent = lazyComponent(() => import('#/tracking/cookies/CookiesConsent'), 'CookiesConsent')
 
 const EIFFEL_TOWER = { lat: 48.8584, lng: 2.2945 }
 
@@ -53,7 +58,9 @@ export function Navigation() {
           venueFilter: venueFilter.showModal,
         }}
       />
-      <CookiesConsent visible={cookiesConsent.visible} hideModal={cookiesConsent.hideModal} />
+      <OnDemandModal visible={cookiesConsent.visible}>
+        <CookiesConsent visible={cookiesConsent.visible} hideModal={cookiesConsent.hideModal} />
+      </OnDemandModal>
       <AskNotificiationsModal visible={notificationsConsent.visible} onHideModal={notificationsConsent.hideModal} />
       <VenueModal visible={venueFilter.visible} dismissModal={venueFilter.hideModal} />
     </DeveloperPage>
