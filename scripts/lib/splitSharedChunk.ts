@@ -30,13 +30,20 @@ export const FIRST_SCREEN_GROUPS: readonly (readonly string[])[] = [
 
 /**
  * What draws over the first screen only once it shows: the consent modal, which a first visit asks for
- * once the splash screen has gone. What it requires beyond the first screen's pieces is a piece of its
- * own too, fetched with the modal's chunk rather than as the page loads, so that it does not hold up the
- * first screen's code and pictures. The rest (forms, calendars, date maths, the search, every other
- * screen's shared code) is one more piece, which only the chunks that need it wait for. A chunk left out
- * of these groups still runs: it waits for every piece.
+ * once the splash screen has gone, and the headers' location modals, opened from the home's widget.
+ * What each requires beyond the pieces before it is a piece of its own too, fetched with the modal's
+ * chunk rather than as the page loads, so that it does not hold up the first screen's code and
+ * pictures. The rest (forms, calendars, date maths, the search, every other screen's shared code) is
+ * one more piece, which only the chunks that need it wait for. A chunk left out of these groups still
+ * runs: it waits for every piece.
  */
-export const AFTER_FIRST_SCREEN_GROUPS: readonly (readonly string[])[] = [['src/tracking/cookies/CookiesConsent.tsx']]
+export const AFTER_FIRST_SCREEN_GROUPS: readonly (readonly string[])[] = [
+  ['src/tracking/cookies/CookiesConsent.tsx'],
+  [
+    'src/domains/location/locationWidget/HomeLocationModal.tsx',
+    'src/domains/location/locationWidget/SearchLocationModal.tsx',
+  ],
+]
 
 type SourceMap = { version: number; sources: string[]; names?: string[]; mappings: string; [field: string]: unknown }
 

@@ -1,10 +1,10 @@
 import { memo } from 'react'
 import styled, { useTheme } from 'styled-components/native'
 
+import { LocationModalOnDemand } from '#/domains/location/locationWidget/LocationModalOnDemand'
 import { LocationWidget } from '#/domains/location/locationWidget/LocationWidget'
 import { ScreenOrigin } from '#/domains/location/locationWidget/locationWidgetConstants'
 import { LocationWidgetWrapperDesktop } from '#/domains/location/locationWidget/LocationWidgetWrapperDesktop'
-import { SearchLocationModal } from '#/domains/location/locationWidget/SearchLocationModal'
 import { FlexInputLabel } from '#/ui/components/inputs/FlexInputLabel'
 import { Separator } from '#/ui/components/lists/Separator'
 import { getHeadingAttrs } from '#/ui/tokens/getHeadingAttrs'
@@ -74,7 +74,9 @@ function SearchLocationWidgetDesktopView() {
       <Separator.Vertical height={getSpacing(6)} />
       <Spacer.Row numberOfSpaces={4} />
       <LocationWidgetWrapperDesktop screenOrigin={ScreenOrigin.SEARCH}>
-        {({ visible, dismissModal }) => <SearchLocationModal visible={visible} dismissModal={dismissModal} />}
+        {({ visible, dismissModal }) => (
+          <LocationModalOnDemand screenOrigin={ScreenOrigin.SEARCH} visible={visible} dismissModal={dismissModal} />
+        )}
       </LocationWidgetWrapperDesktop>
     </DesktopWidget>
   )

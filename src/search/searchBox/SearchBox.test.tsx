@@ -191,14 +191,15 @@ describe('SearchBox', () => {
       ${LocationMode.AROUND_PLACE} | ${{ label: 'Lyon' }} | ${'Lyon'}
     `(
       'stands in the results field of a phone in place of the clear button, titled $title',
-      ({ mode, place, title }) => {
+      async ({ mode, place, title }) => {
         Object.assign(mockLocation, { place, selectedLocationMode: mode })
         renderSearchBox({ searchState: JAZZ_RESULTS })
 
         expect(screen.queryByLabelText('Réinitialiser la recherche')).toBeNull()
         fireEvent.press(screen.getByText(title))
 
-        expect(screen.getByText('Modale de localisation')).toBeOnTheScreen()
+        // The modal's code loads the first time it opens.
+        expect(await screen.findByText('Modale de localisation')).toBeOnTheScreen()
       }
     )
 

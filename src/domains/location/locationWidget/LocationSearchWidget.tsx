@@ -11,8 +11,8 @@ import { Typo } from '#/ui/tokens/Typo'
 import { useLocation } from '../LocationContext'
 import { LocationMode } from '../types'
 
-import { getLocationTitle, LOCATION_TITLE_MAX_WIDTH } from './locationWidgetConstants'
-import { SearchLocationModal } from './SearchLocationModal'
+import { LocationModalOnDemand } from './LocationModalOnDemand'
+import { getLocationTitle, LOCATION_TITLE_MAX_WIDTH, ScreenOrigin } from './locationWidgetConstants'
 
 /** The location button inside the search field of the results: where the search is centred, and a way to change it. */
 export function LocationSearchWidget() {
@@ -32,7 +32,7 @@ export function LocationSearchWidget() {
         )}
         <Title numberOfLines={1}>{getLocationTitle(place, selectedLocationMode)}</Title>
       </WidgetTouchable>
-      <SearchLocationModal visible={visible} dismissModal={hideModal} />
+      <LocationModalOnDemand screenOrigin={ScreenOrigin.SEARCH} visible={visible} dismissModal={hideModal} />
     </>
   )
 }
