@@ -9,9 +9,9 @@ type Page = {
  * page's scripts and splits it into pieces (scripts/lib/splitSharedChunk.ts): first what the first
  * screen's chunks require, in the order they draw (the checks of what the start-up reads, the
  * navigators and the home), each piece on a prefetch link, the first carrying this attribute; then what
- * the consent modal, drawn once the first screen shows, requires beyond them; last the rest (forms,
- * calendars, date maths, the search, every other screen's shared code). Those last two are fetched only
- * with the first chunk that requires them.
+ * the modals drawn over it later (the consent modal, the headers' location modals) require beyond them;
+ * last the rest (forms, calendars, date maths, the search, every other screen's shared code). Those are
+ * fetched only with the first chunk that requires them.
  */
 export const SHARED_CHUNK_ATTRIBUTE = 'data-shared-chunk'
 
