@@ -217,17 +217,15 @@ export async function splitTheSharedChunk(
     required.forEach((id) => pieceOf.has(id) || pieceOf.set(id, piece))
   })
   if (pieceOf.size === 0) throw new Error(`None of the first screen's modules found in ${folder}`)
+  const last = groups.length
+  const pieceOfModule = (id: number) => pieceOf.get(id) ?? last
   // A module that draws later lands in the shared chunk when a screen imports it whole; should the first
   // screen's code require it then, it would load with the page, and its group's piece would stay empty.
   for (const group of laterGroups) {
     const inGroup = isIn(group)
-    const early = namedShared.find(
-      ({ id, source }) => inGroup(source) && (pieceOf.get(id) ?? groups.length) < firstScreenGroups.length
-    )
+    const early = namedShared.find(({ id, source }) => inGroup(source) && pieceOfModule(id) < firstScreenGroups.length)
     if (early) throw new Error(`${early.source} draws after the first screen, yet the first screen's code requires it`)
   }
-  const last = groups.length
-  const pieceOfModule = (id: number) => pieceOf.get(id) ?? last
 
   // The bundler's closing comments name the old file and its map: each piece gets its own.
   const writePiece = async (modules: ChunkModule[], piece: number) => {
