@@ -1,4 +1,4 @@
-import type { FastifyInstance } from 'fastify'
+import type { FastifyInstance, FastifyRequest } from 'fastify'
 
 import { isLoopbackHost } from './settings'
 import type { BackendState } from './state'
@@ -6,7 +6,17 @@ import type { BackendState } from './state'
 const CONTROL_PREFIX = '/__control/'
 
 /** Whether the route the router matched (not the address as sent) is a control route. */
-export const isControlRoute = (routeUrl: string | undefined) => routeUrl?.startsWith(CONTROL_PREFIX) === true
+const isControlRoute = (routeUrl: string | undefined) => routeUrl?.startsWith(CONTROL_PREFIX) === true
+
+/** Whether a request is for a control route, a preflight (which matches no route) included. */
+export function isControlRequest(request: FastifyRequest): boolean {
+  if (isControlRoute(request.routeOptions.url)) return true
+  try {
+    return decodeURIComponent(request.url.split('?')[0] ?? '').startsWith(CONTROL_PREFIX)
+  } catch {
+    return false
+  }
+}
 
 /**
  * What a module needs to offer test control: the instance on which it declares its

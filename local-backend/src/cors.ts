@@ -1,6 +1,6 @@
 import type { FastifyInstance } from 'fastify'
 
-import { isControlRoute } from './control'
+import { isControlRequest } from './control'
 
 // The web build is served from another local port and sends credentials, so
 // the origin is echoed explicitly (a wildcard is refused with credentials).
@@ -32,7 +32,7 @@ export function registerCors(app: FastifyInstance, appOrigin: string) {
   app.addHook('onRequest', async (request, reply) => {
     const origin = request.headers.origin
     if (!origin || !LOCAL_ORIGIN.test(origin)) return
-    if (isControlRoute(request.routeOptions.url) && origin !== appOrigin) return
+    if (isControlRequest(request) && origin !== appOrigin) return
     reply.header('Access-Control-Allow-Origin', origin)
     reply.header('Access-Control-Allow-Credentials', 'true')
     reply.header('Access-Control-Expose-Headers', EXPOSED_HEADERS.join(', '))
