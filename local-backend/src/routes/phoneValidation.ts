@@ -66,9 +66,10 @@ function counted(counter: Counter | undefined, now: number): Counter {
 
 /**
  * The SMS service's stand-in: a six-digit code sent to the number (into the development outbox),
- * counted per account, per number and per caller's address, and its validation, which marks the phone step done in the account's
- * subscription progress. A code works once, for ten minutes, and only the last one sent; after too
- * many wrong codes none validates until the window of the wrong codes has passed.
+ * counted per account, per number and per caller's address, and its validation, which marks the
+ * phone step done in the account's subscription progress. A code works once, for ten minutes, and
+ * only the last one sent; after too many wrong codes none validates until the window of the wrong
+ * codes has passed.
  */
 export function registerPhoneValidationRoutes(app: FastifyInstance, { state, outbox, control, now }: Options) {
   let validations = new Map<number, PhoneValidation>()

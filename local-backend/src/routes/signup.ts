@@ -27,7 +27,7 @@ export const EMAIL_VALIDATION_LIFETIME_SECONDS = 24 * 3600
 /** New validation links one account may ask for, per window. */
 export const EMAIL_VALIDATION_RESENDS = 3
 const RESEND_WINDOW_MS = 24 * 3600 * 1000
-/** Sign-ups one address may ask for with one e-mail address, and from one network address, per window. */
+/** Sign-ups that may name one e-mail address, and that may come from one network address, per window. */
 export const SIGNUPS_PER_EMAIL = 5
 export const SIGNUPS_PER_ADDRESS = 10
 export const SIGNUP_WINDOW_MS = 3600 * 1000
