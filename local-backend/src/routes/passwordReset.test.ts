@@ -98,19 +98,6 @@ describe('the password reset', () => {
     expect([answer.statusCode, answer.json().code]).toEqual([400, 'INVALID_TOKEN'])
   })
 
-  it('opens one session for both tokens, which a password change made from it keeps', async () => {
-    await requestReset(OWNER.profile.email)
-    const { accessToken, refreshToken } = (await reset((await latestLink()).searchParams.get('token')!)).json()
-    const changed = await backend.app.inject({
-      method: 'POST',
-      url: '/native/v1/change_password',
-      headers: { authorization: `Bearer ${accessToken}` },
-      payload: { currentPassword: NEW_PASSWORD, newPassword: 'Encore@Autre123' },
-    })
-    expect(changed.statusCode).toBe(204)
-    expect((await refresh(refreshToken)).statusCode).toBe(200)
-  })
-
   it('validates the address of an account not validated yet, with the eligibility of its birth date', async () => {
     const email = 'ines.martin@orvane.localhost'
     await post('/native/v1/account', {
@@ -149,6 +136,36 @@ describe('the password reset', () => {
     const token = (await latestLink()).searchParams.get('token')!
     expect((await reset(token, 'court')).json().code).toBe('WEAK_PASSWORD')
     expect((await reset(token)).statusCode).toBe(200)
+  })
+})
+
+describe('the session a link opens', () => {
+  const NEWCOMER = 'ines.martin@orvane.localhost'
+  const byReset = async () => {
+    await requestReset(OWNER.profile.email)
+    return { answer: await reset((await latestLink()).searchParams.get('token')!), password: NEW_PASSWORD }
+  }
+  const byValidation = async () => {
+    const password = 'Premier@Secret1'
+    await post('/native/v1/account', { email: NEWCOMER, password, birthdate: '2009-05-01', token: 'hayjvWdpkw' })
+    const emailValidationToken = (await latestLink(NEWCOMER)).searchParams.get('token')
+    return { answer: await post('/native/v1/validate_email', { emailValidationToken }), password }
+  }
+
+  it.each([
+    ['the reset link', byReset],
+    ['the sign-up’s validation link', byValidation],
+  ])('from %s holds both tokens, and a password change made from it keeps it', async (_case, open) => {
+    const { answer, password } = await open()
+    const { accessToken, refreshToken } = answer.json()
+    const changed = await backend.app.inject({
+      method: 'POST',
+      url: '/native/v1/change_password',
+      headers: { authorization: `Bearer ${accessToken}` },
+      payload: { currentPassword: password, newPassword: 'Encore@Autre123' },
+    })
+    expect(changed.statusCode).toBe(204)
+    expect((await refresh(refreshToken)).statusCode).toBe(200)
   })
 })
 

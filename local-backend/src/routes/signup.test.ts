@@ -190,24 +190,6 @@ describe('the validation link', () => {
     expect((await signIn(NEW_EMAIL, PASSWORD)).statusCode).toBe(200)
   })
 
-  it('opens one session for both tokens, which a password change made from it keeps', async () => {
-    await signUp({})
-    const { accessToken, refreshToken } = (await validate((await validationLink()).searchParams.get('token'))).json()
-    const changed = await backend.app.inject({
-      method: 'POST',
-      url: '/native/v1/change_password',
-      headers: { authorization: `Bearer ${accessToken}` },
-      payload: { currentPassword: PASSWORD, newPassword: 'Encore@Autre123' },
-    })
-    expect(changed.statusCode).toBe(204)
-    const refreshed = await backend.app.inject({
-      method: 'POST',
-      url: '/native/v1/refresh_access_token',
-      headers: { authorization: `Bearer ${refreshToken}` },
-    })
-    expect(refreshed.statusCode).toBe(200)
-  })
-
   it('no longer works once expired', async () => {
     await signUp({})
     const token = (await validationLink()).searchParams.get('token')
