@@ -259,6 +259,29 @@ export const tests: E2ETest[] = [
       await page.getByRole('button', { name: 'Retourner à l’accueil' }).click()
       await page.getByTestId('home').waitFor({ timeout: 15_000 })
       if ((await page.getByText('Bonjour Chloé').count()) > 0) throw new Error('Still logged in')
-    }
+    },
+    // The backend serves such an account its suspension status alone: the other reads after the login are refused.
+    { allowedConsoleErrors: ['status of 403'] }
+  ),
+  ...atBothWidths(
+    'an account whose owner reported a login that was not theirs signs in onto its suspension page and reads nothing else',
+    async ({ page, harness }) => {
+      const emma = harness.backend.state.accounts.get(EMMA.id)
+      if (!emma) throw new Error('No seeded Emma')
+      emma.accountState = 'SUSPICIOUS_LOGIN_REPORTED_BY_USER'
+      const served: string[] = []
+      page.on('response', (response) => {
+        const { pathname } = new URL(response.url())
+        const isSecured = response.request().headers().authorization?.startsWith('Bearer ') === true
+        const isAccountRead = isSecured && pathname !== '/native/v1/refresh_access_token'
+        if (isAccountRead && response.status() < 300) served.push(pathname)
+      })
+      await logInOnThePage(page, harness.appUrl, EMMA.email, EMMA.password)
+      await heading(page, 'Ton compte a été suspendu').waitFor({ timeout: 15_000 })
+      await page.getByText('En raison d’une activité suspicieuse, ton compte a été suspendu.').waitFor()
+      const beyondStatus = served.filter((pathname) => pathname !== '/native/v1/account/suspension_status')
+      if (!served.length || beyondStatus.length) throw new Error(`Served to the account: ${served.join(', ')}`)
+    },
+    { allowedConsoleErrors: ['status of 403'] }
   ),
 ]
