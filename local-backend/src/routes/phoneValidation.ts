@@ -1,5 +1,5 @@
 import { createHmac, randomBytes, randomInt, timingSafeEqual } from 'node:crypto'
-import type { FastifyInstance } from 'fastify'
+import type { FastifyInstance, FastifyRequest } from 'fastify'
 import { parsePhoneNumberFromString } from 'libphonenumber-js'
 
 import type { AnswerOf } from '../answers'
@@ -55,6 +55,11 @@ type Options = {
   now: () => number
 }
 
+// The limit pages of the application are opened by these codes.
+const refuseAtLimit = (code: 'TOO_MANY_SMS_SENT' | 'TOO_MANY_VALIDATION_ATTEMPTS'): never => {
+  throw new HttpError(400, code, 'Le nombre de tentatives maximal est dépassé')
+}
+
 const openCount = (counter: Counter | undefined, now: number) =>
   counter && counter.windowEndsAt > now ? counter.count : 0
 
@@ -99,6 +104,11 @@ export function registerPhoneValidationRoutes(app: FastifyInstance, { state, out
     validations.set(id, created)
     return created
   }
+  // The account of the request, its counters and the moment they are read at.
+  const callerOf = (request: FastifyRequest) => {
+    const account = currentAccount(state, request)
+    return { account, validation: validationOf(account), at: now() }
+  }
   const digestOf = (userId: number, code: string) => createHmac('sha256', codeKey).update(`${userId}:${code}`).digest()
 
   app.get(
@@ -125,12 +135,8 @@ export function registerPhoneValidationRoutes(app: FastifyInstance, { state, out
       '/native/v1/send_phone_validation_code',
       { schema: { body: sendBodySchema }, preHandler: checkLimits },
       async (request, reply) => {
-        const account = currentAccount(state, request)
-        const validation = validationOf(account)
-        const at = now()
-        if (openCount(validation.smsSent, at) >= MAX_SMS_SENT) {
-          throw new HttpError(400, 'TOO_MANY_SMS_SENT', 'Le nombre de tentatives maximal est dépassé')
-        }
+        const { account, validation, at } = callerOf(request)
+        if (openCount(validation.smsSent, at) >= MAX_SMS_SENT) refuseAtLimit('TOO_MANY_SMS_SENT')
         const parsed = parsePhoneNumberFromString(request.body.phoneNumber)
         if (
           !parsed?.isValid() ||
@@ -169,12 +175,8 @@ export function registerPhoneValidationRoutes(app: FastifyInstance, { state, out
     '/native/v1/validate_phone_number',
     { schema: { body: validateBodySchema } },
     async (request, reply) => {
-      const account = currentAccount(state, request)
-      const validation = validationOf(account)
-      const at = now()
-      if (openCount(validation.wrongCodes, at) >= MAX_VALIDATION_ATTEMPTS) {
-        throw new HttpError(400, 'TOO_MANY_VALIDATION_ATTEMPTS', 'Le nombre de tentatives maximal est dépassé')
-      }
+      const { account, validation, at } = callerOf(request)
+      if (openCount(validation.wrongCodes, at) >= MAX_VALIDATION_ATTEMPTS) refuseAtLimit('TOO_MANY_VALIDATION_ATTEMPTS')
       const { pending } = validation
       // The digests have one length: the comparison takes the same time whatever the code typed.
       const isRight =
@@ -191,7 +193,7 @@ export function registerPhoneValidationRoutes(app: FastifyInstance, { state, out
       validation.wrongCodes = counted(validation.wrongCodes, at)
       if (validation.wrongCodes.count >= MAX_VALIDATION_ATTEMPTS) {
         validation.pending = undefined
-        throw new HttpError(400, 'TOO_MANY_VALIDATION_ATTEMPTS', 'Le nombre de tentatives maximal est dépassé')
+        refuseAtLimit('TOO_MANY_VALIDATION_ATTEMPTS')
       }
       if (isRight) {
         throw new HttpError(400, 'EXPIRED_VALIDATION_CODE', 'Ce code a expiré, demande un nouveau code')
