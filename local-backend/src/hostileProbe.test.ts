@@ -1,5 +1,6 @@
 import type { AddressInfo } from 'node:net'
 
+import type { OutboxMessage } from './outbox'
 import { MAX_SMS_SENT } from './routes/phoneValidation'
 import { SIGNUPS_PER_ADDRESS } from './routes/signup'
 import { buildServer, type LocalBackend } from './server'
@@ -63,14 +64,14 @@ const signIn = async (credentials: { identifier: string; password: string }) =>
     refreshToken: string
     accountState: string
   }
-const linksTo = async (to: string) =>
+const sentTo = async (to: string) =>
   (
     (await call('GET', `/__control/outbox.json?to=${encodeURIComponent(to)}`)).body as {
-      messages: { subject: string; channel: string; links: { label: string; url: string }[] }[]
+      messages: Pick<OutboxMessage, 'subject' | 'body' | 'links'>[]
     }
   ).messages
 const linkTo = async (to: string, label: string) => {
-  const url = (await linksTo(to)).flatMap(({ links }) => links).find((link) => link.label === label)?.url
+  const url = (await sentTo(to)).flatMap(({ links }) => links).find((link) => link.label === label)?.url
   if (!url) throw new Error(`No "${label}" link sent to ${to}`)
   return new URL(url)
 }
@@ -136,7 +137,7 @@ describe('a hostile probe of the account rules', () => {
         token: session.accessToken,
         body: { phoneNumber: number },
       })
-      const [sms] = (await linksTo(number)) as unknown as { body: string }[]
+      const [sms] = await sentTo(number)
       codes.push(/\b(\d{6})\b/.exec(sms?.body ?? '')?.[1] ?? '')
     }
     const validations = await Promise.all(
@@ -157,7 +158,7 @@ describe('a hostile probe of the account rules', () => {
         body: { phoneNumber: target },
       })
     }
-    expect((await linksTo(target)).length).toBeLessThanOrEqual(MAX_SMS_SENT)
+    expect((await sentTo(target)).length).toBeLessThanOrEqual(MAX_SMS_SENT)
   })
 
   it('holds back a burst of sign-ups from one address, and tells the owner of a taken address once', async () => {
@@ -174,7 +175,7 @@ describe('a hostile probe of the account rules', () => {
       new Set(['TOO_MANY_SIGNUP_ATTEMPTS'])
     )
     expect(
-      (await linksTo(EMMA.identifier)).filter(({ subject }) => subject === 'Tu as déjà un compte').length
+      (await sentTo(EMMA.identifier)).filter(({ subject }) => subject === 'Tu as déjà un compte').length
     ).toBeLessThanOrEqual(1)
   })
 
