@@ -3,7 +3,7 @@ import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify'
 
 import { currentAccount, requireUserId } from '../auth'
 import { HttpError } from '../errors'
-import type { StoredAccount } from '../seed/users'
+import { SEED_ACCOUNTS, type StoredAccount } from '../seed/users'
 import type { BackendState } from '../state'
 import { completeStep, isIdentityCheckProcessed, markIdentityCheckPending } from '../subscription/progress'
 import type { TokenIssuer } from '../tokens'
@@ -26,6 +26,8 @@ const REFUSALS = [
   ['DuplicateINE', 'Identifiant national déjà rattaché à un compte'],
 ] as const
 type RefusalCode = (typeof REFUSALS)[number][0] | 'DuplicateUser'
+
+const SEEDED_ACCOUNT_IDS: ReadonlySet<number> = new Set(SEED_ACCOUNTS.map(({ profile }) => profile.id))
 
 // Sign-ons and verifications started and not yet ended; only the latest are kept.
 const MAX_PENDING = 1000
@@ -226,8 +228,13 @@ export function registerIdentificationRoutes(app: FastifyInstance, options: Iden
     pages.get<{ Querystring: { request?: string } }>('/saml/educonnect/idp', async (request, reply) => {
       const signOn = typeof request.query.request === 'string' ? signOns.get(request.query.request) : undefined
       if (!signOn) return expiredPage(reply)
+      // The seeded pupils, whose names the development accounts show anyway, and the caller's own
+      // record: the identity of an account created here is shown to nobody else.
       const pupils = [...state.accounts.values()].filter(
-        ({ profile }) => profile.birthDate && ageOn(profile.birthDate, now()) <= 18
+        ({ profile }) =>
+          (SEEDED_ACCOUNT_IDS.has(profile.id) || profile.id === signOn.userId) &&
+          profile.birthDate &&
+          ageOn(profile.birthDate, now()) <= 18
       )
       // The requester's own record first, as the service opens on the pupil who signs in.
       pupils.sort((a, b) => Number(b.profile.id === signOn.userId) - Number(a.profile.id === signOn.userId))
