@@ -15,7 +15,10 @@ import { SNACK_BAR_TIME_OUT } from '#/ui/components/snackBar/SnackBarType'
 import { BookingDetailsContent } from './details/BookingDetailsContent'
 import { BookingNotFound } from './details/BookingNotFound'
 
-/** One booking of the user, found by its id in the bookings list or, offline, in the device's copy of it. */
+/**
+ * One booking of the user, found by its id in the latest bookings list, else in the device's copy of
+ * the list as the screen first read it (offline, or a booking the latest answer has not caught up with).
+ */
 export function BookingDetails() {
   const { params } = useRoute<RouteProp<RootStackParamList, 'BookingDetails'>>()
   const navigation = useNavigation<StackNavigationProp<RootStackParamList>>()
@@ -25,7 +28,7 @@ export function BookingDetails() {
   const id = Number(params?.id)
   const bookingQuery = useOngoingOrEndedBooking(id)
   const { data: bookings } = useBookings()
-  const booking = bookingQuery.data ?? undefined
+  const booking = bookingQuery.data ?? bookingQuery.storedCopyData ?? undefined
 
   // A booking now among the ended ones that does not end by archiving was cancelled. Only the screen in view
   // says so: one the user has just left by cancelling there gives way to the cancellation's own message.
