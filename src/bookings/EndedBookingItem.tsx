@@ -58,6 +58,8 @@ export function EndedBookingItem({ booking }: { booking: UserBooking }) {
         name: offer.name,
         thumbUrl: offer.image?.url,
         subcategoryId: offer.subcategoryId,
+        categoryId,
+        isDigital: offer.isDigital,
       })
     }
     void analytics.logConsultOffer({ offerId: offer.id, from: 'endedbookings' })
