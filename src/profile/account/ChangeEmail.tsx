@@ -79,7 +79,7 @@ function ChangeEmailContent({ hasCurrentEmailChange, user }: ContentProps) {
       <Centered>
         <Form.MaxWidth>
           <TextInput
-            accessibilityLabel="Text input field"
+            accessibilityLabel="Adresse e-mail actuelle"
             label="Adresse e-mail actuelle"
             value={email}
             disabled
