@@ -183,7 +183,9 @@ export const tests: E2ETest[] = [
     await page.route(
       (url) => url.pathname === '/native/v1/bookings',
       async (route) => {
-        const answer = (await (await route.fetch()).json()) as { ongoing_bookings: Record<string, unknown>[] }
+        // Asked from here, the build's backend address is the worker's own.
+        const response = await route.fetch({ url: `${harness.backend.url}/native/v1/bookings` })
+        const answer = (await response.json()) as { ongoing_bookings: Record<string, unknown>[] }
         for (const shown of answer.ongoing_bookings) {
           if (shown.id !== booking.id) continue
           const stock = shown.stock as { beginningDatetime?: string; offer: Record<string, unknown> }
@@ -191,7 +193,7 @@ export const tests: E2ETest[] = [
           stock.beginningDatetime = new Date().toISOString()
           Object.assign(stock.offer, { isDigital: false, withdrawalType: 'by_email', withdrawalDelay: 0 })
         }
-        await route.fulfill({ json: answer })
+        await route.fulfill({ response, json: answer })
       }
     )
     await openDetails(page, harness.appUrl, booking, name)
