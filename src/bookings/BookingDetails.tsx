@@ -8,7 +8,7 @@ import type { RootStackParamList } from '#/core/navigation/RootStackParamList'
 import { isWeb } from '#/core/platform/platformFlags'
 import { isEligibleBookingsForArchive } from '#/domains/bookings/archiveRules'
 import { useBookings, useOngoingOrEndedBooking } from '#/domains/bookings/bookings'
-import { LoadingPage } from '#/ui/components/fullPage/LoadingPage'
+import { MaybePlaceholder } from '#/ui/components/fullPage/MaybePlaceholder'
 import { useSnackBarContext } from '#/ui/components/snackBar/SnackBarContext'
 import { SNACK_BAR_TIME_OUT } from '#/ui/components/snackBar/SnackBarType'
 
@@ -44,10 +44,14 @@ export function BookingDetails() {
     navigation.navigate('EndedBookings')
   }, [cancelled, isFocused, navigation, showInfoSnackBar])
 
-  if (bookingQuery.status === 'error') throw bookingQuery.error
-  if (booking) return <BookingDetailsContent booking={booking} />
   const hasAnswered = bookingQuery.dataUpdatedAt > 0
-  if (!hasAnswered) return <LoadingPage />
+  if (booking || !hasAnswered || bookingQuery.status === 'error') {
+    return (
+      <MaybePlaceholder data={booking} error={bookingQuery.error}>
+        {(shown) => <BookingDetailsContent booking={shown} />}
+      </MaybePlaceholder>
+    )
+  }
   if (!isWeb) {
     const error = new Error('BookingNotFound')
     error.name = 'BookingNotFound'
