@@ -192,5 +192,8 @@ export const tests: E2ETest[] = [
     await check(page, 'account-created')
     await page.getByText('On y va\u00a0!', { exact: true }).click()
     await page.waitForURL(/\/accueil$/, { timeout: 15_000 })
+    // The home opens under the invitation to share the application, which closes.
+    await page.getByRole('button', { name: 'Fermer la modale' }).click()
+    await page.getByRole('button', { name: 'Fermer la modale' }).waitFor({ state: 'detached' })
   }),
 ]
