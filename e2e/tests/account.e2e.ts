@@ -134,6 +134,9 @@ export const tests: E2ETest[] = [
         .getByText('Pour modifier ton adresse e-mail, tu dois d’abord faire une demande de modification.')
         .waitFor({ timeout: 15_000 })
       await check(page, 'change-email-request')
+      const current = page.getByRole('textbox', { name: 'Adresse e-mail actuelle', exact: true })
+      if ((await current.inputValue()) !== EMMA.email)
+        throw new Error('The current address is not shown under its name')
       await page.getByRole('button', { name: 'Envoyer la demande de modification de mon e-mail' }).click()
       await page.waitForURL(/suivi-modification-email/, { timeout: 15_000 })
 

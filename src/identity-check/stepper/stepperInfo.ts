@@ -39,6 +39,7 @@ async function fetchStepperInfo(): Promise<SubscriptionStepperInfo> {
 export function useGetStepperInfo() {
   const { data } = useQuery({ queryKey: stepperInfoQueryKey, queryFn: fetchStepperInfo })
   return {
+    hasAnswered: data !== undefined,
     stepToDisplay: data?.subscriptionStepsToDisplay ?? [],
     title: data?.title ?? '',
     subtitle: data?.subtitle ?? undefined,
