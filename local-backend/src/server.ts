@@ -164,6 +164,8 @@ export function buildServer(options: ServerOptions): LocalBackend {
       now,
       publicUrl: options.publicUrl ?? 'http://localhost:8400',
       appUrl: options.appUrl ?? 'http://localhost:8081',
+      outbox,
+      control,
     })
     registerSubscriptionProfileRoutes(routes, state, now)
     registerRemoteRoutes(routes, control)
