@@ -62,12 +62,8 @@ export const tests: E2ETest[] = WIDTHS.flatMap((width): E2ETest[] => [
       await check(page, 'identity-check-end')
 
       // Forwarded by itself to the stepper, the identification done and the confirmation next.
-      await page
-        .getByLabel('Identification Vérification en cours complété', { exact: true })
-        .waitFor({ timeout: 20_000 })
+      await page.getByLabel('Identification complété', { exact: true }).waitFor({ timeout: 20_000 })
       await page.getByLabel('Confirmation non complété', { exact: true }).waitFor()
-      // The stepper's row of a check waiting for its answer is judged by the stepper's own tests.
-      await page.goto(`${context.harness.appUrl}/accueil`)
     },
   },
   {
