@@ -12,7 +12,9 @@ import type { E2EContext } from './types'
 
 const CONTINUE = 'Continuer vers l’étape suivante'
 
-const check = pageCheck('road', { fullPage: true })
+/** Checks a page of the road with axe and keeps its picture, at the test's width. */
+export const roadCheck = pageCheck('road', { fullPage: true })
+const check = roadCheck
 
 const heading = (page: Page, name: string) => page.getByRole('heading', { name, exact: true })
 
@@ -113,6 +115,7 @@ export async function identifyWithDocument(page: Page, vendorButton: 'Accepter' 
   await page.getByText('J’ai ma pièce d’identité en cours de validité').click({ timeout: 15_000 })
 
   await page.getByRole('heading', { name: 'Vérification de ta pièce d’identité' }).waitFor({ timeout: 20_000 })
+  await check(page, 'vendor-page')
   await page.getByRole('button', { name: vendorButton, exact: true }).click()
   await heading(page, 'Ta pièce d’identité a bien été transmise !').waitFor({ timeout: 15_000 })
   // The end page goes on by itself to the stepper, the confirmation next.

@@ -8,6 +8,7 @@ import {
   identifyWithEduConnect,
   newcomer,
   outboxFor,
+  roadCheck,
   signUp,
   stateHonor,
   validatePhone,
@@ -55,7 +56,7 @@ const BOOK = 14
 
 export const tests: E2ETest[] = [
   ...atBothWidths(
-    'a new person of 18 in Vienne signs up, validates the phone, fills the profile, is identified at once and books with the credit',
+    'a new person of 18 in Vienne is identified at once, gets the credit and books with it',
     async (context) => {
       const { page } = context
       const person = newcomer(page, 18, 'Manon', 'Lambert')
@@ -69,7 +70,7 @@ export const tests: E2ETest[] = [
     }
   ),
   ...atBothWidths(
-    'a new person of 16 in a district of Lyon signs up, fills the profile, is identified by the national education and books with the credit',
+    'a new person of 16 in Lyon 7e is identified by the national education, gets the credit and books',
     async (context) => {
       const { page } = context
       const person = newcomer(page, 16, 'Yanis', 'Bertin')
@@ -82,7 +83,7 @@ export const tests: E2ETest[] = [
     }
   ),
   ...atBothWidths(
-    'a new person of 18 whose identity the vendor answers later ends on the request sent, then gets the credit once the answer comes',
+    'a new person of 18 answered later waits on the request sent, then gets the credit with the answer',
     async (context) => {
       const { page, harness } = context
       const person = newcomer(page, 18, 'Inaya', 'Perrin')
@@ -94,6 +95,7 @@ export const tests: E2ETest[] = [
 
       await heading(page, 'Demande envoyée !').waitFor({ timeout: 15_000 })
       await page.getByText('Nous étudions ton dossier...').waitFor()
+      await roadCheck(page, 'beneficiary-request-sent')
       if ((await outboxFor(harness.backend.url, person.email)).some(({ subject }) => subject.includes('validée')))
         throw new Error('The request is said validated before the vendor answered')
 
