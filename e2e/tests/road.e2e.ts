@@ -6,6 +6,7 @@ import {
   type Home,
   identifyWithDocument,
   identifyWithEduConnect,
+  type Newcomer,
   newcomer,
   outboxFor,
   roadCheck,
@@ -54,33 +55,48 @@ const heading = (page: Page, name: string) => page.getByRole('heading', { name, 
 // The same book at 18,90 €, within the credit of either age.
 const BOOK = 14
 
+type Road = {
+  name: string
+  person: [age: Newcomer['age'], firstName: string, lastName: string]
+  /** The number typed and the one the SMS goes to; an underage person has no phone step. */
+  phone?: [typed: string, international: string]
+  home: Home
+  identify: (page: Page, person: Newcomer) => Promise<void>
+  credit: number
+}
+
+// The two roads to a credit granted at once, and the first booking with it.
+const ROADS: Road[] = [
+  {
+    name: 'a new person of 18 in Vienne is identified at once, gets the credit and books with it',
+    person: [18, 'Manon', 'Lambert'],
+    phone: ['06 12 34 56 78', '+33612345678'],
+    home: VIENNE,
+    identify: (page) => identifyWithDocument(page, 'Accepter'),
+    credit: 300,
+  },
+  {
+    name: 'a new person of 16 in Lyon 7e is identified by the national education, gets the credit and books',
+    person: [16, 'Yanis', 'Bertin'],
+    home: LYON_7,
+    identify: identifyWithEduConnect,
+    credit: 30,
+  },
+]
+
 export const tests: E2ETest[] = [
-  ...atBothWidths(
-    'a new person of 18 in Vienne is identified at once, gets the credit and books with it',
-    async (context) => {
+  ...ROADS.flatMap(({ name, person: [age, firstName, lastName], phone, home, identify, credit }) =>
+    atBothWidths(name, async (context) => {
       const { page } = context
-      const person = newcomer(page, 18, 'Manon', 'Lambert')
+      const person = newcomer(page, age, firstName, lastName)
       await signUp(context, person)
-      await validatePhone(context, '06 12 34 56 78', '+33612345678')
-      await completeProfile(page, person, VIENNE)
-      await identifyWithDocument(page, 'Accepter')
+      if (phone) await validatePhone(context, ...phone)
+      await completeProfile(page, person, home)
+      await identify(page, person)
       await stateHonor(page)
-      await welcomeCredit(page, person, 300)
+      await welcomeCredit(page, person, credit)
       await bookFirstOffer(context, BOOK)
-    }
-  ),
-  ...atBothWidths(
-    'a new person of 16 in Lyon 7e is identified by the national education, gets the credit and books',
-    async (context) => {
-      const { page } = context
-      const person = newcomer(page, 16, 'Yanis', 'Bertin')
-      await signUp(context, person)
-      await completeProfile(page, person, LYON_7)
-      await identifyWithEduConnect(page, person)
-      await stateHonor(page)
-      await welcomeCredit(page, person, 30)
-      await bookFirstOffer(context, BOOK)
-    }
+    })
   ),
   ...atBothWidths(
     'a new person of 18 answered later waits on the request sent, then gets the credit with the answer',
