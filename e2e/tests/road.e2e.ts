@@ -32,13 +32,14 @@ const LYON_7: Home = {
   suggestion: '41 Avenue Jean Jaures 69007 Lyon',
 }
 
-/** The first booking of the new credit: a book at a bookstore, paid from the credit. */
-async function bookFirstOffer({ page, harness }: E2EContext, offerId: number) {
+/** The first booking of the new credit: a book at a bookstore, paid from the credit, which says what is left. */
+async function bookFirstOffer({ page, harness }: E2EContext, offerId: number, left: string) {
   await page.goto(`${harness.appUrl}/offre/${offerId}`)
   await page.getByRole('heading', { name: /^Nom de l’offre/ }).waitFor({ timeout: 15_000 })
   await page.getByRole('button', { name: 'Réserver l’offre' }).click()
   await page.getByRole('button', { name: 'Confirmer la réservation' }).click({ timeout: 15_000 })
   await page.getByText('Réservation confirmée\u00a0!').waitFor({ timeout: 15_000 })
+  await page.getByText(new RegExp(`^Il te reste encore ${left}\\s€ à dépenser`)).waitFor()
 }
 
 async function deliverVendorAnswer({ harness }: E2EContext, email: string) {
@@ -63,6 +64,8 @@ type Road = {
   home: Home
   identify: (page: Page, person: Newcomer) => Promise<void>
   credit: number
+  /** What the credit says is left after the book, in euros written as French prices are. */
+  left: string
 }
 
 // The two roads to a credit granted at once, and the first booking with it.
@@ -74,6 +77,7 @@ const ROADS: Road[] = [
     home: VIENNE,
     identify: (page) => identifyWithDocument(page, 'Accepter'),
     credit: 300,
+    left: '281,10',
   },
   {
     name: 'a new person of 16 in Lyon 7e is identified by the national education, gets the credit and books',
@@ -81,11 +85,12 @@ const ROADS: Road[] = [
     home: LYON_7,
     identify: identifyWithEduConnect,
     credit: 30,
+    left: '11,10',
   },
 ]
 
 export const tests: E2ETest[] = [
-  ...ROADS.flatMap(({ name, person: [age, firstName, lastName], phone, home, identify, credit }) =>
+  ...ROADS.flatMap(({ name, person: [age, firstName, lastName], phone, home, identify, credit, left }) =>
     atBothWidths(name, async (context) => {
       const { page } = context
       const person = newcomer(page, age, firstName, lastName)
@@ -95,7 +100,7 @@ export const tests: E2ETest[] = [
       await identify(page, person)
       await stateHonor(page)
       await welcomeCredit(page, person, credit)
-      await bookFirstOffer(context, BOOK)
+      await bookFirstOffer(context, BOOK, left)
     })
   ),
   ...atBothWidths(

@@ -287,7 +287,7 @@ const NUMBER = /^(\d{1,4})(bis|ter|quater)?$/i
 const NUMBER_SUFFIX = /^(bis|ter|quater)$/i
 
 /** Reads an address as people type it: a number, the street, then a postal code or a comma and the town. */
-export function readTypedAddress(query: string): TypedAddress {
+function readTypedAddress(query: string): TypedAddress {
   const placeStart = query.search(/,|(?<![\p{L}\p{N}])\d{5}(?![\p{L}\p{N}])/u)
   const streetText = placeStart < 0 ? query : query.slice(0, placeStart)
   const placeText = placeStart < 0 ? '' : query.slice(placeStart)
