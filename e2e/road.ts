@@ -102,8 +102,8 @@ export async function completeProfile(page: Page, person: Newcomer, home: Home) 
   await page.getByRole('link', { name: 'Profil complété' }).waitFor({ timeout: 20_000 })
 }
 
-/** From the stepper: the document questions, then the vendor's page answered with one of its buttons. */
-export async function identifyWithDocument(page: Page, vendorButton: 'Accepter' | 'Répondre plus tard') {
+/** From the stepper: the document questions, up to the vendor's own page, in the page itself. */
+export async function reachVendorPage(page: Page) {
   await page.getByRole('link', { name: 'Identification non complété' }).click()
   const fork = page.getByText('Ma pièce d’identité', { exact: true })
   const origin = page.getByLabel('J’ai une carte d’identité ou un passeport français')
@@ -113,11 +113,20 @@ export async function identifyWithDocument(page: Page, vendorButton: 'Accepter' 
   await origin.click()
   await page.getByText('J’ai un smartphone à proximité').click({ timeout: 15_000 })
   await page.getByText('J’ai ma pièce d’identité en cours de validité').click({ timeout: 15_000 })
-
   await page.getByRole('heading', { name: 'Vérification de ta pièce d’identité' }).waitFor({ timeout: 20_000 })
-  await check(page, 'vendor-page')
-  await page.getByRole('button', { name: vendorButton, exact: true }).click()
+}
+
+/** The vendor's page answered with one of its buttons, back on the application's end page. */
+export async function answerVendor(page: Page, button: string) {
+  await page.getByRole('button', { name: button, exact: true }).click()
   await heading(page, 'Ta pièce d’identité a bien été transmise !').waitFor({ timeout: 15_000 })
+}
+
+/** From the stepper: the document sent, answered at once or later; the end page leads to the confirmation. */
+export async function identifyWithDocument(page: Page, vendorButton: 'Accepter' | 'Répondre plus tard') {
+  await reachVendorPage(page)
+  await check(page, 'vendor-page')
+  await answerVendor(page, vendorButton)
   // The end page goes on by itself to the stepper, the confirmation next.
   await page.getByRole('link', { name: 'Confirmation non complété' }).waitFor({ timeout: 20_000 })
 }
