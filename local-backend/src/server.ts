@@ -170,6 +170,8 @@ export function buildServer(options: ServerOptions): LocalBackend {
       now,
       publicUrl: options.publicUrl ?? 'http://localhost:8400',
       appUrl,
+      outbox,
+      control,
     })
     registerSubscriptionProfileRoutes(routes, state, now)
     registerRemoteRoutes(routes, control)
