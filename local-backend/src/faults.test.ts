@@ -1,4 +1,4 @@
-import { useTestBackend } from './__fixtures__/testBackend'
+import { setUpTestBackend } from './__fixtures__/testBackend'
 import { operationName } from './operationName'
 
 // Sign-ins hash with the real cost in the thread pool, which a busy machine slows down.
@@ -8,7 +8,7 @@ const EMMA = { identifier: 'emma.lefebvre@orvane.localhost', password: 'Culture@
 const ORIGIN = 'http://localhost:8081'
 
 describe('request checks and the fault switch', () => {
-  const backend = useTestBackend({ accessTokenLifetimeSeconds: 60 })
+  const backend = setUpTestBackend({ accessTokenLifetimeSeconds: 60 })
   let accessToken: string
 
   beforeEach(async () => {

@@ -1,6 +1,6 @@
 import { SignJWT } from 'jose'
 
-import { TEST_SERVER_OPTIONS, useTestBackend } from './__fixtures__/testBackend'
+import { setUpTestBackend,TEST_SERVER_OPTIONS } from './__fixtures__/testBackend'
 import { SIGNIN_ATTEMPTS_PER_ACCOUNT, SIGNIN_ATTEMPTS_PER_ADDRESS } from './routes/session'
 import { buildServer } from './server'
 import { readSettings } from './settings'
@@ -11,7 +11,7 @@ jest.setTimeout(20_000)
 const EMMA = { identifier: 'emma.lefebvre@orvane.localhost', password: 'Culture@Orvane18' }
 
 describe('hardening', () => {
-  const backend = useTestBackend()
+  const backend = setUpTestBackend()
 
   const signIn = (payload: object, remoteAddress = '127.0.0.1') =>
     backend.app.inject({ method: 'POST', url: '/native/v1/signin', payload, remoteAddress })

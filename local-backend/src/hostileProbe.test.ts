@@ -1,9 +1,9 @@
 import type { AddressInfo } from 'node:net'
 
+import { setUpTestBackend } from './__fixtures__/testBackend'
 import type { OutboxMessage } from './outbox'
 import { MAX_SMS_SENT } from './routes/phoneValidation'
 import { SIGNUPS_PER_ADDRESS } from './routes/signup'
-import { buildServer, type LocalBackend } from './server'
 
 // A probe of the account rules as an abuser would run it: over the loopback only, against a backend of
 // its own, every request bounded in time and the whole run bounded in count.
@@ -19,21 +19,14 @@ const SIGNUP = { password: 'Intrus@Secret42', birthdate: '2009-05-01', token: 'h
 
 type Answer = { status: number; headers: Headers; body: unknown; text: string }
 
-let backend: LocalBackend
+const backend = setUpTestBackend({ jwtSecret: 'probe-secret', appUrl: APP_ORIGIN })
 let baseUrl: string
 let sent = 0
 
 beforeEach(async () => {
-  backend = buildServer({
-    jwtSecret: 'probe-secret',
-    accessTokenLifetimeSeconds: 600,
-    refreshTokenLifetimeSeconds: 3600,
-    appUrl: APP_ORIGIN,
-  })
   await backend.app.listen({ host: '127.0.0.1', port: 0 })
   baseUrl = `http://127.0.0.1:${(backend.app.server.address() as AddressInfo).port}`
 })
-afterEach(() => backend.app.close())
 afterAll(() => expect(sent).toBeLessThanOrEqual(MAX_REQUESTS))
 
 async function call(

@@ -1,6 +1,6 @@
 import { brotliDecompressSync, gunzipSync } from 'node:zlib'
 
-import { TEST_SERVER_OPTIONS, useTestBackend } from './__fixtures__/testBackend'
+import { setUpTestBackend,TEST_SERVER_OPTIONS } from './__fixtures__/testBackend'
 import { buildServer } from './server'
 
 const EMMA = { identifier: 'emma.lefebvre@orvane.localhost', password: 'Culture@Orvane18' }
@@ -11,7 +11,7 @@ function decodePayload(token: string) {
 
 describe('local backend', () => {
   const settings = { ...TEST_SERVER_OPTIONS, accessTokenLifetimeSeconds: 60 }
-  const backend = useTestBackend(settings)
+  const backend = setUpTestBackend(settings)
 
   const signIn = async (body: object = EMMA) =>
     backend.app.inject({ method: 'POST', url: '/native/v1/signin', payload: body })

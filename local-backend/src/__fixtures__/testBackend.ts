@@ -15,7 +15,7 @@ type TestBackendOptions = Partial<ServerOptions> | (() => Partial<ServerOptions>
  * writes `backend.app.inject(…)` as with a server of its own. Options given as a function are read
  * as each server is built, for a test clock set in a `beforeEach` above.
  */
-export function useTestBackend(options: TestBackendOptions = {}, { once = false } = {}): LocalBackend {
+export function setUpTestBackend(options: TestBackendOptions = {}, { once = false } = {}): LocalBackend {
   let current: LocalBackend | undefined
   const build = () => {
     current = buildServer({ ...TEST_SERVER_OPTIONS, ...(typeof options === 'function' ? options() : options) })

@@ -1,4 +1,4 @@
-import { useTestBackend } from '../__fixtures__/testBackend'
+import { setUpTestBackend } from '../__fixtures__/testBackend'
 import { SEED_REMOTE_CONFIG } from '../seed/remoteConfig'
 import { DEVELOPMENT_STAND_IN_KEYS } from '../standInKeys'
 
@@ -68,7 +68,7 @@ describe('content delivery', () => {
 })
 
 describe('content service stand-in', () => {
-  const backend = useTestBackend({ accessTokenLifetimeSeconds: 60 }, { once: true })
+  const backend = setUpTestBackend({ accessTokenLifetimeSeconds: 60 }, { once: true })
 
   const TOKEN = DEVELOPMENT_STAND_IN_KEYS.contentAccessToken
   const entries = (query: string, headers: Record<string, string> = {}) =>

@@ -1,4 +1,4 @@
-import { useTestBackend } from '../__fixtures__/testBackend'
+import { setUpTestBackend } from '../__fixtures__/testBackend'
 import { DEVELOPMENT_STAND_IN_KEYS } from '../standInKeys'
 
 import type { EntriesAnswer } from './delivery'
@@ -8,7 +8,7 @@ type DisplayFields = { title: string; minOffers: number }
 
 // What the venue page reads for a seeded venue: the venue, its offers, the genre playlists and their offers.
 describe('the venue page’s data', () => {
-  const backend = useTestBackend({ accessTokenLifetimeSeconds: 60 }, { once: true })
+  const backend = setUpTestBackend({ accessTokenLifetimeSeconds: 60 }, { once: true })
 
   const venues = () => backend.state.catalogue.edgeCases.venues
   const getVenue = async (id: number) =>

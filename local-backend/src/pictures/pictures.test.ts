@@ -1,9 +1,12 @@
 import { PNG } from 'pngjs'
 
-import { useTestBackend } from '../__fixtures__/testBackend'
+import { setUpTestBackend } from '../__fixtures__/testBackend'
 
 describe('pictures of the object storage and the resizing service', () => {
-  const backend = useTestBackend({ accessTokenLifetimeSeconds: 60, publicUrl: 'http://localhost:9123' }, { once: true })
+  const backend = setUpTestBackend(
+    { accessTokenLifetimeSeconds: 60, publicUrl: 'http://localhost:9123' },
+    { once: true }
+  )
 
   const fetchPicture = async (url: string) => {
     const answer = await backend.app.inject({ method: 'GET', url })

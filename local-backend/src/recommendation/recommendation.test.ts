@@ -1,4 +1,4 @@
-import { useTestBackend } from '../__fixtures__/testBackend'
+import { setUpTestBackend } from '../__fixtures__/testBackend'
 import { DEVELOPMENT_STAND_IN_KEYS } from '../standInKeys'
 
 const TOKEN = DEVELOPMENT_STAND_IN_KEYS.recommendationToken
@@ -7,7 +7,7 @@ const LYON = 'longitude=4.8357&latitude=45.764'
 type Hit = { objectID: string; offer: { searchGroupNamev2: string; ean?: string; prices: number[] } }
 
 describe('recommendation stand-in', () => {
-  const backend = useTestBackend({ accessTokenLifetimeSeconds: 60 }, { once: true })
+  const backend = setUpTestBackend({ accessTokenLifetimeSeconds: 60 }, { once: true })
 
   const playlist = (query: string, body: object = {}) =>
     backend.app.inject({ method: 'POST', url: `/recommendation/playlist_recommendation/1001?${query}`, payload: body })

@@ -1,4 +1,4 @@
-import { useTestBackend } from '../__fixtures__/testBackend'
+import { setUpTestBackend } from '../__fixtures__/testBackend'
 
 import { EMAIL_CHANGE_LIFETIME_SECONDS } from './accountManagement'
 
@@ -17,7 +17,7 @@ describe('the account management routes', () => {
   beforeEach(() => {
     clock = Date.now()
   })
-  const backend = useTestBackend({
+  const backend = setUpTestBackend({
     accessTokenLifetimeSeconds: 3600 * 24 * 90,
     refreshTokenLifetimeSeconds: 3600 * 24 * 90,
     now: () => clock,

@@ -1,4 +1,4 @@
-import { useTestBackend } from '../__fixtures__/testBackend'
+import { setUpTestBackend } from '../__fixtures__/testBackend'
 
 const DECISION = {
   deviceId: 'device-1',
@@ -7,7 +7,7 @@ const DECISION = {
 }
 
 describe('cookie consent record', () => {
-  const backend = useTestBackend({ accessTokenLifetimeSeconds: 60 })
+  const backend = setUpTestBackend({ accessTokenLifetimeSeconds: 60 })
 
   const post = (payload: object) => backend.app.inject({ method: 'POST', url: '/native/v1/cookies_consent', payload })
 

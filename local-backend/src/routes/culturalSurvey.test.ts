@@ -1,4 +1,4 @@
-import { useTestBackend } from '../__fixtures__/testBackend'
+import { setUpTestBackend } from '../__fixtures__/testBackend'
 
 const LUCAS = { identifier: 'lucas.moreau@orvane.localhost', password: 'Culture@Orvane16' }
 const QUESTIONS_URL = '/native/v1/cultural_survey/questions'
@@ -13,7 +13,7 @@ const FULL_ANSWERS = [
 ]
 
 describe('cultural survey', () => {
-  const backend = useTestBackend()
+  const backend = setUpTestBackend()
 
   const signIn = async () =>
     `Bearer ${(await backend.app.inject({ method: 'POST', url: '/native/v1/signin', payload: LUCAS })).json().accessToken}`

@@ -1,7 +1,7 @@
+import { setUpTestBackend } from '../__fixtures__/testBackend'
 import { ATTEMPTS_PER_ACCOUNT } from '../attemptLimits'
 import type { OutboxMessage } from '../outbox'
 import { SEED_ACCOUNTS } from '../seed/users'
-import { buildServer, type LocalBackend } from '../server'
 
 import { ACCOUNT_SECURITY_LIFETIME_SECONDS } from './accountSecurity'
 import { PASSWORD_RESET_LIFETIME_SECONDS } from './passwordReset'
@@ -13,18 +13,10 @@ const OWNER = SEED_ACCOUNTS[0]!
 const NEW_PASSWORD = 'Nouveau@Secret42'
 
 let clock = NOW
-let backend: LocalBackend
 beforeEach(() => {
   clock = NOW
-  backend = buildServer({
-    jwtSecret: 'test-secret',
-    accessTokenLifetimeSeconds: 600,
-    refreshTokenLifetimeSeconds: 3600,
-    now: () => clock,
-    appUrl: 'http://localhost:9999',
-  })
 })
-afterEach(() => backend.app.close())
+const backend = setUpTestBackend({ now: () => clock, appUrl: 'http://localhost:9999' })
 
 const post = (url: string, payload: Record<string, unknown>) => backend.app.inject({ method: 'POST', url, payload })
 const requestReset = (email: string) => post('/native/v1/request_password_reset', { email })

@@ -1,4 +1,4 @@
-import { buildServer, type LocalBackend } from '../server'
+import { setUpTestBackend } from '../__fixtures__/testBackend'
 import { progressOf } from '../subscription/progress'
 
 import {
@@ -18,25 +18,20 @@ const LEA = { identifier: 'lea.girard@orvane.localhost', password: 'Culture@Orva
 const NATHAN = { identifier: 'nathan.roux@orvane.localhost', password: 'Culture@Orvane17e' }
 
 describe('phone validation by SMS', () => {
-  let backend: LocalBackend
-  let clock: number
+  let clock = Date.parse('2026-06-01T10:00:00Z')
   let headers: { authorization: string }
+  const backend = setUpTestBackend(
+    { accessTokenLifetimeSeconds: 365 * 24 * 3600, refreshTokenLifetimeSeconds: 365 * 24 * 3600, now: () => clock },
+    { once: true }
+  )
 
   beforeAll(async () => {
-    clock = Date.parse('2026-06-01T10:00:00Z')
-    backend = buildServer({
-      jwtSecret: 'test-secret',
-      accessTokenLifetimeSeconds: 365 * 24 * 3600,
-      refreshTokenLifetimeSeconds: 365 * 24 * 3600,
-      now: () => clock,
-    })
     const signin = await backend.app.inject({ method: 'POST', url: '/native/v1/signin', payload: HUGO })
     headers = { authorization: `Bearer ${signin.json().accessToken}` }
   })
   beforeEach(async () => {
     await backend.app.inject({ method: 'POST', url: '/__control/reset' })
   })
-  afterAll(() => backend.app.close())
 
   const sendCode = (phoneNumber: string, as = headers, remoteAddress = '127.0.0.1') =>
     backend.app.inject({

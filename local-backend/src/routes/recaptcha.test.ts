@@ -1,4 +1,4 @@
-import { useTestBackend } from '../__fixtures__/testBackend'
+import { setUpTestBackend } from '../__fixtures__/testBackend'
 
 import { CAPTCHA_TOKEN_LIFETIME_MS, MAX_CAPTCHA_TOKENS } from './recaptcha'
 
@@ -12,7 +12,7 @@ describe('captcha stand-in', () => {
   beforeEach(() => {
     clock = Date.now()
   })
-  const backend = useTestBackend({ accessTokenLifetimeSeconds: 60, now: () => clock })
+  const backend = setUpTestBackend({ accessTokenLifetimeSeconds: 60, now: () => clock })
 
   const signIn = (token?: string) =>
     backend.app.inject({ method: 'POST', url: '/native/v1/signin', payload: { ...CREDENTIALS, token } })

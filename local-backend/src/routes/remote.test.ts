@@ -1,13 +1,13 @@
 import type { AddressInfo } from 'node:net'
 
-import { useTestBackend } from '../__fixtures__/testBackend'
+import { setUpTestBackend } from '../__fixtures__/testBackend'
 import { SEED_REMOTE_CONFIG } from '../seed/remoteConfig'
 import { buildServer } from '../server'
 
 const settings = { jwtSecret: 'test-secret', accessTokenLifetimeSeconds: 60, refreshTokenLifetimeSeconds: 3600 }
 
 describe('remote configuration and document store stand-ins', () => {
-  const backend = useTestBackend(settings)
+  const backend = setUpTestBackend(settings)
 
   const read = async (collection: string, document: string) =>
     (await backend.app.inject({ method: 'GET', url: `/remote-store/${collection}/${document}` })).json()

@@ -1,6 +1,6 @@
 import { backendSettingsSchema, loginTokensSchema, userProfileSchema } from '#/core/backend-client/sessionAnswerSchemas'
 
-import { useTestBackend } from '../__fixtures__/testBackend'
+import { setUpTestBackend } from '../__fixtures__/testBackend'
 import { SEED_ACCOUNTS } from '../seed/users'
 
 // Sign-ins hash with the real cost in the thread pool, which a busy machine slows down.
@@ -8,7 +8,7 @@ jest.setTimeout(20_000)
 
 // The application refuses an answer of another shape than its schemas: every seeded account must pass.
 describe('the session answers, against the schemas the application checks them with', () => {
-  const backend = useTestBackend({ accessTokenLifetimeSeconds: 60 }, { once: true })
+  const backend = setUpTestBackend({ accessTokenLifetimeSeconds: 60 }, { once: true })
 
   const issues = (result: { error?: { issues: unknown[] } }) => result.error?.issues ?? []
 

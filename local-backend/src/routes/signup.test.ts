@@ -1,9 +1,9 @@
 import { userProfileSchema } from '#/core/backend-client/sessionAnswerSchemas'
 
+import { setUpTestBackend } from '../__fixtures__/testBackend'
 import { eligibilityFromBirthDate } from '../accounts'
 import type { OutboxMessage } from '../outbox'
 import { SEED_ACCOUNTS } from '../seed/users'
-import { buildServer, type LocalBackend } from '../server'
 
 import {
   EMAIL_VALIDATION_LIFETIME_SECONDS,
@@ -20,18 +20,10 @@ const PASSWORD = 'Nouveau@Compte1'
 const NEW_EMAIL = 'ines.martin@orvane.localhost'
 
 let clock = NOW
-let backend: LocalBackend
 beforeEach(() => {
   clock = NOW
-  backend = buildServer({
-    jwtSecret: 'test-secret',
-    accessTokenLifetimeSeconds: 60,
-    refreshTokenLifetimeSeconds: 3600,
-    now: () => clock,
-    appUrl: 'http://localhost:9999',
-  })
 })
-afterEach(() => backend.app.close())
+const backend = setUpTestBackend({ accessTokenLifetimeSeconds: 60, now: () => clock, appUrl: 'http://localhost:9999' })
 
 const signUp = (payload: Record<string, unknown>, remoteAddress = '127.0.0.1') =>
   backend.app.inject({

@@ -1,5 +1,5 @@
 import { DEVELOPMENT_CONFIG } from '../../../src/core/config/buildConfig'
-import { useTestBackend } from '../__fixtures__/testBackend'
+import { setUpTestBackend } from '../__fixtures__/testBackend'
 
 // Every outside page that the development build links to, as the build's links name it.
 const linkedPages = Object.values(DEVELOPMENT_CONFIG)
@@ -10,7 +10,7 @@ const linkedPages = Object.values(DEVELOPMENT_CONFIG)
   .map((link) => new URL(link).pathname)
 
 describe('static pages', () => {
-  const backend = useTestBackend({ accessTokenLifetimeSeconds: 60 })
+  const backend = setUpTestBackend({ accessTokenLifetimeSeconds: 60 })
 
   it('finds the linked pages in the development build', () => {
     expect(linkedPages).toContain('/pages/cookies')

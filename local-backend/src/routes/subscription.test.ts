@@ -1,4 +1,4 @@
-import { useTestBackend } from '../__fixtures__/testBackend'
+import { setUpTestBackend } from '../__fixtures__/testBackend'
 import { completeStep, markIdentityCheckPending, markIdentityCheckToRetry } from '../subscription/progress'
 
 // Sign-ins hash with the real cost in the thread pool, which a busy machine slows down.
@@ -11,7 +11,7 @@ const EMMA = { identifier: 'emma.lefebvre@orvane.localhost', password: 'Culture@
 const CHLOE = { identifier: 'chloe.bernard@orvane.localhost', password: 'Culture@Orvane21' }
 
 describe('the identity check’s stepper and next step', () => {
-  const backend = useTestBackend({ accessTokenLifetimeSeconds: 60 }, { once: true })
+  const backend = setUpTestBackend({ accessTokenLifetimeSeconds: 60 }, { once: true })
   beforeEach(() => backend.app.inject({ method: 'POST', url: '/__control/reset', headers: { host: 'localhost' } }))
 
   const accountOf = ({ identifier }: { identifier: string }) =>

@@ -1,7 +1,7 @@
 import { algoliasearch, type SearchResponse } from 'algoliasearch'
 
 import { computeDistanceInMeters } from '../../../src/domains/location/computeDistanceInMeters'
-import { useTestBackend } from '../__fixtures__/testBackend'
+import { setUpTestBackend } from '../__fixtures__/testBackend'
 import { createCatalogue, type Offer, stockState, SUBCATEGORY_BY_ID } from '../catalogue'
 import { DEVELOPMENT_STAND_IN_KEYS } from '../standInKeys'
 
@@ -17,7 +17,7 @@ const DEFAULT_FACETS = [['offer.isEducational:false']]
 const DEFAULT_NUMERIC = [['offer.prices: 0 TO 300']]
 
 describe('search stand-in over the seeded catalogue', () => {
-  const backend = useTestBackend({ accessTokenLifetimeSeconds: 60, now: () => NOW }, { once: true })
+  const backend = setUpTestBackend({ accessTokenLifetimeSeconds: 60, now: () => NOW }, { once: true })
   // The same seed and clock as the backend's: the same records.
   const catalogue = createCatalogue({ now: NOW })
   let client: ReturnType<typeof algoliasearch>

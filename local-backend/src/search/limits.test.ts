@@ -1,4 +1,4 @@
-import { useTestBackend } from '../__fixtures__/testBackend'
+import { setUpTestBackend } from '../__fixtures__/testBackend'
 import { DEVELOPMENT_STAND_IN_KEYS } from '../standInKeys'
 
 import { MAX_FILTER_DEPTH, MAX_FILTER_TERMS } from './filters'
@@ -16,7 +16,7 @@ jest.setTimeout(20_000)
 const offerIds = (count: number) => Array.from({ length: count }, (_value, id) => `offer.id:${id}`)
 
 describe('search stand-in limits', () => {
-  const backend = useTestBackend({}, { once: true })
+  const backend = setUpTestBackend({}, { once: true })
 
   const multiQuery = (payload: unknown) =>
     backend.app.inject({

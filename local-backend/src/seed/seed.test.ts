@@ -1,4 +1,4 @@
-import { useTestBackend } from '../__fixtures__/testBackend'
+import { setUpTestBackend } from '../__fixtures__/testBackend'
 import { HOME_ENTRY_IDS, THEMATIC_ENTRY_IDS } from '../content/entries'
 
 import { SEED_ACCOUNTS } from './users'
@@ -33,7 +33,7 @@ const SETTINGS_MEMBERS = [
 ]
 
 describe('seeded data', () => {
-  const backend = useTestBackend({ accessTokenLifetimeSeconds: 60 })
+  const backend = setUpTestBackend({ accessTokenLifetimeSeconds: 60 })
 
   it.each(SEED_ACCOUNTS.map(({ profile, password }) => [profile.email, password]))(
     '%s gets a profile with every member the application reads',

@@ -1,4 +1,4 @@
-import { useTestBackend } from '../__fixtures__/testBackend'
+import { setUpTestBackend } from '../__fixtures__/testBackend'
 
 type WireBooking = {
   totalAmount: number
@@ -13,7 +13,7 @@ type WireBooking = {
 }
 
 describe('the seeded bookings', () => {
-  const backend = useTestBackend({ accessTokenLifetimeSeconds: 60 })
+  const backend = setUpTestBackend({ accessTokenLifetimeSeconds: 60 })
 
   async function signedIn(identifier: string, password: string) {
     const signin = await backend.app.inject({
