@@ -1,6 +1,6 @@
 import { SignJWT } from 'jose'
 
-import { setUpTestBackend,TEST_SERVER_OPTIONS } from './__fixtures__/testBackend'
+import { setUpTestBackend, TEST_SERVER_OPTIONS } from './__fixtures__/testBackend'
 import { SIGNIN_ATTEMPTS_PER_ACCOUNT, SIGNIN_ATTEMPTS_PER_ADDRESS } from './routes/session'
 import { buildServer } from './server'
 import { readSettings } from './settings'

@@ -1,6 +1,6 @@
 import { brotliDecompressSync, gunzipSync } from 'node:zlib'
 
-import { setUpTestBackend,TEST_SERVER_OPTIONS } from './__fixtures__/testBackend'
+import { setUpTestBackend, TEST_SERVER_OPTIONS } from './__fixtures__/testBackend'
 import { buildServer } from './server'
 
 const EMMA = { identifier: 'emma.lefebvre@orvane.localhost', password: 'Culture@Orvane18' }

@@ -1,4 +1,4 @@
-import { buildServer, type LocalBackend } from '../server'
+import { setUpTestBackend } from '../__fixtures__/testBackend'
 
 // Sign-ins hash with the real cost in the thread pool, which a busy machine slows down.
 jest.setTimeout(20_000)
@@ -7,15 +7,7 @@ const INES = { identifier: 'ines.garnier@orvane.localhost', password: 'Culture@O
 const EMMA = { identifier: 'emma.lefebvre@orvane.localhost', password: 'Culture@Orvane18' }
 
 describe('the birthday re-credit acknowledgement', () => {
-  let backend: LocalBackend
-  beforeAll(() => {
-    backend = buildServer({
-      jwtSecret: 'test-secret',
-      accessTokenLifetimeSeconds: 60,
-      refreshTokenLifetimeSeconds: 3600,
-    })
-  })
-  afterAll(() => backend.app.close())
+  const backend = setUpTestBackend({ accessTokenLifetimeSeconds: 60 }, { once: true })
 
   const signIn = async (credentials: typeof INES) => {
     const signin = await backend.app.inject({ method: 'POST', url: '/native/v1/signin', payload: credentials })
@@ -49,15 +41,7 @@ describe('the birthday re-credit acknowledgement', () => {
 })
 
 describe('the notification and theme choices', () => {
-  let backend: LocalBackend
-  beforeAll(() => {
-    backend = buildServer({
-      jwtSecret: 'test-secret',
-      accessTokenLifetimeSeconds: 60,
-      refreshTokenLifetimeSeconds: 3600,
-    })
-  })
-  afterAll(() => backend.app.close())
+  const backend = setUpTestBackend({ accessTokenLifetimeSeconds: 60 }, { once: true })
 
   const signIn = async (credentials: typeof INES) => {
     const signin = await backend.app.inject({ method: 'POST', url: '/native/v1/signin', payload: credentials })

@@ -1,8 +1,6 @@
 import { isAddressValid } from '#/identity-check/profile/profileRules'
 
-import { buildServer, type LocalBackend } from '../server'
-
-const settings = { jwtSecret: 'test-secret', accessTokenLifetimeSeconds: 60, refreshTokenLifetimeSeconds: 3600 }
+import { setUpTestBackend } from '../__fixtures__/testBackend'
 
 type Answer = {
   type: string
@@ -24,11 +22,7 @@ type Answer = {
 }
 
 describe('address search stand-in', () => {
-  let backend: LocalBackend
-  beforeEach(() => {
-    backend = buildServer(settings)
-  })
-  afterEach(() => backend.app.close())
+  const backend = setUpTestBackend({ accessTokenLifetimeSeconds: 60 })
 
   const search = (query: string) => backend.app.inject({ method: 'GET', url: `/address/search?${query}` })
   const labels = async (query: string) => {

@@ -1,4 +1,4 @@
-import { buildServer, type LocalBackend } from '../server'
+import { setUpTestBackend } from '../__fixtures__/testBackend'
 
 const EMMA = { identifier: 'emma.lefebvre@orvane.localhost', password: 'Culture@Orvane18' }
 const LUCAS = { identifier: 'lucas.moreau@orvane.localhost', password: 'Culture@Orvane16' }
@@ -6,17 +6,7 @@ const CHLOE = { identifier: 'chloe.bernard@orvane.localhost', password: 'Culture
 const NOW = Date.UTC(2026, 5, 15, 8, 30)
 
 describe('bookings', () => {
-  let backend: LocalBackend
-
-  beforeEach(() => {
-    backend = buildServer({
-      jwtSecret: 'test-secret',
-      accessTokenLifetimeSeconds: 600,
-      refreshTokenLifetimeSeconds: 3600,
-      now: () => NOW,
-    })
-  })
-  afterEach(() => backend.app.close())
+  const backend = setUpTestBackend({ now: () => NOW })
 
   const signIn = async (credentials: object) =>
     `Bearer ${(await backend.app.inject({ method: 'POST', url: '/native/v1/signin', payload: credentials })).json().accessToken}`

@@ -1,22 +1,16 @@
-import { buildServer, type LocalBackend } from '../server'
+import { setUpTestBackend } from '../__fixtures__/testBackend'
 
 import { MAX_FAVORITES } from './favourites'
 
 const EMMA = { identifier: 'emma.lefebvre@orvane.localhost', password: 'Culture@Orvane18' }
 
 describe('offers, venues, favourites and reports', () => {
-  let backend: LocalBackend
+  const backend = setUpTestBackend()
   let emma: string
 
   beforeEach(async () => {
-    backend = buildServer({
-      jwtSecret: 'test-secret',
-      accessTokenLifetimeSeconds: 600,
-      refreshTokenLifetimeSeconds: 3600,
-    })
     emma = `Bearer ${(await backend.app.inject({ method: 'POST', url: '/native/v1/signin', payload: EMMA })).json().accessToken}`
   })
-  afterEach(() => backend.app.close())
 
   const get = (url: string, authorization?: string) =>
     backend.app.inject({ method: 'GET', url, headers: authorization ? { authorization } : {} })

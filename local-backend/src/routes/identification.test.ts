@@ -1,9 +1,8 @@
-import { buildServer, type LocalBackend } from '../server'
+import { setUpTestBackend } from '../__fixtures__/testBackend'
 import { setStage } from '../subscription/progress'
 
 import { ageOn, isApplicationAddress } from './identification'
 
-const settings = { jwtSecret: 'test-secret', accessTokenLifetimeSeconds: 600, refreshTokenLifetimeSeconds: 3600 }
 const APP_URL = 'http://localhost:8081'
 const PUBLIC_URL = 'http://localhost:8400'
 const REDIRECT = `${APP_URL}/verification-identite/fin`
@@ -20,13 +19,11 @@ const form = (fields: Record<string, string>) => ({
 })
 
 describe('identification stand-ins', () => {
-  let backend: LocalBackend
+  const backend = setUpTestBackend({ appUrl: APP_URL, publicUrl: PUBLIC_URL })
   beforeEach(() => {
-    backend = buildServer({ ...settings, appUrl: APP_URL, publicUrl: PUBLIC_URL })
     // Both have sent their profile: the identification is their current step.
     for (const id of [LEA.id, NATHAN.id]) setStage(backend.state.accounts.get(id)!, 'profile-completed')
   })
-  afterEach(() => backend.app.close())
 
   const signIn = async ({ identifier, password }: { identifier: string; password: string }) => {
     const answer = await backend.app.inject({

@@ -1,4 +1,5 @@
-import { buildServer, type LocalBackend } from '../server'
+import { setUpTestBackend } from '../__fixtures__/testBackend'
+import type { LocalBackend } from '../server'
 import { findAccountByEmail } from '../state'
 import { setStage, type SubscriptionStage } from '../subscription/progress'
 
@@ -10,7 +11,7 @@ jest.setTimeout(20_000)
 const LEA = { identifier: 'lea.girard@orvane.localhost', password: 'Culture@Orvane18e' }
 const NATHAN = { identifier: 'nathan.roux@orvane.localhost', password: 'Culture@Orvane17e' }
 
-const SETTINGS = { jwtSecret: 'test-secret', accessTokenLifetimeSeconds: 60, refreshTokenLifetimeSeconds: 3600 }
+const SETTINGS = { accessTokenLifetimeSeconds: 60 }
 
 const PROFILE = {
   activityId: 'HIGH_SCHOOL_STUDENT',
@@ -22,11 +23,7 @@ const PROFILE = {
 }
 
 describe('the municipality lookup', () => {
-  let backend: LocalBackend
-  beforeAll(() => {
-    backend = buildServer(SETTINGS)
-  })
-  afterAll(() => backend.app.close())
+  const backend = setUpTestBackend(SETTINGS, { once: true })
 
   const lookUp = (query: string) => backend.app.inject({ method: 'GET', url: `/geo/communes?${query}` })
 
@@ -83,13 +80,11 @@ async function signIn(backend: LocalBackend, credentials: typeof LEA, stage: Sub
 }
 
 describe('the profile step', () => {
-  let backend: LocalBackend
+  const backend = setUpTestBackend(SETTINGS)
   let headers: { authorization: string }
   beforeEach(async () => {
-    backend = buildServer(SETTINGS)
     headers = await signIn(backend, LEA, 'phone-validated')
   })
-  afterEach(() => backend.app.close())
 
   const sendProfile = (payload: object) =>
     backend.app.inject({ method: 'POST', url: '/native/v1/subscription/profile', headers, payload })
@@ -154,11 +149,7 @@ describe('the profile step', () => {
 })
 
 describe('the honor statement', () => {
-  let backend: LocalBackend
-  beforeEach(() => {
-    backend = buildServer(SETTINGS)
-  })
-  afterEach(() => backend.app.close())
+  const backend = setUpTestBackend(SETTINGS)
 
   const state = async (headers: { authorization: string }) => ({
     statement: (await backend.app.inject({ method: 'POST', url: '/native/v1/subscription/honor_statement', headers }))
