@@ -74,17 +74,18 @@ export const tests: E2ETest[] = [
         label.evaluate((text) => {
           const element = text.parentElement?.parentElement ?? text
           const box = element.getBoundingClientRect()
-          const texts = [...document.body.querySelectorAll('*')].filter(
-            (other) =>
-              !element.contains(other) &&
-              [...other.childNodes].some((node) => node.nodeType === Node.TEXT_NODE && node.textContent?.trim())
-          )
-          return texts
-            .filter((other) => {
-              const { left, right, top, bottom, width } = other.getBoundingClientRect()
-              return width > 0 && left < box.right && right > box.left && top < box.bottom && bottom > box.top
-            })
-            .map((other) => other.textContent?.trim() ?? '')
+          const walker = document.createTreeWalker(document.body, NodeFilter.SHOW_TEXT)
+          const covered: string[] = []
+          // Each text's own extent, not its element's: a line of text may sit in a block as wide as the page.
+          for (let node = walker.nextNode(); node; node = walker.nextNode()) {
+            if (!node.textContent?.trim() || element.contains(node)) continue
+            const range = document.createRange()
+            range.selectNodeContents(node)
+            const { left, right, top, bottom, width } = range.getBoundingClientRect()
+            if (width > 0 && left < box.right && right > box.left && top < box.bottom && bottom > box.top)
+              covered.push(node.textContent.trim())
+          }
+          return covered
         })
       let covered = await hidden()
       for (let waited = 0; covered.length > 0 && waited < 3000; waited += 100) {

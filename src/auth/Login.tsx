@@ -68,8 +68,10 @@ export function Login({ doNotNavigateOnSigninSuccess }: Props) {
   })
   // A field's error shows once it has lasted a moment, not at each key pressed; an e-mail field left empty is not
   // yet a wrong address (the button stays disabled), so its format error waits for something typed.
+  // The error is read at every drawing: the form redraws on a change of what it has been read for.
+  const emailFieldError = formState.errors.email?.message
   const hasEmail = useWatch({ control, name: 'email' }) !== ''
-  const emailError = useDebounceValue(hasEmail ? formState.errors.email?.message : undefined, SUGGESTION_DELAY_IN_MS)
+  const emailError = useDebounceValue(hasEmail ? emailFieldError : undefined, SUGGESTION_DELAY_IN_MS)
 
   const onFailure = useCallback(
     (failure: SignInFailure) => {
