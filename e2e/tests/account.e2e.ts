@@ -2,7 +2,7 @@ import type { Page } from 'playwright-core'
 
 import type { OutboxMessage } from '../../local-backend/src/outbox'
 import { pageCheck } from '../pageCheck'
-import { logInOnThePage } from '../session'
+import { EMMA as EMMA_ACCOUNT, logInOnThePage, signInAs } from '../session'
 import type { E2EContext, E2ETest } from '../types'
 import { atBothWidths, PHONE } from '../widths'
 
@@ -153,6 +153,42 @@ export const tests: E2ETest[] = [
     },
     // The old address refused at the login.
     { allowedConsoleErrors: ['status of 400'] }
+  ),
+  ...atBothWidths(
+    'Emma reads her phone number grouped, and follows her pending change on a page drawn whole',
+    async (context) => {
+      const { page, harness } = context
+      const token = await signInAs(context, EMMA_ACCOUNT)
+      await openPersonalData(page, harness.appUrl)
+      await page.getByText('+33\u00a06\u00a055\u00a050\u00a001\u00a001', { exact: true }).waitFor()
+
+      const asked = await fetch(`${harness.backend.url}/native/v1/profile/update_email`, {
+        method: 'POST',
+        headers: { 'Content-Type': 'application/json', authorization: `Bearer ${token}` },
+        body: JSON.stringify({ email: NEW_EMAIL, password: EMMA.password }),
+      })
+      if (!asked.ok) throw new Error(`The e-mail change was refused: ${asked.status}`)
+      await page.goto(`${harness.appUrl}/profil/suivi-modification-email`)
+      await heading(page, 'Suivi de ton changement d’e-mail').waitFor({ timeout: 15_000 })
+      await page.getByText('Confirme ta demande', { exact: true }).waitFor()
+      // The back arrow is drawn on the page's white: it must not be white itself.
+      const arrow = await page
+        .getByTestId('icon-back')
+        .evaluate((icon) => getComputedStyle(icon.querySelector('path') ?? icon).stroke)
+      if (arrow === 'rgb(255, 255, 255)') throw new Error(`The back arrow is drawn ${arrow}`)
+      // Each step card ends inside the row that holds it, which cuts whatever runs past.
+      const cut = await page.getByText(/^(Envoi|Confirm|Valid|Conn)/).evaluateAll((titles) =>
+        titles.map((title) => {
+          let card: Element | null = title
+          while (card && getComputedStyle(card).borderTopWidth !== '1px') card = card.parentElement
+          let row = card?.parentElement ?? null
+          while (row && getComputedStyle(row).overflow === 'visible') row = row.parentElement
+          return card && row ? Math.round(card.getBoundingClientRect().right - row.getBoundingClientRect().right) : 0
+        })
+      )
+      if (cut.some((pixels) => pixels > 0)) throw new Error(`Step cards run past their row by ${cut.join(', ')} px`)
+      await check(page, 'track-email-change')
+    }
   ),
   ...atBothWidths(
     'Emma changes her password, her other sessions end, and she logs in with the new one',

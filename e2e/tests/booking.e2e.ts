@@ -137,12 +137,21 @@ export const tests: E2ETest[] = [
 
       await page.getByText('Détails de la réservation').waitFor()
       await page.getByText(`${euros(stock.price * 2)} seront déduits de ton crédit Orvane`).waitFor()
+      // The day until which the booking about to be made may be cancelled: "… jusqu’au 3 janvier 2027, 20h00".
+      const offeredLimit = await page.getByText(/^Cette réservation peut être annulée jusqu’au /).innerText()
       await expectNoAxeViolations(page, 'confirmation step')
       await page.getByRole('button', { name: 'Confirmer la réservation' }).click()
 
       await page.getByText('Réservation confirmée\u00a0!').waitFor({ timeout: 15_000 })
       const left = euros(before - stock.price * 2)
       await page.getByText(`Il te reste encore ${left} à dépenser sur le Orvane.`).waitFor()
+
+      // The booking made keeps the day it was offered with.
+      await page.getByRole('button', { name: 'Voir ma réservation' }).click()
+      const kept = await page.getByText(/^La réservation est annulable jusqu’au/).innerText({ timeout: 15_000 })
+      const dayOf = (text: string) => /jusqu’au\s(\d{1,2} \S+ \d{4})/.exec(text)?.[1]
+      if (!dayOf(offeredLimit) || dayOf(offeredLimit) !== dayOf(kept))
+        throw new Error(`Offered as “${offeredLimit}”, the booking says “${kept}”`)
     })
   }),
   ...atBothWidths('a showing with two price categories is booked through its price step', async (context) => {

@@ -1,6 +1,7 @@
 import type { Page } from 'playwright-core'
 
 import { expectNoAxeViolations } from '../axe'
+import { expectLinesWithin } from '../layout'
 import { EMMA, signInAs } from '../session'
 import type { E2ETest } from '../types'
 import { atBothWidths } from '../widths'
@@ -43,6 +44,7 @@ export const tests: E2ETest[] = [
     const countdowns = await page.getByText(/^Ta réservation s’archivera dans \d+ jours$/).count()
     if (countdowns < 2) throw new Error(`Expected at least 2 archive countdowns, got ${countdowns}`)
     await page.getByTestId('ended-bookings-count').getByText('5', { exact: true }).waitFor()
+    await expectLinesWithin(page.getByTestId('OnGoingBookingsList'), 'the ongoing bookings')
     await expectNoAxeViolations(page, 'ongoing bookings')
   }),
   ...atBothWidths('Emma’s ended bookings say why each one ended', async (context) => {

@@ -1,6 +1,7 @@
 import type { Page } from 'playwright-core'
 
 import { expectNoAxeViolations } from '../axe'
+import { expectTextWhole } from '../layout'
 import { EMMA, signInAs } from '../session'
 import type { E2EContext, E2ETest } from '../types'
 import { atBothWidths } from '../widths'
@@ -28,6 +29,22 @@ async function rowNames(page: Page) {
         .map(({ label }) => label)
     )
   return labels.map((label) => label.replace(/^Supprimer l’offre /, '').replace(/ de mes favoris$/, ''))
+}
+
+/** The rows in the order keyboards and screen readers go through them: the document's. */
+const documentOrderNames = (page: Page) =>
+  page
+    .getByRole('button', { name: /^Supprimer l’offre .* de mes favoris$/ })
+    .evaluateAll((buttons) =>
+      buttons.map((button) =>
+        (button.getAttribute('aria-label') ?? '').replace(/^Supprimer l’offre /, '').replace(/ de mes favoris$/, '')
+      )
+    )
+
+async function expectDocumentFollowsScreen(page: Page, order: string) {
+  const [onScreen, inDocument] = [await rowNames(page), await documentOrderNames(page)]
+  if (onScreen.join(' | ') !== inDocument.join(' | '))
+    throw new Error(`Sorted by ${order}, the document keeps another order: ${inDocument.join(' | ')}`)
 }
 
 async function openFavourites(page: Page, appUrl: string, count: number) {
@@ -79,10 +96,15 @@ export const tests: E2ETest[] = [
     await openFavourites(page, harness.appUrl, favourites.length)
     const lastAdded = favourites.reduce((last, favourite) => (favourite.id > last.id ? favourite : last))
     await expectFirstRow(page, lastAdded.offer.name, 'date added')
+    await expectTextWhole(
+      page.getByText('Crédit insuffisant', { exact: true }),
+      'The booking button’s “Crédit insuffisant”'
+    )
     await expectNoAxeViolations(page, 'Emma’s favourites')
 
     await sortBy(page, 'Prix croissant')
     await expectFirstRow(page, offerName(context, harness.backend.state.catalogue.edgeCases.offers.free), 'price')
+    await expectDocumentFollowsScreen(page, 'price')
 
     await sortBy(page, 'Proximité géographique')
     await expectFirstRow(
@@ -94,6 +116,7 @@ export const tests: E2ETest[] = [
 
     await sortBy(page, 'Ajouté récemment')
     await expectFirstRow(page, lastAdded.offer.name, 'date added')
+    await expectDocumentFollowsScreen(page, 'date added')
   }),
 
   ...atBothWidths('a favourite removed leaves the list, and the count drops', async (context) => {

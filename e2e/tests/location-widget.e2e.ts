@@ -1,6 +1,7 @@
 import type { Page } from 'playwright-core'
 
 import { expectNoAxeViolations } from '../axe'
+import { EMMA, signInAs } from '../session'
 import type { E2ETest } from '../types'
 import { atBothWidths } from '../widths'
 
@@ -59,4 +60,39 @@ export const tests: E2ETest[] = [
     })
     if (!isOnTop) throw new Error('Something of the home is drawn over the location tooltip')
   }),
+  ...atBothWidths(
+    'the home’s location tooltip hides no text: neither the credit nor the first module’s title',
+    async (context) => {
+      const { page, harness } = context
+      await signInAs(context, EMMA)
+      await page.goto(harness.appUrl)
+      await page.getByText(/^Tu as .* sur ton Orvane$/).waitFor({ timeout: 15_000 })
+      const label = page.getByText(/^Configure ta position/)
+      await label.waitFor({ timeout: 15_000 })
+      // The texts of the page that the tooltip (its bubble and pointer, around its label) lies over, but for its own.
+      const hidden = () =>
+        label.evaluate((text) => {
+          const element = text.parentElement?.parentElement ?? text
+          const box = element.getBoundingClientRect()
+          const walker = document.createTreeWalker(document.body, NodeFilter.SHOW_TEXT)
+          const covered: string[] = []
+          // Each text's own extent, not its element's: a line of text may sit in a block as wide as the page.
+          for (let node = walker.nextNode(); node; node = walker.nextNode()) {
+            if (!node.textContent?.trim() || element.contains(node)) continue
+            const range = document.createRange()
+            range.selectNodeContents(node)
+            const { left, right, top, bottom, width } = range.getBoundingClientRect()
+            if (width > 0 && left < box.right && right > box.left && top < box.bottom && bottom > box.top)
+              covered.push(node.textContent.trim())
+          }
+          return covered
+        })
+      let covered = await hidden()
+      for (let waited = 0; covered.length > 0 && waited < 3000; waited += 100) {
+        await page.waitForTimeout(100)
+        covered = await hidden()
+      }
+      if (covered.length > 0) throw new Error(`The tooltip lies over: ${covered.join(' | ')}`)
+    }
+  ),
 ]

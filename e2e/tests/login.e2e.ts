@@ -77,6 +77,24 @@ export const tests: E2ETest[] = [
     },
   },
   {
+    name: 'the e-mail format error waits for something typed: leaving the empty field says nothing',
+    run: async ({ page, harness }) => {
+      await page.clock.install()
+      await openLogin(page, harness.appUrl)
+      const formatError = page.getByText(/^L’e-mail renseigné est incorrect/)
+      await page.getByTestId(EMAIL_FIELD).focus()
+      await page.keyboard.press('Tab')
+      // Past the delay after which a lasting error shows.
+      await page.clock.runFor(1000)
+      if (await formatError.isVisible()) throw new Error('The empty e-mail field shows the format error once left')
+
+      await page.getByTestId(EMAIL_FIELD).fill('emma.lefebvre@')
+      await page.keyboard.press('Tab')
+      await page.clock.runFor(1000)
+      await formatError.waitFor()
+    },
+  },
+  {
     name: 'the backend’s limit of attempts shows the too-many-attempts message',
     allowedConsoleErrors: ['status of 400', 'status of 429'],
     run: async ({ page, harness }) => {

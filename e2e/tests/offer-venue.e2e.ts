@@ -1,7 +1,9 @@
+import type { Page } from 'playwright-core'
+
 import { expectNoAxeViolations } from '../axe'
 import { EMMA, signInAs } from '../session'
 import type { E2EContext, E2ETest } from '../types'
-import { atBothWidths } from '../widths'
+import { atBothWidths, DESKTOP } from '../widths'
 
 const venueNameOf = ({ harness }: E2EContext, offerId: number) => {
   const { offers, venues } = harness.backend.state.catalogue
@@ -63,4 +65,19 @@ export const tests: E2ETest[] = [
     await page.getByText(new RegExp(`^${euros}\\s€ seront déduits de ton crédit Orvane$`)).waitFor()
     await page.getByRole('button', { name: 'Confirmer la réservation' }).waitFor()
   }),
+  {
+    name: 'on a desktop the venue block lines up with the column of the offer’s body',
+    viewport: DESKTOP,
+    run: async ({ page, harness }) => {
+      const { cinemaSeveralDays } = harness.backend.state.catalogue.edgeCases.offers
+      await page.goto(`${harness.appUrl}/offre/${cinemaSeveralDays}`)
+      const place = page.getByRole('heading', { name: 'Lieu de projection' })
+      await place.waitFor({ timeout: 15_000 })
+      const leftOf = (text: ReturnType<Page['getByText']>) =>
+        text.evaluate((element) => Math.round(element.getBoundingClientRect().left))
+      const [placeLeft, aboutLeft] = [await leftOf(place), await leftOf(page.getByText('À propos', { exact: true }))]
+      if (placeLeft !== aboutLeft)
+        throw new Error(`“Lieu de projection” starts at ${placeLeft} px, the body's column at ${aboutLeft} px`)
+    },
+  },
 ]

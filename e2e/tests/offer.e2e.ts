@@ -4,7 +4,7 @@ import { expectNoAxeViolations } from '../axe'
 import type { Harness } from '../harness'
 import { EMMA, signInAs } from '../session'
 import type { E2EContext, E2ETest } from '../types'
-import { atBothWidths, PHONE } from '../widths'
+import { atBothWidths, DESKTOP, PHONE } from '../widths'
 
 async function expectTitle(page: Page, title: string) {
   for (let waited = 0; (await page.title()) !== title; waited += 100) {
@@ -64,6 +64,33 @@ export const tests: E2ETest[] = [
       const description = await page.locator('meta[name="description"]').getAttribute('content')
       if (!description) throw new Error('The offer page has no description for shared links')
       await expectNoAxeViolations(page, 'offer page')
+    }
+  ),
+  ...atBothWidths(
+    'the offer header’s title, once scrolled in, stands centred, on one line where it fits',
+    async (context) => {
+      const { page, harness } = context
+      const offer = harness.backend.state.catalogue.offers.find(({ name }) => name === 'Hortense Masson en concert')
+      if (!offer) throw new Error('The seed has no offer “Hortense Masson en concert”')
+      await page.goto(`${harness.appUrl}/offre/${offer.id}`)
+      await page.getByRole('heading', { name: `Nom de l’offre\u00a0: ${offer.name}` }).waitFor({ timeout: 15_000 })
+      await page.mouse.move(200, 400)
+      await page.mouse.wheel(0, 600)
+      const title = page.getByTestId('offerHeaderName')
+      await waitUntil(
+        async () => (await title.evaluate((element) => getComputedStyle(element).opacity)) === '1',
+        'The header title never shows'
+      )
+      const { centre, lines } = await title.evaluate((element) => {
+        const box = element.getBoundingClientRect()
+        const lineHeight = parseFloat(getComputedStyle(element).lineHeight)
+        return { centre: box.left + box.width / 2, lines: Math.round(box.height / lineHeight) }
+      })
+      const offCentre = Math.round(centre - (page.viewportSize()?.width ?? 0) / 2)
+      if (Math.abs(offCentre) > 2) throw new Error(`The header title stands ${offCentre} px off the centre`)
+      // A desktop's header has room to spare for it; a phone's may take it on two lines.
+      if ((page.viewportSize()?.width ?? 0) >= DESKTOP.width && lines !== 1)
+        throw new Error(`The header title takes ${lines} lines`)
     }
   ),
   ...atBothWidths('a duo event lists its dates and its two places', async (context) => {

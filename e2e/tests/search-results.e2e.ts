@@ -1,6 +1,7 @@
 import type { Locator, Page, Request } from 'playwright-core'
 
 import { expectNoAxeViolations } from '../axe'
+import { expectLinesWithin } from '../layout'
 import type { E2ETest } from '../types'
 import { atBothWidths, PHONE } from '../widths'
 
@@ -80,6 +81,7 @@ const run: E2ETest['run'] = async ({ page, harness }) => {
   if (criterionOf(page, 'query') !== '"le"') throw new Error(`The address holds query ${criterionOf(page, 'query')}`)
   if (criterionOf(page, 'view') !== '"Results"') throw new Error('The address does not hold the results view')
   await expectFilterButtonTitle(page, 'Voir tous les filtres')
+  await expectLinesWithin(page.getByTestId('searchResultsFlashlist'), 'the search results')
   await expectNoAxeViolations(page, 'on the results page')
 
   // Scrolling to the end of the list asks the second page.
@@ -153,7 +155,32 @@ const changeLocationFromResults: E2ETest['run'] = async ({ page, harness }) => {
   await dialog.waitFor({ state: 'detached', timeout: 10_000 })
 }
 
+// The search service refuses a query longer than this.
+const SERVICE_QUERY_LENGTH = 400
+
+const longQuery: E2ETest['run'] = async ({ page, harness }) => {
+  await page.goto(`${harness.appUrl}/recherche`)
+  const field = page.getByPlaceholder(PLACEHOLDER)
+  await field.waitFor({ timeout: 15_000 })
+  await field.click()
+  await field.pressSequentially('zq'.repeat(SERVICE_QUERY_LENGTH / 2 + 20))
+  const typed = (await field.inputValue()).length
+  if (typed !== SERVICE_QUERY_LENGTH) throw new Error(`The box took ${typed} characters`)
+  await field.press('Enter')
+  await page.getByRole('heading', { name: 'Pas de résultat' }).waitFor({ timeout: 15_000 })
+
+  // A link may still carry a longer one: the service's refusal is a search without results, nothing more.
+  await openWithCriteria(page, harness.appUrl, { query: 'a'.repeat(SERVICE_QUERY_LENGTH + 50), view: 'Results' })
+  await page.getByRole('heading', { name: 'Pas de résultat' }).waitFor({ timeout: 15_000 })
+}
+
 export const tests: E2ETest[] = [
+  {
+    name: 'search results: a query longer than the service takes is cut by the box, and refused quietly from a link',
+    viewport: PHONE,
+    run: longQuery,
+    allowedConsoleErrors: ['status of 400'],
+  },
   {
     name: 'search results: on a phone, the field’s location button opens the location choice',
     viewport: PHONE,

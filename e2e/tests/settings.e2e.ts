@@ -117,6 +117,18 @@ export const tests: E2ETest[] = [
     }
   ),
 
+  ...atBothWidths('a switch row’s title toggles its switch, as a label does', async (context) => {
+    const { page, harness } = context
+    await signInAs(context, EMMA)
+    await page.goto(`${harness.appUrl}/profil/notifications`)
+    await expectSwitch(page, 'Autoriser l’envoi d’e-mails', true)
+    const title = page.getByText('Autoriser l’envoi d’e-mails', { exact: true })
+    await title.click()
+    await expectSwitch(page, 'Autoriser l’envoi d’e-mails', false)
+    await title.click()
+    await expectSwitch(page, 'Autoriser l’envoi d’e-mails', true)
+  }),
+
   ...atBothWidths(
     'a visitor sees the notification settings locked, with nothing to save',
     async ({ page, harness }) => {

@@ -29,9 +29,35 @@ export const tests: E2ETest[] = [
       await page.getByText('Le lien a bien été copié.').waitFor()
       const copied = await page.evaluate(() => navigator.clipboard.readText())
       if (!link.test(copied)) throw new Error(`The clipboard holds "${copied}", not the offer's link`)
+      // The development build's links open where its server answers, in the scheme it speaks.
+      if (!copied.startsWith(`${harness.appUrl}/offre/`)) throw new Error(`"${copied}" does not open the served page`)
       if (await modal.isVisible()) throw new Error('The share modal stays open after the copy')
       // The kit's success snack bar is judged on its own elsewhere: the page is checked once it has gone.
       await page.getByText('Le lien a bien été copié.').waitFor({ state: 'hidden', timeout: 15_000 })
     }
   ),
+  {
+    name: 'a browser that refuses to read the clipboard back gets the error snack bar, for a link and an address',
+    run: async ({ page, harness }) => {
+      await page.addInitScript(() => {
+        delete (Navigator.prototype as { share?: unknown }).share
+      })
+      // Writing is allowed, reading back is not: the copy cannot be checked.
+      await page.context().grantPermissions(['clipboard-write'], { origin: harness.appUrl })
+      const [bookId] = harness.backend.state.catalogue.edgeCases.offers.sameBookAtThreeVenues
+      await page.goto(`${harness.appUrl}/offre/${bookId}`)
+      await page.getByRole('heading', { name: /^Nom de l’offre/ }).waitFor({ timeout: 15_000 })
+
+      await page.getByRole('button', { name: 'Partager', exact: true }).first().click()
+      await page.getByTestId('modal-share').getByRole('button', { name: 'Copier le lien' }).click()
+      await page.getByText('Une erreur est survenue, veuillez réessayer.', { exact: true }).waitFor()
+      await page.getByTestId('modal-share').getByRole('button', { name: 'Fermer la modale' }).click()
+      await page.getByText('Une erreur est survenue, veuillez réessayer.').waitFor({ state: 'hidden', timeout: 15_000 })
+
+      const copyAddress = page.getByRole('button', { name: 'Copier l’adresse' }).first()
+      await copyAddress.evaluate((element) => element.scrollIntoView({ block: 'center' }))
+      await copyAddress.click()
+      await page.getByText('Une erreur est survenue, veuillez réessayer', { exact: true }).waitFor()
+    },
+  },
 ]

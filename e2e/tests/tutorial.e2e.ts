@@ -56,6 +56,22 @@ export const tests: E2ETest[] = [
       .getByRole('heading', { level: 1, name: 'Bienvenue sur\u00a0le\u00a0Orvane' })
       .waitFor({ timeout: 15_000 })
     await expectNoAxeViolations(page, 'welcome')
+    // The welcome picture fills its screen behind the panel, whatever the window's size.
+    const { picture, screen } = await page.evaluate(() => {
+      const drawn = [...document.querySelectorAll('div')].find((element) =>
+        getComputedStyle(element).backgroundImage.includes('WelcomeBackground')
+      )
+      // The picture's layer lies in the image's own box, which lies in the screen's.
+      return {
+        picture: drawn ? [drawn.clientWidth, drawn.clientHeight].join('×') : 'nothing',
+        screen: [
+          drawn?.parentElement?.parentElement?.clientWidth,
+          drawn?.parentElement?.parentElement?.clientHeight,
+        ].join('×'),
+      }
+    })
+    if (picture === 'nothing' || picture !== screen)
+      throw new Error(`The welcome picture is drawn ${picture} on a screen of ${screen}`)
     await page.getByRole('button', { name: 'C’est parti\u00a0!' }).click()
     await page
       .getByRole('heading', { level: 1, name: 'Découvre les offres près de chez toi' })

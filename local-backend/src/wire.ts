@@ -38,10 +38,19 @@ export const isEventOffer = (offer: Offer) => SUBCATEGORY_BY_ID.get(offer.subcat
 const picture = (state: BackendState, image: Offer['image']) =>
   image ? { url: pictureUrl(state.settings.objectStorageUrl, image), credit: image.credit } : null
 
-export const cancellationLimit = (stock: Stock): string | null =>
-  stock.beginningDatetime
-    ? new Date(Date.parse(stock.beginningDatetime) - EVENT_CANCELLATION_DELAY_MS).toISOString()
-    : null
+/**
+ * Until when a booking of the stock made at `bookedAt` may be cancelled: 48 hours after booking, and never later
+ * than 48 hours before the event begins (a booking made within those last 48 hours is not cancellable at all).
+ * The stock's limit shown before booking and the booking's own limit both come from here, so they always agree.
+ */
+export function cancellationLimit(stock: Stock, bookedAt: number): string | null {
+  if (!stock.beginningDatetime) return null
+  const limit = Math.min(
+    bookedAt + EVENT_CANCELLATION_DELAY_MS,
+    Date.parse(stock.beginningDatetime) - EVENT_CANCELLATION_DELAY_MS
+  )
+  return new Date(Math.max(bookedAt, limit)).toISOString()
+}
 
 export function offerVenue(state: BackendState, venue: Venue): OnTheWire<OfferVenue> {
   return {
@@ -80,7 +89,7 @@ export function offerStock(offer: Offer, stock: Stock, now: number): StockAnswer
     priceCategoryLabel: stock.priceCategoryLabel,
     features: stock.features,
     remainingQuantity,
-    cancellationLimitDatetime: cancellationLimit(stock),
+    cancellationLimitDatetime: cancellationLimit(stock, now),
     activationCode: stock.hasActivationCode ? { expirationDate: null } : null,
   }
 }
@@ -143,16 +152,8 @@ export function venueDetails(state: BackendState, venue: Venue): AnswerOf<'getNa
   }
 }
 
-/** Events can be cancelled until 48 hours after booking, and never later than 48 hours before they begin. */
-export function bookingConfirmationDate(booking: Booking, stock: Stock): string | null {
-  if (!stock.beginningDatetime) return null
-  const created = Date.parse(booking.dateCreated)
-  const limit = Math.min(
-    created + EVENT_CANCELLATION_DELAY_MS,
-    Date.parse(stock.beginningDatetime) - EVENT_CANCELLATION_DELAY_MS
-  )
-  return new Date(Math.max(created, limit)).toISOString()
-}
+export const bookingConfirmationDate = (booking: Booking, stock: Stock): string | null =>
+  cancellationLimit(stock, Date.parse(booking.dateCreated))
 
 /** A booking is ended once cancelled, used, moved to the ended ones, or once its event or collection date has passed. */
 export function isEndedBooking(booking: Booking, stock: Stock, now: number): boolean {

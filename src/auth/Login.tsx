@@ -2,7 +2,7 @@ import { zodResolver } from '@hookform/resolvers/zod'
 import { type RouteProp, useNavigation, useRoute } from '@react-navigation/native'
 import type { StackNavigationProp } from '@react-navigation/stack'
 import { useCallback, useEffect, useState } from 'react'
-import { useForm } from 'react-hook-form'
+import { useForm, useWatch } from 'react-hook-form'
 import { Keyboard } from 'react-native'
 import styled from 'styled-components/native'
 
@@ -66,8 +66,12 @@ export function Login({ doNotNavigateOnSigninSuccess }: Props) {
     mode: 'all',
     defaultValues: { email: '', password: '' },
   })
-  // A field's error shows once it has lasted a moment, not at each key pressed.
-  const emailError = useDebounceValue(formState.errors.email?.message, SUGGESTION_DELAY_IN_MS)
+  // A field's error shows once it has lasted a moment, not at each key pressed; an e-mail field left empty is not
+  // yet a wrong address (the button stays disabled), so its format error waits for something typed.
+  // The error is read at every drawing: the form redraws on a change of what it has been read for.
+  const emailFieldError = formState.errors.email?.message
+  const hasEmail = useWatch({ control, name: 'email' }) !== ''
+  const emailError = useDebounceValue(hasEmail ? emailFieldError : undefined, SUGGESTION_DELAY_IN_MS)
 
   const onFailure = useCallback(
     (failure: SignInFailure) => {

@@ -35,6 +35,8 @@ export function FavoriteBookingButton({ offerId, properties }: Props) {
       <ButtonPrimary
         buttonHeight="tall"
         wording={wording}
+        // Half a phone's row: a longer wording ("Crédit insuffisant") goes on two lines rather than being cut.
+        numberOfLines={2}
         disabled={disabled}
         accessibilityLabel={accessibilityLabel}
         onPress={disabled ? undefined : onPressButton}

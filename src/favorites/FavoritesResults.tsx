@@ -1,5 +1,5 @@
-import { FlashList, type FlashListRef } from '@shopify/flash-list'
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react'
+import { FlashList } from '@shopify/flash-list'
+import { useCallback, useMemo, useState } from 'react'
 import styled from 'styled-components/native'
 
 import { BookingOfferModal } from '#/booking'
@@ -33,7 +33,6 @@ export function FavoritesResults() {
   const { user } = useAuthContext()
   const availableCredit = useAvailableCredit()
   const [offerToBook, setOfferToBook] = useState<FavoriteOffer | null>(null)
-  const listRef = useRef<FlashListRef<FavoriteEntry>>(null)
 
   const sortedFavorites = useMemo(
     () => (data ? applySortBy(data.favorites, sortBy, geolocPosition) : undefined),
@@ -42,11 +41,6 @@ export function FavoritesResults() {
   const showsPlaceholder = useIsFalseWithDelay(isLoading, ANIMATION_DURATION)
   const refreshing = useIsFalseWithDelay(isFetching, ANIMATION_DURATION)
   const hasFavorites = (sortedFavorites?.length ?? 0) > 0
-
-  // A new order starts from the top of the list.
-  useEffect(() => {
-    listRef.current?.scrollToOffset({ offset: 0, animated: true })
-  }, [sortBy])
 
   const renderItem = useCallback(
     ({ item }: { item: FavoriteEntry }) =>
@@ -64,7 +58,9 @@ export function FavoritesResults() {
   return (
     <Container>
       <FlashList
-        ref={listRef}
+        // A new order builds the list afresh, from its top: the recycled rows would keep their places in the
+        // document, so that keyboards and screen readers went through them in the old order.
+        key={sortBy}
         testID="favoritesResultsFlatlist"
         data={sortedFavorites}
         keyExtractor={keyExtractor}
@@ -74,7 +70,7 @@ export function FavoritesResults() {
         ListEmptyComponent={<NoFavoritesResult />}
         contentContainerStyle={hasFavorites ? undefined : { flexGrow: 1 }}
         scrollEnabled={hasFavorites}
-        // A new order starts from the top, not from the row that was in view.
+        // A removal moves the rows below it up, rather than holding the row that was in view.
         maintainVisibleContentPosition={{ disabled: true }}
         refreshing={refreshing}
         onRefresh={() => void refetch()}

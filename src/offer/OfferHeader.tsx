@@ -39,8 +39,8 @@ export function OfferHeader({ headerTransition, title, offer }: Props) {
         headerTransition={headerTransition}
         onBackPress={goBack}
         titleTestID="offerHeaderName"
-        // As wide as the two right-hand buttons, so that the title stays centred.
-        LeftElement={<Spacer.Row numberOfSpaces={2 * BUTTON_SPACES + GAP_SPACES} />}
+        // With the back button, as wide as the two right-hand buttons, so that the title stays centred.
+        LeftElement={<Spacer.Row numberOfSpaces={BUTTON_SPACES + GAP_SPACES} />}
         RightElement={
           <Buttons>
             <RoundedButton

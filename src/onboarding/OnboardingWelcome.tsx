@@ -1,7 +1,7 @@
 import { useNavigation } from '@react-navigation/native'
 import type { StackNavigationProp } from '@react-navigation/stack'
 import { LinearGradient } from 'expo-linear-gradient'
-import { Image, StyleSheet } from 'react-native'
+import { Image, type ImageStyle } from 'react-native'
 import styled, { useTheme } from 'styled-components/native'
 
 import { storage } from '#/core/local-store/storage'
@@ -37,7 +37,7 @@ export function OnboardingWelcome() {
 
   return (
     <Page>
-      <Image source={WELCOME_BACKGROUND_SOURCE} resizeMode="cover" style={StyleSheet.absoluteFill} />
+      <Image source={WELCOME_BACKGROUND_SOURCE} resizeMode="cover" style={BACKGROUND_STYLE} />
       <Spacer.Flex />
       <LinearGradient
         colors={[colorAlpha(theme.colors.white, 0), theme.colors.white]}
@@ -69,6 +69,9 @@ export function OnboardingWelcome() {
     </Page>
   )
 }
+
+// Sized as well as pinned: a browser otherwise draws the picture at its file's own size.
+const BACKGROUND_STYLE: ImageStyle = { position: 'absolute', top: 0, left: 0, width: '100%', height: '100%' }
 
 const Page = styled.View(({ theme }) => ({ flex: 1, backgroundColor: theme.colors.white }))
 

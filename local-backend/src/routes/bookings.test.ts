@@ -4,6 +4,7 @@ const EMMA = { identifier: 'emma.lefebvre@orvane.localhost', password: 'Culture@
 const LUCAS = { identifier: 'lucas.moreau@orvane.localhost', password: 'Culture@Orvane16' }
 const CHLOE = { identifier: 'chloe.bernard@orvane.localhost', password: 'Culture@Orvane21' }
 const NOW = Date.UTC(2026, 5, 15, 8, 30)
+const HOUR = 3600 * 1000
 
 describe('bookings', () => {
   const backend = setUpTestBackend({ now: () => NOW })
@@ -134,6 +135,32 @@ describe('bookings', () => {
     expect([answer.statusCode, answer.json().code]).toEqual([400, code])
     expect([stock.dnBookedQuantity, backend.state.catalogue.bookings.length]).toEqual([bookedBefore, bookingsBefore])
   })
+
+  it.each([
+    // A booking is cancellable for 48 hours, cut short by the 48 hours before the event.
+    ['a month away', 30 * 24, NOW + 48 * HOUR],
+    ['three days away', 72, NOW + 24 * HOUR],
+    ['tomorrow', 24, NOW],
+  ])(
+    'offers before booking the cancellation limit that the booking then gets, for an event %s',
+    async (_, startsInHours, limit) => {
+      const emma = await signIn(EMMA)
+      const offerId = edge().cinemaSeveralDays
+      const stock = firstStockOf(offerId)
+      stock.beginningDatetime = new Date(NOW + startsInHours * HOUR).toISOString()
+      stock.bookingLimitDatetime = null
+      const offered = (await backend.app.inject({ method: 'GET', url: `/native/v1/offer/${offerId}` }))
+        .json()
+        .stocks.find((candidate: { id: number }) => candidate.id === stock.id)
+      expect(offered.cancellationLimitDatetime).toBe(new Date(limit).toISOString())
+
+      const { bookingId } = (await call(emma, 'POST', '/native/v1/bookings', { stockId: stock.id, quantity: 1 })).json()
+      const booking = (await call(emma, 'GET', '/native/v1/bookings'))
+        .json()
+        .ongoing_bookings.find((candidate: { id: number }) => candidate.id === bookingId)
+      expect(booking.confirmationDate).toBe(offered.cancellationLimitDatetime)
+    }
+  )
 
   it('books a duo for two places, and a digital offer with the address that opens it', async () => {
     const emma = await signIn(EMMA)

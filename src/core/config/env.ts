@@ -19,4 +19,10 @@ export const env = Object.freeze({
   ...parseBooleanVariables(buildConfig),
 }) as Env
 
-export const WEBAPP_V2_URL = `https://${env.WEBAPP_V2_DOMAIN ?? ''}`
+// A host of this machine is the development server, which speaks plain http: a link to it in https would not answer.
+const LOOPBACK_HOST = /^(localhost|127(\.\d{1,3}){3}|\[::1\])(:\d+)?$/
+
+/** The web application's address on a domain: https, but for the development server on this machine. */
+export const webAppUrl = (domain: string) => `${LOOPBACK_HOST.test(domain) ? 'http' : 'https'}://${domain}`
+
+export const WEBAPP_V2_URL = webAppUrl(env.WEBAPP_V2_DOMAIN ?? '')

@@ -1,7 +1,7 @@
 import Constants from 'expo-constants'
 
 import { readBuildConfig } from './buildConfig'
-import { env, WEBAPP_V2_URL } from './env'
+import { env, WEBAPP_V2_URL, webAppUrl } from './env'
 import { parseBooleanVariables } from './parseBooleanVariables'
 
 describe('parseBooleanVariables', () => {
@@ -86,6 +86,17 @@ describe('env', () => {
   it('is the embedded build configuration with its booleans parsed', () => {
     expect(Constants.expoConfig?.extra?.buildConfig.FEATURE_FLIPPING_ONLY_VISIBLE_ON_TESTING).toBe('true')
     expect(env.FEATURE_FLIPPING_ONLY_VISIBLE_ON_TESTING).toBe(true)
-    expect(WEBAPP_V2_URL).toBe(`https://${env.WEBAPP_V2_DOMAIN}`)
+    // The development build's web address is the local server's, which speaks plain http.
+    expect(WEBAPP_V2_URL).toBe('http://localhost:8081')
+  })
+
+  it.each([
+    ['app.orvane.example', 'https://app.orvane.example'],
+    ['localhost.orvane.example', 'https://localhost.orvane.example'],
+    ['localhost:8081', 'http://localhost:8081'],
+    ['127.0.0.1:3000', 'http://127.0.0.1:3000'],
+    ['[::1]:8081', 'http://[::1]:8081'],
+  ])('gives the web address on %s as %s', (domain, url) => {
+    expect(webAppUrl(domain)).toBe(url)
   })
 })

@@ -9,6 +9,9 @@ export const MAX_PRICE = 300
 /** The largest search radius, in kilometres. */
 export const MAX_RADIUS = 100
 
+/** The longest query the search service accepts; it refuses a longer one. */
+export const MAX_QUERY_LENGTH = 400
+
 /** Page size of the offers results. */
 const DEFAULT_HITS_PER_PAGE = 20
 

@@ -131,7 +131,7 @@ describe('shareApp', () => {
     expect(content).toEqual({
       title: 'Profite toi aussi de tous les bons plans du Orvane',
       message: expect.stringMatching(
-        /^Profite toi aussi de tous les bons plans du Orvane\u00a0:\nhttps:\/\/.*\/accueil\?utm_gen=product&utm_campaign=share_app&utm_medium=beneficiary_modal$/
+        /^Profite toi aussi de tous les bons plans du Orvane\u00a0:\nhttp:\/\/localhost:8081\/accueil\?utm_gen=product&utm_campaign=share_app&utm_medium=beneficiary_modal$/
       ),
     })
   })

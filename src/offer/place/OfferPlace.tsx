@@ -2,7 +2,7 @@ import { useNavigation } from '@react-navigation/native'
 import type { StackNavigationProp } from '@react-navigation/stack'
 import { useQueryClient } from '@tanstack/react-query'
 import { useMemo } from 'react'
-import { useTheme } from 'styled-components/native'
+import styled, { useTheme } from 'styled-components/native'
 
 import { QueryKeys } from '#/core/backend-client/QueryKeys'
 import type { OfferDetails } from '#/core/backend-client/types'
@@ -19,6 +19,7 @@ import { VenueSelectionModal } from '#/domains/offer/venueSelection/VenueSelecti
 import { getVenueSectionTitle, getVenueSelectionHeaderMessage } from '#/domains/offer/venueTexts'
 import { analytics } from '#/tracking/analytics/analytics'
 import { useModal } from '#/ui/components/modals/useModal'
+import { getSpacing } from '#/ui/tokens/spacing'
 
 import { OfferVenueBlock } from './OfferVenueBlock'
 import { OfferVenueBlockDeprecated } from './OfferVenueBlockDeprecated'
@@ -105,7 +106,8 @@ export function OfferPlace({ offer, isEvent }: { offer: OfferDetails; isEvent: b
   return (
     <>
       {isDesktopViewport ? (
-        block
+        // In the body's column, whose blocks keep its side margins.
+        <DesktopMargins>{block}</DesktopMargins>
       ) : (
         <SectionWithDivider visible={!offer.isDigital} margin>
           {block}
@@ -130,3 +132,5 @@ export function OfferPlace({ offer, isEvent }: { offer: OfferDetails; isEvent: b
     </>
   )
 }
+
+const DesktopMargins = styled.View({ marginHorizontal: getSpacing(6) })

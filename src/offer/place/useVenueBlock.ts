@@ -1,8 +1,8 @@
-import * as Clipboard from 'expo-clipboard'
 import { useMemo } from 'react'
 
 import type { OfferVenue } from '#/core/backend-client/types'
 import { formatFullAddressStartsWithPostalCode } from '#/domains/offer/venueTexts'
+import { copyAndCheck } from '#/ui/components/clipboard/copyAndCheck'
 import { useSnackBarContext } from '#/ui/components/snackBar/SnackBarContext'
 import { SNACK_BAR_TIME_OUT } from '#/ui/components/snackBar/SnackBarType'
 
@@ -14,9 +14,7 @@ export function useVenueBlock({ venue }: { venue: OfferVenue }) {
     const fullAddress = formatFullAddressStartsWithPostalCode(address, postalCode, city)
     // The clipboard is read back: only an address really there is reported as copied.
     const onCopyAddressPress = async () => {
-      await Clipboard.setStringAsync(fullAddress)
-      const copied = await Clipboard.getStringAsync()
-      if (copied === fullAddress)
+      if (await copyAndCheck(fullAddress))
         showSuccessSnackBar({ message: 'L’adresse a bien été copiée', timeout: SNACK_BAR_TIME_OUT })
       else showErrorSnackBar({ message: 'Une erreur est survenue, veuillez réessayer', timeout: SNACK_BAR_TIME_OUT })
     }

@@ -3,6 +3,7 @@ import styled from 'styled-components/native'
 
 import { useAuthContext } from '#/core/auth-session/AuthContext'
 import { env } from '#/core/config/env'
+import { formatPhoneNumberForDisplay, METROPOLITAN_FRANCE } from '#/identity-check'
 import { Clear } from '#/illustrations/Clear'
 import { ExternalSiteFilled } from '#/illustrations/ExternalSiteFilled'
 import { analytics } from '#/tracking/analytics/analytics'
@@ -51,7 +52,10 @@ export function PersonalData() {
       </Block>
       {user?.isBeneficiary && user.phoneNumber ? (
         <Block caption="Numéro de téléphone">
-          <Typo.Body>{user.phoneNumber}</Typo.Body>
+          {/* Grouped for reading; a stored text that is no number the library reads is shown as it is. */}
+          <Typo.Body>
+            {formatPhoneNumberForDisplay(user.phoneNumber, METROPOLITAN_FRANCE.id) || user.phoneNumber}
+          </Typo.Body>
         </Block>
       ) : null}
       {user?.hasPassword ? (

@@ -41,10 +41,11 @@ export function StepCard({ title, subtitle, icon: Icon, type = StepButtonState.C
   )
 }
 
+// Stretched rather than 100 % wide, so that the side space of a card that is not current stays inside its row.
 const Card = styled.View({
   flexDirection: 'row',
   alignItems: 'center',
-  width: '100%',
+  alignSelf: 'stretch',
   maxWidth: 500,
   padding: getSpacing(4),
   borderWidth: 1,

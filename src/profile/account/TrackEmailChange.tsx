@@ -39,10 +39,12 @@ function Step(_props: { children: ReactNode }) {
 /** Where the pending e-mail change stands, and the way to its next step. */
 export function TrackEmailChange() {
   const isNewChangeEmail = useFeatureFlag(RemoteStoreFeatureFlags.WIP_ENABLE_NEW_CHANGE_EMAIL)
+  const { colors } = useTheme()
   return (
     <Scroll>
       <TopBar>
-        <BackButton />
+        {/* The bar is see-through over the page's white. */}
+        <BackButton color={colors.black} />
       </TopBar>
       <Spacer.TopScreen />
       <Spacer.Column numberOfSpaces={8} />

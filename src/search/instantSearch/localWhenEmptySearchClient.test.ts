@@ -1,4 +1,8 @@
+import { captureAlgoliaError } from '#/domains/search/searchClient/captureAlgoliaError'
+
 import { localWhenEmptySearchClient } from './localWhenEmptySearchClient'
+
+jest.mock('#/domains/search/searchClient/captureAlgoliaError', () => ({ captureAlgoliaError: jest.fn() }))
 
 describe('the search client of the search pages', () => {
   const search = jest.fn(async (_requests: unknown): Promise<unknown> => ({ results: [] }))
@@ -24,5 +28,17 @@ describe('the search client of the search pages', () => {
     await client.search(requests as never)
     expect(search).toHaveBeenCalledWith(requests)
     expect(client.other).toBe(1)
+  })
+
+  it('answers empty results for a search the service refuses, and tells monitoring', async () => {
+    const refusal = Object.assign(new Error('Invalid value for parameter query'), { status: 400 })
+    search.mockRejectedValueOnce(refusal)
+    const answer = (await client.search([
+      { indexName: 'suggestions', params: { query: 'a'.repeat(450) } },
+    ] as never)) as {
+      results: { hits: unknown[] }[]
+    }
+    expect(answer.results).toEqual([expect.objectContaining({ hits: [], nbHits: 0 })])
+    expect(captureAlgoliaError).toHaveBeenCalledWith(refusal)
   })
 })

@@ -10,7 +10,7 @@ import { useGoBack } from '#/core/navigation/useGoBack'
 import { platformValue } from '#/core/platform/platformValue'
 import { useSettingsContext } from '#/core/remote/settings/SettingsWrapper'
 import { LocationSearchWidget } from '#/domains/location/locationWidget/LocationSearchWidget'
-import { initialSearchState } from '#/domains/search/constants'
+import { initialSearchState, MAX_QUERY_LENGTH } from '#/domains/search/constants'
 import { useSearch } from '#/domains/search/SearchWrapper'
 import { SearchView } from '#/domains/search/types'
 import { MagnifyingGlass } from '#/illustrations/MagnifyingGlass'
@@ -140,6 +140,7 @@ export function SearchBox({ searchInputID, addSearchHistory, searchInHistory }: 
             accessibilityDescribedBy={DESCRIPTION_ID}
             placeholder="Offre, artiste, lieu culturel..."
             value={query}
+            maxLength={MAX_QUERY_LENGTH}
             onChangeText={setQuery}
             onSubmitEditing={({ nativeEvent }) => onSubmitQuery(nativeEvent.text)}
             onFocus={onFocus}

@@ -1,15 +1,20 @@
-import type { StyleProp, ViewStyle } from 'react-native'
+import type { LayoutChangeEvent, StyleProp, ViewStyle } from 'react-native'
 import { useTheme } from 'styled-components/native'
 
 import { Tooltip } from '#/ui/components/tooltip/Tooltip'
 import { getSpacing } from '#/ui/tokens/spacing'
 
-type Props = { isVisible: boolean; onHide: () => void; placement: ViewStyle }
+type Props = {
+  isVisible: boolean
+  onHide: () => void
+  placement: ViewStyle
+  onLayout?: (event: LayoutChangeEvent) => void
+}
 
 const TOOLTIP_WIDTH = getSpacing(58)
 
 /** The first-use invitation to set a location, above the header layer. */
-export function LocationTooltip({ isVisible, onHide, placement }: Props) {
+export function LocationTooltip({ isVisible, onHide, placement, onLayout }: Props) {
   const { zIndex } = useTheme()
   const style: StyleProp<ViewStyle> = [
     { position: 'absolute', width: TOOLTIP_WIDTH, zIndex: zIndex.header + 1 },
@@ -21,6 +26,7 @@ export function LocationTooltip({ isVisible, onHide, placement }: Props) {
       isVisible={isVisible}
       onHide={onHide}
       style={style}
+      onLayout={onLayout}
     />
   )
 }

@@ -1,3 +1,5 @@
+import { useState } from 'react'
+import { type LayoutChangeEvent, View } from 'react-native'
 import styled, { useTheme } from 'styled-components/native'
 
 import { BicolorLocationPointer } from '#/illustrations/BicolorLocationPointer'
@@ -33,6 +35,10 @@ export function LocationWidget({ screenOrigin }: { screenOrigin: ScreenOrigin })
   const title = getLocationTitle(place, selectedLocationMode)
   // Until the widget is measured, half the title's width stands for half of its own.
   const halfWidth = (widgetWidth ?? LOCATION_TITLE_MAX_WIDTH) / 2
+  // Under the circular widget the tooltip would lie over the first module's title: the header makes room for it
+  // while it shows, down to its bottom.
+  const [tooltipBottom, setTooltipBottom] = useState(0)
+  const onTooltipLayout = ({ nativeEvent: { layout } }: LayoutChangeEvent) => setTooltipBottom(layout.y + layout.height)
 
   return (
     <>
@@ -41,8 +47,10 @@ export function LocationWidget({ screenOrigin }: { screenOrigin: ScreenOrigin })
           isVisible={isTooltipVisible}
           onHide={hideTooltip}
           placement={{ top: getSpacing(17), right: halfWidth - getSpacing(5) }}
+          onLayout={onTooltipLayout}
         />
       ) : null}
+      {isTooltipVisible ? <View style={{ height: tooltipBottom }} /> : null}
       <WidgetTouchable
         onLayout={onWidgetLayout}
         onPress={showModal}

@@ -34,34 +34,39 @@ export function LocationWidgetWrapperDesktop({ screenOrigin, children }: Props) 
 
   return (
     <>
-      <Button
-        onLayout={onWidgetLayout}
-        onPress={open}
-        testID={testId}
-        accessibilityLabel={withVisibleTitle(testId, title)}>
-        {isWidgetHighlighted ? (
-          <LocationPointer
-            testID="location pointer filled"
-            color={theme.colors.primary}
-            size={theme.icons.sizes.extraSmall}
+      {/* The widget's own area, from which the tooltip is placed. */}
+      <Area>
+        <Button
+          onLayout={onWidgetLayout}
+          onPress={open}
+          testID={testId}
+          accessibilityLabel={withVisibleTitle(testId, title)}>
+          {isWidgetHighlighted ? (
+            <LocationPointer
+              testID="location pointer filled"
+              color={theme.colors.primary}
+              size={theme.icons.sizes.extraSmall}
+            />
+          ) : (
+            <LocationPointerNotFilled testID="location pointer not filled" size={theme.icons.sizes.extraSmall} />
+          )}
+          <Title numberOfLines={1}>{title}</Title>
+          <ArrowDown size={theme.icons.sizes.extraSmall} />
+        </Button>
+        {enableTooltip ? (
+          <LocationTooltip
+            isVisible={isTooltipVisible}
+            onHide={hideTooltip}
+            placement={{ top: getSpacing(8), left: (widgetWidth ?? 0) / 2 }}
           />
-        ) : (
-          <LocationPointerNotFilled testID="location pointer not filled" size={theme.icons.sizes.extraSmall} />
-        )}
-        <Title numberOfLines={1}>{title}</Title>
-        <ArrowDown size={theme.icons.sizes.extraSmall} />
-      </Button>
-      {enableTooltip ? (
-        <LocationTooltip
-          isVisible={isTooltipVisible}
-          onHide={hideTooltip}
-          placement={{ top: getSpacing(8), left: (widgetWidth ?? 0) / 2 }}
-        />
-      ) : null}
+        ) : null}
+      </Area>
       {children({ visible, dismissModal: hideModal })}
     </>
   )
 }
+
+const Area = styled.View({ position: 'relative' })
 
 const Button = styled(Touchable)({ flexDirection: 'row', alignItems: 'center', height: getSpacing(8) })
 

@@ -38,4 +38,19 @@ describe('useCopyToClipboard', () => {
       timeout: 5000,
     })
   })
+
+  it.each([
+    ['reading it back', () => jest.mocked(Clipboard.getStringAsync).mockRejectedValue(new Error('NotAllowedError'))],
+    ['writing', () => jest.mocked(Clipboard.setStringAsync).mockRejectedValueOnce(new Error('NotAllowedError'))],
+  ])('shows the error snack bar, without raising, when the browser refuses %s', async (_, refuse) => {
+    refuse()
+    const onCopy = jest.fn()
+    const { result } = renderHook(() => useCopyToClipboard({ textToCopy: 'https://orvane.example/offre/1', onCopy }))
+    await act(() => result.current())
+    expect(onCopy).not.toHaveBeenCalled()
+    expect(mockSnackBar.showErrorSnackBar).toHaveBeenCalledWith({
+      message: 'Une erreur est survenue, veuillez réessayer.',
+      timeout: 5000,
+    })
+  })
 })

@@ -1,8 +1,9 @@
-import * as Clipboard from 'expo-clipboard'
 import { useCallback } from 'react'
 
 import { useSnackBarContext } from '#/ui/components/snackBar/SnackBarContext'
 import { SNACK_BAR_TIME_OUT } from '#/ui/components/snackBar/SnackBarType'
+
+import { copyAndCheck } from './copyAndCheck'
 
 type Options = { textToCopy: string; snackBarMessage?: string; onCopy?: () => void }
 
@@ -10,9 +11,7 @@ type Options = { textToCopy: string; snackBarMessage?: string; onCopy?: () => vo
 export function useCopyToClipboard({ textToCopy, snackBarMessage, onCopy }: Options) {
   const { showSuccessSnackBar, showErrorSnackBar } = useSnackBarContext()
   return useCallback(async () => {
-    await Clipboard.setStringAsync(textToCopy)
-    const copied = await Clipboard.getStringAsync()
-    if (copied === textToCopy) {
+    if (await copyAndCheck(textToCopy)) {
       onCopy?.()
       showSuccessSnackBar({ message: snackBarMessage ?? 'Copié\u00a0!', timeout: SNACK_BAR_TIME_OUT })
     } else {

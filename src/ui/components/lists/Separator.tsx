@@ -1,7 +1,8 @@
 import styled from 'styled-components/native'
 
+// Stretched rather than 100 % wide, so that a line given side margins stays inside its block.
 const Horizontal = styled.View<{ color?: string }>(({ theme, color }) => ({
-  width: '100%',
+  alignSelf: 'stretch',
   height: 1,
   backgroundColor: color ?? theme.colors.greyLight,
 }))

@@ -46,7 +46,8 @@ export function SectionWithSwitch({
           <Spacer.Row numberOfSpaces={2} />
         </>
       ) : null}
-      <Title nativeID={titleID} fills={!isReversed}>
+      {/* The title labels the switch: pressing it toggles the switch, as a label does its field. */}
+      <Title nativeID={titleID} fills={!isReversed} onPress={disabled ? undefined : toggle}>
         {title}
       </Title>
       <Spacer.Row numberOfSpaces={2} />

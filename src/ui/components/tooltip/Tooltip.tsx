@@ -1,6 +1,6 @@
 import { useFocusEffect } from '@react-navigation/native'
 import { useCallback, useEffect, useRef, useState } from 'react'
-import { Animated, type StyleProp, type ViewStyle } from 'react-native'
+import { Animated, type LayoutChangeEvent, type StyleProp, type ViewStyle } from 'react-native'
 import styled, { useTheme } from 'styled-components/native'
 
 import { Clear } from '#/illustrations/Clear'
@@ -21,13 +21,15 @@ type Props = {
   onHide: () => void
   /** Where the caller places it. */
   style?: StyleProp<ViewStyle>
+  /** Where it was drawn, for a caller that keeps room for it. */
+  onLayout?: (event: LayoutChangeEvent) => void
 }
 
 /**
  * A dark bubble pointing up at what it explains. Its visibility is the
  * caller's; it asks to be hidden whenever its screen loses focus or it goes away.
  */
-export function Tooltip({ label, isVisible, onHide, style }: Props) {
+export function Tooltip({ label, isVisible, onHide, style, onLayout }: Props) {
   const theme = useTheme()
   const [opacity] = useState(() => new Animated.Value(0))
 
@@ -49,7 +51,7 @@ export function Tooltip({ label, isVisible, onHide, style }: Props) {
   if (!isVisible) return null
 
   return (
-    <Animated.View style={[{ opacity }, style]} accessibilityRole={AccessibilityRole.TOOLTIP}>
+    <Animated.View style={[{ opacity }, style]} onLayout={onLayout} accessibilityRole={AccessibilityRole.TOOLTIP}>
       <PointerHolder>
         <TooltipPointer />
       </PointerHolder>

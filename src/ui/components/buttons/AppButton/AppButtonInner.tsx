@@ -58,8 +58,9 @@ export function AppButtonInner({
   )
 }
 
-// A wording longer than its button is cut at its line limit, within the button, instead of spilling past its edges.
+// A wording longer than its button is cut at its line limit, within the button, instead of spilling past its edges;
+// one allowed more lines is centred on each of them, as the button centres a single line.
 const Row = styled.View({ flexDirection: 'row', alignItems: 'center', maxWidth: '100%' })
-const SHRINKING_TITLE = { flexShrink: 1 } as const
+const SHRINKING_TITLE = { flexShrink: 1, textAlign: 'center' } as const
 
 const IconGroup = styled.View({ flexDirection: 'row', alignItems: 'center', flexShrink: 0 })
