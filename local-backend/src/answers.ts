@@ -1,4 +1,4 @@
-import type { OperationAnswers } from '#/core/backend-client/types'
+import type { OperationAnswers, OperationBodies } from '#/core/backend-client/types'
 
 /**
  * A record of the application's client as it travels in JSON: each enum member is its text. The
@@ -16,3 +16,6 @@ export type OnTheWire<Record> = unknown extends Record
 
 /** What an operation answers, as the application's client decodes it. */
 export type AnswerOf<Name extends keyof OperationAnswers> = OnTheWire<OperationAnswers[Name]>
+
+/** What an operation's body holds, as the application's client sends it. */
+export type BodyOf<Name extends keyof OperationBodies> = OnTheWire<OperationBodies[Name]>

@@ -1,80 +1,105 @@
+import { readdirSync, readFileSync } from 'node:fs'
+import { join } from 'node:path'
+
 import { type OperationName, OPERATIONS } from '#/core/backend-client/operations'
 
 import { buildServer } from './server'
 
 /**
- * Whether the local backend serves each operation of the application's client. Flip a row to
- * true in the change that adds its route: the test below fails until the table says what is served.
+ * Whether the local backend serves each operation of the application's client, and how: "typed" when
+ * its route builds the answer the client reads (`AnswerOf`) and reads the body the client sends
+ * (`BodyOf`) from the client's own types, "served" when it answers with records of its own. Change a
+ * row in the change that adds or types its route: the tests below fail until the table says so.
  */
 const SERVED = {
-  deleteNativeV1MeFavoritesfavoriteId: true,
-  getNativeV1AccountSuspendTokenValidationtoken: true,
-  getNativeV1AccountSuspensionDate: true,
-  getNativeV1AccountSuspensionStatus: true,
-  getNativeV1Banner: true,
-  getNativeV1Bookings: true,
-  getNativeV1CulturalSurveyQuestions: true,
-  getNativeV1EmailValidationRemainingResendsemail: true,
-  getNativeV1Me: true,
-  getNativeV1MeFavorites: true,
-  getNativeV1MeFavoritesCount: true,
+  deleteNativeV1MeFavoritesfavoriteId: 'typed',
+  getNativeV1AccountSuspendTokenValidationtoken: 'typed',
+  getNativeV1AccountSuspensionDate: 'typed',
+  getNativeV1AccountSuspensionStatus: 'typed',
+  getNativeV1Banner: 'typed',
+  getNativeV1Bookings: 'typed',
+  getNativeV1CulturalSurveyQuestions: 'typed',
+  getNativeV1EmailValidationRemainingResendsemail: 'typed',
+  getNativeV1Me: 'served',
+  getNativeV1MeFavorites: 'typed',
+  getNativeV1MeFavoritesCount: 'typed',
   getNativeV1OauthState: false,
-  getNativeV1OfferReportReasons: true,
-  getNativeV1OfferofferId: true,
-  getNativeV1OffersReports: true,
-  getNativeV1PhoneValidationRemainingAttempts: true,
-  getNativeV1ProfileEmailUpdateStatus: true,
-  getNativeV1ProfileTokenExpiration: true,
-  getNativeV1Settings: true,
-  getNativeV1SubcategoriesV2: true,
-  getNativeV1SubscriptionActivityTypes: true,
-  getNativeV1SubscriptionNextStep: true,
-  getNativeV1SubscriptionProfile: true,
-  getNativeV1SubscriptionStepper: true,
-  getNativeV1VenuevenueId: true,
-  getNativeV2ProfileEmailUpdateStatus: true,
-  postNativeV1Account: true,
-  postNativeV1AccountSuspend: true,
-  postNativeV1AccountSuspendForSuspiciousLogin: true,
-  postNativeV1AccountUnsuspend: true,
-  postNativeV1Bookings: true,
-  postNativeV1BookingsbookingIdCancel: true,
-  postNativeV1BookingsbookingIdToggleDisplay: true,
-  postNativeV1ChangePassword: true,
-  postNativeV1CookiesConsent: true,
-  postNativeV1CulturalSurveyAnswers: true,
-  postNativeV1MeFavorites: true,
+  getNativeV1OfferReportReasons: 'typed',
+  getNativeV1OfferofferId: 'typed',
+  getNativeV1OffersReports: 'typed',
+  getNativeV1PhoneValidationRemainingAttempts: 'typed',
+  getNativeV1ProfileEmailUpdateStatus: 'typed',
+  getNativeV1ProfileTokenExpiration: 'typed',
+  getNativeV1Settings: 'typed',
+  getNativeV1SubcategoriesV2: 'typed',
+  getNativeV1SubscriptionActivityTypes: 'typed',
+  getNativeV1SubscriptionNextStep: 'typed',
+  getNativeV1SubscriptionProfile: 'typed',
+  getNativeV1SubscriptionStepper: 'typed',
+  getNativeV1VenuevenueId: 'typed',
+  getNativeV2ProfileEmailUpdateStatus: 'typed',
+  postNativeV1Account: 'served',
+  postNativeV1AccountSuspend: 'typed',
+  postNativeV1AccountSuspendForSuspiciousLogin: 'served',
+  postNativeV1AccountUnsuspend: 'typed',
+  postNativeV1Bookings: 'served',
+  postNativeV1BookingsbookingIdCancel: 'typed',
+  postNativeV1BookingsbookingIdToggleDisplay: 'served',
+  postNativeV1ChangePassword: 'served',
+  postNativeV1CookiesConsent: 'served',
+  postNativeV1CulturalSurveyAnswers: 'served',
+  postNativeV1MeFavorites: 'served',
   postNativeV1OauthGoogleAccount: false,
   postNativeV1OauthGoogleAuthorize: false,
-  postNativeV1OfferofferIdReport: true,
-  postNativeV1Profile: true,
-  postNativeV1ProfileEmailUpdateCancel: true,
-  postNativeV1ProfileEmailUpdateConfirm: true,
-  postNativeV1ProfileUpdateEmail: true,
-  postNativeV1RefreshAccessToken: true,
-  postNativeV1RequestPasswordReset: true,
-  postNativeV1ResendEmailValidation: true,
-  postNativeV1ResetPassword: true,
-  postNativeV1ResetRecreditAmountToShow: true,
-  postNativeV1SendOfferLinkByPushofferId: true,
-  postNativeV1SendOfferWebappLinkByEmailofferId: true,
-  postNativeV1SendPhoneValidationCode: true,
-  postNativeV1Signin: true,
-  postNativeV1SubscriptionHonorStatement: true,
-  postNativeV1SubscriptionProfile: true,
-  postNativeV1UbbleIdentification: true,
-  postNativeV1ValidateEmail: true,
-  postNativeV1ValidatePhoneNumber: true,
-  postNativeV2ProfileEmailUpdateConfirm: true,
-  postNativeV2ProfileEmailUpdateNewEmail: true,
-  postNativeV2ProfileUpdateEmail: true,
-  putNativeV1ProfileEmailUpdateValidate: true,
-} satisfies Record<OperationName, boolean>
+  postNativeV1OfferofferIdReport: 'served',
+  postNativeV1Profile: 'served',
+  postNativeV1ProfileEmailUpdateCancel: 'served',
+  postNativeV1ProfileEmailUpdateConfirm: 'served',
+  postNativeV1ProfileUpdateEmail: 'served',
+  postNativeV1RefreshAccessToken: 'typed',
+  postNativeV1RequestPasswordReset: 'served',
+  postNativeV1ResendEmailValidation: 'served',
+  postNativeV1ResetPassword: 'served',
+  postNativeV1ResetRecreditAmountToShow: 'typed',
+  postNativeV1SendOfferLinkByPushofferId: 'typed',
+  postNativeV1SendOfferWebappLinkByEmailofferId: 'typed',
+  postNativeV1SendPhoneValidationCode: 'typed',
+  postNativeV1Signin: 'served',
+  postNativeV1SubscriptionHonorStatement: 'typed',
+  postNativeV1SubscriptionProfile: 'typed',
+  postNativeV1UbbleIdentification: 'typed',
+  postNativeV1ValidateEmail: 'served',
+  postNativeV1ValidatePhoneNumber: 'typed',
+  postNativeV2ProfileEmailUpdateConfirm: 'served',
+  postNativeV2ProfileEmailUpdateNewEmail: 'served',
+  postNativeV2ProfileUpdateEmail: 'typed',
+  putNativeV1ProfileEmailUpdateValidate: 'served',
+} satisfies Record<OperationName, 'typed' | 'served' | false>
 
 const THIS_FILE = 'local-backend/src/clientOperations.test.ts'
 
 /** A route as "METHOD /path/{}", path parameters unnamed: the client writes "{offer_id}", Fastify ":offer_id". */
 const routeKey = (method: string, path: string) => `${method} ${path.replace(/\{[^}]+\}|:[^/]+/g, '{}')}`
+
+const root = join(__dirname, '..', '..')
+const clientTypes = readFileSync(join(root, 'src/core/backend-client/types.ts'), 'utf8')
+const routeSources = readdirSync(__dirname, { recursive: true, encoding: 'utf8' })
+  .filter((file) => /\.ts$/.test(file) && !/\.test\.ts$/.test(file))
+  .map((file) => readFileSync(join(__dirname, file), 'utf8'))
+  .join('\n')
+
+/** The operations a record type of the client's types lists, one member each. */
+const membersOf = (typeName: string) => {
+  const block = new RegExp(`export type ${typeName} = \\{\\n([\\s\\S]*?)\\n\\}\\n`).exec(clientTypes)?.[1] ?? ''
+  return new Set([...block.matchAll(/^ {2}(\w+):/gm)].map((match) => match[1]))
+}
+const READ_ANSWERS = membersOf('OperationAnswers')
+const SENT_BODIES = membersOf('OperationBodies')
+
+/** Whether the routes build the operation's answer and read its body as the client's types describe them. */
+const isTypedByTheRoutes = (name: OperationName) =>
+  (!READ_ANSWERS.has(name) || routeSources.includes(`AnswerOf<'${name}'>`)) &&
+  (!SENT_BODIES.has(name) || routeSources.includes(`BodyOf<'${name}'>`))
 
 async function servedRoutes() {
   const { app } = buildServer({
@@ -101,10 +126,21 @@ describe('the client’s operations on the local backend', () => {
   it('serves exactly the operations the table marks served', () => {
     const drifts = OPERATIONS.flatMap(({ name, method, path }) => {
       const served = routes.has(routeKey(method, path))
-      if (served === SERVED[name]) return []
+      if (served === (SERVED[name] !== false)) return []
       return served
-        ? [`${name} (${method} ${path}) is served now: flip its row to true in ${THIS_FILE}`]
+        ? [`${name} (${method} ${path}) is served now: mark its row in ${THIS_FILE}`]
         : [`${name} (${method} ${path}) is marked served, but the local backend has no such route`]
+    })
+    expect(drifts).toEqual([])
+  })
+
+  it('marks typed exactly the operations whose routes are typed from the client’s definitions', () => {
+    const drifts = OPERATIONS.flatMap(({ name }) => {
+      const marked = SERVED[name]
+      if (marked === false) return []
+      const typed = isTypedByTheRoutes(name)
+      if (typed === (marked === 'typed')) return []
+      return [`${name} is ${typed ? 'typed' : 'not typed'} by its route: mark its row "${typed ? 'typed' : 'served'}"`]
     })
     expect(drifts).toEqual([])
   })

@@ -1,6 +1,7 @@
 import { randomUUID } from 'node:crypto'
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify'
 
+import type { AnswerOf, BodyOf } from '../answers'
 import { currentAccount, requireUserId } from '../auth'
 import type { Control } from '../control'
 import { HttpError } from '../errors'
@@ -207,10 +208,10 @@ export function registerIdentificationRoutes(app: FastifyInstance, options: Iden
   const signOns: Pending<object> = new Map()
   const logoutUrl = `${publicUrl}/saml/educonnect/logout`
 
-  app.post<{ Body: { redirectUrl: string } }>(
+  app.post<{ Body: BodyOf<'postNativeV1UbbleIdentification'> }>(
     '/native/v1/ubble_identification',
     { schema: { body: ubbleBodySchema } },
-    async (request) => {
+    async (request): Promise<AnswerOf<'postNativeV1UbbleIdentification'>> => {
       const account = currentAccount(state, request)
       const { redirectUrl } = request.body
       if (!isApplicationAddress(redirectUrl, appUrl)) {

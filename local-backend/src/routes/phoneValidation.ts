@@ -2,7 +2,7 @@ import { createHmac, randomBytes, randomInt, timingSafeEqual } from 'node:crypto
 import type { FastifyInstance, FastifyRequest } from 'fastify'
 import { parsePhoneNumberFromString } from 'libphonenumber-js'
 
-import type { AnswerOf } from '../answers'
+import type { AnswerOf, BodyOf } from '../answers'
 import { attemptLimits } from '../attemptLimits'
 import { currentAccount } from '../auth'
 import type { Control } from '../control'
@@ -131,7 +131,7 @@ export function registerPhoneValidationRoutes(app: FastifyInstance, { state, out
       { perAccount: SMS_REQUESTS_PER_ADDRESS, perAddress: SMS_REQUESTS_PER_ADDRESS, windowMs: SMS_REQUEST_WINDOW_MS }
     )
 
-    limited.post<{ Body: { phoneNumber: string } }>(
+    limited.post<{ Body: BodyOf<'postNativeV1SendPhoneValidationCode'> }>(
       '/native/v1/send_phone_validation_code',
       { schema: { body: sendBodySchema }, preHandler: checkLimits },
       async (request, reply) => {
@@ -171,7 +171,7 @@ export function registerPhoneValidationRoutes(app: FastifyInstance, { state, out
     )
   })
 
-  app.post<{ Body: { code: string } }>(
+  app.post<{ Body: BodyOf<'postNativeV1ValidatePhoneNumber'> }>(
     '/native/v1/validate_phone_number',
     { schema: { body: validateBodySchema } },
     async (request, reply) => {

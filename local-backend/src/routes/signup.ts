@@ -10,7 +10,7 @@ import {
   readBirthDate,
   signupAgeOn,
 } from '../accounts'
-import type { AnswerOf } from '../answers'
+import type { AnswerOf, BodyOf } from '../answers'
 import { attemptLimits } from '../attemptLimits'
 import { HttpError } from '../errors'
 import { dropLinkTokensOf } from '../linkTokens'
@@ -57,13 +57,7 @@ const accountBodySchema = {
   },
 } as const
 
-type AccountBody = {
-  email: string
-  password: string
-  birthdate: string
-  marketingEmailSubscription?: boolean
-  token: string
-}
+type AccountBody = BodyOf<'postNativeV1Account'>
 
 const validateEmailBodySchema = {
   type: 'object',

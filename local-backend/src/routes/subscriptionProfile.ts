@@ -4,6 +4,7 @@ import { ActivityIdEnum } from '#/core/backend-client/enums'
 import { isAddressValid, isNameValid } from '#/identity-check/profile/profileRules'
 
 import { ageOn, readBirthDate } from '../accounts'
+import type { AnswerOf, BodyOf } from '../answers'
 import { currentAccount } from '../auth'
 import { HttpError } from '../errors'
 import { MUNICIPALITY_SEED } from '../seed/municipalities'
@@ -49,10 +50,10 @@ export type SubscriptionProfile = {
   address: string
   city: string
   postalCode: string
-  activityId: ActivityIdEnum
+  activityId: `${ActivityIdEnum}`
 }
 
-type ProfileBody = SubscriptionProfile & { schoolTypeId?: string | null }
+type ProfileBody = BodyOf<'postNativeV1SubscriptionProfile'>
 
 const text = (maxLength: number) => ({ type: 'string', minLength: 1, maxLength }) as const
 
@@ -134,11 +135,15 @@ export function registerSubscriptionProfileRoutes(app: FastifyInstance, state: B
     }
   )
 
-  app.get('/native/v1/subscription/activity_types', async () => ({ activities: ACTIVITIES }))
+  app.get(
+    '/native/v1/subscription/activity_types',
+    async (): Promise<AnswerOf<'getNativeV1SubscriptionActivityTypes'>> => ({ activities: ACTIVITIES })
+  )
 
   app.get('/native/v1/subscription/profile', async (request, reply) => {
     const profile = savedProfiles.get(currentAccount(state, request))
-    return profile ? { profile } : reply.status(204).send()
+    const answer: AnswerOf<'getNativeV1SubscriptionProfile'> = profile && { profile }
+    return answer ?? reply.status(204).send()
   })
 
   app.post<{ Body: ProfileBody }>(

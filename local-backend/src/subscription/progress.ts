@@ -17,6 +17,7 @@
  * Tests set an account's stage with `setStage` (or `POST /__control/subscription/stage`), and a seed
  * account may name its starting stage (`subscriptionStage`).
  */
+import type { AnswerOf } from '../answers'
 import type { StoredAccount } from '../seed/users'
 
 export type SubscriptionStepName = 'phone-validation' | 'profile-completion' | 'identity-check' | 'honor-statement'
@@ -174,7 +175,7 @@ const REFUSAL_MESSAGE =
   'Ton dossier a été refusé\u00a0: ta pièce d’identité n’a pas permis de vérifier ton identité. Contacte le support pour en savoir plus.'
 
 /** GET /native/v1/subscription/next_step. */
-export function nextStepAnswer(account: StoredAccount) {
+export function nextStepAnswer(account: StoredAccount): AnswerOf<'getNativeV1SubscriptionNextStep'> {
   const progress = progressOf(account)
   return {
     nextSubscriptionStep: nextStepOf(account),
@@ -189,7 +190,7 @@ export function nextStepAnswer(account: StoredAccount) {
 }
 
 /** GET /native/v1/subscription/stepper: each step with its state, the next one current (or to retry). */
-export function stepperAnswer(account: StoredAccount) {
+export function stepperAnswer(account: StoredAccount): AnswerOf<'getNativeV1SubscriptionStepper'> {
   const progress = progressOf(account)
   const next = nextStepOf(account)
   const current = next === 'maintenance' ? 'identity-check' : next
