@@ -23,6 +23,19 @@ function countFirstViewRequests(page: Page): Record<string, number> {
   return counts
 }
 
+/** The scripts that sent each of the first view's requests: the page's own is named by the page's address. */
+async function watchSenders(page: Page): Promise<Map<string, string>> {
+  const senders = new Map<string, string>()
+  const session = await page.context().newCDPSession(page)
+  session.on('Network.requestWillBeSent', ({ request, initiator }) => {
+    const part = firstViewRequestOf(request.url)
+    const frame = initiator.stack?.callFrames[0]
+    if (part && request.method !== 'OPTIONS' && !senders.has(part)) senders.set(part, frame?.url ?? initiator.type)
+  })
+  await session.send('Network.enable')
+  return senders
+}
+
 /** The home's first view as drawn: its texts, once the first playlist shows its pictures. */
 async function homeFirstView(page: Page, appUrl: string): Promise<string> {
   await page.goto(appUrl)
@@ -41,8 +54,13 @@ export const tests: E2ETest[] = atBothWidths(
   'the home draws the same whether the application takes the page’s early answers or asks again once they failed',
   async ({ page, harness }) => {
     const counts = countFirstViewRequests(page)
+    const senders = await watchSenders(page)
     const withEarlyAnswers = await homeFirstView(page, harness.appUrl)
     expectEachSent(counts, 1, 'With the early answers taken, the first view’s requests left')
+    const pageAddress = new URL(harness.appUrl).href
+    const notThePage = FIRST_VIEW_REQUESTS.filter((part) => senders.get(part) !== pageAddress)
+    if (notThePage.length > 0)
+      throw new Error(`Not sent by the page itself: ${notThePage.map((part) => `${part} by ${senders.get(part)}`)}`)
 
     const failing = await page.context().newPage()
     const failed = new Set<string>()
