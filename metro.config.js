@@ -16,7 +16,7 @@ config.resolver.assetExts.push('woff2')
 // the few components they use (src/app/reactNativeForWholeImports.ts), not all of React Native for the web.
 const WHOLE_IMPORTERS = [
   `${path.sep}node_modules${path.sep}styled-components${path.sep}`,
-  `${path.sep}@react-navigation${path.sep}stack${path.sep}lib${path.sep}module${path.sep}views${path.sep}InteractionManager.js`,
+  `${path.sep}node_modules${path.sep}@react-navigation${path.sep}stack${path.sep}lib${path.sep}module${path.sep}views${path.sep}InteractionManager.js`,
 ]
 const REACT_NATIVE_SUBSET = path.join(__dirname, 'src/app/reactNativeForWholeImports.ts')
 // The web build's transform already names React Native for the web's entry in place of React Native.

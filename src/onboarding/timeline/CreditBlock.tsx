@@ -1,9 +1,10 @@
 import { type ReactNode, useEffect, useState } from 'react'
-import { Animated, Pressable } from 'react-native'
+import { Animated } from 'react-native'
 import styled, { useTheme } from 'styled-components/native'
 
 import { customEaseInOut, DURATION_IN_MS, NAV_DELAY_IN_MS } from '#/domains/onboarding/animationConstants'
 import { CreditStatus } from '#/domains/onboarding/tutorialTypes'
+import { TouchableWithoutFeedback } from '#/ui/components/touchable/TouchableWithoutFeedback'
 import { Spacer } from '#/ui/tokens/Spacer'
 import { getSpacing } from '#/ui/tokens/spacing'
 import { Typo } from '#/ui/tokens/Typo'
@@ -47,7 +48,7 @@ export function CreditBlock({ creditStatus, animated = false, onPress, children 
   const isOngoing = creditStatus === CreditStatus.ONGOING
   return (
     // The press only counts the interest shown: the card gives no feedback and is no control.
-    <Pressable onPress={onPress} accessible={false} focusable={false}>
+    <TouchableWithoutFeedback onPress={onPress} accessible={false} focusable={false}>
       <Card
         style={{
           transform: [{ scale }],
@@ -60,7 +61,7 @@ export function CreditBlock({ creditStatus, animated = false, onPress, children 
           <CreditStatusTag status={creditStatus} />
         </TagHolder>
       </Card>
-    </Pressable>
+    </TouchableWithoutFeedback>
   )
 }
 

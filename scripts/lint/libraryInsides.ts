@@ -1,0 +1,37 @@
+// Finds where the build and the code reach into a package past its public face: a module path through
+// one of its private folders, or its files named by where they lie in node_modules.
+const PRIVATE_SPECIFIER = /(?:^|['"`^])((?:@[a-z0-9][\w.-]*\/)?[a-z0-9][\w.-]*)\/(?:lib|dist|internal)\//gm
+const INSTALLED_FILE = /node_modules\/((?:@[a-z0-9][\w.-]*\/)?[a-z0-9][\w.-]*)/g
+
+// `path.join('a', 'b')` and `${path.sep}` are how the bundler's config names a path: both read as `a/b`.
+const asPlainPath = (text: string) =>
+  text
+    .replace(/\$\{path\.sep\}/g, '/')
+    .replace(/',\s*'/g, '/')
+    .replace(/path\.join\(__dirname,\s*['"]/g, "'")
+
+/** The packages whose insides a file reaches, by name. */
+export function packagesReachedInto(text: string): string[] {
+  const plain = asPlainPath(text)
+  const names = [...plain.matchAll(PRIVATE_SPECIFIER), ...plain.matchAll(INSTALLED_FILE)].map((match) => match[1])
+  return [...new Set(names)].sort()
+}
+
+/** The packages a register written in Markdown names, one `## <package>` heading each. */
+export function registeredPackages(register: string): string[] {
+  return [...register.matchAll(/^## (\S+)\s*$/gm)].map((match) => match[1]).sort()
+}
+
+/** What the register misses or names in vain, given each file's reaches. */
+export function registerFaults(reaches: Record<string, string[]>, registered: string[]): string[] {
+  const reached = new Map<string, string[]>()
+  for (const [file, names] of Object.entries(reaches)) {
+    for (const name of names) reached.set(name, [...(reached.get(name) ?? []), file])
+  }
+  return [
+    ...[...reached]
+      .filter(([name]) => !registered.includes(name))
+      .map(([name, files]) => `${name}: reached by ${files.join(', ')}, not registered`),
+    ...registered.filter((name) => !reached.has(name)).map((name) => `${name}: registered, reached by nothing`),
+  ]
+}

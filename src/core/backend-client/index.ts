@@ -1,3 +1,0 @@
-export * from './client'
-export * from './enums'
-export type * from './types'
