@@ -1,39 +1,46 @@
 import { join } from 'node:path'
 import { build } from 'esbuild'
 
-import { FIRST_VIEW_CONFIG_KEYS, type FirstViewConfig } from '../../src/app/firstViewRequests'
+import { firstViewRequests } from '../../src/app/firstViewRequests'
+import { commonHeaders } from '../../src/core/backend-client/commonHeaders'
 import type { BuildConfigRecord } from '../../src/core/config/buildConfig'
 
 const ROOT = join(__dirname, '..', '..')
 
-// The common headers as the web application sends them: a browser runs no over-the-air update, and
-// the page's device identifier is made here, for the application to keep. A page served without
-// the browser's identifiers (outside a secure context) sends nothing early.
+// The values the page makes for itself: its device identifier, once, and an identifier for each request.
+const PAGE_DEVICE = '{page device}'
+const EACH_REQUEST = '{each request}'
+
+// A page served without the browser's identifiers (outside a secure context) sends nothing early.
 const ENTRY = `
-import { firstViewRequests } from '#/app/firstViewRequests'
-import { commonHeaders } from '#/core/backend-client/commonHeaders'
 import { sendEarlyRequests } from '#/core/early-requests/earlyAnswers'
 import { sendWithTimeLimit } from '#/core/early-requests/sendWithTimeLimit'
 
 if (typeof crypto.randomUUID === 'function') {
   const deviceId = crypto.randomUUID()
-  const values = { appVersion: APP_VERSION, codePushId: '', commitHash: CONFIG.COMMIT_HASH ?? '', deviceId, platform: 'web' }
-  sendEarlyRequests(
-    firstViewRequests(CONFIG, () => commonHeaders({ ...values, requestId: crypto.randomUUID() })),
-    sendWithTimeLimit,
-    deviceId
-  )
+  const filled = (value: string) =>
+    value === ${JSON.stringify(PAGE_DEVICE)} ? deviceId : value === ${JSON.stringify(EACH_REQUEST)} ? crypto.randomUUID() : value
+  const requests = REQUESTS.map(({ url, init }) => ({
+    url,
+    init: init.headers
+      ? { ...init, headers: Object.fromEntries(Object.entries(init.headers).map(([name, value]) => [name, filled(value)])) }
+      : init,
+  }))
+  sendEarlyRequests(requests, sendWithTimeLimit, deviceId)
 }
 `
 
 /**
- * The page's own start-up script: the first view's requests, built by the application's own code for the
- * build's configuration and version, sent as the page is read, before the application's scripts have
- * downloaded.
+ * The page's own start-up script: the first view's requests, made by the application's own definitions for
+ * the build's configuration and version, with the common headers as the web application sends them (a
+ * browser runs no over-the-air update), sent as the page is read, before the application's scripts have
+ * downloaded. The page's device identifier is made there, for the application to keep.
  */
 export async function buildFirstViewRequestsScript(config: BuildConfigRecord, appVersion: string): Promise<string> {
-  const firstViewConfig: FirstViewConfig & Pick<BuildConfigRecord, 'COMMIT_HASH'> = { COMMIT_HASH: config.COMMIT_HASH }
-  for (const key of FIRST_VIEW_CONFIG_KEYS) if (config[key] !== undefined) firstViewConfig[key] = config[key]
+  const headers = { appVersion, codePushId: '', commitHash: config.COMMIT_HASH ?? '', platform: 'web' }
+  const requests = firstViewRequests(config, () =>
+    commonHeaders({ ...headers, deviceId: PAGE_DEVICE, requestId: EACH_REQUEST })
+  )
   const { outputFiles } = await build({
     stdin: { contents: ENTRY, resolveDir: ROOT, loader: 'ts' },
     absWorkingDir: ROOT,
@@ -45,7 +52,7 @@ export async function buildFirstViewRequestsScript(config: BuildConfigRecord, ap
     platform: 'browser',
     target: 'es2020',
     resolveExtensions: ['.web.ts', '.ts'],
-    define: { CONFIG: JSON.stringify(firstViewConfig), APP_VERSION: JSON.stringify(appVersion) },
+    define: { REQUESTS: JSON.stringify(requests) },
     logLevel: 'silent',
   })
   return outputFiles[0].text.trim()

@@ -1,21 +1,20 @@
 import { publicReadRequest } from '#/core/backend-client/publicReadRequest'
-import type { BuildConfigRecord, ConfigKey } from '#/core/config/buildConfig'
+import type { BuildConfigRecord } from '#/core/config/buildConfig'
 import type { EarlyRequest } from '#/core/early-requests/earlyAnswers'
 import { localRemoteConfigUrl } from '#/core/remote/config/remoteConfigAddress'
 import { hasFirebaseProject } from '#/core/remote/firebase/firebaseProject'
 import { homepageEntriesRequest } from '#/home/api/homepageEntriesRequest'
 
-/** The keys of the build's configuration that the first view's requests are made of, which the page's script holds. */
-export const FIRST_VIEW_CONFIG_KEYS = [
-  'ENV',
-  'API_BASE_URL',
-  'FIREBASE_PROJECT_ID',
-  'CONTENTFUL_SPACE_ID',
-  'CONTENTFUL_ENVIRONMENT',
-  'CONTENTFUL_ACCESS_TOKEN',
-] as const satisfies readonly ConfigKey[]
-
-export type FirstViewConfig = Pick<BuildConfigRecord, (typeof FIRST_VIEW_CONFIG_KEYS)[number]>
+/** The keys of the build's configuration that the first view's requests are made of. */
+type FirstViewConfig = Pick<
+  BuildConfigRecord,
+  | 'ENV'
+  | 'API_BASE_URL'
+  | 'FIREBASE_PROJECT_ID'
+  | 'CONTENTFUL_SPACE_ID'
+  | 'CONTENTFUL_ENVIRONMENT'
+  | 'CONTENTFUL_ACCESS_TOKEN'
+>
 
 /**
  * What the home's first view asks for before anything else, as the application asks for it: the remote
