@@ -3,7 +3,7 @@ import type { BuildConfigRecord } from '#/core/config/buildConfig'
 import type { EarlyRequest } from '#/core/early-requests/earlyAnswers'
 import { localRemoteConfigUrl } from '#/core/remote/config/remoteConfigAddress'
 import { hasFirebaseProject } from '#/core/remote/firebase/firebaseProject'
-import { homepageEntriesRequest } from '#/home/api/homepageEntriesRequest'
+import { contentServiceBaseUrl, homepageEntriesRequest } from '#/home/api/homepageEntriesRequest'
 
 /** The keys of the build's configuration that the first view's requests are made of. */
 type FirstViewConfig = Pick<
@@ -31,6 +31,6 @@ export function firstViewRequests(
     ...(hasFirebaseProject(config) ? [] : [{ url: localRemoteConfigUrl(backend), init: {} }]),
     publicReadRequest(backend, 'getNativeV1Settings', backendHeaders()),
     publicReadRequest(backend, 'getNativeV1SubcategoriesV2', backendHeaders()),
-    homepageEntriesRequest(config),
+    homepageEntriesRequest(contentServiceBaseUrl(config), config.CONTENTFUL_ACCESS_TOKEN),
   ]
 }

@@ -23,10 +23,10 @@ export function contentServiceBaseUrl(config: ContentServiceConfig): string {
 }
 
 /** Every home page of the content service, with the entries and pictures they link three levels deep. */
-export function homepageEntriesRequest(config: ContentServiceConfig): EarlyRequest {
-  const token = encodeURIComponent(config.CONTENTFUL_ACCESS_TOKEN ?? '')
+export function homepageEntriesRequest(contentBaseUrl: string, accessToken: string | undefined): EarlyRequest {
+  const token = encodeURIComponent(accessToken ?? '')
   return {
-    url: `${contentServiceBaseUrl(config)}/entries?include=3&content_type=homepageNatif&access_token=${token}`,
+    url: `${contentBaseUrl}/entries?include=3&content_type=homepageNatif&access_token=${token}`,
     init: { method: 'GET', headers: { ...JSON_REQUEST_HEADERS } },
   }
 }
