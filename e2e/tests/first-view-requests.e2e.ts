@@ -36,13 +36,25 @@ async function watchSenders(page: Page): Promise<Map<string, string>> {
   return senders
 }
 
-/** The home's first view as drawn: its texts, once the first playlist shows its pictures. */
+/**
+ * The home's first view as drawn, once the first playlist shows its pictures: the texts inside the window,
+ * in their order. The modules further down draw later, at their own pace, and are left out.
+ */
 async function homeFirstView(page: Page, appUrl: string): Promise<string> {
   await page.goto(appUrl)
   const list = page.getByTestId('homeBodyScrollView')
   await list.getByText('Bienvenue\u00a0!').waitFor({ timeout: 15_000 })
   await list.getByTestId('offersModuleList').first().locator('img').first().waitFor({ timeout: 15_000 })
-  return list.innerText()
+  return list.evaluate((element) => {
+    const texts: string[] = []
+    const walker = document.createTreeWalker(element, NodeFilter.SHOW_TEXT)
+    while (walker.nextNode()) {
+      const text = walker.currentNode.textContent?.trim()
+      const box = walker.currentNode.parentElement?.getBoundingClientRect()
+      if (text && box && box.top < window.innerHeight && box.left < window.innerWidth) texts.push(text)
+    }
+    return texts.join('\n')
+  })
 }
 
 function expectEachSent(counts: Record<string, number>, times: number, what: string) {
