@@ -134,6 +134,9 @@ export const tests: E2ETest[] = [
         .getByText('Pour modifier ton adresse e-mail, tu dois d’abord faire une demande de modification.')
         .waitFor({ timeout: 15_000 })
       await check(page, 'change-email-request')
+      const current = page.getByRole('textbox', { name: 'Adresse e-mail actuelle', exact: true })
+      if ((await current.inputValue()) !== EMMA.email)
+        throw new Error('The current address is not shown under its name')
       await page.getByRole('button', { name: 'Envoyer la demande de modification de mon e-mail' }).click()
       await page.waitForURL(/suivi-modification-email/, { timeout: 15_000 })
 
@@ -246,19 +249,53 @@ export const tests: E2ETest[] = [
     // The sign-in's refusal of a deleted account.
     { allowedConsoleErrors: ['status of 400'] }
   ),
-  ...atBothWidths(
-    'an account suspended for its safety shows the fraud page, whose way home logs out',
-    async ({ page, harness }) => {
-      const chloe = harness.backend.state.accounts.get(CHLOE.id)
-      if (!chloe) throw new Error('No seeded Chloé')
-      chloe.accountState = 'SUSPENDED'
-      await logInOnThePage(page, harness.appUrl, CHLOE.email, CHLOE.password)
-      await heading(page, 'Ton compte a été suspendu').waitFor({ timeout: 15_000 })
-      await page.getByText('Ton compte est actuellement suspendu pour des raisons de sécurité.').waitFor()
-      await check(page, 'fraudulent-suspended-account')
-      await page.getByRole('button', { name: 'Retourner à l’accueil' }).click()
-      await page.getByTestId('home').waitFor({ timeout: 15_000 })
-      if ((await page.getByText('Bonjour Chloé').count()) > 0) throw new Error('Still logged in')
-    }
+  // An account closed for its safety signs in onto its suspension page, is served nothing but its status,
+  // and its way home logs out.
+  ...(
+    [
+      [
+        'suspended by the fraud team',
+        CHLOE,
+        'SUSPENDED',
+        'Ton compte est actuellement suspendu pour des raisons de sécurité.',
+        'fraudulent-suspended-account',
+      ],
+      [
+        'whose owner reported a login that was not theirs',
+        EMMA,
+        'SUSPICIOUS_LOGIN_REPORTED_BY_USER',
+        'En raison d’une activité suspicieuse, ton compte a été suspendu.',
+        'suspicious-login-suspended-account',
+      ],
+    ] as const
+  ).flatMap(([closedHow, seeded, accountState, explanation, picture]) =>
+    atBothWidths(
+      `an account ${closedHow} shows its suspension page, reads nothing else, and its way home logs out`,
+      async ({ page, harness }) => {
+        const account = harness.backend.state.accounts.get(seeded.id)
+        if (!account) throw new Error(`No seeded account ${seeded.id}`)
+        account.accountState = accountState
+        const served: string[] = []
+        page.on('response', (response) => {
+          const { pathname } = new URL(response.url())
+          const isSecured = response.request().headers().authorization?.startsWith('Bearer ') === true
+          if (isSecured && pathname !== '/native/v1/refresh_access_token' && response.status() < 300) {
+            served.push(pathname)
+          }
+        })
+        await logInOnThePage(page, harness.appUrl, seeded.email, seeded.password)
+        await heading(page, 'Ton compte a été suspendu').waitFor({ timeout: 15_000 })
+        await page.getByText(explanation).waitFor()
+        await check(page, picture)
+        const beyondStatus = served.filter((pathname) => pathname !== '/native/v1/account/suspension_status')
+        if (!served.length || beyondStatus.length) throw new Error(`Served to the account: ${served.join(', ')}`)
+        await page.getByRole('button', { name: 'Retourner à l’accueil' }).click()
+        await page.getByTestId('home').waitFor({ timeout: 15_000 })
+        if ((await page.getByText(`Bonjour ${account.profile.firstName}`).count()) > 0)
+          throw new Error('Still logged in')
+      },
+      // The reads the backend refuses such an account after its login.
+      { allowedConsoleErrors: ['status of 403'] }
+    )
   ),
 ]

@@ -162,6 +162,46 @@ export const tests: E2ETest[] = [
     },
     { allowedConsoleErrors: ['net::ERR_INTERNET_DISCONNECTED'] }
   ),
+  ...atBothWidths('a booking the latest list lacks still shows from the device’s copy', async (context) => {
+    const { page, harness } = context
+    const { booking, name } = seededBooking(context, byToken('MUSEEG'))
+    await signInAs(context, EMMA)
+    await page.goto(`${harness.appUrl}/reservations`)
+    await page.getByRole('heading', { name: '7 réservations en cours' }).waitFor({ timeout: 15_000 })
+    // The backend no longer lists it, as when it is gone between two visits; the device's copy still holds it.
+    const { bookings } = harness.backend.state.catalogue
+    bookings.splice(bookings.indexOf(booking), 1)
+    await openDetails(page, harness.appUrl, booking, name)
+    await page.getByText(booking.token, { exact: true }).waitFor()
+    await expectNoAxeViolations(page, 'booking from the device’s copy')
+  }),
+  ...atBothWidths('a ticket sent by e-mail today offers to open the mail inbox', async (context) => {
+    const { page, harness } = context
+    const { booking, name } = seededBooking(context, byToken('MUSEEG'))
+    await signInAs(context, EMMA)
+    // No seeded offer sends its tickets by e-mail: this booking's answer is turned into one, for today.
+    await page.route(
+      (url) => url.pathname === '/native/v1/bookings',
+      async (route) => {
+        // Asked from here, the build's backend address is the worker's own.
+        const response = await route.fetch({ url: `${harness.backend.url}/native/v1/bookings` })
+        const answer = (await response.json()) as { ongoing_bookings: Record<string, unknown>[] }
+        for (const shown of answer.ongoing_bookings) {
+          if (shown.id !== booking.id) continue
+          const stock = shown.stock as { beginningDatetime?: string; offer: Record<string, unknown> }
+          Object.assign(shown, { qrCodeData: null, externalBookings: null, activationCode: null, completedUrl: null })
+          stock.beginningDatetime = new Date().toISOString()
+          Object.assign(stock.offer, { isDigital: false, withdrawalType: 'by_email', withdrawalDelay: 0 })
+        }
+        await route.fulfill({ response, json: answer })
+      }
+    )
+    await openDetails(page, harness.appUrl, booking, name)
+    await page.getByText('Tu as dû recevoir ton billet par e-mail. Pense à vérifier tes spams.').waitFor()
+    await page.getByRole('button', { name: 'Consulter mes e-mails' }).waitFor()
+    if ((await page.getByText(booking.token, { exact: true }).count()) !== 0) throw new Error('The code shows')
+    await expectNoAxeViolations(page, 'ticket sent by e-mail')
+  }),
   ...atBothWidths(
     'a booking she does not have ends on the not-found page',
     async (context) => {

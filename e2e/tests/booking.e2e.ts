@@ -126,7 +126,11 @@ export const tests: E2ETest[] = [
       await page.getByRole('radio', { name: /^\d+h\d\d / }).click()
       await page.getByRole('button', { name: 'Valider lʼhoraire' }).click()
 
-      await page.getByText('Nombre de places', { exact: true }).waitFor()
+      await page.getByTestId('DuoStep').filter({ hasText: 'Nombre de places' }).waitFor()
+      await page
+        .getByTestId('bookingOfferModalFooter')
+        .getByRole('button', { name: 'Finaliser ma réservation' })
+        .waitFor()
       await expectNoAxeViolations(page, 'places step')
       await page.getByTestId('DuoChoice2').click()
       await page.getByRole('button', { name: 'Finaliser ma réservation' }).click()
@@ -177,7 +181,7 @@ export const tests: E2ETest[] = [
       await sheet.getByRole('radio', { name: new RegExp(`^${hour} dès `) }).click()
       await sheet.getByRole('button', { name: 'Valider lʼhoraire' }).click()
 
-      await sheet.getByRole('heading', { name: 'Prix' }).waitFor()
+      await sheet.getByTestId('PricesStep').filter({ hasText: 'Prix' }).waitFor()
       const options = sheet.getByRole('radiogroup', { name: 'Prix' }).getByRole('radio')
       if ((await options.count()) !== categories.length) throw new Error('The price step does not list every category')
       if (!(await sheet.getByRole('button', { name: 'Valider le prix' }).isDisabled()))

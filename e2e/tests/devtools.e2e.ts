@@ -121,6 +121,19 @@ export const tests: E2ETest[] = [
   }),
 
   ...atBothWidths(
+    'the identity-check page opens the sign-on’s validation with its sample identity',
+    async ({ page, harness }) => {
+      await openHub(page, harness.appUrl)
+      await openPage(page, 'SignUp 🎨', 'SignUp 🎨', /\/cheat-navigation-sign-up$/)
+      await openPage(page, 'IdentityCheck 🎨', 'IdentityCheck 🎨', /\/cheat-navigation-identity-check$/)
+      await button(page, 'EduConnectValidation').click()
+      await page.getByText('Les informations extraites sont-elles correctes ?').waitFor({ timeout: 15_000 })
+      for (const value of ['firstName', 'lastName', '01/12/2021']) await button(page, value).waitFor()
+      await expectNoAxeViolations(page, 'the sign-on’s validation')
+    }
+  ),
+
+  ...atBothWidths(
     'the profile page shows the credit-ceiling modals of its sample credits',
     async ({ page, harness }) => {
       await openHub(page, harness.appUrl)

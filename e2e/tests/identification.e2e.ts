@@ -1,6 +1,7 @@
 import type { Page } from 'playwright-core'
 
 import { pageCheck } from '../pageCheck'
+import { answerVendor, reachVendorPage } from '../road'
 import { LEA, SARAH, signInAs } from '../session'
 import type { E2EContext, E2ETest } from '../types'
 import { WIDTHS } from '../widths'
@@ -11,14 +12,18 @@ const NATHAN = { identifier: 'nathan.roux@orvane.localhost', password: 'Culture@
 
 const check = pageCheck('identification')
 
-/** The account signed in, its profile sent: the identification is the step to do. */
-async function atIdentificationStep(context: E2EContext, credentials: typeof LEA) {
+async function atStage(context: E2EContext, credentials: typeof LEA, stage: string) {
   const answer = await fetch(`${context.harness.backend.url}/__control/subscription/stage`, {
     method: 'POST',
     headers: { 'content-type': 'application/json' },
-    body: JSON.stringify({ email: credentials.identifier, stage: 'profile-completed' }),
+    body: JSON.stringify({ email: credentials.identifier, stage }),
   })
   if (!answer.ok) throw new Error(`The stage control answered ${answer.status}`)
+}
+
+/** The account signed in, its profile sent: the identification is the step to do. */
+async function atIdentificationStep(context: E2EContext, credentials: typeof LEA) {
+  await atStage(context, credentials, 'profile-completed')
   await signInAs(context, credentials)
   await context.page.goto(`${context.harness.appUrl}/verification-identite`)
   await context.page.getByLabel('Identification non complété', { exact: true }).click({ timeout: 20_000 })
@@ -62,12 +67,38 @@ export const tests: E2ETest[] = WIDTHS.flatMap((width): E2ETest[] => [
       await check(page, 'identity-check-end')
 
       // Forwarded by itself to the stepper, the identification done and the confirmation next.
-      await page
-        .getByLabel('Identification Vérification en cours complété', { exact: true })
-        .waitFor({ timeout: 20_000 })
+      await page.getByLabel('Identification complété', { exact: true }).waitFor({ timeout: 20_000 })
       await page.getByLabel('Confirmation non complété', { exact: true }).waitFor()
-      // The stepper's row of a check waiting for its answer is judged by the stepper's own tests.
-      await page.goto(`${context.harness.appUrl}/accueil`)
+    },
+  },
+  {
+    name: `${width} wide: the vendor asking for another document leaves the identification to retry; its refusal ends at home, the profile saying why`,
+    viewport: { width, height: 844 },
+    run: async (context) => {
+      const { page, harness } = context
+      await atStage(context, LEA, 'profile-completed')
+      await signInAs(context, LEA)
+      await page.goto(`${harness.appUrl}/verification-identite`)
+      await reachVendorPage(page)
+      await answerVendor(page, 'Demander un autre document')
+      await page.getByLabel('Identification à essayer de nouveau', { exact: true }).waitFor({ timeout: 20_000 })
+      await page
+        .getByText('La vérification de ton identité n’a pas abouti. Tu peux réessayer avec une autre méthode.')
+        .waitFor()
+      await check(page, 'stepper-identification-to-retry')
+
+      await page.getByLabel('Identification à essayer de nouveau', { exact: true }).click()
+      await page.getByLabel('J’ai une carte d’identité ou un passeport français').click({ timeout: 20_000 })
+      await page.getByText('J’ai un smartphone à proximité').click({ timeout: 15_000 })
+      await page.getByText('J’ai ma pièce d’identité en cours de validité').click({ timeout: 15_000 })
+      await page.getByRole('heading', { name: 'Vérification de ta pièce d’identité' }).waitFor({ timeout: 20_000 })
+      await answerVendor(page, 'Refuser')
+      // Nothing is left to do: the end page leads home.
+      await page.waitForURL(/\/accueil$/, { timeout: 20_000 })
+      await page.goto(`${harness.appUrl}/profil`)
+      await page
+        .getByText(/^Ton dossier a été refusé\s: ta pièce d’identité n’a pas permis de vérifier ton identité/)
+        .waitFor({ timeout: 20_000 })
     },
   },
   {

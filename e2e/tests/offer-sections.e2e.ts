@@ -129,4 +129,41 @@ export const tests: E2ETest[] = [
       }
     }
   ),
+  ...atBothWidths(
+    'the offer’s accessibility lists only what is known, in its order, each told accessible or not',
+    async (context) => {
+      const { page, harness } = context
+      const offer = harness.backend.state.offers.get(1)
+      if (!offer) throw new Error('No seeded offer 1')
+      offer.accessibility = {
+        visualDisability: true,
+        mentalDisability: null,
+        motorDisability: false,
+        audioDisability: null,
+      }
+      await page.goto(`${harness.appUrl}/offre/1`)
+      await page.getByText('Accessibilité de l’offre', { exact: true }).waitFor({ timeout: 15_000 })
+      const items = page
+        .getByRole('list')
+        .filter({ has: page.getByRole('img', { name: /^Handicap / }) })
+        .getByRole('img', { name: /^Handicap / })
+      const labels = await items.evaluateAll((elements) =>
+        elements.map((element) => element.getAttribute('aria-label'))
+      )
+      if (labels.join(' | ') !== 'Handicap visuel\u00a0: Accessible | Handicap moteur\u00a0: Non accessible')
+        throw new Error(`Accessibility read as ${labels.join(' | ')}`)
+      await expectNoAxeViolations(page, 'offer accessibility')
+
+      offer.accessibility = {
+        visualDisability: null,
+        mentalDisability: null,
+        motorDisability: null,
+        audioDisability: null,
+      }
+      await page.reload()
+      await page.getByRole('heading', { name: offer.name, level: 1 }).first().waitFor({ timeout: 15_000 })
+      if ((await page.getByText('Accessibilité de l’offre', { exact: true }).count()) !== 0)
+        throw new Error('An accessibility section shows with nothing known')
+    }
+  ),
 ]

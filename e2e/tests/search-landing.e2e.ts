@@ -57,6 +57,27 @@ const run: E2ETest['run'] = async ({ page, harness }) => {
   await expectNoAxeViolations(page, 'with the history shown')
 }
 
+/** The text that the field's `aria-describedby` names, as a screen reader reads it after the field's name. */
+const describedText = (page: Page) =>
+  page.getByPlaceholder(PLACEHOLDER).evaluate((field) => {
+    const ids = field.getAttribute('aria-describedby')?.split(' ') ?? []
+    return ids.map((id) => document.getElementById(id)?.textContent ?? '').join(' ')
+  })
+
 export const tests: E2ETest[] = [
   ...atBothWidths('a suggestion typed on the search landing page opens its results and stays in the history', run),
+  ...atBothWidths(
+    'the search field is described by how to start a search, on the landing and results pages',
+    async ({ page, harness }) => {
+      const description =
+        'Indique le nom d’une offre ou d’un lieu puis lance la recherche à l’aide de la touche ”Entrée”'
+      await openLanding(page, harness.appUrl)
+      await page.getByPlaceholder(PLACEHOLDER).click()
+      if ((await describedText(page)) !== description) throw new Error(`Described as "${await describedText(page)}"`)
+      await page.getByPlaceholder(PLACEHOLDER).fill('livre')
+      await page.getByPlaceholder(PLACEHOLDER).press('Enter')
+      await page.getByText('Explore les catégories').waitFor({ state: 'detached' })
+      if ((await describedText(page)) !== description) throw new Error(`Described as "${await describedText(page)}"`)
+    }
+  ),
 ]

@@ -2,6 +2,7 @@ import type { Page } from 'playwright-core'
 
 import type { OutboxMessage } from '../../local-backend/src/outbox'
 import { pageCheck } from '../pageCheck'
+import { CHLOE, LEA, signInAs } from '../session'
 import type { E2EContext, E2ETest } from '../types'
 import { atBothWidths } from '../widths'
 
@@ -41,6 +42,7 @@ async function signUp({ page, harness }: E2EContext, email: string, shots = fals
 
   await page.getByRole('heading', { name: 'Confirme ton adresse e-mail' }).waitFor()
   await page.getByText(email, { exact: true }).waitFor()
+  await progressShare(page, 100)
   if (shots) await check(page, 'confirmation-step')
 }
 
@@ -51,7 +53,63 @@ async function outbox(backendUrl: string, to: string): Promise<OutboxMessage[]> 
 
 const storedRefreshToken = (page: Page) => page.evaluate(() => window.sessionStorage.getItem('refresh_token'))
 
+/** The share of the progress bar's track its fill covers, once its animation has ended. */
+async function progressShare(page: Page, expected: number) {
+  const fill = page.getByTestId('signup-progress-fill')
+  for (let waited = 0; ; waited += 100) {
+    const share = await fill.evaluate((element) => {
+      const track = element.parentElement?.getBoundingClientRect().width ?? 0
+      return track ? Math.round((element.getBoundingClientRect().width / track) * 100) : 0
+    })
+    if (share === expected) return
+    if (waited > 5000) throw new Error(`The progress bar fills ${share}%, not ${expected}%`)
+    await page.waitForTimeout(100)
+  }
+}
+
+// Told to screen readers only, beside the bar.
+const stepOf = (page: Page, text: string) => page.getByText(text, { exact: true }).waitFor({ state: 'attached' })
+
 export const tests: E2ETest[] = [
+  ...atBothWidths(
+    'the sign-up steps go back and forth keeping the e-mail, and the quit modal resumes or leaves',
+    async ({ page, harness }) => {
+      const email = newEmail(page)
+      await page.goto(`${harness.appUrl}/creation-compte`)
+      await page.getByRole('heading', { name: 'Crée-toi un compte' }).waitFor({ timeout: 15_000 })
+      await stepOf(page, 'Étape 1 sur 5')
+      await progressShare(page, 20)
+      // Nothing to quit on the first step.
+      if ((await page.getByRole('button', { name: 'Quitter' }).count()) !== 0) throw new Error('Quitter on step 1')
+      await page.getByTestId('Entrée pour l’email').fill(email)
+      await continueTo(page, 'Mot de passe')
+
+      await page.getByRole('heading', { name: 'Choisis un mot de passe' }).waitFor()
+      await stepOf(page, 'Étape 2 sur 5')
+      await progressShare(page, 40)
+      await page.getByTestId('Mot de passe').fill(PASSWORD)
+      await page.getByRole('button', { name: 'Revenir en arrière' }).click()
+      await page.getByRole('heading', { name: 'Crée-toi un compte' }).waitFor()
+      if ((await page.getByTestId('Entrée pour l’email').inputValue()) !== email) throw new Error('The e-mail is lost')
+      await continueTo(page, 'Mot de passe')
+      await page.getByRole('heading', { name: 'Choisis un mot de passe' }).waitFor()
+      if ((await page.getByTestId('Mot de passe').inputValue()) !== '') throw new Error('The password is kept')
+
+      const question = page.getByRole('heading', { name: 'Veux-tu abandonner l’inscription\u00a0?' })
+      await page.getByRole('button', { name: 'Quitter' }).click()
+      await question.waitFor()
+      await page.getByText('Les informations que tu as renseignées ne seront pas enregistrées.').waitFor()
+      await check(page, 'quit-modal')
+      await page.getByRole('button', { name: 'Continuer l’inscription' }).click()
+      await question.waitFor({ state: 'hidden' })
+      await page.getByRole('heading', { name: 'Choisis un mot de passe' }).waitFor()
+
+      await page.getByRole('button', { name: 'Quitter' }).click()
+      await page.getByRole('button', { name: 'Abandonner l’inscription' }).click()
+      await page.waitForURL(/\/accueil$/, { timeout: 15_000 })
+    }
+  ),
+
   ...atBothWidths(
     'a new person signs up, opens the link of the outbox and lands logged in on the identity check’s invitation',
     async (context) => {
@@ -94,5 +152,48 @@ export const tests: E2ETest[] = [
     await page.waitForURL(/email-confirmation-creation-compte\/expire/, { timeout: 15_000 })
     if (!page.url().includes(`email=${encodeURIComponent(email)}`)) throw new Error('The address was not handed on')
     if (await storedRefreshToken(page)) throw new Error('An expired link logged the account in')
+  }),
+  ...atBothWidths('the invitation to prove one’s identity leads to the stepper, or home for later', async (context) => {
+    const { page, harness } = context
+    await signInAs(context, LEA)
+    for (const [button, address] of [
+      ['Vérifier mon identité plus tard', /\/accueil$/],
+      ['Commencer la vérification', /\/verification-identite\?from=verifyEligibility$/],
+    ] as const) {
+      await page.goto(`${harness.appUrl}/verification-eligibilite`)
+      await page
+        .getByRole('heading', { name: 'Vérifie ton identité pour débloquer ton crédit', level: 1 })
+        .waitFor({ timeout: 15_000 })
+      await page
+        .getByText('Assure-toi que toutes les informations que tu nous transmets sont correctes', { exact: false })
+        .waitFor()
+      await check(page, 'verify-eligibility')
+      await page.getByText(button, { exact: true }).click()
+      await page.waitForURL(address, { timeout: 15_000 })
+    }
+  }),
+  ...atBothWidths('a person too young yet is told the day to come back, and goes home', async ({ page, harness }) => {
+    const start = new Date(2027, 2, 5, 12).toString()
+    await page.goto(`${harness.appUrl}/cest-pour-bientot?eligibilityStartDatetime=${encodeURIComponent(start)}`)
+    await page.getByRole('heading', { name: 'C’est pour bientôt\u00a0!' }).waitFor({ timeout: 15_000 })
+    await page
+      .getByText('Reviens à partir du 05 mars pour poursuivre ton inscription et bénéficier des offres du Orvane.')
+      .waitFor()
+    await check(page, 'not-yet-eligible')
+    await page.getByText('Retourner à l’accueil', { exact: true }).click()
+    await page.waitForURL(/\/accueil$/, { timeout: 15_000 })
+  }),
+  ...atBothWidths('the account-created page asks for the survey only of whom it concerns', async (context) => {
+    const { page, harness } = context
+    await signInAs(context, CHLOE)
+    await page.goto(`${harness.appUrl}/creation-compte/confirmation`)
+    await page.getByRole('heading', { name: 'Ton compte a été activé\u00a0!' }).waitFor({ timeout: 15_000 })
+    if ((await page.getByText(/^Aide-nous à en savoir plus/).count()) !== 0) throw new Error('The survey is asked')
+    await check(page, 'account-created')
+    await page.getByText('On y va\u00a0!', { exact: true }).click()
+    await page.waitForURL(/\/accueil$/, { timeout: 15_000 })
+    // The home opens under the invitation to share the application, which closes.
+    await page.getByRole('button', { name: 'Fermer la modale' }).click()
+    await page.getByRole('button', { name: 'Fermer la modale' }).waitFor({ state: 'detached' })
   }),
 ]

@@ -1,4 +1,5 @@
-import { type UserProfile, withoutCreditYet } from './seed/users'
+import { dropLinkTokensOf, type LinkTokens } from './linkTokens'
+import { type StoredAccount, type UserProfile, withoutCreditYet } from './seed/users'
 
 /** The youngest age at which an account may be created. */
 export const MINIMUM_SIGNUP_AGE = 15
@@ -26,6 +27,23 @@ export function ageOn(birthDate: { year: number; month: number; day: number }, n
   return today.getUTCFullYear() - birthDate.year - (birthdayToCome ? 1 : 0)
 }
 
+// The application counts the age on the calendar day of the device, whose time zone the request does
+// not tell: the day is taken in the application's own zone, mainland France's, rather than in UTC, which
+// begins a birthday one or two hours after the application does.
+const APP_DAY = new Intl.DateTimeFormat('en-GB', {
+  timeZone: 'Europe/Paris',
+  year: 'numeric',
+  month: 'numeric',
+  day: 'numeric',
+})
+
+/** The age at sign-up: whole years from the birth date to the application's calendar day at `now`. */
+export function signupAgeOn(birthDate: { year: number; month: number; day: number }, now: number): number {
+  const part = (type: Intl.DateTimeFormatPartTypes) =>
+    Number(APP_DAY.formatToParts(now).find((each) => each.type === type)?.value)
+  return ageOn(birthDate, Date.UTC(part('year'), part('month') - 1, part('day')))
+}
+
 const birthday = ({ year, month, day }: { year: number; month: number; day: number }, age: number) =>
   new Date(Date.UTC(year + age, month - 1, day)).toISOString()
 
@@ -40,7 +58,8 @@ type Eligibility = Pick<
  */
 export function eligibilityFromBirthDate(birthDateText: string, now: number): Eligibility {
   const birthDate = readBirthDate(birthDateText)
-  const age = birthDate ? ageOn(birthDate, now) : Number.NaN
+  // Counted as at sign-up: an account accepted on its fifteenth birthday is eligible when validated that day.
+  const age = birthDate ? signupAgeOn(birthDate, now) : Number.NaN
   if (!birthDate || age < UNDERAGE_START || age >= ELIGIBILITY_END) {
     return {
       isEligibleForBeneficiaryUpgrade: false,
@@ -78,8 +97,37 @@ export function newAccountProfile(input: {
 /** The validation links an account was sent, and how many new ones it asked for. */
 export type EmailValidationState = {
   /** The pending link's token, by token: each works once, until its expiry (milliseconds). */
-  tokens: Map<string, { userId: number; expiresAt: number }>
+  tokens: LinkTokens
   resends: Map<number, { count: number; windowEndsAt: number }>
+  /** Until when the owner of a taken address, told once of a sign-up with it, is not told again, by address. */
+  takenAddressNotices: Map<string, number>
 }
 
-export const createEmailValidationState = (): EmailValidationState => ({ tokens: new Map(), resends: new Map() })
+export const createEmailValidationState = (): EmailValidationState => ({
+  tokens: new Map(),
+  resends: new Map(),
+  takenAddressNotices: new Map(),
+})
+
+/**
+ * The account's owner has shown the address is theirs (by the validation link, or by a reset link sent
+ * to it): the account opens with what its birth date lets it claim, and its validation links end.
+ */
+export function markEmailValidated(account: StoredAccount, validation: EmailValidationState, now: number) {
+  account.emailValidated = true
+  validation.resends.delete(account.profile.id)
+  dropLinkTokensOf(validation.tokens, account.profile.id)
+  Object.assign(account.profile, eligibilityFromBirthDate(account.profile.birthDate ?? '', now))
+}
+
+// Characters that draw nothing or steer the text around them (zero-width spaces and joiners, direction
+// marks, fillers, controls) make one address look like another: no address holds them.
+const INVISIBLE = /[\p{Cc}\p{Cf}\p{Co}\p{Cn}\p{Cs}\p{Zl}\p{Zp}\p{Default_Ignorable_Code_Point}]/u
+
+export const hasInvisibleCharacters = (text: string) => INVISIBLE.test(text)
+
+/**
+ * The form in which an address is kept and compared: compatibility-normalised (a full-width or styled
+ * letter becomes the plain one), trimmed and in lower case, so that two spellings of one address are one.
+ */
+export const canonicalEmail = (text: string) => text.normalize('NFKC').trim().toLowerCase()

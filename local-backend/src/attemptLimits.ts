@@ -1,6 +1,7 @@
 import type { FastifyRateLimitStore, FastifyRateLimitStoreCtor } from '@fastify/rate-limit'
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify'
 
+import { canonicalEmail } from './accounts'
 import { HttpError } from './errors'
 
 /** Attempts allowed per minute, for one account whatever the address, and for one address whatever the account. */
@@ -8,6 +9,15 @@ export const ATTEMPTS_PER_ACCOUNT = 10
 export const ATTEMPTS_PER_ADDRESS = 50
 
 type Refusal = { code: string; message: string }
+
+/** How many attempts one account and one address may make in one window (milliseconds). */
+export type AttemptCounts = { perAccount: number; perAddress: number; windowMs: number }
+
+const PER_MINUTE: AttemptCounts = {
+  perAccount: ATTEMPTS_PER_ACCOUNT,
+  perAddress: ATTEMPTS_PER_ADDRESS,
+  windowMs: 60_000,
+}
 
 type CountWindow = { count: number; startMs: number }
 
@@ -62,29 +72,31 @@ const sharedLimiters = new WeakMap<FastifyInstance['createRateLimit'], Map<strin
 const accountOfRequest = new WeakMap<FastifyRequest, string>()
 
 /**
- * The limits of the operations a robot could abuse (sign-in, password reset, resends): a pre-handler
- * counting each attempt once the body is read, by the caller's address and by the account it names,
- * so that an account is limited from every address. `instance` lies inside the registration of
- * `@fastify/rate-limit`.
+ * The limits of the operations a robot could abuse (sign-in, sign-up, password reset, resends, SMS): a
+ * pre-handler counting each attempt once the body is read, by the caller's address and by the account it
+ * names, so that an account is limited from every address; by default so many a minute. `instance` lies
+ * inside the registration of `@fastify/rate-limit`.
  */
 export function attemptLimits(
   instance: FastifyInstance,
   accountOf: (request: FastifyRequest) => string,
-  refusal: Refusal
+  refusal: Refusal,
+  counts: AttemptCounts = PER_MINUTE
 ) {
   const byCode = sharedLimiters.get(instance.createRateLimit) ?? new Map<string, Limiter[]>()
   sharedLimiters.set(instance.createRateLimit, byCode)
   const limits = byCode.get(refusal.code) ?? [
-    instance.createRateLimit({ max: ATTEMPTS_PER_ADDRESS, timeWindow: 60_000 }),
+    instance.createRateLimit({ max: counts.perAddress, timeWindow: counts.windowMs }),
     instance.createRateLimit({
-      max: ATTEMPTS_PER_ACCOUNT,
-      timeWindow: 60_000,
+      max: counts.perAccount,
+      timeWindow: counts.windowMs,
       keyGenerator: (request: FastifyRequest) => `account:${accountOfRequest.get(request) ?? ''}`,
     }),
   ]
   byCode.set(refusal.code, limits)
   return async (request: FastifyRequest, reply: FastifyReply) => {
-    accountOfRequest.set(request, accountOf(request).trim().toLowerCase())
+    // In the form addresses are compared in, so that another spelling of an address is the same account.
+    accountOfRequest.set(request, canonicalEmail(accountOf(request)))
     for (const limit of limits) {
       const outcome = await limit(request)
       if (!outcome.isAllowed && outcome.isExceeded) {

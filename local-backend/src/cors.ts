@@ -1,5 +1,7 @@
 import type { FastifyInstance } from 'fastify'
 
+import { isControlRequest } from './control'
+
 // The web build is served from another local port and sends credentials, so
 // the origin is echoed explicitly (a wildcard is refused with credentials).
 const LOCAL_ORIGIN = /^http:\/\/(localhost|127\.0\.0\.1)(:\d+)?$/
@@ -22,10 +24,15 @@ const ALLOWED_HEADERS = [
 // pause a 429 asks for, which the client honours before asking again.
 const EXPOSED_HEADERS = ['x-country-ban', 'retry-after']
 
-export function registerCors(app: FastifyInstance) {
+/**
+ * Lets the web application call the backend from its own local port. The control routes (the outbox, with
+ * its reset links, and the test switches) are shared with the application's own origin only.
+ */
+export function registerCors(app: FastifyInstance, appOrigin: string) {
   app.addHook('onRequest', async (request, reply) => {
     const origin = request.headers.origin
     if (!origin || !LOCAL_ORIGIN.test(origin)) return
+    if (isControlRequest(request) && origin !== appOrigin) return
     reply.header('Access-Control-Allow-Origin', origin)
     reply.header('Access-Control-Allow-Credentials', 'true')
     reply.header('Access-Control-Expose-Headers', EXPOSED_HEADERS.join(', '))

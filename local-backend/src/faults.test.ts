@@ -1,5 +1,5 @@
+import { setUpTestBackend } from './__fixtures__/testBackend'
 import { operationName } from './operationName'
-import { buildServer, type LocalBackend } from './server'
 
 // Sign-ins hash with the real cost in the thread pool, which a busy machine slows down.
 jest.setTimeout(20_000)
@@ -8,19 +8,13 @@ const EMMA = { identifier: 'emma.lefebvre@orvane.localhost', password: 'Culture@
 const ORIGIN = 'http://localhost:8081'
 
 describe('request checks and the fault switch', () => {
-  let backend: LocalBackend
+  const backend = setUpTestBackend({ accessTokenLifetimeSeconds: 60 })
   let accessToken: string
 
   beforeEach(async () => {
-    backend = buildServer({
-      jwtSecret: 'test-secret',
-      accessTokenLifetimeSeconds: 60,
-      refreshTokenLifetimeSeconds: 3600,
-    })
     accessToken = (await backend.app.inject({ method: 'POST', url: '/native/v1/signin', payload: EMMA })).json()
       .accessToken
   })
-  afterEach(() => backend.app.close())
 
   const forceNext = (payload: object) => backend.app.inject({ method: 'POST', url: '/__control/faults', payload })
   const me = () =>

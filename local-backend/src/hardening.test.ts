@@ -1,22 +1,17 @@
 import { SignJWT } from 'jose'
 
+import { setUpTestBackend,TEST_SERVER_OPTIONS } from './__fixtures__/testBackend'
 import { SIGNIN_ATTEMPTS_PER_ACCOUNT, SIGNIN_ATTEMPTS_PER_ADDRESS } from './routes/session'
-import { buildServer, type LocalBackend } from './server'
+import { buildServer } from './server'
 import { readSettings } from './settings'
 
 // Sign-ins hash with the real cost in the thread pool, which a busy machine slows down.
 jest.setTimeout(20_000)
 
 const EMMA = { identifier: 'emma.lefebvre@orvane.localhost', password: 'Culture@Orvane18' }
-const SETTINGS = { jwtSecret: 'test-secret', accessTokenLifetimeSeconds: 600, refreshTokenLifetimeSeconds: 3600 }
 
 describe('hardening', () => {
-  let backend: LocalBackend
-
-  beforeEach(() => {
-    backend = buildServer(SETTINGS)
-  })
-  afterEach(() => backend.app.close())
+  const backend = setUpTestBackend()
 
   const signIn = (payload: object, remoteAddress = '127.0.0.1') =>
     backend.app.inject({ method: 'POST', url: '/native/v1/signin', payload, remoteAddress })
@@ -71,7 +66,7 @@ describe('hardening', () => {
   ])('refuses an access token %s', async (_case, claims, withExpiry) => {
     const token = new SignJWT(claims).setProtectedHeader({ alg: 'HS256' }).setIssuedAt()
     if (withExpiry) token.setExpirationTime('10m')
-    const signed = await token.sign(new TextEncoder().encode(SETTINGS.jwtSecret))
+    const signed = await token.sign(new TextEncoder().encode(TEST_SERVER_OPTIONS.jwtSecret))
     const answer = await backend.app.inject({
       method: 'GET',
       url: '/native/v1/me',
@@ -106,7 +101,7 @@ describe('hardening', () => {
   })
 
   it('serves no control route at all when started without them, under any spelling', async () => {
-    const closed = buildServer({ ...SETTINGS, controlRoutes: false })
+    const closed = buildServer({ ...TEST_SERVER_OPTIONS, controlRoutes: false })
     const answers = await Promise.all(
       [
         { method: 'POST', url: '/__control/faults', payload: { operation: 'getNativeV1Me', status: 500 } },

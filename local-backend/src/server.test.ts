@@ -1,6 +1,7 @@
 import { brotliDecompressSync, gunzipSync } from 'node:zlib'
 
-import { buildServer, type LocalBackend } from './server'
+import { setUpTestBackend,TEST_SERVER_OPTIONS } from './__fixtures__/testBackend'
+import { buildServer } from './server'
 
 const EMMA = { identifier: 'emma.lefebvre@orvane.localhost', password: 'Culture@Orvane18' }
 
@@ -9,13 +10,8 @@ function decodePayload(token: string) {
 }
 
 describe('local backend', () => {
-  let backend: LocalBackend
-  const settings = { jwtSecret: 'test-secret', accessTokenLifetimeSeconds: 60, refreshTokenLifetimeSeconds: 3600 }
-
-  beforeEach(() => {
-    backend = buildServer(settings)
-  })
-  afterEach(() => backend.app.close())
+  const settings = { ...TEST_SERVER_OPTIONS, accessTokenLifetimeSeconds: 60 }
+  const backend = setUpTestBackend(settings)
 
   const signIn = async (body: object = EMMA) =>
     backend.app.inject({ method: 'POST', url: '/native/v1/signin', payload: body })

@@ -70,6 +70,7 @@ export function buildServer(options: ServerOptions): LocalBackend {
     ajv: { customOptions: { coerceTypes: false } },
   })
   const now = options.now ?? Date.now
+  const appUrl = options.appUrl ?? 'http://localhost:8081'
   const seed = () => createState({ now: now(), publicUrl: options.publicUrl ?? 'http://localhost:8400' })
   const state = seed()
   const tokens = createTokenIssuer({
@@ -111,16 +112,21 @@ export function buildServer(options: ServerOptions): LocalBackend {
     reply.status(404).send({ code: 'NOT_FOUND', message: `Aucune route ${request.method} ${request.url}` })
   )
 
-  registerCors(app)
+  registerCors(app, new URL(appUrl).origin)
   // Answers are compressed when the client accepts it, as a production service's are: the catalogue's
   // and the content's answers are tens of kilobytes of JSON. Compressed request bodies are not taken.
   void app.register(fastifyCompress, { globalDecompression: false })
   // The routes are declared once the compression has set its hooks, which apply to routes declared after them.
   void app.register(async (routes) => {
-    const control = registerControl(routes, { enabled: options.controlRoutes ?? true, state, seed })
+    const control = registerControl(routes, {
+      enabled: options.controlRoutes ?? true,
+      state,
+      seed,
+      appOrigin: new URL(appUrl).origin,
+    })
     // Forced answers come before the token check, as a test that forces one expects.
     registerFaultSwitch(routes, control)
-    registerAccessCheck(routes, tokens)
+    registerAccessCheck(routes, state, tokens)
     registerSettingsRoutes(routes, state)
     registerOutboxRoutes(control, outbox)
     const captcha = registerCaptchaRoutes(routes, now)
@@ -131,7 +137,7 @@ export function buildServer(options: ServerOptions): LocalBackend {
       captcha,
       outbox,
       now,
-      appUrl: options.appUrl ?? 'http://localhost:8081',
+      appUrl,
     })
     registerPasswordResetRoutes(routes, {
       state,
@@ -139,14 +145,14 @@ export function buildServer(options: ServerOptions): LocalBackend {
       captcha,
       outbox,
       now,
-      appUrl: options.appUrl ?? 'http://localhost:8081',
+      appUrl,
     })
     registerAccountSecurityRoutes(routes, {
       state,
       outbox,
       control,
       now,
-      appUrl: options.appUrl ?? 'http://localhost:8081',
+      appUrl,
     })
     registerAccountRoutes(routes, state)
     registerAccountManagementRoutes(routes, {
@@ -154,7 +160,7 @@ export function buildServer(options: ServerOptions): LocalBackend {
       tokens,
       outbox,
       now,
-      appUrl: options.appUrl ?? 'http://localhost:8081',
+      appUrl,
     })
     registerSubscriptionRoutes(routes, state, control)
     registerPhoneValidationRoutes(routes, { state, outbox, control, now })
@@ -163,7 +169,9 @@ export function buildServer(options: ServerOptions): LocalBackend {
       tokens,
       now,
       publicUrl: options.publicUrl ?? 'http://localhost:8400',
-      appUrl: options.appUrl ?? 'http://localhost:8081',
+      appUrl,
+      outbox,
+      control,
     })
     registerSubscriptionProfileRoutes(routes, state, now)
     registerRemoteRoutes(routes, control)

@@ -1,6 +1,6 @@
-import { createEmailValidationState, type EmailValidationState } from './accounts'
+import { canonicalEmail, createEmailValidationState, type EmailValidationState } from './accounts'
 import { type Catalogue, createCatalogue, type Offer, type Stock, type Venue } from './catalogue'
-import type { LinkTokens } from './linkTokens'
+import { dropLinkTokensOf, type LinkTokens } from './linkTokens'
 import { type AccountManagementState, createAccountManagementState } from './routes/accountManagementState'
 import { SEED_SETTINGS } from './seed/settings'
 import { seedAccounts, type StoredAccount } from './seed/users'
@@ -67,9 +67,18 @@ export function createState({ now, publicUrl }: { now: number; publicUrl: string
 }
 
 export function findAccountByEmail(state: BackendState, email: string): StoredAccount | undefined {
-  const wanted = email.trim().toLowerCase()
+  const wanted = canonicalEmail(email)
   for (const account of state.accounts.values()) {
-    if (account.profile.email.toLowerCase() === wanted) return account
+    if (canonicalEmail(account.profile.email) === wanted) return account
   }
   return undefined
+}
+
+/**
+ * Forgets the account's password-reset and account-security links: once its password or its address has
+ * changed, a link sent before is no way in any more.
+ */
+export function dropPasswordLinksOf(state: BackendState, userId: number) {
+  dropLinkTokensOf(state.passwordResetTokens, userId)
+  dropLinkTokensOf(state.accountSecurityTokens, userId)
 }

@@ -46,6 +46,18 @@ export function createTokenIssuer(options: {
       .sign(key)
   }
 
+  /**
+   * The access and refresh tokens of a new session: both carry its id, so that a password changed from
+   * that session keeps it open, refreshes included.
+   */
+  async function signSession(userId: number): Promise<{ accessToken: string; refreshToken: string }> {
+    const sessionId = crypto.randomUUID()
+    return {
+      accessToken: await sign('access', userId, sessionId),
+      refreshToken: await sign('refresh', userId, sessionId),
+    }
+  }
+
   /** The user id and session of a valid, unexpired token of that kind, or null. */
   async function verifySession(kind: TokenKind, token: string): Promise<{ userId: number; sessionId?: string } | null> {
     try {
@@ -74,5 +86,5 @@ export function createTokenIssuer(options: {
     return (await verifySession(kind, token))?.userId ?? null
   }
 
-  return { sign, verify, verifySession }
+  return { sign, signSession, verify, verifySession }
 }

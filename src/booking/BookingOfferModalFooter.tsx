@@ -14,7 +14,7 @@ export function BookingOfferModalFooter({ hasPricesStep, isDuo = false }: { hasP
   if (bookingState.step === Step.CONFIRMATION) return null
   const onPress = () => getNextStepActions(bookingState, hasPricesStep, isDuo).forEach(dispatch)
   return (
-    <Footer>
+    <Footer testID="bookingOfferModalFooter">
       <ButtonPrimary
         wording={getButtonWording(bookingState.step)}
         disabled={!getButtonState(bookingState)}

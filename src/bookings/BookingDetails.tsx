@@ -8,14 +8,17 @@ import type { RootStackParamList } from '#/core/navigation/RootStackParamList'
 import { isWeb } from '#/core/platform/platformFlags'
 import { isEligibleBookingsForArchive } from '#/domains/bookings/archiveRules'
 import { useBookings, useOngoingOrEndedBooking } from '#/domains/bookings/bookings'
-import { LoadingPage } from '#/ui/components/fullPage/LoadingPage'
+import { MaybePlaceholder } from '#/ui/components/fullPage/MaybePlaceholder'
 import { useSnackBarContext } from '#/ui/components/snackBar/SnackBarContext'
 import { SNACK_BAR_TIME_OUT } from '#/ui/components/snackBar/SnackBarType'
 
 import { BookingDetailsContent } from './details/BookingDetailsContent'
 import { BookingNotFound } from './details/BookingNotFound'
 
-/** One booking of the user, found by its id in the bookings list or, offline, in the device's copy of it. */
+/**
+ * One booking of the user, found by its id in the latest bookings list, else in the device's copy of
+ * the list as the screen first read it (offline, or a booking the latest answer has not caught up with).
+ */
 export function BookingDetails() {
   const { params } = useRoute<RouteProp<RootStackParamList, 'BookingDetails'>>()
   const navigation = useNavigation<StackNavigationProp<RootStackParamList>>()
@@ -25,7 +28,7 @@ export function BookingDetails() {
   const id = Number(params?.id)
   const bookingQuery = useOngoingOrEndedBooking(id)
   const { data: bookings } = useBookings()
-  const booking = bookingQuery.data ?? undefined
+  const booking = bookingQuery.data ?? bookingQuery.storedCopyData ?? undefined
 
   // A booking now among the ended ones that does not end by archiving was cancelled. Only the screen in view
   // says so: one the user has just left by cancelling there gives way to the cancellation's own message.
@@ -41,10 +44,14 @@ export function BookingDetails() {
     navigation.navigate('EndedBookings')
   }, [cancelled, isFocused, navigation, showInfoSnackBar])
 
-  if (bookingQuery.status === 'error') throw bookingQuery.error
-  if (booking) return <BookingDetailsContent booking={booking} />
   const hasAnswered = bookingQuery.dataUpdatedAt > 0
-  if (!hasAnswered) return <LoadingPage />
+  if (booking || !hasAnswered || bookingQuery.status === 'error') {
+    return (
+      <MaybePlaceholder data={booking} error={bookingQuery.error}>
+        {(shown) => <BookingDetailsContent booking={shown} />}
+      </MaybePlaceholder>
+    )
+  }
   if (!isWeb) {
     const error = new Error('BookingNotFound')
     error.name = 'BookingNotFound'

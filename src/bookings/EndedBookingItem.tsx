@@ -5,8 +5,8 @@ import { useNetInfoContext } from '#/core/network/NetInfoWrapper'
 import { isWeb } from '#/core/platform/platformFlags'
 import { isEligibleBookingsForArchive } from '#/domains/bookings/archiveRules'
 import { useCategoryId } from '#/domains/search/categories/useCategoryMappings'
-import { Invalidate } from '#/illustrations/Invalidate'
-import { Validate } from '#/illustrations/Validate'
+import { Valid } from '#/illustrations/Valid'
+import { Wrong } from '#/illustrations/Wrong'
 import { OfferImage } from '#/tiles/OfferImage'
 import { usePrePopulateOffer } from '#/tiles/usePrePopulateOffer'
 import { analytics } from '#/tracking/analytics/analytics'
@@ -58,6 +58,8 @@ export function EndedBookingItem({ booking }: { booking: UserBooking }) {
         name: offer.name,
         thumbUrl: offer.image?.url,
         subcategoryId: offer.subcategoryId,
+        categoryId,
+        isDigital: offer.isDigital,
       })
     }
     void analytics.logConsultOffer({ offerId: offer.id, from: 'endedbookings' })
@@ -80,7 +82,7 @@ export function EndedBookingItem({ booking }: { booking: UserBooking }) {
           <ReasonLine>
             <InputRule
               title={reason.text}
-              icon={reason.type === 'Valid' ? Validate : Invalidate}
+              icon={reason.type === 'Valid' ? Valid : Wrong}
               iconSize={theme.icons.sizes.extraSmall}
               type={reason.type}
               testIdSuffix={reason.type === 'Valid' ? 'valid' : 'error'}

@@ -1,6 +1,6 @@
 import { useNetInfoContext } from '#/core/network/NetInfoWrapper'
 import { NoResultsView } from '#/domains/search/NoResultsView'
-import { BicolorBookings } from '#/illustrations/BicolorBookings'
+import { NoBookings } from '#/illustrations/NoBookings'
 
 /** The bookings tab without ongoing booking: the way to the catalogue, or offline, why the list may be short. */
 export function NoBookingsView() {
@@ -15,7 +15,7 @@ export function NoBookingsView() {
           ? 'Aucune réservations en cours.\n\nIl est possible que certaines réservations ne s’affichent pas hors connexion. Connecte-toi à internet pour vérifier.'
           : 'Tu n’as pas de réservation en cours. Explore le catalogue pour trouver ton bonheur\u00a0!'
       }
-      icon={BicolorBookings}
+      icon={NoBookings}
       offline={offline}
       trackingExplorerOffersFrom="bookings"
     />

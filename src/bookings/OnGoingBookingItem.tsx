@@ -7,9 +7,9 @@ import { isWeb } from '#/core/platform/platformFlags'
 import { daysCountdown, displayExpirationMessage, isBookingInList } from '#/domains/bookings/archiveRules'
 import { getBookingLabels, getBookingProperties } from '#/domains/bookings/bookingLabels'
 import { useCategoryId, useSubcategory } from '#/domains/search/categories/useCategoryMappings'
-import { CalendarS } from '#/illustrations/CalendarS'
-import { ClockFilled } from '#/illustrations/ClockFilled'
+import { BicolorClock } from '#/illustrations/BicolorClock'
 import { Duo } from '#/illustrations/Duo'
+import { OfferEvent } from '#/illustrations/OfferEvent'
 import { OfferImage } from '#/tiles/OfferImage'
 import { HiddenAccessibleText } from '#/ui/components/accessibility/HiddenAccessibleText'
 import { InternalTouchableLink } from '#/ui/components/touchableLink/InternalTouchableLink'
@@ -67,9 +67,9 @@ export function OnGoingBookingItem({ booking, eligibleBookingsForArchive }: Prop
           {withdrawLabel ? (
             <IconLine>
               {isWithdrawnOnSite ? (
-                <CalendarS size={iconSize} color={theme.colors.primary} />
+                <OfferEvent size={iconSize} color={theme.colors.primary} />
               ) : (
-                <ClockFilled size={iconSize} color={theme.colors.greyDark} />
+                <BicolorClock size={iconSize} color={theme.colors.greyDark} />
               )}
               <Spacer.Row numberOfSpaces={1} />
               {isWithdrawnOnSite ? (
@@ -81,7 +81,7 @@ export function OnGoingBookingItem({ booking, eligibleBookingsForArchive }: Prop
           ) : null}
           {countdown ? (
             <IconLine>
-              <ClockFilled size={iconSize} color={theme.colors.primary} />
+              <BicolorClock size={iconSize} color={theme.colors.primary} />
               <Spacer.Row numberOfSpaces={1} />
               <CountdownLabel>{countdown}</CountdownLabel>
             </IconLine>

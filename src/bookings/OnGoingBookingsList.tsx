@@ -10,6 +10,7 @@ import { useBookings } from '#/domains/bookings/bookings'
 import { useSubcategories } from '#/domains/search/categories/useSubcategories'
 import { analytics } from '#/tracking/analytics/analytics'
 import { isCloseToBottom } from '#/tracking/analytics/isCloseToBottom'
+import { MaybePlaceholder } from '#/ui/components/fullPage/MaybePlaceholder'
 import { plural } from '#/ui/components/lists/plural'
 import { Separator } from '#/ui/components/lists/Separator'
 import { useSnackBarContext } from '#/ui/components/snackBar/SnackBarContext'
@@ -72,49 +73,51 @@ export function OnGoingBookingsList() {
     [eligibleBookingsForArchive]
   )
 
-  if (showsPlaceholder) return <BookingsPlaceholder />
-
   return (
-    <FlashList
-      testID="OnGoingBookingsList"
-      data={ongoingBookings}
-      keyExtractor={keyExtractor}
-      renderItem={renderItem}
-      ItemSeparatorComponent={RowSeparator}
-      ListHeaderComponent={
-        hasBookings ? (
-          <Header>
-            {isOfflineData ? (
-              <OfflineNote>
-                Il est possible que certaines réservations ne s’affichent pas hors connexion. Connecte-toi à internet
-                pour vérifier.
-              </OfflineNote>
-            ) : null}
-            <Count {...getHeadingAttrs(2)}>
-              {plural(ongoingBookings.length, {
-                singular: '# réservation en cours',
-                plural: '# réservations en cours',
-              })}
-            </Count>
-          </Header>
-        ) : null
-      }
-      ListEmptyComponent={<NoBookingsView />}
-      ListFooterComponent={
-        <>
-          <EndedBookingsBlock style={{ marginBottom: bottom / 2 }}>
-            <EndedBookingsSection endedBookings={endedBookings} />
-          </EndedBookingsBlock>
-          <TabBarRoom />
-        </>
-      }
-      contentContainerStyle={hasBookings ? undefined : { flexGrow: 1 }}
-      scrollEnabled={hasBookings}
-      refreshing={refreshing}
-      onRefresh={onRefresh}
-      onScroll={onScroll}
-      scrollEventThrottle={16}
-    />
+    <MaybePlaceholder data={showsPlaceholder ? undefined : ongoingBookings} placeholder={<BookingsPlaceholder />}>
+      {(shownBookings) => (
+        <FlashList
+          testID="OnGoingBookingsList"
+          data={shownBookings}
+          keyExtractor={keyExtractor}
+          renderItem={renderItem}
+          ItemSeparatorComponent={RowSeparator}
+          ListHeaderComponent={
+            hasBookings ? (
+              <Header>
+                {isOfflineData ? (
+                  <OfflineNote>
+                    Il est possible que certaines réservations ne s’affichent pas hors connexion. Connecte-toi à
+                    internet pour vérifier.
+                  </OfflineNote>
+                ) : null}
+                <Count {...getHeadingAttrs(2)}>
+                  {plural(ongoingBookings.length, {
+                    singular: '# réservation en cours',
+                    plural: '# réservations en cours',
+                  })}
+                </Count>
+              </Header>
+            ) : null
+          }
+          ListEmptyComponent={<NoBookingsView />}
+          ListFooterComponent={
+            <>
+              <EndedBookingsBlock style={{ marginBottom: bottom / 2 }}>
+                <EndedBookingsSection endedBookings={endedBookings} />
+              </EndedBookingsBlock>
+              <TabBarRoom />
+            </>
+          }
+          contentContainerStyle={hasBookings ? undefined : { flexGrow: 1 }}
+          scrollEnabled={hasBookings}
+          refreshing={refreshing}
+          onRefresh={onRefresh}
+          onScroll={onScroll}
+          scrollEventThrottle={16}
+        />
+      )}
+    </MaybePlaceholder>
   )
 }
 

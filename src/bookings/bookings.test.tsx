@@ -6,6 +6,11 @@ import { BookingCancellationReasons, SubcategoryIdEnum } from '#/core/backend-cl
 import type { BookingsList, UserBooking } from '#/core/backend-client/types'
 import { registerShareLinking } from '#/core/navigation/__fixtures__/registerShareLinking'
 import { userBooking } from '#/domains/bookings/__fixtures__/userBooking'
+import { BicolorClock } from '#/illustrations/BicolorClock'
+import { NoBookings } from '#/illustrations/NoBookings'
+import { OfferEvent } from '#/illustrations/OfferEvent'
+import { Valid } from '#/illustrations/Valid'
+import { Wrong } from '#/illustrations/Wrong'
 import { analytics } from '#/tracking/analytics/analytics'
 import { renderWithTheme } from '#/ui/tokens/renderWithTheme'
 import { theme } from '#/ui/tokens/theme/theme'
@@ -121,6 +126,9 @@ describe('the bookings tab', () => {
       screen.getByLabelText('Réservation de l’offre Carte musée, Ta réservation s’archivera dans 2 jours')
     ).toBeOnTheScreen()
     expect(screen.getByText('Ta réservation s’archivera dans 2 jours', drawn)).toBeOnTheScreen()
+    // The on-site withdrawal goes with the event icon, the archive countdown with the clock.
+    expect(screen.UNSAFE_getAllByType(OfferEvent)).toHaveLength(1)
+    expect(screen.UNSAFE_getAllByType(BicolorClock)).toHaveLength(1)
     expect(screen.getByText('Réservations terminées')).toBeOnTheScreen()
     expect(screen.getByTestId('ended-bookings-count')).toHaveTextContent('2')
     expect(screen.queryByText(/hors connexion/)).not.toBeOnTheScreen()
@@ -159,6 +167,7 @@ describe('the bookings tab', () => {
     expect(!!screen.queryByText('Découvrir le catalogue')).toBe(hasButton)
     expect(screen.queryByText(/en cours$/)).not.toBeOnTheScreen()
     expect(screen.getByText('Réservation terminée')).toBeOnTheScreen()
+    expect(screen.UNSAFE_getByType(NoBookings)).toBeTruthy()
   })
 
   it.each([
@@ -248,6 +257,19 @@ describe('the ended bookings', () => {
     )
     renderWithTheme(<EndedBookings />)
     expect(screen.getByText(text)).toBeOnTheScreen()
+  })
+
+  it('marks a used booking with the check and a cancelled one with the cross', () => {
+    mockBookings.data = list(
+      [],
+      [
+        userBooking({ id: 1, dateUsed: '2024-02-10T10:00:00Z' }),
+        userBooking({ id: 2, cancellationReason: BookingCancellationReasons.OFFERER }),
+      ]
+    )
+    renderWithTheme(<EndedBookings />)
+    expect(screen.UNSAFE_getAllByType(Valid)).toHaveLength(1)
+    expect(screen.UNSAFE_getAllByType(Wrong)).toHaveLength(1)
   })
 
   it('offline, a row leading to the offer says why it opens nothing', async () => {

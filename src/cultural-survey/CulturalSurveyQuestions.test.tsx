@@ -85,6 +85,16 @@ beforeEach(() => {
 })
 
 describe('CulturalSurveyQuestions', () => {
+  it('shows the loading page until the questions come, then the question', async () => {
+    let answer: (questions: unknown) => void = () => undefined
+    getQuestions.mockReturnValue(new Promise((resolve) => (answer = resolve)))
+    renderSurvey()
+    expect(screen.getByText('Chargement en cours...')).toBeOnTheScreen()
+    await act(async () => answer({ questions: CULTURAL_SURVEY_QUESTIONS }))
+    expect(await screen.findByText('Au cours des 12 derniers mois, es-tu allé·e à\u00a0:')).toBeOnTheScreen()
+    expect(screen.queryByText('Chargement en cours...')).not.toBeOnTheScreen()
+  })
+
   it('walks the festival and show questions the first answers open, and sends every answer in the backend’s order', async () => {
     const survey = renderSurvey()
     await screen.findByText('Au cours des 12 derniers mois, es-tu allé·e à\u00a0:')

@@ -12,6 +12,7 @@ import { useGoBack } from '#/core/navigation/useGoBack'
 import { analytics } from '#/tracking/analytics/analytics'
 import { isCloseToBottom } from '#/tracking/analytics/isCloseToBottom'
 import { ButtonPrimary } from '#/ui/components/buttons/ButtonPrimary'
+import { MaybePlaceholder } from '#/ui/components/fullPage/MaybePlaceholder'
 import { useSnackBarContext } from '#/ui/components/snackBar/SnackBarContext'
 import { SNACK_BAR_TIME_OUT } from '#/ui/components/snackBar/SnackBarType'
 import { getHeadingAttrs } from '#/ui/tokens/getHeadingAttrs'
@@ -60,8 +61,7 @@ export function CulturalSurveyQuestions() {
     },
   })
 
-  if (!data) return null
-  const record = data.questions?.find(({ id }) => id === question)
+  const record = data?.questions?.find(({ id }) => id === question)
 
   const toggle = (answerId: CulturalSurveyAnswerEnum, subQuestion?: CulturalSurveyQuestionEnum | null) => {
     if (!record) return
@@ -98,42 +98,46 @@ export function CulturalSurveyQuestions() {
   const onFooterLayout = ({ nativeEvent }: LayoutChangeEvent) => setFooterHeight(nativeEvent.layout.height)
 
   return (
-    <Page>
-      <CulturalSurveyPageHeader
-        progress={progress}
-        title={mapQuestionIdToPageTitle(record?.id)}
-        onGoBack={goBackClearingAnswers}
-      />
-      <Body onScroll={onScroll} scrollEventThrottle={16} contentContainerStyle={bodyContentStyle}>
-        <Column>
-          {record ? <Typo.Title3 {...getHeadingAttrs(2)}>{record.title}</Typo.Title3> : null}
-          <Caption>Tu peux sélectionner une ou plusieurs réponses.</Caption>
-          <Answers>
-            {record?.answers.map((answer) => (
-              <CulturalSurveyCheckbox
-                key={answer.id}
-                title={answer.title}
-                subtitle={answer.subtitle ?? undefined}
-                icon={mapCulturalSurveyTypeToIcon(answer.id)}
-                selected={selection.includes(answer.id)}
-                onPress={() => toggle(answer.id, answer.sub_question)}
-              />
-            ))}
-          </Answers>
-          <View style={{ height: footerHeight }} />
-        </Column>
-      </Body>
-      <Footer onLayout={onFooterLayout} style={{ paddingBottom: bottom + getSpacing(6) }}>
-        <FooterColumn>
-          <ButtonPrimary
-            wording="Continuer"
-            accessibilityLabel="Continuer vers l’étape suivante"
-            disabled={selection.length === 0 || isPending}
-            onPress={goOn}
+    <MaybePlaceholder data={data}>
+      {() => (
+        <Page>
+          <CulturalSurveyPageHeader
+            progress={progress}
+            title={mapQuestionIdToPageTitle(record?.id)}
+            onGoBack={goBackClearingAnswers}
           />
-        </FooterColumn>
-      </Footer>
-    </Page>
+          <Body onScroll={onScroll} scrollEventThrottle={16} contentContainerStyle={bodyContentStyle}>
+            <Column>
+              {record ? <Typo.Title3 {...getHeadingAttrs(2)}>{record.title}</Typo.Title3> : null}
+              <Caption>Tu peux sélectionner une ou plusieurs réponses.</Caption>
+              <Answers>
+                {record?.answers.map((answer) => (
+                  <CulturalSurveyCheckbox
+                    key={answer.id}
+                    title={answer.title}
+                    subtitle={answer.subtitle ?? undefined}
+                    icon={mapCulturalSurveyTypeToIcon(answer.id)}
+                    selected={selection.includes(answer.id)}
+                    onPress={() => toggle(answer.id, answer.sub_question)}
+                  />
+                ))}
+              </Answers>
+              <View style={{ height: footerHeight }} />
+            </Column>
+          </Body>
+          <Footer onLayout={onFooterLayout} style={{ paddingBottom: bottom + getSpacing(6) }}>
+            <FooterColumn>
+              <ButtonPrimary
+                wording="Continuer"
+                accessibilityLabel="Continuer vers l’étape suivante"
+                disabled={selection.length === 0 || isPending}
+                onPress={goOn}
+              />
+            </FooterColumn>
+          </Footer>
+        </Page>
+      )}
+    </MaybePlaceholder>
   )
 }
 

@@ -1,7 +1,7 @@
 import { useQueryClient } from '@tanstack/react-query'
 import { useCallback } from 'react'
 
-import type { SubcategoryIdEnum, SubcategoryIdEnumv2 } from '#/core/backend-client/enums'
+import type { CategoryIdEnum, SubcategoryIdEnum, SubcategoryIdEnumv2 } from '#/core/backend-client/enums'
 import type { OfferDetails } from '#/core/backend-client/types'
 import { offerQueryKey } from '#/domains/offer/queries/useOffer'
 
@@ -13,16 +13,28 @@ export type OfferSummary = {
   thumbUrl?: string
   /** The backend's and the search index's lists hold the same values. */
   subcategoryId: SubcategoryIdEnum | SubcategoryIdEnumv2
+  /** The category of the subcategory, when the caller has read it. */
+  categoryId?: CategoryIdEnum
+  isDigital?: boolean
 }
 
 /** The offer record the offer screen can draw at once, from a tile's summary. */
-export function buildPartialOffer({ offerId, name, isDuo, thumbUrl, subcategoryId }: OfferSummary): OfferDetails {
+export function buildPartialOffer({
+  offerId,
+  name,
+  isDuo,
+  thumbUrl,
+  subcategoryId,
+  categoryId,
+  isDigital,
+}: OfferSummary): OfferDetails {
   return {
     description: '',
     ...(thumbUrl ? { image: { url: thumbUrl } } : {}),
+    ...(categoryId ? { categoryId } : {}),
     isDuo: isDuo ?? false,
     name: name ?? '',
-    isDigital: false,
+    isDigital: isDigital ?? false,
     isExpired: false,
     isEducational: false,
     isReleased: true,

@@ -11,6 +11,7 @@ import { analytics } from '#/tracking/analytics/analytics'
 import { BatchEvent } from '#/tracking/analytics/events'
 import { isCloseToBottom } from '#/tracking/analytics/isCloseToBottom'
 import { pushService } from '#/tracking/push/pushService'
+import { MaybePlaceholder } from '#/ui/components/fullPage/MaybePlaceholder'
 import { useOpacityTransition } from '#/ui/components/useOpacityTransition'
 
 import { getVenueName } from './getVenueName'
@@ -55,18 +56,24 @@ export function Venue() {
 
   // A link whose id is no number names no venue: the error boundary shows the venue-not-found page.
   if (!isVenueId(venueId)) throw new VenueNotFoundError(String(venueId), { Screen: VenueNotFound })
-  if (!venue) return null
-
-  const header = <VenueHeader title={getVenueName(venue)} headerTransition={headerTransition} venue={venue} />
   const hasSomethingToSearch = (venueOffers?.hits.length ?? 0) > 0 || gtlPlaylists.length > 0
   return (
-    <Page>
-      <VenueWebMetaHeader venue={venue} />
-      {isWeb ? header : null}
-      <VenueBody venue={venue} onScroll={onScroll} venueOffers={venueOffers} playlists={gtlPlaylists} />
-      {isWeb ? null : header}
-      {hasSomethingToSearch ? <VenueCTA venue={venue} /> : null}
-    </Page>
+    <MaybePlaceholder data={venue}>
+      {(shownVenue) => {
+        const header = (
+          <VenueHeader title={getVenueName(shownVenue)} headerTransition={headerTransition} venue={shownVenue} />
+        )
+        return (
+          <Page>
+            <VenueWebMetaHeader venue={shownVenue} />
+            {isWeb ? header : null}
+            <VenueBody venue={shownVenue} onScroll={onScroll} venueOffers={venueOffers} playlists={gtlPlaylists} />
+            {isWeb ? null : header}
+            {hasSomethingToSearch ? <VenueCTA venue={shownVenue} /> : null}
+          </Page>
+        )
+      }}
+    </MaybePlaceholder>
   )
 }
 

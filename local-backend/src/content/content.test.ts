@@ -1,5 +1,5 @@
+import { setUpTestBackend } from '../__fixtures__/testBackend'
 import { SEED_REMOTE_CONFIG } from '../seed/remoteConfig'
-import { buildServer, type LocalBackend } from '../server'
 import { DEVELOPMENT_STAND_IN_KEYS } from '../standInKeys'
 
 import { type ContentAsset, type ContentEntry, deliverEntries, type EntriesAnswer } from './delivery'
@@ -68,15 +68,7 @@ describe('content delivery', () => {
 })
 
 describe('content service stand-in', () => {
-  let backend: LocalBackend
-  beforeAll(() => {
-    backend = buildServer({
-      jwtSecret: 'test-secret',
-      accessTokenLifetimeSeconds: 60,
-      refreshTokenLifetimeSeconds: 3600,
-    })
-  })
-  afterAll(() => backend.app.close())
+  const backend = setUpTestBackend({ accessTokenLifetimeSeconds: 60 }, { once: true })
 
   const TOKEN = DEVELOPMENT_STAND_IN_KEYS.contentAccessToken
   const entries = (query: string, headers: Record<string, string> = {}) =>

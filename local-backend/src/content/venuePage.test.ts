@@ -1,4 +1,4 @@
-import { buildServer, type LocalBackend } from '../server'
+import { setUpTestBackend } from '../__fixtures__/testBackend'
 import { DEVELOPMENT_STAND_IN_KEYS } from '../standInKeys'
 
 import type { EntriesAnswer } from './delivery'
@@ -8,15 +8,7 @@ type DisplayFields = { title: string; minOffers: number }
 
 // What the venue page reads for a seeded venue: the venue, its offers, the genre playlists and their offers.
 describe('the venue page’s data', () => {
-  let backend: LocalBackend
-  beforeAll(() => {
-    backend = buildServer({
-      jwtSecret: 'test-secret',
-      accessTokenLifetimeSeconds: 60,
-      refreshTokenLifetimeSeconds: 3600,
-    })
-  })
-  afterAll(() => backend.app.close())
+  const backend = setUpTestBackend({ accessTokenLifetimeSeconds: 60 }, { once: true })
 
   const venues = () => backend.state.catalogue.edgeCases.venues
   const getVenue = async (id: number) =>

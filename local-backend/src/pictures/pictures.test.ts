@@ -1,19 +1,12 @@
 import { PNG } from 'pngjs'
 
-import { buildServer, type LocalBackend } from '../server'
+import { setUpTestBackend } from '../__fixtures__/testBackend'
 
 describe('pictures of the object storage and the resizing service', () => {
-  let backend: LocalBackend
-
-  beforeAll(() => {
-    backend = buildServer({
-      jwtSecret: 'test-secret',
-      accessTokenLifetimeSeconds: 60,
-      refreshTokenLifetimeSeconds: 3600,
-      publicUrl: 'http://localhost:9123',
-    })
-  })
-  afterAll(() => backend.app.close())
+  const backend = setUpTestBackend(
+    { accessTokenLifetimeSeconds: 60, publicUrl: 'http://localhost:9123' },
+    { once: true }
+  )
 
   const fetchPicture = async (url: string) => {
     const answer = await backend.app.inject({ method: 'GET', url })

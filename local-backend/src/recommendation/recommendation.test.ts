@@ -1,4 +1,4 @@
-import { buildServer, type LocalBackend } from '../server'
+import { setUpTestBackend } from '../__fixtures__/testBackend'
 import { DEVELOPMENT_STAND_IN_KEYS } from '../standInKeys'
 
 const TOKEN = DEVELOPMENT_STAND_IN_KEYS.recommendationToken
@@ -7,15 +7,7 @@ const LYON = 'longitude=4.8357&latitude=45.764'
 type Hit = { objectID: string; offer: { searchGroupNamev2: string; ean?: string; prices: number[] } }
 
 describe('recommendation stand-in', () => {
-  let backend: LocalBackend
-  beforeAll(() => {
-    backend = buildServer({
-      jwtSecret: 'test-secret',
-      accessTokenLifetimeSeconds: 60,
-      refreshTokenLifetimeSeconds: 3600,
-    })
-  })
-  afterAll(() => backend.app.close())
+  const backend = setUpTestBackend({ accessTokenLifetimeSeconds: 60 }, { once: true })
 
   const playlist = (query: string, body: object = {}) =>
     backend.app.inject({ method: 'POST', url: `/recommendation/playlist_recommendation/1001?${query}`, payload: body })

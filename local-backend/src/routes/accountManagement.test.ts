@@ -1,4 +1,4 @@
-import { buildServer, type LocalBackend } from '../server'
+import { setUpTestBackend } from '../__fixtures__/testBackend'
 
 import { EMAIL_CHANGE_LIFETIME_SECONDS } from './accountManagement'
 
@@ -13,18 +13,15 @@ const DAY_MS = 24 * 3600 * 1000
 type Headers = { authorization: string }
 
 describe('the account management routes', () => {
-  let backend: LocalBackend
   let clock: number
   beforeEach(() => {
     clock = Date.now()
-    backend = buildServer({
-      jwtSecret: 'test-secret',
-      accessTokenLifetimeSeconds: 3600 * 24 * 90,
-      refreshTokenLifetimeSeconds: 3600 * 24 * 90,
-      now: () => clock,
-    })
   })
-  afterEach(() => backend.app.close())
+  const backend = setUpTestBackend({
+    accessTokenLifetimeSeconds: 3600 * 24 * 90,
+    refreshTokenLifetimeSeconds: 3600 * 24 * 90,
+    now: () => clock,
+  })
 
   const signIn = async (credentials = EMMA) => {
     const answer = await backend.app.inject({ method: 'POST', url: '/native/v1/signin', payload: credentials })

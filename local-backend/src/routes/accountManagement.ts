@@ -1,5 +1,6 @@
 import type { FastifyInstance, FastifyRequest } from 'fastify'
 
+import { canonicalEmail, hasInvisibleCharacters } from '../accounts'
 import type { AnswerOf } from '../answers'
 import { attemptLimits } from '../attemptLimits'
 import { currentAccount, readBearerToken } from '../auth'
@@ -8,7 +9,7 @@ import { dropLinkTokensOf, newLinkTokenText, takeLinkToken } from '../linkTokens
 import type { Outbox } from '../outbox'
 import { checkCredentials, hashPassword, isStrongPassword } from '../passwords'
 import type { StoredAccount } from '../seed/users'
-import { type BackendState, findAccountByEmail } from '../state'
+import { type BackendState, dropPasswordLinksOf, findAccountByEmail } from '../state'
 import type { TokenIssuer } from '../tokens'
 
 import type { EmailChange, EmailChangeStatus } from './accountManagementState'
@@ -159,8 +160,10 @@ export function registerAccountManagementRoutes(app: FastifyInstance, { state, t
   }
 
   function refuseNewAddress(account: StoredAccount, newEmail: string) {
-    if (!EMAIL_PATTERN.test(newEmail)) throw new HttpError(400, 'INVALID_EMAIL', 'L’adresse e-mail n’est pas valide')
-    if (newEmail === account.profile.email.toLowerCase()) {
+    if (!EMAIL_PATTERN.test(newEmail) || hasInvisibleCharacters(newEmail)) {
+      throw new HttpError(400, 'INVALID_EMAIL', 'L’adresse e-mail n’est pas valide')
+    }
+    if (newEmail === canonicalEmail(account.profile.email)) {
       throw new HttpError(400, 'SAME_EMAIL', 'L’adresse e-mail est déjà celle du compte')
     }
   }
@@ -252,7 +255,7 @@ export function registerAccountManagementRoutes(app: FastifyInstance, { state, t
         if (!(await checkCredentials(request.body.password, account.passwordHash))) {
           throw new HttpError(400, 'INVALID_PASSWORD', 'Mot de passe incorrect')
         }
-        const newEmail = request.body.email.trim().toLowerCase()
+        const newEmail = canonicalEmail(request.body.email)
         refuseNewAddress(account, newEmail)
         refuseNewChange(account)
         startEmailChange(account, newEmail)
@@ -278,6 +281,7 @@ export function registerAccountManagementRoutes(app: FastifyInstance, { state, t
         // The other sessions end; the one that changed the password stays open.
         const caller = await tokens.verifySession('access', readBearerToken(request) ?? '')
         endSessions(account)
+        dropPasswordLinksOf(state, account.profile.id)
         account.keptSession = caller?.sessionId
           ? { sessionId: caller.sessionId, generation: account.sessionGeneration ?? 0 }
           : undefined
@@ -330,11 +334,8 @@ export function registerAccountManagementRoutes(app: FastifyInstance, { state, t
         const { account, change } = takeConfirmation(request.body.token)
         change.status = 'CONFIRMATION'
         change.newEmailSelectionToken = newLinkTokenText()
-        const userId = account.profile.id
-        const sessionId = crypto.randomUUID()
         return {
-          accessToken: await tokens.sign('access', userId, sessionId),
-          refreshToken: await tokens.sign('refresh', userId, sessionId),
+          ...(await tokens.signSession(account.profile.id)),
           newEmailSelectionToken: change.newEmailSelectionToken,
         }
       }
@@ -365,6 +366,7 @@ export function registerAccountManagementRoutes(app: FastifyInstance, { state, t
         account.profile.email = newEmail
         change.status = 'VALIDATION'
         dropLinkTokensOf(changes().emailChangeCancellationTokens, account.profile.id)
+        dropPasswordLinksOf(state, account.profile.id)
         // The owner logs in again, with the new address.
         endSessions(account)
         outbox.send({
@@ -407,7 +409,7 @@ export function registerAccountManagementRoutes(app: FastifyInstance, { state, t
       const tokenMatches =
         change?.newEmailSelectionToken !== undefined && change.newEmailSelectionToken === request.body.token
       if (!change || !isPending(change, now()) || change.status !== 'CONFIRMATION' || !tokenMatches) return refuseLink()
-      const newEmail = request.body.newEmail.trim().toLowerCase()
+      const newEmail = canonicalEmail(request.body.newEmail)
       refuseNewAddress(account, newEmail)
       change.newEmail = newEmail
       change.status = 'NEW_EMAIL_SELECTION'

@@ -1,3 +1,5 @@
+import { isAddressValid } from '#/identity-check/profile/profileRules'
+
 import { buildServer, type LocalBackend } from '../server'
 
 const settings = { jwtSecret: 'test-secret', accessTokenLifetimeSeconds: 60, refreshTokenLifetimeSeconds: 3600 }
@@ -6,7 +8,16 @@ type Answer = {
   type: string
   features: {
     geometry: { coordinates: number[] }
-    properties: { label: string; type: string; name: string; city: string; context: string; score: number }
+    properties: {
+      label: string
+      type: string
+      name: string
+      city: string
+      citycode: string
+      postcode: string
+      context: string
+      score: number
+    }
   }[]
   limit: number
   filters?: Record<string, string>
@@ -34,7 +45,7 @@ describe('address search stand-in', () => {
     expect(answer).toMatchObject({ type: 'FeatureCollection', limit: 20 })
     expect(answer.features[0]).toMatchObject({
       type: 'Feature',
-      geometry: { type: 'Point', coordinates: [-1.554, 47.218] },
+      geometry: { type: 'Point', coordinates: [-1.5536, 47.2184] },
       properties: {
         label: 'Nantes',
         type: 'municipality',
@@ -69,9 +80,83 @@ describe('address search stand-in', () => {
   })
 
   it('echoes the filters it applied', async () => {
-    const answer = (await search('q=rue&citycode=75101&postcode=75001')).json() as Answer
-    expect(answer.filters).toEqual({ citycode: '75101', postcode: '75001' })
+    const answer = (await search('q=rue&citycode=75056&postcode=75001')).json() as Answer
+    expect(answer.filters).toEqual({ citycode: '75056', postcode: '75001' })
     expect(answer.features.map(({ properties }) => properties.name)).toEqual(['Rue de Rivoli', '12 Rue de Rivoli'])
+  })
+
+  // The application searches in the municipality chosen before, with its code and postal code.
+  const inMunicipality = (citycode: string, postcode: string, text: string) =>
+    labels(`q=${encodeURIComponent(text)}&citycode=${citycode}&postcode=${postcode}&limit=10`)
+
+  it.each`
+    case                                               | citycode   | postcode   | text                                | expected
+    ${'a street the seed lacks, in Vienne'}            | ${'38544'} | ${'38200'} | ${'12 rue de la paix'}              | ${['12 Rue de la Paix 38200 Vienne']}
+    ${'a name without its kind of street'}             | ${'69123'} | ${'69003'} | ${'8 gambetta'}                     | ${['8 Rue Gambetta 69003 Lyon', '8 Avenue Gambetta 69003 Lyon', '8 Place Gambetta 69003 Lyon']}
+    ${'a known street begun, with a number'}           | ${'69123'} | ${'69002'} | ${'20 rue de la rep'}               | ${['20 Rue de la République 69002 Lyon']}
+    ${'a number the seed lacks on a known street'}     | ${'33063'} | ${'33000'} | ${'7 cours'}                        | ${["7 Cours de l'Intendance 33000 Bordeaux"]}
+    ${'a number with its "bis" typed apart'}           | ${'75056'} | ${'75011'} | ${'12 bis rue oberkampf'}           | ${['12 bis Rue Oberkampf 75011 Paris']}
+    ${'an elided word and a district of Marseille'}    | ${'13055'} | ${'13016'} | ${'rue de l’estaque'}               | ${['Rue de l’Estaque 13016 Marseille']}
+    ${'the postal code and town typed after it'}       | ${'38544'} | ${'38200'} | ${'12 rue de la paix 38200 vienne'} | ${['12 Rue de la Paix 38200 Vienne']}
+    ${'signs no address holds, dropped'}               | ${'38544'} | ${'38200'} | ${'12 rue de la paix !'}            | ${['12 Rue de la Paix 38200 Vienne']}
+    ${'the town’s own name: no street built from it'}  | ${'38544'} | ${'38200'} | ${'vienne'}                         | ${['Vienne']}
+    ${'a kind of street alone: nothing to build'}      | ${'38544'} | ${'38200'} | ${'rue'}                            | ${[]}
+    ${'a street typed in another municipality’s code'} | ${'38544'} | ${'69003'} | ${'rue de la paix'}                 | ${[]}
+  `('in a municipality, finds $case', async ({ citycode, postcode, text, expected }) => {
+    const found = await inMunicipality(citycode, postcode, text)
+    expect(found).toEqual(expected)
+    // A chosen suggestion is the address the profile sends: the backend must take it.
+    expect(found.filter((label) => !isAddressValid(label))).toEqual([])
+  })
+
+  it('builds the street in each municipality of a shared postal code, or the one named after it', async () => {
+    expect(await labels('q=3%20chemin%20des%20vignes&postcode=38200&limit=10')).toEqual([
+      '3 Chemin des Vignes 38200 Vienne',
+      '3 Chemin des Vignes 38200 Seyssuel',
+      '3 Chemin des Vignes 38200 Chuzelles',
+      '3 Chemin des Vignes 38200 Jardin',
+    ])
+    expect(await labels('q=5%20rue%20de%20l%27%C3%A9glise%2038200%20chuzelles')).toEqual([
+      "5 Rue de l'Église 38200 Chuzelles",
+    ])
+    // Without a municipality searched, only the known places answer.
+    expect(await labels('q=12%20rue%20de%20la%20paix')).toEqual([])
+  })
+
+  it('gives the same street and number the same place and id at every search', async () => {
+    const first = (await search('q=12%20rue%20de%20la%20paix&citycode=38544')).json() as Answer
+    const again = (await search('q=12%20rue%20de%20la%20paix&citycode=38544&postcode=38200')).json() as Answer
+    expect(again.features[0]).toEqual(first.features[0])
+    expect(first.features[0]).toMatchObject({
+      properties: {
+        type: 'housenumber',
+        citycode: '38544',
+        postcode: '38200',
+        city: 'Vienne',
+        name: '12 Rue de la Paix',
+      },
+    })
+    const [longitude, latitude] = first.features[0].geometry.coordinates
+    // Within the town, about a kilometre from its centre (45.5255, 4.8744).
+    expect(Math.abs(longitude - 4.8744)).toBeLessThan(0.02)
+    expect(Math.abs(latitude - 45.5255)).toBeLessThan(0.02)
+  })
+
+  it('finds streets in every district of Paris, Lyon and Marseille under the code the municipality lookup gives', async () => {
+    const districts = [
+      ...Array.from({ length: 20 }, (_, index) => `750${String(index + 1).padStart(2, '0')}`),
+      ...Array.from({ length: 9 }, (_, index) => `6900${index + 1}`),
+      ...Array.from({ length: 16 }, (_, index) => `130${String(index + 1).padStart(2, '0')}`),
+    ]
+    for (const postcode of districts) {
+      const municipalities = (
+        await backend.app.inject({ method: 'GET', url: `/geo/communes?codePostal=${postcode}` })
+      ).json<{ code: string; nom: string }[]>()
+      expect(municipalities).toHaveLength(1)
+      const [{ code, nom }] = municipalities
+      const answer = (await search(`q=4%20rue%20des%20arts&citycode=${code}&postcode=${postcode}`)).json() as Answer
+      expect(answer.features[0]?.properties).toMatchObject({ citycode: code, postcode, city: nom })
+    }
   })
 
   it.each`

@@ -1,5 +1,13 @@
 import type { FastifyInstance } from 'fastify'
 
+import {
+  departmentContext,
+  municipalitiesWithPostalCode,
+  MUNICIPALITY_SEED,
+  type MunicipalitySeed,
+  municipalityWithCode,
+} from '../seed/municipalities'
+
 type PlaceType = 'municipality' | 'locality' | 'street' | 'housenumber'
 
 type AddressProperties = {
@@ -13,6 +21,8 @@ type AddressProperties = {
   city: string
   context: string
   importance: number
+  /** The district of an address of Paris, Lyon or Marseille, as "Lyon 3e Arrondissement". */
+  district?: string
   street?: string
   housenumber?: string
 }
@@ -23,221 +33,328 @@ type AddressFeature = {
   properties: Omit<AddressProperties, 'score'>
 }
 
-type Municipality = { name: string; citycode: string; postcode: string; context: string; importance: number }
-
-const PARIS: Municipality = {
-  name: 'Paris',
-  citycode: '75056',
-  postcode: '75001',
-  context: '75, Paris, Île-de-France',
-  importance: 0.93,
-}
-const LYON: Municipality = {
-  name: 'Lyon',
-  citycode: '69123',
-  postcode: '69001',
-  context: '69, Rhône, Auvergne-Rhône-Alpes',
-  importance: 0.85,
-}
-const MARSEILLE: Municipality = {
-  name: 'Marseille',
-  citycode: '13055',
-  postcode: '13001',
-  context: "13, Bouches-du-Rhône, Provence-Alpes-Côte d'Azur",
-  importance: 0.86,
-}
-const BORDEAUX: Municipality = {
-  name: 'Bordeaux',
-  citycode: '33063',
-  postcode: '33000',
-  context: '33, Gironde, Nouvelle-Aquitaine',
-  importance: 0.8,
-}
-const LILLE: Municipality = {
-  name: 'Lille',
-  citycode: '59350',
-  postcode: '59000',
-  context: '59, Nord, Hauts-de-France',
-  importance: 0.78,
-}
-const NANTES: Municipality = {
-  name: 'Nantes',
-  citycode: '44109',
-  postcode: '44000',
-  context: '44, Loire-Atlantique, Pays de la Loire',
-  importance: 0.79,
-}
-const REZE: Municipality = {
-  name: 'Rezé',
-  citycode: '44143',
-  postcode: '44400',
-  context: '44, Loire-Atlantique, Pays de la Loire',
-  importance: 0.6,
-}
-const TOULOUSE: Municipality = {
-  name: 'Toulouse',
-  citycode: '31555',
-  postcode: '31000',
-  context: '31, Haute-Garonne, Occitanie',
-  importance: 0.82,
-}
-const STRASBOURG: Municipality = {
-  name: 'Strasbourg',
-  citycode: '67482',
-  postcode: '67000',
-  context: '67, Bas-Rhin, Grand Est',
-  importance: 0.77,
-}
-const LYONS_LA_FORET: Municipality = {
-  name: 'Lyons-la-Forêt',
-  citycode: '27377',
-  postcode: '27480',
-  context: '27, Eure, Normandie',
-  importance: 0.45,
-}
-
 const point = (coordinates: [number, number]) => ({ type: 'Point' as const, coordinates })
 
-function municipality(place: Municipality, coordinates: [number, number]): AddressFeature {
-  const { name, citycode, postcode, context, importance } = place
+// The cities divided into districts, under one municipality code on both services.
+const CITIES_WITH_DISTRICTS = new Set(['75056', '69123', '13055'])
+
+function districtOf(municipality: MunicipalitySeed, postcode: string): string | undefined {
+  if (!CITIES_WITH_DISTRICTS.has(municipality.code)) return undefined
+  const district = Number(postcode.slice(-2))
+  return `${municipality.name} ${district === 1 ? '1er' : `${district}e`} Arrondissement`
+}
+
+type PlaceFields = Pick<AddressProperties, 'label' | 'id' | 'type' | 'name' | 'importance'> &
+  Pick<AddressProperties, 'street' | 'housenumber'>
+
+function feature(
+  municipality: MunicipalitySeed,
+  postcode: string,
+  coordinates: [number, number],
+  fields: PlaceFields
+): AddressFeature {
+  const district = fields.type === 'municipality' ? undefined : districtOf(municipality, postcode)
   return {
     type: 'Feature',
     geometry: point(coordinates),
     properties: {
-      label: name,
-      id: citycode,
-      type: 'municipality',
-      name,
+      ...fields,
       postcode,
-      citycode,
-      city: name,
-      context,
-      importance,
+      citycode: municipality.code,
+      city: municipality.name,
+      context: departmentContext(municipality.departmentCode),
+      ...(district && { district }),
     },
   }
 }
 
-function locality(name: string, place: Municipality, coordinates: [number, number], id: string): AddressFeature {
-  const { citycode, postcode, context } = place
-  return {
-    type: 'Feature',
-    geometry: point(coordinates),
-    properties: {
-      label: `${name} ${postcode} ${place.name}`,
-      id,
-      type: 'locality',
-      name,
-      postcode,
-      citycode,
-      city: place.name,
-      context,
-      importance: place.importance * 0.7,
-    },
-  }
+const municipalityFeature = (municipality: MunicipalitySeed): AddressFeature =>
+  feature(municipality, municipality.postalCodes[0], [municipality.longitude, municipality.latitude], {
+    label: municipality.name,
+    id: municipality.code,
+    type: 'municipality',
+    name: municipality.name,
+    importance: municipality.importance,
+  })
+
+const municipalityOf = (code: string) => {
+  const municipality = municipalityWithCode(code)
+  if (!municipality) throw new Error(`No seeded municipality ${code}`)
+  return municipality
 }
 
-type StreetPlace = Municipality & { streetPostcode?: string; streetCitycode?: string }
-
-function street(name: string, place: StreetPlace, coordinates: [number, number], id: string): AddressFeature {
-  const postcode = place.streetPostcode ?? place.postcode
-  const citycode = place.streetCitycode ?? place.citycode
-  return {
-    type: 'Feature',
-    geometry: point(coordinates),
-    properties: {
-      label: `${name} ${postcode} ${place.name}`,
-      id,
-      type: 'street',
-      name,
-      postcode,
-      citycode,
-      city: place.name,
-      context: place.context,
-      importance: place.importance * 0.75,
-      street: name,
-    },
-  }
+function locality(name: string, code: string, postcode: string, coordinates: [number, number], id: string) {
+  const municipality = municipalityOf(code)
+  return feature(municipality, postcode, coordinates, {
+    label: `${name} ${postcode} ${municipality.name}`,
+    id,
+    type: 'locality',
+    name,
+    importance: municipality.importance * 0.7,
+  })
 }
 
-function housenumber(number: string, streetFeature: AddressFeature, coordinates: [number, number]): AddressFeature {
+function street(
+  name: string,
+  municipality: MunicipalitySeed,
+  postcode: string,
+  coordinates: [number, number],
+  id: string
+): AddressFeature {
+  return feature(municipality, postcode, coordinates, {
+    label: `${name} ${postcode} ${municipality.name}`,
+    id,
+    type: 'street',
+    name,
+    importance: municipality.importance * 0.75,
+    street: name,
+  })
+}
+
+const seededStreet = (name: string, code: string, postcode: string, coordinates: [number, number], id: string) =>
+  street(name, municipalityOf(code), postcode, coordinates, id)
+
+/** A small, stable number drawn from a text: the same street always stands at the same place. */
+function hashOf(text: string): number {
+  let hash = 2166136261
+  for (const character of text) hash = Math.imul(hash ^ character.codePointAt(0)!, 16777619) >>> 0
+  return hash
+}
+
+// Up to about a kilometre from the given point, the same for the same text.
+const near = ([longitude, latitude]: [number, number], text: string): [number, number] => {
+  const hash = hashOf(text)
+  const round = (value: number) => Math.round(value * 1e6) / 1e6
+  return [round(longitude + ((hash % 2001) - 1000) / 1e5), round(latitude + (((hash >>> 11) % 2001) - 1000) / 1e5)]
+}
+
+function housenumber(number: string, streetFeature: AddressFeature, coordinates?: [number, number]): AddressFeature {
   const { name, postcode, city, id } = streetFeature.properties
   return {
     type: 'Feature',
-    geometry: point(coordinates),
+    geometry: point(coordinates ?? near(streetFeature.geometry.coordinates, number)),
     properties: {
       ...streetFeature.properties,
       label: `${number} ${name} ${postcode} ${city}`,
-      id: `${id}_${number.padStart(5, '0')}`,
+      id: `${id}_${number.replace(' ', '').padStart(5, '0')}`,
       type: 'housenumber',
       name: `${number} ${name}`,
       housenumber: number,
-      importance: streetFeature.properties.importance * 0.9,
     },
   }
 }
 
-const RUE_DE_RIVOLI = street('Rue de Rivoli', { ...PARIS, streetCitycode: '75101' }, [2.3412, 48.8606], '75101_8244')
-const RUE_DES_LILAS_NANTES = street(
-  'Rue des Lilas',
-  { ...NANTES, streetPostcode: '44300' },
-  [-1.5277, 47.2358],
-  '44109_3360'
-)
-const RUE_DE_LA_REPUBLIQUE_LYON = street(
+const RUE_DE_RIVOLI = seededStreet('Rue de Rivoli', '75056', '75001', [2.3412, 48.8606], '75101_8244')
+const RUE_DES_LILAS_NANTES = seededStreet('Rue des Lilas', '44109', '44300', [-1.5277, 47.2358], '44109_3360')
+const RUE_DE_LA_REPUBLIQUE_LYON = seededStreet(
   'Rue de la République',
-  { ...LYON, streetPostcode: '69002', streetCitycode: '69382' },
+  '69123',
+  '69002',
   [4.8358, 45.7621],
   '69382_5680'
 )
-const LA_CANEBIERE = street('La Canebière', { ...MARSEILLE, streetCitycode: '13201' }, [5.3789, 43.2977], '13201_1520')
-const COURS_DE_L_INTENDANCE = street("Cours de l'Intendance", BORDEAUX, [-0.5768, 44.8418], '33063_2010')
-const RUE_NATIONALE_LILLE = street('Rue Nationale', LILLE, [3.0578, 50.6355], '59350_6180')
+const LA_CANEBIERE = seededStreet('La Canebière', '13055', '13001', [5.3789, 43.2977], '13201_1520')
+const COURS_DE_L_INTENDANCE = seededStreet("Cours de l'Intendance", '33063', '33000', [-0.5768, 44.8418], '33063_2010')
+const RUE_NATIONALE_LILLE = seededStreet('Rue Nationale', '59350', '59000', [3.0578, 50.6355], '59350_6180')
 
-/** A few real places of each kind, enough to search the main cities by municipality, street or address. */
-export const SEED_ADDRESSES: readonly AddressFeature[] = [
-  municipality(PARIS, [2.347, 48.859]),
-  municipality(MARSEILLE, [5.405, 43.282]),
-  municipality(LYON, [4.835, 45.758]),
-  municipality(TOULOUSE, [1.432, 43.604]),
-  municipality(BORDEAUX, [-0.587, 44.851]),
-  municipality(NANTES, [-1.554, 47.218]),
-  municipality(LILLE, [3.047, 50.632]),
-  municipality(STRASBOURG, [7.761, 48.571]),
-  municipality(REZE, [-1.567, 47.182]),
-  municipality(LYONS_LA_FORET, [1.476, 49.399]),
-  locality('Trentemoult', REZE, [-1.5806, 47.1949], '44143_b123'),
-  locality('La Croix-Rousse', LYON, [4.8317, 45.7741], '69123_c210'),
+const SEEDED_STREETS = [
   RUE_DE_RIVOLI,
-  housenumber('12', RUE_DE_RIVOLI, [2.3551, 48.8559]),
   RUE_DE_LA_REPUBLIQUE_LYON,
-  housenumber('20', RUE_DE_LA_REPUBLIQUE_LYON, [4.8356, 45.7632]),
   LA_CANEBIERE,
   COURS_DE_L_INTENDANCE,
-  housenumber('3', COURS_DE_L_INTENDANCE, [-0.5747, 44.8421]),
   RUE_NATIONALE_LILLE,
   RUE_DES_LILAS_NANTES,
+]
+
+/**
+ * The places the search knows by name: every municipality of the seed, a few localities, streets and
+ * house numbers of the main cities. Any other street of a municipality is built from what is typed.
+ */
+export const SEED_ADDRESSES: readonly AddressFeature[] = [
+  ...MUNICIPALITY_SEED.map(municipalityFeature),
+  locality('Trentemoult', '44143', '44400', [-1.5806, 47.1949], '44143_b123'),
+  locality('La Croix-Rousse', '69123', '69001', [4.8317, 45.7741], '69123_c210'),
+  ...SEEDED_STREETS,
+  housenumber('12', RUE_DE_RIVOLI, [2.3551, 48.8559]),
+  housenumber('20', RUE_DE_LA_REPUBLIQUE_LYON, [4.8356, 45.7632]),
+  housenumber('3', COURS_DE_L_INTENDANCE, [-0.5747, 44.8421]),
   housenumber('12', RUE_DES_LILAS_NANTES, [-1.5281, 47.2352]),
 ]
 
 const DEFAULT_LIMIT = 5
 const MAX_LIMIT = 20
 
-/** Lower case, accents dropped, every run of other characters one blank: "Lyons-la-Forêt" reads "lyons la foret". */
+/**
+ * Lower case, accents dropped, every run of other characters one blank, a number's "bis" apart:
+ * "Lyons-la-Forêt" reads "lyons la foret", "12bis" reads "12 bis".
+ */
 const normalise = (text: string) =>
   text
     .normalize('NFD')
     .replace(/\p{M}/gu, '')
     .toLowerCase()
     .replace(/[^a-z0-9]+/g, ' ')
+    .replace(/(\d)(bis|ter|quater)\b/g, '$1 $2')
     .trim()
+
+const wordsOf = (text: string) => normalise(text).split(' ').filter(Boolean)
+
+/** Whether each word typed begins a word of the text. */
+const beginsWords = (typed: string[], text: string) => {
+  const words = wordsOf(text)
+  return typed.every((word) => words.some((candidate) => candidate.startsWith(word)))
+}
 
 /** How well a place answers the words typed: each word must begin a word of its label; 0 when one does not. */
 function matchScore(feature: AddressFeature, queryWords: string[]): number {
-  const labelWords = normalise(feature.properties.label).split(' ')
-  if (!queryWords.every((word) => labelWords.some((labelWord) => labelWord.startsWith(word)))) return 0
+  const labelWords = wordsOf(feature.properties.label)
+  if (!beginsWords(queryWords, feature.properties.label)) return 0
   const exactWords = queryWords.filter((word) => labelWords.includes(word)).length
   const closeness = (exactWords + queryWords.length) / (2 * labelWords.length)
   return Math.round((0.6 * Math.min(closeness, 1) + 0.4 * feature.properties.importance) * 1e4) / 1e4
+}
+
+// The kinds of street, as typed (accents dropped, abbreviations too) and as written in an address.
+const STREET_KINDS: Record<string, string> = {
+  rue: 'Rue',
+  avenue: 'Avenue',
+  av: 'Avenue',
+  boulevard: 'Boulevard',
+  bd: 'Boulevard',
+  place: 'Place',
+  pl: 'Place',
+  chemin: 'Chemin',
+  impasse: 'Impasse',
+  imp: 'Impasse',
+  allee: 'Allée',
+  route: 'Route',
+  rte: 'Route',
+  cours: 'Cours',
+  quai: 'Quai',
+  passage: 'Passage',
+  square: 'Square',
+  montee: 'Montée',
+  cite: 'Cité',
+  faubourg: 'Faubourg',
+  sentier: 'Sentier',
+  residence: 'Résidence',
+  lotissement: 'Lotissement',
+  hameau: 'Hameau',
+}
+// A name typed without its kind of street is proposed as each of these.
+const KINDS_PROPOSED = ['Rue', 'Avenue', 'Place']
+// Written in lower case inside a street's name.
+const LINKING_WORDS = new Set(['de', 'du', 'des', 'la', 'le', 'les', 'et', 'en', 'au', 'aux', 'sur', 'sous', 'a'])
+
+const capitalised = (word: string) =>
+  word
+    .split('-')
+    .map((part) => part.charAt(0).toUpperCase() + part.slice(1))
+    .join('-')
+
+/** A word of a street's name as an address writes it: "l’église" → "l’Église", "saint-jean" → "Saint-Jean". */
+function writtenWord(word: string): string {
+  const lower = word.toLowerCase()
+  const elision = /^(l|d|qu)(['’])(.+)$/.exec(lower)
+  if (elision) return `${elision[1]}${elision[2]}${capitalised(elision[3])}`
+  return LINKING_WORDS.has(normalise(lower)) ? lower : capitalised(lower)
+}
+
+// What an address may hold: anything else typed is dropped from the streets built from it.
+const NOT_IN_AN_ADDRESS = /[^\p{Script=Latin}0-9'’.-]/gu
+
+/** The streets a text typed may name: "rue de la paix" one, "gambetta" a street, an avenue and a square. */
+function typedStreetNames(typed: string[]): string[] {
+  const kind = typed.length > 0 ? STREET_KINDS[normalise(typed[0])] : undefined
+  const nameWords = kind ? typed.slice(1) : typed
+  if (nameWords.length === 0) return []
+  const name = nameWords.map(writtenWord).join(' ')
+  return (kind ? [kind] : KINDS_PROPOSED).map((streetKind) => `${streetKind} ${name}`)
+}
+
+type TypedAddress = {
+  /** "12", "12 bis": the house number the text starts with. */
+  number?: string
+  /** The street's words as typed, each kept to what an address may hold. */
+  street: string[]
+  /** A postal code typed after the street. */
+  postcode?: string
+  /** The town's words typed after the street, normalised. */
+  town: string[]
+}
+
+const NUMBER = /^(\d{1,4})(bis|ter|quater)?$/i
+const NUMBER_SUFFIX = /^(bis|ter|quater)$/i
+
+/** Reads an address as people type it: a number, the street, then a postal code or a comma and the town. */
+function readTypedAddress(query: string): TypedAddress {
+  const placeStart = query.search(/,|(?<![\p{L}\p{N}])\d{5}(?![\p{L}\p{N}])/u)
+  const streetText = placeStart < 0 ? query : query.slice(0, placeStart)
+  const placeText = placeStart < 0 ? '' : query.slice(placeStart)
+  const words = streetText
+    .split(/\s+/)
+    .map((word) => word.replace(NOT_IN_AN_ADDRESS, ''))
+    .filter((word) => /[\p{L}\p{N}]/u.test(word))
+  const numberMatch = words.length > 0 ? NUMBER.exec(words[0]) : null
+  let number: string | undefined
+  if (numberMatch) {
+    words.shift()
+    const suffix = numberMatch[2] ?? (words.length > 0 && NUMBER_SUFFIX.test(words[0]) ? words.shift() : undefined)
+    number = suffix ? `${numberMatch[1]} ${suffix.toLowerCase()}` : numberMatch[1]
+  }
+  const postcode = /\d{5}/.exec(placeText)?.[0]
+  return { number, street: words, postcode, town: wordsOf(placeText.replace(/\d{5}/, '')) }
+}
+
+type Filters = { citycode?: string; postcode?: string }
+
+/** The municipalities the search is made in: those the filters name, or the postal code and town typed. */
+function municipalitiesSearched({ citycode, postcode }: Filters, typed: TypedAddress): MunicipalitySeed[] {
+  const wantedPostcode = postcode || typed.postcode
+  const named = citycode
+    ? [municipalityWithCode(citycode)].filter((found): found is MunicipalitySeed => found !== undefined)
+    : wantedPostcode
+      ? municipalitiesWithPostalCode(wantedPostcode)
+      : typed.town.length > 0
+        ? MUNICIPALITY_SEED
+        : []
+  return named.filter(
+    ({ name, postalCodes }) =>
+      beginsWords(typed.town, name) && (!wantedPostcode || postalCodes.includes(wantedPostcode))
+  )
+}
+
+/**
+ * The streets of the municipalities searched that only the typed text names: none where a known
+ * street of the municipality answers the words, or where the words are the town's own name.
+ */
+function streetsTyped(municipalities: MunicipalitySeed[], typed: TypedAddress, filters: Filters): AddressFeature[] {
+  const streetWords = typed.street.flatMap(wordsOf)
+  if (streetWords.length === 0) return []
+  return municipalities.flatMap((municipality) => {
+    const knownStreetAnswers = SEEDED_STREETS.some(
+      ({ properties }) => properties.citycode === municipality.code && beginsWords(streetWords, properties.name)
+    )
+    if (knownStreetAnswers || beginsWords(streetWords, municipality.name)) return []
+    const postcode = filters.postcode || typed.postcode || municipality.postalCodes[0]
+    const centre: [number, number] = [municipality.longitude, municipality.latitude]
+    return typedStreetNames(typed.street).map((name) =>
+      street(name, municipality, postcode, near(centre, name), `${municipality.code}_${hashOf(name).toString(36)}`)
+    )
+  })
+}
+
+/** Every place that may answer the text: the known ones, their numbers, and the streets built from it. */
+function candidatesFor(query: string, filters: Filters): AddressFeature[] {
+  const typed = readTypedAddress(query)
+  const built = streetsTyped(municipalitiesSearched(filters, typed), typed, filters)
+  const { number } = typed
+  if (!number) return [...SEED_ADDRESSES, ...built]
+  // A number the seed lacks is an address all the same, on any street that answers.
+  return [
+    ...SEED_ADDRESSES,
+    ...[...SEEDED_STREETS, ...built].map((streetFeature) => housenumber(number, streetFeature)),
+  ]
 }
 
 type SearchQuery = { q?: string; limit?: string; citycode?: string; postcode?: string }
@@ -257,7 +374,9 @@ const parsingError = (detail: string) => ({ code: 400, detail: [detail], message
 
 /**
  * A stand-in of the public national address search: the same "/search" keys and the same
- * collection of geographic features, drawn from a small seed of real places.
+ * collection of geographic features, drawn from the seeded municipalities and a few of their streets;
+ * in a municipality searched (by its code, its postal code, or the ones typed), any street typed is
+ * found, with any house number.
  */
 export function registerAddressSearchRoutes(app: FastifyInstance) {
   app.get<{ Querystring: SearchQuery }>(
@@ -276,16 +395,21 @@ export function registerAddressSearchRoutes(app: FastifyInstance) {
         return reply.status(400).send(parsingError(`limit: must be an integer between 1 and ${MAX_LIMIT}`))
       }
 
-      const queryWords = normalise(query).split(' ')
-      const features = SEED_ADDRESSES.filter(
-        ({ properties }) =>
-          (!citycode || properties.citycode === citycode) && (!postcode || properties.postcode === postcode)
-      )
+      const queryWords = wordsOf(query)
+      const labels = new Set<string>()
+      const features = candidatesFor(query, { citycode, postcode })
+        .filter(
+          ({ properties }) =>
+            (!citycode || properties.citycode === citycode) && (!postcode || properties.postcode === postcode)
+        )
         .map((feature) => ({
           ...feature,
           properties: { ...feature.properties, score: matchScore(feature, queryWords) },
         }))
-        .filter(({ properties }) => properties.score > 0)
+        // The first of the same label is kept: a known house number before the one built alike.
+        .filter(
+          ({ properties }) => properties.score > 0 && !labels.has(properties.label) && labels.add(properties.label)
+        )
         .sort((a, b) => b.properties.score - a.properties.score)
         .slice(0, wantedLimit)
 

@@ -1,6 +1,4 @@
-import { buildServer, type LocalBackend } from '../server'
-
-const settings = { jwtSecret: 'test-secret', accessTokenLifetimeSeconds: 60, refreshTokenLifetimeSeconds: 3600 }
+import { setUpTestBackend } from '../__fixtures__/testBackend'
 
 const DECISION = {
   deviceId: 'device-1',
@@ -9,11 +7,7 @@ const DECISION = {
 }
 
 describe('cookie consent record', () => {
-  let backend: LocalBackend
-  beforeEach(() => {
-    backend = buildServer(settings)
-  })
-  afterEach(() => backend.app.close())
+  const backend = setUpTestBackend({ accessTokenLifetimeSeconds: 60 })
 
   const post = (payload: object) => backend.app.inject({ method: 'POST', url: '/native/v1/cookies_consent', payload })
 

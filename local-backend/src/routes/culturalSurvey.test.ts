@@ -1,4 +1,4 @@
-import { buildServer, type LocalBackend } from '../server'
+import { setUpTestBackend } from '../__fixtures__/testBackend'
 
 const LUCAS = { identifier: 'lucas.moreau@orvane.localhost', password: 'Culture@Orvane16' }
 const QUESTIONS_URL = '/native/v1/cultural_survey/questions'
@@ -13,15 +13,7 @@ const FULL_ANSWERS = [
 ]
 
 describe('cultural survey', () => {
-  let backend: LocalBackend
-  beforeEach(() => {
-    backend = buildServer({
-      jwtSecret: 'test-secret',
-      accessTokenLifetimeSeconds: 600,
-      refreshTokenLifetimeSeconds: 3600,
-    })
-  })
-  afterEach(() => backend.app.close())
+  const backend = setUpTestBackend()
 
   const signIn = async () =>
     `Bearer ${(await backend.app.inject({ method: 'POST', url: '/native/v1/signin', payload: LUCAS })).json().accessToken}`

@@ -54,24 +54,131 @@ describe('identification stand-ins', () => {
   }
 
   describe('the vendor’s verification', () => {
-    it.each([
-      ['accept', `${REDIRECT}?identification_id=`, 'completed'],
-      ['refuse', `${REDIRECT}?identification_id=`, 'current'],
-    ])('on "%s" returns to the application’s address with the vendor’s parameters', async (decision, start, state) => {
-      const token = await signIn(LEA)
+    const get = async (token: string, url: string) =>
+      (await backend.app.inject({ method: 'GET', url, headers: { authorization: `Bearer ${token}` } })).json()
+    const post = (token: string, url: string) =>
+      backend.app.inject({ method: 'POST', url, headers: { authorization: `Bearer ${token}` } })
+    /** Léa through the vendor's page, ending on the outcome given; the address it returns to. */
+    const verify = async (token: string, decision: string) => {
       const { identificationUrl } = (await askVerification(token)).json<{ identificationUrl: string }>()
       const path = identificationUrl.replace(PUBLIC_URL, '')
-      expect((await backend.app.inject({ method: 'GET', url: path })).body).toContain('value="accept"')
-
+      const page = (await backend.app.inject({ method: 'GET', url: path })).body
+      expect(page).toContain(`value="${decision}"`)
       const answer = await backend.app.inject({ method: 'POST', url: path, ...form({ decision }) })
       expect(answer.statusCode).toBe(303)
-      expect(answer.headers.location).toMatch(new RegExp(`^${start.replace(/[?]/g, '\\?')}[0-9a-f-]+`))
-      if (decision === 'refuse')
-        expect(answer.headers.location).toContain('&status=aborted&return_reason=refused_by_user')
-      expect(await identityStep(token)).toBe(state)
-
       // A verification ends once.
       expect((await backend.app.inject({ method: 'POST', url: path, ...form({ decision }) })).statusCode).toBe(410)
+      return answer.headers.location!
+    }
+
+    it.each`
+      decision    | aborted  | identityStep   | nextStep             | status                            | verifiesAgain
+      ${'accept'} | ${false} | ${'completed'} | ${'honor-statement'} | ${'has_to_complete_subscription'} | ${false}
+      ${'later'}  | ${false} | ${'completed'} | ${'honor-statement'} | ${'has_to_complete_subscription'} | ${false}
+      ${'refuse'} | ${false} | ${'disabled'}  | ${null}              | ${'has_subscription_issues'}      | ${false}
+      ${'retry'}  | ${false} | ${'retry'}     | ${'identity-check'}  | ${'has_to_complete_subscription'} | ${true}
+      ${'abort'}  | ${true}  | ${'current'}   | ${'identity-check'}  | ${'has_to_complete_subscription'} | ${true}
+    `(
+      'on "$decision" returns to the application and leaves the check as the vendor’s outcome says',
+      async ({ decision, aborted, identityStep: step, nextStep, status, verifiesAgain }) => {
+        const token = await signIn(LEA)
+        const location = await verify(token, decision)
+
+        expect(location).toMatch(new RegExp(`^${REDIRECT}\\?identification_id=[0-9a-f-]+`))
+        expect(location.includes('&status=aborted&return_reason=refused_by_user')).toBe(aborted)
+        expect(await identityStep(token)).toBe(step)
+        const next = await get(token, '/native/v1/subscription/next_step')
+        expect(next.nextSubscriptionStep).toBe(nextStep)
+        expect(next.subscriptionMessage?.popOverIcon ?? null).toBe(decision === 'refuse' ? 'ERROR' : null)
+        expect((await get(token, '/native/v1/me')).status.subscriptionStatus).toBe(status)
+        expect((await askVerification(token)).statusCode).toBe(verifiesAgain ? 200 : 400)
+      }
+    )
+
+    it('grants the credit at the honor statement of an identity accepted at once, not of one reviewed later', async () => {
+      const token = await signIn(LEA)
+      await verify(token, 'accept')
+      expect((await post(token, '/native/v1/subscription/honor_statement')).statusCode).toBe(204)
+      expect(await get(token, '/native/v1/me')).toMatchObject({
+        isBeneficiary: true,
+        depositExpirationDate: expect.any(String),
+        status: { statusType: 'beneficiary' },
+      })
+
+      const nathan = await signIn(NATHAN)
+      await verify(nathan, 'later')
+      expect((await post(nathan, '/native/v1/subscription/honor_statement')).statusCode).toBe(204)
+      const pending = await get(nathan, '/native/v1/me')
+      expect(pending).toMatchObject({
+        isBeneficiary: false,
+        status: { subscriptionStatus: 'has_subscription_pending' },
+      })
+      expect(pending.depositExpirationDate).toBeUndefined()
+      expect((await get(nathan, '/native/v1/subscription/next_step')).hasIdentityCheckPending).toBe(true)
+    })
+
+    describe('the answer given later', () => {
+      const deliver = (email: string, answer: string) =>
+        backend.app.inject({ method: 'POST', url: '/__control/identification/answer', payload: { email, answer } })
+      const emailsTo = (email: string) => backend.outbox.list(email).filter(({ channel }) => channel === 'email')
+
+      it('accepted after the honor statement, grants the credit and sends the e-mail the page promised', async () => {
+        const token = await signIn(NATHAN)
+        await verify(token, 'later')
+        await post(token, '/native/v1/subscription/honor_statement')
+        expect(emailsTo(NATHAN.identifier)).toEqual([])
+
+        expect((await deliver(NATHAN.identifier, 'accepted')).statusCode).toBe(204)
+        expect(await get(token, '/native/v1/me')).toMatchObject({
+          isBeneficiary: true,
+          roles: ['UNDERAGE_BENEFICIARY'],
+          status: { statusType: 'beneficiary', subscriptionStatus: null },
+        })
+        expect((await get(token, '/native/v1/subscription/next_step')).nextSubscriptionStep).toBeNull()
+        const [email] = emailsTo(NATHAN.identifier)
+        expect(email).toMatchObject({
+          subject: 'Ta demande a été validée',
+          links: [{ label: 'Découvrir mon crédit', url: `${APP_URL}/accueil` }],
+        })
+        // Answered once.
+        expect((await deliver(NATHAN.identifier, 'accepted')).json().code).toBe('IDENTITY_CHECK_NOT_PENDING')
+      })
+
+      it('accepted before the honor statement, leaves the credit to the statement', async () => {
+        const token = await signIn(LEA)
+        await verify(token, 'later')
+        expect((await deliver(LEA.identifier, 'accepted')).statusCode).toBe(204)
+        expect((await get(token, '/native/v1/me')).isBeneficiary).toBe(false)
+        expect(emailsTo(LEA.identifier)).toEqual([])
+        await post(token, '/native/v1/subscription/honor_statement')
+        expect((await get(token, '/native/v1/me')).isBeneficiary).toBe(true)
+      })
+
+      it('refused, ends the check with the backend’s message and no credit', async () => {
+        const token = await signIn(LEA)
+        await verify(token, 'later')
+        await post(token, '/native/v1/subscription/honor_statement')
+        expect((await deliver(LEA.identifier, 'refused')).statusCode).toBe(204)
+        const next = await get(token, '/native/v1/subscription/next_step')
+        expect(next).toMatchObject({ nextSubscriptionStep: null, subscriptionMessage: { popOverIcon: 'ERROR' } })
+        expect((await get(token, '/native/v1/me')).status.subscriptionStatus).toBe('has_subscription_issues')
+      })
+
+      it.each`
+        case                                  | email                          | answer        | status | code
+        ${'an account not waiting'}           | ${LEA.identifier}              | ${'accepted'} | ${409} | ${'IDENTITY_CHECK_NOT_PENDING'}
+        ${'an address without an account'}    | ${'personne@orvane.localhost'} | ${'accepted'} | ${404} | ${'ACCOUNT_NOT_FOUND'}
+        ${'an answer the vendor never gives'} | ${LEA.identifier}              | ${'maybe'}    | ${400} | ${undefined}
+      `('refuses $case', async ({ email, answer, status, code }) => {
+        const response = await deliver(email, answer)
+        expect(response.statusCode).toBe(status)
+        if (code) expect(response.json().code).toBe(code)
+      })
+
+      it('delivers the seeded waiting account’s answer too', async () => {
+        expect((await deliver('sarah.fontaine@orvane.localhost', 'accepted')).statusCode).toBe(204)
+        expect(backend.outbox.list('sarah.fontaine@orvane.localhost')[0]?.subject).toBe('Ta demande a été validée')
+      })
     })
 
     it('refuses a new verification once the check is processed', async () => {

@@ -2,11 +2,24 @@ import { randomUUID } from 'node:crypto'
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify'
 
 import { currentAccount, requireUserId } from '../auth'
+import type { Control } from '../control'
 import { HttpError } from '../errors'
-import type { StoredAccount } from '../seed/users'
+import type { Outbox } from '../outbox'
+import { SEED_ACCOUNTS, type StoredAccount } from '../seed/users'
 import type { BackendState } from '../state'
-import { completeStep, isIdentityCheckProcessed, markIdentityCheckPending } from '../subscription/progress'
+import { findAccountByEmail } from '../state'
+import {
+  completeStep,
+  isIdentityCheckPending,
+  isIdentityCheckProcessed,
+  isReadyForCredit,
+  markIdentityCheckPending,
+  markIdentityCheckRefused,
+  markIdentityCheckToRetry,
+} from '../subscription/progress'
 import type { TokenIssuer } from '../tokens'
+
+import { grantCreditForAge } from './subscriptionProfile'
 
 export type IdentificationOptions = {
   state: BackendState
@@ -16,6 +29,10 @@ export type IdentificationOptions = {
   publicUrl: string
   /** The web application's address, where the national education sign-on returns. */
   appUrl: string
+  /** Where the e-mail telling that a reviewed identity was accepted goes. */
+  outbox: Outbox
+  /** Declares the route through which tests deliver the vendor's later answer. */
+  control?: Control
 }
 
 /** The sign-on's refusal codes, as the national education service reports them. */
@@ -26,6 +43,8 @@ const REFUSALS = [
   ['DuplicateINE', 'Identifiant national déjà rattaché à un compte'],
 ] as const
 type RefusalCode = (typeof REFUSALS)[number][0] | 'DuplicateUser'
+
+const SEEDED_ACCOUNT_IDS: ReadonlySet<number> = new Set(SEED_ACCOUNTS.map(({ profile }) => profile.id))
 
 // Sign-ons and verifications started and not yet ended; only the latest are kept.
 const MAX_PENDING = 1000
@@ -133,6 +152,40 @@ export function isApplicationAddress(address: string, appUrl: string): boolean {
   }
 }
 
+/** The vendor's outcomes its page offers, each with what it does, for the person trying the road. */
+const OUTCOMES = [
+  ['accept', 'Accepter', 'L’identité est vérifiée tout de suite.'],
+  [
+    'later',
+    'Répondre plus tard',
+    'Le document est reçu, la réponse viendra plus tard (POST /__control/identification/answer la donne).',
+  ],
+  ['refuse', 'Refuser', 'L’identité n’a pas pu être vérifiée : la vérification s’arrête sans crédit.'],
+  ['retry', 'Demander un autre document', 'Le document est illisible : l’identification est à refaire.'],
+  ['abort', 'Abandonner', 'La personne quitte la vérification sans rien envoyer.'],
+] as const
+type Outcome = (typeof OUTCOMES)[number][0]
+
+/** Marks the account's identity check as the vendor's outcome says; false for a person who left. */
+function recordOutcome(account: StoredAccount, outcome: Outcome | undefined): boolean {
+  if (outcome === 'accept') completeStep(account, 'identity-check')
+  else if (outcome === 'later') markIdentityCheckPending(account)
+  else if (outcome === 'refuse') markIdentityCheckRefused(account)
+  else if (outcome === 'retry') markIdentityCheckToRetry(account)
+  else return false
+  return true
+}
+
+const answerBodySchema = {
+  type: 'object',
+  additionalProperties: false,
+  required: ['email', 'answer'],
+  properties: {
+    email: { type: 'string', minLength: 1, maxLength: 320 },
+    answer: { type: 'string', enum: ['accepted', 'refused'] },
+  },
+} as const
+
 const ubbleBodySchema = {
   type: 'object',
   required: ['redirectUrl'],
@@ -141,14 +194,15 @@ const ubbleBodySchema = {
 
 /**
  * The outside identification services, as the local backend stands in for them: the identity
- * vendor's verification (the address it hands out, its page with "accept" and "refuse", the return
- * to the application's address with the vendor's parameters) and the national education sign-on
+ * vendor's verification (the address it hands out, its page with the vendor's outcomes, the return
+ * to the application's address with the vendor's parameters, the answer it gives later, delivered
+ * by `POST /__control/identification/answer`) and the national education sign-on
  * (its page listing the seeded pupils and the refusals it may answer, the return to the
  * application's validation or error address). Each marks the account's identity check as the real
  * services would. Identities are never logged.
  */
 export function registerIdentificationRoutes(app: FastifyInstance, options: IdentificationOptions) {
-  const { state, tokens, now, publicUrl, appUrl } = options
+  const { state, tokens, now, publicUrl, appUrl, outbox, control } = options
   const verifications: Pending<{ redirectUrl: string }> = new Map()
   const signOns: Pending<object> = new Map()
   const logoutUrl = `${publicUrl}/saml/educonnect/logout`
@@ -170,6 +224,34 @@ export function registerIdentificationRoutes(app: FastifyInstance, options: Iden
     }
   )
 
+  // The vendor's answer to a document it reviewed after the flow. Accepted, the account whose every
+  // step is sent gets its credit and the e-mail its request-sent page promised.
+  control?.routes?.post<{ Body: { email: string; answer: 'accepted' | 'refused' } }>(
+    '/__control/identification/answer',
+    { schema: { body: answerBodySchema } },
+    async (request, reply) => {
+      const account = findAccountByEmail(state, request.body.email)
+      if (!account) throw new HttpError(404, 'ACCOUNT_NOT_FOUND', 'Aucun compte pour cette adresse')
+      if (!isIdentityCheckPending(account)) {
+        throw new HttpError(409, 'IDENTITY_CHECK_NOT_PENDING', 'Aucune vérification d’identité n’attend de réponse')
+      }
+      if (request.body.answer === 'refused') {
+        markIdentityCheckRefused(account)
+        return reply.status(204).send()
+      }
+      completeStep(account, 'identity-check')
+      if (isReadyForCredit(account) && grantCreditForAge(account, state, now())) {
+        outbox.send({
+          to: account.profile.email,
+          subject: 'Ta demande a été validée',
+          body: 'Bonne nouvelle\u00a0! Ton identité est vérifiée\u00a0: ton crédit Orvane t’attend dans l’application.',
+          links: [{ label: 'Découvrir mon crédit', url: `${appUrl}/accueil` }],
+        })
+      }
+      return reply.status(204).send()
+    }
+  )
+
   // Form bodies are read by the stand-in pages only.
   void app.register(async (pages) => {
     pages.addContentTypeParser(
@@ -186,10 +268,14 @@ export function registerIdentificationRoutes(app: FastifyInstance, options: Iden
         200,
         'Vérification de ta pièce d’identité',
         `<p>Service de vérification d’identité de démonstration.</p>
-    <p>Présente ta pièce d’identité devant la caméra, puis confirme.</p>
+    <p>Présente ta pièce d’identité devant la caméra, puis choisis la réponse du service.</p>
     <form method="post">
-      <button class="primary" type="submit" name="decision" value="accept">Accepter</button>
-      <button type="submit" name="decision" value="refuse">Refuser</button>
+      ${OUTCOMES.map(
+        ([value, label, effect], index) =>
+          `<p><button${index === 0 ? ' class="primary"' : ''} type="submit" name="decision" value="${value}">${escapeHtml(
+            label
+          )}</button><br>${escapeHtml(effect)}</p>`
+      ).join('\n      ')}
     </form>`
       )
     })
@@ -199,10 +285,8 @@ export function registerIdentificationRoutes(app: FastifyInstance, options: Iden
       const account = verification && state.accounts.get(verification.userId)
       if (!verification || !account) return expiredPage(reply)
       const query = new URLSearchParams({ identification_id: request.params.id })
-      if (readForm(request.body).decision === 'accept') {
-        // The vendor reviews the document after the flow: the check waits for its answer.
-        markIdentityCheckPending(account)
-      } else {
+      const outcome = OUTCOMES.find(([value]) => value === readForm(request.body).decision)?.[0]
+      if (!recordOutcome(account, outcome)) {
         query.set('status', 'aborted')
         query.set('return_reason', 'refused_by_user')
       }
@@ -226,8 +310,13 @@ export function registerIdentificationRoutes(app: FastifyInstance, options: Iden
     pages.get<{ Querystring: { request?: string } }>('/saml/educonnect/idp', async (request, reply) => {
       const signOn = typeof request.query.request === 'string' ? signOns.get(request.query.request) : undefined
       if (!signOn) return expiredPage(reply)
+      // The seeded pupils, whose names the development accounts show anyway, and the caller's own
+      // record: the identity of an account created here is shown to nobody else.
       const pupils = [...state.accounts.values()].filter(
-        ({ profile }) => profile.birthDate && ageOn(profile.birthDate, now()) <= 18
+        ({ profile }) =>
+          (SEEDED_ACCOUNT_IDS.has(profile.id) || profile.id === signOn.userId) &&
+          profile.birthDate &&
+          ageOn(profile.birthDate, now()) <= 18
       )
       // The requester's own record first, as the service opens on the pupil who signs in.
       pupils.sort((a, b) => Number(b.profile.id === signOn.userId) - Number(a.profile.id === signOn.userId))

@@ -1,7 +1,7 @@
+import { setUpTestBackend } from '../__fixtures__/testBackend'
 import { ATTEMPTS_PER_ACCOUNT } from '../attemptLimits'
 import type { OutboxMessage } from '../outbox'
 import { SEED_ACCOUNTS } from '../seed/users'
-import { buildServer, type LocalBackend } from '../server'
 
 import { ACCOUNT_SECURITY_LIFETIME_SECONDS } from './accountSecurity'
 import { PASSWORD_RESET_LIFETIME_SECONDS } from './passwordReset'
@@ -13,18 +13,10 @@ const OWNER = SEED_ACCOUNTS[0]!
 const NEW_PASSWORD = 'Nouveau@Secret42'
 
 let clock = NOW
-let backend: LocalBackend
 beforeEach(() => {
   clock = NOW
-  backend = buildServer({
-    jwtSecret: 'test-secret',
-    accessTokenLifetimeSeconds: 600,
-    refreshTokenLifetimeSeconds: 3600,
-    now: () => clock,
-    appUrl: 'http://localhost:9999',
-  })
 })
-afterEach(() => backend.app.close())
+const backend = setUpTestBackend({ now: () => clock, appUrl: 'http://localhost:9999' })
 
 const post = (url: string, payload: Record<string, unknown>) => backend.app.inject({ method: 'POST', url, payload })
 const requestReset = (email: string) => post('/native/v1/request_password_reset', { email })
@@ -98,11 +90,131 @@ describe('the password reset', () => {
     expect([answer.statusCode, answer.json().code]).toEqual([400, 'INVALID_TOKEN'])
   })
 
+  it('validates the address of an account not validated yet, with the eligibility of its birth date', async () => {
+    const email = 'ines.martin@orvane.localhost'
+    await post('/native/v1/account', {
+      email,
+      password: 'Premier@Secret1',
+      birthdate: '2009-05-01',
+      token: 'hayjvWdpkw',
+    })
+    const validationToken = (await latestLink(email)).searchParams.get('token')!
+    await requestReset(email)
+    const { accessToken } = (await reset((await latestLink(email)).searchParams.get('token')!)).json()
+    const me = await backend.app.inject({
+      method: 'GET',
+      url: '/native/v1/me',
+      headers: { authorization: `Bearer ${accessToken}` },
+    })
+    expect(me.json()).toMatchObject({
+      isEligibleForBeneficiaryUpgrade: true,
+      eligibility: 'underage',
+      status: { statusType: 'eligible' },
+    })
+    // Its validation link has nothing left to do.
+    expect((await post('/native/v1/validate_email', { emailValidationToken: validationToken })).statusCode).toBe(400)
+  })
+
+  it('keeps only the latest link of an account', async () => {
+    await requestReset(OWNER.profile.email)
+    const first = (await latestLink()).searchParams.get('token')!
+    await requestReset(OWNER.profile.email)
+    expect((await reset(first)).json().code).toBe('INVALID_TOKEN')
+    expect((await reset((await latestLink()).searchParams.get('token')!)).statusCode).toBe(200)
+  })
+
   it('refuses a weak password and leaves the link working', async () => {
     await requestReset(OWNER.profile.email)
     const token = (await latestLink()).searchParams.get('token')!
     expect((await reset(token, 'court')).json().code).toBe('WEAK_PASSWORD')
     expect((await reset(token)).statusCode).toBe(200)
+  })
+})
+
+describe('the session a link opens', () => {
+  const NEWCOMER = 'ines.martin@orvane.localhost'
+  const byReset = async () => {
+    await requestReset(OWNER.profile.email)
+    return { answer: await reset((await latestLink()).searchParams.get('token')!), password: NEW_PASSWORD }
+  }
+  const byValidation = async () => {
+    const password = 'Premier@Secret1'
+    await post('/native/v1/account', { email: NEWCOMER, password, birthdate: '2009-05-01', token: 'hayjvWdpkw' })
+    const emailValidationToken = (await latestLink(NEWCOMER)).searchParams.get('token')
+    return { answer: await post('/native/v1/validate_email', { emailValidationToken }), password }
+  }
+
+  it.each([
+    ['the reset link', byReset],
+    ['the sign-up’s validation link', byValidation],
+  ])('from %s holds both tokens, and a password change made from it keeps it', async (_case, open) => {
+    const { answer, password } = await open()
+    const { accessToken, refreshToken } = answer.json()
+    const changed = await backend.app.inject({
+      method: 'POST',
+      url: '/native/v1/change_password',
+      headers: { authorization: `Bearer ${accessToken}` },
+      payload: { currentPassword: password, newPassword: 'Encore@Autre123' },
+    })
+    expect(changed.statusCode).toBe(204)
+    expect((await refresh(refreshToken)).statusCode).toBe(200)
+  })
+})
+
+describe('a change of password or address', () => {
+  const changePassword = async () => {
+    const { accessToken } = (await signIn(OWNER.password)).json()
+    const answer = await backend.app.inject({
+      method: 'POST',
+      url: '/native/v1/change_password',
+      headers: { authorization: `Bearer ${accessToken}` },
+      payload: { currentPassword: OWNER.password, newPassword: NEW_PASSWORD },
+    })
+    expect(answer.statusCode).toBe(204)
+  }
+  const changeAddress = async () => {
+    const { accessToken } = (await signIn(OWNER.password)).json()
+    const newEmail = 'emma.nouvelle@orvane.localhost'
+    await backend.app.inject({
+      method: 'POST',
+      url: '/native/v1/profile/update_email',
+      headers: { authorization: `Bearer ${accessToken}` },
+      payload: { email: newEmail, password: OWNER.password },
+    })
+    const linkTo = (to: string, label: string) =>
+      new URL(
+        backend.outbox
+          .list(to)
+          .flatMap(({ links }) => links)
+          .find((link) => link.label === label)!.url
+      )
+    const confirmation = linkTo(OWNER.profile.email, 'Confirmer la demande').searchParams.get('token')
+    await post('/native/v1/profile/email_update/confirm', { token: confirmation })
+    const validation = linkTo(newEmail, 'Valider l’adresse e-mail').searchParams.get('token')
+    const validated = await backend.app.inject({
+      method: 'PUT',
+      url: '/native/v1/profile/email_update/validate',
+      payload: { token: validation },
+    })
+    expect(validated.statusCode).toBe(204)
+  }
+
+  it.each([
+    ['a password change', changePassword],
+    ['an address change', changeAddress],
+  ])('ends the reset and security links sent before %s', async (_case, change) => {
+    // The security e-mail carries a reset link beside its own.
+    await post('/__control/suspicious-login', { email: OWNER.profile.email })
+    const security = await latestLink()
+    await change()
+    expect((await reset(security.searchParams.get('reset_password_token')!, 'Encore@Autre123')).json().code).toBe(
+      'INVALID_TOKEN'
+    )
+    const suspension = await post('/native/v1/account/suspend_for_suspicious_login', {
+      token: security.searchParams.get('token'),
+    })
+    expect(suspension.statusCode).toBe(400)
+    expect(backend.state.accounts.get(OWNER.profile.id)!.accountState).toBe('ACTIVE')
   })
 })
 

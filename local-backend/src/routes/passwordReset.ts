@@ -1,12 +1,13 @@
 import type { FastifyInstance } from 'fastify'
 
+import { markEmailValidated } from '../accounts'
 import type { AnswerOf } from '../answers'
 import { attemptLimits } from '../attemptLimits'
 import { HttpError } from '../errors'
 import { dropLinkTokensOf, type LinkTokens, newLinkTokenText, takeLinkToken } from '../linkTokens'
 import type { Outbox } from '../outbox'
 import { hashPassword, isStrongPassword } from '../passwords'
-import { type BackendState, findAccountByEmail } from '../state'
+import { type BackendState, dropPasswordLinksOf, findAccountByEmail } from '../state'
 import type { TokenIssuer } from '../tokens'
 
 import type { CaptchaTokens } from './recaptcha'
@@ -36,13 +37,14 @@ const resetBodySchema = {
 type RequestBody = { email: string; token?: string | null }
 type ResetBody = { newPassword: string; resetPasswordToken: string }
 
-/** A new reset link of the account, valid for an hour; the older ones keep working until used or expired. */
+/** A new reset link of the account, valid for an hour; it replaces those sent before. */
 export function issuePasswordResetLink(
   tokens: LinkTokens,
   user: { id: number; email: string },
   now: number,
   appUrl: string
 ) {
+  dropLinkTokensOf(tokens, user.id)
   const token = newLinkTokenText()
   const expiresAt = now + PASSWORD_RESET_LIFETIME_SECONDS * 1000
   tokens.set(token, { userId: user.id, expiresAt })
@@ -127,16 +129,11 @@ export function registerPasswordResetRoutes(
         await passwordHash
         account.passwordHash = passwordHash
         // The link came to the account's address: its owner has shown it is theirs.
-        if (account.emailValidated === false) account.emailValidated = true
-        // Every session opened before ends, and every other reset link of the account with them.
+        if (account.emailValidated === false) markEmailValidated(account, state.emailValidation, now())
+        // Every session opened before ends, and every other link of the account with them.
         account.sessionGeneration = (account.sessionGeneration ?? 0) + 1
-        dropLinkTokensOf(state.passwordResetTokens, account.profile.id)
-        const userId = account.profile.id
-        return {
-          accessToken: await tokens.sign('access', userId),
-          refreshToken: await tokens.sign('refresh', userId),
-          accountState: account.accountState,
-        }
+        dropPasswordLinksOf(state, account.profile.id)
+        return { ...(await tokens.signSession(account.profile.id)), accountState: account.accountState }
       }
     )
   })

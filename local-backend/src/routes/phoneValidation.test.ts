@@ -1,44 +1,48 @@
-import { buildServer, type LocalBackend } from '../server'
+import { setUpTestBackend } from '../__fixtures__/testBackend'
 import { progressOf } from '../subscription/progress'
 
-import { CODE_LIFETIME_MS, COUNTER_WINDOW_MS, MAX_SMS_SENT, MAX_VALIDATION_ATTEMPTS } from './phoneValidation'
+import {
+  CODE_LIFETIME_MS,
+  COUNTER_WINDOW_MS,
+  MAX_SMS_SENT,
+  MAX_VALIDATION_ATTEMPTS,
+  SMS_REQUESTS_PER_ADDRESS,
+} from './phoneValidation'
 
 // Sign-ins hash with the real cost in the thread pool, which a busy machine slows down.
 jest.setTimeout(30_000)
 
 const HUGO = { identifier: 'hugo.petit@orvane.localhost', password: 'Culture@Orvane18x' }
 const HUGO_NUMBER = '+33698765432'
+const LEA = { identifier: 'lea.girard@orvane.localhost', password: 'Culture@Orvane18e' }
+const NATHAN = { identifier: 'nathan.roux@orvane.localhost', password: 'Culture@Orvane17e' }
 
 describe('phone validation by SMS', () => {
-  let backend: LocalBackend
-  let clock: number
+  let clock = Date.parse('2026-06-01T10:00:00Z')
   let headers: { authorization: string }
+  const backend = setUpTestBackend(
+    { accessTokenLifetimeSeconds: 365 * 24 * 3600, refreshTokenLifetimeSeconds: 365 * 24 * 3600, now: () => clock },
+    { once: true }
+  )
 
   beforeAll(async () => {
-    clock = Date.parse('2026-06-01T10:00:00Z')
-    backend = buildServer({
-      jwtSecret: 'test-secret',
-      accessTokenLifetimeSeconds: 365 * 24 * 3600,
-      refreshTokenLifetimeSeconds: 365 * 24 * 3600,
-      now: () => clock,
-    })
     const signin = await backend.app.inject({ method: 'POST', url: '/native/v1/signin', payload: HUGO })
     headers = { authorization: `Bearer ${signin.json().accessToken}` }
   })
   beforeEach(async () => {
     await backend.app.inject({ method: 'POST', url: '/__control/reset' })
   })
-  afterAll(() => backend.app.close())
 
-  const sendCode = (phoneNumber: string) =>
+  const sendCode = (phoneNumber: string, as = headers, remoteAddress = '127.0.0.1') =>
     backend.app.inject({
       method: 'POST',
       url: '/native/v1/send_phone_validation_code',
-      headers,
+      headers: as,
       payload: { phoneNumber },
+      remoteAddress,
     })
-  const validate = (code: string) =>
-    backend.app.inject({ method: 'POST', url: '/native/v1/validate_phone_number', headers, payload: { code } })
+  const validate = (code: string, as = headers) =>
+    backend.app.inject({ method: 'POST', url: '/native/v1/validate_phone_number', headers: as, payload: { code } })
   const remaining = async () =>
     (await backend.app.inject({ method: 'GET', url: '/native/v1/phone_validation/remaining_attempts', headers })).json()
   const lastCode = (phoneNumber: string) => {
@@ -158,6 +162,50 @@ describe('phone validation by SMS', () => {
     })
     expect(answer.statusCode).toBe(400)
     expect(answer.json().code).toBe('INVALID_BODY')
+  })
+
+  describe('across accounts', () => {
+    let lea: { authorization: string }
+    let nathan: { authorization: string }
+    beforeAll(async () => {
+      const sessionOf = async (payload: object) => ({
+        authorization: `Bearer ${(await backend.app.inject({ method: 'POST', url: '/native/v1/signin', payload })).json().accessToken}`,
+      })
+      ;[lea, nathan] = await Promise.all([sessionOf(LEA), sessionOf(NATHAN)])
+    })
+
+    it('checks again at validation that no other account validated the number meanwhile', async () => {
+      await sendCode(HUGO_NUMBER)
+      const hugosCode = lastCode(HUGO_NUMBER)
+      await sendCode(HUGO_NUMBER, lea)
+      expect((await validate(lastCode(HUGO_NUMBER), lea)).statusCode).toBe(204)
+
+      const answer = await validate(hugosCode)
+      expect([answer.statusCode, answer.json().code]).toEqual([400, 'PHONE_ALREADY_EXISTS'])
+      expect(hugo().profile.phoneNumber).toBeUndefined()
+      expect(progressOf(hugo()).phoneValidated).toBe(false)
+    })
+
+    it(`sends no more than ${MAX_SMS_SENT} codes to one number, whatever the accounts asking`, async () => {
+      const senders = [headers, headers, headers, lea, lea]
+      for (const sender of senders) expect((await sendCode(HUGO_NUMBER, sender)).statusCode).toBe(204)
+      const refused = await sendCode(HUGO_NUMBER, nathan)
+      expect([refused.statusCode, refused.json().code]).toEqual([400, 'TOO_MANY_SMS_SENT_TO_NUMBER'])
+      expect(backend.outbox.list(HUGO_NUMBER)).toHaveLength(MAX_SMS_SENT)
+      // Another number is not held back by it.
+      expect((await sendCode('+33698765433', nathan)).statusCode).toBe(204)
+    })
+
+    it('limits the code requests from one address, whatever the accounts', async () => {
+      const sessions = [headers, lea, nathan]
+      const statuses: number[] = []
+      for (let request = 0; request <= SMS_REQUESTS_PER_ADDRESS; request++) {
+        const answer = await sendCode('0612345678', sessions[request % sessions.length], '10.0.3.1')
+        statuses.push(answer.statusCode)
+      }
+      expect(statuses).toEqual([...Array(SMS_REQUESTS_PER_ADDRESS).fill(400), 429])
+      expect((await sendCode('0612345678', lea, '10.0.3.2')).statusCode).toBe(400)
+    })
   })
 
   it('refuses every call without a session', async () => {

@@ -1,8 +1,9 @@
 import { createHmac, randomBytes, randomInt, timingSafeEqual } from 'node:crypto'
-import type { FastifyInstance } from 'fastify'
+import type { FastifyInstance, FastifyRequest } from 'fastify'
 import { parsePhoneNumberFromString } from 'libphonenumber-js'
 
 import type { AnswerOf } from '../answers'
+import { attemptLimits } from '../attemptLimits'
 import { currentAccount } from '../auth'
 import type { Control } from '../control'
 import { HttpError } from '../errors'
@@ -19,6 +20,9 @@ export const MAX_VALIDATION_ATTEMPTS = 3
 export const COUNTER_WINDOW_MS = 12 * 3600 * 1000
 /** How long a code works once sent. */
 export const CODE_LIFETIME_MS = 10 * 60 * 1000
+/** Code requests one network address may make in one window, whatever the accounts. */
+export const SMS_REQUESTS_PER_ADDRESS = 20
+const SMS_REQUEST_WINDOW_MS = 3600 * 1000
 
 // The calling codes of France and its overseas territories, the only numbers the check takes.
 const ALLOWED_CALLING_CODES = new Set(['33', '596', '262', '590', '594', '508', '681'])
@@ -51,6 +55,11 @@ type Options = {
   now: () => number
 }
 
+// The limit pages of the application are opened by these codes.
+const refuseAtLimit = (code: 'TOO_MANY_SMS_SENT' | 'TOO_MANY_VALIDATION_ATTEMPTS'): never => {
+  throw new HttpError(400, code, 'Le nombre de tentatives maximal est dépassé')
+}
+
 const openCount = (counter: Counter | undefined, now: number) =>
   counter && counter.windowEndsAt > now ? counter.count : 0
 
@@ -62,18 +71,30 @@ function counted(counter: Counter | undefined, now: number): Counter {
 
 /**
  * The SMS service's stand-in: a six-digit code sent to the number (into the development outbox),
- * counted per account, and its validation, which marks the phone step done in the account's
- * subscription progress. A code works once, for ten minutes, and only the last one sent; after too
- * many wrong codes none validates until the window of the wrong codes has passed.
+ * counted per account, per number and per caller's address, and its validation, which marks the
+ * phone step done in the account's subscription progress. A code works once, for ten minutes, and
+ * only the last one sent; after too many wrong codes none validates until the window of the wrong
+ * codes has passed.
  */
 export function registerPhoneValidationRoutes(app: FastifyInstance, { state, outbox, control, now }: Options) {
   let validations = new Map<number, PhoneValidation>()
+  // The SMS sent to each number, whatever the account that asked: many accounts get no more to one phone.
+  let smsSentToNumber = new Map<string, Counter>()
   // A key of this run of the backend: the digests of the codes mean nothing outside it.
   let codeKey = randomBytes(32)
   control.onReset(() => {
     validations = new Map()
+    smsSentToNumber = new Map()
     codeKey = randomBytes(32)
   })
+
+  const isTakenByAnother = (account: StoredAccount, phoneNumber: string) =>
+    [...state.accounts.values()].some(
+      (other) => other.profile.id !== account.profile.id && other.profile.phoneNumber === phoneNumber
+    )
+  const refuseTakenNumber = () => {
+    throw new HttpError(400, 'PHONE_ALREADY_EXISTS', 'Ce numéro de téléphone est déjà utilisé par un autre compte')
+  }
 
   const validationOf = (account: StoredAccount) => {
     const id = account.profile.id
@@ -82,6 +103,11 @@ export function registerPhoneValidationRoutes(app: FastifyInstance, { state, out
     const created: PhoneValidation = {}
     validations.set(id, created)
     return created
+  }
+  // The account of the request, its counters and the moment they are read at.
+  const callerOf = (request: FastifyRequest) => {
+    const account = currentAccount(state, request)
+    return { account, validation: validationOf(account), at: now() }
   }
   const digestOf = (userId: number, code: string) => createHmac('sha256', codeKey).update(`${userId}:${code}`).digest()
 
@@ -97,54 +123,67 @@ export function registerPhoneValidationRoutes(app: FastifyInstance, { state, out
     }
   )
 
-  app.post<{ Body: { phoneNumber: string } }>(
-    '/native/v1/send_phone_validation_code',
-    { schema: { body: sendBodySchema } },
-    async (request, reply) => {
-      const account = currentAccount(state, request)
-      const validation = validationOf(account)
-      const at = now()
-      if (openCount(validation.smsSent, at) >= MAX_SMS_SENT) {
-        throw new HttpError(400, 'TOO_MANY_SMS_SENT', 'Le nombre de tentatives maximal est dépassé')
+  app.register(async (limited) => {
+    const checkLimits = attemptLimits(
+      limited,
+      (request) => String(request.userId),
+      { code: 'TOO_MANY_SMS_REQUESTS', message: 'Trop de demandes de code, réessaie plus tard' },
+      { perAccount: SMS_REQUESTS_PER_ADDRESS, perAddress: SMS_REQUESTS_PER_ADDRESS, windowMs: SMS_REQUEST_WINDOW_MS }
+    )
+
+    limited.post<{ Body: { phoneNumber: string } }>(
+      '/native/v1/send_phone_validation_code',
+      { schema: { body: sendBodySchema }, preHandler: checkLimits },
+      async (request, reply) => {
+        const { account, validation, at } = callerOf(request)
+        if (openCount(validation.smsSent, at) >= MAX_SMS_SENT) refuseAtLimit('TOO_MANY_SMS_SENT')
+        const parsed = parsePhoneNumberFromString(request.body.phoneNumber)
+        if (
+          !parsed?.isValid() ||
+          !ALLOWED_CALLING_CODES.has(parsed.countryCallingCode) ||
+          parsed.number !== request.body.phoneNumber
+        ) {
+          throw new HttpError(400, 'INVALID_PHONE_NUMBER', 'Le numéro de téléphone est invalide')
+        }
+        const phoneNumber = parsed.number
+        if (isTakenByAnother(account, phoneNumber)) refuseTakenNumber()
+        if (openCount(smsSentToNumber.get(phoneNumber), at) >= MAX_SMS_SENT) {
+          throw new HttpError(
+            400,
+            'TOO_MANY_SMS_SENT_TO_NUMBER',
+            'Trop de codes ont été envoyés à ce numéro, réessaie plus tard'
+          )
+        }
+        const code = String(randomInt(0, 1_000_000)).padStart(6, '0')
+        validation.smsSent = counted(validation.smsSent, at)
+        smsSentToNumber.set(phoneNumber, counted(smsSentToNumber.get(phoneNumber), at))
+        validation.pending = {
+          digest: digestOf(account.profile.id, code),
+          phoneNumber,
+          expiresAt: at + CODE_LIFETIME_MS,
+        }
+        outbox.sendSms({
+          to: phoneNumber,
+          body: `${code} est ton code de validation Orvane. Il expire dans 10 minutes.`,
+        })
+        return reply.status(204).send()
       }
-      const parsed = parsePhoneNumberFromString(request.body.phoneNumber)
-      if (
-        !parsed?.isValid() ||
-        !ALLOWED_CALLING_CODES.has(parsed.countryCallingCode) ||
-        parsed.number !== request.body.phoneNumber
-      ) {
-        throw new HttpError(400, 'INVALID_PHONE_NUMBER', 'Le numéro de téléphone est invalide')
-      }
-      const phoneNumber = parsed.number
-      const takenByAnother = [...state.accounts.values()].some(
-        (other) => other.profile.id !== account.profile.id && other.profile.phoneNumber === phoneNumber
-      )
-      if (takenByAnother) {
-        throw new HttpError(400, 'PHONE_ALREADY_EXISTS', 'Ce numéro de téléphone est déjà utilisé par un autre compte')
-      }
-      const code = String(randomInt(0, 1_000_000)).padStart(6, '0')
-      validation.smsSent = counted(validation.smsSent, at)
-      validation.pending = { digest: digestOf(account.profile.id, code), phoneNumber, expiresAt: at + CODE_LIFETIME_MS }
-      outbox.sendSms({ to: phoneNumber, body: `${code} est ton code de validation Orvane. Il expire dans 10 minutes.` })
-      return reply.status(204).send()
-    }
-  )
+    )
+  })
 
   app.post<{ Body: { code: string } }>(
     '/native/v1/validate_phone_number',
     { schema: { body: validateBodySchema } },
     async (request, reply) => {
-      const account = currentAccount(state, request)
-      const validation = validationOf(account)
-      const at = now()
-      if (openCount(validation.wrongCodes, at) >= MAX_VALIDATION_ATTEMPTS) {
-        throw new HttpError(400, 'TOO_MANY_VALIDATION_ATTEMPTS', 'Le nombre de tentatives maximal est dépassé')
-      }
+      const { account, validation, at } = callerOf(request)
+      if (openCount(validation.wrongCodes, at) >= MAX_VALIDATION_ATTEMPTS) refuseAtLimit('TOO_MANY_VALIDATION_ATTEMPTS')
       const { pending } = validation
       // The digests have one length: the comparison takes the same time whatever the code typed.
       const isRight =
         pending !== undefined && timingSafeEqual(pending.digest, digestOf(account.profile.id, request.body.code))
       if (isRight && pending.expiresAt > at) {
+        // Another account may have validated the number since the code was sent.
+        if (isTakenByAnother(account, pending.phoneNumber)) refuseTakenNumber()
         validation.pending = undefined
         validation.wrongCodes = undefined
         account.profile.phoneNumber = pending.phoneNumber
@@ -154,7 +193,7 @@ export function registerPhoneValidationRoutes(app: FastifyInstance, { state, out
       validation.wrongCodes = counted(validation.wrongCodes, at)
       if (validation.wrongCodes.count >= MAX_VALIDATION_ATTEMPTS) {
         validation.pending = undefined
-        throw new HttpError(400, 'TOO_MANY_VALIDATION_ATTEMPTS', 'Le nombre de tentatives maximal est dépassé')
+        refuseAtLimit('TOO_MANY_VALIDATION_ATTEMPTS')
       }
       if (isRight) {
         throw new HttpError(400, 'EXPIRED_VALIDATION_CODE', 'Ce code a expiré, demande un nouveau code')

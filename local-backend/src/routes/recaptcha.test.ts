@@ -1,21 +1,18 @@
-import { buildServer, type LocalBackend } from '../server'
+import { setUpTestBackend } from '../__fixtures__/testBackend'
 
 import { CAPTCHA_TOKEN_LIFETIME_MS, MAX_CAPTCHA_TOKENS } from './recaptcha'
 
-const settings = { jwtSecret: 'test-secret', accessTokenLifetimeSeconds: 60, refreshTokenLifetimeSeconds: 3600 }
 const CREDENTIALS = { identifier: 'emma.lefebvre@orvane.localhost', password: 'Culture@Orvane18' }
 
 // Real password hashing on a busy machine.
 jest.setTimeout(30_000)
 
 describe('captcha stand-in', () => {
-  let backend: LocalBackend
   let clock: number
   beforeEach(() => {
     clock = Date.now()
-    backend = buildServer({ ...settings, now: () => clock })
   })
-  afterEach(() => backend.app.close())
+  const backend = setUpTestBackend({ accessTokenLifetimeSeconds: 60, now: () => clock })
 
   const signIn = (token?: string) =>
     backend.app.inject({ method: 'POST', url: '/native/v1/signin', payload: { ...CREDENTIALS, token } })

@@ -1,16 +1,13 @@
 import type { AddressInfo } from 'node:net'
 
+import { setUpTestBackend } from '../__fixtures__/testBackend'
 import { SEED_REMOTE_CONFIG } from '../seed/remoteConfig'
-import { buildServer, type LocalBackend } from '../server'
+import { buildServer } from '../server'
 
 const settings = { jwtSecret: 'test-secret', accessTokenLifetimeSeconds: 60, refreshTokenLifetimeSeconds: 3600 }
 
 describe('remote configuration and document store stand-ins', () => {
-  let backend: LocalBackend
-  beforeEach(() => {
-    backend = buildServer(settings)
-  })
-  afterEach(() => backend.app.close())
+  const backend = setUpTestBackend(settings)
 
   const read = async (collection: string, document: string) =>
     (await backend.app.inject({ method: 'GET', url: `/remote-store/${collection}/${document}` })).json()

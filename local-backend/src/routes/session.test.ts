@@ -1,22 +1,14 @@
 import { backendSettingsSchema, loginTokensSchema, userProfileSchema } from '#/core/backend-client/sessionAnswerSchemas'
 
+import { setUpTestBackend } from '../__fixtures__/testBackend'
 import { SEED_ACCOUNTS } from '../seed/users'
-import { buildServer, type LocalBackend } from '../server'
 
 // Sign-ins hash with the real cost in the thread pool, which a busy machine slows down.
 jest.setTimeout(20_000)
 
 // The application refuses an answer of another shape than its schemas: every seeded account must pass.
 describe('the session answers, against the schemas the application checks them with', () => {
-  let backend: LocalBackend
-  beforeAll(() => {
-    backend = buildServer({
-      jwtSecret: 'test-secret',
-      accessTokenLifetimeSeconds: 60,
-      refreshTokenLifetimeSeconds: 3600,
-    })
-  })
-  afterAll(() => backend.app.close())
+  const backend = setUpTestBackend({ accessTokenLifetimeSeconds: 60 }, { once: true })
 
   const issues = (result: { error?: { issues: unknown[] } }) => result.error?.issues ?? []
 

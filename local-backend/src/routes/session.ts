@@ -71,14 +71,7 @@ export function registerSessionRoutes(
         if (account.emailValidated === false) {
           throw new HttpError(400, 'EMAIL_NOT_VALIDATED', 'L’adresse e-mail de ce compte n’est pas encore validée')
         }
-        const userId = account.profile.id
-        // Both tokens belong to one session, which a password change made from it keeps open.
-        const sessionId = crypto.randomUUID()
-        return {
-          accessToken: await tokens.sign('access', userId, sessionId),
-          refreshToken: await tokens.sign('refresh', userId, sessionId),
-          accountState: account.accountState,
-        }
+        return { ...(await tokens.signSession(account.profile.id)), accountState: account.accountState }
       }
     )
   })

@@ -1,11 +1,17 @@
 import { userProfileSchema } from '#/core/backend-client/sessionAnswerSchemas'
 
+import { setUpTestBackend } from '../__fixtures__/testBackend'
 import { eligibilityFromBirthDate } from '../accounts'
 import type { OutboxMessage } from '../outbox'
 import { SEED_ACCOUNTS } from '../seed/users'
-import { buildServer, type LocalBackend } from '../server'
 
-import { EMAIL_VALIDATION_LIFETIME_SECONDS, EMAIL_VALIDATION_RESENDS } from './signup'
+import {
+  EMAIL_VALIDATION_LIFETIME_SECONDS,
+  EMAIL_VALIDATION_RESENDS,
+  SIGNUPS_PER_ADDRESS,
+  SIGNUPS_PER_EMAIL,
+  TAKEN_ADDRESS_NOTICE_WINDOW_MS,
+} from './signup'
 
 jest.setTimeout(20_000)
 
@@ -14,23 +20,16 @@ const PASSWORD = 'Nouveau@Compte1'
 const NEW_EMAIL = 'ines.martin@orvane.localhost'
 
 let clock = NOW
-let backend: LocalBackend
 beforeEach(() => {
   clock = NOW
-  backend = buildServer({
-    jwtSecret: 'test-secret',
-    accessTokenLifetimeSeconds: 60,
-    refreshTokenLifetimeSeconds: 3600,
-    now: () => clock,
-    appUrl: 'http://localhost:9999',
-  })
 })
-afterEach(() => backend.app.close())
+const backend = setUpTestBackend({ accessTokenLifetimeSeconds: 60, now: () => clock, appUrl: 'http://localhost:9999' })
 
-const signUp = (payload: Record<string, unknown>) =>
+const signUp = (payload: Record<string, unknown>, remoteAddress = '127.0.0.1') =>
   backend.app.inject({
     method: 'POST',
     url: '/native/v1/account',
+    remoteAddress,
     payload: { email: NEW_EMAIL, password: PASSWORD, birthdate: '2009-05-01', token: 'hayjvWdpkw', ...payload },
   })
 
@@ -77,17 +76,77 @@ describe('account creation', () => {
   })
 
   it.each`
-    case                         | payload                          | code
-    ${'a malformed address'}     | ${{ email: 'ines.martin@' }}     | ${'INVALID_EMAIL'}
-    ${'a weak password'}         | ${{ password: 'motdepasse123' }} | ${'WEAK_PASSWORD'}
-    ${'a day that is no day'}    | ${{ birthdate: '2009-02-30' }}   | ${'INVALID_BIRTHDATE'}
-    ${'the day before 15 years'} | ${{ birthdate: '2011-03-11' }}   | ${'AGE_TOO_YOUNG'}
+    case                         | payload                                            | code
+    ${'a malformed address'}     | ${{ email: 'ines.martin@' }}                       | ${'INVALID_EMAIL'}
+    ${'a weak password'}         | ${{ password: 'motdepasse123' }}                   | ${'WEAK_PASSWORD'}
+    ${'a day that is no day'}    | ${{ birthdate: '2009-02-30' }}                     | ${'INVALID_BIRTHDATE'}
+    ${'the day before 15 years'} | ${{ birthdate: '2011-03-11' }}                     | ${'AGE_TOO_YOUNG'}
+    ${'a zero-width space'}      | ${{ email: 'ines.mar\u200btin@orvane.localhost' }} | ${'INVALID_EMAIL'}
+    ${'a right-to-left mark'}    | ${{ email: '\u200fines.martin@orvane.localhost' }} | ${'INVALID_EMAIL'}
+    ${'a Hangul filler'}         | ${{ email: 'ines\u3164martin@orvane.localhost' }}  | ${'INVALID_EMAIL'}
   `('refuses $case and creates nothing', async ({ payload, code }) => {
     const accounts = backend.state.accounts.size
     const answer = await signUp(payload)
     expect({ status: answer.statusCode, code: answer.json().code }).toEqual({ status: 400, code })
     expect(backend.state.accounts.size).toBe(accounts)
     expect(await outbox()).toEqual([])
+  })
+
+  it('takes a full-width spelling of a taken address for that address', async () => {
+    const owner = SEED_ACCOUNTS[0]!
+    const accounts = backend.state.accounts.size
+    const lookAlike = owner.profile.email.replace('e', '\uff45')
+    expect((await signUp({ email: lookAlike })).statusCode).toBe(204)
+    expect(backend.state.accounts.size).toBe(accounts)
+    expect((await outbox(owner.profile.email))[0]?.subject).toBe('Tu as déjà un compte')
+  })
+
+  it('counts the fifteenth birthday from midnight in France, as the application does, and says why it refuses', async () => {
+    // 00:30 on 11 March in Paris is still 10 March in UTC.
+    clock = Date.parse('2026-03-10T23:30:00Z')
+    expect((await signUp({ birthdate: '2011-03-11' })).statusCode).toBe(204)
+    const validated = await validate((await validationLink()).searchParams.get('token'))
+    const me = await backend.app.inject({
+      method: 'GET',
+      url: '/native/v1/me',
+      headers: { authorization: `Bearer ${validated.json().accessToken}` },
+    })
+    expect(me.json()).toMatchObject({ isEligibleForBeneficiaryUpgrade: true, eligibility: 'underage' })
+
+    clock = Date.parse('2026-03-10T22:30:00Z')
+    const refused = await signUp({ email: 'autre@orvane.localhost', birthdate: '2011-03-11' })
+    expect(refused.json()).toEqual({
+      code: 'AGE_TOO_YOUNG',
+      message: 'Tu dois avoir au moins 15 ans pour t’inscrire au Orvane',
+    })
+  })
+
+  it('limits the sign-ups naming one address, whatever the network address', async () => {
+    const statuses: number[] = []
+    for (let attempt = 0; attempt <= SIGNUPS_PER_EMAIL; attempt++) {
+      statuses.push(
+        (await signUp({ email: attempt % 2 ? NEW_EMAIL.toUpperCase() : NEW_EMAIL }, `10.0.4.${attempt}`)).statusCode
+      )
+    }
+    expect(statuses).toEqual([...Array(SIGNUPS_PER_EMAIL).fill(204), 429])
+  })
+
+  it('limits the sign-ups from one network address, whatever the addresses', async () => {
+    const statuses: number[] = []
+    for (let attempt = 0; attempt <= SIGNUPS_PER_ADDRESS; attempt++) {
+      statuses.push((await signUp({ email: `personne${attempt}@orvane.localhost` }, '10.0.5.1')).statusCode)
+    }
+    expect(statuses).toEqual([...Array(SIGNUPS_PER_ADDRESS).fill(204), 429])
+    expect((await signUp({ email: 'encore@orvane.localhost' }, '10.0.5.2')).statusCode).toBe(204)
+  })
+
+  it('tells the owner of a taken address once per window, however many sign-ups name it', async () => {
+    const owner = SEED_ACCOUNTS[0]!.profile.email
+    for (let attempt = 0; attempt < 3; attempt++) await signUp({ email: owner })
+    expect(await outbox(owner)).toHaveLength(1)
+    clock += TAKEN_ADDRESS_NOTICE_WINDOW_MS
+    await signUp({ email: owner }, '10.0.6.1')
+    expect(await outbox(owner)).toHaveLength(2)
   })
 
   it('with the captcha on, takes only a token of the captcha, once', async () => {

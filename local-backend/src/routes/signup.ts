@@ -1,10 +1,19 @@
 import { randomBytes } from 'node:crypto'
 import type { FastifyInstance } from 'fastify'
 
-import { ageOn, eligibilityFromBirthDate, MINIMUM_SIGNUP_AGE, newAccountProfile, readBirthDate } from '../accounts'
+import {
+  canonicalEmail,
+  hasInvisibleCharacters,
+  markEmailValidated,
+  MINIMUM_SIGNUP_AGE,
+  newAccountProfile,
+  readBirthDate,
+  signupAgeOn,
+} from '../accounts'
 import type { AnswerOf } from '../answers'
 import { attemptLimits } from '../attemptLimits'
 import { HttpError } from '../errors'
+import { dropLinkTokensOf } from '../linkTokens'
 import type { Outbox } from '../outbox'
 import { hashPassword, isStrongPassword } from '../passwords'
 import type { StoredAccount } from '../seed/users'
@@ -18,6 +27,12 @@ export const EMAIL_VALIDATION_LIFETIME_SECONDS = 24 * 3600
 /** New validation links one account may ask for, per window. */
 export const EMAIL_VALIDATION_RESENDS = 3
 const RESEND_WINDOW_MS = 24 * 3600 * 1000
+/** Sign-ups that may name one e-mail address, and that may come from one network address, per window. */
+export const SIGNUPS_PER_EMAIL = 5
+export const SIGNUPS_PER_ADDRESS = 10
+export const SIGNUP_WINDOW_MS = 3600 * 1000
+/** How long the owner of a taken address, once told of a sign-up with it, is not told again. */
+export const TAKEN_ADDRESS_NOTICE_WINDOW_MS = 24 * 3600 * 1000
 
 const EMAIL = /^[^\s@]+@[^\s@]+\.[^\s@]{2,}$/
 
@@ -77,9 +92,7 @@ export function registerSignupRoutes(app: FastifyInstance, { state, tokens, capt
   function sendValidationEmail(account: StoredAccount) {
     const validation = state.emailValidation
     // A new link replaces the one sent before: only the latest e-mail opens the account.
-    for (const [token, pending] of validation.tokens) {
-      if (pending.userId === account.profile.id) validation.tokens.delete(token)
-    }
+    dropLinkTokensOf(validation.tokens, account.profile.id)
     const token = randomBytes(32).toString('base64url')
     const expiresAt = now() + EMAIL_VALIDATION_LIFETIME_SECONDS * 1000
     validation.tokens.set(token, { userId: account.profile.id, expiresAt })
@@ -97,54 +110,76 @@ export function registerSignupRoutes(app: FastifyInstance, { state, tokens, capt
     })
   }
 
-  app.post<{ Body: AccountBody }>(
-    '/native/v1/account',
-    { schema: { body: accountBodySchema }, config: { public: true } },
-    async (request, reply) => {
-      const { password, birthdate, marketingEmailSubscription = false, token } = request.body
-      const email = request.body.email.trim().toLowerCase()
-      if (state.settings.isRecaptchaEnabled && !captcha.consume(token)) {
-        throw new HttpError(400, 'RECAPTCHA_ERROR', 'Le captcha n’a pas été validé')
-      }
-      if (!EMAIL.test(email)) throw new HttpError(400, 'INVALID_EMAIL', 'L’adresse e-mail est invalide')
-      if (!isStrongPassword(password)) {
-        throw new HttpError(400, 'WEAK_PASSWORD', 'Le mot de passe ne respecte pas les règles de sécurité')
-      }
-      const birthDate = readBirthDate(birthdate)
-      if (!birthDate) throw new HttpError(400, 'INVALID_BIRTHDATE', 'La date de naissance est invalide')
-      if (ageOn(birthDate, now()) < MINIMUM_SIGNUP_AGE) {
-        throw new HttpError(400, 'AGE_TOO_YOUNG', 'Il faut avoir au moins 15 ans pour s’inscrire')
-      }
-      // Hashed whether or not the address is taken, so that the answer's time tells nothing either.
-      const passwordHash = hashPassword(password)
-      await passwordHash
-      const existing = findAccountByEmail(state, email)
-      if (existing) {
-        // The same answer as for a new account, so that nobody learns which addresses have one;
-        // the owner is told by e-mail, and nothing of the attempt is kept.
-        outbox.send({
-          to: existing.profile.email,
-          subject: 'Tu as déjà un compte',
-          body: 'Quelqu’un a voulu créer un compte avec ton adresse e-mail, qui en a déjà un. Si c’était toi, connecte-toi ou choisis un nouveau mot de passe. Sinon, tu n’as rien à faire.',
-          links: [
-            { label: 'Me connecter', url: new URL('/connexion', appUrl).toString() },
-            { label: 'Mot de passe oublié', url: new URL('/mot-de-passe-oublie', appUrl).toString() },
-          ],
-        })
+  // A sign-up with a taken address e-mails its owner: once per window, however many are tried.
+  function tellOwnerOfTakenAddress(existing: StoredAccount) {
+    const notices = state.emailValidation.takenAddressNotices
+    const address = canonicalEmail(existing.profile.email)
+    if ((notices.get(address) ?? 0) > now()) return
+    notices.set(address, now() + TAKEN_ADDRESS_NOTICE_WINDOW_MS)
+    outbox.send({
+      to: existing.profile.email,
+      subject: 'Tu as déjà un compte',
+      body: 'Quelqu’un a voulu créer un compte avec ton adresse e-mail, qui en a déjà un. Si c’était toi, connecte-toi ou choisis un nouveau mot de passe. Sinon, tu n’as rien à faire.',
+      links: [
+        { label: 'Me connecter', url: new URL('/connexion', appUrl).toString() },
+        { label: 'Mot de passe oublié', url: new URL('/mot-de-passe-oublie', appUrl).toString() },
+      ],
+    })
+  }
+
+  app.register(async (limited) => {
+    // Each sign-up may send an e-mail: limited by the address it names and by the caller's.
+    const checkLimits = attemptLimits(
+      limited,
+      (request) => (request.body as AccountBody).email,
+      { code: 'TOO_MANY_SIGNUP_ATTEMPTS', message: 'Trop de demandes d’inscription, réessaie plus tard' },
+      { perAccount: SIGNUPS_PER_EMAIL, perAddress: SIGNUPS_PER_ADDRESS, windowMs: SIGNUP_WINDOW_MS }
+    )
+
+    limited.post<{ Body: AccountBody }>(
+      '/native/v1/account',
+      { schema: { body: accountBodySchema }, config: { public: true }, preHandler: checkLimits },
+      async (request, reply) => {
+        const { password, birthdate, marketingEmailSubscription = false, token } = request.body
+        const email = canonicalEmail(request.body.email)
+        if (state.settings.isRecaptchaEnabled && !captcha.consume(token)) {
+          throw new HttpError(400, 'RECAPTCHA_ERROR', 'Le captcha n’a pas été validé')
+        }
+        if (!EMAIL.test(email) || hasInvisibleCharacters(email)) {
+          throw new HttpError(400, 'INVALID_EMAIL', 'L’adresse e-mail est invalide')
+        }
+        if (!isStrongPassword(password)) {
+          throw new HttpError(400, 'WEAK_PASSWORD', 'Le mot de passe ne respecte pas les règles de sécurité')
+        }
+        const birthDate = readBirthDate(birthdate)
+        if (!birthDate) throw new HttpError(400, 'INVALID_BIRTHDATE', 'La date de naissance est invalide')
+        if (signupAgeOn(birthDate, now()) < MINIMUM_SIGNUP_AGE) {
+          // The application's own words for a date it refuses.
+          throw new HttpError(400, 'AGE_TOO_YOUNG', 'Tu dois avoir au moins 15 ans pour t’inscrire au Orvane')
+        }
+        // Hashed whether or not the address is taken, so that the answer's time tells nothing either.
+        const passwordHash = hashPassword(password)
+        await passwordHash
+        const existing = findAccountByEmail(state, email)
+        if (existing) {
+          // The same answer as for a new account, so that nobody learns which addresses have one;
+          // the owner is told by e-mail, and nothing of the attempt is kept.
+          tellOwnerOfTakenAddress(existing)
+          return reply.status(204).send()
+        }
+        const id = Math.max(0, ...state.accounts.keys()) + 1
+        const account: StoredAccount = {
+          accountState: 'ACTIVE',
+          emailValidated: false,
+          profile: newAccountProfile({ id, email, birthDate: birthdate, marketingEmail: marketingEmailSubscription }),
+          passwordHash,
+        }
+        state.accounts.set(id, account)
+        sendValidationEmail(account)
         return reply.status(204).send()
       }
-      const id = Math.max(0, ...state.accounts.keys()) + 1
-      const account: StoredAccount = {
-        accountState: 'ACTIVE',
-        emailValidated: false,
-        profile: newAccountProfile({ id, email, birthDate: birthdate, marketingEmail: marketingEmailSubscription }),
-        passwordHash,
-      }
-      state.accounts.set(id, account)
-      sendValidationEmail(account)
-      return reply.status(204).send()
-    }
-  )
+    )
+  })
 
   app.post<{ Body: { emailValidationToken: string } }>(
     '/native/v1/validate_email',
@@ -158,15 +193,8 @@ export function registerSignupRoutes(app: FastifyInstance, { state, tokens, capt
       if (!pending || pending.expiresAt <= now() || !account) {
         throw new HttpError(400, 'INVALID_TOKEN', 'Ce lien de validation n’est plus valide')
       }
-      account.emailValidated = true
-      validation.resends.delete(account.profile.id)
-      Object.assign(account.profile, eligibilityFromBirthDate(account.profile.birthDate ?? '', now()))
-      const userId = account.profile.id
-      return {
-        accessToken: await tokens.sign('access', userId),
-        refreshToken: await tokens.sign('refresh', userId),
-        accountState: account.accountState,
-      }
+      markEmailValidated(account, validation, now())
+      return { ...(await tokens.signSession(account.profile.id)), accountState: account.accountState }
     }
   )
 

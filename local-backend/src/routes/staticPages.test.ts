@@ -1,7 +1,5 @@
 import { DEVELOPMENT_CONFIG } from '../../../src/core/config/buildConfig'
-import { buildServer, type LocalBackend } from '../server'
-
-const settings = { jwtSecret: 'test-secret', accessTokenLifetimeSeconds: 60, refreshTokenLifetimeSeconds: 3600 }
+import { setUpTestBackend } from '../__fixtures__/testBackend'
 
 // Every outside page that the development build links to, as the build's links name it.
 const linkedPages = Object.values(DEVELOPMENT_CONFIG)
@@ -12,11 +10,7 @@ const linkedPages = Object.values(DEVELOPMENT_CONFIG)
   .map((link) => new URL(link).pathname)
 
 describe('static pages', () => {
-  let backend: LocalBackend
-  beforeEach(() => {
-    backend = buildServer(settings)
-  })
-  afterEach(() => backend.app.close())
+  const backend = setUpTestBackend({ accessTokenLifetimeSeconds: 60 })
 
   it('finds the linked pages in the development build', () => {
     expect(linkedPages).toContain('/pages/cookies')

@@ -1,4 +1,4 @@
-import { buildServer, type LocalBackend } from '../server'
+import { setUpTestBackend } from '../__fixtures__/testBackend'
 import { completeStep, markIdentityCheckPending, markIdentityCheckToRetry } from '../subscription/progress'
 
 // Sign-ins hash with the real cost in the thread pool, which a busy machine slows down.
@@ -11,16 +11,8 @@ const EMMA = { identifier: 'emma.lefebvre@orvane.localhost', password: 'Culture@
 const CHLOE = { identifier: 'chloe.bernard@orvane.localhost', password: 'Culture@Orvane21' }
 
 describe('the identity check’s stepper and next step', () => {
-  let backend: LocalBackend
-  beforeAll(() => {
-    backend = buildServer({
-      jwtSecret: 'test-secret',
-      accessTokenLifetimeSeconds: 60,
-      refreshTokenLifetimeSeconds: 3600,
-    })
-  })
+  const backend = setUpTestBackend({ accessTokenLifetimeSeconds: 60 }, { once: true })
   beforeEach(() => backend.app.inject({ method: 'POST', url: '/__control/reset', headers: { host: 'localhost' } }))
-  afterAll(() => backend.app.close())
 
   const accountOf = ({ identifier }: { identifier: string }) =>
     [...backend.state.accounts.values()].find(({ profile }) => profile.email === identifier)!

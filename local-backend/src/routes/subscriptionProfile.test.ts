@@ -44,12 +44,18 @@ describe('the municipality lookup', () => {
 
   it.each([
     ['a district of Paris', '75004', ['Paris']],
+    ['the last district of Paris', '75020', ['Paris']],
+    ['a district of Lyon', '69003', ['Lyon']],
+    ['the last district of Lyon', '69009', ['Lyon']],
+    ['a district of Marseille', '13016', ['Marseille']],
+    ['a town beside Lyon', '69100', ['Villeurbanne']],
     ['a town of the catalogue', '33000', ['Bordeaux']],
     ['Corsica', '20200', ['Bastia']],
     ['an overseas department', '97400', ['Saint-Denis']],
     ['a department without venues', '29000', ['Quimper']],
     ['a postal code nobody has', '00000', []],
     ['four digits', '3300', []],
+    ['six digits', '690001', []],
     ['an empty code', '', []],
   ])('answers %s (%s)', async (_case, postalCode, names) => {
     const answer = await lookUp(`codePostal=${postalCode}`)

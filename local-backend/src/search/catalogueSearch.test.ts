@@ -1,8 +1,8 @@
 import { algoliasearch, type SearchResponse } from 'algoliasearch'
 
 import { computeDistanceInMeters } from '../../../src/domains/location/computeDistanceInMeters'
+import { setUpTestBackend } from '../__fixtures__/testBackend'
 import { createCatalogue, type Offer, stockState, SUBCATEGORY_BY_ID } from '../catalogue'
-import { buildServer, type LocalBackend } from '../server'
 import { DEVELOPMENT_STAND_IN_KEYS } from '../standInKeys'
 
 import { INDEX_NAMES } from './indexes'
@@ -17,24 +17,17 @@ const DEFAULT_FACETS = [['offer.isEducational:false']]
 const DEFAULT_NUMERIC = [['offer.prices: 0 TO 300']]
 
 describe('search stand-in over the seeded catalogue', () => {
-  let backend: LocalBackend
+  const backend = setUpTestBackend({ accessTokenLifetimeSeconds: 60, now: () => NOW }, { once: true })
   // The same seed and clock as the backend's: the same records.
   const catalogue = createCatalogue({ now: NOW })
   let client: ReturnType<typeof algoliasearch>
 
   beforeAll(async () => {
-    backend = buildServer({
-      jwtSecret: 'test-secret',
-      accessTokenLifetimeSeconds: 60,
-      refreshTokenLifetimeSeconds: 3600,
-      now: () => NOW,
-    })
     const address = await backend.app.listen({ port: 0, host: '127.0.0.1' })
     client = algoliasearch(DEVELOPMENT_STAND_IN_KEYS.searchApplicationId, DEVELOPMENT_STAND_IN_KEYS.searchApiKey, {
       hosts: [{ url: `${new URL(address).host}/search`, accept: 'readWrite', protocol: 'http' }],
     })
   })
-  afterAll(() => backend.app.close())
 
   const search = async (params: Record<string, unknown>, indexName = INDEX_NAMES.offers) =>
     (await client.searchSingleIndex({

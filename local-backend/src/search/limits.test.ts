@@ -1,11 +1,10 @@
-import { buildServer, type LocalBackend } from '../server'
+import { setUpTestBackend } from '../__fixtures__/testBackend'
 import { DEVELOPMENT_STAND_IN_KEYS } from '../standInKeys'
 
 import { MAX_FILTER_DEPTH, MAX_FILTER_TERMS } from './filters'
 import { MAX_QUERY_LENGTH } from './params'
 import { MAX_QUERIES_PER_REQUEST } from './routes'
 
-const SETTINGS = { jwtSecret: 'test-secret', accessTokenLifetimeSeconds: 600, refreshTokenLifetimeSeconds: 3600 }
 const HEADERS = {
   'x-algolia-application-id': DEVELOPMENT_STAND_IN_KEYS.searchApplicationId,
   'x-algolia-api-key': DEVELOPMENT_STAND_IN_KEYS.searchApiKey,
@@ -17,11 +16,7 @@ jest.setTimeout(20_000)
 const offerIds = (count: number) => Array.from({ length: count }, (_value, id) => `offer.id:${id}`)
 
 describe('search stand-in limits', () => {
-  let backend: LocalBackend
-  beforeAll(() => {
-    backend = buildServer(SETTINGS)
-  })
-  afterAll(() => backend.app.close())
+  const backend = setUpTestBackend({}, { once: true })
 
   const multiQuery = (payload: unknown) =>
     backend.app.inject({

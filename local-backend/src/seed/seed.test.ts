@@ -1,5 +1,5 @@
+import { setUpTestBackend } from '../__fixtures__/testBackend'
 import { HOME_ENTRY_IDS, THEMATIC_ENTRY_IDS } from '../content/entries'
-import { buildServer, type LocalBackend } from '../server'
 
 import { SEED_ACCOUNTS } from './users'
 
@@ -33,15 +33,7 @@ const SETTINGS_MEMBERS = [
 ]
 
 describe('seeded data', () => {
-  let backend: LocalBackend
-  beforeEach(() => {
-    backend = buildServer({
-      jwtSecret: 'test-secret',
-      accessTokenLifetimeSeconds: 60,
-      refreshTokenLifetimeSeconds: 3600,
-    })
-  })
-  afterEach(() => backend.app.close())
+  const backend = setUpTestBackend({ accessTokenLifetimeSeconds: 60 })
 
   it.each(SEED_ACCOUNTS.map(({ profile, password }) => [profile.email, password]))(
     '%s gets a profile with every member the application reads',

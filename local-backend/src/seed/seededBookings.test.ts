@@ -1,4 +1,4 @@
-import { buildServer, type LocalBackend } from '../server'
+import { setUpTestBackend } from '../__fixtures__/testBackend'
 
 type WireBooking = {
   totalAmount: number
@@ -13,15 +13,7 @@ type WireBooking = {
 }
 
 describe('the seeded bookings', () => {
-  let backend: LocalBackend
-  beforeEach(() => {
-    backend = buildServer({
-      jwtSecret: 'test-secret',
-      accessTokenLifetimeSeconds: 60,
-      refreshTokenLifetimeSeconds: 3600,
-    })
-  })
-  afterEach(() => backend.app.close())
+  const backend = setUpTestBackend({ accessTokenLifetimeSeconds: 60 })
 
   async function signedIn(identifier: string, password: string) {
     const signin = await backend.app.inject({

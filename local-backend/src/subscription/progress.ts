@@ -8,7 +8,8 @@
  * - the phone code was accepted: `completeStep(account, 'phone-validation')`;
  * - the profile was sent: `completeStep(account, 'profile-completion')`;
  * - the identity was established: `completeStep(account, 'identity-check')`; sent to a service that
- *   answers later: `markIdentityCheckPending(account)`; refused: `markIdentityCheckToRetry(account)`;
+ *   answers later: `markIdentityCheckPending(account)`; a document to send again:
+ *   `markIdentityCheckToRetry(account)`; refused for good: `markIdentityCheckRefused(account)`;
  *   a new verification is refused while `isIdentityCheckProcessed(account)`;
  * - the honor statement was recorded: `completeStep(account, 'honor-statement')`, then grant the
  *   credit only when `isReadyForCredit(account)`; a statement made while the identity check waits
@@ -25,8 +26,11 @@ type MaintenancePageType = 'with-dms' | 'without-dms'
 export type SubscriptionProgress = {
   phoneValidated: boolean
   profileCompleted: boolean
-  /** "pending": sent to a service that has not answered; "retry": refused, to be done again. */
-  identityCheck: 'todo' | 'pending' | 'done' | 'retry'
+  /**
+   * "pending": sent to a service that has not answered; "retry": a document to send again; "refused":
+   * the identity could not be established, and the check ends without a credit.
+   */
+  identityCheck: 'todo' | 'pending' | 'done' | 'retry' | 'refused'
   honorStatement: boolean
   /** The identity service is out of order: the check stops at its step. */
   maintenance: MaintenancePageType | null
@@ -40,6 +44,7 @@ export const SUBSCRIPTION_STAGES = {
   'identity-checked': { phoneValidated: true, profileCompleted: true, identityCheck: 'done' },
   'identity-to-retry': { phoneValidated: true, profileCompleted: true, identityCheck: 'retry' },
   'identity-pending': { phoneValidated: true, profileCompleted: true, identityCheck: 'pending' },
+  'identity-refused': { phoneValidated: true, profileCompleted: true, identityCheck: 'refused' },
   // Every step sent; the identity check waits for its answer before the credit.
   'pending-review': { phoneValidated: true, profileCompleted: true, identityCheck: 'pending', honorStatement: true },
   'maintenance-with-dms': { phoneValidated: true, profileCompleted: true, maintenance: 'with-dms' },
@@ -82,6 +87,7 @@ export function progressOf(account: StoredAccount): SubscriptionProgress {
 export function setStage(account: StoredAccount, stage: SubscriptionStage) {
   progresses.set(account, progressAt(stage))
   if (stage === 'pending-review') account.profile.status.subscriptionStatus = 'has_subscription_pending'
+  if (stage === 'identity-refused') account.profile.status.subscriptionStatus = 'has_subscription_issues'
 }
 
 export function completeStep(account: StoredAccount, step: SubscriptionStepName) {
@@ -103,10 +109,16 @@ export function markIdentityCheckToRetry(account: StoredAccount) {
   progressOf(account).identityCheck = 'retry'
 }
 
-/** An identity check done or waiting for its answer: no new verification may start. */
+export function markIdentityCheckRefused(account: StoredAccount) {
+  progressOf(account).identityCheck = 'refused'
+  account.profile.status.subscriptionStatus = 'has_subscription_issues'
+}
+
+export const isIdentityCheckPending = (account: StoredAccount) => progressOf(account).identityCheck === 'pending'
+
+/** An identity check done, waiting for its answer or refused: no new verification may start. */
 export function isIdentityCheckProcessed(account: StoredAccount): boolean {
-  const { identityCheck } = progressOf(account)
-  return identityCheck === 'done' || identityCheck === 'pending'
+  return ['done', 'pending', 'refused'].includes(progressOf(account).identityCheck)
 }
 
 /** Every step of the account's check is done, its identity established: the credit may be granted. */
@@ -145,6 +157,8 @@ function isDone(progress: SubscriptionProgress, step: SubscriptionStepName): boo
 
 function nextStepOf(account: StoredAccount): SubscriptionStepName | 'maintenance' | null {
   const progress = progressOf(account)
+  // A refused identity leaves nothing to do.
+  if (progress.identityCheck === 'refused') return null
   const next = stepsOf(account).find((step) => !isDone(progress, step)) ?? null
   return next === 'identity-check' && progress.maintenance ? 'maintenance' : next
 }
@@ -156,6 +170,9 @@ const STEP_TITLES: Record<SubscriptionStepName, string> = {
   'honor-statement': 'Confirmation',
 }
 
+const REFUSAL_MESSAGE =
+  'Ton dossier a été refusé\u00a0: ta pièce d’identité n’a pas permis de vérifier ton identité. Contacte le support pour en savoir plus.'
+
 /** GET /native/v1/subscription/next_step. */
 export function nextStepAnswer(account: StoredAccount) {
   const progress = progressOf(account)
@@ -164,7 +181,10 @@ export function nextStepAnswer(account: StoredAccount) {
     allowedIdentityCheckMethods: allowedMethodsOf(account),
     maintenancePageType: progress.maintenance,
     hasIdentityCheckPending: account.profile.status.subscriptionStatus === 'has_subscription_pending',
-    subscriptionMessage: null,
+    subscriptionMessage:
+      progress.identityCheck === 'refused'
+        ? { userMessage: REFUSAL_MESSAGE, popOverIcon: 'ERROR', updatedAt: null, callToAction: null }
+        : null,
   }
 }
 
@@ -194,7 +214,9 @@ export function stepperAnswer(account: StoredAccount) {
     errorMessage:
       progress.identityCheck === 'retry'
         ? 'La vérification de ton identité n’a pas abouti. Tu peux réessayer avec une autre méthode.'
-        : null,
+        : progress.identityCheck === 'refused'
+          ? REFUSAL_MESSAGE
+          : null,
     allowedIdentityCheckMethods: allowedMethodsOf(account),
   }
 }

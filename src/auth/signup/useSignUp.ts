@@ -50,7 +50,8 @@ export function useSignUp() {
               { ...body, email: data.email, password: data.password },
               { credentials: 'omit' }
             )
-        const { accessToken, refreshToken } = answer as { accessToken?: unknown; refreshToken?: unknown }
+        const { accessToken, refreshToken } = answer ?? {}
+        // The answer is read unchecked: only tokens that are texts sign in.
         if (typeof accessToken === 'string' && typeof refreshToken === 'string') {
           void loginAndRedirect({ accessToken, refreshToken }, type).catch(eventMonitoring.logError)
         }

@@ -19,7 +19,9 @@ export function BookPricesChoice({ stocks, isDuo }: { stocks: readonly OfferStoc
   const options = getStockSortedByPriceFromHour(stocks, bookingState.hour ?? '')
   return (
     <Section>
-      <StepTitle nativeID={titleId}>Prix</StepTitle>
+      <StepTitle nativeID={titleId} testID="PricesStep">
+        Prix
+      </StepTitle>
       <Options role="radiogroup" aria-labelledby={titleId}>
         {options.map((stock) => (
           <RadioSelector

@@ -72,7 +72,7 @@ export function DuoChoiceSelector() {
 export function BookDuoChoice() {
   return (
     <Section>
-      <StepTitle>Nombre de places</StepTitle>
+      <StepTitle testID="DuoStep">Nombre de places</StepTitle>
       <DuoChoiceSelector />
     </Section>
   )

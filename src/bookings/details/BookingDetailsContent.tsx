@@ -18,7 +18,7 @@ import { SeeItineraryButton } from '#/domains/location/SeeItineraryButton'
 import { blurImageHeight, heroMarginTop } from '#/domains/offer/heroDimensions'
 import { SectionWithDivider } from '#/domains/offer/SectionWithDivider'
 import { formatFullAddress } from '#/domains/offer/venueTexts'
-import { useSubcategory } from '#/domains/search/categories/useCategoryMappings'
+import { useCategoryId, useSubcategory } from '#/domains/search/categories/useCategoryMappings'
 import { EmailFilled } from '#/illustrations/EmailFilled'
 import { usePrePopulateOffer } from '#/tiles/usePrePopulateOffer'
 import { analytics } from '#/tracking/analytics/analytics'
@@ -56,6 +56,7 @@ export function BookingDetailsContent({ booking }: { booking: UserBooking }) {
   const prePopulateOffer = usePrePopulateOffer()
   const subcategoryId = offer.subcategoryId ?? ''
   const { isEvent } = useSubcategory(subcategoryId)
+  const categoryId = useCategoryId(subcategoryId)
   const properties = getBookingProperties(booking, isEvent)
   const venue = offer.venue
   const fullAddress = venue?.address ? formatFullAddress(venue.address, venue.postalCode, venue.city) : undefined
@@ -81,6 +82,8 @@ export function BookingDetailsContent({ booking }: { booking: UserBooking }) {
         name: offer.name,
         thumbUrl: offer.image?.url,
         subcategoryId: offer.subcategoryId,
+        categoryId,
+        isDigital: offer.isDigital,
       })
     void analytics.logConsultOffer({ offerId: offer.id, from: 'bookings' })
   }

@@ -1,6 +1,6 @@
 import type { ScreenErrorPageProps } from '#/core/error-monitoring/errors'
 import { navigateToHomeConfig } from '#/core/navigation/tabNavConfig'
-import { BicolorBookings } from '#/illustrations/BicolorBookings'
+import { NoBookings } from '#/illustrations/NoBookings'
 import { ButtonPrimaryWhite } from '#/ui/components/buttons/ButtonPrimaryWhite'
 import { ButtonTertiaryWhite } from '#/ui/components/buttons/ButtonTertiaryWhite'
 import { NotFoundPage, useResetAfterNavigation } from '#/ui/components/GenericInfoPage/NotFoundPage'
@@ -13,7 +13,7 @@ export function BookingNotFound({ resetErrorBoundary }: Pick<ScreenErrorPageProp
   return (
     <NotFoundPage
       title="Réservation introuvable"
-      icon={BicolorBookings}
+      icon={NoBookings}
       resetErrorBoundary={resetErrorBoundary}
       buttons={[
         <InternalTouchableLink

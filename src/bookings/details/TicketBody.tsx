@@ -1,8 +1,12 @@
 import styled, { useTheme } from 'styled-components/native'
 
+import { openMailApp } from '#/auth'
 import { WithdrawalTypeEnum } from '#/core/backend-client/enums'
+import { useIsMailAppAvailable } from '#/core/helpers/useIsMailAppAvailable'
 import { BicolorCircledCheck } from '#/illustrations/BicolorCircledCheck'
 import { BicolorEmailSent } from '#/illustrations/BicolorEmailSent'
+import { Email } from '#/illustrations/Email'
+import { ButtonWithLinearGradient } from '#/ui/components/buttons/ButtonWithLinearGradient'
 import { Spacer } from '#/ui/tokens/Spacer'
 import { Typo } from '#/ui/tokens/Typo'
 
@@ -64,8 +68,22 @@ export function NoTicket() {
   )
 }
 
+// A device without a mail application to open hears nothing more: the ticket's text stays.
+const openInbox = () => void openMailApp().catch(() => undefined)
+
 export function EmailSent({ offerDate }: { offerDate: Date }) {
-  return <CentredBody>{getEmailMessage(offerDate)}</CentredBody>
+  const isMailAppAvailable = useIsMailAppAvailable()
+  return (
+    <>
+      <CentredBody>{getEmailMessage(offerDate)}</CentredBody>
+      {isMailAppAvailable ? (
+        <>
+          <Spacer.Column numberOfSpaces={4} />
+          <ButtonWithLinearGradient wording="Consulter mes e-mails" icon={Email} onPress={openInbox} />
+        </>
+      ) : null}
+    </>
+  )
 }
 
 export function TicketWithdrawal({

@@ -6,6 +6,7 @@ import { SubcategoryIdEnum } from '#/core/backend-client/enums'
 import { userBooking } from '#/domains/bookings/__fixtures__/userBooking'
 import { renderWithTheme } from '#/ui/tokens/renderWithTheme'
 
+import { BookingDetailsContent } from './BookingDetailsContent'
 import { BookingDetailsTicketContent } from './BookingDetailsTicketContent'
 import { CancelBookingModal } from './CancelBookingModal'
 import { getTickets } from './getTickets'
@@ -13,13 +14,18 @@ import { getTickets } from './getTickets'
 const mockNetwork = { isConnected: true as boolean | null }
 jest.mock('#/core/network/NetInfoWrapper', () => ({ useNetInfoContext: () => mockNetwork }))
 jest.mock('#/domains/search/categories/useCategoryMappings', () => ({
-  useCategoryId: () => undefined,
+  useCategoryId: (id: string) => (id === 'CONCERT' ? 'MUSIQUE_LIVE' : undefined),
   useSubcategory: () => ({ isEvent: true }),
 }))
 jest.mock('#/core/auth-session/AuthContext', () => ({ useAuthContext: () => ({ user: undefined }) }))
 const mockSnackBar = { showErrorSnackBar: jest.fn(), showSuccessSnackBar: jest.fn() }
 jest.mock('#/ui/components/snackBar/SnackBarContext', () => ({ useSnackBarContext: () => mockSnackBar }))
-jest.mock('#/tracking/analytics/analytics', () => ({ analytics: { logConfirmBookingCancellation: jest.fn() } }))
+jest.mock('#/tracking/analytics/analytics', () => ({
+  analytics: { logConfirmBookingCancellation: jest.fn(), logConsultOffer: jest.fn() },
+}))
+jest.mock('#/core/navigation/useGoBack', () => ({ useGoBack: () => ({ goBack: jest.fn(), canGoBack: () => false }) }))
+const mockPrePopulateOffer = jest.fn()
+jest.mock('#/tiles/usePrePopulateOffer', () => ({ usePrePopulateOffer: () => mockPrePopulateOffer }))
 const mockNavigate = jest.fn()
 jest.mock('#/core/navigation/navigateFromRef', () => ({
   navigateFromRef: (...args: unknown[]) => mockNavigate(...args),
@@ -31,6 +37,7 @@ jest.mock('#/domains/bookings/bookings', () => ({
     mockCancel.callbacks = callbacks
     return { mutate: mockCancel.mutate }
   },
+  useArchiveBookingMutation: () => ({ mutate: jest.fn() }),
 }))
 
 const qrValues = () => screen.UNSAFE_getAllByType(QRCode).map((code) => code.props.value as string)
@@ -59,6 +66,22 @@ describe('the ticket’s QR code', () => {
     renderWithTheme(<BookingDetailsTicketContent booking={booking} externalBookings={second?.externalBookings} />)
     expect(qrValues()).toEqual(['SEAT-A13'])
     expect(screen.getByText('Siège\u00a0A13', { exact: false })).toBeOnTheScreen()
+  })
+})
+
+describe('the details’ link to the offer', () => {
+  it('seeds the offer page with what the booking knows of it, its category among them', async () => {
+    renderWithTheme(<BookingDetailsContent booking={userBooking({ offer: { isDigital: true } })} />)
+    fireEvent.press(screen.getByText('Voir le détail de l’offre'))
+    await act(async () => undefined)
+    expect(mockPrePopulateOffer).toHaveBeenCalledWith({
+      offerId: 10,
+      name: 'Concert du soir',
+      thumbUrl: 'https://images.example/concert.png',
+      subcategoryId: SubcategoryIdEnum.CONCERT,
+      categoryId: 'MUSIQUE_LIVE',
+      isDigital: true,
+    })
   })
 })
 

@@ -8,9 +8,12 @@ import type {
   DepositType,
   EligibilityType,
   ExpenseDomain,
+  IdentityCheckMethod,
+  MaintenancePageType,
   SchoolTypesIdEnum,
   SubcategoryIdEnum,
   SubscriptionStatus,
+  SubscriptionStep,
   UserRole,
   VenueTypeCodeKey,
   WithdrawalTypeEnum,
@@ -251,8 +254,56 @@ export type FavoriteOffer = {
 }
 export type FavoriteEntry = { id: number; offer: FavoriteOffer }
 export type FavoritesList = { nbFavorites: number; favorites: FavoriteEntry[] }
-export type SubscriptionStepperInfo = BackendRecord
-export type SubscriptionNextStepInfo = BackendRecord
+/** One step of the identity check as the stepper lists it: its name and state are the backend's texts. */
+export type SubscriptionStepperStep = {
+  name: string
+  title: string
+  subtitle?: string | null
+  completionState: string
+}
+
+/** The identity check's stepper page: its steps, texts, and the identification methods it offers. */
+export type SubscriptionStepperInfo = {
+  subscriptionStepsToDisplay: SubscriptionStepperStep[]
+  title: string
+  subtitle?: string | null
+  errorMessage?: string | null
+  allowedIdentityCheckMethods?: IdentityCheckMethod[] | null
+}
+
+/** The message the backend shows about the identity check, with its optional link. */
+export type SubscriptionMessage = {
+  userMessage: string
+  popOverIcon?: string | null
+  /** A UTC date and time written without its zone. */
+  updatedAt?: string | null
+  callToAction?: {
+    callToActionTitle?: string | null
+    callToActionLink?: string | null
+    callToActionIcon?: string | null
+  } | null
+}
+
+/** Where the identity check stands: the step to go to, how the identity may be checked, what to tell. */
+export type SubscriptionNextStepInfo = {
+  nextSubscriptionStep?: SubscriptionStep | null
+  allowedIdentityCheckMethods?: IdentityCheckMethod[]
+  maintenancePageType?: MaintenancePageType | null
+  subscriptionMessage?: SubscriptionMessage | null
+  hasIdentityCheckPending: boolean
+}
+
+/** The profile sent at the identity check, as the backend keeps it; `city` is the municipality's name. */
+export type SavedSubscriptionProfile = {
+  firstName: string
+  lastName: string
+  address?: string | null
+  city: string
+  postalCode: string
+}
+
+/** Account creation answers tokens when the account is signed in at once, nothing otherwise (a 204 answer). */
+export type AccountCreationAnswer = Partial<LoginTokens> | undefined
 export type SubcategoriesResponse = BackendRecord
 
 export type DeviceInfo = { deviceId: string; os: string; source: string }
@@ -353,7 +404,8 @@ export type OperationAnswers = {
     activities: { id: ActivityIdEnum; label: string; description?: string | null }[]
   }
   getNativeV1SubscriptionNextStep: SubscriptionNextStepInfo
-  getNativeV1SubscriptionProfile: BackendRecord
+  /** Nothing when no profile was sent yet (a 204 answer). */
+  getNativeV1SubscriptionProfile: { profile?: SavedSubscriptionProfile | null } | undefined
   getNativeV1SubscriptionStepper: SubscriptionStepperInfo
   getNativeV1VenuevenueId: VenueDetails
   getNativeV2ProfileEmailUpdateStatus: {
@@ -362,10 +414,10 @@ export type OperationAnswers = {
     expired: boolean
     token?: string | null
   }
-  postNativeV1Account: BackendRecord
+  postNativeV1Account: AccountCreationAnswer
   postNativeV1Bookings: { bookingId: number }
   postNativeV1MeFavorites: FavoriteEntry
-  postNativeV1OauthGoogleAccount: BackendRecord
+  postNativeV1OauthGoogleAccount: AccountCreationAnswer
   postNativeV1OauthGoogleAuthorize: LoginTokens
   postNativeV1Profile: Partial<UserProfile>
   postNativeV1RefreshAccessToken: { accessToken: string }

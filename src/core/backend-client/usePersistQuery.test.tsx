@@ -28,8 +28,16 @@ function Bookings({
   enabled?: boolean
   select?: (bookings: Bookings) => string[]
 }) {
-  const { data } = usePersistQuery([QueryKeys.BOOKINGS], fetcher as () => Promise<Bookings>, { enabled, select })
-  return <Text testID="data">{JSON.stringify(data ?? null)}</Text>
+  const { data, storedCopyData } = usePersistQuery([QueryKeys.BOOKINGS], fetcher as () => Promise<Bookings>, {
+    enabled,
+    select,
+  })
+  return (
+    <>
+      <Text testID="data">{JSON.stringify(data ?? null)}</Text>
+      <Text testID="storedCopy">{JSON.stringify(storedCopyData ?? null)}</Text>
+    </>
+  )
 }
 
 function renderBookings(props: Parameters<typeof Bookings>[0], client = new QueryClient()) {
@@ -44,6 +52,7 @@ function renderBookings(props: Parameters<typeof Bookings>[0], client = new Quer
 }
 
 const shown = () => JSON.parse(screen.getByTestId('data').props.children as string)
+const shownCopy = () => JSON.parse(screen.getByTestId('storedCopy').props.children as string)
 const stored = async () => JSON.parse((await AsyncStorage.getItem('bookings')) ?? 'null')
 const settle = () => act(() => jest.advanceTimersByTimeAsync(0))
 
@@ -108,6 +117,15 @@ describe('usePersistQuery', () => {
     expect(await stored()).toEqual(LIVE)
   })
 
+  it('keeps the copy first read beside the answer that replaced it, on the device as on screen', async () => {
+    const select = (bookings: Bookings) => bookings.ongoing.map((name) => name.toUpperCase())
+    renderBookings({ fetcher: jest.fn().mockResolvedValue(LIVE), select })
+    await settle()
+    expect(shown()).toEqual(['LIVE'])
+    expect(await stored()).toEqual(LIVE)
+    expect(shownCopy()).toEqual(['STORED'])
+  })
+
   it('stops showing the held copy once its caller turns it off', async () => {
     resetNetwork({ isConnected: false, isInternetReachable: false })
     const { rerender, client } = renderBookings({ fetcher: jest.fn(), enabled: true })
@@ -122,6 +140,7 @@ describe('usePersistQuery', () => {
     )
     await settle()
     expect(shown()).toBeNull()
+    expect(shownCopy()).toBeNull()
   })
 
   it.each([

@@ -23,8 +23,15 @@ export type PersistQueryOptions<Answer, Data> = Omit<
   loadStoredCopySchema?: () => Promise<z.ZodMiniType<Answer>>
 }
 
-/** `isOfflineData`: the data shown is the copy kept on the device, no answer having come yet. */
-export type PersistQueryResult<Data> = UseQueryResult<Data, Error> & { isOfflineData: boolean }
+/**
+ * `isOfflineData`: the data shown is the copy kept on the device, no answer having come yet.
+ * `storedCopyData`: that copy as it was first read, kept while the caller is shown even once an
+ * answer replaces it, for a record that the answer lacks but the device still holds.
+ */
+export type PersistQueryResult<Data> = UseQueryResult<Data, Error> & {
+  isOfflineData: boolean
+  storedCopyData: Data | undefined
+}
 
 /**
  * Whether a query holds a real answer. The pipeline resolves a 403 or a
@@ -86,6 +93,13 @@ export function usePersistQuery<Answer, Data = Answer>(
 
   const shown = answer ?? heldCopy
   const data = useMemo(() => (shown === undefined || !select ? shown : select(shown)), [shown, select])
+  const storedCopyData = useMemo(
+    () => (heldCopy === undefined || !select ? heldCopy : select(heldCopy)),
+    [heldCopy, select]
+  )
   const isOfflineData = answer === undefined && heldCopy !== undefined
-  return useMemo(() => ({ ...query, data, isOfflineData }) as PersistQueryResult<Data>, [query, data, isOfflineData])
+  return useMemo(
+    () => ({ ...query, data, isOfflineData, storedCopyData }) as PersistQueryResult<Data>,
+    [query, data, isOfflineData, storedCopyData]
+  )
 }

@@ -7,7 +7,7 @@ import { getRunningUpdateMetadata } from '#/core/config/updateMetadata'
 import { TouchableOpacity } from '#/ui/components/touchable/TouchableOpacity'
 
 import type { CodePushButtonComponent } from './CodePushButton.types'
-import { type SyncStep, updateDialogMessage, updateStatusText } from './updateStatus'
+import { type SyncStep, updateDialogMessage, updateInfoText, updateStatusText } from './updateStatus'
 
 const askToInstall = (description: string | undefined) =>
   new Promise<boolean>((resolve) =>
@@ -17,10 +17,14 @@ const askToInstall = (description: string | undefined) =>
     ])
   )
 
-async function synchronise(report: (step: SyncStep) => void) {
+async function synchronise(report: (step: SyncStep) => void, onMismatch: () => void) {
   report('checking')
   const check = await Updates.checkForUpdateAsync()
-  if (!check.isAvailable) return report('done')
+  if (!check.isAvailable) {
+    // The update service turns down an update built for another runtime than this binary's: it needs a newer build.
+    if (check.reason === Updates.UpdateCheckResultNotAvailableReason.UPDATE_REJECTED_BY_SELECTION_POLICY) onMismatch()
+    return report('done')
+  }
   report('awaitingAction')
   const manifest = check.manifest as { extra?: { description?: string } } | undefined
   if (!(await askToInstall(manifest?.extra?.description))) return report('done')
@@ -34,14 +38,19 @@ async function synchronise(report: (step: SyncStep) => void) {
 export const CodePushButton: CodePushButtonComponent = () => {
   const [info, setInfo] = useState<string>()
   const [status, setStatus] = useState<string>()
+  const [mismatch, setMismatch] = useState(false)
 
   useEffect(() => {
-    void getRunningUpdateMetadata().then((metadata) => setInfo(metadata?.label))
+    void getRunningUpdateMetadata().then((metadata) => setInfo(updateInfoText(metadata)))
   }, [])
 
   const onPress = () =>
-    void synchronise((step) => setStatus(updateStatusText(step))).catch(() => setStatus(updateStatusText('done')))
+    void synchronise(
+      (step) => setStatus(updateStatusText(step)),
+      () => setMismatch(true)
+    ).catch(() => setStatus(updateStatusText('done')))
 
+  if (mismatch) return <MismatchText>Nouvelle version sur AppCenter</MismatchText>
   const statusText = status ?? 'Check update'
   return (
     <Box onPress={onPress} accessibilityLabel={statusText}>
@@ -65,5 +74,7 @@ const Box = styled(TouchableOpacity)(({ theme }) => ({
 }))
 
 const StatusText = styled.Text({ fontSize: 12 })
+
+const MismatchText = styled.Text({ fontSize: 11 })
 
 const InfoText = styled.Text({ fontSize: 8, maxWidth: 150 })

@@ -151,7 +151,7 @@ export const identityCheckEntries = entries([
   { name: 'IdentityCheckHonor' },
   { name: 'EduConnectForm' },
   { name: 'IdentityCheckDMS' },
-  { name: 'EduConnectValidation' },
+  { name: 'EduConnectValidation', params: { firstName: 'firstName', lastName: 'lastName', dateOfBirth: '2021-12-01' } },
   { title: 'UserAgeNotValid Educonnect Error', action: 'UserAgeNotValid' },
   { title: 'UserAgeNotValid18YearsOld Error', action: 'UserAgeNotValid18YearsOld' },
   { title: 'UserTypeNotStudent Error', action: 'UserTypeNotStudent' },

@@ -1,5 +1,15 @@
+import { QueryClient, QueryClientProvider } from '@tanstack/react-query'
+import { renderHook, waitFor } from '@testing-library/react-native'
+import { createElement, type ReactNode } from 'react'
+
 import { buildFetchVenuesQueryParameters } from './searchClient/fetchVenues'
-import { buildVenuesInRegionParams } from './venuesInRegion'
+import { buildVenuesInRegionParams, useGetAllVenues, venuesInRegionQueryKey } from './venuesInRegion'
+
+jest.mock('#/core/network/NetInfoWrapper', () => ({ useNetInfoContext: () => ({ isConnected: true }) }))
+jest.mock('./searchClient/fetchVenues', () => ({
+  ...jest.requireActual('./searchClient/fetchVenues'),
+  fetchVenues: () => Promise.resolve([]),
+}))
 
 const LYON = { latitude: 45.764, longitude: 4.8357, latitudeDelta: 0.08, longitudeDelta: 0.06 }
 
@@ -21,5 +31,20 @@ describe('the search for the venues of a map region', () => {
       aroundLatLng,
       aroundRadius,
     })
+  })
+})
+
+describe('the venues of a map region', () => {
+  it('are stale once answered, as the cache keeps its entries by default', async () => {
+    const client = new QueryClient()
+    const wrapper = ({ children }: { children: ReactNode }) => createElement(QueryClientProvider, { client }, children)
+    const { result } = renderHook(() => useGetAllVenues({ region: LYON, radius: 10 }), { wrapper })
+    await waitFor(() => expect(result.current.isSuccess).toBe(true))
+    expect(
+      client
+        .getQueryCache()
+        .find({ queryKey: venuesInRegionQueryKey(LYON) })
+        ?.isStale()
+    ).toBe(true)
   })
 })

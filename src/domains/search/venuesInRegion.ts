@@ -1,6 +1,5 @@
 import { useQuery } from '@tanstack/react-query'
 
-import { STALE_TIMES_MS } from '#/core/backend-client/queryClient'
 import { QueryKeys } from '#/core/backend-client/QueryKeys'
 import { useNetInfoContext } from '#/core/network/NetInfoWrapper'
 import { LocationMode } from '#/domains/location/types'
@@ -32,13 +31,12 @@ export function buildVenuesInRegionParams({ region, radius }: VenuesInRegion): F
   }
 }
 
-/** The venues of a map's region, one cache entry per region; asked only online. */
+/** The venues of a map's region, one cache entry per region, stale at once as the cache's others; asked only online. */
 export function useGetAllVenues({ region, radius }: VenuesInRegion) {
   const { isConnected } = useNetInfoContext()
   return useQuery({
     queryKey: venuesInRegionQueryKey(region),
     queryFn: () => fetchVenues(buildVenuesInRegionParams({ region, radius })),
-    staleTime: STALE_TIMES_MS[QueryKeys.VENUES],
     enabled: isConnected === true,
   })
 }

@@ -3,7 +3,9 @@ import { useQuery } from '@tanstack/react-query'
 import { useAuthContext } from '#/core/auth-session/AuthContext'
 import { api } from '#/core/backend-client/api'
 import { IdentityCheckMethod, MaintenancePageType, SubscriptionStep } from '#/core/backend-client/enums'
+import { parseAnswer } from '#/core/backend-client/parseAnswer'
 import { QueryKeys } from '#/core/backend-client/QueryKeys'
+import type { SubscriptionMessage, SubscriptionNextStepInfo } from '#/core/backend-client/types'
 import * as z from '#/core/helpers/zod'
 import { useNetInfoContext } from '#/core/network/NetInfoWrapper'
 
@@ -40,10 +42,9 @@ const nextStepSchema = z.object({
   maintenancePageType: z.catch(z.nullish(z.nativeEnum(MaintenancePageType)), null),
   subscriptionMessage: z.nullish(subscriptionMessageSchema),
   hasIdentityCheckPending: z.boolean(),
-})
+}) satisfies z.ZodMiniType<SubscriptionNextStepInfo>
 
-export type SubscriptionMessage = z.infer<typeof subscriptionMessageSchema>
-export type SubscriptionNextStepInfo = z.infer<typeof nextStepSchema>
+export type { SubscriptionMessage, SubscriptionNextStepInfo }
 
 /**
  * Where the user's identity check stands. A failed read is told to `onError` and leaves no data,
@@ -56,7 +57,7 @@ export function useNextSubscriptionStep(onError?: (error: unknown) => void) {
     queryKey: nextSubscriptionStepQueryKey,
     queryFn: async (): Promise<SubscriptionNextStepInfo | null> => {
       try {
-        return nextStepSchema.parse(await api.getNativeV1SubscriptionNextStep())
+        return parseAnswer(nextStepSchema, await api.getNativeV1SubscriptionNextStep())
       } catch (error) {
         onError?.(error)
         return null

@@ -8,6 +8,7 @@ import { Text } from 'react-native'
 import { SafeAreaProvider } from 'react-native-safe-area-context'
 
 import { api } from '#/core/backend-client/api'
+import { IdentityCheckMethod, SubscriptionStep } from '#/core/backend-client/enums'
 import { navigateToHome } from '#/core/navigation/tabNavConfig'
 import { SubscriptionContextProvider, useSubscriptionContext } from '#/domains/subscription/SubscriptionContext'
 import { analytics } from '#/tracking/analytics/analytics'
@@ -84,7 +85,7 @@ async function renderStepper(params?: object) {
 const STEPPER = {
   title: 'C’est très rapide\u00a0!',
   subtitle: 'Pour débloquer ton crédit, suis les étapes suivantes\u00a0:',
-  allowedIdentityCheckMethods: ['ubble'],
+  allowedIdentityCheckMethods: [IdentityCheckMethod.ubble],
   subscriptionStepsToDisplay: [
     { name: 'profile-completion', title: 'Profil', subtitle: null, completionState: 'completed' },
     { name: 'identity-check', title: 'Identification', subtitle: null, completionState: 'current' },
@@ -92,8 +93,8 @@ const STEPPER = {
   ],
 }
 const NEXT_STEP = {
-  nextSubscriptionStep: 'identity-check',
-  allowedIdentityCheckMethods: ['ubble'],
+  nextSubscriptionStep: SubscriptionStep.identity_check,
+  allowedIdentityCheckMethods: [IdentityCheckMethod.ubble],
   maintenancePageType: null,
   hasIdentityCheckPending: false,
 }
@@ -145,7 +146,7 @@ describe('the stepper', () => {
     async ({ maintenancePageType, withDMS }) => {
       jest.mocked(api.getNativeV1SubscriptionNextStep).mockResolvedValue({
         ...NEXT_STEP,
-        nextSubscriptionStep: 'maintenance',
+        nextSubscriptionStep: SubscriptionStep.maintenance,
         maintenancePageType,
       })
       await renderStepper()
@@ -203,7 +204,7 @@ describe('the quit modal', () => {
   it('gives up without a step held and logs no quit', async () => {
     jest
       .mocked(api.getNativeV1SubscriptionNextStep)
-      .mockResolvedValue({ ...NEXT_STEP, nextSubscriptionStep: 'email-validation' })
+      .mockResolvedValue({ ...NEXT_STEP, nextSubscriptionStep: SubscriptionStep.email_validation })
     await renderStepper()
 
     fireEvent.press(screen.getByText('Abandonner'))

@@ -12,6 +12,7 @@ import { Invalidate } from '#/illustrations/Invalidate'
 import { analytics } from '#/tracking/analytics/analytics'
 import { ButtonTertiaryBlack } from '#/ui/components/buttons/ButtonTertiaryBlack'
 import { ErrorBanner } from '#/ui/components/fullPage/ErrorBanner'
+import { MaybePlaceholder } from '#/ui/components/fullPage/MaybePlaceholder'
 import { useSnackBarContext } from '#/ui/components/snackBar/SnackBarContext'
 import { SNACK_BAR_TIME_OUT } from '#/ui/components/snackBar/SnackBarType'
 import { Spacer } from '#/ui/tokens/Spacer'
@@ -35,7 +36,8 @@ export function Stepper() {
   const navigation = useNavigation<StackNavigationProp<RootStackParamList>>()
   const { refetchUser } = useAuthContext()
   const { showErrorSnackBar } = useSnackBarContext()
-  const { stepsDetails, title, subtitle, errorMessage } = useStepperInfo()
+  const stepperInfo = useStepperInfo()
+  const { stepsDetails } = stepperInfo
   const { subscription } = useSetSubscriptionStepAndMethod()
   useRehydrateProfile()
   const [isQuitModalVisible, setIsQuitModalVisible] = useState(false)
@@ -71,44 +73,48 @@ export function Stepper() {
   }, [from, currentStepName])
 
   return (
-    <Page contentContainerStyle={{ flexGrow: 1 }}>
-      <Column>
-        <Spacer.TopScreen />
-        <Spacer.Column numberOfSpaces={8} />
-        <Typo.Title3 accessibilityLevel={1}>{title}</Typo.Title3>
-        {subtitle ? (
-          <>
-            <Spacer.Column numberOfSpaces={2} />
-            <Typo.Body>{subtitle}</Typo.Body>
-          </>
-        ) : null}
-        <Spacer.Column numberOfSpaces={6} />
-        {errorMessage ? (
-          <>
-            <ErrorBanner message={errorMessage} />
+    <MaybePlaceholder data={stepperInfo.hasAnswered ? stepperInfo : undefined}>
+      {({ title, subtitle, errorMessage }) => (
+        <Page contentContainerStyle={{ flexGrow: 1 }}>
+          <Column>
+            <Spacer.TopScreen />
+            <Spacer.Column numberOfSpaces={8} />
+            <Typo.Title3 accessibilityLevel={1}>{title}</Typo.Title3>
+            {subtitle ? (
+              <>
+                <Spacer.Column numberOfSpaces={2} />
+                <Typo.Body>{subtitle}</Typo.Body>
+              </>
+            ) : null}
             <Spacer.Column numberOfSpaces={6} />
-          </>
-        ) : null}
-        <StepList currentStepIndex={currentStepIndex}>
-          {stepsDetails.map((step) => (
-            <Fragment key={step.name}>
-              <ButtonHolder>
-                <StepButton
-                  step={step}
-                  navigateTo={{ screen: step.firstScreen }}
-                  onPress={() => void analytics.logIdentityCheckStep(step.name)}
-                />
-              </ButtonHolder>
-            </Fragment>
-          ))}
-        </StepList>
-        <Spacer.Flex />
-        <Spacer.Column numberOfSpaces={6} />
-        <ButtonTertiaryBlack wording="Abandonner" icon={Invalidate} onPress={() => setIsQuitModalVisible(true)} />
-        <Spacer.BottomScreen />
-      </Column>
-      <QuitIdentityCheckModal visible={isQuitModalVisible} hideModal={() => setIsQuitModalVisible(false)} />
-    </Page>
+            {errorMessage ? (
+              <>
+                <ErrorBanner message={errorMessage} />
+                <Spacer.Column numberOfSpaces={6} />
+              </>
+            ) : null}
+            <StepList currentStepIndex={currentStepIndex}>
+              {stepsDetails.map((step) => (
+                <Fragment key={step.name}>
+                  <ButtonHolder>
+                    <StepButton
+                      step={step}
+                      navigateTo={{ screen: step.firstScreen }}
+                      onPress={() => void analytics.logIdentityCheckStep(step.name)}
+                    />
+                  </ButtonHolder>
+                </Fragment>
+              ))}
+            </StepList>
+            <Spacer.Flex />
+            <Spacer.Column numberOfSpaces={6} />
+            <ButtonTertiaryBlack wording="Abandonner" icon={Invalidate} onPress={() => setIsQuitModalVisible(true)} />
+            <Spacer.BottomScreen />
+          </Column>
+          <QuitIdentityCheckModal visible={isQuitModalVisible} hideModal={() => setIsQuitModalVisible(false)} />
+        </Page>
+      )}
+    </MaybePlaceholder>
   )
 }
 

@@ -3,7 +3,9 @@ import { useQuery } from '@tanstack/react-query'
 import { useCallback } from 'react'
 
 import { api } from '#/core/backend-client/api'
+import { parseAnswer } from '#/core/backend-client/parseAnswer'
 import { QueryKeys } from '#/core/backend-client/QueryKeys'
+import type { SavedSubscriptionProfile } from '#/core/backend-client/types'
 import * as z from '#/core/helpers/zod'
 import { useSubscriptionContext } from '#/domains/subscription/SubscriptionContext'
 
@@ -15,16 +17,16 @@ const savedProfileSchema = z.object({
   address: z.nullish(z.string()),
   city: z.string(),
   postalCode: z.string(),
-})
+}) satisfies z.ZodMiniType<SavedSubscriptionProfile>
 
-export type SavedSubscriptionProfile = z.infer<typeof savedProfileSchema>
+export type { SavedSubscriptionProfile }
 
 const profileAnswerSchema = z.object({ profile: z.nullish(savedProfileSchema) })
 
 async function fetchProfileInfo(): Promise<SavedSubscriptionProfile | null> {
   try {
     // An empty answer says that nothing was sent yet.
-    return profileAnswerSchema.parse((await api.getNativeV1SubscriptionProfile()) ?? {}).profile ?? null
+    return parseAnswer(profileAnswerSchema, (await api.getNativeV1SubscriptionProfile()) ?? {}).profile ?? null
   } catch {
     return null
   }

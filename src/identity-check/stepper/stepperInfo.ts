@@ -2,6 +2,8 @@ import { useQuery } from '@tanstack/react-query'
 
 import { api } from '#/core/backend-client/api'
 import { IdentityCheckMethod } from '#/core/backend-client/enums'
+import { parseAnswer } from '#/core/backend-client/parseAnswer'
+import type { SubscriptionStepperStep } from '#/core/backend-client/types'
 import * as z from '#/core/helpers/zod'
 
 import { stepperInfoQueryKey } from './invalidateStepperInfoQuery'
@@ -28,17 +30,17 @@ const stepperInfoSchema = z.object({
   ),
 })
 
-export type SubscriptionStepperInfo = z.infer<typeof stepperInfoSchema>
-export type StepperStepInfo = SubscriptionStepperInfo['subscriptionStepsToDisplay'][number]
+export type StepperStepInfo = SubscriptionStepperStep
 
-async function fetchStepperInfo(): Promise<SubscriptionStepperInfo> {
-  return stepperInfoSchema.parse(await api.getNativeV1SubscriptionStepper())
+async function fetchStepperInfo() {
+  return parseAnswer(stepperInfoSchema, await api.getNativeV1SubscriptionStepper())
 }
 
 /** The steps the backend asks for, as it lists them; a failed read raises into the screen's error boundary. */
 export function useGetStepperInfo() {
   const { data } = useQuery({ queryKey: stepperInfoQueryKey, queryFn: fetchStepperInfo })
   return {
+    hasAnswered: data !== undefined,
     stepToDisplay: data?.subscriptionStepsToDisplay ?? [],
     title: data?.title ?? '',
     subtitle: data?.subtitle ?? undefined,

@@ -8,6 +8,7 @@ import type { ReactNode } from 'react'
 import { Pressable, Text } from 'react-native'
 
 import { api } from '#/core/backend-client/api'
+import { IdentityCheckMethod, SubscriptionStep } from '#/core/backend-client/enums'
 import { eventMonitoring } from '#/core/error-monitoring/eventMonitoring'
 import { IdentityCheckStep } from '#/domains/subscription/identityCheckSteps'
 import { SubscriptionContextProvider, useSubscriptionContext } from '#/domains/subscription/SubscriptionContext'
@@ -78,13 +79,13 @@ beforeEach(() => jest.clearAllMocks())
 
 describe('the next-step synchronisation on focus', () => {
   it.each`
-    answer                                                                                               | state                              | subscription
-    ${{ nextSubscriptionStep: 'phone-validation', allowedIdentityCheckMethods: ['educonnect'] }}         | ${'phone_validation educonnect'}   | ${'phone-validation'}
-    ${{ nextSubscriptionStep: 'identity-check', allowedIdentityCheckMethods: ['ubble'] }}                | ${'identification ubble'}          | ${'identity-check'}
-    ${{ nextSubscriptionStep: 'honor-statement', allowedIdentityCheckMethods: ['educonnect', 'ubble'] }} | ${'confirmation no method'}        | ${'honor-statement'}
-    ${{ nextSubscriptionStep: 'maintenance', allowedIdentityCheckMethods: [] }}                          | ${'profile-completion no method'}  | ${'maintenance'}
-    ${{ nextSubscriptionStep: 'email-validation', allowedIdentityCheckMethods: ['educonnect'] }}         | ${'profile-completion educonnect'} | ${'email-validation'}
-    ${{ nextSubscriptionStep: null, allowedIdentityCheckMethods: [] }}                                   | ${'profile-completion no method'}  | ${'null'}
+    answer                                                                                                                 | state                              | subscription
+    ${{ nextSubscriptionStep: 'phone-validation', allowedIdentityCheckMethods: ['educonnect'] }}                           | ${'phone_validation educonnect'}   | ${'phone-validation'}
+    ${{ nextSubscriptionStep: SubscriptionStep.identity_check, allowedIdentityCheckMethods: [IdentityCheckMethod.ubble] }} | ${'identification ubble'}          | ${'identity-check'}
+    ${{ nextSubscriptionStep: 'honor-statement', allowedIdentityCheckMethods: ['educonnect', 'ubble'] }}                   | ${'confirmation no method'}        | ${'honor-statement'}
+    ${{ nextSubscriptionStep: SubscriptionStep.maintenance, allowedIdentityCheckMethods: [] }}                             | ${'profile-completion no method'}  | ${'maintenance'}
+    ${{ nextSubscriptionStep: SubscriptionStep.email_validation, allowedIdentityCheckMethods: ['educonnect'] }}            | ${'profile-completion educonnect'} | ${'email-validation'}
+    ${{ nextSubscriptionStep: null, allowedIdentityCheckMethods: [] }}                                                     | ${'profile-completion no method'}  | ${'null'}
   `('an answer $answer leaves the state at "$state"', async ({ answer, state, subscription }) => {
     nextStepRead.mockResolvedValue({ hasIdentityCheckPending: false, ...answer })
     renderInStack({ Finished: StateProbeFirst, Stepper: SynchronisedScreen })
@@ -100,8 +101,8 @@ describe('the next-step synchronisation on focus', () => {
   it('keeps the step, clears the method and reports a failed read', async () => {
     nextStepRead.mockResolvedValueOnce({
       hasIdentityCheckPending: false,
-      nextSubscriptionStep: 'identity-check',
-      allowedIdentityCheckMethods: ['ubble'],
+      nextSubscriptionStep: SubscriptionStep.identity_check,
+      allowedIdentityCheckMethods: [IdentityCheckMethod.ubble],
     })
     renderInStack({ Stepper: LeavingStepper, Other: OpenStepperAgain })
     await settle()

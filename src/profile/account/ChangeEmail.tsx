@@ -1,5 +1,6 @@
 import { zodResolver } from '@hookform/resolvers/zod'
 import { useForm } from 'react-hook-form'
+import { ScrollView, StyleSheet } from 'react-native'
 import styled, { useTheme } from 'styled-components/native'
 
 import { EmailInputController, PasswordInputController, SUGGESTION_DELAY_IN_MS } from '#/auth'
@@ -25,6 +26,7 @@ import { changeEmailSchema, type ChangeEmailValues } from './changeEmailSchema'
 import { useChangeEmailMutationV1, useChangeEmailMutationV2 } from './emailChange'
 import { UpdateAppBanner } from './UpdateAppBanner'
 import { useCheckHasCurrentEmailChange } from './useCheckHasCurrentEmailChange'
+import { useKeyboardRoom } from './useKeyboardRoom'
 
 const SUBMIT_LABEL = 'Valider la demande de modification de mon e-mail'
 // The spoken name starts with the drawn words, as every button's does.
@@ -79,7 +81,7 @@ function ChangeEmailContent({ hasCurrentEmailChange, user }: ContentProps) {
       <Centered>
         <Form.MaxWidth>
           <TextInput
-            accessibilityLabel="Text input field"
+            accessibilityLabel="Adresse e-mail actuelle"
             label="Adresse e-mail actuelle"
             value={email}
             disabled
@@ -121,12 +123,15 @@ function ChangeEmailContentDeprecated({
   const { changeEmail, isLoading } = useChangeEmailMutationV1((message) =>
     setError('password', { type: 'validate', message })
   )
+  const { isKeyboardOpen, contentBottom } = useKeyboardRoom()
   const isLocked = disableOldChangeEmail || hasCurrentEmailChange
   const newEmailError = useDebounceValue(formState.errors.newEmail?.message, SUGGESTION_DELAY_IN_MS)
   const submit = handleSubmit(({ newEmail, password }) => changeEmail({ email: newEmail, password }))
 
   return (
-    <Scroll keyboardShouldPersistTaps="handled">
+    <ScrollView
+      keyboardShouldPersistTaps="handled"
+      contentContainerStyle={[styles.content, { paddingBottom: contentBottom }]}>
       <Column>
         <Spacer.Column numberOfSpaces={6} />
         {disableOldChangeEmail ? (
@@ -162,6 +167,7 @@ function ChangeEmailContentDeprecated({
             <Spacer.Column numberOfSpaces={4} />
             <PasswordInputController name="password" control={control} disabled={isLocked} isRequiredField />
             {theme.isMobileViewport && theme.isTouch ? <Spacer.Flex /> : <Spacer.Column numberOfSpaces={10} />}
+            {isKeyboardOpen ? <Spacer.Column numberOfSpaces={2} /> : null}
             <ButtonPrimary
               wording="Valider la demande"
               accessibilityLabel={SUBMIT_LABEL}
@@ -169,19 +175,17 @@ function ChangeEmailContentDeprecated({
               isLoading={isLoading}
               onPress={() => void submit()}
             />
-            <Spacer.BottomScreen />
+            {isKeyboardOpen ? null : <Spacer.BottomScreen />}
           </Form.MaxWidth>
         </Centered>
       </Column>
-    </Scroll>
+    </ScrollView>
   )
 }
 
 const Page = styled.View(({ theme }) => ({ flex: 1, backgroundColor: theme.colors.white }))
 
-const Scroll = styled.ScrollView.attrs({
-  contentContainerStyle: { flexGrow: 1, paddingHorizontal: getSpacing(6) },
-})({})
+const styles = StyleSheet.create({ content: { flexGrow: 1, paddingHorizontal: getSpacing(6) } })
 
 const Column = styled.View(({ theme }) => ({
   flexGrow: 1,

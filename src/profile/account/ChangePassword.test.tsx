@@ -1,5 +1,6 @@
 import { QueryClient, QueryClientProvider } from '@tanstack/react-query'
 import { act, fireEvent, screen } from '@testing-library/react-native'
+import { ScrollView, StyleSheet } from 'react-native'
 
 import { api } from '#/core/backend-client/api'
 import { ApiError } from '#/core/backend-client/ApiError'
@@ -25,6 +26,8 @@ jest.mock('#/core/error-monitoring/eventMonitoring', () => ({ eventMonitoring: {
 jest.mock('#/tracking/analytics/analytics', () => ({ analytics: { logHasChangedPassword: jest.fn() } }))
 jest.mock('#/ui/components/headers/PageHeaderSecondary', () => ({ PageHeaderSecondary: () => null }))
 jest.mock('#/core/backend-client/api', () => ({ api: { postNativeV1ChangePassword: jest.fn() } }))
+let mockKeyboardHeight = 0
+jest.mock('#/ui/components/modals/useKeyboardHeight', () => ({ useKeyboardHeight: () => mockKeyboardHeight }))
 
 const CURRENT = 'Culture@Orvane18'
 const NEW = 'Nouveau@Secret42'
@@ -54,9 +57,20 @@ const save = async () => {
 beforeEach(() => {
   jest.clearAllMocks()
   mockAuth = { user: { hasPassword: true }, isUserLoading: false }
+  mockKeyboardHeight = 0
 })
 
 describe('ChangePassword', () => {
+  it.each([
+    ['closed', 0],
+    ['open, on iOS', 336],
+  ])('with the keyboard %s, the form ends by the height it covers', (_case, height) => {
+    mockKeyboardHeight = height
+    renderScreen()
+    const { paddingBottom } = StyleSheet.flatten(screen.UNSAFE_getByType(ScrollView).props.contentContainerStyle)
+    expect(paddingBottom).toBe(height)
+  })
+
   it.each([
     ['a visitor', { user: undefined, isUserLoading: false }],
     ['a user without a password', { user: { hasPassword: false }, isUserLoading: false }],

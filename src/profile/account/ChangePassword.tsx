@@ -1,7 +1,7 @@
 import { zodResolver } from '@hookform/resolvers/zod'
 import { useEffect, useRef } from 'react'
 import { useForm, useWatch } from 'react-hook-form'
-import type { ScrollView } from 'react-native'
+import { ScrollView, StyleSheet } from 'react-native'
 import styled from 'styled-components/native'
 
 import { PasswordInputController } from '#/auth'
@@ -22,6 +22,7 @@ import { getSpacing } from '#/ui/tokens/spacing'
 
 import { changePasswordSchema, type ChangePasswordValues } from './changePasswordSchema'
 import { useChangePasswordMutation } from './useChangePasswordMutation'
+import { useKeyboardRoom } from './useKeyboardRoom'
 
 export const WRONG_PASSWORD_MESSAGE = 'Mot de passe incorrect'
 const EMPTY_FORM: ChangePasswordValues = { currentPassword: '', newPassword: '', confirmedPassword: '' }
@@ -34,6 +35,7 @@ export function ChangePassword() {
   const canChange = isUserLoading || !!user?.hasPassword
   const { showSuccessSnackBar } = useSnackBarContext()
   const scrollView = useRef<ScrollView>(null)
+  const { isKeyboardOpen, contentBottom } = useKeyboardRoom()
 
   useEffect(() => {
     if (!canChange) navigateToHome()
@@ -75,7 +77,10 @@ export function ChangePassword() {
   return (
     <Page>
       <PageHeaderSecondary title="Mot de passe" />
-      <Scroll ref={scrollView} keyboardShouldPersistTaps="handled">
+      <ScrollView
+        ref={scrollView}
+        keyboardShouldPersistTaps="handled"
+        contentContainerStyle={[styles.content, { paddingBottom: contentBottom }]}>
         <Form.MaxWidth>
           <Spacer.Column numberOfSpaces={6} />
           <PasswordInputController
@@ -102,7 +107,7 @@ export function ChangePassword() {
               setTimeout(() => scrollView.current?.scrollToEnd({ animated: true }), SCROLL_TO_END_DELAY_MS)
             }
           />
-          <Spacer.Column numberOfSpaces={10} />
+          <Spacer.Column numberOfSpaces={isKeyboardOpen ? 12 : 10} />
           <ButtonPrimary
             wording="Enregistrer"
             accessibilityLabel="Enregistrer les modifications"
@@ -110,15 +115,13 @@ export function ChangePassword() {
             isLoading={formState.isSubmitting}
             onPress={() => void submit()}
           />
-          <Spacer.BottomScreen />
+          {isKeyboardOpen ? null : <Spacer.BottomScreen />}
         </Form.MaxWidth>
-      </Scroll>
+      </ScrollView>
     </Page>
   )
 }
 
 const Page = styled.View(({ theme }) => ({ flex: 1, backgroundColor: theme.colors.white }))
 
-const Scroll = styled.ScrollView.attrs({
-  contentContainerStyle: { alignItems: 'center', paddingHorizontal: getSpacing(6) },
-})({})
+const styles = StyleSheet.create({ content: { alignItems: 'center', paddingHorizontal: getSpacing(6) } })

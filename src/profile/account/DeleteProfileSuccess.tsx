@@ -5,7 +5,7 @@ import { useLogoutRoutine } from '#/auth'
 import { navigateToHome } from '#/core/navigation/tabNavConfig'
 import { useSettingsContext } from '#/core/remote/settings/SettingsWrapper'
 import { Again } from '#/illustrations/Again'
-import { UserErrorWhite } from '#/illustrations/UserErrorWhite'
+import { ProfileDeletionIllustration } from '#/illustrations/ProfileDeletionIllustration'
 import { analytics } from '#/tracking/analytics/analytics'
 import { ButtonPrimaryWhite } from '#/ui/components/buttons/ButtonPrimaryWhite'
 import { ButtonTertiaryWhite } from '#/ui/components/buttons/ButtonTertiaryWhite'
@@ -32,7 +32,7 @@ export function DeleteProfileSuccess() {
   return (
     <GenericInfoPage
       title="Ton compte a été désactivé"
-      icon={UserErrorWhite}
+      icon={ProfileDeletionIllustration}
       buttons={[
         <ButtonPrimaryWhite key="home" wording="Retourner à l’accueil" onPress={navigateToHome} />,
         <InternalTouchableLink

@@ -7,7 +7,7 @@ import type { RootStackParamList } from '#/core/navigation/RootStackParamList'
 import { navigateToHome } from '#/core/navigation/tabNavConfig'
 import { useSettingsContext } from '#/core/remote/settings/SettingsWrapper'
 import { PlainArrowPrevious } from '#/illustrations/PlainArrowPrevious'
-import { UserErrorWhite } from '#/illustrations/UserErrorWhite'
+import { ProfileDeletionIllustration } from '#/illustrations/ProfileDeletionIllustration'
 import { analytics } from '#/tracking/analytics/analytics'
 import { ButtonPrimaryWhite } from '#/ui/components/buttons/ButtonPrimaryWhite'
 import { ButtonTertiaryWhite } from '#/ui/components/buttons/ButtonTertiaryWhite'
@@ -38,7 +38,7 @@ export function SuspendedAccountUponUserRequest() {
   return (
     <GenericInfoPage
       title="Ton compte est désactivé"
-      icon={UserErrorWhite}
+      icon={ProfileDeletionIllustration}
       buttons={[
         <ButtonPrimaryWhite
           key="reactivate"

@@ -25,6 +25,8 @@ import type { CreateHistoryItem } from '../history/historyItem'
 import { getIsVenuePreviousRoute } from './searchRoutes'
 
 const REFINE_DEBOUNCE_MS = 500
+// Made once per run: both search pages' boxes tie their field to the same hidden description.
+const DESCRIPTION_ID = randomUUID()
 
 type Props = {
   searchInputID: string
@@ -135,6 +137,7 @@ export function SearchBox({ searchInputID, addSearchHistory, searchInHistory }: 
           <SearchInput
             ref={inputRef}
             searchInputID={searchInputID}
+            accessibilityDescribedBy={DESCRIPTION_ID}
             placeholder="Offre, artiste, lieu culturel..."
             value={query}
             onChangeText={setQuery}
@@ -148,7 +151,7 @@ export function SearchBox({ searchInputID, addSearchHistory, searchInHistory }: 
           </SearchInput>
         </Field>
       </Row>
-      <HiddenAccessibleText>
+      <HiddenAccessibleText nativeID={DESCRIPTION_ID}>
         Indique le nom d’une offre ou d’un lieu puis lance la recherche à l’aide de la touche ”Entrée”
       </HiddenAccessibleText>
     </View>

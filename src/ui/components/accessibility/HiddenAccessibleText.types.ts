@@ -1,3 +1,4 @@
 import type { ReactNode } from 'react'
 
-export type HiddenAccessibleTextProps = { displayBlock?: boolean; children: ReactNode }
+/** `nativeID`: the identifier a field names to take this text as its description. */
+export type HiddenAccessibleTextProps = { displayBlock?: boolean; nativeID?: string; children: ReactNode }

@@ -6,6 +6,10 @@ import type { HiddenAccessibleTextProps } from './HiddenAccessibleText.types'
 // Block display is CSS only, so the style types of the phones do not list it.
 const displayBlockStyle = { display: 'block' } as unknown as TextStyle
 
-export function HiddenAccessibleText({ displayBlock, children }: HiddenAccessibleTextProps) {
-  return <Text style={[hiddenAccessibleStyle, displayBlock && displayBlockStyle]}>{children}</Text>
+export function HiddenAccessibleText({ displayBlock, nativeID, children }: HiddenAccessibleTextProps) {
+  return (
+    <Text nativeID={nativeID} style={[hiddenAccessibleStyle, displayBlock && displayBlockStyle]}>
+      {children}
+    </Text>
+  )
 }

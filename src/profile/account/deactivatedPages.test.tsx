@@ -1,0 +1,32 @@
+import { screen } from '@testing-library/react-native'
+
+import { ProfileDeletionIllustration } from '#/illustrations/ProfileDeletionIllustration'
+import { renderWithTheme } from '#/ui/tokens/renderWithTheme'
+
+import { DeleteProfileSuccess } from './DeleteProfileSuccess'
+import { SuspendedAccountUponUserRequest } from './SuspendedAccountUponUserRequest'
+
+jest.mock('#/auth', () => ({ useLogoutRoutine: () => () => Promise.resolve() }))
+jest.mock('@react-navigation/native', () => ({
+  ...jest.requireActual('@react-navigation/native'),
+  useNavigation: () => ({ replace: jest.fn() }),
+}))
+jest.mock('#/core/remote/settings/SettingsWrapper', () => ({ useSettingsContext: () => ({ data: undefined }) }))
+jest.mock('./accountSuspension', () => ({
+  useAccountSuspensionDate: () => ({ data: { date: '2025-02-01T10:00:00' } }),
+  useAccountUnsuspend: () => ({ mutate: jest.fn(), isPending: false }),
+}))
+jest.mock('#/ui/components/snackBar/SnackBarContext', () => ({
+  useSnackBarContext: () => ({ showErrorSnackBar: jest.fn() }),
+}))
+
+describe('the pages of a deactivated account', () => {
+  it.each([
+    ['the farewell page', DeleteProfileSuccess, 'Ton compte a été désactivé'],
+    ['the page of an account deactivated on request', SuspendedAccountUponUserRequest, 'Ton compte est désactivé'],
+  ])('%s draws the deactivation illustration', (_page, Page, title) => {
+    renderWithTheme(<Page />)
+    expect(screen.getByText(title)).toBeOnTheScreen()
+    expect(screen.UNSAFE_getByType(ProfileDeletionIllustration)).toBeTruthy()
+  })
+})
