@@ -54,6 +54,8 @@ module.exports = {
       displayName: 'scripts',
       testEnvironment: 'node',
       roots: ['<rootDir>/scripts/lib'],
+      // The export builds the page's own script from application modules, which import each other by the alias.
+      moduleNameMapper: { '^#/(.*)$': '<rootDir>/src/$1' },
       transform: {
         '\\.[jt]sx?$': [
           'babel-jest',

@@ -1,3 +1,5 @@
+import { createHash } from 'node:crypto'
+
 import type { E2ETest } from '../types'
 
 const IMMUTABLE = 'public, max-age=31536000, immutable'
@@ -22,11 +24,18 @@ export const tests: E2ETest[] = [
       expectHeader(
         headers,
         'content-security-policy',
-        /script-src 'self' 'sha256-[A-Za-z0-9+/]+=*' http:\/\/localhost:\d+;.*connect-src 'self' http:\/\/localhost:\d+[^;]*;.*frame-src 'self' https:\/\/www\.youtube-nocookie\.com;/,
+        /script-src 'self' 'sha256-[A-Za-z0-9+/]+=*' 'sha256-[A-Za-z0-9+/]+=*' http:\/\/localhost:\d+;.*connect-src 'self' http:\/\/localhost:\d+[^;]*;.*frame-src 'self' https:\/\/www\.youtube-nocookie\.com;/,
         'The page'
       )
 
-      const script = (await pageAnswer.text()).match(/<script[^>]*src="([^"]+)"/)?.[1]
+      const html = await pageAnswer.text()
+      // The page's own script, which sends the first view's requests, is allowed by its hash.
+      const inline = html.match(/<script>([\s\S]*?)<\/script>/)?.[1] ?? ''
+      const inlineHash = createHash('sha256').update(inline).digest('base64')
+      if (!inline || !headers['content-security-policy'].includes(`'sha256-${inlineHash}'`))
+        throw new Error('The page’s own script is not allowed by its hash')
+
+      const script = html.match(/<script[^>]*src="([^"]+)"/)?.[1]
       if (!script) throw new Error('The page loads no script')
       // A client that takes gzip only gets the gzip copy written at export.
       const gzipped = await page.request.get(`${harness.appUrl}${script}`, { headers: { 'Accept-Encoding': 'gzip' } })

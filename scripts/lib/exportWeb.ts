@@ -7,6 +7,7 @@ import { SHARED_CHUNK_ATTRIBUTE } from '../../src/app/sharedChunk'
 import { type BuildConfigRecord, readBuildConfig } from '../../src/core/config/buildConfig'
 import { TEST_TOOL_ORIGIN } from '../../src/core/config/testTool'
 
+import { buildFirstViewRequestsScript, withFirstViewRequestsScript } from './firstViewRequestsScript'
 import { runSteps } from './progress'
 import { splitTheSharedChunk } from './splitSharedChunk'
 import { precompressExport } from './webServer'
@@ -46,7 +47,9 @@ export async function exportWeb(
           await splitTheSharedChunk(outputDir)
           if (!sourceMaps) await removeSourceMaps(outputDir)
           await fetchNavigatorsBesideTheSharedChunk(outputDir)
-          await preconnectToTheFirstScreenOrigins(outputDir, firstScreenOrigins(readBuildConfig(environment)))
+          const config = readBuildConfig(environment)
+          await preconnectToTheFirstScreenOrigins(outputDir, firstScreenOrigins(config))
+          await sendTheFirstViewRequestsFromThePage(outputDir, config)
           await compileTheStartScriptsEagerly(outputDir)
         },
       },
@@ -115,6 +118,20 @@ export async function preconnectToTheFirstScreenOrigins(outputDir: string, origi
     .map((origin) => `<link rel="preconnect" href="${origin}"><link rel="preconnect" href="${origin}" crossorigin>`)
     .join('')
   await writeFile(page, html.replace('</head>', `${links}</head>`))
+}
+
+/**
+ * The first view's data (remote configuration, settings, categories, the home's content) is asked for by
+ * the page itself as it is read, while the scripts download; the application takes those answers. The
+ * server allows the page's inline script by its hash.
+ */
+export async function sendTheFirstViewRequestsFromThePage(outputDir: string, config: BuildConfigRecord): Promise<void> {
+  const page = join(outputDir, 'index.html')
+  const { version } = JSON.parse(await readFile(join(__dirname, '..', '..', 'package.json'), 'utf8')) as {
+    version: string
+  }
+  const script = await buildFirstViewRequestsScript(config, version)
+  await writeFile(page, withFirstViewRequestsScript(await readFile(page, 'utf8'), script))
 }
 
 /** The line that asks the browser's engine to compile every function of a script as it downloads. */

@@ -50,18 +50,27 @@ const origin = (url: string) => new URL(url).origin
 
 const scriptHash = (script: string) => `'sha256-${createHash('sha256').update(script).digest('base64')}'`
 
+/** The texts of the page's own inline scripts (those without an address), as the export wrote them. */
+export const inlineScriptsOf = (html: string): string[] =>
+  [...html.matchAll(/<script>([\s\S]*?)<\/script>/g)].map(([, script]) => script)
+
 /**
- * The page may run only the build's own scripts, the captcha page's script (allowed by its hash:
- * that page is framed from its own text, and inherits this policy) and the captcha service's, and
- * talk only to the origins the build was made for (the backend and the outside services'
- * addresses, or their stand-ins in development).
+ * The page may run only the build's own scripts, its own inline scripts and the captcha page's script
+ * (allowed by their hashes: the captcha page is framed from its own text, and inherits this policy) and
+ * the captcha service's, and talk only to the origins the build was made for (the backend and the
+ * outside services' addresses, or their stand-ins in development).
  */
-export function contentSecurityPolicy(connectTo: readonly string[], scriptsFrom: readonly string[]): string {
+export function contentSecurityPolicy(
+  connectTo: readonly string[],
+  scriptsFrom: readonly string[],
+  inlineScripts: readonly string[] = []
+): string {
   const origins = [...new Set(connectTo.map(origin))].join(' ')
   const scriptOrigins = [...new Set(scriptsFrom.map(origin))].join(' ')
+  const hashes = [...inlineScripts, RECAPTCHA_PAGE_SCRIPT].map(scriptHash).join(' ')
   return [
     "default-src 'self'",
-    `script-src 'self' ${scriptHash(RECAPTCHA_PAGE_SCRIPT)} ${scriptOrigins}`,
+    `script-src 'self' ${hashes} ${scriptOrigins}`,
     // The web renderer writes its styles into style elements at run time.
     "style-src 'self' 'unsafe-inline'",
     `img-src 'self' data: blob: ${origins}`,
@@ -96,8 +105,9 @@ export async function serveWeb(
   { connectTo, scriptsFrom, host = '127.0.0.1' }: WebServerOptions
 ): Promise<FastifyInstance> {
   const root = resolve(directory)
+  const inlineScripts = inlineScriptsOf(await readFile(join(root, 'index.html'), 'utf8'))
   const securityHeaders = {
-    'Content-Security-Policy': contentSecurityPolicy(connectTo, scriptsFrom),
+    'Content-Security-Policy': contentSecurityPolicy(connectTo, scriptsFrom, inlineScripts),
     'X-Content-Type-Options': 'nosniff',
     'Referrer-Policy': 'strict-origin-when-cross-origin',
   }

@@ -1,6 +1,6 @@
 import { getAuthenticationHeaders } from './getAuthenticationHeaders'
 import { handleGeneratedApiResponse } from './handleGeneratedApiResponse'
-import { type Operation, OPERATIONS } from './operations'
+import { type Operation, operationCredentials, OPERATIONS } from './operations'
 import type { OperationRequest, OperationTable } from './operationTypes'
 import type { RequestOptions } from './RequestOptions'
 import { safeFetch } from './safeFetch'
@@ -79,9 +79,8 @@ async function buildRequest(operation: Operation, args: readonly unknown[]): Pro
   }
   if ('query' in operation) url += `?${operation.query}=${String(pathValue)}`
 
-  // The security of the operation alone decides the credentials. The caller's
-  // record is left as it was given, so that one record may serve several calls.
-  const credentials: RequestCredentials = operation.secured ? 'include' : 'omit'
+  // The caller's record is left as it was given, so that one record may serve several calls.
+  const credentials = operationCredentials(operation)
   const withCredentials: RequestOptions = { ...callerOptions, credentials }
   const options: RequestOptions = { method: operation.method, ...withCredentials }
 

@@ -6,14 +6,20 @@ import { getCodePushId } from '../config/getCodePushId'
 import { getAppVersion } from '../config/packageMetadata'
 import { getDeviceId } from '../device/getDeviceId'
 
+import { commonHeaders, type CommonHeaderValues } from './commonHeaders'
+
+/** What the common headers say of the application and the device, the same for every request. */
+export async function getCommonHeaderValues(): Promise<Omit<CommonHeaderValues, 'requestId'>> {
+  return {
+    appVersion: getAppVersion(),
+    codePushId: await getCodePushId(),
+    commitHash: env.COMMIT_HASH ?? '',
+    deviceId: await getDeviceId(),
+    platform: Platform.OS,
+  }
+}
+
 /** The headers every backend request carries, gathered anew for each request. */
 export async function getCommonHeaders(): Promise<Record<string, string>> {
-  return {
-    'app-version': getAppVersion(),
-    'code-push-id': await getCodePushId(),
-    'commit-hash': env.COMMIT_HASH ?? '',
-    'device-id': await getDeviceId(),
-    platform: Platform.OS,
-    'request-id': randomUUID(),
-  }
+  return commonHeaders({ ...(await getCommonHeaderValues()), requestId: randomUUID() })
 }

@@ -298,3 +298,7 @@ export const OPERATIONS = [
 
 export type Operation = (typeof OPERATIONS)[number]
 export type OperationName = Operation['name']
+
+/** The security of an operation alone decides whether a request sends the session's cookies. */
+export const operationCredentials = (operation: Pick<Operation, 'secured'>): RequestCredentials =>
+  operation.secured ? 'include' : 'omit'

@@ -1,3 +1,5 @@
+import { takeEarlyAnswer } from '../early-requests/earlyAnswers'
+
 import { createTimeoutSignal } from './timeoutSignal'
 
 /** Long enough for a slow mobile network, short enough that a hung server does not hold a screen for good. */
@@ -40,12 +42,18 @@ export function isTemporaryNetworkFailure(error: unknown): boolean {
  * `RequestTimeoutError` when no answer came within `timeoutMs`, and with
  * `NetworkRequestError` (its `cause` the platform's own error) when the
  * request could not be sent; `isTemporaryNetworkFailure` recognises both.
+ *
+ * A request the start-up already sent, before the application ran, takes that answer once; when
+ * it failed, the request is sent as any other.
  */
 export async function fetchWithTimeout(
   url: string,
   init: Omit<RequestInit, 'signal'> = {},
   timeoutMs: number = DEFAULT_FETCH_TIMEOUT_MS
 ): Promise<Response> {
+  const earlyAnswer = takeEarlyAnswer(url, init)
+  const answer = earlyAnswer && (await earlyAnswer)
+  if (answer) return answer
   const timeout = createTimeoutSignal(timeoutMs)
   try {
     return await fetch(url, { ...init, signal: timeout.signal })

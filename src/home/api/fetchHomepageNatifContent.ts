@@ -4,6 +4,7 @@ import { env } from '#/core/config/env'
 import type { HomepageEntry } from '../content/homepageTypes'
 
 import { CONTENTFUL_BASE_URL } from './contentfulBaseUrl'
+import { homepageEntriesRequest } from './homepageEntriesRequest'
 import { getExternal } from './makeExternalRequest'
 
 // The key names the list only: the delivery key is a setting of the request, never part of a cache key.
@@ -15,7 +16,7 @@ export const homepageModulesQueryKey = () => [QueryKeys.HOMEPAGE_MODULES] as con
  * of a page fails the whole fetch; a failing module only drops that module.
  */
 export async function fetchHomepageNatifContent(): Promise<HomepageEntry[]> {
-  const url = `${CONTENTFUL_BASE_URL}/entries?include=3&content_type=homepageNatif&access_token=${encodeURIComponent(env.CONTENTFUL_ACCESS_TOKEN ?? '')}`
+  const { url } = homepageEntriesRequest(CONTENTFUL_BASE_URL, env.CONTENTFUL_ACCESS_TOKEN)
   // The start-up prefetches this list: its checks and adapters, with their schema library, load beside the request.
   const [answer, { readHomepageEntries }] = await Promise.all([
     getExternal(url),

@@ -1,5 +1,7 @@
 import { fetchWithTimeout } from '#/core/config/fetchWithTimeout'
 
+import { JSON_REQUEST_HEADERS } from './homepageEntriesRequest'
+
 export class NotAuthenticatedError extends Error {
   constructor() {
     super("Erreur d'authentification")
@@ -14,7 +16,7 @@ const withoutAccessToken = (url: string) => url.replace(/([?&])access_token=[^&]
 export async function makeExternalRequest(url: string, options: RequestInit): Promise<unknown> {
   const response = await fetchWithTimeout(url, {
     ...options,
-    headers: { 'Content-Type': 'application/json', Accept: 'application/json' },
+    headers: { ...JSON_REQUEST_HEADERS },
   })
   if (response.status === 401) throw new NotAuthenticatedError()
   if (!response.ok) throw new Error(`Échec de la requête ${withoutAccessToken(url)}, code: ${response.status}`)

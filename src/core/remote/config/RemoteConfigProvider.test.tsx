@@ -36,7 +36,10 @@ describe('RemoteConfigProvider', () => {
       </RemoteConfigProvider>
     )
     const { rerender } = render(tree())
-    await waitFor(() => expect(fetchMock).toHaveBeenCalledWith('http://localhost:8400/remote-config'))
+    // Within the application's time limit, as every request.
+    await waitFor(() =>
+      expect(fetchMock).toHaveBeenCalledWith('http://localhost:8400/remote-config', { signal: expect.any(AbortSignal) })
+    )
     expect(shownConfig()).toEqual(DEFAULT_REMOTE_CONFIG)
 
     await act(async () => answerFetch(answer({ test_param: 'B', homeEntryIdGeneral: 'home-42', unknownKey: 'x' })))

@@ -1,3 +1,6 @@
+import { fetchWithTimeout } from '#/core/config/fetchWithTimeout'
+
+import { localRemoteConfigUrl } from './remoteConfigAddress'
 import type { RemoteConfigClient, RemoteConfigValues } from './RemoteConfigClient'
 
 function toTexts(values: Record<string, unknown>): RemoteConfigValues {
@@ -13,7 +16,7 @@ export function createLocalRemoteConfigClient(baseUrl: string): RemoteConfigClie
       defaults = values
     },
     async fetchAndActivate() {
-      const response = await fetch(`${baseUrl}/remote-config`)
+      const response = await fetchWithTimeout(localRemoteConfigUrl(baseUrl))
       if (!response.ok) throw new Error(`The remote configuration answered ${response.status}`)
       const fetched = toTexts((await response.json()) as Record<string, unknown>)
       const hasChanged = JSON.stringify(fetched) !== JSON.stringify(activated)

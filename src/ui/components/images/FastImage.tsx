@@ -1,8 +1,10 @@
 import { Image, type ImageProps } from 'expo-image'
 
 import { platformValue, type PlatformValues } from '#/core/platform/platformValue'
+import { useSettingsContext } from '#/core/remote/settings/SettingsWrapper'
 
 import { useOffViewPicturesWait } from './OffViewPictures'
+import { requestPictureAtOnce } from './requestPictureAtOnce'
 import { useImageSource } from './useImageSource'
 
 type Props = Omit<ImageProps, 'source' | 'height' | 'width' | 'priority' | 'loading'> & {
@@ -33,6 +35,9 @@ const FIRST_VIEW_LOADING: PlatformValues<Pick<ImageProps, 'priority' | 'loading'
 export function FastImage({ url, height, width, inFirstView = false, ...imageProps }: Props) {
   const held = useOffViewPicturesWait() && !inFirstView
   const source = useImageSource({ url: held ? undefined : url, height, width })
+  // Until the settings have come, the address may still change to the resized picture's.
+  const { data: settings } = useSettingsContext()
+  if (inFirstView && settings) requestPictureAtOnce(source.uri)
   // A picture given no label is decoration: screen readers skip it rather than meet an image without
   // a text alternative.
   const decorative = imageProps.accessibilityLabel === undefined && imageProps.alt === undefined

@@ -12,8 +12,10 @@ import { FastImage } from './FastImage'
 import { getResizedImageURL, type ResizeImageInputs } from './getResizedImageURL'
 import { ImageBackground } from './ImageBackground'
 import { OffViewPicturesWait } from './OffViewPictures'
+import { requestPictureAtOnce } from './requestPictureAtOnce'
 
 jest.mock('#/core/remote/settings/SettingsWrapper', () => ({ useSettingsContext: jest.fn() }))
+jest.mock('./requestPictureAtOnce', () => ({ requestPictureAtOnce: jest.fn() }))
 let mockPlatform: 'ios' | 'android' | 'web' = 'ios'
 jest.mock('#/core/platform/platformValue', () => ({
   platformValue: (values: Record<string, unknown>) => values[mockPlatform],
@@ -126,6 +128,18 @@ describe('picture components', () => {
       expect(cachedImage().props.loading).toBe(loading)
     }
   )
+
+  it.each`
+    case                                      | inFirstView | settings     | asked
+    ${'a first-view picture'}                 | ${true}     | ${on}        | ${[resized(327)]}
+    ${'a first-view picture before settings'} | ${true}     | ${undefined} | ${[]}
+    ${'a picture further down'}               | ${false}    | ${on}        | ${[]}
+  `('FastImage asks at once, as it is drawn, for $case: $asked', ({ inFirstView, settings, asked }) => {
+    jest.mocked(requestPictureAtOnce).mockClear()
+    settingsWith(settings)
+    renderWithTheme(<FastImage url={storedPicture} inFirstView={inFirstView} testID="cover" />)
+    expect(jest.mocked(requestPictureAtOnce).mock.calls.map(([uri]) => uri)).toEqual(asked)
+  })
 
   it('FastImage keeps its source record while the address stays, and loads anew when it changes', () => {
     settingsWith(off)
