@@ -104,7 +104,20 @@ describe('SuspensionScreen', () => {
     expect(mockLogout).toHaveBeenCalledTimes(logouts)
   })
 
-  it('keeps the session of an active account it sends home, however it is left', () => {
+  it.each([
+    ['while its status loads', { isLoading: true }],
+    ['offline, with no status read', { isLoading: false }],
+    ['after a failed read', { isLoading: false, data: null }],
+  ])('left %s for the previous page, logs out', (_case, status) => {
+    mockStatus = status
+    const { rerender, unmount } = renderWithTheme(<SuspensionScreen />)
+    mockRoute = 'Login'
+    rerender(<SuspensionScreen />)
+    unmount()
+    expect(mockLogout).toHaveBeenCalledTimes(1)
+  })
+
+  it('an active account it sends home is logged out on the way, as on any other leaving', () => {
     mockStatus = { isLoading: true }
     const { rerender, unmount } = renderWithTheme(<SuspensionScreen />)
     mockStatus = { isLoading: false, data: { status: 'ACTIVE' } }
@@ -114,6 +127,6 @@ describe('SuspensionScreen', () => {
     mockTopRoute = 'TabNavigator'
     unmount()
     expect(navigateToHome).toHaveBeenCalled()
-    expect(mockLogout).not.toHaveBeenCalled()
+    expect(mockLogout).toHaveBeenCalledTimes(1)
   })
 })

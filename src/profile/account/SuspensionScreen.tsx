@@ -15,15 +15,14 @@ import { SuspendedAccountUponUserRequest } from './SuspendedAccountUponUserReque
 /**
  * The page of a deactivated account, chosen from its status. The user it shows may be logged in (the
  * login flow opens it after storing the tokens): leaving it for any page but the reactivation's
- * success logs out, so that a suspended account never stays logged in behind it.
+ * success logs out, whatever the status read (still loading, failed, offline, or an active account
+ * sent home), so that a suspended account never stays logged in behind it.
  */
 export function SuspensionScreen() {
   const { data, isLoading } = useAccountSuspensionStatus()
   const status = data?.status
   const logout = useLogoutRoutine()
-  // An active account is only passing through on its way home: it keeps its session.
-  const isSuspended = status !== undefined && !shouldLeaveSuspensionScreen(status)
-  useLogoutOnLeaving(logout, isSuspended)
+  useLogoutOnLeaving(logout)
 
   useFocusEffect(
     useCallback(() => {
@@ -46,12 +45,8 @@ export function SuspensionScreen() {
 const topRootRoute = () =>
   navigationRef.isReady() ? (navigationRef.getRootState()?.routes.at(-1)?.name ?? null) : null
 
-function useLogoutOnLeaving(logout: () => Promise<void>, isSuspended: boolean) {
+function useLogoutOnLeaving(logout: () => Promise<void>) {
   const currentRoute = useCurrentRoute()
-  const wasSuspended = useRef(isSuspended)
-  useEffect(() => {
-    if (isSuspended) wasSuspended.current = true
-  }, [isSuspended])
   const seenRoute = useRef(currentRoute)
   const hasLoggedOut = useRef(false)
   const latestLogout = useRef(logout)
@@ -61,7 +56,7 @@ function useLogoutOnLeaving(logout: () => Promise<void>, isSuspended: boolean) {
   }, [logout])
 
   const logoutOnce = useCallback(() => {
-    if (hasLoggedOut.current || !wasSuspended.current) return
+    if (hasLoggedOut.current) return
     hasLoggedOut.current = true
     void latestLogout.current()
   }, [])
