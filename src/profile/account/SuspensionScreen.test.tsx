@@ -117,7 +117,7 @@ describe('SuspensionScreen', () => {
     expect(mockLogout).toHaveBeenCalledTimes(1)
   })
 
-  it('an active account it sends home is logged out on the way, as on any other leaving', () => {
+  it('keeps the session of an active account it sends home, however it is left', () => {
     mockStatus = { isLoading: true }
     const { rerender, unmount } = renderWithTheme(<SuspensionScreen />)
     mockStatus = { isLoading: false, data: { status: 'ACTIVE' } }
@@ -127,6 +127,6 @@ describe('SuspensionScreen', () => {
     mockTopRoute = 'TabNavigator'
     unmount()
     expect(navigateToHome).toHaveBeenCalled()
-    expect(mockLogout).toHaveBeenCalledTimes(1)
+    expect(mockLogout).not.toHaveBeenCalled()
   })
 })
