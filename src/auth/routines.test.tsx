@@ -7,7 +7,6 @@ import { useEffect } from 'react'
 import { Text } from 'react-native'
 
 import { AuthWrapper, useAuthContext } from '#/core/auth-session/AuthContext'
-import { LoggedInQueryKeys } from '#/core/auth-session/LoggedInQueryKeys'
 import {
   installFetch,
   jsonResponse,
@@ -23,6 +22,7 @@ import { eventMonitoring } from '#/core/error-monitoring/eventMonitoring'
 import { reportNetwork, resetNetwork } from '#/core/network/__fixtures__/netInfoMock'
 import { NetInfoWrapper } from '#/core/network/NetInfoWrapper'
 import { SubscriptionContextProvider, useSubscriptionContext } from '#/domains/subscription/SubscriptionContext'
+import { firebaseAnalytics } from '#/tracking/analytics/firebaseAnalytics'
 import { pushService } from '#/tracking/push/pushService'
 import { SessionTrackingLink } from '#/tracking/session/SessionTrackingLink'
 
@@ -36,6 +36,17 @@ jest.mock('#/domains/search/SearchWrapper', () => ({ useSearch: () => ({ resetSe
 jest.mock('./googleSignIn/googleLogout', () => ({ googleLogout: jest.fn(async () => undefined) }))
 
 const PROFILE = USER_PROFILE
+
+// Data of the user, cached and kept on the device under query keys: some that the session knows
+// and some it never names.
+const USER_KEYS = [
+  QueryKeys.BOOKINGS,
+  QueryKeys.USER_PROFILE,
+  QueryKeys.FAVORITES,
+  QueryKeys.SUBSCRIPTION_PROFILE_INFO,
+  QueryKeys.STEPPER_INFO,
+  QueryKeys.EMAIL_UPDATE_STATUS_V2,
+]
 
 const routines: { login?: ReturnType<typeof useLoginRoutine>; logout?: ReturnType<typeof useLogoutRoutine> } = {}
 
@@ -120,7 +131,7 @@ describe('login routine', () => {
     expect(mockResetSearch).toHaveBeenCalledTimes(1)
   })
 
-  it('forgets what a previous user typed in the identity check, which a logout leaves', async () => {
+  it('forgets what a previous user typed in the identity check, at the login and at the logout', async () => {
     renderSession()
     await settle()
     typePhone()
@@ -130,10 +141,30 @@ describe('login routine', () => {
     expect(typedPhone()).toBe('none')
 
     typePhone()
+    expect(typedPhone()).toBe('0612345678')
     await act(() => routines.logout?.())
     await settle()
     expect(session()).toBe('out -')
-    expect(typedPhone()).toBe('0612345678')
+    expect(typedPhone()).toBe('none')
+  })
+
+  it('on a device still logged in to another account, tells every outside service the new user at once', async () => {
+    const setMonitoringUser = jest.spyOn(eventMonitoring, 'setUser')
+    const setPushUser = jest.spyOn(pushService, 'setUserIdentifier')
+    const setAnalyticsUser = jest.spyOn(firebaseAnalytics, 'setUserId')
+    renderSession()
+    await settle()
+    await login(tokenExpiringIn(900))
+    await settle()
+    expect(setMonitoringUser).toHaveBeenLastCalledWith({ id: '1001' })
+
+    // A reset link opened on this device signs another account in, with no logout between.
+    await login(tokenExpiringIn(900, 1002))
+    expect(setMonitoringUser).toHaveBeenLastCalledWith({ id: '1002' })
+    expect(setPushUser).toHaveBeenLastCalledWith('1002')
+    expect(setAnalyticsUser).toHaveBeenLastCalledWith(1002)
+    await settle()
+    expect(JSON.parse((await AsyncStorage.getItem('cookies')) ?? '{}')).toMatchObject({ userId: 1002 })
   })
 
   it('fails on an empty access token and leaves the user logged out', async () => {
@@ -158,7 +189,8 @@ describe('logout routine', () => {
     await login(tokenExpiringIn(900))
     await settle()
     client.setQueryData([QueryKeys.FAVORITES, 'page', 1], { favorites: [] })
-    await AsyncStorage.multiSet(LoggedInQueryKeys.map((key) => [key, '{"kept":true}']))
+    USER_KEYS.forEach((key) => client.setQueryData([key, 'input'], { kept: true }))
+    await AsyncStorage.multiSet(USER_KEYS.map((key) => [`${key},input`, '{"kept":true}']))
     await AsyncStorage.setItem('has_seen_tutorials', 'true')
     // The identity-check profile typed but not yet sent.
     await AsyncStorage.setItem('activation_profile', '{"name":{"firstName":"Léa","lastName":"Martin"}}')
@@ -170,9 +202,10 @@ describe('logout routine', () => {
     // The cookie decision, linked to the user at login, outlives the session.
     expect(await AsyncStorage.getAllKeys()).toEqual(['cookies', 'has_seen_tutorials'])
     expect(secureStore.refreshToken).toBeNull()
-    const cachedData = LoggedInQueryKeys.flatMap((key) => client.getQueryCache().findAll({ queryKey: [key] })).map(
-      (query) => query.state.data
-    )
+    const cachedData = client
+      .getQueryCache()
+      .getAll()
+      .map((query) => query.state.data)
     expect(cachedData.filter((data) => data !== undefined)).toEqual([])
     expect(setUser).toHaveBeenLastCalledWith(undefined)
   })
@@ -182,6 +215,7 @@ describe('logout routine', () => {
     await settle()
     await login(tokenExpiringIn(900))
     await settle()
+    await AsyncStorage.multiSet(USER_KEYS.map((key) => [key, '{"kept":true}']))
     const logError = logErrorSpy()
     const setUser = jest.spyOn(eventMonitoring, 'setUser')
     // The session found no user at start and cleared the monitoring user then.
@@ -224,7 +258,7 @@ describe('logout routine', () => {
     await settle()
     await login(tokenExpiringIn(900))
     await settle()
-    await AsyncStorage.multiSet(LoggedInQueryKeys.map((key) => [key, '{"kept":true}']))
+    await AsyncStorage.multiSet(USER_KEYS.map((key) => [key, '{"kept":true}']))
     const logError = logErrorSpy()
     breakStep(failure)
 

@@ -1,10 +1,15 @@
+import { useQueryClient } from '@tanstack/react-query'
 import { useCallback } from 'react'
 
 import { useAuthContext } from '#/core/auth-session/AuthContext'
+import { forgetUserData } from '#/core/auth-session/forgetUserData'
+import { refetchUserQueries } from '#/core/backend-client/queryScope'
 import { scheduleAccessTokenRemoval } from '#/core/backend-client/refreshAccessToken'
 import type { LoginTokens } from '#/core/backend-client/types'
+import { eventMonitoring } from '#/core/error-monitoring/eventMonitoring'
 import { saveAccessToken, saveRefreshToken } from '#/core/local-store/sessionTokens'
 import { analytics } from '#/tracking/analytics/analytics'
+import { useConnectServicesRequiringUserId } from '#/tracking/session/useConnectServicesRequiringUserId'
 
 import { useResetContexts } from './useResetContexts'
 
@@ -14,23 +19,31 @@ export type LoginType = 'SSO_login' | 'SSO_signup'
 /**
  * Stores the tokens of a sign-in and switches to the logged-in state. The
  * state is switched only once both tokens are stored, so the queries it
- * enables find the access token; a failed store fails the routine. The
- * search criteria and identity-check entries of a previous user do not carry
- * over to the new one; logging out leaves the identity-check entries as they are.
+ * enables find the access token; a failed store fails the routine. The device
+ * may still hold another account's session (a reset or sign-up link opened
+ * there): its data is forgotten first, and the outside services learn the new
+ * user at once. The switch starts a new user scope, in which every state kept
+ * for the user starts afresh; the search starts afresh too.
  */
 export function useLoginRoutine() {
   const { setIsLoggedIn } = useAuthContext()
+  const queryClient = useQueryClient()
+  const connectServices = useConnectServicesRequiringUserId()
   const resetContexts = useResetContexts()
 
   return useCallback(
     async ({ accessToken, refreshToken }: LoginTokens, method: LoginMethod = 'fromLogin', type?: LoginType) => {
+      await forgetUserData(queryClient)
       await saveRefreshToken(refreshToken)
       await saveAccessToken(accessToken)
+      connectServices(accessToken)
       scheduleAccessTokenRemoval(accessToken)
       void analytics.logLogin({ method, type })
       setIsLoggedIn(true)
       resetContexts()
+      // The entries a screen still draws were emptied: they are the new user's to fetch.
+      refetchUserQueries(queryClient).catch(eventMonitoring.logError)
     },
-    [setIsLoggedIn, resetContexts]
+    [queryClient, connectServices, setIsLoggedIn, resetContexts]
   )
 }

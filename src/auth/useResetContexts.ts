@@ -1,14 +1,13 @@
 import { useCallback } from 'react'
 
 import { useSearch } from '#/domains/search/SearchWrapper'
-import { useSubscriptionContext } from '#/domains/subscription/SubscriptionContext'
 
-/** Puts back what one user typed in the search and the identity check, so that the next user starts afresh. */
+/**
+ * Puts back the search criteria, so that the next user starts afresh. What is kept for the user
+ * (the identity check, the survey, the onboarding, the favourites' order) starts afresh by itself
+ * with the new user scope of each login.
+ */
 export function useResetContexts() {
   const { resetSearch } = useSearch()
-  const { dispatch: dispatchSubscription } = useSubscriptionContext()
-  return useCallback(() => {
-    resetSearch()
-    dispatchSubscription({ type: 'INIT' })
-  }, [resetSearch, dispatchSubscription])
+  return useCallback(() => resetSearch(), [resetSearch])
 }

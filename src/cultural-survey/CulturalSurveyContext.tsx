@@ -1,4 +1,6 @@
-import { createContext, type Dispatch, type ReactNode, useContext, useEffect, useMemo, useReducer } from 'react'
+import { createContext, type Dispatch, type ReactNode, useContext, useEffect, useMemo } from 'react'
+
+import { useUserScope, useUserScopedReducer } from '#/core/auth-session/userScope'
 
 import { createInitialQuestionsList, getCulturalSurveyProgress, getNextQuestion } from './culturalSurveyPath'
 import { useCulturalSurveyQuestions } from './culturalSurveyQuestions'
@@ -19,10 +21,13 @@ const CulturalSurveyContext = createContext<CulturalSurveyContextValue>({
 /**
  * The survey's path and answers, for the whole application. A new questions answer starts them
  * again; the query's shared structure keeps an identical answer the same object, which leaves them.
+ * They start afresh with each user scope (login, logout), as the questions' entry does.
  */
 export function CulturalSurveyContextProvider({ children }: { children: ReactNode }) {
   const { data } = useCulturalSurveyQuestions()
-  const [state, dispatch] = useReducer(culturalSurveyReducer, initialCulturalSurveyState)
+  const [state, dispatch] = useUserScopedReducer(culturalSurveyReducer, initialCulturalSurveyState)
+  // A new user scope puts the path back to its start: the questions held are set up in it again.
+  const userScope = useUserScope()
 
   useEffect(() => {
     if (!data?.questions) return
@@ -33,9 +38,9 @@ export function CulturalSurveyContextProvider({ children }: { children: ReactNod
         answers: data.questions.map(({ id }) => ({ questionId: id, answerIds: [] })),
       },
     })
-  }, [data])
+  }, [data, dispatch, userScope])
 
-  const value = useMemo(() => ({ ...state, dispatch }), [state])
+  const value = useMemo(() => ({ ...state, dispatch }), [state, dispatch])
   return <CulturalSurveyContext.Provider value={value}>{children}</CulturalSurveyContext.Provider>
 }
 

@@ -42,4 +42,25 @@ describe('sanitizeNavigationState', () => {
     }
     expect(sanitizeNavigationState(state).routes[0].params).toEqual({ logoutUrl: 'https://x.example' })
   })
+
+  it('drops the account half’s link parameters: any name holding a token, the address', () => {
+    const state = {
+      routes: [
+        {
+          key: 'security',
+          name: 'AccountSecurity',
+          params: {
+            token: 't',
+            reset_password_token: 'r',
+            reset_token_expiration_timestamp: 3,
+            email: 'e@x.fr',
+            from: 'mail',
+          },
+        },
+        { key: 'signup', name: 'SignupForm', params: { accountCreationToken: 'g', from: 'login', offerId: 4 } },
+      ],
+    }
+    const kept = (index: number) => sanitizeNavigationState({ ...state, index }).routes[0].params
+    expect([kept(0), kept(1)]).toEqual([{ from: 'mail' }, { from: 'login', offerId: 4 }])
+  })
 })

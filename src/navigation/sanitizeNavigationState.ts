@@ -1,15 +1,15 @@
+import { isPrivateParameterName } from '#/core/error-monitoring/privateParameters'
 import type { AnyState } from '#/core/navigation/linking'
 
-// Link parameters that open a session or name a person (the identity a sign-on returns among them):
-// a browser's storage keeps none of them.
-const PRIVATE_PARAM = /token|e-?mail|password|firstName|lastName|dateOfBirth/i
+// Link parameters that open a session or name a person: a browser's storage keeps none of them.
 
 function withoutPrivateParams(state: AnyState): AnyState {
   return {
     ...state,
     routes: state.routes.map((route) => {
       const params = route.params as Record<string, unknown> | undefined
-      const kept = params && Object.fromEntries(Object.entries(params).filter(([name]) => !PRIVATE_PARAM.test(name)))
+      const kept =
+        params && Object.fromEntries(Object.entries(params).filter(([name]) => !isPrivateParameterName(name)))
       return {
         ...route,
         ...(kept ? { params: kept } : {}),

@@ -15,6 +15,7 @@ import { navigateFromRef } from '../navigation/navigateFromRef'
 import { decideSession } from './decideSession'
 import { forgetUserData } from './forgetUserData'
 import { createSessionTimers } from './sessionTimers'
+import { UserScopeContext } from './userScope'
 
 /** The login page is opened this long after a check found the refresh token expired. */
 export const EXPIRED_SESSION_REDIRECT_MS = 1000
@@ -67,9 +68,20 @@ const doNothing = () => undefined
 
 /**
  * The session: logged in while the stored refresh token is valid. Nothing
- * inside it is drawn until its first token check has ended.
+ * inside it is drawn until its first token check has ended. Each login, logout
+ * and end of a session starts a new user scope for everything inside it.
  */
 export function AuthWrapper({ children }: { children: ReactNode }) {
+  const [userScope, setUserScope] = useState(0)
+  const startNewUserScope = useCallback(() => setUserScope((scope) => scope + 1), [])
+  return (
+    <UserScopeContext.Provider value={userScope}>
+      <Session startNewUserScope={startNewUserScope}>{children}</Session>
+    </UserScopeContext.Provider>
+  )
+}
+
+function Session({ children, startNewUserScope }: { children: ReactNode; startNewUserScope: () => void }) {
   const [isFirstCheckRunning, setIsFirstCheckRunning] = useState(true)
   const [isLoggedIn, setIsLoggedIn] = useState(false)
   const [timers] = useState(createSessionTimers)
@@ -89,8 +101,9 @@ export function AuthWrapper({ children }: { children: ReactNode }) {
   const forgetEndedSession = useCallback(() => {
     if (isUserDataForgotten.current) return
     isUserDataForgotten.current = true
-    forgetUserData(queryClient).catch(eventMonitoring.logError)
-  }, [queryClient])
+    // The new scope reads the device store again: only once the session's keys are gone from it.
+    forgetUserData(queryClient).catch(eventMonitoring.logError).finally(startNewUserScope)
+  }, [queryClient, startNewUserScope])
 
   const userQuery = usePersistQuery(userProfileQueryKey(), fetchUserProfile, {
     enabled: isLoggedIn,
@@ -149,12 +162,16 @@ export function AuthWrapper({ children }: { children: ReactNode }) {
   useAppStateChange(checkTokens, doNothing, [isLoggedIn])
 
   // A login or logout outranks any check still reading the store: that check read the tokens before them.
-  const decideFromRoutine = useCallback((value: boolean) => {
-    latestCheck.current++
-    // A logout forgets the user's data itself.
-    isUserDataForgotten.current = !value
-    setIsLoggedIn(value)
-  }, [])
+  const decideFromRoutine = useCallback(
+    (value: boolean) => {
+      latestCheck.current++
+      // Both routines forget the previous user's data themselves.
+      isUserDataForgotten.current = !value
+      startNewUserScope()
+      setIsLoggedIn(value)
+    },
+    [startNewUserScope]
+  )
 
   const { data, refetch, isLoading } = userQuery
   // No profile is given once logged out, not even the copy kept on the device.

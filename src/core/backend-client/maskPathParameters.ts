@@ -1,13 +1,14 @@
+import { isPrivateParameterName } from '../error-monitoring/privateParameters'
+
 import { OPERATIONS } from './operations'
 
 // An e-mail address or a security token travels in some paths; it is personal
 // or secret, so it never leaves the device inside a monitoring report.
-const SENSITIVE_PARAMETERS: readonly string[] = ['email', 'token']
 
 const escapeForPattern = (text: string) => text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&')
 
 const MASKS = OPERATIONS.flatMap((operation) => {
-  if (!('pathParameter' in operation) || !SENSITIVE_PARAMETERS.includes(operation.pathParameter)) return []
+  if (!('pathParameter' in operation) || !isPrivateParameterName(operation.pathParameter)) return []
   const placeholder = `{${operation.pathParameter}}`
   const [before, after] = operation.path.split(placeholder)
   // A percent-encoded value holds no slash, comma or blank: it ends where one of them starts.

@@ -3,6 +3,7 @@ import { useEffect, useMemo, useState } from 'react'
 
 import type * as z from '#/core/helpers/zod'
 
+import { useUserScope } from '../auth-session/userScope'
 import { eventMonitoring } from '../error-monitoring/eventMonitoring'
 import { storedCopies } from '../local-store/storedCopies'
 import { useNetInfoContext } from '../network/NetInfoWrapper'
@@ -56,29 +57,32 @@ export function usePersistQuery<Answer, Data = Answer>(
 ): PersistQueryResult<Data> {
   const { isConnected } = useNetInfoContext()
   const keyText = queryKey.join(',')
-  const [held, setHeld] = useState<{ keyText: string; copy?: Answer }>()
-  const heldCopy = held?.keyText === keyText ? held.copy : undefined
+  // A copy belongs to the session that read it: a new user scope reads the store again.
+  const userScope = useUserScope()
+  const [held, setHeld] = useState<{ keyText: string; userScope: number; copy?: Answer }>()
+  const isHeldCurrent = held?.keyText === keyText && held.userScope === userScope
+  const heldCopy = isHeldCurrent ? held.copy : undefined
 
   useEffect(() => {
-    if (held?.keyText === keyText) return
+    if (isHeldCurrent) return
     let isCurrent = true
     Promise.all([storedCopies.read(keyText), loadStoredCopySchema?.()])
       .then(([text, schema]) => {
         const stored: unknown = text ? JSON.parse(text) : undefined
         const copy = stored === undefined || !schema ? (stored as Answer) : schema.parse(stored)
-        if (isCurrent) setHeld({ keyText, copy })
+        if (isCurrent) setHeld({ keyText, userScope, copy })
       })
       .catch((error: unknown) => eventMonitoring.logError(error, { extra: { queryKey: keyText } }))
     return () => {
       isCurrent = false
     }
-  }, [held, keyText, loadStoredCopySchema])
+  }, [isHeldCurrent, keyText, userScope, loadStoredCopySchema])
 
   // Once the caller turns the query off (the user logged out), the copy it held is no longer shown.
   const [wasEnabled, setWasEnabled] = useState(enabled)
   if (wasEnabled !== enabled) {
     setWasEnabled(enabled)
-    if (!enabled && heldCopy !== undefined) setHeld({ keyText })
+    if (!enabled && heldCopy !== undefined) setHeld({ keyText, userScope })
   }
 
   const query = useQuery({ ...options, queryKey, queryFn, enabled: enabled && isConnected === true })

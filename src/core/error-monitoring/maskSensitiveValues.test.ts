@@ -95,9 +95,24 @@ describe('maskSensitiveValues', () => {
     ['a query text of its own', 'q=Lyon&limit=5', 'q={q}&limit=5'],
     ['a value in a JSON text', '{"url":"https://x.test/?token=abc"}', '{"url":"https://x.test/?token={token}"}'],
     [
-      'names that only end like a sensitive one',
+      'any name holding a token, but not a name that only ends like the search text',
       'https://x.test/faq?subq=1&mytoken=2&page=3',
-      'https://x.test/faq?subq=1&mytoken=2&page=3',
+      'https://x.test/faq?subq=1&mytoken={mytoken}&page=3',
+    ],
+    [
+      'the account-security link',
+      'https://app.orvane.test/securisation-compte?token=t1&email=jeune%40exemple.fr&reset_password_token=r2&reset_token_expiration_timestamp=1767225600&from=mail',
+      'https://app.orvane.test/securisation-compte?token={token}&email={email}&reset_password_token={reset_password_token}&reset_token_expiration_timestamp={reset_token_expiration_timestamp}&from=mail',
+    ],
+    [
+      'the sign-up that a Google sign-in hands on',
+      '/inscription?from=login&accountCreationToken=g00gle&email=jeune%40exemple.fr',
+      '/inscription?from=login&accountCreationToken={accountCreationToken}&email={email}',
+    ],
+    [
+      'the identity the national education sign-on returns',
+      '/educonnect/validation?firstName=Nathan&lastName=Roux&dateOfBirth=2009-03-09&logoutUrl=https%3A%2F%2Fx.test',
+      '/educonnect/validation?firstName={firstName}&lastName={lastName}&dateOfBirth={dateOfBirth}&logoutUrl=https%3A%2F%2Fx.test',
     ],
     ['a backend path and a query together', `${EMAIL_URL}?email=a%40b.fr`, `${MASKED_EMAIL_URL}?email={email}`],
   ])('masks the sensitive query values of %s', (_case, text, masked) => {

@@ -1,20 +1,19 @@
 import { maskPathParameters } from '../backend-client/maskPathParameters'
 
-// Query parameters whose values are secret or personal, wherever they travel: the e-mail link
-// pages' token and address, the recommendation service's token, user id and position, the
-// typed address search and the content service's token.
-const SENSITIVE_QUERY_KEYS = ['token', 'email', 'access_token', 'userId', 'latitude', 'longitude', 'q']
+import { isPrivateParameterName } from './privateParameters'
 
 // A query value ends at the next pair, the fragment, a blank or a quote. A text that starts
 // with a pair is a query text of its own ("q=…&limit=5").
-const SENSITIVE_QUERY_VALUE = new RegExp(`(^|[?&#;])(${SENSITIVE_QUERY_KEYS.join('|')})=[^&#\\s"'<>]*`, 'g')
+const QUERY_PAIR = /(^|[?&#;])([^=&#?;\s"'<>]+)=[^&#\s"'<>]*/g
 const ANY_QUERY_VALUE = /([?&#;])([^=&#\s"'<>]+)=[^&#\s"'<>]*/g
 
 const masked = (_pair: string, separator: string, key: string) => `${separator}${key}={${key}}`
+const maskedWhenPrivate = (pair: string, separator: string, key: string) =>
+  isPrivateParameterName(key) ? masked(pair, separator, key) : pair
 
 /** A text with the sensitive values of every address in it replaced by their names: path parameters and query values. */
 export function maskSensitiveText(text: string): string {
-  return maskPathParameters(text).replace(SENSITIVE_QUERY_VALUE, masked)
+  return maskPathParameters(text).replace(QUERY_PAIR, maskedWhenPrivate)
 }
 
 /** An outside address with every value of its query and fragment replaced by its name: a link may carry anything. */

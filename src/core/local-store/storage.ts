@@ -3,7 +3,8 @@ import { Alert } from 'react-native'
 
 import { eventMonitoring } from '../error-monitoring/eventMonitoring'
 
-import type { StorageKey } from './storageKeys'
+import { type DeviceStorageKey, isSessionStorageKey, type StorageKey } from './storageKeys'
+import { storedCopies } from './storedCopies'
 
 export const NOTHING_TO_SAVE = 'Aucune valeur à sauvegarder'
 
@@ -26,8 +27,17 @@ async function withAlert<T>(operation: () => Promise<T>, onFailure: T): Promise<
   }
 }
 
+const deviceStore = {
+  read: (key: string) => AsyncStorage.getItem(key),
+  write: (key: string, text: string) => AsyncStorage.setItem(key, text),
+  remove: (key: string) => AsyncStorage.removeItem(key),
+}
+
+// A key that belongs to the session is kept with the session's own copies, and goes with them.
+const storeOf = (key: StorageKey) => (isSessionStorageKey(key) ? storedCopies : deviceStore)
+
 async function readString(key: StorageKey): Promise<string | null> {
-  return withAlert(() => AsyncStorage.getItem(key), null)
+  return withAlert(() => storeOf(key).read(key), null)
 }
 
 /**
@@ -36,15 +46,15 @@ async function readString(key: StorageKey): Promise<string | null> {
  */
 async function readObject(key: StorageKey): Promise<unknown> {
   return withAlert(async () => {
-    const text = await AsyncStorage.getItem(key)
+    const text = await storeOf(key).read(key)
     return text ? (JSON.parse(text) as unknown) : null
   }, null)
 }
 
-async function readMultiString(keys: readonly StorageKey[]): Promise<[StorageKey, string | null][]> {
+async function readMultiString(keys: readonly DeviceStorageKey[]): Promise<[DeviceStorageKey, string | null][]> {
   return withAlert(async () => {
     const pairs = await AsyncStorage.multiGet(keys)
-    return pairs.map(([key, value]) => [key as StorageKey, value])
+    return pairs.map(([key, value]) => [key as DeviceStorageKey, value])
   }, [])
 }
 
@@ -52,20 +62,20 @@ async function saveString(key: StorageKey, value: string | null | undefined): Pr
   // Outside the failure handling on purpose: an empty value is the caller's
   // mistake and reaches it as a rejection, never as an alert.
   if (!value) throw new Error(NOTHING_TO_SAVE)
-  return withAlert(() => AsyncStorage.setItem(key, value), undefined)
+  return withAlert(() => storeOf(key).write(key, value), undefined)
 }
 
 async function saveObject(key: StorageKey, value: unknown): Promise<void> {
-  return withAlert(async () => AsyncStorage.setItem(key, JSON.stringify(value)), undefined)
+  return withAlert(async () => storeOf(key).write(key, JSON.stringify(value)), undefined)
 }
 
-async function saveMultiString(pairs: readonly [StorageKey, string][]): Promise<void> {
+async function saveMultiString(pairs: readonly [DeviceStorageKey, string][]): Promise<void> {
   if (pairs.length === 0) throw new Error(NOTHING_TO_SAVE)
   return withAlert(() => AsyncStorage.multiSet(pairs), undefined)
 }
 
 async function clear(key: StorageKey): Promise<void> {
-  return withAlert(() => AsyncStorage.removeItem(key), undefined)
+  return withAlert(() => storeOf(key).remove(key), undefined)
 }
 
 async function getAllKeys(): Promise<readonly string[] | undefined> {
@@ -89,6 +99,6 @@ export const storage = {
  * and a failure reaches the caller as a rejection.
  */
 export const storageWithoutAlert = {
-  readString: (key: StorageKey): Promise<string | null> => AsyncStorage.getItem(key),
-  saveObject: (key: StorageKey, value: unknown): Promise<void> => AsyncStorage.setItem(key, JSON.stringify(value)),
+  readString: (key: StorageKey): Promise<string | null> => storeOf(key).read(key),
+  saveObject: (key: StorageKey, value: unknown): Promise<void> => storeOf(key).write(key, JSON.stringify(value)),
 }

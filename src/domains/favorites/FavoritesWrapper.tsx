@@ -1,4 +1,6 @@
-import { createContext, type Dispatch, type ReactNode, useContext, useMemo, useReducer } from 'react'
+import { createContext, type Dispatch, type ReactNode, useContext, useMemo } from 'react'
+
+import { useUserScopedReducer } from '#/core/auth-session/userScope'
 
 export type FavoriteSortBy = 'RECENTLY_ADDED' | 'ASCENDING_PRICE' | 'AROUND_ME'
 
@@ -23,10 +25,10 @@ type FavoritesContextValue = FavoritesState & { dispatch: Dispatch<FavoritesActi
 
 const FavoritesContext = createContext<FavoritesContextValue | undefined>(undefined)
 
-/** The sort order of the favourites list, kept for the life of the application. */
+/** The sort order of the favourites list, kept while the same user is logged in. */
 export function FavoritesWrapper({ children }: { children: ReactNode }) {
-  const [state, dispatch] = useReducer(favoritesReducer, initialFavoritesState)
-  const value = useMemo(() => ({ ...state, dispatch }), [state])
+  const [state, dispatch] = useUserScopedReducer(favoritesReducer, initialFavoritesState)
+  const value = useMemo(() => ({ ...state, dispatch }), [state, dispatch])
   return <FavoritesContext.Provider value={value}>{children}</FavoritesContext.Provider>
 }
 

@@ -1,4 +1,6 @@
-import { createContext, type Dispatch, type ReactNode, useContext, useMemo, useReducer } from 'react'
+import { createContext, type Dispatch, type ReactNode, useContext, useMemo } from 'react'
+
+import { useUserScopedReducer } from '#/core/auth-session/userScope'
 
 import {
   initialSubscriptionState,
@@ -15,12 +17,12 @@ const SubscriptionContext = createContext<SubscriptionContextValue>({
 })
 
 /**
- * The identity check's gathered entries, for the whole application: each screen of the check and the
- * login routine reach the same state. It lives as long as the application and is never stored.
+ * The identity check's gathered entries, for the whole application: each screen of the check reaches
+ * the same state. It is never stored, and starts afresh with each user scope (login, logout).
  */
 export function SubscriptionContextProvider({ children }: { children: ReactNode }) {
-  const [state, dispatch] = useReducer(SubscriptionReducer, initialSubscriptionState)
-  const value = useMemo(() => ({ ...state, dispatch }), [state])
+  const [state, dispatch] = useUserScopedReducer(SubscriptionReducer, initialSubscriptionState)
+  const value = useMemo(() => ({ ...state, dispatch }), [state, dispatch])
   return <SubscriptionContext.Provider value={value}>{children}</SubscriptionContext.Provider>
 }
 

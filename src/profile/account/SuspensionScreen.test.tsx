@@ -104,6 +104,19 @@ describe('SuspensionScreen', () => {
     expect(mockLogout).toHaveBeenCalledTimes(logouts)
   })
 
+  it.each([
+    ['while its status loads', { isLoading: true }],
+    ['offline, with no status read', { isLoading: false }],
+    ['after a failed read', { isLoading: false, data: null }],
+  ])('left %s for the previous page, logs out', (_case, status) => {
+    mockStatus = status
+    const { rerender, unmount } = renderWithTheme(<SuspensionScreen />)
+    mockRoute = 'Login'
+    rerender(<SuspensionScreen />)
+    unmount()
+    expect(mockLogout).toHaveBeenCalledTimes(1)
+  })
+
   it('keeps the session of an active account it sends home, however it is left', () => {
     mockStatus = { isLoading: true }
     const { rerender, unmount } = renderWithTheme(<SuspensionScreen />)

@@ -15,15 +15,15 @@ import { SuspendedAccountUponUserRequest } from './SuspendedAccountUponUserReque
 /**
  * The page of a deactivated account, chosen from its status. The user it shows may be logged in (the
  * login flow opens it after storing the tokens): leaving it for any page but the reactivation's
- * success logs out, so that a suspended account never stays logged in behind it.
+ * success logs out unless the status read says the account is not suspended (still loading, failed
+ * or offline: logged out), so that a suspended account never stays logged in behind it.
  */
 export function SuspensionScreen() {
   const { data, isLoading } = useAccountSuspensionStatus()
   const status = data?.status
   const logout = useLogoutRoutine()
-  // An active account is only passing through on its way home: it keeps its session.
-  const isSuspended = status !== undefined && !shouldLeaveSuspensionScreen(status)
-  useLogoutOnLeaving(logout, isSuspended)
+  // A read status that is no suspension (an active account, sent home) keeps its session.
+  useLogoutOnLeaving(logout, shouldLeaveSuspensionScreen(status))
 
   useFocusEffect(
     useCallback(() => {
@@ -46,12 +46,12 @@ export function SuspensionScreen() {
 const topRootRoute = () =>
   navigationRef.isReady() ? (navigationRef.getRootState()?.routes.at(-1)?.name ?? null) : null
 
-function useLogoutOnLeaving(logout: () => Promise<void>, isSuspended: boolean) {
+function useLogoutOnLeaving(logout: () => Promise<void>, isKnownNotSuspended: boolean) {
   const currentRoute = useCurrentRoute()
-  const wasSuspended = useRef(isSuspended)
+  const keepsSession = useRef(isKnownNotSuspended)
   useEffect(() => {
-    if (isSuspended) wasSuspended.current = true
-  }, [isSuspended])
+    if (isKnownNotSuspended) keepsSession.current = true
+  }, [isKnownNotSuspended])
   const seenRoute = useRef(currentRoute)
   const hasLoggedOut = useRef(false)
   const latestLogout = useRef(logout)
@@ -61,7 +61,7 @@ function useLogoutOnLeaving(logout: () => Promise<void>, isSuspended: boolean) {
   }, [logout])
 
   const logoutOnce = useCallback(() => {
-    if (hasLoggedOut.current || !wasSuspended.current) return
+    if (hasLoggedOut.current || keepsSession.current) return
     hasLoggedOut.current = true
     void latestLogout.current()
   }, [])

@@ -1,5 +1,5 @@
 import { storage } from '#/core/local-store/storage'
-import type { StorageKey } from '#/core/local-store/storageKeys'
+import type { DeviceStorageKey } from '#/core/local-store/storageKeys'
 
 export type UtmParamsToStore = {
   campaign?: string
@@ -9,7 +9,7 @@ export type UtmParamsToStore = {
   source?: string
 }
 
-const STORAGE_KEY_OF: Record<keyof UtmParamsToStore, StorageKey> = {
+const STORAGE_KEY_OF: Record<keyof UtmParamsToStore, DeviceStorageKey> = {
   campaign: 'traffic_campaign',
   content: 'traffic_content',
   gen: 'traffic_gen',
@@ -22,10 +22,12 @@ const STORAGE_KEY_OF: Record<keyof UtmParamsToStore, StorageKey> = {
  * is stored under the others. Only a campaign, medium or source dates them.
  */
 export async function storeUtmParams(params: UtmParamsToStore): Promise<void> {
-  const pairs = (Object.keys(STORAGE_KEY_OF) as (keyof UtmParamsToStore)[]).flatMap((name): [StorageKey, string][] => {
-    const value = params[name]
-    return value ? [[STORAGE_KEY_OF[name], value]] : []
-  })
+  const pairs = (Object.keys(STORAGE_KEY_OF) as (keyof UtmParamsToStore)[]).flatMap(
+    (name): [DeviceStorageKey, string][] => {
+      const value = params[name]
+      return value ? [[STORAGE_KEY_OF[name], value]] : []
+    }
+  )
   if (params.campaign || params.medium || params.source) {
     pairs.push(['campaign_date', String(Date.now())])
   }
