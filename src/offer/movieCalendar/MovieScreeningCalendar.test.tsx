@@ -44,22 +44,70 @@ describe('MovieScreeningCalendar', () => {
     setWindow(390)
     renderCalendar()
     expect(tabs()).toEqual([
-      ['Sam. 19 Déc.', true],
-      ['Lun. 21 Déc.', false],
+      ['Samedi 19 Décembre', true],
+      ['Lundi 21 Décembre', false],
     ])
 
-    fireEvent.press(screen.getByRole('tab', { name: 'Lun. 21 Déc.' }))
+    fireEvent.press(screen.getByRole('tab', { name: 'Lundi 21 Décembre' }))
 
     expect(tabs()).toEqual([
-      ['Sam. 19 Déc.', false],
-      ['Lun. 21 Déc.', true],
+      ['Samedi 19 Décembre', false],
+      ['Lundi 21 Décembre', true],
     ])
   })
 
-  it('names the days in full on wide windows', () => {
-    setWindow(1280)
+  // Screen readers read the tab's name, which spells the day out whatever the window shows.
+  it.each`
+    width   | text
+    ${390}  | ${'Sam.\n19\nDéc.'}
+    ${1280} | ${'Samedi\n19\nDécembre'}
+  `('writes the days as $text on a window $width wide', ({ width, text }) => {
+    setWindow(width)
     renderCalendar()
-    expect(tabs().map(([label]) => label)).toEqual(['Samedi 19 Décembre', 'Lundi 21 Décembre'])
+    expect(screen.getByText(text)).toBeOnTheScreen()
+    expect(tabs()[0][0]).toBe('Samedi 19 Décembre')
+  })
+
+  describe('the day strip’s scroll buttons', () => {
+    const buttons = () =>
+      ['Voir les jours précédents', 'Voir les jours suivants'].filter((name) => screen.queryByLabelText(name))
+    const measure = (containerWidth: number, contentWidth: number) => {
+      const strip = screen.getByTestId('movieCalendarStrip')
+      fireEvent(strip, 'layout', { nativeEvent: { layout: { width: containerWidth, height: 80 } } })
+      fireEvent(strip, 'contentSizeChange', contentWidth, 80)
+    }
+    const scrollTo = (offset: number) =>
+      fireEvent.scroll(screen.getByTestId('movieCalendarStrip'), {
+        nativeEvent: {
+          contentOffset: { x: offset, y: 0 },
+          layoutMeasurement: { width: 300, height: 80 },
+          contentSize: { width: 900, height: 80 },
+        },
+      })
+
+    it('show on a computer the way the tabs can still go: right at the start, left at the end', () => {
+      setWindow(1280)
+      renderCalendar()
+      measure(300, 900)
+      expect(buttons()).toEqual(['Voir les jours suivants'])
+
+      scrollTo(300)
+      expect(buttons()).toEqual(['Voir les jours précédents', 'Voir les jours suivants'])
+
+      scrollTo(600)
+      expect(buttons()).toEqual(['Voir les jours précédents'])
+    })
+
+    it.each`
+      case                                        | width   | container | content
+      ${'on a computer, every tab in view'}       | ${1280} | ${1000}   | ${600}
+      ${'on a phone, whatever the tabs overflow'} | ${390}  | ${300}    | ${900}
+    `('are none $case', ({ width, container, content }) => {
+      setWindow(width)
+      renderCalendar()
+      measure(container, content)
+      expect(buttons()).toEqual([])
+    })
   })
 
   it('draws no tab for a film without a screening to come', () => {
