@@ -111,12 +111,7 @@ function DayStrip({ dates, selectedDate, isDesktopViewport, onTabChange }: DaySt
     <Strip>
       <View>
         {isDesktopViewport && !scroll.isStart ? (
-          <ScrollButtonForNotTouchDevice
-            horizontalAlign="left"
-            accessibilityLabel="Voir les jours précédents"
-            onPress={scroll.handleScrollPrevious}>
-            <BicolorArrowLeft size={getSpacing(6)} />
-          </ScrollButtonForNotTouchDevice>
+          <StripButton side="left" onPress={scroll.handleScrollPrevious} />
         ) : null}
         <ScrollView
           ref={strip}
@@ -150,17 +145,24 @@ function DayStrip({ dates, selectedDate, isDesktopViewport, onTabChange }: DaySt
             })}
           </Tabs>
         </ScrollView>
-        {isDesktopViewport && !scroll.isEnd ? (
-          <ScrollButtonForNotTouchDevice
-            horizontalAlign="right"
-            accessibilityLabel="Voir les jours suivants"
-            onPress={scroll.handleScrollNext}>
-            <BicolorArrowRight size={getSpacing(6)} />
-          </ScrollButtonForNotTouchDevice>
-        ) : null}
+        {isDesktopViewport && !scroll.isEnd ? <StripButton side="right" onPress={scroll.handleScrollNext} /> : null}
       </View>
       <BottomBar />
     </Strip>
+  )
+}
+
+const STRIP_BUTTONS = {
+  left: { accessibilityLabel: 'Voir les jours précédents', Arrow: BicolorArrowLeft },
+  right: { accessibilityLabel: 'Voir les jours suivants', Arrow: BicolorArrowRight },
+}
+
+function StripButton({ side, onPress }: { side: keyof typeof STRIP_BUTTONS; onPress: () => void }) {
+  const { accessibilityLabel, Arrow } = STRIP_BUTTONS[side]
+  return (
+    <ScrollButtonForNotTouchDevice horizontalAlign={side} accessibilityLabel={accessibilityLabel} onPress={onPress}>
+      <Arrow size={getSpacing(6)} />
+    </ScrollButtonForNotTouchDevice>
   )
 }
 
