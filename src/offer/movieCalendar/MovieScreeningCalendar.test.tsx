@@ -44,28 +44,22 @@ describe('MovieScreeningCalendar', () => {
     setWindow(390)
     renderCalendar()
     expect(tabs()).toEqual([
-      ['Samedi 19 Décembre', true],
-      ['Lundi 21 Décembre', false],
+      ['Sam. 19 Déc.', true],
+      ['Lun. 21 Déc.', false],
     ])
 
-    fireEvent.press(screen.getByRole('tab', { name: 'Lundi 21 Décembre' }))
+    fireEvent.press(screen.getByRole('tab', { name: 'Lun. 21 Déc.' }))
 
     expect(tabs()).toEqual([
-      ['Samedi 19 Décembre', false],
-      ['Lundi 21 Décembre', true],
+      ['Sam. 19 Déc.', false],
+      ['Lun. 21 Déc.', true],
     ])
   })
 
-  // Screen readers read the tab's name, which spells the day out whatever the window shows.
-  it.each`
-    width   | text
-    ${390}  | ${'Sam.\n19\nDéc.'}
-    ${1280} | ${'Samedi\n19\nDécembre'}
-  `('writes the days as $text on a window $width wide', ({ width, text }) => {
-    setWindow(width)
+  it('names the days in full on wide windows', () => {
+    setWindow(1280)
     renderCalendar()
-    expect(screen.getByText(text)).toBeOnTheScreen()
-    expect(tabs()[0][0]).toBe('Samedi 19 Décembre')
+    expect(tabs().map(([label]) => label)).toEqual(['Samedi 19 Décembre', 'Lundi 21 Décembre'])
   })
 
   describe('the day strip’s scroll buttons', () => {

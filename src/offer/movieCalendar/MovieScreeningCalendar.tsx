@@ -126,13 +126,14 @@ function DayStrip({ dates, selectedDate, isDesktopViewport, onTabChange }: DaySt
           <Tabs role="tablist">
             {dates.map((date) => {
               const isSelected = date.getTime() === selectedDate?.getTime()
-              const { weekDay, dayDate, month, accessibilityLabel } = getMovieCalendarDayTexts(date, isDesktopViewport)
+              const { weekDay, dayDate, month } = getMovieCalendarDayTexts(date, isDesktopViewport)
               return (
                 <Tab
                   key={date.getTime()}
                   accessibilityRole="tab"
                   aria-selected={isSelected}
-                  accessibilityLabel={accessibilityLabel}
+                  // Named by the words it shows: a name spelt out beside "Sam." would not hold the tab's visible text.
+                  accessibilityLabel={`${weekDay} ${dayDate} ${month}`}
                   onPress={() => onTabChange(date)}
                   style={{ width: isDesktopViewport ? getSpacing(22) : getSpacing(10) }}>
                   {/* One text of three lines: its words read in order, as the tab's name says them. */}

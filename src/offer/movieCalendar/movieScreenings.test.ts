@@ -46,12 +46,11 @@ describe('getMovieCalendarDayTexts', () => {
     isDesktopViewport | weekDay     | month
     ${false}          | ${'Sam.'}   | ${'Déc.'}
     ${true}           | ${'Samedi'} | ${'Décembre'}
-  `('names the day in $weekDay and $month, and in full to screen readers', ({ isDesktopViewport, weekDay, month }) => {
+  `('names the day in $weekDay and $month', ({ isDesktopViewport, weekDay, month }) => {
     expect(getMovieCalendarDayTexts(new Date(2026, 11, 19), isDesktopViewport)).toEqual({
       weekDay,
       dayDate: 19,
       month,
-      accessibilityLabel: 'Samedi 19 Décembre',
     })
   })
 })

@@ -21,7 +21,7 @@ export function getMovieScreenings<Stock extends ScreeningStock>(stocks: readonl
   return { movieScreenings, movieScreeningDates }
 }
 
-/** The three lines of a day's tab, short names but on wide windows, and its name, in full whatever the window. */
+/** The three lines of a day's tab: short names, but on wide windows. */
 export function getMovieCalendarDayTexts(date: Date, isDesktopViewport: boolean) {
   const weekDay = date.getDay()
   const month = date.getMonth()
@@ -29,6 +29,5 @@ export function getMovieCalendarDayTexts(date: Date, isDesktopViewport: boolean)
     weekDay: (isDesktopViewport ? DAYS : SHORT_DAYS)[weekDay],
     dayDate: date.getDate(),
     month: (isDesktopViewport ? CAPITALIZED_MONTHS : CAPITALIZED_SHORT_MONTHS)[month],
-    accessibilityLabel: `${DAYS[weekDay]} ${date.getDate()} ${CAPITALIZED_MONTHS[month]}`,
   }
 }
