@@ -153,8 +153,10 @@ export const tests: E2ETest[] = [
       try {
         await page.goto(`${harness.appUrl}/offre/${cinemaSeveralDays}`)
         const tabs = page.getByRole('tablist')
-        await tabs.getByRole('tab').first().waitFor({ timeout: 15_000 })
-        await tabs.scrollIntoViewIfNeeded()
+        const firstTab = tabs.getByRole('tab').first()
+        await firstTab.waitFor({ timeout: 15_000 })
+        // The first tab, not the strip: bringing the whole strip into view would scroll it sideways too.
+        await firstTab.scrollIntoViewIfNeeded()
         const previous = page.getByRole('button', { name: 'Voir les jours précédents' })
         const next = page.getByRole('button', { name: 'Voir les jours suivants' })
         const isComputer = (page.viewportSize()?.width ?? 0) >= 1000
@@ -167,10 +169,10 @@ export const tests: E2ETest[] = [
           return
         }
         await next.waitFor()
+        await page.waitForTimeout(500)
         if (await previous.count()) throw new Error('The strip shows a way back at its start')
         await shot(page, 'day-strip-start')
 
-        const firstTab = tabs.getByRole('tab').first()
         const leftOf = () => firstTab.evaluate((element) => element.getBoundingClientRect().left)
         const leftAtStart = await leftOf()
         await next.click()
