@@ -166,4 +166,70 @@ export const tests: E2ETest[] = [
         throw new Error('An accessibility section shows with nothing known')
     }
   ),
+  ...atBothWidths(
+    'with the cinema flag on, a computer scrolls a long day strip by its buttons',
+    async ({ page, harness }) => {
+      const { state } = harness.backend
+      const { cinemaSeveralDays } = state.catalogue.edgeCases.offers
+      const [first] = state.catalogue.stocks.filter((stock) => stock.offerId === cinemaSeveralDays)
+      if (!first?.beginningDatetime) throw new Error('The film of the test has no dated screening')
+      // Three weeks of screenings more than the strip shows at once, even on a computer.
+      const lastId = Math.max(...state.catalogue.stocks.map(({ id }) => id))
+      const start = new Date(first.beginningDatetime).getTime()
+      const added = Array.from({ length: 21 }, (_, day) => ({
+        ...first,
+        id: lastId + 1 + day,
+        beginningDatetime: new Date(start + (day + 7) * 86_400_000).toISOString(),
+      }))
+      state.catalogue.stocks.push(...added)
+      await postControl(harness, 'remote-store', {
+        collection: 'featureFlags',
+        document: 'development',
+        fields: { wipEnableNewXpCineFromOffer: { minimalBuildNumber: 0 } },
+      })
+      try {
+        await page.goto(`${harness.appUrl}/offre/${cinemaSeveralDays}`)
+        const tabs = page.getByRole('tablist')
+        const firstTab = tabs.getByRole('tab').first()
+        await firstTab.waitFor({ timeout: 15_000 })
+        // The first tab, not the strip: bringing the whole strip into view would scroll it sideways too.
+        await firstTab.scrollIntoViewIfNeeded()
+        const previous = page.getByRole('button', { name: 'Voir les jours précédents' })
+        const next = page.getByRole('button', { name: 'Voir les jours suivants' })
+        const isComputer = (page.viewportSize()?.width ?? 0) >= 1000
+
+        if (!isComputer) {
+          await page.waitForTimeout(500)
+          if ((await previous.count()) + (await next.count()) > 0)
+            throw new Error('A phone shows the strip’s scroll buttons')
+          await shot(page, 'day-strip')
+          return
+        }
+        await next.waitFor()
+        await page.waitForTimeout(500)
+        if (await previous.count()) throw new Error('The strip shows a way back at its start')
+        await shot(page, 'day-strip-start')
+
+        const leftOf = () => firstTab.evaluate((element) => element.getBoundingClientRect().left)
+        const leftAtStart = await leftOf()
+        await next.click()
+        await previous.waitFor()
+        await waitUntil(async () => (await leftOf()) < leftAtStart - 200, 'The strip does not scroll')
+        await shot(page, 'day-strip-scrolled')
+
+        // At its end only the way back is left.
+        for (let press = 0; press < 10 && (await next.count()); press += 1) {
+          await next.click()
+          await page.waitForTimeout(400)
+        }
+        if (await next.count()) throw new Error('The strip never reaches its end')
+        await tabs.getByRole('tab').last().waitFor()
+        await previous.click()
+        await waitUntil(async () => (await next.count()) > 0, 'The way forward does not come back')
+      } finally {
+        state.catalogue.stocks.splice(state.catalogue.stocks.length - added.length)
+        await postControl(harness, 'reset')
+      }
+    }
+  ),
 ]

@@ -10,7 +10,7 @@ export { GenericSuspendedAccount } from './accountSecurity/GenericSuspendedAccou
 export { SuspiciousLoginSuspendedAccount } from './accountSecurity/SuspiciousLoginSuspendedAccount'
 export { AlertBanner } from './components/AlertBanner'
 export { EmailInputController } from './email/EmailInputController'
-export { emailSchema, SUGGESTION_DELAY_IN_MS } from './email/emailSchema'
+export { requiredEmailSchema, SUGGESTION_DELAY_IN_MS } from './email/emailSchema'
 export { LayoutExpiredLink } from './emailSent/LayoutExpiredLink'
 export { openMailApp } from './emailSent/openMailApp'
 export { PasswordInputController } from './password/PasswordInputController'

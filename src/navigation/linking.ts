@@ -1,6 +1,7 @@
 import type { ParamListBase, PathConfigMap } from '@react-navigation/native'
 
 import { APP_LINK_PREFIXES } from '#/core/navigation/isAppUrl'
+import { isScreen } from '#/core/navigation/isScreen'
 import type { AnyState, AppLinking, LinkState } from '#/core/navigation/linking'
 import { NO_SCREEN_PARAMS, type ScreenParamsCodec } from '#/core/navigation/linkParams'
 import { getPathFromState, getStateFromPath } from '#/core/navigation/navigationLibraryFiles'
@@ -28,7 +29,7 @@ export function getNestedNavigationFromState(state: AnyState | undefined): { nam
 async function addLinkAnalytics(name: string, params: Params) {
   if (!params) return
   await setUtmParameters(params)
-  if (name === 'Offer') void analytics.logConsultOffer({ offerId: params.id as number, from: 'deeplink' })
+  if (isScreen('Offer', name, params)) void analytics.logConsultOffer({ offerId: params.id, from: 'deeplink' })
 }
 
 /**

@@ -70,7 +70,7 @@ export function NotificationsSettings() {
     },
   })
 
-  const hasChanges = stored !== undefined && hasUserChangedParameters(stored, state)
+  const hasChanges = !!user?.subscriptions && hasUserChangedParameters(user, state)
   const themeSwitches = getThemeSwitches(state, isLoggedIn)
   const save = () => updateProfile(getProfileUpdateBody(state))
   const onGoBack = () => (hasChanges ? unsavedModal.showModal() : goBack())

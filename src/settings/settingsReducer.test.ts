@@ -90,8 +90,8 @@ describe('hasUserChangedParameters', () => {
     ['one theme more', stored, state([T.CINEMA, T.MUSIQUE, T.LECTURE]), true],
     ['one theme swapped for another', stored, state([T.CINEMA, T.LECTURE]), true],
     ['a profile storing no themes', { marketingEmail: true, marketingPush: false }, state([]), true],
-  ])('%s: %s', (_case, storedChoices, form, changed) => {
-    expect(hasUserChangedParameters(storedChoices, form)).toBe(changed)
+  ])('%s: %s', (_case, subscriptions, form, changed) => {
+    expect(hasUserChangedParameters({ subscriptions }, form)).toBe(changed)
   })
 })
 

@@ -54,8 +54,12 @@ export function settingsReducer(state: SettingsState, action: SettingsAction): S
   }
 }
 
-/** Whether the form differs from the stored choices; the themes' order does not count. */
-export function hasUserChangedParameters(stored: StoredSubscriptions, state: SettingsState): boolean {
+/** Whether the form differs from the choices the profile stores; the themes' order does not count. */
+export function hasUserChangedParameters(
+  { subscriptions }: { subscriptions?: StoredSubscriptions | null },
+  state: SettingsState
+): boolean {
+  const stored = subscriptions ?? {}
   if (stored.marketingEmail !== state.allowEmails || stored.marketingPush !== state.allowPush) return true
   const storedThemes = stored.subscribedThemes
   if (!storedThemes || storedThemes.length !== state.themePreferences.length) return true

@@ -5,9 +5,13 @@ import { useTheme } from 'styled-components/native'
 
 import type { IllustrationProps } from '#/illustrations/types'
 import { BorderRadiusEnum } from '#/ui/tokens/borderRadius'
+import { LENGTH_M } from '#/ui/tokens/homeGrid'
+
+import { ImagePlaceholderVenue } from './ImagePlaceholderVenue'
 
 type Props = {
-  backgroundColors: readonly [string, string, ...string[]]
+  /** Without them, the venue artwork stands behind the icon. */
+  backgroundColors?: readonly [string, string, ...string[]]
   Icon: ComponentType<IllustrationProps>
   size: number
   borderRadius?: number
@@ -15,7 +19,7 @@ type Props = {
   style?: ViewStyle
 }
 
-/** A gradient filling its parent with an icon in its centre, in place of a missing picture. */
+/** A gradient, or the venue artwork, filling its parent with an icon in its centre, in place of a missing picture. */
 export function ImagePlaceholder({
   backgroundColors,
   Icon,
@@ -25,10 +29,20 @@ export function ImagePlaceholder({
   style,
 }: Props) {
   const { colors } = useTheme()
+  const icon = <Icon size={size} color={iconColor ?? colors.greyMedium} />
+  if (!backgroundColors) {
+    const side = LENGTH_M + borderRadius
+    return (
+      <View style={[styles.fill, { borderRadius }, style]}>
+        <ImagePlaceholderVenue width={side} height={side} />
+        <View style={[styles.fill, styles.centre]}>{icon}</View>
+      </View>
+    )
+  }
   return (
     <View style={[styles.fill, { borderRadius, backgroundColor: colors.greyLight }, style]}>
       <LinearGradient colors={backgroundColors} style={[styles.fill, styles.centre, { borderRadius }]}>
-        <Icon size={size} color={iconColor ?? colors.greyMedium} />
+        {icon}
       </LinearGradient>
     </View>
   )

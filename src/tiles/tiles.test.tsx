@@ -1,13 +1,17 @@
 import { QueryClient, QueryClientProvider } from '@tanstack/react-query'
 import { fireEvent, screen } from '@testing-library/react-native'
+import { LinearGradient, Path } from 'react-native-svg'
 import type { ReactTestInstance } from 'react-test-renderer'
 
 import { CategoryIdEnum, SubcategoryIdEnum, VenueTypeCodeKey } from '#/core/backend-client/enums'
 import { offerQueryKey } from '#/domains/offer/queries/useOffer'
 import { categoriesIcons } from '#/illustrations/categoriesIcons'
 import { analytics } from '#/tracking/analytics/analytics'
+import { LENGTH_M } from '#/ui/tokens/homeGrid'
 import { renderWithTheme } from '#/ui/tokens/renderWithTheme'
 
+import { ImagePlaceholder } from './ImagePlaceholder'
+import { ImagePlaceholderVenue } from './ImagePlaceholderVenue'
 import { mapCategoryToIcon } from './mapCategoryToIcon'
 import { getTilePriceText } from './OfferCaption'
 import { HomeOfferTile, OfferTile } from './OfferTile'
@@ -166,5 +170,36 @@ describe('OfferTile', () => {
     expect(analytics.logConsultOffer).toHaveBeenLastCalledWith(
       expect.objectContaining({ from: 'same_artist_playlist' })
     )
+  })
+})
+
+describe('ImagePlaceholder', () => {
+  const Icon = mapCategoryToIcon(CategoryIdEnum.FILM)
+
+  it('draws the venue artwork behind its icon when it is given no colours, a side as long as a tile and its corner', () => {
+    renderWithTheme(<ImagePlaceholder Icon={Icon} size={32} borderRadius={4} />)
+    const artwork = screen.UNSAFE_getByType(ImagePlaceholderVenue)
+    expect([artwork.props.width, artwork.props.height]).toEqual([LENGTH_M + 4, LENGTH_M + 4])
+  })
+
+  it('draws its gradient alone when it is given colours', () => {
+    renderWithTheme(<ImagePlaceholder Icon={Icon} size={32} backgroundColors={['#eee', '#ccc']} />)
+    expect(screen.UNSAFE_queryByType(ImagePlaceholderVenue)).toBeNull()
+  })
+
+  it('gives each artwork gradients of its own, so that two on a screen never share one', () => {
+    renderWithTheme(
+      <>
+        <ImagePlaceholderVenue />
+        <ImagePlaceholderVenue />
+      </>
+    )
+    const gradients = screen.UNSAFE_getAllByType(LinearGradient)
+    const ids = gradients.map(({ props }) => props.id as string)
+    expect(ids).toHaveLength(4)
+    expect(new Set(ids).size).toBe(4)
+    // Each shape is painted with a gradient of its own drawing.
+    const fills = screen.UNSAFE_getAllByType(Path).map(({ props }) => props.fill as string)
+    expect(fills.filter((fill) => ids.some((id) => fill === `url(#${id})`))).toHaveLength(2)
   })
 })

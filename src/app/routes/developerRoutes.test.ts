@@ -21,7 +21,7 @@ import {
   tutorialEntries,
 } from '#/devtools/navigation/developerEntries'
 
-import { linking, rootRoutes } from './rootRoutes'
+import { linking, routes } from './rootRoutes'
 
 jest.mock('#/tracking/campaign/setUtmParameters', () => ({ setUtmParameters: jest.fn(async () => undefined) }))
 
@@ -57,7 +57,7 @@ describe('the buttons of the developer pages', () => {
   // Each link goes through the screen table as a link of the web does: out to its path and back to
   // the same screen with the same parameters, none of them dropped by the screen's codec.
   it.each(LINKS)('%s › "%s" opens a screen of the table with parameters its links keep', (_page, _text, link) => {
-    const row = rootRoutes.find(({ name }) => name === link.name)
+    const row = routes.find(({ name }) => name === link.name)
     expect(row).toBeDefined()
     if (link.params !== undefined) expect(row?.params?.check(link.params)?.params).toEqual(link.params)
 

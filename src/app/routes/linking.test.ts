@@ -7,14 +7,14 @@ import { getOfferUrl } from '#/domains/sharing/getShareOffer'
 import { getShareVenue } from '#/domains/sharing/getShareVenue'
 import { getNestedNavigationFromState } from '#/navigation/linking'
 
-import { linking } from './rootRoutes'
+import { customGetPathFromState, customGetStateFromPath, linking } from './rootRoutes'
 
 jest.mock('#/tracking/campaign/setUtmParameters', () => ({ setUtmParameters: jest.fn(async () => undefined) }))
 
-const resolve = (path: string) => getNestedNavigationFromState(linking.getStateFromPath(path, linking.config))
+const resolve = (path: string) => getNestedNavigationFromState(customGetStateFromPath(path, linking.config))
 const backToPath = (path: string) => {
-  const state = linking.getStateFromPath(path, linking.config)
-  return state && linking.getPathFromState(state, linking.config)
+  const state = customGetStateFromPath(path, linking.config)
+  return state && customGetPathFromState(state, linking.config)
 }
 
 const date = new Date('2026-12-24T18:30:00.000Z')
@@ -101,6 +101,15 @@ describe('links of the application', () => {
       expect(getStateFromPath(path, linking.config)).toBeUndefined()
     }
   )
+})
+
+describe('the address of the page-not-found screen', () => {
+  // A bare "page-introuvable" would be read relative to the page the visitor is on.
+  it('is written from the site root, whatever page the browser shows', () => {
+    const path = backToPath('offre/abc') ?? ''
+    expect(new URL(path, 'https://orvane.example/offre/abc').pathname).toBe('/page-introuvable')
+    expect(new URL(path, 'https://orvane.example/securisation-compte/suspension').pathname).toBe('/page-introuvable')
+  })
 })
 
 describe('getScreenFromDeeplink', () => {

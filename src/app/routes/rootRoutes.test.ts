@@ -1,10 +1,10 @@
 import type { RouteDescriptor } from '#/navigation/RouteDescriptor'
 
-import { rootRoutes, RootScreens } from './rootRoutes'
+import { RootScreens, routes } from './rootRoutes'
 
 describe('the screen table', () => {
   it('holds every row once, each alias following its own as a screen of its own', () => {
-    const names = rootRoutes.map(({ name }) => name)
+    const names = routes.map(({ name }) => name)
     expect(names).toHaveLength(120)
     expect(new Set(names).size).toBe(names.length)
     expect(RootScreens).toHaveLength(134)
@@ -12,7 +12,7 @@ describe('the screen table', () => {
 
   // French typography: "!", "?", ";" and ":" stand after a no-break space, never a plain one.
   it('writes no plain space before high punctuation in its titles', () => {
-    const titles = rootRoutes.flatMap((route) => [route.options?.title, route.placeholder?.title])
+    const titles = routes.flatMap((route) => [route.options?.title, route.placeholder?.title])
     expect(titles.filter((title) => / [!?;:]/.test(title ?? ''))).toEqual([])
   })
 
@@ -21,7 +21,7 @@ describe('the screen table', () => {
     jest.doMock('./developerRoutes', () => jest.requireActual('./publicDeveloperRoutes'))
     let publicRoutes: RouteDescriptor[] = []
     jest.isolateModules(() => {
-      publicRoutes = (jest.requireActual('./rootRoutes') as typeof import('./rootRoutes')).rootRoutes
+      publicRoutes = (jest.requireActual('./rootRoutes') as typeof import('./rootRoutes')).routes
     })
     const publicNames = publicRoutes.map(({ name }) => name)
     expect(publicNames).toHaveLength(93)

@@ -32,7 +32,7 @@ const searchRoutes: RouteDescriptor<SearchStackParamList>[] = [
 
 const search = getScreensAndConfig(searchRoutes)
 
-const searchNavigatorPathConfig = { initialRouteName: 'Search', screens: search.screensConfig }
+export const searchNavigatorPathConfig = { initialRouteName: 'Search', screens: search.screensConfig }
 
 const SearchStackNavigator = createSearchStackNavigator(search.Screens)
 
@@ -71,9 +71,12 @@ const tabRoutes: RouteDescriptor<TabParamList>[] = [
 
 const tabs = getScreensAndConfig(tabRoutes)
 
-const tabNavigatorPathConfig = { initialRouteName: TAB_INITIAL_ROUTE_NAME, screens: tabs.screensConfig }
+export const tabNavigatorPathConfig = { initialRouteName: TAB_INITIAL_ROUTE_NAME, screens: tabs.screensConfig }
 
-const TabNavigator = createTabNavigator(tabs.Screens)
+/** The tab screens, each alias after its own tab. */
+export const TabScreens = tabs.Screens
+
+const TabNavigator = createTabNavigator(TabScreens)
 
 const ownRoutes: RouteDescriptor<RootStackParamList>[] = [
   {
@@ -393,7 +396,7 @@ const ownRoutes: RouteDescriptor<RootStackParamList>[] = [
 ]
 
 /** Every root screen of the build, in table order: the pages for developers last, in the testing builds only. */
-export const rootRoutes: RouteDescriptor<RootStackParamList>[] = [
+export const routes: RouteDescriptor<RootStackParamList>[] = [
   ...accessibilityRoutes,
   ...culturalSurveyRoutes,
   ...tutorialRoutes,
@@ -403,7 +406,7 @@ export const rootRoutes: RouteDescriptor<RootStackParamList>[] = [
   ...developerRoutes,
 ]
 
-const root = getScreensAndConfig(rootRoutes)
+const root = getScreensAndConfig(routes)
 
 export const RootScreens = root.Screens
 
@@ -416,3 +419,5 @@ export const linking = createLinking({
   screens: rootScreensConfig,
   paramsChecks: { ...root.paramsChecks, ...tabs.paramsChecks, ...search.paramsChecks },
 })
+
+export const { getStateFromPath: customGetStateFromPath, getPathFromState: customGetPathFromState } = linking

@@ -13,3 +13,7 @@ export const INVALID_EMAIL_MESSAGE =
 
 /** An e-mail as typed: surrounding blanks and capitals do not make it wrong. */
 export const emailSchema = z.string().check(z.trim(), z.toLowerCase(), z.regex(EMAIL_REGEX, INVALID_EMAIL_MESSAGE))
+
+/** An e-mail that must be given: an empty or blank field gets the message, before the e-mail rule. */
+export const requiredEmailSchema = (message: string) =>
+  z.pipe(z.string({ error: message }).check(z.trim(), z.minLength(1, message)), emailSchema)

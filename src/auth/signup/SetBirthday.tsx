@@ -56,7 +56,7 @@ export function SetBirthday({
   }, [hasPreviousBirthdate, setValue])
 
   const submit = handleSubmit(({ birthdate }) => {
-    if (birthdate) goToNextStep({ birthdate: formatDateToISOStringWithoutTime(birthdate) })
+    goToNextStep({ birthdate: formatDateToISOStringWithoutTime(birthdate) })
   })
 
   const fromGoogleLogin = !!params?.accountCreationToken

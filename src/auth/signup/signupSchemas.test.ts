@@ -61,6 +61,7 @@ describe('the birth-date step, on 10 March 2025 at noon', () => {
   it.each`
     case                                  | birthdate                    | message               | tooYoungAge
     ${'no date'}                          | ${undefined}                 | ${BIRTHDATE_REQUIRED} | ${undefined}
+    ${'a date that is no date'}           | ${new Date('jamais')}        | ${BIRTHDATE_REQUIRED} | ${undefined}
     ${'the default, 14 years ago'}        | ${new Date(2011, 2, 10, 12)} | ${TOO_YOUNG_MESSAGE}  | ${14}
     ${'the day before the 15th birthday'} | ${new Date(2010, 2, 11)}     | ${TOO_YOUNG_MESSAGE}  | ${14}
     ${'the 15th birthday'}                | ${new Date(2010, 2, 10)}     | ${undefined}          | ${undefined}
@@ -69,6 +70,11 @@ describe('the birth-date step, on 10 March 2025 at noon', () => {
     expect(firstMessage(setBirthdaySchema.safeParse({ birthdate }))).toBe(message)
     if (tooYoungAge === undefined) expect(analytics.logSignUpTooYoung).not.toHaveBeenCalled()
     else expect(analytics.logSignUpTooYoung).toHaveBeenCalledWith(tooYoungAge)
+  })
+
+  it('refuses a form that lacks its birth date, and keeps the age and its unit together', () => {
+    expect(firstMessage(setBirthdaySchema.safeParse({}))).toBe(BIRTHDATE_REQUIRED)
+    expect(TOO_YOUNG_MESSAGE).toBe('Tu dois avoir au moins 15\u00a0ans pour t’inscrire au Orvane')
   })
 
   it('offers dates up to 31 December 14 years back, and starts 14 or the stored age years back', () => {

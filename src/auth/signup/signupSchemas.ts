@@ -2,27 +2,23 @@ import { dateDiffInFullYears } from '#/core/helpers/dateComputations'
 import * as z from '#/core/helpers/zod'
 import { analytics } from '#/tracking/analytics/analytics'
 
-import { emailSchema } from '../email/emailSchema'
+import { requiredEmailSchema } from '../email/emailSchema'
 import { passwordSchema } from '../password/passwordSchema'
 
 const EMAIL_REQUIRED = 'L’email est obligatoire'
 export const BIRTHDATE_REQUIRED = 'La date de naissance est obligatoire'
-export const TOO_YOUNG_MESSAGE = 'Tu dois avoir au moins 15 ans pour t’inscrire au Orvane'
+export const TOO_YOUNG_MESSAGE = 'Tu dois avoir au moins 15\u00a0ans pour t’inscrire au Orvane'
 const MINIMUM_AGE = 15
 
 export const setEmailSchema = z.object({
-  email: z.pipe(z.string({ error: EMAIL_REQUIRED }).check(z.trim(), z.minLength(1, EMAIL_REQUIRED)), emailSchema),
+  email: requiredEmailSchema(EMAIL_REQUIRED),
 })
 
 export const setPasswordSchema = z.object({ password: passwordSchema })
 
 export const setBirthdaySchema = z.object({
-  birthdate: z.optional(z.date({ error: BIRTHDATE_REQUIRED })).check(
+  birthdate: z.date({ error: BIRTHDATE_REQUIRED }).check(
     z.superRefine((birthdate, context) => {
-      if (!birthdate) {
-        context.addIssue({ code: 'custom', message: BIRTHDATE_REQUIRED })
-        return
-      }
       const age = dateDiffInFullYears(birthdate, new Date())
       if (age >= MINIMUM_AGE) return
       void analytics.logSignUpTooYoung(age)

@@ -13,8 +13,9 @@ import { Typo } from '#/ui/tokens/Typo'
 import { useBookingContext } from '../BookingContext'
 import { formatStepPrice, formatToKeyDate, getDistinctPricesFromAllStock } from '../bookingHelpers'
 
-import { defaultMarking, getMarkedDates, getMinAvailableDate, type MarkedDates, OfferStatus } from './markedDates'
+import { defaultMarking, getMinAvailableDate, type MarkedDates, OfferStatus } from './markedDates'
 import { StepTitle } from './StepTitle'
+import { useMarkedDates } from './useMarkedDates'
 
 type Props = { stocks: readonly OfferStock[]; userRemainingCredit: number }
 
@@ -26,11 +27,8 @@ export function getDayDescription(price: number, hasSeveralPrices: boolean): str
 /** The date step: a month calendar where each day with stocks shows its lowest price and whether it can be booked. */
 export function BookDateChoice({ stocks, userRemainingCredit }: Props) {
   const { bookingState, dispatch } = useBookingContext()
-  const { offerId, date } = bookingState
-  const markedDates = useMemo(
-    () => getMarkedDates(stocks, userRemainingCredit, date),
-    [stocks, userRemainingCredit, date]
-  )
+  const { offerId } = bookingState
+  const markedDates = useMarkedDates(stocks, userRemainingCredit)
   const hasSeveralPrices = useMemo(() => getDistinctPricesFromAllStock(stocks).length > 1, [stocks])
   const current = getMinAvailableDate(markedDates) ?? formatToKeyDate(new Date())
 

@@ -1,9 +1,16 @@
+import { renderHook } from '@testing-library/react-native'
+import { createElement, type ReactNode } from 'react'
+
 import type { OfferStock } from '#/core/backend-client/types'
+
+import { BookingContext } from '../BookingContext'
+import { initialBookingState } from '../bookOfferReducer'
 
 import { getDayDescription } from './BookDateChoice'
 import { getPlacesChoices } from './DuoChoiceSelector'
 import { getHourChoiceForMultiplePrices, getHourChoiceForSingleStock } from './hourChoices'
 import { getMarkedDates, getMinAvailableDate, OfferStatus } from './markedDates'
+import { useMarkedDates } from './useMarkedDates'
 
 const stock = (id: number, overrides: Partial<OfferStock>): OfferStock => ({
   id,
@@ -18,7 +25,18 @@ const stock = (id: number, overrides: Partial<OfferStock>): OfferStock => ({
   ...overrides,
 })
 
-describe('getMarkedDates', () => {
+// The hook as the date step calls it, inside a booking that holds the given day.
+const markedDatesFor = (stocks: readonly OfferStock[], credit: number, date?: Date) =>
+  renderHook(() => useMarkedDates(stocks, credit), {
+    wrapper: ({ children }: { children: ReactNode }) =>
+      createElement(
+        BookingContext.Provider,
+        { value: { bookingState: { ...initialBookingState, date }, dispatch: jest.fn(), dismissModal: jest.fn() } },
+        children
+      ),
+  }).result.current
+
+describe('useMarkedDates', () => {
   // The device's time zone is Paris: UTC+1 in winter, UTC+2 from the last Sunday of March.
   const stocks = [
     stock(1, { beginningDatetime: '2026-03-03T19:00:00Z', price: 1500, isBookable: false }),
@@ -33,7 +51,7 @@ describe('getMarkedDates', () => {
   ]
 
   it('marks each day with stocks by its local day, its lowest bookable price and whether the credit covers it', () => {
-    expect(getMarkedDates(stocks, 1000, new Date(2026, 3, 2))).toEqual({
+    expect(markedDatesFor(stocks, 1000, new Date(2026, 3, 2))).toEqual({
       '2026-03-03': { selected: false, price: 1500, status: OfferStatus.NOT_BOOKABLE },
       '2026-03-05': { selected: false, price: 900, status: OfferStatus.BOOKABLE },
       '2026-03-07': { selected: false, price: 3000, status: OfferStatus.NOT_BOOKABLE },
@@ -44,7 +62,7 @@ describe('getMarkedDates', () => {
   })
 
   it('with no credit only free days can be booked, and the calendar opens on the first of them', () => {
-    const marked = getMarkedDates(stocks, 0)
+    const marked = markedDatesFor(stocks, 0)
     expect(Object.keys(marked).filter((key) => marked[key].status === OfferStatus.BOOKABLE)).toEqual(['2026-03-29'])
     expect(getMinAvailableDate(marked)).toBe('2026-03-29')
   })

@@ -1,4 +1,4 @@
-import { useRef, useState } from 'react'
+import { type ReactElement, useRef, useState } from 'react'
 import { FlatList, type NativeScrollEvent, type NativeSyntheticEvent, View } from 'react-native'
 import styled, { useTheme } from 'styled-components/native'
 
@@ -9,26 +9,16 @@ import { StepDots } from '#/ui/components/stepper/StepDots'
 import { Touchable } from '#/ui/components/touchable/Touchable'
 import { getSpacing } from '#/ui/tokens/spacing'
 
-import { BookingDetailsTicketContent } from './BookingDetailsTicketContent'
-import { getTickets, type Ticket } from './getTickets'
-import { ThreeShapesTicket } from './ThreeShapesTicket'
+import { getTickets } from './getTickets'
 
 const GAP = getSpacing(4)
-
-export function TicketWithContent({ booking, externalBookings }: Ticket) {
-  return (
-    <ThreeShapesTicket>
-      <BookingDetailsTicketContent booking={booking} externalBookings={externalBookings} />
-    </ThreeShapesTicket>
-  )
-}
 
 /** The row of a booking's tickets: swiped on touch screens, stepped through with the arrows elsewhere. */
 export function TicketSwiper({ booking }: { booking: UserBooking }) {
   const { ticket, appContentWidth, isTouch } = useTheme()
   const { tickets } = getTickets({ booking })
   const [currentStep, setCurrentStep] = useState(1)
-  const list = useRef<FlatList<Ticket>>(null)
+  const list = useRef<FlatList<ReactElement>>(null)
 
   const slotWidth = isTouch ? appContentWidth * ticket.sizeRatio : ticket.maxWidth
   const sideMargin = (appContentWidth - slotWidth) / 2
@@ -46,12 +36,8 @@ export function TicketSwiper({ booking }: { booking: UserBooking }) {
         ref={list}
         horizontal
         data={tickets}
-        keyExtractor={(item, index) => item.externalBookings?.barcode ?? String(index)}
-        renderItem={({ item }) => (
-          <Slot style={{ width: slotWidth }}>
-            <TicketWithContent booking={item.booking} externalBookings={item.externalBookings} />
-          </Slot>
-        )}
+        keyExtractor={(item, index) => item.key ?? String(index)}
+        renderItem={({ item }) => <Slot style={{ width: slotWidth }}>{item}</Slot>}
         ItemSeparatorComponent={Gap}
         contentContainerStyle={{
           paddingHorizontal: sideMargin,

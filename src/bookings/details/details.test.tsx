@@ -63,7 +63,7 @@ describe('the ticket’s QR code', () => {
       ],
     })
     const [, second] = getTickets({ booking }).tickets
-    renderWithTheme(<BookingDetailsTicketContent booking={booking} externalBookings={second?.externalBookings} />)
+    renderWithTheme(second)
     expect(qrValues()).toEqual(['SEAT-A13'])
     expect(screen.getByText('Siège\u00a0A13', { exact: false })).toBeOnTheScreen()
   })

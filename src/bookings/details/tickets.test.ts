@@ -2,7 +2,7 @@ import { SubcategoryIdEnum, WithdrawalTypeEnum } from '#/core/backend-client/enu
 import type { BookingOffer } from '#/core/backend-client/types'
 import { userBooking } from '#/domains/bookings/__fixtures__/userBooking'
 
-import { getTickets } from './getTickets'
+import { getTickets, TicketWithContent } from './getTickets'
 import { getDelayMessage, getEmailMessage, getStartMessage, getTicketBodyKind } from './withdrawalMessages'
 
 const seat = (seatName: string | null, barcode: string) => ({ seat: seatName, barcode })
@@ -19,8 +19,9 @@ describe('getTickets', () => {
   `('$case', ({ externalBookings, expected }) => {
     const booking = userBooking({ externalBookings })
     const { tickets } = getTickets({ booking })
-    expect(tickets.map((ticket) => ticket.externalBookings)).toEqual(expected)
-    tickets.forEach((ticket) => expect(ticket.booking).toBe(booking))
+    expect(tickets.map((ticket) => ticket.type)).toEqual(expected.map(() => TicketWithContent))
+    expect(tickets.map((ticket) => ticket.props.externalBookings)).toEqual(expected)
+    tickets.forEach((ticket) => expect(ticket.props.booking).toBe(booking))
   })
 })
 

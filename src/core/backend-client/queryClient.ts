@@ -7,12 +7,15 @@ focusManager.setEventListener((setFocused) => listenToForegroundFocus(() => setF
 
 const FIVE_MINUTES_MS = 300_000
 
+/** How long the favourites and their count stay fresh. */
+export const STALE_TIME_FAVORITES = FIVE_MINUTES_MS
+
 /** How long an answer stays fresh, by the name of its query; a query absent here is stale at once. */
 export const STALE_TIMES_MS = {
   [QueryKeys.USER_PROFILE]: FIVE_MINUTES_MS,
   [QueryKeys.BOOKINGS]: FIVE_MINUTES_MS,
-  [QueryKeys.FAVORITES]: FIVE_MINUTES_MS,
-  [QueryKeys.FAVORITES_COUNT]: FIVE_MINUTES_MS,
+  [QueryKeys.FAVORITES]: STALE_TIME_FAVORITES,
+  [QueryKeys.FAVORITES_COUNT]: STALE_TIME_FAVORITES,
   [QueryKeys.SETTINGS]: FIVE_MINUTES_MS,
   [QueryKeys.PLACES]: FIVE_MINUTES_MS,
   [QueryKeys.SUBCATEGORIES]: FIVE_MINUTES_MS,

@@ -193,3 +193,17 @@ export const screenParamsCodecs = {
 }
 
 export type ScreenParamsCodecName = keyof typeof screenParamsCodecs
+
+type Codecs = typeof screenParamsCodecs
+
+/** Per screen, the decoding of each parameter's text in a link, as the path configuration takes it. */
+export const screenParamsParser = Object.fromEntries(
+  Object.entries(screenParamsCodecs).map(([name, codec]) => [name, codec.parse])
+) as { [Name in ScreenParamsCodecName]: Codecs[Name]['parse'] }
+
+/** Per screen whose links write a parameter otherwise than as its plain text, how each such value is written. */
+export const screenParamsStringifier = Object.fromEntries(
+  Object.entries(screenParamsCodecs).flatMap(([name, codec]) =>
+    Object.keys(codec.stringify).length ? [[name, codec.stringify]] : []
+  )
+) as Partial<{ [Name in ScreenParamsCodecName]: Codecs[Name]['stringify'] }>

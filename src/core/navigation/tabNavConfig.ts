@@ -1,5 +1,22 @@
 import { navigateFromRef } from './navigateFromRef'
-import type { RootStackParamList, TabParamList } from './RootStackParamList'
+import type { RootStackParamList, SearchStackParamList, TabParamList } from './RootStackParamList'
+
+// The tabs of the tab bar; the screens that only older link paths reach are none of them.
+const TAB_SCREENS: readonly string[] = [
+  'Home',
+  'SearchStackNavigator',
+  'Bookings',
+  'Favorites',
+  'Profile',
+] satisfies (keyof TabParamList)[]
+const SEARCH_STACK_SCREENS: readonly string[] = ['Search'] satisfies (keyof SearchStackParamList)[]
+
+/** Whether a route name is one of the five tabs, which a link reaches inside the tab navigator. */
+export const isTabScreen = (name: string): name is keyof TabParamList => TAB_SCREENS.includes(name)
+
+/** Whether a route name is a screen of the search tab's stack, one level below the tabs. */
+export const isSearchStackScreen = (name: string): name is keyof SearchStackParamList =>
+  SEARCH_STACK_SCREENS.includes(name)
 
 export type TabNavConfig = readonly ['TabNavigator', RootStackParamList['TabNavigator']]
 

@@ -1,6 +1,7 @@
 import { WEBAPP_V2_URL } from '#/core/config/env'
 import { getScreenPath } from '#/core/navigation/getScreenPath'
-import type { RootStackParamList, SearchStackParamList, TabParamList } from '#/core/navigation/RootStackParamList'
+import type { RootStackParamList } from '#/core/navigation/RootStackParamList'
+import { isSearchStackScreen, isTabScreen } from '#/core/navigation/tabNavConfig'
 import { LocationMode } from '#/domains/location/types'
 import { SearchView } from '#/domains/search/types'
 import { generateLongFirebaseDynamicLink } from '#/navigation/generateLongFirebaseDynamicLink'
@@ -15,18 +16,6 @@ import {
 } from './deeplinksConfig'
 
 const EVERYWHERE = { locationType: LocationMode.EVERYWHERE } as const
-
-const TAB_SCREENS: readonly string[] = [
-  'Home',
-  'SearchStackNavigator',
-  'Bookings',
-  'Favorites',
-  'Profile',
-] satisfies (keyof TabParamList)[]
-const SEARCH_STACK_SCREENS: readonly string[] = ['Search'] satisfies (keyof SearchStackParamList)[]
-
-export const isTabScreen = (screen: string) => TAB_SCREENS.includes(screen)
-export const isSearchStackScreen = (screen: string) => SEARCH_STACK_SCREENS.includes(screen)
 
 type NavigationTarget = readonly [keyof RootStackParamList | string, object | undefined]
 

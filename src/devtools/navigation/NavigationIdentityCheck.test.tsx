@@ -27,7 +27,7 @@ describe('the identity check’s developer page', () => {
     button                                | code                           | shown
     ${'UserAgeNotValid Educonnect Error'} | ${'UserAgeNotValid'}           | ${/n’as pas l’âge requis/}
     ${'UserAgeNotValid18YearsOld Error'}  | ${'UserAgeNotValid18YearsOld'} | ${/ne soient pas correctes/}
-    ${'UserTypeNotStudent Error'}         | ${'UserTypeNotStudent'}        | ${'Qui est-ce ?'}
+    ${'UserTypeNotStudent Error'}         | ${'UserTypeNotStudent'}        | ${'Qui est-ce\u00a0?'}
   `('"$button" draws the refusal page of $code in place of the page', async ({ button, code, shown }) => {
     renderWithTheme(
       <NavigationContainer>

@@ -5,7 +5,7 @@ import { useAuthContext } from '#/core/auth-session/AuthContext'
 import { api } from '#/core/backend-client/api'
 import { isApiError } from '#/core/backend-client/ApiError'
 import type { SubcategoryIdEnum } from '#/core/backend-client/enums'
-import { STALE_TIMES_MS } from '#/core/backend-client/queryClient'
+import { STALE_TIME_FAVORITES } from '#/core/backend-client/queryClient'
 import { QueryKeys } from '#/core/backend-client/QueryKeys'
 import type { FavoriteEntry, FavoritesList } from '#/core/backend-client/types'
 import { isAnswer } from '#/core/backend-client/usePersistQuery'
@@ -59,7 +59,7 @@ export function useFavorites() {
     queryKey: favoritesQueryKey(),
     queryFn: () => fetchFavorites(queryClient),
     enabled: useFavoritesQueriesEnabled(),
-    staleTime: STALE_TIMES_MS[QueryKeys.FAVORITES],
+    staleTime: STALE_TIME_FAVORITES,
   })
 }
 
@@ -70,7 +70,7 @@ export function useFavoritesCount() {
     queryKey: favoritesCountQueryKey(),
     queryFn: () => fetchFavoritesCount(queryClient),
     enabled: useFavoritesQueriesEnabled(),
-    staleTime: STALE_TIMES_MS[QueryKeys.FAVORITES_COUNT],
+    staleTime: STALE_TIME_FAVORITES,
   })
 }
 

@@ -1,6 +1,7 @@
 import styled, { useTheme } from 'styled-components/native'
 
 import type { AccessibilityRecord } from '#/core/backend-client/types'
+import { isNullOrUndefined } from '#/core/helpers/isNullOrUndefined'
 import { HandicapAudio, HandicapMental, HandicapMotor, HandicapVisual } from '#/illustrations/HandicapIcons'
 import { Invalidate } from '#/illustrations/Invalidate'
 import { Validate } from '#/illustrations/Validate'
@@ -33,10 +34,7 @@ export const getIconAndWording = (handicap: number) => HANDICAPS[handicap as Han
 /** One pictogram per kind of disability the record knows about, accessible or not. */
 export function AccessibilityBlock(accessibility: AccessibilityRecord) {
   const { isDesktopViewport } = useTheme()
-  const known = ORDER.filter((handicap) => {
-    const value = accessibility[HANDICAPS[handicap].field]
-    return value !== null && value !== undefined
-  })
+  const known = ORDER.filter((handicap) => !isNullOrUndefined(accessibility[HANDICAPS[handicap].field]))
   if (!known.length) return null
   return (
     <Row role="list" isDesktopViewport={isDesktopViewport}>

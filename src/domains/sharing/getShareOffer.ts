@@ -22,12 +22,16 @@ type ShareableOffer = Pick<OfferDetails, 'id'> & {
 const venueNameOf = (offer: ShareableOffer) =>
   'venueName' in offer ? offer.venueName : offer.venue?.publicName || offer.venue?.name
 
+/** The body of an offer's share: the offer and its venue, each between straight double quotes. */
+export const formatShareOfferMessage = ({ offerName, venueName }: { offerName: string; venueName: string }) =>
+  `Retrouve "${offerName}" chez "${venueName}" sur le Orvane`
+
 /** What sharing an offer sends: an invitation naming the offer and its venue, with the offer's web address. */
 export function getShareOffer({ offer, utmMedium }: { offer?: ShareableOffer; utmMedium: string }): ShareOffer {
   if (!offer || !('venueName' in offer || 'venue' in offer)) return { shareContent: null, share: nothing }
   const shareContent = {
     subject: 'Je t’invite à découvrir une super offre sur le Orvane\u00a0!',
-    body: `Retrouve "${offer.name ?? ''}" chez "${venueNameOf(offer) ?? ''}" sur le Orvane`,
+    body: formatShareOfferMessage({ offerName: offer.name ?? '', venueName: venueNameOf(offer) ?? '' }),
     url: getOfferUrl(offer.id, utmMedium),
   }
   return { shareContent, share: () => share({ content: shareContent, mode: 'default' }) }

@@ -78,8 +78,8 @@ export function adaptOffersPlaylistParameters(
   return {
     beginningDatetime,
     endingDatetime,
-    // Absent, the search keeps the service's page size.
-    hitsPerPage: parameters.hitsPerPage,
+    // None, the search keeps the service's page size.
+    hitsPerPage: parameters.hitsPerPage ?? null,
     offerCategories: (parameters.categories ?? []).map(getCategoriesFacetFilters).sort(sortCategories),
     offerSubcategories: (parameters.subcategories ?? []).flatMap((label) =>
       Object.hasOwn(subcategoryLabelMapping, label) ? [subcategoryLabelMapping[label]] : []

@@ -122,6 +122,7 @@ describe('adaptOffersPlaylistParameters', () => {
     )
     expect(params).toEqual(
       expect.objectContaining({
+        hitsPerPage: null,
         offerCategories: ['LIVRES', 'NONE', 'SPECTACLES'],
         offerSubcategories: [SubcategoryIdEnumv2.SEANCE_CINE],
         priceRange: [0, 300],

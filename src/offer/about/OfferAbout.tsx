@@ -2,6 +2,7 @@ import { useState } from 'react'
 import styled from 'styled-components/native'
 
 import type { OfferDetails } from '#/core/backend-client/types'
+import { isNullOrUndefined } from '#/core/helpers/isNullOrUndefined'
 import { ArrowDown } from '#/illustrations/ArrowDown'
 import { ArrowUp } from '#/illustrations/ArrowUp'
 import { ButtonTertiaryBlack } from '#/ui/components/buttons/ButtonTertiaryBlack'
@@ -17,13 +18,11 @@ import { useIsTextEllipsis } from './useIsTextEllipsis'
 
 const DESCRIPTION_LINES = 5
 
-const isKnown = (value: unknown) => value !== null && value !== undefined
-
 /** The "À propos" section: metadata rows, the description and the accessibility of the offer. */
 export function OfferAbout({ offer }: { offer: OfferDetails }) {
   const metadata = getOfferMetadata(offer.extraData)
   const accessibility = offer.accessibility ?? {}
-  const hasAccessibility = Object.values(accessibility).some(isKnown)
+  const hasAccessibility = Object.values(accessibility).some((value) => !isNullOrUndefined(value))
   const description = offer.description ?? ''
 
   if (!metadata.length && !description && !hasAccessibility) return <Spacer.Column numberOfSpaces={2} />

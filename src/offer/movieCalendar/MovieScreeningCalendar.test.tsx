@@ -62,6 +62,48 @@ describe('MovieScreeningCalendar', () => {
     expect(tabs().map(([label]) => label)).toEqual(['Samedi 19 Décembre', 'Lundi 21 Décembre'])
   })
 
+  describe('the day strip’s scroll buttons', () => {
+    const buttons = () =>
+      ['Voir les jours précédents', 'Voir les jours suivants'].filter((name) => screen.queryByLabelText(name))
+    const measure = (containerWidth: number, contentWidth: number) => {
+      const strip = screen.getByTestId('movieCalendarStrip')
+      fireEvent(strip, 'layout', { nativeEvent: { layout: { width: containerWidth, height: 80 } } })
+      fireEvent(strip, 'contentSizeChange', contentWidth, 80)
+    }
+    const scrollTo = (offset: number) =>
+      fireEvent.scroll(screen.getByTestId('movieCalendarStrip'), {
+        nativeEvent: {
+          contentOffset: { x: offset, y: 0 },
+          layoutMeasurement: { width: 300, height: 80 },
+          contentSize: { width: 900, height: 80 },
+        },
+      })
+
+    it('show on a computer the way the tabs can still go: right at the start, left at the end', () => {
+      setWindow(1280)
+      renderCalendar()
+      measure(300, 900)
+      expect(buttons()).toEqual(['Voir les jours suivants'])
+
+      scrollTo(300)
+      expect(buttons()).toEqual(['Voir les jours précédents', 'Voir les jours suivants'])
+
+      scrollTo(600)
+      expect(buttons()).toEqual(['Voir les jours précédents'])
+    })
+
+    it.each`
+      case                                        | width   | container | content
+      ${'on a computer, every tab in view'}       | ${1280} | ${1000}   | ${600}
+      ${'on a phone, whatever the tabs overflow'} | ${390}  | ${300}    | ${900}
+    `('are none $case', ({ width, container, content }) => {
+      setWindow(width)
+      renderCalendar()
+      measure(container, content)
+      expect(buttons()).toEqual([])
+    })
+  })
+
   it('draws no tab for a film without a screening to come', () => {
     setWindow(390)
     renderCalendar([stock(4, '2026-12-18T19:00:00Z', true)])

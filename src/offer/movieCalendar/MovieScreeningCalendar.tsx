@@ -1,5 +1,5 @@
-import { useState } from 'react'
-import { ScrollView } from 'react-native'
+import { useRef, useState } from 'react'
+import { ScrollView, View } from 'react-native'
 import styled, { useTheme } from 'styled-components/native'
 
 import type { MovieScreeningBookingData } from '#/booking'
@@ -7,6 +7,9 @@ import { useAuthContext } from '#/core/auth-session/AuthContext'
 import type { OfferDetails } from '#/core/backend-client/types'
 import { useOngoingOrEndedBooking } from '#/domains/bookings/bookings'
 import { getAvailableCredit } from '#/domains/credit/credit'
+import { BicolorArrowLeft } from '#/illustrations/BicolorArrowLeft'
+import { BicolorArrowRight } from '#/illustrations/BicolorArrowRight'
+import { ScrollButtonForNotTouchDevice } from '#/ui/components/buttons/ScrollButtonForNotTouchDevice'
 import { TouchableOpacity } from '#/ui/components/touchable/TouchableOpacity'
 import { Spacer } from '#/ui/tokens/Spacer'
 import { getSpacing } from '#/ui/tokens/spacing'
@@ -15,8 +18,10 @@ import { Typo } from '#/ui/tokens/Typo'
 import { useOfferCTAButton } from '../cta/useOfferCTAButton'
 
 import { type EventCardData, EventCardList } from './EventCard'
-import { getMovieCalendarDayTexts, getMovieScreenings } from './movieScreenings'
+import { getMovieCalendarDayTexts } from './movieScreenings'
 import { getScreeningCards, isSubscriptionToFinish, type ScreeningCard } from './screeningCards'
+import { useHorizontalFlatListScroll } from './useHorizontalFlatListScroll'
+import { useMovieScreeningCalendar } from './useMovieScreeningCalendar'
 
 const STRIP_INSET = getSpacing(6)
 
@@ -29,11 +34,9 @@ type Props = { offer: OfferDetails; subcategory: { isEvent: boolean } }
  */
 export function MovieScreeningCalendar({ offer, subcategory }: Props) {
   const { isDesktopViewport } = useTheme()
-  const { movieScreenings, movieScreeningDates } = getMovieScreenings(offer.stocks)
-  const [chosenTime, setChosenTime] = useState<number>()
-  // A day chosen before the stocks changed may be gone: the earliest one stands in for it.
-  const selectedDate = movieScreeningDates.find((date) => date.getTime() === chosenTime) ?? movieScreeningDates[0]
-  const selectedScreeningStock = selectedDate ? movieScreenings[selectedDate.toDateString()] : undefined
+  const { movieScreeningDates, selectedDate, setSelectedDate, selectedScreeningStock } = useMovieScreeningCalendar(
+    offer.stocks
+  )
   const { selectedDateScreenings, bookingData, setBookingData } = useSelectedDateScreening(
     selectedScreeningStock,
     offer.id
@@ -58,7 +61,7 @@ export function MovieScreeningCalendar({ offer, subcategory }: Props) {
         dates={movieScreeningDates}
         selectedDate={selectedDate}
         isDesktopViewport={isDesktopViewport}
-        onTabChange={(date) => setChosenTime(date.getTime())}
+        onTabChange={setSelectedDate}
       />
       <Spacer.Column numberOfSpaces={4} />
       <EventCardList data={cards} />
@@ -100,34 +103,67 @@ type DayStripProps = {
   onTabChange: (date: Date) => void
 }
 
+/** The day tabs; on a computer, buttons scroll them by one visible width when they overflow. */
 function DayStrip({ dates, selectedDate, isDesktopViewport, onTabChange }: DayStripProps) {
+  const strip = useRef<ScrollView>(null)
+  const scroll = useHorizontalFlatListScroll({ ref: strip, isActive: isDesktopViewport })
   return (
     <Strip>
-      <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={stripContent}>
-        <Tabs role="tablist">
-          {dates.map((date) => {
-            const isSelected = date.getTime() === selectedDate?.getTime()
-            const { weekDay, dayDate, month } = getMovieCalendarDayTexts(date, isDesktopViewport)
-            return (
-              <Tab
-                key={date.getTime()}
-                accessibilityRole="tab"
-                aria-selected={isSelected}
-                accessibilityLabel={`${weekDay} ${dayDate} ${month}`}
-                onPress={() => onTabChange(date)}
-                style={{ width: isDesktopViewport ? getSpacing(22) : getSpacing(10) }}>
-                {/* One text of three lines: its words read in order, as the tab's name says them. */}
-                <DayText numberOfLines={3} isSelected={isSelected}>
-                  {`${weekDay}\n${dayDate}\n${month}`}
-                </DayText>
-                <SelectedMark isSelected={isSelected} />
-              </Tab>
-            )
-          })}
-        </Tabs>
-      </ScrollView>
+      <View>
+        {isDesktopViewport && !scroll.isStart ? (
+          <StripButton side="left" onPress={scroll.handleScrollPrevious} />
+        ) : null}
+        <ScrollView
+          ref={strip}
+          testID="movieCalendarStrip"
+          horizontal
+          showsHorizontalScrollIndicator={false}
+          contentContainerStyle={stripContent}
+          onLayout={scroll.onContainerLayout}
+          onContentSizeChange={scroll.onContentSizeChange}
+          onScroll={scroll.onScroll}
+          scrollEventThrottle={16}>
+          <Tabs role="tablist">
+            {dates.map((date) => {
+              const isSelected = date.getTime() === selectedDate?.getTime()
+              const { weekDay, dayDate, month } = getMovieCalendarDayTexts(date, isDesktopViewport)
+              return (
+                <Tab
+                  key={date.getTime()}
+                  accessibilityRole="tab"
+                  aria-selected={isSelected}
+                  // Named by the words it shows: a name spelt out beside "Sam." would not hold the tab's visible text.
+                  accessibilityLabel={`${weekDay} ${dayDate} ${month}`}
+                  onPress={() => onTabChange(date)}
+                  style={{ width: isDesktopViewport ? getSpacing(22) : getSpacing(10) }}>
+                  {/* One text of three lines: its words read in order, as the tab's name says them. */}
+                  <DayText numberOfLines={3} isSelected={isSelected}>
+                    {`${weekDay}\n${dayDate}\n${month}`}
+                  </DayText>
+                  <SelectedMark isSelected={isSelected} />
+                </Tab>
+              )
+            })}
+          </Tabs>
+        </ScrollView>
+        {isDesktopViewport && !scroll.isEnd ? <StripButton side="right" onPress={scroll.handleScrollNext} /> : null}
+      </View>
       <BottomBar />
     </Strip>
+  )
+}
+
+const STRIP_BUTTONS = {
+  left: { accessibilityLabel: 'Voir les jours précédents', Arrow: BicolorArrowLeft },
+  right: { accessibilityLabel: 'Voir les jours suivants', Arrow: BicolorArrowRight },
+}
+
+function StripButton({ side, onPress }: { side: keyof typeof STRIP_BUTTONS; onPress: () => void }) {
+  const { accessibilityLabel, Arrow } = STRIP_BUTTONS[side]
+  return (
+    <ScrollButtonForNotTouchDevice horizontalAlign={side} accessibilityLabel={accessibilityLabel} onPress={onPress}>
+      <Arrow size={getSpacing(6)} />
+    </ScrollButtonForNotTouchDevice>
   )
 }
 

@@ -25,6 +25,8 @@ describe('changeEmailSchema', () => {
       ['newEmail: L’e-mail saisi est identique à ton e-mail actuel'],
     ],
     ['no address', undefined, PASSWORD, ['newEmail: L’email est obligatoire']],
+    ['an empty address', '', PASSWORD, ['newEmail: L’email est obligatoire']],
+    ['a blank address', '   ', PASSWORD, ['newEmail: L’email est obligatoire']],
     ['no password', 'emma.nouvelle@orvane.localhost', undefined, ['password: Le mot de passe est obligatoire']],
     // Too short a password makes the form invalid without a message.
     ['an 11-character password', 'emma.nouvelle@orvane.localhost', 'Culture@Orv', ['password: ']],
@@ -45,11 +47,14 @@ describe('changeEmailSchema', () => {
 
 describe('newEmailSelectionSchema', () => {
   it.each([
-    [' Emma.Nouvelle@Orvane.Localhost', true],
-    [CURRENT, true],
-    ['emma@', false],
-    [undefined, false],
-  ])('%s is taken: %s', (newEmail, taken) => {
-    expect(newEmailSelectionSchema.safeParse({ newEmail }).success).toBe(taken)
+    [' Emma.Nouvelle@Orvane.Localhost', undefined],
+    [CURRENT, undefined],
+    ['emma@', expect.stringMatching(/^L’e-mail renseigné est incorrect/)],
+    [undefined, 'Le nouvel email est obligatoire'],
+    ['', 'Le nouvel email est obligatoire'],
+    ['  ', 'Le nouvel email est obligatoire'],
+  ])('%j is refused with %j', (newEmail, message) => {
+    const outcome = newEmailSelectionSchema.safeParse({ newEmail })
+    expect(outcome.error?.issues.map((issue) => issue.message)).toEqual(message && [message])
   })
 })

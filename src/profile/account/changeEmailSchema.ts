@@ -1,4 +1,4 @@
-import { emailSchema } from '#/auth'
+import { requiredEmailSchema } from '#/auth'
 import * as z from '#/core/helpers/zod'
 
 export const SAME_EMAIL_MESSAGE = 'L’e-mail saisi est identique à ton e-mail actuel'
@@ -11,17 +11,15 @@ const required = (message: string) => ({
 /** The older change's form: a new address unlike the current one, and the password. */
 export const changeEmailSchema = (currentEmail?: string) =>
   z.object({
-    newEmail: z
-      .pipe(z.string({ message: 'L’email est obligatoire' }), emailSchema)
-      .check(z.refine((email) => email !== currentEmail?.toLocaleLowerCase(), SAME_EMAIL_MESSAGE)),
+    newEmail: requiredEmailSchema('L’email est obligatoire').check(
+      z.refine((email) => email !== currentEmail?.toLocaleLowerCase(), SAME_EMAIL_MESSAGE)
+    ),
     password: z.string(required('Le mot de passe est obligatoire')).check(z.minLength(12, { error: () => '' })),
   })
 
 export type ChangeEmailValues = z.infer<ReturnType<typeof changeEmailSchema>>
 
-/** The newer change's new address. */
-export const newEmailSelectionSchema = z.object({
-  newEmail: z.pipe(z.string(required('Le nouvel email est obligatoire')), emailSchema),
-})
+/** The newer change's new address: a field left empty, or blank, is a missing address, not a wrong one. */
+export const newEmailSelectionSchema = z.object({ newEmail: requiredEmailSchema('Le nouvel email est obligatoire') })
 
 export type NewEmailSelectionValues = z.infer<typeof newEmailSelectionSchema>

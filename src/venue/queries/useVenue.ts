@@ -14,8 +14,12 @@ export const venueQueryKey = (venueId: unknown) => [QueryKeys.VENUE, venueId] as
 export const isVenueId = (venueId: unknown): venueId is number =>
   typeof venueId === 'number' && Number.isFinite(venueId)
 
-/** The venue's record; whatever fails (unknown venue, server, network) ends on the venue-not-found page. */
-export async function getVenueById(venueId: number): Promise<VenueDetails> {
+/**
+ * The venue's record; whatever fails (unknown venue, server, network) ends on the venue-not-found page. An id that
+ * is no number asks nothing and gives nothing.
+ */
+export async function getVenueById(venueId: unknown): Promise<VenueDetails | undefined> {
+  if (!isVenueId(venueId)) return undefined
   try {
     return await api.getNativeV1VenuevenueId(venueId)
   } catch {
@@ -31,7 +35,7 @@ export function useVenue(venueId: unknown) {
   const { isConnected } = useNetInfoContext()
   return useQuery({
     queryKey: venueQueryKey(venueId),
-    queryFn: () => (isVenueId(venueId) ? getVenueById(venueId) : Promise.reject(new Error('No venue id'))),
+    queryFn: async () => (await getVenueById(venueId)) ?? Promise.reject(new Error('No venue id')),
     enabled: isConnected === true && isVenueId(venueId),
   })
 }

@@ -4,19 +4,13 @@ import { CategoryIdEnum } from '#/core/backend-client/enums'
 import { ImagePlaceholder } from '#/tiles/ImagePlaceholder'
 import { mapCategoryToIcon } from '#/tiles/mapCategoryToIcon'
 
-const NO_BACKGROUND = ['transparent', 'transparent'] as const
 const SAMPLE_SIZE = 120
 
 export function ImagePlaceholderSample() {
   const { icons } = useTheme()
   return (
     <Box>
-      <ImagePlaceholder
-        backgroundColors={NO_BACKGROUND}
-        Icon={mapCategoryToIcon(CategoryIdEnum.FILM)}
-        size={icons.sizes.standard}
-        borderRadius={4}
-      />
+      <ImagePlaceholder Icon={mapCategoryToIcon(CategoryIdEnum.FILM)} size={icons.sizes.standard} borderRadius={4} />
     </Box>
   )
 }
