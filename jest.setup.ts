@@ -47,3 +47,13 @@ jest.mock('react-native-webview', () => {
   const { View } = jest.requireActual('react-native')
   return { WebView: ({ testID }: { testID?: string }) => createElement(View, { testID }) }
 })
+
+// expo-notifications loads its Android channel manager, native code jest-expo's stand-ins leave out,
+// as soon as it loads on Android: a manager that holds no channel.
+const expoModules = (globalThis as unknown as { expo: { modules: Record<string, object> } }).expo.modules
+expoModules.ExpoNotificationChannelManager = {
+  getNotificationChannelsAsync: async () => [],
+  getNotificationChannelAsync: async () => null,
+  setNotificationChannelAsync: async () => null,
+  deleteNotificationChannelAsync: async () => undefined,
+}
