@@ -48,12 +48,14 @@ jest.mock('react-native-webview', () => {
   return { WebView: ({ testID }: { testID?: string }) => createElement(View, { testID }) }
 })
 
-// expo-notifications loads its Android channel manager, native code jest-expo's stand-ins leave out,
-// as soon as it loads on Android: a manager that holds no channel.
+// expo-notifications loads its Android channel and channel-group managers, native code jest-expo's
+// stand-ins leave out, as soon as it loads on Android: managers that hold nothing.
 const expoModules = (globalThis as unknown as { expo: { modules: Record<string, object> } }).expo.modules
-expoModules.ExpoNotificationChannelManager = {
-  getNotificationChannelsAsync: async () => [],
-  getNotificationChannelAsync: async () => null,
-  setNotificationChannelAsync: async () => null,
-  deleteNotificationChannelAsync: async () => undefined,
+for (const kind of ['Channel', 'ChannelGroup']) {
+  expoModules[`ExpoNotification${kind}Manager`] = {
+    [`getNotification${kind}sAsync`]: async () => [],
+    [`getNotification${kind}Async`]: async () => null,
+    [`setNotification${kind}Async`]: async () => null,
+    [`deleteNotification${kind}Async`]: async () => undefined,
+  }
 }

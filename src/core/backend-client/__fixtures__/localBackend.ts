@@ -8,7 +8,7 @@ import { secureStore } from './backendTestBed'
 /** A seeded beneficiary of the local backend, with credit in every domain. */
 export const EMMA = { id: 1001, identifier: 'emma.lefebvre@orvane.localhost', password: 'Culture@Orvane18' }
 
-type Account = { identifier: string; password: string }
+export type Account = { identifier: string; password: string }
 
 export type RunningBackend = LocalBackend & { baseUrl: string }
 
@@ -67,13 +67,14 @@ async function signIn(baseUrl: string, { identifier, password }: Account) {
 /**
  * The local backend for the test file: started in this process on a free port, with the
  * application's client sent to it and signed in once (as Emma unless told otherwise, or not at
- * all with `signedInAs: null`); its seed is put back before each test, and it closes after the
- * last. Import the client mocks (`./mocks`) first. Gives the backend of the running test.
+ * all with `signedInAs: null`); its seed is put back before each test (unless `resetEachTest` is
+ * false, for tests that only read it, since laying it takes a while), and it closes after the last.
+ * Import the client mocks (`./mocks`) first. Gives the backend of the running test.
  */
 export function serveLocalBackend(
-  options: { signedInAs?: Account | null; server?: Partial<ServerOptions> } = {}
+  options: { signedInAs?: Account | null; server?: Partial<ServerOptions>; resetEachTest?: boolean } = {}
 ): () => RunningBackend {
-  const { signedInAs = EMMA, server } = options
+  const { signedInAs = EMMA, server, resetEachTest = true } = options
   let backend: RunningBackend | undefined
   const running = () => {
     if (!backend) throw new Error('the local backend has not started')
@@ -87,6 +88,7 @@ export function serveLocalBackend(
     if (signedInAs) await signIn(backend.baseUrl, signedInAs)
   }, BACKEND_START_MS)
   beforeEach(async () => {
+    if (!resetEachTest) return
     const answer = await post(running().baseUrl, '/__control/reset')
     if (answer.status !== 204) throw new Error(`the local backend refused its reset: ${answer.status}`)
   }, BACKEND_START_MS)
