@@ -59,3 +59,10 @@ for (const kind of ['Channel', 'ChannelGroup']) {
     [`deleteNotification${kind}Async`]: async () => undefined,
   }
 }
+
+// Android's date picker is a dialog the package opens through native code, which it looks up as it
+// loads: a dialog that the user dismisses.
+jest.mock('@react-native-community/datetimepicker/src/specs/NativeModuleDatePicker', () => ({
+  __esModule: true,
+  default: { open: async () => ({ action: 'dismissedAction' }), dismiss: async () => true },
+}))

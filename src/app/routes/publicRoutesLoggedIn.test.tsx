@@ -7,13 +7,7 @@ describePublicRoutes({
   account: EMMA,
   knownFaults: {
     CulturalSurveyQuestions: 'no heading',
-    Stepper: 'the remaining SMS count fails its check and crashes the screen',
-    SetPhoneNumber: 'the remaining SMS count fails its check and crashes the screen',
-    SetPhoneValidationCode: 'the remaining SMS count fails its check and crashes the screen',
-    PhoneValidationTooManySMSSent: 'the remaining SMS count fails its check and crashes the screen',
-    SetStatus: 'the activity types fail their check and crash the screen',
     AccountSecurityBuffer: 'no heading',
-    BookingDetails: 'the booking is not found in the bookings list',
     ChangePassword: 'no heading',
   },
 })

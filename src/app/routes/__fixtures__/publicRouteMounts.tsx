@@ -1,5 +1,6 @@
 import 'react-native-gesture-handler/jestSetup'
-import '#/core/backend-client/__fixtures__/mocks'
+// The device's identifiers and secret store; the pages an answer opens are opened, as on a phone.
+import '#/core/backend-client/__fixtures__/deviceMocks'
 
 import AsyncStorage from '@react-native-async-storage/async-storage'
 import type { PathConfig } from '@react-navigation/native'

@@ -67,8 +67,9 @@ async function signIn(baseUrl: string, { identifier, password }: Account) {
 /**
  * The local backend for the test file: started in this process on a free port, with the
  * application's client sent to it and signed in once (as Emma unless told otherwise, or not at
- * all with `signedInAs: null`); its seed is put back before each test (unless `resetEachTest` is
- * false, for tests that only read it, since laying it takes a while), and it closes after the last.
+ * all with `signedInAs: null`); its seed is put back before each test, and it closes after the last.
+ * Tests that only read the seed may keep it (`resetEachTest: false`), since laying it takes a while:
+ * the account is then signed in again before each test, which a test may have signed out.
  * Import the client mocks (`./mocks`) first. Gives the backend of the running test.
  */
 export function serveLocalBackend(
@@ -88,7 +89,10 @@ export function serveLocalBackend(
     if (signedInAs) await signIn(backend.baseUrl, signedInAs)
   }, BACKEND_START_MS)
   beforeEach(async () => {
-    if (!resetEachTest) return
+    if (!resetEachTest) {
+      if (signedInAs) await signIn(running().baseUrl, signedInAs)
+      return
+    }
     const answer = await post(running().baseUrl, '/__control/reset')
     if (answer.status !== 204) throw new Error(`the local backend refused its reset: ${answer.status}`)
   }, BACKEND_START_MS)
