@@ -60,9 +60,11 @@ for (const kind of ['Channel', 'ChannelGroup']) {
   }
 }
 
-// Android's date picker is a dialog the package opens through native code, which it looks up as it
-// loads: a dialog that the user dismisses.
-jest.mock('@react-native-community/datetimepicker/src/specs/NativeModuleDatePicker', () => ({
+// Android's date and time pickers are dialogs the package opens through native code, which it looks up
+// as it loads: dialogs that the user dismisses.
+const mockDismissedDialog = () => ({
   __esModule: true,
   default: { open: async () => ({ action: 'dismissedAction' }), dismiss: async () => true },
-}))
+})
+jest.mock('@react-native-community/datetimepicker/src/specs/NativeModuleDatePicker', () => mockDismissedDialog())
+jest.mock('@react-native-community/datetimepicker/src/specs/NativeModuleTimePicker', () => mockDismissedDialog())

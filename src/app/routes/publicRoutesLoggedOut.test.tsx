@@ -6,7 +6,5 @@ describePublicRoutes({
   knownFaults: {
     SetPhoneValidationCode: 'the remaining SMS count read while logged out crashes its screen',
     PhoneValidationTooManySMSSent: 'the remaining SMS count read while logged out crashes its screen',
-    AccountSecurityBuffer: 'no heading',
-    ChangePassword: 'no heading',
   },
 })

@@ -69,7 +69,8 @@ async function signIn(baseUrl: string, { identifier, password }: Account) {
  * application's client sent to it and signed in once (as Emma unless told otherwise, or not at
  * all with `signedInAs: null`); its seed is put back before each test, and it closes after the last.
  * Tests that only read the seed may keep it (`resetEachTest: false`), since laying it takes a while:
- * the account is then signed in again before each test, which a test may have signed out.
+ * the account is then signed in again before a test when the test before left the session (the
+ * backend limits how often one account signs in).
  * Import the client mocks (`./mocks`) first. Gives the backend of the running test.
  */
 export function serveLocalBackend(
@@ -77,6 +78,7 @@ export function serveLocalBackend(
 ): () => RunningBackend {
   const { signedInAs = EMMA, server, resetEachTest = true } = options
   let backend: RunningBackend | undefined
+  let signedInRefreshToken: string | null = null
   const running = () => {
     if (!backend) throw new Error('the local backend has not started')
     return backend
@@ -87,10 +89,14 @@ export function serveLocalBackend(
     backend = { ...built, baseUrl: `http://127.0.0.1:${(built.app.server.address() as AddressInfo).port}` }
     sendRequestsTo(backend.baseUrl)
     if (signedInAs) await signIn(backend.baseUrl, signedInAs)
+    signedInRefreshToken = secureStore.refreshToken
   }, BACKEND_START_MS)
   beforeEach(async () => {
     if (!resetEachTest) {
-      if (signedInAs) await signIn(running().baseUrl, signedInAs)
+      if (signedInAs && secureStore.refreshToken !== signedInRefreshToken) {
+        await signIn(running().baseUrl, signedInAs)
+        signedInRefreshToken = secureStore.refreshToken
+      }
       return
     }
     const answer = await post(running().baseUrl, '/__control/reset')
