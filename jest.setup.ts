@@ -60,7 +60,7 @@ for (const kind of ['Channel', 'ChannelGroup']) {
   }
 }
 
-// Android's date and time pickers are dialogs the package opens through native code, which it looks up
+// Android's date and time pickers (and their Material forms) are dialogs the package opens through native code, which it looks up
 // as it loads: dialogs that the user dismisses.
 const mockDismissedDialog = () => ({
   __esModule: true,
@@ -68,3 +68,9 @@ const mockDismissedDialog = () => ({
 })
 jest.mock('@react-native-community/datetimepicker/src/specs/NativeModuleDatePicker', () => mockDismissedDialog())
 jest.mock('@react-native-community/datetimepicker/src/specs/NativeModuleTimePicker', () => mockDismissedDialog())
+jest.mock('@react-native-community/datetimepicker/src/specs/NativeModuleMaterialDatePicker', () =>
+  mockDismissedDialog()
+)
+jest.mock('@react-native-community/datetimepicker/src/specs/NativeModuleMaterialTimePicker', () =>
+  mockDismissedDialog()
+)

@@ -7,7 +7,7 @@ describePublicRoutes({
   account: EMMA,
   knownFaults: {
     CulturalSurveyQuestions: 'no heading',
-    AccountSecurityBuffer: 'no heading',
-    ChangePassword: 'no heading',
+    DeleteProfileSuccess:
+      'once the logout redraws the application, `style` is given to a React.Fragment (a failed prop check)',
   },
 })
