@@ -2,41 +2,62 @@
 // daylight-saving time. Set here, before the workers start, since a test file cannot change it.
 process.env.TZ = 'Europe/Paris'
 
+const { platformNeutralTests } = require('./scripts/lib/phoneReach')
+
 // The application's screens load on demand; jest runs without module support for import(), so
 // the app's tests turn each import() into a require that resolves at once.
-const expoPreset = require('jest-expo/jest-preset')
-const [babelJest, babelOptions] = expoPreset.transform['\\.[jt]sx?$']
-const appTransform = {
-  ...expoPreset.transform,
-  '\\.[jt]sx?$': [babelJest, { ...babelOptions, plugins: ['babel-plugin-dynamic-import-node'] }],
+function withImportsRequired({ transform }) {
+  const [babelJest, babelOptions] = transform['\\.[jt]sx?$']
+  return {
+    ...transform,
+    '\\.[jt]sx?$': [babelJest, { ...babelOptions, plugins: ['babel-plugin-dynamic-import-node'] }],
+  }
 }
 
 const appTransformIgnore =
-  'node_modules/(?!((jest-)?react-native|@react-native(-community)?|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|@sentry/react-native|native-base|react-native-svg|styled-components|lottie-react-native|algoliasearch|@algolia/.*|cookie|jose|@faker-js))'
+  'node_modules/(?!((jest-)?react-native|@react-native(-community)?|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|@sentry/react-native|native-base|react-native-svg|styled-components|lottie-react-native|algoliasearch|@algolia/.*|cookie|jose|@faker-js|supercluster|kdbush))'
+
+const escapeRegExp = (text) => text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&')
+
+// The application's tests run on each phone, each picking that platform's files (`x.android.ts` on
+// Android, `x.ios.ts` on iOS, then `x.native.ts`, then `x.ts`), and a test of one platform's file
+// (`x.android.test.ts`) on that platform alone. A test whose modules load nothing of React Native
+// (scripts/lib/phoneReach.js) runs the same code on both: iOS runs it, Android leaves it out, as it
+// leaves out the web's own tests (`x.web.test.ts`, which import the web's files by name).
+const PLATFORM_NEUTRAL = platformNeutralTests(__dirname, `${__dirname}/src`).map(
+  (file) => `^${escapeRegExp(`${__dirname}/${file}`)}$`
+)
+
+function phoneProject(platform, { leaveOut }) {
+  const preset = `jest-expo/${platform}`
+  return {
+    displayName: platform,
+    preset,
+    roots: ['<rootDir>/src'],
+    setupFilesAfterEnv: ['<rootDir>/jest.setup.ts'],
+    moduleNameMapper: {
+      '^#/(.*)$': '<rootDir>/src/$1',
+      '^#local-backend/(.*)$': '<rootDir>/local-backend/src/$1',
+      // The start-up takes a few of the navigation library's files one by one (metro.config.js); each is
+      // the entry's own export, which the tests mock through the entry. The screen element, which the
+      // entry does not export, is read from its file.
+      '^@react-navigation/core/lib/module/Screen$':
+        '<rootDir>/node_modules/@react-navigation/core/lib/module/Screen.js',
+      '^@react-navigation/core/lib/module/[A-Za-z]+$': '@react-navigation/native',
+    },
+    transform: withImportsRequired(require(`${preset}/jest-preset`)),
+    transformIgnorePatterns: [appTransformIgnore],
+    testPathIgnorePatterns: ['/node_modules/', ...leaveOut],
+  }
+}
 
 module.exports = {
   // Each worker draws whole screens: one per two cores leaves the machine room for the rest of a
   // run (a build, the browser tests) instead of all but one core fighting over it.
   maxWorkers: '50%',
   projects: [
-    {
-      displayName: 'app',
-      preset: 'jest-expo',
-      roots: ['<rootDir>/src'],
-      setupFilesAfterEnv: ['<rootDir>/jest.setup.ts'],
-      moduleNameMapper: {
-        '^#/(.*)$': '<rootDir>/src/$1',
-        '^#local-backend/(.*)$': '<rootDir>/local-backend/src/$1',
-        // The start-up takes a few of the navigation library's files one by one (metro.config.js); each is
-        // the entry's own export, which the tests mock through the entry. The screen element, which the
-        // entry does not export, is read from its file.
-        '^@react-navigation/core/lib/module/Screen$':
-          '<rootDir>/node_modules/@react-navigation/core/lib/module/Screen.js',
-        '^@react-navigation/core/lib/module/[A-Za-z]+$': '@react-navigation/native',
-      },
-      transform: appTransform,
-      transformIgnorePatterns: [appTransformIgnore],
-    },
+    phoneProject('ios', { leaveOut: ['\\.android\\.test\\.'] }),
+    phoneProject('android', { leaveOut: ['\\.ios\\.test\\.', '\\.web\\.test\\.', ...PLATFORM_NEUTRAL] }),
     {
       // The lint rules that guard the floors, run through the ESLint command over small probes.
       displayName: 'lint',

@@ -47,3 +47,30 @@ jest.mock('react-native-webview', () => {
   const { View } = jest.requireActual('react-native')
   return { WebView: ({ testID }: { testID?: string }) => createElement(View, { testID }) }
 })
+
+// expo-notifications loads its Android channel and channel-group managers, native code jest-expo's
+// stand-ins leave out, as soon as it loads on Android: managers that hold nothing.
+const expoModules = (globalThis as unknown as { expo: { modules: Record<string, object> } }).expo.modules
+for (const kind of ['Channel', 'ChannelGroup']) {
+  expoModules[`ExpoNotification${kind}Manager`] = {
+    [`getNotification${kind}sAsync`]: async () => [],
+    [`getNotification${kind}Async`]: async () => null,
+    [`setNotification${kind}Async`]: async () => null,
+    [`deleteNotification${kind}Async`]: async () => undefined,
+  }
+}
+
+// Android's date and time pickers (and their Material forms) are dialogs the package opens through native code, which it looks up
+// as it loads: dialogs that the user dismisses.
+const mockDismissedDialog = () => ({
+  __esModule: true,
+  default: { open: async () => ({ action: 'dismissedAction' }), dismiss: async () => true },
+})
+jest.mock('@react-native-community/datetimepicker/src/specs/NativeModuleDatePicker', () => mockDismissedDialog())
+jest.mock('@react-native-community/datetimepicker/src/specs/NativeModuleTimePicker', () => mockDismissedDialog())
+jest.mock('@react-native-community/datetimepicker/src/specs/NativeModuleMaterialDatePicker', () =>
+  mockDismissedDialog()
+)
+jest.mock('@react-native-community/datetimepicker/src/specs/NativeModuleMaterialTimePicker', () =>
+  mockDismissedDialog()
+)

@@ -57,23 +57,29 @@ report_check "Lint" "$lint_pid" "$checks_dir/lint.log"
 
 finish_beside "Web export for the browser tests" "$web_export_pid" "$web_export_log"
 
-# A build for the public, whose modules (read from its source maps) must hold no page for developers.
-# It runs beside the browser tests, each on cores of its own; its bundler keeps a cache of its own, as
-# the web export starts from an emptied one.
-step "Android export for the public (beside) and browser tests"
-android_log="$(mktemp -t orvane-android-export.XXXXXX)"
-android_tmp="${TMPDIR:-/tmp}/orvane-android-export"
-mkdir -p "$android_tmp"
-TMPDIR="$android_tmp" FEATURE_FLIPPING_ONLY_VISIBLE_ON_TESTING=false \
-  npx expo export -p android --source-maps --output-dir dist/android > "$android_log" 2>&1 &
-android_pid=$!
-beside_pids+=("$android_pid")
+# The builds for the public, Android's and iOS's, whose modules (read from their source maps) must hold no
+# page for developers. They run beside the browser tests, which take half of the cores, in one bundler whose
+# workers share the other half between both platforms; its bundler keeps a cache of its own, as the web export
+# starts from an emptied one.
+step "Android and iOS exports for the public (beside) and browser tests"
+phones_log="$(mktemp -t orvane-phone-exports.XXXXXX)"
+phones_tmp="${TMPDIR:-/tmp}/orvane-phone-exports"
+phones_dir=dist/phones
+mkdir -p "$phones_tmp"
+rm -rf "$phones_dir"
+TMPDIR="$phones_tmp" FEATURE_FLIPPING_ONLY_VISIBLE_ON_TESTING=false \
+  npx expo export -p android -p ios --source-maps --max-workers "$(( ($(nproc) + 1) / 2 ))" \
+  --output-dir "$phones_dir" > "$phones_log" 2>&1 &
+phones_pid=$!
+beside_pids+=("$phones_pid")
 
 browser_status=0
 E2E_REUSE_EXPORT=1 npx tsx e2e/run.ts || browser_status=$?
 
-finish_beside "Android export for the public" "$android_pid" "$android_log"
-npx tsx scripts/checkPublicExport.ts dist/android
+finish_beside "Android and iOS exports for the public" "$phones_pid" "$phones_log"
+for platform in android ios; do
+  npx tsx scripts/checkPublicExport.ts "$phones_dir/_expo/static/js/$platform"
+done
 step "Start-up script budget (the browser tests' web export)"
 npx tsx scripts/checkStartUpBudget.ts "${E2E_WEB_DIR:-dist/e2e-web}"
 exit "$browser_status"

@@ -6,6 +6,7 @@ import { Linking } from 'react-native'
 
 import { getAppBuildVersion } from '#/core/config/packageMetadata'
 import { openUrl } from '#/core/navigation/openUrl'
+import { STORE_PAGE } from '#/core/remote/gate/__fixtures__/storePage'
 import { ForceUpdate } from '#/core/remote/gate/ForceUpdate'
 import { recordedAnalyticsEvents } from '#/tracking/analytics/developmentAnalyticsClients'
 import { ExternalTouchableLink } from '#/ui/components/touchableLink/ExternalTouchableLink'
@@ -26,7 +27,7 @@ describe('what the root hands down', () => {
     renderWithTheme(<ForceUpdate resetErrorBoundary={jest.fn()} />)
     fireEvent.press(screen.getByTestId('Télécharger la dernière version'))
 
-    await waitFor(() => expect(openUrl).toHaveBeenCalledWith('https://apps.apple.com/app/id1557887412'))
+    await waitFor(() => expect(openUrl).toHaveBeenCalledWith(STORE_PAGE))
     expect(recordedAnalyticsEvents.read()).toEqual([
       {
         service: 'firebase',

@@ -1,6 +1,7 @@
 import './__fixtures__/mocks'
 
 import AsyncStorage from '@react-native-async-storage/async-storage'
+import { Platform } from 'react-native'
 
 import { DEFAULT_FETCH_TIMEOUT_MS, RequestTimeoutError } from '../config/fetchWithTimeout'
 import { navigateFromRef } from '../navigation/navigateFromRef'
@@ -71,7 +72,7 @@ describe('safeFetch', () => {
       'code-push-id': '42',
       'commit-hash': 'development',
       'device-id': 'device-1',
-      platform: 'ios',
+      platform: Platform.OS,
       'request-id': expect.stringMatching(/^[0-9a-f]{8}-[0-9a-f]{4}-4[0-9a-f]{3}-[89ab][0-9a-f]{3}-[0-9a-f]{12}$/),
     })
     expect(second['request-id']).not.toBe(first['request-id'])

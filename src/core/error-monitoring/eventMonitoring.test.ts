@@ -1,4 +1,5 @@
 import * as Sentry from '@sentry/react-native'
+import { Platform } from 'react-native'
 
 import type { Env } from '../config/env'
 
@@ -39,11 +40,11 @@ describe('eventMonitoring', () => {
     expect(options).toMatchObject({
       dsn: 'https://key@sentry.example/1',
       environment: 'testing',
-      release: '1.284.4-ios',
-      dist: '10284004-ios',
+      release: `1.284.4-${Platform.OS}`,
+      dist: `10284004-${Platform.OS}`,
       attachScreenshot: false,
     })
-    expect(Sentry.setExtras).toHaveBeenCalledWith(expect.objectContaining({ platform: 'ios' }))
+    expect(Sentry.setExtras).toHaveBeenCalledWith(expect.objectContaining({ platform: Platform.OS }))
   })
 
   it('does nothing when init is not enabled', async () => {

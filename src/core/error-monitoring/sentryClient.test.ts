@@ -1,3 +1,5 @@
+import { Platform } from 'react-native'
+
 import { getRunningUpdateMetadata } from '../config/updateMetadata'
 
 import { getSentryConfig } from './sentryClient'
@@ -7,14 +9,14 @@ const readMetadata = jest.mocked(getRunningUpdateMetadata)
 
 describe('getSentryConfig', () => {
   it.each([
-    ['without a running update', async () => null, '1.284.4-ios'],
-    ['with a running update', async () => ({ label: 'v12' }), '1.284.4-ios+codepush:v12'],
-    ['when the update service fails', async () => Promise.reject(new Error('x')), '1.284.4-ios'],
+    ['without a running update', async () => null, `1.284.4-${Platform.OS}`],
+    ['with a running update', async () => ({ label: 'v12' }), `1.284.4-${Platform.OS}+codepush:v12`],
+    ['when the update service fails', async () => Promise.reject(new Error('x')), `1.284.4-${Platform.OS}`],
   ])('names the release %s', async (_case, metadata, release) => {
     readMetadata.mockImplementation(metadata)
     const config = await getSentryConfig()
     expect(config.release).toBe(release)
-    expect(config.dist).toBe('10284004-ios')
+    expect(config.dist).toBe(`10284004-${Platform.OS}`)
     expect(config.attachScreenshot).toBe(false)
   })
 })

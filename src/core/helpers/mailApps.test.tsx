@@ -1,6 +1,8 @@
 import { renderHook, waitFor } from '@testing-library/react-native'
 import { Linking } from 'react-native'
 
+import { describeOn } from '#/core/platform/__fixtures__/onPlatform'
+
 import { WEBAPP_V2_URL } from '../config/env'
 import { eventMonitoring } from '../error-monitoring/eventMonitoring'
 
@@ -14,7 +16,7 @@ const canOpenURL = jest.spyOn(Linking, 'canOpenURL')
 
 afterEach(() => jest.clearAllMocks())
 
-describe('useIsMailAppAvailable', () => {
+describeOn('ios')('useIsMailAppAvailable', () => {
   it('is true at once on Android, without asking anything', () => {
     const { result } = renderHook(() => useIsMailAppAvailableOnAndroid())
 

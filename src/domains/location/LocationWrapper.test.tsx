@@ -4,6 +4,7 @@ import type { ReactNode } from 'react'
 import { AppState, type AppStateStatus, Linking } from 'react-native'
 
 import { eventMonitoring } from '#/core/error-monitoring/eventMonitoring'
+import { itOn } from '#/core/platform/__fixtures__/onPlatform'
 import { analytics } from '#/tracking/analytics/analytics'
 import { renderWithTheme } from '#/ui/tokens/renderWithTheme'
 import { theme, ThemeProvider } from '#/ui/tokens/theme'
@@ -287,7 +288,7 @@ describe('GeolocationBanner and the settings modal', () => {
     expect(screen.queryByTestId('modal-geoloc-permission-modal')).toBeNull()
   })
 
-  it.each([
+  itOn('ios').each([
     [NEVER_ASK_AGAIN, 'Activer la géolocalisation'],
     [GRANTED, 'Désactiver la géolocalisation'],
   ])('with the permission %s, its button "%s" logs, opens the system settings and hides it', async (state, wording) => {

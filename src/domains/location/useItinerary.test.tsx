@@ -2,6 +2,7 @@ import { act, renderHook } from '@testing-library/react-native'
 import { Alert, type AlertButton, Linking } from 'react-native'
 
 import { openUrl } from '#/core/navigation/openUrl'
+import { itOn } from '#/core/platform/__fixtures__/onPlatform'
 import { useSnackBarContext } from '#/ui/components/snackBar/SnackBarContext'
 
 import { AppEnum } from './AppEnum'
@@ -84,7 +85,7 @@ describe('useItinerary', () => {
       return { title, message, buttons, options }
     }
 
-    it('asks which one, in the launcher’s order, with a cancel button on iOS', async () => {
+    itOn('ios')('asks which one, in the launcher’s order, with a cancel button on iOS', async () => {
       const { title, message, buttons, options } = await choose('none')
       expect(title).toBe('Voir l’itinéraire')
       expect(message).toBe('Choisissez l’application pour vous rendre sur le lieu de l’offre\u00a0:')
@@ -121,7 +122,7 @@ describe('the launcher of navigation applications', () => {
   const { getAvailableApps: realAvailableApps, launchNavigationApp: realLaunch } =
     jest.requireActual<typeof import('./navigationAppsLauncher')>('./navigationAppsLauncher')
 
-  it('reports the supported applications the device can open', async () => {
+  itOn('ios')('reports the supported applications the device can open', async () => {
     jest.spyOn(Linking, 'canOpenURL').mockImplementation((url) => Promise.resolve(url.startsWith('waze:')))
     expect(await realAvailableApps()).toEqual({ apple_maps: false, google_maps: false, waze: true, citymapper: false })
   })

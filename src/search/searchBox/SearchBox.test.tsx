@@ -1,6 +1,7 @@
 import { fireEvent, screen } from '@testing-library/react-native'
 
 import { SearchGroupNameEnumv2 } from '#/core/backend-client/enums'
+import { itOn } from '#/core/platform/__fixtures__/onPlatform'
 import { LocationMode } from '#/domains/location/types'
 import { initialSearchState } from '#/domains/search/constants'
 import { type SearchState, SearchView } from '#/domains/search/types'
@@ -90,7 +91,7 @@ describe('SearchBox', () => {
     expect(mockSearch.hideSuggestions).toHaveBeenCalled()
   })
 
-  it('does not search an empty text outside Android', () => {
+  itOn('ios')('does not search an empty text outside Android', () => {
     fireEvent(renderSearchBox(), 'submitEditing', { nativeEvent: { text: '' } })
 
     expect(addSearchHistory).not.toHaveBeenCalled()

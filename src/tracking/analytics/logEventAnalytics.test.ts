@@ -1,3 +1,4 @@
+import { itOn } from '#/core/platform/__fixtures__/onPlatform'
 import { Step } from '#/domains/bookings/bookingSteps'
 import { initialSearchState } from '#/domains/search/constants'
 import { type SearchState, SearchView } from '#/domains/search/types'
@@ -250,7 +251,7 @@ describe('parameters the operations build', () => {
 })
 
 describe('logNotificationToggle', () => {
-  it('sends the push switch as it is on iOS', async () => {
+  itOn('ios')('sends the push switch as it is on iOS', async () => {
     await analytics.logNotificationToggle(false, false)
     expect(lastParams()).toStrictEqual({ enableEmail: false, enablePush: false })
   })

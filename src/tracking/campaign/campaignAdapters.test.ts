@@ -3,6 +3,7 @@ import appsFlyer from 'react-native-appsflyer'
 import aa from 'search-insights'
 
 import { eventMonitoring } from '#/core/error-monitoring/eventMonitoring'
+import { itOn } from '#/core/platform/__fixtures__/onPlatform'
 
 import { appsFlyerClient } from './appsFlyerClient'
 import { loadInsightsClient } from './loadInsightsClient'
@@ -52,7 +53,7 @@ describe('AppsFlyer adapter', () => {
 })
 
 describe('tracking permission', () => {
-  it.each`
+  itOn('ios').each`
     platformStatus    | status
     ${'undetermined'} | ${'not-determined'}
     ${'granted'}      | ${'authorized'}

@@ -1,5 +1,7 @@
 import { Platform } from 'react-native'
 
+import { itOn } from '#/core/platform/__fixtures__/onPlatform'
+
 import { colorAlpha } from './colorAlpha'
 import { getShadow as getShadowOnIos } from './getShadow'
 import { getShadow as getShadowOnAndroid } from './getShadow.android'
@@ -24,7 +26,7 @@ describe('getShadow', () => {
     expect(getShadowOnAndroid(shadow)).toEqual({})
   })
 
-  it('gives iOS its four shadow properties', () => {
+  itOn('ios')('gives iOS its four shadow properties', () => {
     expect(getShadowOnIos(shadow)).toEqual({
       shadowOffset: '0px 2px',
       shadowRadius: 4,

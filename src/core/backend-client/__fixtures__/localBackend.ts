@@ -8,7 +8,7 @@ import { secureStore } from './backendTestBed'
 /** A seeded beneficiary of the local backend, with credit in every domain. */
 export const EMMA = { id: 1001, identifier: 'emma.lefebvre@orvane.localhost', password: 'Culture@Orvane18' }
 
-type Account = { identifier: string; password: string }
+export type Account = { identifier: string; password: string }
 
 export type RunningBackend = LocalBackend & { baseUrl: string }
 
@@ -67,14 +67,18 @@ async function signIn(baseUrl: string, { identifier, password }: Account) {
 /**
  * The local backend for the test file: started in this process on a free port, with the
  * application's client sent to it and signed in once (as Emma unless told otherwise, or not at
- * all with `signedInAs: null`); its seed is put back before each test, and it closes after the
- * last. Import the client mocks (`./mocks`) first. Gives the backend of the running test.
+ * all with `signedInAs: null`); its seed is put back before each test, and it closes after the last.
+ * Tests that only read the seed may keep it (`resetEachTest: false`), since laying it takes a while:
+ * the account is then signed in again before a test when the test before left the session (the
+ * backend limits how often one account signs in).
+ * Import the client mocks (`./mocks`) first. Gives the backend of the running test.
  */
 export function serveLocalBackend(
-  options: { signedInAs?: Account | null; server?: Partial<ServerOptions> } = {}
+  options: { signedInAs?: Account | null; server?: Partial<ServerOptions>; resetEachTest?: boolean } = {}
 ): () => RunningBackend {
-  const { signedInAs = EMMA, server } = options
+  const { signedInAs = EMMA, server, resetEachTest = true } = options
   let backend: RunningBackend | undefined
+  let signedInRefreshToken: string | null = null
   const running = () => {
     if (!backend) throw new Error('the local backend has not started')
     return backend
@@ -85,8 +89,16 @@ export function serveLocalBackend(
     backend = { ...built, baseUrl: `http://127.0.0.1:${(built.app.server.address() as AddressInfo).port}` }
     sendRequestsTo(backend.baseUrl)
     if (signedInAs) await signIn(backend.baseUrl, signedInAs)
+    signedInRefreshToken = secureStore.refreshToken
   }, BACKEND_START_MS)
   beforeEach(async () => {
+    if (!resetEachTest) {
+      if (signedInAs && secureStore.refreshToken !== signedInRefreshToken) {
+        await signIn(running().baseUrl, signedInAs)
+        signedInRefreshToken = secureStore.refreshToken
+      }
+      return
+    }
     const answer = await post(running().baseUrl, '/__control/reset')
     if (answer.status !== 204) throw new Error(`the local backend refused its reset: ${answer.status}`)
   }, BACKEND_START_MS)

@@ -1,21 +1,5 @@
-// Mocks shared by the tests of the backend client; import this file first.
-jest.mock('expo-crypto', () => ({ randomUUID: () => jest.requireActual('crypto').randomUUID() }))
-jest.mock('#/core/device/getDeviceId', () => ({ getDeviceId: async () => 'device-1' }))
-jest.mock('#/core/config/getCodePushId', () => ({ getCodePushId: async () => '42' }))
-jest.mock('#/core/local-store/secretStore', () => {
-  const { secureStore } = jest.requireActual('./backendTestBed')
-  const field = (key: string) => (key === 'refresh_token' ? 'refreshToken' : 'accessToken')
-  return {
-    secretStore: {
-      getItem: async (key: string) => secureStore[field(key)],
-      setItem: async (key: string, value: string) => (secureStore[field(key)] = value),
-      removeItem: async (key: string) => (secureStore[field(key)] = null),
-    },
-  }
-})
-jest.mock('#/core/navigation/navigateFromRef', () => ({ navigateFromRef: jest.fn() }))
+// Mocks shared by the tests of the backend client; import this file first. They draw no navigation:
+// the pages an answer opens are only recorded.
+import './deviceMocks'
 
-// Each test starts without an access token, as the device store starts empty.
-beforeEach(() => {
-  jest.requireActual<typeof import('./backendTestBed')>('./backendTestBed').secureStore.accessToken = null
-})
+jest.mock('#/core/navigation/navigateFromRef', () => ({ navigateFromRef: jest.fn() }))

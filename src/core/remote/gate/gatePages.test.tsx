@@ -7,6 +7,7 @@ import { openUrl } from '#/core/navigation/openUrl'
 import { renderWithTheme } from '#/ui/tokens/renderWithTheme'
 
 import { fakeRemoteStore } from './__fixtures__/fakeRemoteStore'
+import { STORE_PAGE } from './__fixtures__/storePage'
 import { ForceUpdate } from './ForceUpdate'
 import { registerForceUpdateClickLog } from './forceUpdateClickLog'
 import { BUTTON_TEXT } from './forceUpdateTexts'
@@ -28,7 +29,7 @@ describe('ForceUpdate', () => {
     renderWithTheme(<ForceUpdate resetErrorBoundary={jest.fn()} />)
 
     fireEvent.press(screen.getByTestId('Télécharger la dernière version'))
-    await waitFor(() => expect(openUrl).toHaveBeenLastCalledWith('https://apps.apple.com/app/id1557887412'))
+    await waitFor(() => expect(openUrl).toHaveBeenLastCalledWith(STORE_PAGE))
 
     fireEvent.press(screen.getByTestId('Utiliser la version web'))
     await act(async () => undefined)
@@ -42,7 +43,7 @@ describe('ForceUpdate', () => {
     fireEvent.press(screen.getByTestId('Télécharger la dernière version'))
     expect(log).toHaveBeenCalledWith(getAppBuildVersion())
     expect(openUrl).not.toHaveBeenCalled()
-    await waitFor(() => expect(openUrl).toHaveBeenCalledWith('https://apps.apple.com/app/id1557887412'))
+    await waitFor(() => expect(openUrl).toHaveBeenCalledWith(STORE_PAGE))
   })
 
   it('in the browser has the one button, which reloads the page', () => {

@@ -6,6 +6,7 @@ import { Animated, ScrollView, StyleSheet, Text, View } from 'react-native'
 import { SafeAreaProvider } from 'react-native-safe-area-context'
 import type { ReactTestInstance } from 'react-test-renderer'
 
+import { describeOn, itOn } from '#/core/platform/__fixtures__/onPlatform'
 import { ArrowPrevious } from '#/illustrations/ArrowPrevious'
 import { headingsAround, hostParent, renderWithTheme } from '#/ui/tokens/renderWithTheme'
 import { theme, ThemeProvider } from '#/ui/tokens/theme'
@@ -43,7 +44,7 @@ describe('useGetHeaderHeight', () => {
 describe('PageHeaderWithoutPlaceholder', () => {
   const renderHeader = (element: ReactElement) => renderWithTheme(inScreen(element), insets)
 
-  it('floats over the page under a greyLight border, its title its one heading, one-line, of level 1', () => {
+  itOn('ios')('floats over the page under a greyLight border, its title its one heading, one-line, of level 1', () => {
     renderHeader(<PageHeaderWithoutPlaceholder title="Mentions légales" titleID="legal-title" testID="white-header" />)
 
     expect(styleOf(screen.getByTestId('white-header'))).toMatchObject({
@@ -97,20 +98,23 @@ describe('PageHeaderWithoutPlaceholder', () => {
 })
 
 describe('BlurHeader', () => {
-  it('draws a clipped band of the given height, blurred in a browser and by a light blur view of 8 on iOS', () => {
-    renderWithTheme(<BlurHeader height={96} />)
+  itOn('ios')(
+    'draws a clipped band of the given height, blurred in a browser and by a light blur view of 8 on iOS',
+    () => {
+      renderWithTheme(<BlurHeader height={96} />)
 
-    const blurView = screen.UNSAFE_getByType(BlurView)
-    expect(blurView.props).toMatchObject({ blurType: 'light', blurAmount: 8 })
-    const band = hostParent(screen.UNSAFE_getByType(BlurView).findAll((node) => typeof node.type === 'string')[0])
-    expect(styleOf(band)).toMatchObject({
-      position: 'absolute',
-      top: 0,
-      height: 96,
-      overflow: 'hidden',
-      backdropFilter: 'blur(20px)',
-    })
-  })
+      const blurView = screen.UNSAFE_getByType(BlurView)
+      expect(blurView.props).toMatchObject({ blurType: 'light', blurAmount: 8 })
+      const band = hostParent(screen.UNSAFE_getByType(BlurView).findAll((node) => typeof node.type === 'string')[0])
+      expect(styleOf(band)).toMatchObject({
+        position: 'absolute',
+        top: 0,
+        height: 96,
+        overflow: 'hidden',
+        backdropFilter: 'blur(20px)',
+      })
+    }
+  )
 })
 
 describe('SecondaryPageWithBlurHeader', () => {
@@ -151,7 +155,7 @@ describe('SecondaryPageWithBlurHeader', () => {
   )
 })
 
-describe('getAnimationState', () => {
+describeOn('ios')('getAnimationState', () => {
   const at = (transition: number) => getAnimationState(theme, new Animated.Value(transition))
 
   it.each`
@@ -310,7 +314,7 @@ describe('ContentHeader', () => {
     if (RightElement) expect(parts.at(-2)).toBe(screen.getByTestId('share-button'))
   })
 
-  it('is as high as the top inset and the app bar, and its back button calls onBackPress', () => {
+  itOn('ios')('is as high as the top inset and the app bar, and its back button calls onBackPress', () => {
     const onBackPress = jest.fn()
     renderContentHeader(new Animated.Value(0), { onBackPress })
 

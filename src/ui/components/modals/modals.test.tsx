@@ -3,6 +3,7 @@ import type { ReactNode } from 'react'
 import { Keyboard, Modal, ScrollView, StyleSheet, Text } from 'react-native'
 import { SafeAreaProvider } from 'react-native-safe-area-context'
 
+import { itOn } from '#/core/platform/__fixtures__/onPlatform'
 import { Close } from '#/illustrations/Close'
 import { setWindow } from '#/ui/tokens/renderWithTheme'
 import type { ComputedTheme } from '#/ui/tokens/theme'
@@ -116,7 +117,7 @@ describe('AppModal', () => {
     expect(boxHeight()).toBe(200 + 50 + 70)
   })
 
-  it('pads its body with the keyboard while it is shown', () => {
+  itOn('ios')('pads its body with the keyboard while it is shown', () => {
     const listeners: Record<string, (event: unknown) => void> = {}
     jest.spyOn(Keyboard, 'addListener').mockImplementation((name, listener) => {
       listeners[name] = listener as (event: unknown) => void

@@ -1,6 +1,7 @@
 import { fireEvent, screen } from '@testing-library/react-native'
 import { StyleSheet } from 'react-native'
 
+import { itOn } from '#/core/platform/__fixtures__/onPlatform'
 import { hostParent, renderWithTheme } from '#/ui/tokens/renderWithTheme'
 import { theme } from '#/ui/tokens/theme'
 
@@ -20,7 +21,7 @@ function widthAroundLabel() {
 }
 
 describe('SelectionLabel', () => {
-  it.each`
+  itOn('ios').each`
     selected | border                       | background              | textColor             | check
     ${true}  | ${theme.colors.primary}      | ${theme.colors.primary} | ${theme.colors.white} | ${true}
     ${false} | ${theme.colors.greySemiDark} | ${theme.colors.white}   | ${theme.colors.black} | ${false}

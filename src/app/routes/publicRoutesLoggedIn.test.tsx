@@ -1,0 +1,13 @@
+import { EMMA } from '#/core/backend-client/__fixtures__/localBackend'
+
+import { describePublicRoutes } from './__fixtures__/publicRouteMounts'
+
+describePublicRoutes({
+  session: 'logged in as a beneficiary',
+  account: EMMA,
+  knownFaults: {
+    CulturalSurveyQuestions: 'no heading',
+    DeleteProfileSuccess:
+      'once the logout redraws the application, `style` is given to a React.Fragment (a failed prop check)',
+  },
+})
