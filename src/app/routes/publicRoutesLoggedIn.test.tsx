@@ -7,7 +7,5 @@ describePublicRoutes({
   account: EMMA,
   knownFaults: {
     CulturalSurveyQuestions: 'no heading',
-    DeleteProfileSuccess:
-      'once the logout redraws the application, `style` is given to a React.Fragment (a failed prop check)',
   },
 })

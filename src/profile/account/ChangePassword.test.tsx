@@ -7,6 +7,7 @@ import { ApiError } from '#/core/backend-client/ApiError'
 import { eventMonitoring } from '#/core/error-monitoring/eventMonitoring'
 import { navigateFromRef } from '#/core/navigation/navigateFromRef'
 import { navigateToHome } from '#/core/navigation/tabNavConfig'
+import { platformValue } from '#/core/platform/platformValue'
 import { analytics } from '#/tracking/analytics/analytics'
 import { renderWithTheme } from '#/ui/tokens/renderWithTheme'
 
@@ -61,14 +62,15 @@ beforeEach(() => {
 })
 
 describe('ChangePassword', () => {
+  // Only iOS lets the keyboard cover the form; Android makes the window smaller itself.
   it.each([
-    ['closed', 0],
-    ['open, on iOS', 336],
-  ])('with the keyboard %s, the form ends by the height it covers', (_case, height) => {
+    ['closed', 0, 0],
+    ['open', 336, platformValue({ ios: 336, android: 0, web: 0 })],
+  ])('with the keyboard %s, the form ends by the height it covers', (_case, height, expected) => {
     mockKeyboardHeight = height
     renderScreen()
     const { paddingBottom } = StyleSheet.flatten(screen.UNSAFE_getByType(ScrollView).props.contentContainerStyle)
-    expect(paddingBottom).toBe(height)
+    expect(paddingBottom).toBe(expected)
   })
 
   it.each([

@@ -102,6 +102,10 @@ export function serveLocalBackend(
     const answer = await post(running().baseUrl, '/__control/reset')
     if (answer.status !== 204) throw new Error(`the local backend refused its reset: ${answer.status}`)
   }, BACKEND_START_MS)
-  afterAll(() => backend?.app.close())
+  // A stream the application keeps open (the remote store's) would hold the close until it ends.
+  afterAll(async () => {
+    backend?.app.server.closeAllConnections()
+    await backend?.app.close()
+  })
   return running
 }
