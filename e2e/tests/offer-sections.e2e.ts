@@ -217,9 +217,9 @@ export const tests: E2ETest[] = [
         await waitUntil(async () => (await leftOf()) < leftAtStart - 200, 'The strip does not scroll')
         await shot(page, 'day-strip-scrolled')
 
-        // At its end only the way back is left.
-        for (let press = 0; press < 10 && (await next.count()); press += 1) {
-          await next.click()
+        // At its end only the way back is left. The way forward hides as the scroll reaches the end, which may be while it is being pressed.
+        for (let press = 0; press < 10 && (await next.isVisible()); press += 1) {
+          await next.click({ timeout: 2_000 }).catch(() => undefined)
           await page.waitForTimeout(400)
         }
         if (await next.count()) throw new Error('The strip never reaches its end')
