@@ -6,8 +6,10 @@ import * as z from '#/core/helpers/zod'
 
 export const phoneValidationRemainingAttemptsQueryKey = [QueryKeys.PHONE_VALIDATION_REMAINING_ATTEMPTS] as const
 
+// Absent counts are no answer yet: a secured read made while logged out resolves to an empty record
+// once it has opened the login page, and the phone screens then wait for the counts as before one.
 const remainingAttemptsSchema = z.object({
-  remainingAttempts: z.int(),
+  remainingAttempts: z.optional(z.int()),
   counterResetDatetime: z.nullish(z.string()),
 })
 

@@ -142,7 +142,7 @@ type Session = {
    * The routes that still fail, each with what it shows: their cases pass only while they fail, so
    * that a mended route is taken off the list.
    */
-  knownFaults: Record<string, string>
+  knownFaults?: Record<string, string>
 }
 
 /**
@@ -151,7 +151,7 @@ type Session = {
  * sends on to), with no screen error boundary, no error told to the developer and no unhandled
  * rejection.
  */
-export function describePublicRoutes({ session, account, knownFaults }: Session) {
+export function describePublicRoutes({ session, account, knownFaults = {} }: Session) {
   describe(`on ${Platform.OS}, ${session}, every public route`, () => {
     // The routes read the seed: it is laid once for them all.
     const backend = serveLocalBackend({ signedInAs: account, resetEachTest: false })
