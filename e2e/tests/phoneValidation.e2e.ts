@@ -79,7 +79,7 @@ export const tests: E2ETest[] = [
       await codeField(page).fill(code)
       await check(page, 'validation-code')
 
-      await page.getByRole('button', { name: 'Code non reçu\u00a0?' }).click()
+      await page.getByRole('button', { name: 'Code non reçu ?' }).click()
       await page.getByText('Attention, il te reste\u00a0: 4 demandes').waitFor()
       await check(page, 'code-not-received')
       await page.getByRole('button', { name: 'Fermer la modale' }).click()
@@ -127,7 +127,7 @@ export const tests: E2ETest[] = [
       await check(page, 'wrong-code')
       await page.getByRole('button', { name: 'Continuer' }).click()
       await page.getByRole('button', { name: 'Continuer' }).click()
-      await page.getByRole('heading', { name: 'Trop de tentatives\u00a0!' }).waitFor({ timeout: 15_000 })
+      await page.getByRole('heading', { name: 'Trop de tentatives !' }).waitFor({ timeout: 15_000 })
       await page.waitForURL(/code-de-validation-trop-d-essais/)
       await check(page, 'too-many-attempts')
       await page.getByLabel('Ouvrir le gestionnaire mail pour contacter le support').waitFor()

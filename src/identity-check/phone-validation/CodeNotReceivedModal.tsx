@@ -59,7 +59,7 @@ export function CodeNotReceivedModal({ isVisible, dismissModal }: CodeNotReceive
   return (
     <AppModal
       visible={isVisible}
-      title={'Code non reçu\u00a0?'}
+      title={'Code non reçu ?'}
       rightIcon={Close}
       rightIconAccessibilityLabel="Fermer la modale"
       onRightIconPress={dismissModal}

@@ -10,7 +10,7 @@ import { ExternalTouchableLink } from '#/ui/components/touchableLink/ExternalTou
 export function PhoneValidationTooManyAttempts() {
   return (
     <GenericInfoPage
-      title={'Trop de tentatives\u00a0!'}
+      title={'Trop de tentatives !'}
       icon={UserBlocked}
       buttons={[
         <ExternalTouchableLink

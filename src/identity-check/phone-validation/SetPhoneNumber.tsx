@@ -110,7 +110,7 @@ export function SetPhoneNumber() {
       title="Numéro de téléphone"
       scrollChildren={
         <>
-          <CenteredTitle title={'Quel est ton numéro de téléphone\u00a0?'} titleID={titleID} />
+          <CenteredTitle title={'Quel est ton numéro de téléphone ?'} titleID={titleID} />
           <Spacer.Column numberOfSpaces={4} />
           <FormArea accessibilityRole={AccessibilityRole.GROUP} accessibilityLabelledBy={titleID}>
             <CenteredBody>Tu vas recevoir un code de validation pour confirmer ton numéro.</CenteredBody>

@@ -82,7 +82,7 @@ export function SetPhoneValidationCode() {
   const codeInputProps = {
     label: 'Code de validation',
     testID: 'Code de validation',
-    rightLabel: 'Format\u00a0: 6 chiffres',
+    rightLabel: 'Format : 6 chiffres',
     placeholder: '012345',
     value: codeInputState.code,
     onChangeText: onChangeValue,
@@ -118,12 +118,7 @@ export function SetPhoneValidationCode() {
             />
             <Spacer.Column numberOfSpaces={4} />
             <EndAligned>
-              <ButtonTertiaryBlack
-                inline
-                wording={'Code non reçu\u00a0?'}
-                icon={Again}
-                onPress={onPressCodeNotReceived}
-              />
+              <ButtonTertiaryBlack inline wording={'Code non reçu ?'} icon={Again} onPress={onPressCodeNotReceived} />
             </EndAligned>
           </FormArea>
           <CodeNotReceivedModal

@@ -148,7 +148,7 @@ describe('SetPhoneValidationCode', () => {
   it('without a number kept, asks for the code received by SMS and sends no other code', async () => {
     renderPhoneStep('SetPhoneValidationCode')
     expect(screen.getByText('Saisis le code reçu par SMS.')).toBeOnTheScreen()
-    fireEvent.press(screen.getByText('Code non reçu\u00a0?'))
+    fireEvent.press(screen.getByText('Code non reçu ?'))
     fireEvent.press(screen.getByText('Demander un autre code'))
     await settle()
     expect(mocked.postNativeV1SendPhoneValidationCode).not.toHaveBeenCalled()

@@ -11,7 +11,7 @@ import { Spacer } from '#/ui/tokens/Spacer'
 import { Typo } from '#/ui/tokens/Typo'
 
 const WAIT_FOR_EMAIL = 'Tu recevras un e-mail lorsque ta demande sera validée.'
-const SURVEY_MEANWHILE = 'En attendant, aide-nous à en savoir plus sur tes pratiques culturelles\u00a0!'
+const SURVEY_MEANWHILE = 'En attendant, aide-nous à en savoir plus sur tes pratiques culturelles !'
 
 /** The end of the identity check while the request is being reviewed. */
 export function BeneficiaryRequestSent() {
@@ -19,7 +19,7 @@ export function BeneficiaryRequestSent() {
   const isSurveyDue = shouldShowCulturalSurvey(user)
   return (
     <GenericInfoPage
-      title={'Demande envoyée\u00a0!'}
+      title={'Demande envoyée !'}
       icon={RequestSent}
       buttons={[
         <InternalTouchableLink
