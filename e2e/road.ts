@@ -172,4 +172,5 @@ export async function welcomeCredit(page: Page, person: Newcomer, euros: number)
 export async function expectCreditOnHome(page: Page, person: Newcomer, euros: number) {
   await page.getByTestId('home').getByText(`Bonjour ${person.firstName}`).waitFor({ timeout: 20_000 })
   await page.getByText(`Tu as ${euros}\u00a0€ sur ton Orvane`).waitFor({ timeout: 15_000 })
+  await check(page, 'home-with-credit')
 }

@@ -1,5 +1,6 @@
 import type { Page } from 'playwright-core'
 
+import { expectNoAxeViolations } from '../axe'
 import type { E2ETest } from '../types'
 import { atBothWidths } from '../widths'
 
@@ -91,6 +92,7 @@ export const tests: E2ETest[] = atBothWidths(
     expectEachSent(failingCounts, 2, 'With the early requests failing, the first view’s requests left')
     if (afterFailures !== withEarlyAnswers)
       throw new Error(`The home differs without the early answers:\n${afterFailures}\n---\n${withEarlyAnswers}`)
+    await expectNoAxeViolations(failing, 'the home drawn after the early requests failed')
     await failing.close()
   },
   { allowedConsoleErrors: ['net::ERR_CONNECTION_RESET'] }

@@ -36,10 +36,12 @@ const LYON_7: Home = {
 async function bookFirstOffer({ page, harness }: E2EContext, offerId: number, left: string) {
   await page.goto(`${harness.appUrl}/offre/${offerId}`)
   await page.getByRole('heading', { name: /^Nom de l’offre/ }).waitFor({ timeout: 15_000 })
+  await roadCheck(page, 'first-offer')
   await page.getByRole('button', { name: 'Réserver l’offre' }).click()
   await page.getByRole('button', { name: 'Confirmer la réservation' }).click({ timeout: 15_000 })
   await page.getByText('Réservation confirmée\u00a0!').waitFor({ timeout: 15_000 })
   await page.getByText(new RegExp(`^Il te reste encore ${left}\\s€ à dépenser`)).waitFor()
+  await roadCheck(page, 'first-booking-confirmed')
 }
 
 async function deliverVendorAnswer({ harness }: E2EContext, email: string) {
