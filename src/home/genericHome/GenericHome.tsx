@@ -4,6 +4,7 @@ import { FlatList, type LayoutChangeEvent, type ListRenderItem, useWindowDimensi
 import styled, { useTheme } from 'styled-components/native'
 
 import { finishTransaction } from '#/core/error-monitoring/transactions'
+import { markFirstScreenDrawn } from '#/core/helpers/firstScreen'
 import { useFunctionOnce } from '#/core/hooks/useFunctionOnce'
 import { useNetInfoContext } from '#/core/network/NetInfoWrapper'
 import { analytics } from '#/tracking/analytics/analytics'
@@ -117,8 +118,9 @@ function OnlineHome({
           <Spacer.TabBar />
         </SkeletonView>
       ) : null}
-      {/* The list draws hidden under the skeleton: only its first view's pictures are fetched meanwhile. */}
-      <OffViewPicturesWait wait={showSkeleton}>
+      {/* The list draws hidden under the skeleton: only its first view's pictures are fetched meanwhile.
+          Once it shows, painted, the work that waits for the first screen may start. */}
+      <OffViewPicturesWait wait={showSkeleton} onShown={markFirstScreenDrawn}>
         <FlatList
           ref={listRef}
           testID="homeBodyScrollView"

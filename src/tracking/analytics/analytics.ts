@@ -1,3 +1,4 @@
+import { firstScreenDrawn } from '#/core/helpers/firstScreen'
 import { loadOnce } from '#/core/helpers/loadOnce'
 
 import { baseAnalytics } from './baseAnalytics'
@@ -8,10 +9,13 @@ type Operations = typeof logEventAnalytics
 type Operation = (...parameters: unknown[]) => Promise<void>
 
 // The table of named operations, with its event names and parameter builders, is no part of the
-// first drawing: the first event fetches it (not the start itself, which would run the screens'
-// shared chunk before the first drawing), and the next event fetches it again when it could not be.
+// first drawing: the first event fetches it once the first screen has been painted (the home's first
+// events come while its pictures are still to be drawn), and the next event fetches it again when it
+// could not be. Events wait in the order they came.
 const loadOperations = loadOnce<Operations>(() =>
-  import('./logEventAnalytics').then(({ logEventAnalytics: operations }) => operations)
+  firstScreenDrawn()
+    .then(() => import('./logEventAnalytics'))
+    .then(({ logEventAnalytics: operations }) => operations)
 )
 
 // An event whose table could not be fetched is lost, as one a service fails to take: the

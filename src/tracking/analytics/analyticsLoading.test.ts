@@ -21,3 +21,29 @@ it('drops the events sent while the table cannot be fetched, and fetches it agai
   expect(logEvent).toHaveBeenCalledTimes(1)
   expect(logEvent).toHaveBeenCalledWith({ firebase: 'ConsultHome' }, { homeEntryId: 'b' })
 })
+
+it('fetches the table only once the first screen has been painted, and then logs the events in the order they came', async () => {
+  jest.resetModules()
+  let paintFirstScreen = () => {}
+  jest.doMock('#/core/helpers/firstScreen', () => ({
+    firstScreenDrawn: () => new Promise<void>((resolve) => (paintFirstScreen = resolve)),
+  }))
+  let tableFetched = false
+  jest.doMock('./logEventAnalytics', () => {
+    tableFetched = true
+    return jest.requireActual('./logEventAnalytics')
+  })
+  const { analytics } = require('./analytics') as { analytics: typeof Analytics }
+  const { baseAnalytics } = require('./baseAnalytics') as { baseAnalytics: typeof BaseAnalytics }
+  const logEvent = jest.spyOn(baseAnalytics, 'logEvent').mockResolvedValue(undefined)
+
+  const first = analytics.logConsultHome({ homeEntryId: 'a' })
+  const second = analytics.logConsultHome({ homeEntryId: 'b' })
+  await new Promise((resolve) => setTimeout(resolve, 10))
+  expect(tableFetched).toBe(false)
+  expect(logEvent).not.toHaveBeenCalled()
+
+  paintFirstScreen()
+  await Promise.all([first, second])
+  expect(logEvent.mock.calls.map(([, parameters]) => parameters)).toEqual([{ homeEntryId: 'a' }, { homeEntryId: 'b' }])
+})

@@ -1,4 +1,4 @@
-import { createContext, type ReactNode, useContext, useEffect, useState } from 'react'
+import { createContext, type ReactNode, useContext, useEffect, useRef, useState } from 'react'
 
 const OffViewPicturesContext = createContext(false)
 
@@ -8,10 +8,26 @@ export const useOffViewPicturesWait = () => useContext(OffViewPicturesContext)
 /**
  * Holds the pictures of its children that are outside the first view while `wait` is true, and then
  * until the frame drawn after it has been painted: the pictures of the first view get the network to
- * themselves while the page is getting ready, and the others start only once the page shows.
+ * themselves while the page is getting ready, and the others start only once the page shows. `onShown`
+ * is told then, once.
  */
-export function OffViewPicturesWait({ wait, children }: { wait: boolean; children: ReactNode }) {
+export function OffViewPicturesWait({
+  wait,
+  onShown,
+  children,
+}: {
+  wait: boolean
+  onShown?: () => void
+  children: ReactNode
+}) {
   const [paintedAfterWait, setPaintedAfterWait] = useState(!wait)
+  const told = useRef(false)
+
+  useEffect(() => {
+    if (!paintedAfterWait || told.current || !onShown) return
+    told.current = true
+    onShown()
+  }, [paintedAfterWait, onShown])
 
   useEffect(() => {
     if (wait || paintedAfterWait) return

@@ -169,8 +169,9 @@ describe('picture components', () => {
     beforeEach(() => jest.useFakeTimers())
     afterEach(() => jest.useRealTimers())
 
+    const onShown = jest.fn()
     const page = (wait: boolean) => (
-      <OffViewPicturesWait wait={wait}>
+      <OffViewPicturesWait wait={wait} onShown={onShown}>
         <FastImage url={storedPicture} inFirstView testID="first" />
         <FastImage url={`${storedPicture}-2`} testID="further" />
       </OffViewPicturesWait>
@@ -180,6 +181,7 @@ describe('picture components', () => {
 
     it('fetches only the first view while the page waits, and the rest only after the frame that ends the wait', () => {
       settingsWith(off)
+      onShown.mockClear()
       const view = renderWithTheme(page(true))
       expect(sourceOf('first')).toEqual({ uri: storedPicture })
       expect(sourceOf('further')).toEqual({ uri: undefined })
@@ -188,8 +190,12 @@ describe('picture components', () => {
       view.rerender(page(false))
       expect(sourceOf('further')).toEqual({ uri: undefined })
       act(() => jest.runOnlyPendingTimers())
+      expect(onShown).not.toHaveBeenCalled()
       act(() => jest.runOnlyPendingTimers())
       expect(sourceOf('further')).toEqual({ uri: `${storedPicture}-2` })
+      // Told once the page shows painted, and only once.
+      view.rerender(page(false))
+      expect(onShown).toHaveBeenCalledTimes(1)
     })
 
     it('holds nothing on a page that does not wait, nor outside any such page', () => {

@@ -3,10 +3,19 @@
  */
 import { renderHook } from '@testing-library/react-native'
 
-import { FIRST_SCREEN_DRAWING_MS, useThemeFonts } from './fonts.web'
+import { useThemeFonts } from './fonts.web'
 
 jest.mock('@fontsource-variable/montserrat/files/montserrat-latin-wght-italic.woff2', () => 'italic.woff2')
 jest.mock('@fontsource-variable/montserrat/files/montserrat-latin-wght-normal.woff2', () => 'upright.woff2')
+
+// The first screen's painting, told by the test.
+let paintFirstScreen = () => {}
+jest.mock('#/core/helpers/firstScreen', () => ({
+  afterFirstScreen: (run: () => void) => {
+    paintFirstScreen = run
+    return () => (paintFirstScreen = () => {})
+  },
+}))
 
 // The idle wait's fallback where the browser has no idle callbacks, as jsdom has none.
 const IDLE_FALLBACK_MS = 300
@@ -20,13 +29,14 @@ describe('the theme faces on the web', () => {
   })
   afterEach(() => jest.useRealTimers())
 
-  it('declares the faces at once but fetches the unused ones only once the first screen has had time to draw', () => {
+  it('declares the faces at once but fetches the unused ones only once the first screen has been painted', () => {
     renderHook(() => useThemeFonts())
     expect(document.getElementById('theme-faces')?.textContent).toContain('italic.woff2')
 
-    jest.advanceTimersByTime(FIRST_SCREEN_DRAWING_MS - 1)
+    jest.advanceTimersByTime(IDLE_FALLBACK_MS * 10)
     expect(load).not.toHaveBeenCalled()
-    jest.advanceTimersByTime(1 + IDLE_FALLBACK_MS)
+    paintFirstScreen()
+    jest.advanceTimersByTime(IDLE_FALLBACK_MS)
     expect(load).toHaveBeenCalledWith('1em "Montserrat-Italic"')
   })
 
@@ -38,7 +48,8 @@ describe('the theme faces on the web', () => {
     jest.advanceTimersByTime(IDLE_FALLBACK_MS)
     const calls = load.mock.calls.length
     expect(calls).toBeGreaterThan(0)
-    jest.advanceTimersByTime(FIRST_SCREEN_DRAWING_MS)
+    paintFirstScreen()
+    jest.advanceTimersByTime(IDLE_FALLBACK_MS)
     expect(load).toHaveBeenCalledTimes(calls)
   })
 
@@ -47,7 +58,8 @@ describe('the theme faces on the web', () => {
     unmount()
 
     window.dispatchEvent(new Event('pointerdown'))
-    jest.advanceTimersByTime(FIRST_SCREEN_DRAWING_MS + IDLE_FALLBACK_MS)
+    paintFirstScreen()
+    jest.advanceTimersByTime(IDLE_FALLBACK_MS)
     expect(load).not.toHaveBeenCalled()
   })
 })

@@ -2,6 +2,7 @@ import italicFile from '@fontsource-variable/montserrat/files/montserrat-latin-w
 import uprightFile from '@fontsource-variable/montserrat/files/montserrat-latin-wght-normal.woff2'
 import { useEffect, useLayoutEffect } from 'react'
 
+import { afterFirstScreen } from '#/core/helpers/firstScreen'
 import { whenIdle } from '#/core/web/whenIdle'
 
 import type { UseThemeFonts } from './fonts.types'
@@ -45,28 +46,25 @@ function fetchRemainingFaces() {
   })
 }
 
-/** How long the first screen is given to draw before the faces it did not use are fetched. */
-export const FIRST_SCREEN_DRAWING_MS = 5000
-
 const FIRST_INPUTS = ['pointerdown', 'keydown'] as const
 
 /**
- * Runs once the first screen has had time to draw, or at the first touch or key if sooner: the faces the
- * first screen does not draw (the italic file, for fields' placeholders and a few pages' texts) are needed
- * no sooner. The page's first idle moment came while the first screen still waited for its content, and
- * the file then competed with its pictures. Returns its cancellation.
+ * Runs once the first screen has been painted, or at the first touch or key if sooner: the faces the first
+ * screen does not draw (the italic file, for fields' placeholders and a few pages' texts) are needed no
+ * sooner. The page's first idle moment came while the first screen still waited for its content, and the
+ * file then competed with its pictures. Returns its cancellation.
  */
-export function afterFirstScreen(run: () => void): () => void {
+function afterFirstScreenOrInput(run: () => void): () => void {
   let cancelIdle = () => {}
   const stopWaiting = () => {
-    clearTimeout(timer)
+    cancelWait()
     FIRST_INPUTS.forEach((input) => window.removeEventListener(input, start))
   }
   const start = () => {
     stopWaiting()
     cancelIdle = whenIdle(run)
   }
-  const timer = setTimeout(start, FIRST_SCREEN_DRAWING_MS)
+  const cancelWait = afterFirstScreen(start)
   FIRST_INPUTS.forEach((input) => window.addEventListener(input, start, { passive: true }))
   return () => {
     stopWaiting()
@@ -77,6 +75,6 @@ export function afterFirstScreen(run: () => void): () => void {
 /** Always true: texts draw at once in the system font and take the theme's faces as they arrive. */
 export const useThemeFonts: UseThemeFonts = () => {
   useLayoutEffect(declareFaces, [])
-  useEffect(() => afterFirstScreen(fetchRemainingFaces), [])
+  useEffect(() => afterFirstScreenOrInput(fetchRemainingFaces), [])
   return true
 }
