@@ -1,0 +1,89 @@
+import { QueryClient, QueryClientProvider } from '@tanstack/react-query'
+import { render, renderHook, waitFor } from '@testing-library/react-native'
+import type { ReactNode } from 'react'
+
+import type { PlaylistOffersParameters } from '#/domains/search/searchClient/fetchOffers'
+import { multipleQueries } from '#/domains/search/searchClient/multipleQueries'
+
+import { HomepageModuleType } from '../content/contentTypes'
+import type { HomepageModule, OffersModuleContent } from '../content/homepageTypes'
+
+import { HomePlaylistsAhead } from './HomePlaylistsAhead'
+import { useGetOffersData } from './offersModulesData'
+
+jest.mock('#/domains/search/searchClient/multipleQueries', () => ({
+  ...jest.requireActual('#/domains/search/searchClient/multipleQueries'),
+  multipleQueries: jest.fn(),
+}))
+jest.mock('#/core/network/NetInfoWrapper', () => ({ useNetInfoContext: () => ({ isConnected: true }) }))
+jest.mock('#/domains/credit/creditHooks', () => ({ useIsUserUnderage: () => false }))
+jest.mock('#/domains/search/searchClient/transformOfferHit', () => ({
+  ...jest.requireActual('#/domains/search/searchClient/transformOfferHit'),
+  useTransformOfferHits: () => (hit: unknown) => hit,
+}))
+jest.mock('../playlists/useAdaptOffersPlaylistParameters', () => ({
+  useAdaptOffersPlaylistParameters: () => () =>
+    ({ offerParams: { query: '', hitsPerPage: 10 }, locationParams: {} }) as unknown as PlaylistOffersParameters,
+}))
+
+const offers = (id: string): OffersModuleContent =>
+  ({
+    type: HomepageModuleType.OffersModule,
+    id,
+    displayParameters: {},
+    offersModuleParameters: [{}],
+  }) as unknown as OffersModuleContent
+const PAGE_MODULES: HomepageModule[] = [
+  offers('first'),
+  { type: HomepageModuleType.BusinessModule, id: 'business' } as HomepageModule,
+  offers('second'),
+]
+let mockPageModules = PAGE_MODULES
+jest.mock('../pageChoice/useHomepageData', () => ({
+  useHomepageData: () => ({ id: 'home', modules: mockPageModules }),
+}))
+
+const hit = (objectID: string) => ({ objectID, offer: { thumbUrl: 'https://storage/thumbs/1' }, _geoloc: {} })
+
+describe('the home’s playlists asked for ahead of its screen', () => {
+  beforeEach(() => {
+    jest.mocked(multipleQueries).mockReset()
+    mockPageModules = PAGE_MODULES
+  })
+
+  it('send the page’s one multi-query, whose answer the home’s playlists then take without asking again', async () => {
+    jest.mocked(multipleQueries).mockResolvedValue([
+      { hits: [hit('1')], nbHits: 12, page: 0, nbPages: 1 },
+      { hits: [hit('2')], nbHits: 7, page: 0, nbPages: 1 },
+    ])
+    const client = new QueryClient()
+    const wrapper = ({ children }: { children: ReactNode }) => (
+      <QueryClientProvider client={client}>{children}</QueryClientProvider>
+    )
+    render(<HomePlaylistsAhead />, { wrapper })
+    expect(multipleQueries).toHaveBeenCalledTimes(1)
+    expect(jest.mocked(multipleQueries).mock.calls[0][0]).toHaveLength(2)
+
+    const offersModules = PAGE_MODULES.filter((module): module is OffersModuleContent => module.id !== 'business')
+    const { result } = renderHook(() => useGetOffersData(offersModules), { wrapper })
+    await waitFor(() =>
+      expect(
+        result.current.offersModulesData.map(({ moduleId, nbPlaylistResults }) => [moduleId, nbPlaylistResults])
+      ).toEqual([
+        ['first', 12],
+        ['second', 7],
+      ])
+    )
+    expect(multipleQueries).toHaveBeenCalledTimes(1)
+  })
+
+  it('send nothing for a page without offers modules', () => {
+    mockPageModules = [{ type: HomepageModuleType.BusinessModule, id: 'business' } as HomepageModule]
+    render(
+      <QueryClientProvider client={new QueryClient()}>
+        <HomePlaylistsAhead />
+      </QueryClientProvider>
+    )
+    expect(multipleQueries).not.toHaveBeenCalled()
+  })
+})
