@@ -7,9 +7,9 @@ import { existsSync, readFileSync, writeFileSync } from 'node:fs'
 import { tmpdir } from 'node:os'
 import { join, resolve } from 'node:path'
 import { chromium } from 'playwright-core'
-import { SourceMapConsumer } from 'source-map'
 
 import { freshConsentRecord } from '../e2e/harness'
+import { decodeSegment } from '../scripts/lib/bundleModules'
 import { CHROMIUM_ARGS, findChromium } from '../scripts/lib/chromium'
 import { developmentBuildSources, exportWeb } from '../scripts/lib/exportWeb'
 import { startLocalBackend } from '../scripts/lib/localBackend'
@@ -44,23 +44,42 @@ type TraceEvent = {
 
 const ms = (microseconds: number) => `${(microseconds / 1000).toFixed(0)} ms`
 
+type SourceLines = { sources: string[]; lines: [column: number, source: number][][] }
+
+// The source of each mapped column of a script, line by line, read from its source map.
+function sourceLinesOf(path: string): SourceLines {
+  const map = JSON.parse(readFileSync(path, 'utf8')) as { sources: string[]; mappings: string }
+  let source = 0
+  const lines = map.mappings.split(';').map((lineMappings) => {
+    let column = 0
+    const spans: [number, number][] = []
+    for (const segment of lineMappings.split(',')) {
+      if (segment === '') continue
+      const [columnDelta, sourceDelta] = decodeSegment(segment)
+      column += columnDelta
+      if (sourceDelta === undefined) continue
+      source += sourceDelta
+      spans.push([column, source])
+    }
+    return spans
+  })
+  return { sources: map.sources, lines }
+}
+
 // The original module of a sampled frame, through the export's source maps; a frame outside the
 // application's scripts keeps its own name.
 function moduleNames(outputDir: string) {
-  const consumers = new Map<string, Promise<SourceMapConsumer | undefined>>()
-  const consumerOf = (url: string) => {
+  const maps = new Map<string, SourceLines | undefined>()
+  const mapOf = (url: string) => {
     const path = join(outputDir, new URL(url).pathname) + '.map'
-    if (!consumers.has(path))
-      consumers.set(
-        path,
-        existsSync(path) ? new SourceMapConsumer(JSON.parse(readFileSync(path, 'utf8'))) : Promise.resolve(undefined)
-      )
-    return consumers.get(path)
+    if (!maps.has(path)) maps.set(path, existsSync(path) ? sourceLinesOf(path) : undefined)
+    return maps.get(path)
   }
-  return async ({ url, functionName, lineNumber, columnNumber }: CallFrame): Promise<string> => {
+  return ({ url, functionName, lineNumber, columnNumber }: CallFrame): string => {
     if (!url) return `(${functionName || 'program'})`
-    const consumer = url.includes('/_expo/') ? await consumerOf(url) : undefined
-    const source = consumer?.originalPositionFor({ line: lineNumber + 1, column: columnNumber }).source
+    const map = url.includes('/_expo/') ? mapOf(url) : undefined
+    const span = map?.lines[lineNumber]?.findLast(([column]) => column <= columnNumber)
+    const source = span && map?.sources[span[1]]
     if (!source) return url.split('/').pop() ?? url
     if (source.includes('node_modules/')) return source.replace(/^.*node_modules\//, 'npm:')
     return source.replace(/^.*?\/(src\/)/, '$1')
@@ -139,7 +158,7 @@ export async function analyse(events: TraceEvent[], outputDir: string) {
   const { nodes, parents, samples } = profileOf(events, pid)
   const nameOf = moduleNames(outputDir)
   // Time per module in a range: self time (the sampled frame's) and total (the module anywhere in the stack, once per sample).
-  const timePerModule = async (from: number, to: number) => {
+  const timePerModule = (from: number, to: number) => {
     const within = samples.filter((sample) => sample.ts >= from && sample.ts <= to)
     const self = new Map<string, number>()
     const total = new Map<string, number>()
@@ -149,7 +168,7 @@ export async function analyse(events: TraceEvent[], outputDir: string) {
       for (let id: number | undefined = sample.node; id !== undefined; id = parents.get(id)) {
         const node = nodes.get(id)
         if (!node) break
-        const name = await nameOf(node.callFrame)
+        const name = nameOf(node.callFrame)
         if (id === sample.node) self.set(name, (self.get(name) ?? 0) + duration)
         if (!seen.has(name)) total.set(name, (total.get(name) ?? 0) + duration)
         seen.add(name)
@@ -163,13 +182,13 @@ export async function analyse(events: TraceEvent[], outputDir: string) {
       .sort((a, b) => b[1] - a[1])
       .slice(0, count)
   for (const task of tasks.filter((candidate) => (candidate.dur ?? 0) >= LONG_TASK_US)) {
-    const { total } = await timePerModule(task.ts, task.ts + (task.dur ?? 0))
+    const { total } = timePerModule(task.ts, task.ts + (task.dur ?? 0))
     const modules = top(total, 6, (name) => name.startsWith('src/'))
     console.log(
       `  long task at ${at(task.ts)}, ${ms(task.dur ?? 0)}: ${modules.map(([name, time]) => `${name} ${ms(time)}`).join(', ')}`
     )
   }
-  const { self, total } = await timePerModule(arrival, last.ts)
+  const { self, total } = timePerModule(arrival, last.ts)
   console.log('Self time per module then:')
   for (const [name, time] of top(self, 20)) console.log(`  ${ms(time).padStart(7)}  ${name}`)
   console.log('The application’s modules on the stack then (total time):')
