@@ -65,7 +65,10 @@ beforeEach(() => {
 
 describe('useCtaWordingAndAction', () => {
   it('books the free digital offer, logs the confirmation, then opens the new booking’s address', async () => {
-    setRoute({ name: 'Offer', params: { id: 3, apiRecoParams: '{"call_id":"c1"}', fromOfferId: '12', playlistType: 'sameCategory' } })
+    setRoute({
+      name: 'Offer',
+      params: { id: 3, apiRecoParams: '{"call_id":"c1"}', fromOfferId: '12', playlistType: 'sameCategory' },
+    })
     mockRefetch.mockResolvedValue({
       data: { ongoing_bookings: [{ id: 77, completedUrl: 'https://offre-3.example/?token=T' }], ended_bookings: [] },
     })

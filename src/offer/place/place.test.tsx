@@ -159,7 +159,11 @@ describe('OfferPlace', () => {
     fireEvent.press(screen.getByRole('button', { name: 'Choisir ce lieu' }))
 
     expect(analytics.logConsultOffer).toHaveBeenCalledWith({ offerId: 15, from: 'offer', fromMultivenueOfferId: 14 })
-    expect(navigation.navigate).toHaveBeenCalledWith('Offer', { id: 15, fromOfferId: '14', fromMultivenueOfferId: '14' })
+    expect(navigation.navigate).toHaveBeenCalledWith('Offer', {
+      id: 15,
+      fromOfferId: '14',
+      fromMultivenueOfferId: '14',
+    })
   })
 
   it.each`
