@@ -27,9 +27,14 @@ const DOMAINS = readdirSync(join(src, 'domains'), { withFileTypes: true })
 const TILES = ['tiles']
 const SHARED = [...DOMAINS, ...TILES]
 const ROOT = ['app']
+// The tests' harness (render helpers, the mocks of the navigation library and of analytics) stands beside the
+// floors: every test imports it, and no application module does.
+const HARNESS = ['testing']
 const FEATURES = readdirSync(src, { withFileTypes: true })
   .filter(
-    (entry) => entry.isDirectory() && ![...GROUND, ...KIT, ...MIDDLE, ...ROOT, ...TILES, 'domains'].includes(entry.name)
+    (entry) =>
+      entry.isDirectory() &&
+      ![...GROUND, ...KIT, ...MIDDLE, ...ROOT, ...TILES, ...HARNESS, 'domains'].includes(entry.name)
   )
   .map((entry) => entry.name)
 
@@ -102,6 +107,12 @@ const LAYER_ZONES = [
     from: folders(ROOT),
     message: 'Only the root imports src/app.',
   },
+  {
+    target: folders(HARNESS),
+    from: folders([...ROOT, ...SHARED, ...FEATURES]),
+    message:
+      'The test harness builds on core, the kit, navigation and tracking, so that the tests of every floor import it.',
+  },
   ...PUBLIC_ENTRY_ZONES,
 ]
 
@@ -109,6 +120,10 @@ const DEEP_CLIMB = { regex: '^(\\.\\./){3,}', message: 'Climb at most two folder
 const LOCAL_BACKEND = { regex: '^#local-backend/', message: 'The application never loads the local backend.' }
 // Zod reaches the schemas through one module, which installs its messages and whose imports the build can trim.
 const ZOD_DIRECT = { regex: '^zod(/|$)', message: 'Import zod from #/core/helpers/zod.' }
+const TEST_HARNESS = {
+  regex: '^(#/|(\\.\\./)+)testing/',
+  message: 'The test harness is for tests and their fixtures only.',
+}
 
 // A getBy… query throws when nothing matches, so `.toBeTruthy()` after it checks nothing and says nothing
 // when it fails; `toBeOnTheScreen()` checks that the element is drawn and names it in its failure.
@@ -177,13 +192,13 @@ export default tseslint.config(
     plugins: { 'import-x': importX },
     rules: {
       'import-x/no-restricted-paths': ['error', { zones: LAYER_ZONES }],
-      'no-restricted-imports': ['error', { patterns: [DEEP_CLIMB, LOCAL_BACKEND, ZOD_DIRECT] }],
+      'no-restricted-imports': ['error', { patterns: [DEEP_CLIMB, LOCAL_BACKEND, ZOD_DIRECT, TEST_HARNESS] }],
     },
   },
   {
     // The one module the schemas import zod from, and the stand-in the bundler gives zod for its own table of languages.
     files: ['src/core/helpers/zod.ts', 'src/app/zodLocales.ts'],
-    rules: { 'no-restricted-imports': ['error', { patterns: [DEEP_CLIMB, LOCAL_BACKEND] }] },
+    rules: { 'no-restricted-imports': ['error', { patterns: [DEEP_CLIMB, LOCAL_BACKEND, TEST_HARNESS] }] },
   },
   {
     // Every pressable and field of the screens says what it is to assistive technologies;
@@ -208,8 +223,9 @@ export default tseslint.config(
     rules: { '@typescript-eslint/no-require-imports': 'off' },
   },
   {
-    // Tests, and the fixture that starts the local backend for them, run against the backend's own routes.
-    files: ['src/**/*.test.ts', 'src/**/*.test.tsx', 'src/**/__fixtures__/**'],
+    // Tests, and the fixture that starts the local backend for them, run against the backend's own routes; they
+    // and their fixtures draw with the test harness.
+    files: ['src/**/*.test.ts', 'src/**/*.test.tsx', 'src/**/__fixtures__/**', 'src/testing/**'],
     rules: {
       'no-restricted-imports': ['error', { patterns: [DEEP_CLIMB] }],
       'no-restricted-syntax': ['error', ...GET_BY_TRUTHY],

@@ -83,6 +83,18 @@ const REPORTED_IMPORTS: [string, string, string][] = [
   ],
   ['the tiles reaching a feature', 'src/tiles/probe.ts', "import { Home } from '#/home'"],
   ['core reaching a domain', 'src/core/probe.ts', "import { getAvailableCredit } from '#/domains/credit/credit'"],
+  ['the test harness reaching a feature', 'src/testing/probe.ts', "import { Home } from '#/home'"],
+  [
+    'the test harness reaching a domain',
+    'src/testing/probe.ts',
+    "import { getAvailableCredit } from '#/domains/credit/credit'",
+  ],
+]
+
+// The harness is the tests': an application module that imports it, by the alias or by a relative path, is reported.
+const REPORTED_HARNESS_IMPORTS: [string, string, string][] = [
+  ['a feature', 'src/home/probe.ts', "import { renderScreen } from '#/testing/renderScreen'"],
+  ['core, by a relative path', 'src/core/probe.ts', "import { createTestQueryClient } from '../testing/queryClient'"],
 ]
 
 const ALLOWED_IMPORTS: [string, string, string][] = [
@@ -115,6 +127,21 @@ const ALLOWED_IMPORTS: [string, string, string][] = [
     'src/navigation/TabBar/probe.ts',
     "import { useFavoritesCount } from '#/domains/favorites/favorites'",
   ],
+  [
+    'a test of core reaching the test harness',
+    'src/core/probe.test.ts',
+    "import { navigation } from '#/testing/navigationMock'",
+  ],
+  [
+    'a fixture reaching the test harness',
+    'src/home/__fixtures__/probe.ts',
+    "import { renderScreen } from '#/testing/renderScreen'",
+  ],
+  [
+    'the test harness reaching the kit, navigation and tracking',
+    'src/testing/probe.ts',
+    "import { analytics } from '#/tracking/analytics/analytics'",
+  ],
 ]
 
 const CLIMBING_IMPORT: Probe = {
@@ -134,7 +161,9 @@ const ALLOWED_ASSERTIONS: [string][] = [
 ]
 
 const PROBES = [
-  ...[...REPORTED_IMPORTS, ...ALLOWED_IMPORTS].map(([, filePath, importLine]) => importProbe(filePath, importLine)),
+  ...[...REPORTED_IMPORTS, ...REPORTED_HARNESS_IMPORTS, ...ALLOWED_IMPORTS].map(([, filePath, importLine]) =>
+    importProbe(filePath, importLine)
+  ),
   CLIMBING_IMPORT,
   ...[...REPORTED_ASSERTIONS, ...ALLOWED_ASSERTIONS].map(([assertion]) => testProbe(assertion)),
 ]
@@ -157,6 +186,10 @@ describe('layer rules', () => {
 
   it('report a relative import climbing three folders', () => {
     expect(rulesOf(messagesOf(CLIMBING_IMPORT))).toContain('no-restricted-imports')
+  })
+
+  it.each(REPORTED_HARNESS_IMPORTS)('report %s reaching the test harness', (_case, filePath, importLine) => {
+    expect(rulesOf(messagesOf(importProbe(filePath, importLine)))).toContain('no-restricted-imports')
   })
 
   it.each(ALLOWED_IMPORTS)('let %s', (_case, filePath, importLine) => {

@@ -3,7 +3,6 @@ import '#/core/backend-client/__fixtures__/mocks'
 
 import { NavigationContainer, useRoute } from '@react-navigation/native'
 import { createStackNavigator } from '@react-navigation/stack'
-import { QueryClient, QueryClientProvider } from '@tanstack/react-query'
 import { act, screen } from '@testing-library/react-native'
 import { Text } from 'react-native'
 
@@ -13,7 +12,7 @@ import {
   secureStore,
   tokenExpiringIn,
 } from '#/core/backend-client/__fixtures__/backendTestBed'
-import { renderWithTheme } from '#/ui/tokens/renderWithTheme'
+import { renderScreen } from '#/testing/renderScreen'
 
 import { AfterSignupEmailValidationBuffer, INVALID_VALIDATION_LINK_MESSAGE } from './AfterSignupEmailValidationBuffer'
 
@@ -33,24 +32,22 @@ const NOW_S = Math.floor(Date.parse('2026-03-10T12:00:00Z') / 1000)
 const EMAIL = 'ines.martin@orvane.localhost'
 
 function renderBuffer(expiresIn: number) {
-  renderWithTheme(
-    <QueryClientProvider client={new QueryClient()}>
-      <NavigationContainer>
-        <Stack.Navigator screenOptions={{ headerShown: false }}>
-          <Stack.Screen
-            name="AfterSignupEmailValidationBuffer"
-            component={AfterSignupEmailValidationBuffer}
-            initialParams={{ token: 'link-token', email: EMAIL, expiration_timestamp: NOW_S + expiresIn }}
-          />
-          {['SignupConfirmationExpiredLink', 'VerifyEligibility', 'NotYetUnderageEligibility', 'AccountCreated'].map(
-            (name) => (
-              <Stack.Screen key={name} name={name} component={Landing} />
-            )
-          )}
-          <Stack.Screen name="TabNavigator" component={Landing} />
-        </Stack.Navigator>
-      </NavigationContainer>
-    </QueryClientProvider>
+  renderScreen(
+    <NavigationContainer>
+      <Stack.Navigator screenOptions={{ headerShown: false }}>
+        <Stack.Screen
+          name="AfterSignupEmailValidationBuffer"
+          component={AfterSignupEmailValidationBuffer}
+          initialParams={{ token: 'link-token', email: EMAIL, expiration_timestamp: NOW_S + expiresIn }}
+        />
+        {['SignupConfirmationExpiredLink', 'VerifyEligibility', 'NotYetUnderageEligibility', 'AccountCreated'].map(
+          (name) => (
+            <Stack.Screen key={name} name={name} component={Landing} />
+          )
+        )}
+        <Stack.Screen name="TabNavigator" component={Landing} />
+      </Stack.Navigator>
+    </NavigationContainer>
   )
 }
 

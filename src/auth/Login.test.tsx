@@ -3,13 +3,12 @@ import '#/core/backend-client/__fixtures__/mocks'
 
 import { NavigationContainer } from '@react-navigation/native'
 import { createStackNavigator } from '@react-navigation/stack'
-import { QueryClient, QueryClientProvider } from '@tanstack/react-query'
 import { act, fireEvent, screen } from '@testing-library/react-native'
 
 import { installFetch, jsonResponse, tokenExpiringIn } from '#/core/backend-client/__fixtures__/backendTestBed'
 import { useSettingsContext } from '#/core/remote/settings/SettingsWrapper'
+import { renderScreen } from '#/testing/renderScreen'
 import { useSnackBarContext } from '#/ui/components/snackBar/SnackBarContext'
-import { renderWithTheme } from '#/ui/tokens/renderWithTheme'
 
 import { Login } from './Login'
 
@@ -26,14 +25,12 @@ function renderLogin({ captcha = false, params }: { captcha?: boolean; params?: 
     data: { isRecaptchaEnabled: captcha },
     isLoading: false,
   } as ReturnType<typeof useSettingsContext>)
-  renderWithTheme(
-    <QueryClientProvider client={new QueryClient()}>
-      <NavigationContainer>
-        <Stack.Navigator screenOptions={{ headerShown: false }}>
-          <Stack.Screen name="Login" component={Login} initialParams={params} />
-        </Stack.Navigator>
-      </NavigationContainer>
-    </QueryClientProvider>
+  renderScreen(
+    <NavigationContainer>
+      <Stack.Navigator screenOptions={{ headerShown: false }}>
+        <Stack.Screen name="Login" component={Login} initialParams={params} />
+      </Stack.Navigator>
+    </NavigationContainer>
   )
 }
 

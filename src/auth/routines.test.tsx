@@ -1,8 +1,7 @@
 import '#/core/backend-client/__fixtures__/mocks'
 
 import AsyncStorage from '@react-native-async-storage/async-storage'
-import { QueryClient, QueryClientProvider } from '@tanstack/react-query'
-import { act, render, screen } from '@testing-library/react-native'
+import { act, screen } from '@testing-library/react-native'
 import { useEffect } from 'react'
 import { Text } from 'react-native'
 
@@ -22,6 +21,8 @@ import { eventMonitoring } from '#/core/error-monitoring/eventMonitoring'
 import { reportNetwork, resetNetwork } from '#/core/network/__fixtures__/netInfoMock'
 import { NetInfoWrapper } from '#/core/network/NetInfoWrapper'
 import { SubscriptionContextProvider, useSubscriptionContext } from '#/domains/subscription/SubscriptionContext'
+import { createTestQueryClient } from '#/testing/queryClient'
+import { renderScreen } from '#/testing/renderScreen'
 import { firebaseAnalytics } from '#/tracking/analytics/firebaseAnalytics'
 import { pushService } from '#/tracking/push/pushService'
 import { SessionTrackingLink } from '#/tracking/session/SessionTrackingLink'
@@ -79,19 +80,18 @@ function Session() {
   return <Text testID="session">{`${isLoggedIn ? 'in' : 'out'} ${user?.firstName ?? '-'}`}</Text>
 }
 
-function renderSession(client = new QueryClient()) {
-  render(
-    <QueryClientProvider client={client}>
-      <NetInfoWrapper>
-        <AuthWrapper>
-          <SubscriptionContextProvider>
-            <SessionTrackingLink />
-            <Session />
-            <TypedPhoneNumber />
-          </SubscriptionContextProvider>
-        </AuthWrapper>
-      </NetInfoWrapper>
-    </QueryClientProvider>
+function renderSession(client = createTestQueryClient()) {
+  renderScreen(
+    <NetInfoWrapper>
+      <AuthWrapper>
+        <SubscriptionContextProvider>
+          <SessionTrackingLink />
+          <Session />
+          <TypedPhoneNumber />
+        </SubscriptionContextProvider>
+      </AuthWrapper>
+    </NetInfoWrapper>,
+    { queryClient: client }
   )
   return client
 }

@@ -1,4 +1,3 @@
-import { QueryClient, QueryClientProvider } from '@tanstack/react-query'
 import { fireEvent, screen } from '@testing-library/react-native'
 
 import type { OfferDetails, UserProfile } from '#/core/backend-client/types'
@@ -6,21 +5,17 @@ import { registerShareLinking } from '#/core/navigation/__fixtures__/registerSha
 import { navigateToHome } from '#/core/navigation/tabNavConfig'
 import { offerQueryKey } from '#/domains/offer/queries/useOffer'
 import { share } from '#/domains/sharing/share'
+import { navigation, setRoute } from '#/testing/navigationMock'
+import { createTestQueryClient } from '#/testing/queryClient'
+import { renderScreen } from '#/testing/renderScreen'
 import { analytics } from '#/tracking/analytics/analytics'
 import { pushService } from '#/tracking/push/pushService'
-import { renderWithTheme } from '#/ui/tokens/renderWithTheme'
 
 import { BookingConfirmation } from './BookingConfirmation'
 
 registerShareLinking()
 
-const mockDispatch = jest.fn()
-jest.mock('@react-navigation/native', () => ({
-  ...jest.requireActual('@react-navigation/native'),
-  useNavigation: () => ({ dispatch: mockDispatch }),
-  useRoute: () => ({ params: { offerId: 12, bookingId: 345 } }),
-  useNavigationState: () => undefined,
-}))
+jest.mock('@react-navigation/native', () => require('#/testing/navigationMock').mockNavigationLibrary())
 let mockUser: Partial<UserProfile> | undefined
 jest.mock('#/core/auth-session/AuthContext', () => ({
   ...jest.requireActual('#/core/auth-session/AuthContext'),
@@ -32,9 +27,7 @@ jest.mock('#/core/navigation/tabNavConfig', () => ({
 }))
 jest.mock('#/domains/sharing/share', () => ({ share: jest.fn(() => Promise.resolve()) }))
 jest.mock('#/tracking/push/pushService', () => ({ pushService: { trackEvent: jest.fn() } }))
-jest.mock('#/tracking/analytics/analytics', () => ({
-  analytics: new Proxy({}, { get: (target: Record<string, jest.Mock>, name: string) => (target[name] ??= jest.fn()) }),
-}))
+jest.mock('#/tracking/analytics/analytics', () => require('#/testing/analyticsMock').mockAnalyticsFacade())
 // The store prompt's scheduling has its own tests; here it would only leave a timer behind.
 jest.mock('./confirmation/useShowReview', () => ({ useShowReview: () => undefined }))
 
@@ -50,20 +43,15 @@ const credit = (remaining: number, depositExpirationDate: string | null): Partia
   depositExpirationDate,
 })
 
-function renderScreen({ withOffer = true } = {}) {
-  const queryClient = new QueryClient({
-    defaultOptions: { queries: { staleTime: Infinity, gcTime: Infinity, retry: false } },
-  })
+function renderConfirmation({ withOffer = true } = {}) {
+  const queryClient = createTestQueryClient({ queries: { staleTime: Infinity } })
   if (withOffer) queryClient.setQueryData(offerQueryKey(OFFER.id), OFFER)
-  renderWithTheme(
-    <QueryClientProvider client={queryClient}>
-      <BookingConfirmation />
-    </QueryClientProvider>
-  )
+  renderScreen(<BookingConfirmation />, { queryClient })
 }
 
 beforeEach(() => {
   jest.clearAllMocks()
+  setRoute({ name: 'BookingConfirmation', params: { offerId: 12, bookingId: 345 } })
   mockUser = credit(11160, '2099-01-01T00:00:00Z')
 })
 
@@ -74,18 +62,18 @@ describe('BookingConfirmation', () => {
     ['no known user', undefined, '0\u00a0€'],
   ])('with %s tells what is left to spend', (_case, user, amount) => {
     mockUser = user
-    renderScreen()
+    renderConfirmation()
     expect(screen.getByText('Réservation confirmée\u00a0!')).toBeOnTheScreen()
     expect(screen.getByText(`Il te reste encore ${amount} à dépenser sur le Orvane.`)).toBeOnTheScreen()
   })
 
   it('“Voir ma réservation” leaves exactly the bookings tab under the booking just made', () => {
-    renderScreen()
+    renderConfirmation()
     fireEvent.press(screen.getByText('Voir ma réservation'))
     expect(analytics.logSeeMyBooking).toHaveBeenCalledWith(12)
     expect(pushService.trackEvent).toHaveBeenCalledWith('has_booked')
-    expect(mockDispatch).toHaveBeenCalledTimes(1)
-    expect(mockDispatch.mock.calls[0][0]).toMatchObject({
+    expect(navigation.dispatch).toHaveBeenCalledTimes(1)
+    expect(navigation.dispatch.mock.calls[0][0]).toMatchObject({
       type: 'RESET',
       payload: {
         index: 1,
@@ -98,7 +86,7 @@ describe('BookingConfirmation', () => {
   })
 
   it('“Partager l’offre” logs the share and shares the offer with the post-booking medium', () => {
-    renderScreen()
+    renderConfirmation()
     fireEvent.press(screen.getByText('Partager l’offre'))
     expect(analytics.logShare).toHaveBeenCalledWith({ type: 'Offer', from: 'bookingconfirmation', offerId: 12 })
     expect(share).toHaveBeenCalledTimes(1)
@@ -106,17 +94,17 @@ describe('BookingConfirmation', () => {
   })
 
   it('“Partager l’offre” still logs its event while the offer is not loaded, and shares nothing', () => {
-    renderScreen({ withOffer: false })
+    renderConfirmation({ withOffer: false })
     fireEvent.press(screen.getByText('Partager l’offre'))
     expect(analytics.logShare).toHaveBeenCalledTimes(1)
     expect(share).not.toHaveBeenCalled()
   })
 
   it('“Retourner à l’accueil” tells the push service of the booking and goes home', () => {
-    renderScreen()
+    renderConfirmation()
     fireEvent.press(screen.getByText('Retourner à l’accueil'))
     expect(pushService.trackEvent).toHaveBeenCalledWith('has_booked')
     expect(navigateToHome).toHaveBeenCalledTimes(1)
-    expect(mockDispatch).not.toHaveBeenCalled()
+    expect(navigation.dispatch).not.toHaveBeenCalled()
   })
 })

@@ -1,4 +1,3 @@
-import { QueryClient, QueryClientProvider } from '@tanstack/react-query'
 import { act, renderHook } from '@testing-library/react-native'
 import type { ReactNode } from 'react'
 
@@ -7,6 +6,7 @@ import { resetNetwork } from '#/core/network/__fixtures__/netInfoMock'
 import { NetInfoWrapper } from '#/core/network/NetInfoWrapper'
 import { Step } from '#/domains/bookings/bookingSteps'
 import { offerQueryKey } from '#/domains/offer/queries/useOffer'
+import { screenProviders } from '#/testing/renderScreen'
 
 import { BookingWrapper, useBookingContext, useBookingOffer, useBookingStock } from './BookingContext'
 import { initialBookingState } from './bookOfferReducer'
@@ -22,15 +22,13 @@ const OFFER = {
 } as OfferDetails
 
 function setUp(dismissModal = jest.fn()) {
-  const queryClient = new QueryClient()
-  queryClient.setQueryData(offerQueryKey(OFFER.id), OFFER)
-  const wrapper = ({ children }: { children: ReactNode }) => (
-    <QueryClientProvider client={queryClient}>
-      <NetInfoWrapper>
-        <BookingWrapper dismissModal={dismissModal}>{children}</BookingWrapper>
-      </NetInfoWrapper>
-    </QueryClientProvider>
+  const Booking = ({ children }: { children: ReactNode }) => (
+    <NetInfoWrapper>
+      <BookingWrapper dismissModal={dismissModal}>{children}</BookingWrapper>
+    </NetInfoWrapper>
   )
+  const { wrapper, queryClient } = screenProviders({ wrapper: Booking })
+  queryClient.setQueryData(offerQueryKey(OFFER.id), OFFER)
   return renderHook(() => ({ context: useBookingContext(), offer: useBookingOffer(), stock: useBookingStock() }), {
     wrapper,
   })

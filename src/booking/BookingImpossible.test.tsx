@@ -9,6 +9,7 @@ import { resetNetwork } from '#/core/network/__fixtures__/netInfoMock'
 import { Step } from '#/domains/bookings/bookingSteps'
 import { accountProviders } from '#/domains/favorites/__fixtures__/accountProviders'
 import { favoritesQueryKey } from '#/domains/favorites/favorites'
+import { navigation } from '#/testing/navigationMock'
 import { analytics } from '#/tracking/analytics/analytics'
 import { renderWithTheme } from '#/ui/tokens/renderWithTheme'
 
@@ -16,11 +17,7 @@ import { BookingContext } from './BookingContext'
 import { BookingImpossible } from './BookingImpossible'
 
 jest.mock('@react-native-community/netinfo', () => require('#/core/network/__fixtures__/netInfoMock').netInfoModule)
-const mockNavigate = jest.fn()
-jest.mock('@react-navigation/native', () => ({
-  ...jest.requireActual('@react-navigation/native'),
-  useNavigation: () => ({ navigate: mockNavigate }),
-}))
+jest.mock('@react-navigation/native', () => require('#/testing/navigationMock').mockNavigationLibrary())
 jest.mock('#/core/backend-client/api', () => ({
   api: {
     getNativeV1MeFavorites: jest.fn(),
@@ -30,9 +27,7 @@ jest.mock('#/core/backend-client/api', () => ({
     postNativeV1SendOfferLinkByPushofferId: jest.fn(),
   },
 }))
-jest.mock('#/tracking/analytics/analytics', () => ({
-  analytics: new Proxy({}, { get: (target: Record<string, jest.Mock>, name: string) => (target[name] ??= jest.fn()) }),
-}))
+jest.mock('#/tracking/analytics/analytics', () => require('#/testing/analyticsMock').mockAnalyticsFacade())
 
 const OFFER_ID = 7
 const mockedApi = jest.mocked(api)
@@ -105,7 +100,7 @@ describe('BookingImpossible', () => {
     fireEvent.press(screen.getByText('Voir le détail de l’offre'))
     expect(dismissModal).toHaveBeenCalledTimes(1)
     expect(analytics.logConsultOffer).toHaveBeenCalledWith({ offerId: OFFER_ID, from: 'bookingimpossible' })
-    expect(mockNavigate).toHaveBeenCalledWith('Offer', { id: OFFER_ID, from: 'bookingimpossible' })
+    expect(navigation.navigate).toHaveBeenCalledWith('Offer', { id: OFFER_ID, from: 'bookingimpossible' })
     expect(mockedApi.postNativeV1MeFavorites).not.toHaveBeenCalled()
   })
 

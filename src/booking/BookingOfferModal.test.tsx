@@ -1,4 +1,3 @@
-import { QueryClient, QueryClientProvider } from '@tanstack/react-query'
 import { act, fireEvent, screen } from '@testing-library/react-native'
 import { Platform } from 'react-native'
 
@@ -6,18 +5,16 @@ import { api } from '#/core/backend-client/api'
 import { ApiError } from '#/core/backend-client/ApiError'
 import type { OfferDetails } from '#/core/backend-client/types'
 import { offerQueryKey } from '#/domains/offer/queries/useOffer'
+import { navigation, setRoute } from '#/testing/navigationMock'
+import { createTestQueryClient } from '#/testing/queryClient'
+import { renderScreen } from '#/testing/renderScreen'
 import { analytics } from '#/tracking/analytics/analytics'
 import { campaignTracker } from '#/tracking/campaign/campaignTracker'
-import { renderWithTheme } from '#/ui/tokens/renderWithTheme'
 
 import { BookingOfferModal } from './BookingOfferModal'
 
-const mockNavigate = jest.fn()
-jest.mock('@react-navigation/native', () => ({
-  ...jest.requireActual('@react-navigation/native'),
-  useNavigation: () => ({ navigate: mockNavigate }),
-  useRoute: () => ({ params: {} }),
-}))
+jest.mock('@react-navigation/native', () => require('#/testing/navigationMock').mockNavigationLibrary())
+setRoute({ params: {} })
 jest.mock('#/core/backend-client/api', () => ({
   api: { postNativeV1Bookings: jest.fn(), getNativeV1Bookings: jest.fn() },
 }))
@@ -39,9 +36,7 @@ const mockShowErrorSnackBar = jest.fn()
 jest.mock('#/ui/components/snackBar/SnackBarContext', () => ({
   useSnackBarContext: () => ({ showErrorSnackBar: mockShowErrorSnackBar }),
 }))
-jest.mock('#/tracking/analytics/analytics', () => ({
-  analytics: new Proxy({}, { get: (target: Record<string, jest.Mock>, name: string) => (target[name] ??= jest.fn()) }),
-}))
+jest.mock('#/tracking/analytics/analytics', () => require('#/testing/analyticsMock').mockAnalyticsFacade())
 jest.mock('#/tracking/campaign/campaignTracker', () => ({ campaignTracker: { logEvent: jest.fn() } }))
 
 const stock = {
@@ -80,19 +75,10 @@ const PAID_DIGITAL = {
 } as unknown as OfferDetails
 
 function renderModal(offer: OfferDetails = EVENT) {
-  const queryClient = new QueryClient({
-    defaultOptions: {
-      queries: { staleTime: Infinity, gcTime: Infinity, retry: false },
-      mutations: { gcTime: Infinity },
-    },
-  })
+  const queryClient = createTestQueryClient({ queries: { staleTime: Infinity } })
   queryClient.setQueryData(offerQueryKey(offer.id), offer)
   const dismissModal = jest.fn()
-  renderWithTheme(
-    <QueryClientProvider client={queryClient}>
-      <BookingOfferModal visible dismissModal={dismissModal} offerId={offer.id} />
-    </QueryClientProvider>
-  )
+  renderScreen(<BookingOfferModal visible dismissModal={dismissModal} offerId={offer.id} />, { queryClient })
   return { dismissModal }
 }
 
@@ -133,7 +119,7 @@ describe('BookingOfferModal', () => {
     expect(analytics.logBookingConfirmation).toHaveBeenCalledWith(
       expect.objectContaining({ offerId: 12, bookingId: 987 })
     )
-    expect(mockNavigate).toHaveBeenCalledWith('BookingConfirmation', { offerId: EVENT.id, bookingId: 987 })
+    expect(navigation.navigate).toHaveBeenCalledWith('BookingConfirmation', { offerId: EVENT.id, bookingId: 987 })
   })
 
   it.each([

@@ -1,56 +1,47 @@
 import { CommonActions } from '@react-navigation/native'
 import { fireEvent, screen, waitFor } from '@testing-library/react-native'
 
+import { navigation } from '#/testing/navigationMock'
+import { analytics } from '#/tracking/analytics/analytics'
 import { renderWithTheme } from '#/ui/tokens/renderWithTheme'
 
 import { CulturalSurveyIntro } from './CulturalSurveyIntro'
 import { CulturalSurveyThanks } from './CulturalSurveyThanks'
 
-const mockNavigate = jest.fn()
-const mockDispatch = jest.fn()
-jest.mock('@react-navigation/native', () => ({
-  ...jest.requireActual('@react-navigation/native'),
-  useNavigation: () => ({ navigate: mockNavigate, dispatch: mockDispatch }),
-  useNavigationState: () => undefined,
-}))
+jest.mock('@react-navigation/native', () => require('#/testing/navigationMock').mockNavigationLibrary())
 jest.mock('./CulturalSurveyContext', () => ({
   useCulturalSurveyContext: () => ({ questionsToDisplay: ['SORTIES', 'ACTIVITES'], answers: [] }),
 }))
-const mockOrder: string[] = []
-jest.mock('#/tracking/analytics/analytics', () => ({
-  analytics: new Proxy(
-    {},
-    {
-      get: (target: Record<string, jest.Mock>, name: string) =>
-        (target[name] ??= jest.fn(async () => {
-          mockOrder.push(name)
-        })),
-    }
-  ),
-}))
+jest.mock('#/tracking/analytics/analytics', () => require('#/testing/analyticsMock').mockAnalyticsFacade())
 
+const order: string[] = []
 const HOME_ONLY = CommonActions.reset({ index: 0, routes: [{ name: 'TabNavigator' }] })
 
 beforeEach(() => {
   jest.clearAllMocks()
-  mockOrder.length = 0
-  mockNavigate.mockImplementation(() => mockOrder.push('navigate'))
-  mockDispatch.mockImplementation(() => mockOrder.push('reset'))
+  order.length = 0
+  // Every log and navigation notes its turn, so that the tests read which comes first.
+  for (const [name, log] of Object.entries(analytics))
+    (log as jest.Mock).mockImplementation(async () => order.push(name))
+  navigation.navigate.mockImplementation(() => order.push('navigate'))
+  navigation.dispatch.mockImplementation(() => order.push('reset'))
 })
 
 describe('CulturalSurveyIntro', () => {
   it('“Débuter le questionnaire” logs the start, then opens the first question of the path', async () => {
     renderWithTheme(<CulturalSurveyIntro />)
     fireEvent.press(screen.getByText('Débuter le questionnaire'))
-    await waitFor(() => expect(mockNavigate).toHaveBeenCalledWith('CulturalSurveyQuestions', { question: 'SORTIES' }))
-    expect(mockOrder).toEqual(['logHasStartedCulturalSurvey', 'navigate'])
+    await waitFor(() =>
+      expect(navigation.navigate).toHaveBeenCalledWith('CulturalSurveyQuestions', { question: 'SORTIES' })
+    )
+    expect(order).toEqual(['logHasStartedCulturalSurvey', 'navigate'])
   })
 
   it('“Plus tard” leaves the tab bar alone on the stack, then logs the skip', () => {
     renderWithTheme(<CulturalSurveyIntro />)
     fireEvent.press(screen.getByText('Plus tard'))
-    expect(mockDispatch).toHaveBeenCalledWith(HOME_ONLY)
-    expect(mockOrder).toEqual(['reset', 'logHasSkippedCulturalSurvey'])
+    expect(navigation.dispatch).toHaveBeenCalledWith(HOME_ONLY)
+    expect(order).toEqual(['reset', 'logHasSkippedCulturalSurvey'])
   })
 
   it('tells what the answers are used for and where to learn more', () => {
@@ -70,6 +61,6 @@ describe('CulturalSurveyThanks', () => {
     renderWithTheme(<CulturalSurveyThanks />)
     expect(screen.getByText('Tu peux dès maintenant découvrir l’étendue du catalogue Orvane.')).toBeOnTheScreen()
     fireEvent.press(screen.getByText('Découvrir le catalogue'))
-    expect(mockDispatch).toHaveBeenCalledWith(HOME_ONLY)
+    expect(navigation.dispatch).toHaveBeenCalledWith(HOME_ONLY)
   })
 })

@@ -1,26 +1,19 @@
-import { QueryClient, QueryClientProvider } from '@tanstack/react-query'
+import { type RouteProp, useRoute } from '@react-navigation/native'
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native'
-import { useState } from 'react'
 
 import { api } from '#/core/backend-client/api'
 import { ApiError } from '#/core/backend-client/ApiError'
 import { navigateToHome } from '#/core/navigation/tabNavConfig'
+import { navigation, setRoute } from '#/testing/navigationMock'
+import { renderScreen } from '#/testing/renderScreen'
 import { analytics } from '#/tracking/analytics/analytics'
-import { renderWithTheme } from '#/ui/tokens/renderWithTheme'
 import { CULTURAL_SURVEY_QUESTIONS } from '#local-backend/seed/culturalSurvey'
 
 import { CulturalSurveyContextProvider } from './CulturalSurveyContext'
 import { CulturalSurveyQuestions } from './CulturalSurveyQuestions'
 
-const mockPush = jest.fn()
-const mockNavigate = jest.fn()
 const mockGoBack = jest.fn()
-let mockQuestion: string | undefined
-jest.mock('@react-navigation/native', () => ({
-  ...jest.requireActual('@react-navigation/native'),
-  useNavigation: () => ({ push: mockPush, navigate: mockNavigate }),
-  useRoute: () => ({ params: { question: mockQuestion } }),
-}))
+jest.mock('@react-navigation/native', () => require('#/testing/navigationMock').mockNavigationLibrary())
 jest.mock('#/core/navigation/useGoBack', () => ({ useGoBack: () => ({ goBack: mockGoBack, canGoBack: () => true }) }))
 jest.mock('#/core/navigation/tabNavConfig', () => ({
   ...jest.requireActual('#/core/navigation/tabNavConfig'),
@@ -38,36 +31,29 @@ const mockShowErrorSnackBar = jest.fn()
 jest.mock('#/ui/components/snackBar/SnackBarContext', () => ({
   useSnackBarContext: () => ({ showErrorSnackBar: mockShowErrorSnackBar }),
 }))
-jest.mock('#/tracking/analytics/analytics', () => ({
-  analytics: new Proxy({}, { get: (target: Record<string, jest.Mock>, name: string) => (target[name] ??= jest.fn()) }),
-}))
+jest.mock('#/tracking/analytics/analytics', () => require('#/testing/analyticsMock').mockAnalyticsFacade())
 
 const getQuestions = api.getNativeV1CulturalSurveyQuestions as jest.Mock
 const postAnswers = api.postNativeV1CulturalSurveyAnswers as jest.Mock
 
 // The provider lives above the screens, as in the application: each question is its own screen,
 // mounted afresh, over one survey state.
+const openQuestion = (question?: string) => setRoute({ name: 'CulturalSurveyQuestions', params: { question } })
+
+function Tree() {
+  const { params } = useRoute<RouteProp<{ CulturalSurveyQuestions: { question?: string } }>>()
+  return (
+    <CulturalSurveyContextProvider>
+      <CulturalSurveyQuestions key={params?.question ?? 'none'} />
+    </CulturalSurveyContextProvider>
+  )
+}
+
 function renderSurvey() {
-  const queryClient = new QueryClient({
-    defaultOptions: { queries: { retry: false, gcTime: Infinity }, mutations: { gcTime: Infinity } },
-  })
-  let showQuestion: (question: string) => void = () => undefined
-  function Tree() {
-    const [question, setQuestion] = useState(mockQuestion)
-    showQuestion = setQuestion
-    return (
-      <QueryClientProvider client={queryClient}>
-        <CulturalSurveyContextProvider>
-          <CulturalSurveyQuestions key={question ?? 'none'} />
-        </CulturalSurveyContextProvider>
-      </QueryClientProvider>
-    )
-  }
-  renderWithTheme(<Tree />)
+  renderScreen(<Tree />)
   return {
     show: async (question: string) => {
-      mockQuestion = question
-      act(() => showQuestion(question))
+      act(() => openQuestion(question))
       await screen.findByText('Tu peux sélectionner une ou plusieurs réponses.')
     },
   }
@@ -75,11 +61,11 @@ function renderSurvey() {
 
 const card = (name: string) => screen.getByRole('checkbox', { name })
 const pressContinue = () => fireEvent.press(screen.getByLabelText('Continuer vers l’étape suivante'))
-const lastPushed = () => mockPush.mock.lastCall?.[1]?.question
+const lastPushed = () => navigation.push.mock.lastCall?.[1]?.question
 
 beforeEach(() => {
   jest.clearAllMocks()
-  mockQuestion = 'SORTIES'
+  openQuestion('SORTIES')
   getQuestions.mockResolvedValue({ questions: CULTURAL_SURVEY_QUESTIONS })
   postAnswers.mockResolvedValue(undefined)
 })
@@ -132,8 +118,8 @@ describe('CulturalSurveyQuestions', () => {
     fireEvent.press(card('Aller à un concert'))
     pressContinue()
 
-    await waitFor(() => expect(mockNavigate).toHaveBeenCalledWith('CulturalSurveyThanks'))
-    expect(mockPush).toHaveBeenCalledTimes(4)
+    await waitFor(() => expect(navigation.navigate).toHaveBeenCalledWith('CulturalSurveyThanks'))
+    expect(navigation.push).toHaveBeenCalledTimes(4)
     expect(postAnswers).toHaveBeenCalledWith({
       answers: [
         { questionId: 'SORTIES', answerIds: ['FESTIVAL', 'SPECTACLE', 'CINEMA'] },
@@ -198,7 +184,7 @@ describe('CulturalSurveyQuestions', () => {
 
     await waitFor(() => expect(mockShowErrorSnackBar).toHaveBeenCalledWith({ message, timeout: 5000 }))
     expect(navigateToHome).toHaveBeenCalled()
-    expect(mockNavigate).not.toHaveBeenCalledWith('CulturalSurveyThanks')
+    expect(navigation.navigate).not.toHaveBeenCalledWith('CulturalSurveyThanks')
     await survey.show('SORTIES')
     await survey.show('PROJECTIONS')
     expect(card('Lire un livre')).toBeChecked()
@@ -209,7 +195,7 @@ describe('CulturalSurveyQuestions', () => {
     await survey.show('PROJECTIONS')
     fireEvent.press(card('Lire un livre'))
     pressContinue()
-    await waitFor(() => expect(mockNavigate).toHaveBeenCalledWith('CulturalSurveyThanks'))
+    await waitFor(() => expect(navigation.navigate).toHaveBeenCalledWith('CulturalSurveyThanks'))
 
     // Back from the thanks page, the card keeps its look but no longer changes the state.
     fireEvent.press(card('Aller au cinéma'))
@@ -220,7 +206,7 @@ describe('CulturalSurveyQuestions', () => {
   })
 
   it('without a question draws the header alone, at 0%, with “Continuer” disabled', async () => {
-    mockQuestion = undefined
+    openQuestion(undefined)
     renderSurvey()
     await screen.findByText('0%')
     expect(screen.queryAllByRole('checkbox')).toHaveLength(0)

@@ -27,7 +27,7 @@ jest.mock('#/offer', () => ({
   useBookOfferModal: () => ({ OfferModal: null, showModal: jest.fn() }),
 }))
 jest.mock('#/domains/sharing/share', () => ({ share: jest.fn(() => Promise.resolve()) }))
-jest.mock('#/tracking/analytics/analytics', () => ({ analytics: { logShare: jest.fn(), logConsultOffer: jest.fn() } }))
+jest.mock('#/tracking/analytics/analytics', () => require('#/testing/analyticsMock').mockAnalyticsFacade())
 
 const FAVORITE: FavoriteEntry = {
   id: 12,

@@ -13,13 +13,7 @@ import { analytics } from '#/tracking/analytics/analytics'
 import { type BookingButtonProperties, getBookingButtonProperties } from './getBookingButtonProperties'
 
 jest.mock('#/offer', () => ({ OfferModal: jest.requireActual('#/offer/modals/OfferModal').OfferModal }))
-jest.mock('#/tracking/analytics/analytics', () => ({
-  analytics: {
-    logConsultFinishSubscriptionModal: jest.fn(),
-    logConsultApplicationProcessingModal: jest.fn(),
-    logConsultErrorApplicationModal: jest.fn(),
-  },
-}))
+jest.mock('#/tracking/analytics/analytics', () => require('#/testing/analyticsMock').mockAnalyticsFacade())
 
 const NOW = new Date('2026-06-01T10:00:00Z')
 const TICKET_OFFICE = 'https://billetterie.example/concert'

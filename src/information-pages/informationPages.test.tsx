@@ -4,8 +4,9 @@ import type { ReactElement } from 'react'
 import { env, WEBAPP_V2_URL } from '#/core/config/env'
 import { navigateFromRef } from '#/core/navigation/navigateFromRef'
 import { openUrl } from '#/core/navigation/openUrl'
+import { navigation } from '#/testing/navigationMock'
+import { renderScreen } from '#/testing/renderScreen'
 import { analytics } from '#/tracking/analytics/analytics'
-import { renderWithTheme } from '#/ui/tokens/renderWithTheme'
 import { ColorsEnum } from '#/ui/tokens/theme/colors'
 
 import { Accessibility } from './Accessibility'
@@ -18,18 +19,18 @@ import { LegalNotices } from './LegalNotices'
 jest.mock('#/core/navigation/openUrl', () => ({ openUrl: jest.fn(() => Promise.resolve()) }))
 // Drawn outside a navigator, the internal links go through the navigation reference.
 jest.mock('#/core/navigation/navigateFromRef', () => ({ navigateFromRef: jest.fn() }))
-jest.mock('@react-navigation/native', () => ({
-  ...jest.requireActual('@react-navigation/native'),
-  useNavigation: () => ({ canGoBack: () => true, goBack: jest.fn(), navigate: jest.fn() }),
-  useNavigationState: () => undefined,
-}))
+jest.mock('@react-navigation/native', () => require('#/testing/navigationMock').mockNavigationLibrary())
 const mockNavigate = jest.mocked(navigateFromRef)
-jest.mock('#/tracking/analytics/analytics', () => ({ analytics: { logMailTo: jest.fn() } }))
+jest.mock('#/tracking/analytics/analytics', () => require('#/testing/analyticsMock').mockAnalyticsFacade())
 
-const render = (page: ReactElement) => renderWithTheme(page)
+const render = (page: ReactElement) => renderScreen(page)
 const SUPPORT = 'Ouvrir le gestionnaire mail pour contacter le support'
 
-beforeEach(() => jest.clearAllMocks())
+beforeEach(() => {
+  jest.clearAllMocks()
+  // Each page is opened from another: it can go back.
+  navigation.canGoBack.mockReturnValue(true)
+})
 
 describe('the support link', () => {
   it.each([

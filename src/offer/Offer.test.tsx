@@ -1,4 +1,4 @@
-import { QueryClient, QueryClientProvider } from '@tanstack/react-query'
+import { QueryClientProvider } from '@tanstack/react-query'
 import { act, render, screen } from '@testing-library/react-native'
 import { Component, type ReactNode } from 'react'
 import { Text } from 'react-native'
@@ -7,14 +7,12 @@ import { api } from '#/core/backend-client/api'
 import type { OfferDetails } from '#/core/backend-client/types'
 import { OfferNotFoundError } from '#/core/error-monitoring/errors'
 import { offerQueryKey } from '#/domains/offer/queries/useOffer'
+import { setRoute } from '#/testing/navigationMock'
+import { createTestQueryClient } from '#/testing/queryClient'
 
 import { Offer } from './Offer'
 
-const mockRoute: { params?: { id?: unknown } } = {}
-jest.mock('@react-navigation/native', () => ({
-  ...jest.requireActual('@react-navigation/native'),
-  useRoute: () => mockRoute,
-}))
+jest.mock('@react-navigation/native', () => require('#/testing/navigationMock').mockNavigationLibrary())
 const mockNetwork = { isConnected: true }
 jest.mock('#/core/network/NetInfoWrapper', () => ({ useNetInfoContext: () => mockNetwork }))
 // The reference data stays on its built-in copy: its request never answers here.
@@ -49,11 +47,12 @@ class Boundary extends Component<{ children: ReactNode }, { error?: Error }> {
 const book = { id: 12, name: 'Le phare des brumes', subcategoryId: 'LIVRE_PAPIER' } as OfferDetails
 
 function renderOffer(id: unknown, cached?: Partial<OfferDetails>) {
-  mockRoute.params = { id }
-  const client = new QueryClient({ defaultOptions: { queries: { retry: false, gcTime: Infinity } } })
-  if (cached) client.setQueryData(offerQueryKey(12), cached)
+  setRoute({ name: 'Offer', params: { id } })
+  const queryClient = createTestQueryClient()
+  if (cached) queryClient.setQueryData(offerQueryKey(12), cached)
+  // Without the kit's providers, so that a screen drawing nothing leaves the tree empty.
   render(
-    <QueryClientProvider client={client}>
+    <QueryClientProvider client={queryClient}>
       <Boundary>
         <Offer />
       </Boundary>

@@ -1,16 +1,14 @@
 import { fireEvent, screen } from '@testing-library/react-native'
 
 import type { OfferDetails } from '#/core/backend-client/types'
+import { setRoute } from '#/testing/navigationMock'
 import { analytics } from '#/tracking/analytics/analytics'
 import { renderWithTheme } from '#/ui/tokens/renderWithTheme'
 
 import { OfferContent } from './OfferContent'
 
-jest.mock('@react-navigation/native', () => ({
-  ...jest.requireActual('@react-navigation/native'),
-  useRoute: () => ({ params: { id: 116 } }),
-}))
-jest.mock('#/tracking/analytics/analytics', () => ({ analytics: { logConsultWholeOffer: jest.fn() } }))
+jest.mock('@react-navigation/native', () => require('#/testing/navigationMock').mockNavigationLibrary())
+jest.mock('#/tracking/analytics/analytics', () => require('#/testing/analyticsMock').mockAnalyticsFacade())
 jest.mock('#/domains/location/LocationContext', () => ({ useLocation: () => ({ userLocation: null }) }))
 jest.mock('./OfferBody', () => ({ OfferBody: () => null }))
 jest.mock('./OfferHeader', () => ({ OfferHeader: () => null }))
@@ -27,6 +25,7 @@ jest.mock('./cta/useOfferBatchTracking', () => ({
 }))
 
 const offer = { id: 116, name: 'Le Phare des brumes' } as OfferDetails
+setRoute({ name: 'Offer', params: { id: 116 } })
 const scrollTo = (y: number) =>
   fireEvent.scroll(screen.getByTestId('offerv2-container'), {
     nativeEvent: { contentOffset: { y }, layoutMeasurement: { height: 800 }, contentSize: { height: 2000 } },

@@ -14,7 +14,7 @@ registerShareLinking()
 jest.mock('#/core/navigation/useGoBack', () => ({ useGoBack: () => ({ goBack: jest.fn() }) }))
 jest.mock('#/domains/favorites/FavoriteButton', () => ({ FavoriteButton: () => null }))
 jest.mock('#/domains/sharing/share', () => ({ share: jest.fn(() => Promise.resolve()) }))
-jest.mock('#/tracking/analytics/analytics', () => ({ analytics: { logShare: jest.fn() } }))
+jest.mock('#/tracking/analytics/analytics', () => require('#/testing/analyticsMock').mockAnalyticsFacade())
 
 const offer = { id: 116, name: 'Le Phare des brumes', venue: { name: 'Librairie des Tilleuls' } } as OfferDetails
 

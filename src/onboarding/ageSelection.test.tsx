@@ -6,27 +6,21 @@ import { navigateFromRef } from '#/core/navigation/navigateFromRef'
 import { OnboardingContext } from '#/domains/onboarding/OnboardingContext'
 import { TutorialTypes } from '#/domains/onboarding/tutorialTypes'
 import { NonEligible } from '#/domains/onboarding/userOnboardingRole'
+import { navigation, setRoute } from '#/testing/navigationMock'
 import { analytics } from '#/tracking/analytics/analytics'
 import { renderWithTheme } from '#/ui/tokens/renderWithTheme'
 
 import { AgeSelection } from './AgeSelection'
 import { AgeSelectionOther } from './AgeSelectionOther'
 
-const mockNavigation = { dispatch: jest.fn(), navigate: jest.fn(), canGoBack: () => false }
-let mockParams: { type?: string } | undefined
-jest.mock('@react-navigation/native', () => ({
-  ...jest.requireActual('@react-navigation/native'),
-  useNavigation: () => mockNavigation,
-  useRoute: () => ({ params: mockParams }),
-  useNavigationState: () => undefined,
-}))
+jest.mock('@react-navigation/native', () => require('#/testing/navigationMock').mockNavigationLibrary())
 jest.mock('#/core/navigation/navigateFromRef', () => ({ navigateFromRef: jest.fn() }))
 
 const NBSP = '\u00a0'
 const showNonEligibleModal = jest.fn()
 
 function renderScreen(Screen: () => React.JSX.Element, type: TutorialTypes | undefined) {
-  mockParams = type ? { type } : undefined
+  setRoute({ params: type ? { type } : undefined })
   renderWithTheme(
     <OnboardingContext.Provider value={{ showNonEligibleModal }}>
       <Screen />
@@ -98,9 +92,9 @@ describe('AgeSelectionOther', () => {
     await pressLabel(label)
     expect(analytics.logSelectAge).toHaveBeenCalledWith({ age: answer, from: type })
     expect(showNonEligibleModal).toHaveBeenCalledWith(answer, type)
-    expect(mockNavigation.dispatch).toHaveBeenCalledTimes(resetsToHome ? 1 : 0)
+    expect(navigation.dispatch).toHaveBeenCalledTimes(resetsToHome ? 1 : 0)
     if (resetsToHome) {
-      expect(mockNavigation.dispatch.mock.calls[0][0]).toMatchObject({
+      expect(navigation.dispatch.mock.calls[0][0]).toMatchObject({
         type: 'RESET',
         payload: { index: 0, routes: [{ name: 'TabNavigator' }] },
       })

@@ -3,18 +3,12 @@ import { screen } from '@testing-library/react-native'
 import { SubscriptionStatus, UserRole, YoungStatusType } from '#/core/backend-client/enums'
 import type { UserProfile } from '#/core/backend-client/types'
 import { TutorialTypes } from '#/domains/onboarding/tutorialTypes'
+import { navigation, setRoute } from '#/testing/navigationMock'
 import { renderWithTheme } from '#/ui/tokens/renderWithTheme'
 
 import { ProfileTutorialAgeInformation } from './ProfileTutorialAgeInformation'
 
-const mockNavigation = { navigate: jest.fn(), replace: jest.fn(), canGoBack: () => false }
-let mockParams: { age?: number } | undefined
-jest.mock('@react-navigation/native', () => ({
-  ...jest.requireActual('@react-navigation/native'),
-  useNavigation: () => mockNavigation,
-  useRoute: () => ({ params: mockParams }),
-  useNavigationState: () => undefined,
-}))
+jest.mock('@react-navigation/native', () => require('#/testing/navigationMock').mockNavigationLibrary())
 let mockSession: { isLoggedIn: boolean; isUserLoading?: boolean; user?: Partial<UserProfile> }
 jest.mock('#/core/auth-session/AuthContext', () => ({
   ...jest.requireActual('#/core/auth-session/AuthContext'),
@@ -54,7 +48,7 @@ describe('ProfileTutorialAgeInformation', () => {
     ${'a beneficiary'} | ${beneficiary} | ${`Comment ça marche${NBSP}?`} | ${false}   | ${false}
   `('for $case of 16: "$title"', ({ session, title, withSignIn, withFooter }) => {
     mockSession = session
-    mockParams = { age: 16 }
+    setRoute({ params: { age: 16 } })
     renderWithTheme(<ProfileTutorialAgeInformation />)
     expect(screen.getByRole('header', { name: title })).toBeOnTheScreen()
     expect(!!screen.queryByText(SIGN_IN)).toBe(withSignIn)
@@ -63,7 +57,7 @@ describe('ProfileTutorialAgeInformation', () => {
 
   it('tells a beneficiary activated at 15 what they received then', () => {
     mockSession = beneficiary
-    mockParams = { age: 16 }
+    setRoute({ params: { age: 16 } })
     renderWithTheme(<ProfileTutorialAgeInformation />)
     expect(screen.getByText(`Tu as reçu 20${NBSP}€ à 15${NBSP}ans`)).toBeOnTheScreen()
   })
@@ -74,9 +68,9 @@ describe('ProfileTutorialAgeInformation', () => {
     ${{ age: 21 }}
   `('gives way to the tutorial’s age selection when a link names no age of the credit ($params)', ({ params }) => {
     mockSession = visitor
-    mockParams = params
+    setRoute({ params: params })
     renderWithTheme(<ProfileTutorialAgeInformation />)
-    expect(mockNavigation.replace).toHaveBeenCalledWith('AgeSelection', { type: TutorialTypes.PROFILE_TUTORIAL })
+    expect(navigation.replace).toHaveBeenCalledWith('AgeSelection', { type: TutorialTypes.PROFILE_TUTORIAL })
     expect(screen.queryByRole('header')).toBeNull()
   })
 })

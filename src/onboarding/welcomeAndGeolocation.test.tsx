@@ -5,18 +5,14 @@ import { storage } from '#/core/local-store/storage'
 import { navigateFromRef } from '#/core/navigation/navigateFromRef'
 import { LocationContext, type LocationState } from '#/domains/location/LocationContext'
 import { TutorialTypes } from '#/domains/onboarding/tutorialTypes'
+import { navigation } from '#/testing/navigationMock'
 import { analytics } from '#/tracking/analytics/analytics'
 import { renderWithTheme } from '#/ui/tokens/renderWithTheme'
 
 import { OnboardingGeolocation } from './OnboardingGeolocation'
 import { OnboardingWelcome } from './OnboardingWelcome'
 
-const mockNavigation = { navigate: jest.fn(), canGoBack: () => false }
-jest.mock('@react-navigation/native', () => ({
-  ...jest.requireActual('@react-navigation/native'),
-  useNavigation: () => mockNavigation,
-  useNavigationState: () => undefined,
-}))
+jest.mock('@react-navigation/native', () => require('#/testing/navigationMock').mockNavigationLibrary())
 jest.mock('#/core/navigation/navigateFromRef', () => ({ navigateFromRef: jest.fn() }))
 jest.mock('#/ui/components/GenericInfoPage/AnimationView', () => ({ AnimationView: () => null }))
 
@@ -33,7 +29,7 @@ describe('OnboardingWelcome', () => {
     renderWithTheme(<OnboardingWelcome />)
     await act(async () => fireEvent.press(screen.getByText('C’est parti\u00a0!')))
     expect(analytics.logOnboardingStarted).toHaveBeenCalledWith({ type: 'start' })
-    expect(mockNavigation.navigate).toHaveBeenCalledWith('OnboardingGeolocation')
+    expect(navigation.navigate).toHaveBeenCalledWith('OnboardingGeolocation')
     expect(await storage.readObject('has_seen_tutorials')).toBe(true)
   })
 
@@ -69,7 +65,7 @@ describe('OnboardingGeolocation', () => {
     renderWithPermissionAnswer(granted)
     await act(async () => fireEvent.press(screen.getByText('Utiliser ma position')))
     expect(analytics.logOnboardingGeolocationClicked).toHaveBeenCalledWith({ type: 'use_my_position' })
-    expect(mockNavigation.navigate).toHaveBeenCalledWith('AgeSelection', { type: TutorialTypes.ONBOARDING })
+    expect(navigation.navigate).toHaveBeenCalledWith('AgeSelection', { type: TutorialTypes.ONBOARDING })
     expect(jest.mocked(analytics.logHasActivateGeolocFromTutorial).mock.calls.length > 0).toBe(activationLogged)
   })
 
@@ -77,7 +73,7 @@ describe('OnboardingGeolocation', () => {
     renderWithPermissionAnswer(true)
     await act(async () => fireEvent.press(screen.getByText('Passer')))
     expect(analytics.logOnboardingGeolocationClicked).toHaveBeenCalledWith({ type: 'skipped' })
-    expect(mockNavigation.navigate).toHaveBeenCalledWith('AgeSelection', { type: TutorialTypes.ONBOARDING })
+    expect(navigation.navigate).toHaveBeenCalledWith('AgeSelection', { type: TutorialTypes.ONBOARDING })
     expect(analytics.logHasActivateGeolocFromTutorial).not.toHaveBeenCalled()
   })
 })

@@ -37,17 +37,12 @@ jest.mock('#/core/config/updateMetadata', () => ({
   getRunningUpdateMetadata: () => Promise.resolve(mockUpdateMetadata),
 }))
 jest.mock('#/core/config/packageMetadata', () => ({ getAppVersion: () => '1.4.2' }))
-jest.mock('@react-navigation/native', () => ({
-  ...jest.requireActual('@react-navigation/native'),
-  useIsFocused: () => true,
-}))
+jest.mock('@react-navigation/native', () => require('#/testing/navigationMock').mockNavigationLibrary())
 // The header has its own tests; here it stands aside so that only the rows are read.
 jest.mock('./header/ProfileHeader', () => ({ ProfileHeader: () => null }))
 jest.mock('#/domains/sharing/shareApp', () => ({ shareApp: jest.fn(() => Promise.resolve()) }))
 jest.mock('#/core/navigation/navigateFromRef', () => ({ navigateFromRef: jest.fn() }))
-jest.mock('#/tracking/analytics/analytics', () => ({
-  analytics: new Proxy({}, { get: (target: Record<string, jest.Mock>, name: string) => (target[name] ??= jest.fn()) }),
-}))
+jest.mock('#/tracking/analytics/analytics', () => require('#/testing/analyticsMock').mockAnalyticsFacade())
 
 const HELP = 'Comment ça marche\u00a0?'
 const ROWS = [

@@ -1,5 +1,3 @@
-import { NavigationContext } from '@react-navigation/native'
-import { QueryClient, QueryClientProvider } from '@tanstack/react-query'
 import { fireEvent, screen } from '@testing-library/react-native'
 import type { ComponentProps } from 'react'
 
@@ -7,13 +5,17 @@ import type { OfferDetails } from '#/core/backend-client/types'
 import type { GeolocPosition } from '#/domains/location/types'
 import { offerQueryKey } from '#/domains/offer/queries/useOffer'
 import type { OfferHit } from '#/domains/search/searchClient/hits'
+import { InNavigationContext } from '#/testing/navigationContext'
+import { navigation } from '#/testing/navigationMock'
+import { createTestQueryClient } from '#/testing/queryClient'
+import { renderScreen } from '#/testing/renderScreen'
 import { analytics } from '#/tracking/analytics/analytics'
-import { renderWithTheme } from '#/ui/tokens/renderWithTheme'
 
 import { HorizontalOfferTile } from './HorizontalOfferTile'
 
+jest.mock('@react-navigation/native', () => require('#/testing/navigationMock').mockNavigationLibrary())
 jest.mock('#/core/network/NetInfoWrapper', () => ({ useNetInfoContext: () => ({ isConnected: false }) }))
-jest.mock('#/tracking/analytics/analytics', () => ({ analytics: { logConsultOffer: jest.fn() } }))
+jest.mock('#/tracking/analytics/analytics', () => require('#/testing/analyticsMock').mockAnalyticsFacade())
 const mockLogClickOnOffer = jest.fn()
 jest.mock('#/domains/search/searchClient/clickInsights', () => ({
   useLogClickOnOffer: () => ({ logClickOnOffer: mockLogClickOnOffer }),
@@ -33,19 +35,9 @@ function hit(objectID: string, offer: Partial<OfferHit['offer']> = {}): OfferHit
   } as unknown as OfferHit
 }
 
-function renderTile(
-  props: ComponentProps<typeof HorizontalOfferTile>,
-  client = new QueryClient({ defaultOptions: { queries: { gcTime: Infinity } } })
-) {
-  const navigate = jest.fn()
-  renderWithTheme(
-    <QueryClientProvider client={client}>
-      <NavigationContext.Provider value={{ navigate } as never}>
-        <HorizontalOfferTile {...props} />
-      </NavigationContext.Provider>
-    </QueryClientProvider>
-  )
-  return { navigate, client }
+function renderTile(props: ComponentProps<typeof HorizontalOfferTile>, queryClient = createTestQueryClient()) {
+  renderScreen(<HorizontalOfferTile {...props} />, { queryClient, wrapper: InNavigationContext })
+  return { navigate: navigation.navigate, client: queryClient }
 }
 
 const press = () => fireEvent.press(screen.getByText('Le phare des brumes'))
@@ -136,7 +128,7 @@ describe('HorizontalOfferTile press', () => {
   })
 
   it('leaves a fully cached offer as it was', async () => {
-    const client = new QueryClient({ defaultOptions: { queries: { gcTime: Infinity } } })
+    const client = createTestQueryClient()
     const cached = { id: 12, name: 'Le Phare des brumes (poche)', description: 'Un roman', stocks: [{ id: 1 }] }
     client.setQueryData(offerQueryKey(12), cached)
     renderTile({ offer: hit('12'), analyticsParams: { from: 'search' } }, client)

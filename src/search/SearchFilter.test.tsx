@@ -1,25 +1,16 @@
-import { fireEvent, render, screen } from '@testing-library/react-native'
-import type { ReactNode } from 'react'
-import { SafeAreaProvider } from 'react-native-safe-area-context'
+import { fireEvent, screen } from '@testing-library/react-native'
 
 import { LocationMode } from '#/domains/location/types'
 import { initialSearchState } from '#/domains/search/constants'
 import type { SearchState } from '#/domains/search/types'
 import { SearchView } from '#/domains/search/types'
+import { navigation, resetNavigation, setRoute } from '#/testing/navigationMock'
+import { renderScreen } from '#/testing/renderScreen'
 import { analytics } from '#/tracking/analytics/analytics'
-import { renderWithTheme } from '#/ui/tokens/renderWithTheme'
-import { theme } from '#/ui/tokens/theme/theme'
-import { ThemeProvider } from '#/ui/tokens/theme/ThemeProvider'
 
 import { SearchFilter } from './SearchFilter'
 
-const mockNavigate = jest.fn()
-jest.mock('@react-navigation/native', () => ({
-  ...jest.requireActual('@react-navigation/native'),
-  useNavigation: () => ({ navigate: mockNavigate, setParams: jest.fn() }),
-  useRoute: () => ({ params: undefined }),
-  useNavigationState: () => true,
-}))
+jest.mock('@react-navigation/native', () => require('#/testing/navigationMock').mockNavigationLibrary())
 jest.mock('./sync/useSync', () => ({ useSync: jest.fn() }))
 
 const startState: SearchState = {
@@ -50,26 +41,19 @@ jest.mock('./filters/VenueModal', () => ({ VenueModal: () => null }))
 jest.mock('./filters/DatesHoursModal', () => ({ DatesHoursModal: () => null }))
 jest.mock('./filters/OfferDuoModal', () => ({ OfferDuoModal: () => null }))
 jest.mock('./filters/AccessibilityFiltersModal', () => ({ AccessibilityFiltersModal: () => null }))
-jest.mock('#/tracking/analytics/analytics', () => ({ analytics: { logReinitializeFilters: jest.fn() } }))
+jest.mock('#/tracking/analytics/analytics', () => require('#/testing/analyticsMock').mockAnalyticsFacade())
 
 const beneficiary = (remaining: number) => ({
   isBeneficiary: true,
   domainsCredit: { all: { initial: 100, remaining } },
 })
 
-const frame = { x: 0, y: 0, width: 375, height: 812 }
-const ThemeWrapper = ({ children }: { children: ReactNode }) => (
-  <ThemeProvider theme={theme}>
-    <SafeAreaProvider initialMetrics={{ frame, insets: { top: 0, bottom: 0, left: 0, right: 0 } }}>
-      {children}
-    </SafeAreaProvider>
-  </ThemeProvider>
-)
-
 beforeEach(() => {
   mockSearch.searchState = startState
   mockSearch.dispatch.mockClear()
-  mockNavigate.mockClear()
+  resetNavigation()
+  // The filters are the last screen of the stack.
+  setRoute({ name: 'SearchFilter' })
   jest.mocked(analytics.logReinitializeFilters).mockClear()
   mockSession.user = undefined
   mockFlag.on = true
@@ -82,14 +66,14 @@ describe('the search filter screen', () => {
     ['a beneficiary with 1 cent left', beneficiary(1), true],
   ])('offers the duo row to %s: %s', (_, user, hasDuo) => {
     mockSession.user = user
-    renderWithTheme(<SearchFilter />)
+    renderScreen(<SearchFilter />)
     expect(screen.queryByText('Duo') !== null).toBe(hasDuo)
     expect(screen.getByText('Catégorie')).toBeOnTheScreen()
   })
 
   it('ends with the dates and hours row when the accessibility filter is off', () => {
     mockFlag.on = false
-    renderWithTheme(<SearchFilter />)
+    renderScreen(<SearchFilter />)
     const rows = screen.getAllByLabelText(/^(Catégorie|Duo|Lieu culturel|Prix|Dates & heures|Accessibilité)$/)
     expect(rows.map((row) => row.props.accessibilityLabel)).toEqual([
       'Catégorie',
@@ -100,7 +84,7 @@ describe('the search filter screen', () => {
   })
 
   it('resets every criterion, the book sections included, and logs the first reset only', () => {
-    renderWithTheme(<SearchFilter />)
+    renderScreen(<SearchFilter />)
     fireEvent.press(screen.getByText('Réinitialiser'))
     fireEvent.press(screen.getByText('Réinitialiser'))
     const payload = mockSearch.dispatch.mock.calls[0]?.[0].payload as SearchState
@@ -116,12 +100,11 @@ describe('the search filter screen', () => {
   })
 
   it('searches with the current criteria, and goes back with those of its opening', () => {
-    const Themed = () => <SearchFilter />
-    const { rerender } = render(<Themed />, { wrapper: ThemeWrapper })
+    const { rerender } = renderScreen(<SearchFilter />)
     mockSearch.searchState = { ...startState, query: 'rap', offerIsDuo: false }
-    rerender(<Themed />)
+    rerender(<SearchFilter />)
     fireEvent.press(screen.getByText('Rechercher'))
-    expect(mockNavigate).toHaveBeenLastCalledWith('TabNavigator', {
+    expect(navigation.navigate).toHaveBeenLastCalledWith('TabNavigator', {
       screen: 'SearchStackNavigator',
       params: {
         screen: 'Search',
@@ -129,7 +112,7 @@ describe('the search filter screen', () => {
       },
     })
     fireEvent.press(screen.getByLabelText('Revenir en arrière'))
-    expect(mockNavigate).toHaveBeenLastCalledWith('TabNavigator', {
+    expect(navigation.navigate).toHaveBeenLastCalledWith('TabNavigator', {
       screen: 'SearchStackNavigator',
       params: { screen: 'Search', params: { ...startState, accessibilityFilter: mockFilters.disabilities } },
     })

@@ -1,4 +1,3 @@
-import { QueryClient, QueryClientProvider } from '@tanstack/react-query'
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native'
 import { AppState, type AppStateStatus } from 'react-native'
 
@@ -6,20 +5,17 @@ import { userProfileQueryKey } from '#/core/auth-session/AuthContext'
 import { USER_PROFILE } from '#/core/backend-client/__fixtures__/sessionAnswers'
 import { api } from '#/core/backend-client/api'
 import type { UserProfile } from '#/core/backend-client/types'
+import { createTestQueryClient } from '#/testing/queryClient'
+import { renderScreen } from '#/testing/renderScreen'
 import { analytics } from '#/tracking/analytics/analytics'
 import { openAppSettings, readNotificationPermission } from '#/tracking/push/notificationPermission'
-import { renderWithTheme } from '#/ui/tokens/renderWithTheme'
 
 import { NotificationSettingsDeprecated } from './NotificationSettingsDeprecated'
 import { NotificationsSettings } from './NotificationsSettings'
 
 const mockGoBack = jest.fn()
 jest.mock('#/core/navigation/useGoBack', () => ({ useGoBack: () => ({ goBack: mockGoBack, canGoBack: () => true }) }))
-jest.mock('@react-navigation/native', () => ({
-  ...jest.requireActual('@react-navigation/native'),
-  useNavigation: () => ({ canGoBack: () => true, goBack: jest.fn(), navigate: jest.fn() }),
-  useNavigationState: () => undefined,
-}))
+jest.mock('@react-navigation/native', () => require('#/testing/navigationMock').mockNavigationLibrary())
 // The session as the application reads it: the cached profile, which the save writes over.
 let mockIsLoggedIn = true
 jest.mock('#/core/auth-session/AuthContext', () => {
@@ -38,9 +34,7 @@ jest.mock('#/tracking/push/notificationPermission', () => ({
   readNotificationPermission: jest.fn(),
   openAppSettings: jest.fn(),
 }))
-jest.mock('#/tracking/analytics/analytics', () => ({
-  analytics: { logNotificationToggle: jest.fn(), logOpenNotificationSettings: jest.fn() },
-}))
+jest.mock('#/tracking/analytics/analytics', () => require('#/testing/analyticsMock').mockAnalyticsFacade())
 const mockSnackBar = { showInfoSnackBar: jest.fn(), showErrorSnackBar: jest.fn(), showSuccessSnackBar: jest.fn() }
 jest.mock('#/ui/components/snackBar/SnackBarContext', () => ({ useSnackBarContext: () => mockSnackBar }))
 
@@ -64,12 +58,10 @@ beforeEach(() => {
   })
 })
 
-function renderScreen(screenElement: React.ReactElement, subscriptions: UserProfile['subscriptions']) {
-  const queryClient = new QueryClient({
-    defaultOptions: { queries: { gcTime: Infinity }, mutations: { retry: false, gcTime: Infinity } },
-  })
+function renderSettings(screenElement: React.ReactElement, subscriptions: UserProfile['subscriptions']) {
+  const queryClient = createTestQueryClient()
   queryClient.setQueryData(userProfileQueryKey(), { ...USER_PROFILE, subscriptions })
-  renderWithTheme(<QueryClientProvider client={queryClient}>{screenElement}</QueryClientProvider>)
+  renderScreen(screenElement, { queryClient })
   return queryClient
 }
 
@@ -86,7 +78,7 @@ describe('NotificationsSettings', () => {
   const stored = { marketingEmail: true, marketingPush: true, subscribedThemes: ['cinema', 'musique'] }
 
   it('subscribes to a theme: sends every choice with the new theme last, and the saved profile leaves nothing to save', async () => {
-    const queryClient = renderScreen(<NotificationsSettings />, stored)
+    const queryClient = renderSettings(<NotificationsSettings />, stored)
     await act(async () => undefined)
     fireEvent.press(switchOf('Lecture'))
     save()
@@ -116,7 +108,7 @@ describe('NotificationsSettings', () => {
   })
 
   it('unsubscribes from a theme and from all of them', async () => {
-    renderScreen(<NotificationsSettings />, stored)
+    renderSettings(<NotificationsSettings />, stored)
     await act(async () => undefined)
     fireEvent.press(switchOf('Cinéma'))
     save()
@@ -139,7 +131,7 @@ describe('NotificationsSettings', () => {
 
   it('puts the stored choices back in the form when the save fails', async () => {
     postProfile.mockRejectedValueOnce(new Error('refused'))
-    renderScreen(<NotificationsSettings />, stored)
+    renderSettings(<NotificationsSettings />, stored)
     await act(async () => undefined)
     fireEvent.press(switchOf('Autoriser l’envoi d’e-mails'))
     fireEvent.press(switchOf('Lecture'))
@@ -154,7 +146,7 @@ describe('NotificationsSettings', () => {
   })
 
   it('asks before leaving with changes, and leaves at once without', async () => {
-    renderScreen(<NotificationsSettings />, stored)
+    renderSettings(<NotificationsSettings />, stored)
     await act(async () => undefined)
     fireEvent.press(screen.getByLabelText('Revenir en arrière'))
     expect(mockGoBack).toHaveBeenCalledTimes(1)
@@ -177,7 +169,7 @@ describe('NotificationsSettings', () => {
 
   it('asks for the permission before the push switch moves, and follows it back from the device settings', async () => {
     readPermission.mockResolvedValue('denied')
-    renderScreen(<NotificationsSettings />, { ...stored, marketingPush: false })
+    renderSettings(<NotificationsSettings />, { ...stored, marketingPush: false })
     await act(async () => undefined)
     fireEvent.press(switchOf('Autoriser les notifications'))
     expect(isOn('Autoriser les notifications')).toBe(false)
@@ -198,7 +190,7 @@ describe('NotificationsSettings', () => {
 
   it('locks every switch and the save for a visitor', async () => {
     mockIsLoggedIn = false
-    renderScreen(<NotificationsSettings />, stored)
+    renderSettings(<NotificationsSettings />, stored)
     await act(async () => undefined)
     expect(
       screen.getByText(
@@ -215,7 +207,7 @@ describe('NotificationsSettings', () => {
 
 describe('NotificationSettingsDeprecated', () => {
   it('saves the channels without the themes, then goes back', async () => {
-    renderScreen(<NotificationSettingsDeprecated />, {
+    renderSettings(<NotificationSettingsDeprecated />, {
       marketingEmail: true,
       marketingPush: false,
       subscribedThemes: ['cinema'],
@@ -235,7 +227,7 @@ describe('NotificationSettingsDeprecated', () => {
   })
 
   it('drops unsaved changes when the application comes back to the foreground', async () => {
-    renderScreen(<NotificationSettingsDeprecated />, {
+    renderSettings(<NotificationSettingsDeprecated />, {
       marketingEmail: true,
       marketingPush: true,
       subscribedThemes: [],

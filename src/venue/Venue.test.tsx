@@ -1,4 +1,3 @@
-import { QueryClient, QueryClientProvider } from '@tanstack/react-query'
 import { act, screen } from '@testing-library/react-native'
 import { Component, type ReactNode } from 'react'
 import { Text } from 'react-native'
@@ -6,24 +5,22 @@ import { Text } from 'react-native'
 import { api } from '#/core/backend-client/api'
 import type { VenueDetails } from '#/core/backend-client/types'
 import { VenueNotFoundError } from '#/core/error-monitoring/errors'
+import { setRoute } from '#/testing/navigationMock'
+import { createTestQueryClient } from '#/testing/queryClient'
+import { renderScreen } from '#/testing/renderScreen'
 import { analytics } from '#/tracking/analytics/analytics'
 import { BatchEvent } from '#/tracking/analytics/events'
 import { pushService } from '#/tracking/push/pushService'
-import { renderWithTheme } from '#/ui/tokens/renderWithTheme'
 
 import { useGTLPlaylists } from './gtl/useGTLPlaylists'
 import { venueQueryKey } from './queries/useVenue'
 import { useVenueOffers } from './queries/useVenueOffers'
 import { Venue, VENUE_SURVEY_DELAY_MS } from './Venue'
 
-const mockRoute: { params?: { id?: unknown; from?: string } } = {}
-jest.mock('@react-navigation/native', () => ({
-  ...jest.requireActual('@react-navigation/native'),
-  useRoute: () => mockRoute,
-}))
+jest.mock('@react-navigation/native', () => require('#/testing/navigationMock').mockNavigationLibrary())
 jest.mock('#/core/network/NetInfoWrapper', () => ({ useNetInfoContext: () => ({ isConnected: true }) }))
 jest.mock('#/core/backend-client/api', () => ({ api: { getNativeV1VenuevenueId: jest.fn() } }))
-jest.mock('#/tracking/analytics/analytics', () => ({ analytics: { logConsultVenue: jest.fn() } }))
+jest.mock('#/tracking/analytics/analytics', () => require('#/testing/analyticsMock').mockAnalyticsFacade())
 jest.mock('#/tracking/push/pushService', () => ({ pushService: { trackEvent: jest.fn() } }))
 jest.mock('./gtl/useGTLPlaylists', () => ({ useGTLPlaylists: jest.fn() }))
 jest.mock('./queries/useVenueOffers', () => ({ useVenueOffers: jest.fn() }))
@@ -70,18 +67,15 @@ const offers = (count: number) => ({
 })
 
 function renderVenue(params: { id?: unknown; from?: string }, cached?: Partial<VenueDetails>) {
-  mockRoute.params = params
+  setRoute({ name: 'Venue', params })
   // The application's cache defaults: no retry, a failure thrown to the error boundary.
-  const client = new QueryClient({
-    defaultOptions: { queries: { retry: false, throwOnError: true, gcTime: Infinity } },
-  })
-  if (cached) client.setQueryData(venueQueryKey(params.id), cached)
-  return renderWithTheme(
-    <QueryClientProvider client={client}>
-      <Boundary>
-        <Venue />
-      </Boundary>
-    </QueryClientProvider>
+  const queryClient = createTestQueryClient({ queries: { throwOnError: true } })
+  if (cached) queryClient.setQueryData(venueQueryKey(params.id), cached)
+  return renderScreen(
+    <Boundary>
+      <Venue />
+    </Boundary>,
+    { queryClient }
   )
 }
 

@@ -3,7 +3,6 @@ import '#/core/backend-client/__fixtures__/mocks'
 
 import { NavigationContainer, useRoute } from '@react-navigation/native'
 import { createStackNavigator } from '@react-navigation/stack'
-import { QueryClient, QueryClientProvider } from '@tanstack/react-query'
 import { act, fireEvent, screen } from '@testing-library/react-native'
 import type { ComponentType } from 'react'
 import { Text } from 'react-native'
@@ -13,8 +12,9 @@ import { installFetch, jsonResponse } from '#/core/backend-client/__fixtures__/b
 import { eventMonitoring } from '#/core/error-monitoring/eventMonitoring'
 import { withAsyncErrorBoundary } from '#/core/error-monitoring/withAsyncErrorBoundary'
 import { navigateFromRef } from '#/core/navigation/navigateFromRef'
+import { createTestQueryClient } from '#/testing/queryClient'
+import { renderScreen } from '#/testing/renderScreen'
 import { analytics } from '#/tracking/analytics/analytics'
-import { renderWithTheme } from '#/ui/tokens/renderWithTheme'
 
 import { AccountSecurity } from './AccountSecurity'
 import { AccountSecurityBuffer, INVALID_LINK_MESSAGE } from './AccountSecurityBuffer'
@@ -56,18 +56,17 @@ const LANDINGS = [
   'SuspiciousLoginSuspendedAccount',
 ]
 
-function renderScreen(name: string, component: ComponentType, params: object) {
-  renderWithTheme(
-    <QueryClientProvider client={new QueryClient({ defaultOptions: { queries: { retry: 0, throwOnError: true } } })}>
-      <NavigationContainer>
-        <Stack.Navigator screenOptions={{ headerShown: false }}>
-          <Stack.Screen name={name} component={withAsyncErrorBoundary(component)} initialParams={params} />
-          {LANDINGS.filter((landing) => landing !== name).map((landing) => (
-            <Stack.Screen key={landing} name={landing} component={Landing} />
-          ))}
-        </Stack.Navigator>
-      </NavigationContainer>
-    </QueryClientProvider>
+function renderPage(name: string, component: ComponentType, params: object) {
+  renderScreen(
+    <NavigationContainer>
+      <Stack.Navigator screenOptions={{ headerShown: false }}>
+        <Stack.Screen name={name} component={withAsyncErrorBoundary(component)} initialParams={params} />
+        {LANDINGS.filter((landing) => landing !== name).map((landing) => (
+          <Stack.Screen key={landing} name={landing} component={Landing} />
+        ))}
+      </Stack.Navigator>
+    </NavigationContainer>,
+    { queryClient: createTestQueryClient({ queries: { throwOnError: true } }) }
   )
 }
 
@@ -136,7 +135,7 @@ describe('AccountSecurityBuffer', () => {
 
   it('hands the four parameters to the security page for a valid token', async () => {
     const { sent } = checked(200)
-    renderScreen('AccountSecurityBuffer', AccountSecurityBuffer, LINK)
+    renderPage('AccountSecurityBuffer', AccountSecurityBuffer, LINK)
     await flush()
     expect(screen.getByText(`AccountSecurity ${JSON.stringify(LINK)}`)).toBeOnTheScreen()
     expect(sent.map(({ url }) => url)).toContainEqual(
@@ -146,14 +145,14 @@ describe('AccountSecurityBuffer', () => {
 
   it('opens the expired-link page for an expired token (401)', async () => {
     checked(401)
-    renderScreen('AccountSecurityBuffer', AccountSecurityBuffer, LINK)
+    renderPage('AccountSecurityBuffer', AccountSecurityBuffer, LINK)
     await flush()
     expect(screen.getByText('SuspensionChoiceExpiredLink {}')).toBeOnTheScreen()
   })
 
   it('opens home with the invalid-link message for an invalid token (400), never the security page', async () => {
     checked(400)
-    renderScreen('AccountSecurityBuffer', AccountSecurityBuffer, LINK)
+    renderPage('AccountSecurityBuffer', AccountSecurityBuffer, LINK)
     await flush()
     expect(navigateFromRef).toHaveBeenCalledWith('TabNavigator', expect.objectContaining({ screen: 'Home' }))
     expect(mockSnackBar.showErrorSnackBar).toHaveBeenCalledWith({ message: INVALID_LINK_MESSAGE, timeout: 5000 })
@@ -167,7 +166,7 @@ describe('AccountSecurityBuffer', () => {
   `('shows the generic error page for $case, whose retry checks again', async ({ params, checks }) => {
     const { sent } = checked(500)
     jest.spyOn(eventMonitoring, 'logError').mockImplementation(() => undefined)
-    renderScreen('AccountSecurityBuffer', AccountSecurityBuffer, params)
+    renderPage('AccountSecurityBuffer', AccountSecurityBuffer, params)
     await flush()
     expect(screen.getByText('Oups\u00a0!')).toBeOnTheScreen()
     expect(screen.queryByText(/^AccountSecurity/)).not.toBeOnTheScreen()
@@ -188,7 +187,7 @@ describe('AccountSecurity', () => {
   `('offers a new password to $case: $withPassword', async ({ auth, withPassword }) => {
     jest.mocked(useAuthContext).mockReturnValue(auth)
     installFetch(() => jsonResponse({}))
-    renderScreen('AccountSecurity', AccountSecurity, LINK)
+    renderPage('AccountSecurity', AccountSecurity, LINK)
     await flush()
     expect(screen.getByText('Appareil utilisé\u00a0: Android - Pixel 8')).toBeOnTheScreen()
     expect(screen.getByText('Lieu\u00a0: Marseille')).toBeOnTheScreen()
@@ -206,7 +205,7 @@ describe('AccountSecurity', () => {
   it('hands the link’s reset token and its expiry to the reset screen, from the suspicious login', async () => {
     jest.mocked(useAuthContext).mockReturnValue({ isLoggedIn: false } as ReturnType<typeof useAuthContext>)
     installFetch(() => jsonResponse({}))
-    renderScreen('AccountSecurity', AccountSecurity, LINK)
+    renderPage('AccountSecurity', AccountSecurity, LINK)
     await flush()
     await act(async () => fireEvent.press(screen.getByText('Modifier mon mot de passe')))
     await flush()
@@ -222,7 +221,7 @@ describe('AccountSecurity', () => {
   it('leaves the account as it is, and says so to analytics, with "Ne pas sécuriser mon compte"', async () => {
     const dismissed = jest.spyOn(analytics, 'logDismissAccountSecurity')
     installFetch(() => jsonResponse({}))
-    renderScreen('AccountSecurity', AccountSecurity, LINK)
+    renderPage('AccountSecurity', AccountSecurity, LINK)
     await flush()
     await act(async () => fireEvent.press(screen.getByText('Ne pas sécuriser mon compte')))
     expect(dismissed).toHaveBeenCalledTimes(1)
@@ -238,7 +237,7 @@ describe('SuspensionChoice', () => {
 
   it('suspends the account of the link’s token, then shows the confirmation', async () => {
     const { sent } = suspending(() => new Response(null, { status: 204 }))
-    renderScreen('SuspensionChoice', SuspensionChoice, { token: LOGIN_TOKEN })
+    renderPage('SuspensionChoice', SuspensionChoice, { token: LOGIN_TOKEN })
     await flush()
     await act(async () => fireEvent.press(screen.getByText('Oui, suspendre mon compte')))
     await flush()
@@ -252,7 +251,7 @@ describe('SuspensionChoice', () => {
   it('on a refusal, stays with the error message and reports it as information', async () => {
     const logInfo = jest.spyOn(eventMonitoring, 'logInfo').mockImplementation(() => undefined)
     suspending(() => jsonResponse({ code: 'INVALID_TOKEN' }, { status: 400 }))
-    renderScreen('SuspensionChoice', SuspensionChoice, { token: LOGIN_TOKEN })
+    renderPage('SuspensionChoice', SuspensionChoice, { token: LOGIN_TOKEN })
     await flush()
     await act(async () => fireEvent.press(screen.getByText('Oui, suspendre mon compte')))
     await flush()

@@ -3,7 +3,6 @@ import '#/core/backend-client/__fixtures__/mocks'
 
 import { NavigationContainer, useRoute } from '@react-navigation/native'
 import { createStackNavigator } from '@react-navigation/stack'
-import { QueryClient, QueryClientProvider } from '@tanstack/react-query'
 import { act, fireEvent, screen } from '@testing-library/react-native'
 import type { ComponentType } from 'react'
 import { Text } from 'react-native'
@@ -11,6 +10,8 @@ import { Text } from 'react-native'
 import { installFetch } from '#/core/backend-client/__fixtures__/backendTestBed'
 import { eventMonitoring } from '#/core/error-monitoring/eventMonitoring'
 import { withAsyncErrorBoundary } from '#/core/error-monitoring/withAsyncErrorBoundary'
+import { createTestQueryClient } from '#/testing/queryClient'
+import { renderScreen } from '#/testing/renderScreen'
 import { analytics } from '#/tracking/analytics/analytics'
 import { renderWithTheme } from '#/ui/tokens/renderWithTheme'
 
@@ -30,16 +31,15 @@ function Landing() {
 const EMAIL = 'camille.dupont@orvane.localhost'
 
 function renderPage(name: string, component: ComponentType) {
-  renderWithTheme(
-    <QueryClientProvider client={new QueryClient({ defaultOptions: { queries: { retry: 0, throwOnError: true } } })}>
-      <NavigationContainer>
-        <Stack.Navigator screenOptions={{ headerShown: false }}>
-          <Stack.Screen name={name} component={withAsyncErrorBoundary(component)} initialParams={{ email: EMAIL }} />
-          <Stack.Screen name="SignupConfirmationEmailSent" component={Landing} />
-          <Stack.Screen name="ResetPasswordEmailSent" component={Landing} />
-        </Stack.Navigator>
-      </NavigationContainer>
-    </QueryClientProvider>
+  renderScreen(
+    <NavigationContainer>
+      <Stack.Navigator screenOptions={{ headerShown: false }}>
+        <Stack.Screen name={name} component={withAsyncErrorBoundary(component)} initialParams={{ email: EMAIL }} />
+        <Stack.Screen name="SignupConfirmationEmailSent" component={Landing} />
+        <Stack.Screen name="ResetPasswordEmailSent" component={Landing} />
+      </Stack.Navigator>
+    </NavigationContainer>,
+    { queryClient: createTestQueryClient({ queries: { throwOnError: true } }) }
   )
 }
 

@@ -3,7 +3,6 @@ import '#/core/backend-client/__fixtures__/mocks'
 
 import { NavigationContainer, useRoute } from '@react-navigation/native'
 import { createStackNavigator } from '@react-navigation/stack'
-import { QueryClient, QueryClientProvider } from '@tanstack/react-query'
 import { act, fireEvent, screen } from '@testing-library/react-native'
 import { Text } from 'react-native'
 
@@ -14,8 +13,8 @@ import {
   tokenExpiringIn,
 } from '#/core/backend-client/__fixtures__/backendTestBed'
 import { navigateFromRef } from '#/core/navigation/navigateFromRef'
+import { renderScreen } from '#/testing/renderScreen'
 import { analytics } from '#/tracking/analytics/analytics'
-import { renderWithTheme } from '#/ui/tokens/renderWithTheme'
 
 import { ReinitializePassword, RESET_FAILURE_MESSAGE, RESET_SUCCESS_MESSAGE } from './ReinitializePassword'
 import { PASSWORDS_MISMATCH_MESSAGE } from './reinitializePasswordSchema'
@@ -36,15 +35,13 @@ const EMAIL = 'camille.dupont@orvane.localhost'
 const PASSWORD = 'Nouveau@Secret42'
 
 function renderReset(params: object) {
-  renderWithTheme(
-    <QueryClientProvider client={new QueryClient()}>
-      <NavigationContainer>
-        <Stack.Navigator screenOptions={{ headerShown: false }}>
-          <Stack.Screen name="ReinitializePassword" component={ReinitializePassword} initialParams={params} />
-          <Stack.Screen name="ResetPasswordExpiredLink" component={Landing} />
-        </Stack.Navigator>
-      </NavigationContainer>
-    </QueryClientProvider>
+  renderScreen(
+    <NavigationContainer>
+      <Stack.Navigator screenOptions={{ headerShown: false }}>
+        <Stack.Screen name="ReinitializePassword" component={ReinitializePassword} initialParams={params} />
+        <Stack.Screen name="ResetPasswordExpiredLink" component={Landing} />
+      </Stack.Navigator>
+    </NavigationContainer>
   )
 }
 

@@ -1,9 +1,7 @@
 import '#/core/backend-client/__fixtures__/mocks'
 
 import AsyncStorage from '@react-native-async-storage/async-storage'
-import { QueryClient, QueryClientProvider } from '@tanstack/react-query'
 import { renderHook, waitFor } from '@testing-library/react-native'
-import type { ReactNode } from 'react'
 
 import {
   installFetch,
@@ -13,18 +11,17 @@ import {
 } from '#/core/backend-client/__fixtures__/backendTestBed'
 import { AccountState } from '#/core/backend-client/enums'
 import { navigateFromRef } from '#/core/navigation/navigateFromRef'
+import { navigation } from '#/testing/navigationMock'
+import { screenProviders } from '#/testing/renderScreen'
 
 import { POST_LOGIN_ERROR_MESSAGE, useHandleSigninSuccess } from './useHandleSigninSuccess'
 
-const mockNavigate = jest.fn()
-jest.mock('@react-navigation/native', () => ({ useNavigation: () => ({ navigate: mockNavigate }) }))
+jest.mock('@react-navigation/native', () => require('#/testing/navigationMock').mockNavigationLibrary())
 
 const PROFILE = { recreditAmountToShow: null, showEligibleCard: true, needsToFillCulturalSurvey: false }
 
 function route(accountState: AccountState, options: Parameters<typeof useHandleSigninSuccess>[0] = {}) {
-  const wrapper = ({ children }: { children: ReactNode }) => (
-    <QueryClientProvider client={new QueryClient()}>{children}</QueryClientProvider>
-  )
+  const { wrapper } = screenProviders()
   const { result } = renderHook(() => useHandleSigninSuccess(options), { wrapper })
   return result.current(accountState)
 }
@@ -40,7 +37,7 @@ describe('post-login routing', () => {
   it('opens the suspension page for an account that is not active, without reading the profile', async () => {
     const { sent } = installFetch(() => jsonResponse(PROFILE))
     await route(AccountState.SUSPENDED)
-    expect(mockNavigate).toHaveBeenCalledWith('SuspensionScreen')
+    expect(navigation.navigate).toHaveBeenCalledWith('SuspensionScreen')
     expect(sent).toEqual([])
   })
 
@@ -48,7 +45,7 @@ describe('post-login routing', () => {
     installFetch(() => jsonResponse(PROFILE))
     await AsyncStorage.setItem('has_seen_eligible_card', 'true')
     await route(AccountState.ACTIVE)
-    expect(mockNavigate).not.toHaveBeenCalled()
+    expect(navigation.navigate).not.toHaveBeenCalled()
     expect(navigateFromRef).toHaveBeenCalledWith('TabNavigator', { screen: 'Home', params: undefined })
   })
 
@@ -57,7 +54,7 @@ describe('post-login routing', () => {
     const setErrorMessage = jest.fn()
     await route(AccountState.ACTIVE, { setErrorMessage })
     expect(setErrorMessage).toHaveBeenCalledWith(POST_LOGIN_ERROR_MESSAGE)
-    expect(mockNavigate).not.toHaveBeenCalled()
+    expect(navigation.navigate).not.toHaveBeenCalled()
   })
 
   it('adds the offer of a link to the favourites and opens it without its modal', async () => {
@@ -67,7 +64,7 @@ describe('post-login routing', () => {
         : jsonResponse({ ...PROFILE, showEligibleCard: false })
     )
     await route(AccountState.ACTIVE, { params: { offerId: '7', from: 'favorite' } })
-    expect(mockNavigate).toHaveBeenCalledWith('Offer', { id: 7 })
+    expect(navigation.navigate).toHaveBeenCalledWith('Offer', { id: 7 })
     const additions = () =>
       sent.filter(({ url }) => url.endsWith('/native/v1/me/favorites')).map(({ init }) => init.body)
     await waitFor(() => expect(additions()).toEqual([JSON.stringify({ offerId: 7 })]))
@@ -76,7 +73,7 @@ describe('post-login routing', () => {
   it('stays where the guarded screen is when told not to navigate', async () => {
     const { sent } = installFetch(() => jsonResponse(PROFILE))
     await route(AccountState.SUSPENDED, { doNotNavigateOnSigninSuccess: true })
-    expect(mockNavigate).not.toHaveBeenCalled()
+    expect(navigation.navigate).not.toHaveBeenCalled()
     expect(sent).toEqual([])
   })
 })

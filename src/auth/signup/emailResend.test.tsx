@@ -1,14 +1,13 @@
 import 'react-native-gesture-handler/jestSetup'
 import '#/core/backend-client/__fixtures__/mocks'
 
-import { QueryClient, QueryClientProvider } from '@tanstack/react-query'
 import { act, fireEvent, renderHook, screen } from '@testing-library/react-native'
 import { AppState, type AppStateStatus } from 'react-native'
 
 import { installFetch, jsonResponse } from '#/core/backend-client/__fixtures__/backendTestBed'
 import { eventMonitoring } from '#/core/error-monitoring/eventMonitoring'
 import { useFeatureFlag } from '#/core/remote/featureFlags/useFeatureFlag'
-import { renderWithTheme } from '#/ui/tokens/renderWithTheme'
+import { renderScreen } from '#/testing/renderScreen'
 import { theme } from '#/ui/tokens/theme/theme'
 
 import { EmailResendModal, RESEND_FAILED_MESSAGE, TOO_MANY_RESENDS_MESSAGE } from './EmailResendModal'
@@ -38,12 +37,7 @@ function backendAnswering({ remaining = () => jsonResponse({ remainingResends: 3
   })
 }
 
-const renderModal = () =>
-  renderWithTheme(
-    <QueryClientProvider client={new QueryClient({ defaultOptions: { queries: { retry: 0 } } })}>
-      <EmailResendModal email={EMAIL} visible onDismiss={jest.fn()} />
-    </QueryClientProvider>
-  )
+const renderModal = () => renderScreen(<EmailResendModal email={EMAIL} visible onDismiss={jest.fn()} />)
 
 const flush = () => act(() => jest.advanceTimersByTimeAsync(0))
 const requestButton = () => screen.getByRole('button', { name: 'Demander un nouveau lien' })
@@ -147,11 +141,7 @@ describe('SignupConfirmationEmailSent', () => {
   it.each([true, false])('with the resend flag %s, asks for the count either way', async (flag) => {
     jest.mocked(useFeatureFlag).mockReturnValue(flag)
     const { sent } = backendAnswering({})
-    renderWithTheme(
-      <QueryClientProvider client={new QueryClient()}>
-        <SignupConfirmationEmailSent email={EMAIL} />
-      </QueryClientProvider>
-    )
+    renderScreen(<SignupConfirmationEmailSent email={EMAIL} />)
     await flush()
     expect(screen.getByText(EMAIL)).toBeOnTheScreen()
     expect(screen.queryAllByRole('button', { name: 'Recevoir un nouveau lien' })).toHaveLength(flag ? 1 : 0)

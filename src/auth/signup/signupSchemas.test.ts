@@ -12,7 +12,7 @@ import {
   TOO_YOUNG_MESSAGE,
 } from './signupSchemas'
 
-jest.mock('#/tracking/analytics/analytics', () => ({ analytics: { logSignUpTooYoung: jest.fn() } }))
+jest.mock('#/tracking/analytics/analytics', () => require('#/testing/analyticsMock').mockAnalyticsFacade())
 
 const firstMessage = (result: { success: boolean; error?: { issues: { message: string }[] } }) =>
   result.success ? undefined : result.error?.issues[0]?.message

@@ -4,7 +4,7 @@ import { analytics } from '#/tracking/analytics/analytics'
 
 import { contactSupport, ContactSupportError } from './contactSupport'
 
-jest.mock('#/tracking/analytics/analytics', () => ({ analytics: { logMailTo: jest.fn() } }))
+jest.mock('#/tracking/analytics/analytics', () => require('#/testing/analyticsMock').mockAnalyticsFacade())
 jest.mock('#/core/error-monitoring/eventMonitoring', () => ({ eventMonitoring: { logError: jest.fn() } }))
 
 describe('contactSupport', () => {

@@ -1,4 +1,3 @@
-import { QueryClient, QueryClientProvider } from '@tanstack/react-query'
 import { act, fireEvent, screen } from '@testing-library/react-native'
 
 import { api } from '#/core/backend-client/api'
@@ -6,17 +5,15 @@ import type { OfferDetails } from '#/core/backend-client/types'
 import { offerQueryKey } from '#/domains/offer/queries/useOffer'
 import { PHYSICAL_HIT } from '#/domains/search/searchClient/__fixtures__/offerHits'
 import type { OfferHit } from '#/domains/search/searchClient/hits'
+import { navigation, setRoute } from '#/testing/navigationMock'
+import { createTestQueryClient } from '#/testing/queryClient'
+import { renderScreen } from '#/testing/renderScreen'
 import { analytics } from '#/tracking/analytics/analytics'
-import { renderWithTheme } from '#/ui/tokens/renderWithTheme'
 
 import { BookingOfferModal } from '../BookingOfferModal'
 
-const mockNavigate = jest.fn()
-jest.mock('@react-navigation/native', () => ({
-  ...jest.requireActual('@react-navigation/native'),
-  useNavigation: () => ({ navigate: mockNavigate }),
-  useRoute: () => ({ params: {} }),
-}))
+jest.mock('@react-navigation/native', () => require('#/testing/navigationMock').mockNavigationLibrary())
+setRoute({ params: {} })
 jest.mock('#/core/backend-client/api', () => ({
   api: { postNativeV1Bookings: jest.fn(), getNativeV1Bookings: jest.fn() },
 }))
@@ -30,9 +27,7 @@ jest.mock('#/core/auth-session/AuthContext', () => ({
 jest.mock('#/domains/search/categories/useCategoryMappings', () => ({
   useSubcategoriesMapping: () => ({ LIVRE_PAPIER: { isEvent: false } }),
 }))
-jest.mock('#/tracking/analytics/analytics', () => ({
-  analytics: new Proxy({}, { get: (target: Record<string, jest.Mock>, name: string) => (target[name] ??= jest.fn()) }),
-}))
+jest.mock('#/tracking/analytics/analytics', () => require('#/testing/analyticsMock').mockAnalyticsFacade())
 jest.mock('#/core/error-monitoring/eventMonitoring', () => ({ eventMonitoring: { logError: jest.fn() } }))
 const mockSearch = jest.fn()
 jest.mock('#/domains/search/searchClient/client', () => ({ client: { initIndex: () => ({ search: mockSearch }) } }))
@@ -74,14 +69,10 @@ const hitOf = (offer: OfferDetails): OfferHit => ({
 
 function renderModal(hits: OfferHit[]) {
   mockSearch.mockResolvedValue({ hits, nbHits: hits.length, page: 0, nbPages: 1 })
-  const queryClient = new QueryClient({ defaultOptions: { queries: { staleTime: Infinity, retry: false } } })
+  const queryClient = createTestQueryClient({ queries: { staleTime: Infinity } })
   queryClient.setQueryData(offerQueryKey(SHOWN.id), SHOWN)
   queryClient.setQueryData(offerQueryKey(OTHER.id), OTHER)
-  renderWithTheme(
-    <QueryClientProvider client={queryClient}>
-      <BookingOfferModal visible dismissModal={jest.fn()} offerId={SHOWN.id} />
-    </QueryClientProvider>
-  )
+  renderScreen(<BookingOfferModal visible dismissModal={jest.fn()} offerId={SHOWN.id} />, { queryClient })
 }
 
 beforeEach(() => jest.clearAllMocks())
@@ -100,7 +91,7 @@ describe('choosing another venue on the booking details', () => {
     await act(async () => fireEvent.press(screen.getByText('Confirmer la réservation')))
     expect(api.postNativeV1Bookings).toHaveBeenCalledWith({ stockId: 150, quantity: 1 })
     // The confirmation, its share and its events are the booked offer's, not the one the sheet opened on.
-    expect(mockNavigate).toHaveBeenCalledWith('BookingConfirmation', { offerId: OTHER.id, bookingId: 5 })
+    expect(navigation.navigate).toHaveBeenCalledWith('BookingConfirmation', { offerId: OTHER.id, bookingId: 5 })
     expect(analytics.logBookingConfirmation).toHaveBeenCalledWith(expect.objectContaining({ offerId: OTHER.id }))
   })
 

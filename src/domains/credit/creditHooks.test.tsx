@@ -1,13 +1,11 @@
-import { QueryClient, QueryClientProvider } from '@tanstack/react-query'
 import { renderHook } from '@testing-library/react-native'
-import type { ReactNode } from 'react'
 
-import { AuthContext, type AuthContextValue } from '#/core/auth-session/AuthContext'
 import { ExpenseDomain } from '#/core/backend-client/enums'
 import type { OfferDetails, UserProfile } from '#/core/backend-client/types'
 import { resetNetwork } from '#/core/network/__fixtures__/netInfoMock'
 import { NetInfoWrapper } from '#/core/network/NetInfoWrapper'
 import { offerQueryKey } from '#/domains/offer/queries/useOffer'
+import { screenProviders } from '#/testing/renderScreen'
 
 import { useAvailableCredit, useCreditForOffer, useHasEnoughCredit } from './creditHooks'
 
@@ -27,15 +25,8 @@ const BOOK = {
 } as OfferDetails
 
 function renderWith<T>(hook: () => T, user: UserProfile | undefined) {
-  const queryClient = new QueryClient()
+  const { wrapper, queryClient } = screenProviders({ session: { user }, wrapper: NetInfoWrapper })
   queryClient.setQueryData(offerQueryKey(BOOK.id), BOOK)
-  const wrapper = ({ children }: { children: ReactNode }) => (
-    <QueryClientProvider client={queryClient}>
-      <NetInfoWrapper>
-        <AuthContext.Provider value={{ user } as AuthContextValue}>{children}</AuthContext.Provider>
-      </NetInfoWrapper>
-    </QueryClientProvider>
-  )
   return renderHook(hook, { wrapper }).result.current
 }
 

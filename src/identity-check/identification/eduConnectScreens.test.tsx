@@ -1,13 +1,13 @@
 import 'react-native-gesture-handler/jestSetup'
 
-import { QueryClient, QueryClientProvider } from '@tanstack/react-query'
 import { act, screen } from '@testing-library/react-native'
 import { type ReactElement, useEffect } from 'react'
 
 import { logErrorSpy } from '#/core/backend-client/__fixtures__/backendTestBed'
 import { SubscriptionContextProvider, useSubscriptionContext } from '#/domains/subscription/SubscriptionContext'
+import { navigation } from '#/testing/navigationMock'
+import { renderScreen } from '#/testing/renderScreen'
 import { inScreen } from '#/ui/components/headers/testNavigation'
-import { renderWithTheme } from '#/ui/tokens/renderWithTheme'
 
 import { eduConnectClient } from './eduConnectClient'
 import { EduConnectForm } from './EduConnectForm'
@@ -15,11 +15,7 @@ import { EduConnectValidation } from './EduConnectValidation'
 import type { IdentityWebViewProps } from './webView/IdentityWebView.types'
 import { withEduConnectErrorBoundary } from './withEduConnectErrorBoundary'
 
-const mockNavigate = jest.fn()
-jest.mock('@react-navigation/native', () => ({
-  ...jest.requireActual('@react-navigation/native'),
-  useNavigation: () => ({ navigate: mockNavigate, setParams: jest.fn(), canGoBack: () => false }),
-}))
+jest.mock('@react-navigation/native', () => require('#/testing/navigationMock').mockNavigationLibrary())
 jest.mock('./eduConnectClient', () => ({
   eduConnectClient: { getLoginUrl: () => 'http://backend.test/saml/educonnect/login', getAccessToken: jest.fn() },
 }))
@@ -42,13 +38,11 @@ function StateProbe() {
 }
 
 function render(element: ReactElement) {
-  return renderWithTheme(
-    <QueryClientProvider client={new QueryClient()}>
-      <SubscriptionContextProvider>
-        <StateProbe />
-        {inScreen(element)}
-      </SubscriptionContextProvider>
-    </QueryClientProvider>
+  return renderScreen(
+    <SubscriptionContextProvider>
+      <StateProbe />
+      {inScreen(element)}
+    </SubscriptionContextProvider>
   )
 }
 
@@ -74,7 +68,7 @@ describe('EduConnectForm', () => {
       )
     )
     expect(identification).toMatchObject({ firstName: 'Nathan', lastName: 'Roux', birthDate: '2009-03-09' })
-    expect(mockNavigate).toHaveBeenCalledWith('EduConnectValidation', {})
+    expect(navigation.navigate).toHaveBeenCalledWith('EduConnectValidation', {})
   })
 
   it.each`

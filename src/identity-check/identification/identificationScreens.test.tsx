@@ -1,7 +1,5 @@
 import 'react-native-gesture-handler/jestSetup'
 
-import { NavigationContext } from '@react-navigation/native'
-import { QueryClient, QueryClientProvider } from '@tanstack/react-query'
 import { act, fireEvent, screen } from '@testing-library/react-native'
 import type { ReactElement } from 'react'
 
@@ -10,9 +8,12 @@ import { api } from '#/core/backend-client/api'
 import { ApiError } from '#/core/backend-client/ApiError'
 import { navigateToHome } from '#/core/navigation/tabNavConfig'
 import { nextSubscriptionStepQueryKey } from '#/domains/subscription/useNextSubscriptionStep'
+import { InNavigationContext } from '#/testing/navigationContext'
+import { navigation, resetNavigation, setRoute } from '#/testing/navigationMock'
+import { createTestQueryClient } from '#/testing/queryClient'
+import { renderScreen } from '#/testing/renderScreen'
 import { analytics } from '#/tracking/analytics/analytics'
 import { inScreen } from '#/ui/components/headers/testNavigation'
-import { renderWithTheme } from '#/ui/tokens/renderWithTheme'
 
 import { REDIRECT_URL_UBBLE } from './applicationOrigin'
 import { EduConnectErrors } from './EduConnectErrors'
@@ -25,20 +26,12 @@ import type { IdentityWebViewProps } from './webView/IdentityWebView.types'
 jest.mock('#/core/backend-client/api', () => ({ api: { postNativeV1UbbleIdentification: jest.fn() } }))
 const askAddress = jest.mocked(api.postNativeV1UbbleIdentification)
 
-const mockNavigate = jest.fn()
-let mockParams: Record<string, unknown> | undefined
-jest.mock('@react-navigation/native', () => ({
-  ...jest.requireActual('@react-navigation/native'),
-  useNavigation: () => ({ navigate: mockNavigate, canGoBack: () => true, goBack: jest.fn() }),
-  useRoute: () => ({ params: mockParams }),
-}))
+jest.mock('@react-navigation/native', () => require('#/testing/navigationMock').mockNavigationLibrary())
 jest.mock('#/core/navigation/tabNavConfig', () => ({
   ...jest.requireActual('#/core/navigation/tabNavConfig'),
   navigateToHome: jest.fn(),
 }))
-jest.mock('#/tracking/analytics/analytics', () => ({
-  analytics: new Proxy({}, { get: (target: Record<string, jest.Mock>, name: string) => (target[name] ??= jest.fn()) }),
-}))
+jest.mock('#/tracking/analytics/analytics', () => require('#/testing/analyticsMock').mockAnalyticsFacade())
 // The last web view drawn, whose reports the tests play.
 let mockWebView: IdentityWebViewProps | undefined
 jest.mock('./webView/IdentityWebView', () => ({
@@ -48,29 +41,13 @@ jest.mock('./webView/IdentityWebView', () => ({
   },
 }))
 
-// The links navigate through the screen's navigation: the test's own.
-const inMockedScreen = (element: ReactElement) => (
-  <NavigationContext.Provider
-    value={
-      {
-        navigate: mockNavigate,
-        isFocused: () => true,
-        canGoBack: () => false,
-        addListener: () => () => undefined,
-        getState: () => ({ index: 0, routes: [{ key: 'screen', name: 'Screen' }] }),
-      } as never
-    }>
-    {element}
-  </NavigationContext.Provider>
-)
-
-function render(element: ReactElement, queryClient = new QueryClient()) {
-  return renderWithTheme(<QueryClientProvider client={queryClient}>{inScreen(element)}</QueryClientProvider>)
+function render(element: ReactElement, queryClient = createTestQueryClient()) {
+  return renderScreen(inScreen(element), { queryClient })
 }
 
 beforeEach(() => {
   jest.clearAllMocks()
-  mockParams = undefined
+  resetNavigation()
   mockWebView = undefined
 })
 
@@ -87,7 +64,7 @@ describe('the national education refusal pages, by code', () => {
   `('$code shows "$title" with "$primary"', async ({ code, title, primary, goHome, reported }) => {
     const logError = logErrorSpy()
     jest.spyOn(console, 'error').mockImplementation(() => undefined)
-    mockParams = { code }
+    setRoute({ params: { code } })
     render(<EduConnectErrors />)
 
     expect(await screen.findByText(title)).toBeOnTheScreen()
@@ -112,22 +89,25 @@ describe('the method fork and the document questions', () => {
   `('"$choice" logs $event, then opens $target', async ({ screen: Screen, choice, event, eventArgs, target }) => {
     const order: string[] = []
     ;(analytics[event as keyof typeof analytics] as jest.Mock).mockImplementation(() => order.push('event'))
-    mockNavigate.mockImplementation(() => order.push('navigate'))
-    renderWithTheme(
-      <QueryClientProvider client={new QueryClient()}>{inScreen(inMockedScreen(<Screen />))}</QueryClientProvider>
+    navigation.navigate.mockImplementation(() => order.push('navigate'))
+    // The links navigate through the screen's navigation: the mock's.
+    render(
+      <InNavigationContext>
+        <Screen />
+      </InNavigationContext>
     )
 
     await act(() => fireEvent.press(screen.getByText(choice)))
 
     expect(analytics[event as keyof typeof analytics]).toHaveBeenCalledWith(...eventArgs)
-    expect(mockNavigate).toHaveBeenCalledWith(...target)
+    expect(navigation.navigate).toHaveBeenCalledWith(...target)
     expect(order).toEqual(['event', 'navigate'])
   })
 })
 
 describe('UbbleWebview', () => {
   const withNextStep = (maintenancePageType?: string) => {
-    const queryClient = new QueryClient()
+    const queryClient = createTestQueryClient()
     if (maintenancePageType) {
       queryClient.setQueryData(nextSubscriptionStepQueryKey, { hasIdentityCheckPending: false, maintenancePageType })
     }
@@ -146,7 +126,7 @@ describe('UbbleWebview', () => {
     render(<UbbleWebview />, withNextStep(nextStep))
 
     await act(async () => undefined)
-    expect(mockNavigate).toHaveBeenCalledWith(...target)
+    expect(navigation.navigate).toHaveBeenCalledWith(...target)
     expect(screen.getByText('Chargement en cours...')).toBeOnTheScreen()
     expect(logError).not.toHaveBeenCalled()
   })
@@ -162,7 +142,7 @@ describe('UbbleWebview', () => {
     expect(mockWebView?.allowedOrigins).toEqual(['https://vendor.example', new URL(REDIRECT_URL_UBBLE).origin])
 
     act(() => mockWebView?.onNavigationStateChange('https://vendor.example/flow/2'))
-    expect(mockNavigate).not.toHaveBeenCalled()
+    expect(navigation.navigate).not.toHaveBeenCalled()
 
     act(() => mockWebView?.onNavigationStateChange(`${REDIRECT_URL_UBBLE}?status=aborted&return_reason=no%20id`))
     expect(analytics.logIdentityCheckAbort).toHaveBeenCalledWith({
@@ -174,6 +154,6 @@ describe('UbbleWebview', () => {
 
     act(() => mockWebView?.onNavigationStateChange(`${REDIRECT_URL_UBBLE}?identification_id=1`))
     expect(analytics.logIdentityCheckSuccess).toHaveBeenCalledWith({ method: 'ubble' })
-    expect(mockNavigate).toHaveBeenCalledWith('IdentityCheckEnd')
+    expect(navigation.navigate).toHaveBeenCalledWith('IdentityCheckEnd')
   })
 })

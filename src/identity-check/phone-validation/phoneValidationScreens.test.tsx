@@ -2,14 +2,13 @@ import 'react-native-gesture-handler/jestSetup'
 
 import { NavigationContainer } from '@react-navigation/native'
 import { createStackNavigator } from '@react-navigation/stack'
-import { QueryClient, QueryClientProvider } from '@tanstack/react-query'
 import { act, fireEvent, screen } from '@testing-library/react-native'
 import { StyleSheet, Text } from 'react-native'
 
 import { api } from '#/core/backend-client/api'
 import { ApiError } from '#/core/backend-client/ApiError'
 import { SubscriptionContextProvider, useSubscriptionContext } from '#/domains/subscription/SubscriptionContext'
-import { renderWithTheme } from '#/ui/tokens/renderWithTheme'
+import { renderScreen } from '#/testing/renderScreen'
 import { theme } from '#/ui/tokens/theme'
 
 import { SetPhoneNumber } from './SetPhoneNumber'
@@ -41,20 +40,18 @@ const TooManySMSSent = Page('page trop de SMS')
 const TooManyAttempts = Page('page trop d’essais')
 
 function renderPhoneStep(initialRouteName = 'SetPhoneNumber') {
-  renderWithTheme(
-    <QueryClientProvider client={new QueryClient({ defaultOptions: { queries: { retry: false } } })}>
-      <SubscriptionContextProvider>
-        <NavigationContainer>
-          <Stack.Navigator initialRouteName={initialRouteName} screenOptions={{ headerShown: false }}>
-            <Stack.Screen name="SetPhoneNumber" component={SetPhoneNumber} />
-            <Stack.Screen name="SetPhoneValidationCode" component={SetPhoneValidationCode} />
-            <Stack.Screen name="PhoneValidationTooManySMSSent" component={TooManySMSSent} />
-            <Stack.Screen name="PhoneValidationTooManyAttempts" component={TooManyAttempts} />
-          </Stack.Navigator>
-        </NavigationContainer>
-        <StateProbe />
-      </SubscriptionContextProvider>
-    </QueryClientProvider>
+  renderScreen(
+    <SubscriptionContextProvider>
+      <NavigationContainer>
+        <Stack.Navigator initialRouteName={initialRouteName} screenOptions={{ headerShown: false }}>
+          <Stack.Screen name="SetPhoneNumber" component={SetPhoneNumber} />
+          <Stack.Screen name="SetPhoneValidationCode" component={SetPhoneValidationCode} />
+          <Stack.Screen name="PhoneValidationTooManySMSSent" component={TooManySMSSent} />
+          <Stack.Screen name="PhoneValidationTooManyAttempts" component={TooManyAttempts} />
+        </Stack.Navigator>
+      </NavigationContainer>
+      <StateProbe />
+    </SubscriptionContextProvider>
   )
 }
 

@@ -1,35 +1,26 @@
 import 'react-native-gesture-handler/jestSetup'
 
 import AsyncStorage from '@react-native-async-storage/async-storage'
-import { QueryClient, QueryClientProvider } from '@tanstack/react-query'
 import { act, fireEvent, screen } from '@testing-library/react-native'
 import type { ReactElement } from 'react'
 
 import { installFetch, jsonResponse } from '#/core/backend-client/__fixtures__/backendTestBed'
 import { SubscriptionContextProvider } from '#/domains/subscription/SubscriptionContext'
+import { navigation } from '#/testing/navigationMock'
+import { renderScreen } from '#/testing/renderScreen'
 import { inScreen } from '#/ui/components/headers/testNavigation'
-import { renderWithTheme } from '#/ui/tokens/renderWithTheme'
 
 import { CITIES_API_URL } from './queries/cities'
 import { POSTAL_CODE_NOT_FOUND, SetCity } from './SetCity'
 import { SetName } from './SetName'
 
-const mockNavigate = jest.fn()
-jest.mock('@react-navigation/native', () => ({
-  ...jest.requireActual('@react-navigation/native'),
-  useNavigation: () => ({ navigate: mockNavigate }),
-}))
+jest.mock('@react-navigation/native', () => require('#/testing/navigationMock').mockNavigationLibrary())
 jest.mock('#/core/network/NetInfoWrapper', () => ({ useNetInfoContext: () => ({ isConnected: true }) }))
 
 const FIRST_NAME_ERROR = 'Ton prénom ne doit pas contenir de chiffres ou de caractères spéciaux.'
 
 function renderStep(step: ReactElement) {
-  const queryClient = new QueryClient({ defaultOptions: { queries: { retry: 0, gcTime: Infinity } } })
-  return renderWithTheme(
-    <QueryClientProvider client={queryClient}>
-      <SubscriptionContextProvider>{inScreen(step)}</SubscriptionContextProvider>
-    </QueryClientProvider>
-  )
+  return renderScreen(<SubscriptionContextProvider>{inScreen(step)}</SubscriptionContextProvider>)
 }
 
 const storedProfile = async () => JSON.parse((await AsyncStorage.getItem('activation_profile')) ?? 'null')
@@ -37,7 +28,7 @@ const storedProfile = async () => JSON.parse((await AsyncStorage.getItem('activa
 const continueButton = () => screen.getByLabelText('Continuer vers l’étape suivante')
 
 beforeEach(async () => {
-  mockNavigate.mockClear()
+  navigation.navigate.mockClear()
   await AsyncStorage.clear()
 })
 
@@ -73,7 +64,7 @@ describe('SetName', () => {
     await act(() => fireEvent.press(continueButton()))
 
     expect(await storedProfile()).toEqual({ name: { firstName: ' Léa ', lastName: 'Martin' } })
-    expect(mockNavigate).toHaveBeenCalledWith('SetCity')
+    expect(navigation.navigate).toHaveBeenCalledWith('SetCity')
   })
 })
 
@@ -118,7 +109,7 @@ describe('SetCity', () => {
       name: { firstName: 'Léa', lastName: 'Martin' },
       city: { name: 'Seyssuel', code: '38487', postalCode: '38200' },
     })
-    expect(mockNavigate).toHaveBeenCalledWith('SetAddress')
+    expect(navigation.navigate).toHaveBeenCalledWith('SetAddress')
   })
 
   it.each<[string, () => Response | Promise<Response>]>([

@@ -1,27 +1,24 @@
 import 'react-native-gesture-handler/jestSetup'
 
 import AsyncStorage from '@react-native-async-storage/async-storage'
-import { QueryClient, QueryClientProvider } from '@tanstack/react-query'
+import { type QueryClient } from '@tanstack/react-query'
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native'
 import type { ReactElement } from 'react'
 
 import { api } from '#/core/backend-client/api'
 import { ApiError } from '#/core/backend-client/ApiError'
 import { SubscriptionContextProvider } from '#/domains/subscription/SubscriptionContext'
+import { navigation } from '#/testing/navigationMock'
+import { createTestQueryClient } from '#/testing/queryClient'
+import { renderScreen } from '#/testing/renderScreen'
 import { inScreen } from '#/ui/components/headers/testNavigation'
 import { SnackBarContext } from '#/ui/components/snackBar/SnackBarContext'
-import { renderWithTheme } from '#/ui/tokens/renderWithTheme'
 
 import { IdentityCheckHonor } from './IdentityCheckHonor'
 import { PROFILE_UPDATE_ERROR } from './queries/subscriptionProfile'
 import { SetStatus } from './SetStatus'
 
-const mockNavigate = jest.fn()
-const mockReset = jest.fn()
-jest.mock('@react-navigation/native', () => ({
-  ...jest.requireActual('@react-navigation/native'),
-  useNavigation: () => ({ navigate: mockNavigate, reset: mockReset }),
-}))
+jest.mock('@react-navigation/native', () => require('#/testing/navigationMock').mockNavigationLibrary())
 jest.mock('#/core/backend-client/api', () => ({
   api: {
     getNativeV1SubscriptionActivityTypes: jest.fn(),
@@ -58,13 +55,12 @@ const TYPED_PROFILE = {
 let queryClient: QueryClient
 
 function renderStep(step: ReactElement) {
-  queryClient = new QueryClient({ defaultOptions: { queries: { retry: 0, gcTime: Infinity } } })
-  return renderWithTheme(
-    <QueryClientProvider client={queryClient}>
-      <SnackBarContext.Provider value={snackBar}>
-        <SubscriptionContextProvider>{inScreen(step)}</SubscriptionContextProvider>
-      </SnackBarContext.Provider>
-    </QueryClientProvider>
+  queryClient = createTestQueryClient()
+  return renderScreen(
+    <SnackBarContext.Provider value={snackBar}>
+      <SubscriptionContextProvider>{inScreen(step)}</SubscriptionContextProvider>
+    </SnackBarContext.Provider>,
+    { queryClient }
   )
 }
 
@@ -95,7 +91,10 @@ describe('SetStatus', () => {
     await chooseAndContinue()
 
     await waitFor(() =>
-      expect(mockReset).toHaveBeenCalledWith({ index: 1, routes: [{ name: 'TabNavigator' }, { name: 'Stepper' }] })
+      expect(navigation.reset).toHaveBeenCalledWith({
+        index: 1,
+        routes: [{ name: 'TabNavigator' }, { name: 'Stepper' }],
+      })
     )
     expect(backend.postNativeV1SubscriptionProfile).toHaveBeenCalledWith({
       activityId: 'VOLUNTEER',
@@ -123,7 +122,7 @@ describe('SetStatus', () => {
     await waitFor(() =>
       expect(snackBar.showErrorSnackBar).toHaveBeenCalledWith({ message: PROFILE_UPDATE_ERROR, timeout: 5000 })
     )
-    expect(mockReset).not.toHaveBeenCalled()
+    expect(navigation.reset).not.toHaveBeenCalled()
     expect(backend.postNativeV1SubscriptionProfile).toHaveBeenCalledTimes(isSent ? 1 : 0)
     expect(await AsyncStorage.getItem('activation_profile')).toBe(stored)
   })
@@ -151,7 +150,7 @@ describe('IdentityCheckHonor', () => {
 
     await sendStatement()
 
-    await waitFor(() => expect(mockNavigate).toHaveBeenCalledWith(page))
+    await waitFor(() => expect(navigation.navigate).toHaveBeenCalledWith(page))
     expect(backend.postNativeV1SubscriptionHonorStatement).toHaveBeenCalledTimes(1)
     // Saving the step marks the next step stale; the credit page needs no saving.
     await waitFor(() => expect(saveStepCalls()).toBe(nextStepReads))
@@ -163,7 +162,7 @@ describe('IdentityCheckHonor', () => {
 
     await sendStatement()
     await sendStatement()
-    await waitFor(() => expect(mockNavigate).toHaveBeenCalledTimes(1))
+    await waitFor(() => expect(navigation.navigate).toHaveBeenCalledTimes(1))
     await sendStatement()
 
     expect(backend.postNativeV1SubscriptionHonorStatement).toHaveBeenCalledTimes(1)
@@ -183,10 +182,10 @@ describe('IdentityCheckHonor', () => {
         timeout: 5000,
       })
     )
-    expect(mockNavigate).not.toHaveBeenCalled()
+    expect(navigation.navigate).not.toHaveBeenCalled()
     await sendStatement()
 
-    await waitFor(() => expect(mockNavigate).toHaveBeenCalledWith('BeneficiaryRequestSent'))
+    await waitFor(() => expect(navigation.navigate).toHaveBeenCalledWith('BeneficiaryRequestSent'))
     expect(backend.postNativeV1SubscriptionHonorStatement).toHaveBeenCalledTimes(2)
   })
 
@@ -200,7 +199,7 @@ describe('IdentityCheckHonor', () => {
 
     await sendStatement()
 
-    await waitFor(() => expect(mockNavigate).toHaveBeenCalledWith('BeneficiaryRequestSent'))
+    await waitFor(() => expect(navigation.navigate).toHaveBeenCalledWith('BeneficiaryRequestSent'))
     expect(snackBar.showErrorSnackBar).toHaveBeenCalledWith({ message: 'Une erreur est survenue', timeout: 5000 })
   })
 })

@@ -1,18 +1,14 @@
-import 'react-native-gesture-handler/jestSetup'
-
-import { NavigationContainer, useRoute } from '@react-navigation/native'
-import { createStackNavigator } from '@react-navigation/stack'
-import { QueryClient, QueryClientProvider } from '@tanstack/react-query'
-import { act, fireEvent, render, screen } from '@testing-library/react-native'
+import { useRoute } from '@react-navigation/native'
+import { act, fireEvent, screen } from '@testing-library/react-native'
+import type { ReactNode } from 'react'
 import { Text } from 'react-native'
-import { SafeAreaProvider } from 'react-native-safe-area-context'
 
 import { api } from '#/core/backend-client/api'
 import { IdentityCheckMethod, SubscriptionStep } from '#/core/backend-client/enums'
 import { navigateToHome } from '#/core/navigation/tabNavConfig'
 import { SubscriptionContextProvider, useSubscriptionContext } from '#/domains/subscription/SubscriptionContext'
+import { renderInStack } from '#/testing/renderInStack'
 import { analytics } from '#/tracking/analytics/analytics'
-import { theme, ThemeProvider } from '#/ui/tokens/theme'
 
 import { Stepper } from './Stepper'
 
@@ -37,11 +33,7 @@ jest.mock('#/core/navigation/tabNavConfig', () => ({
   ...jest.requireActual('#/core/navigation/tabNavConfig'),
   navigateToHome: jest.fn(),
 }))
-jest.mock('#/tracking/analytics/analytics', () => ({
-  analytics: new Proxy({}, { get: (target: Record<string, jest.Mock>, name: string) => (target[name] ??= jest.fn()) }),
-}))
-
-const Stack = createStackNavigator()
+jest.mock('#/tracking/analytics/analytics', () => require('#/testing/analyticsMock').mockAnalyticsFacade())
 
 function Opened() {
   const { name, params } = useRoute()
@@ -55,29 +47,20 @@ function StepHeld() {
 
 const OTHER_SCREENS = ['SetName', 'SelectIDOrigin', 'IdentityCheckUnavailable', 'BeneficiaryAccountCreated']
 
+// The step the context holds, drawn beside the stack.
+function WithStepHeld({ children }: { children: ReactNode }) {
+  return (
+    <SubscriptionContextProvider>
+      {children}
+      <StepHeld />
+    </SubscriptionContextProvider>
+  )
+}
+
 async function renderStepper(params?: object) {
-  render(
-    <ThemeProvider theme={theme}>
-      <SafeAreaProvider
-        initialMetrics={{
-          frame: { x: 0, y: 0, width: 390, height: 844 },
-          insets: { top: 0, bottom: 0, left: 0, right: 0 },
-        }}>
-        <QueryClientProvider client={new QueryClient({ defaultOptions: { queries: { retry: 0 } } })}>
-          <SubscriptionContextProvider>
-            <NavigationContainer>
-              <Stack.Navigator screenOptions={{ headerShown: false }}>
-                <Stack.Screen name="Stepper" component={Stepper} initialParams={params} />
-                {OTHER_SCREENS.map((name) => (
-                  <Stack.Screen key={name} name={name} component={Opened} />
-                ))}
-              </Stack.Navigator>
-            </NavigationContainer>
-            <StepHeld />
-          </SubscriptionContextProvider>
-        </QueryClientProvider>
-      </SafeAreaProvider>
-    </ThemeProvider>
+  renderInStack(
+    { Stepper, ...Object.fromEntries(OTHER_SCREENS.map((name) => [name, Opened])) },
+    { initialParams: params, wrapper: WithStepHeld }
   )
   await act(async () => undefined)
 }

@@ -1,9 +1,7 @@
-import 'react-native-gesture-handler/jestSetup'
-
-import { NavigationContainer, useNavigation } from '@react-navigation/native'
-import { createStackNavigator, type StackNavigationProp } from '@react-navigation/stack'
-import { QueryClient, QueryClientProvider, useQuery } from '@tanstack/react-query'
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native'
+import { useNavigation } from '@react-navigation/native'
+import type { StackNavigationProp } from '@react-navigation/stack'
+import { useQuery } from '@tanstack/react-query'
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native'
 import type { ReactNode } from 'react'
 import { Pressable, Text } from 'react-native'
 
@@ -13,6 +11,8 @@ import { eventMonitoring } from '#/core/error-monitoring/eventMonitoring'
 import { IdentityCheckStep } from '#/domains/subscription/identityCheckSteps'
 import { SubscriptionContextProvider, useSubscriptionContext } from '#/domains/subscription/SubscriptionContext'
 import { nextSubscriptionStepQueryKey } from '#/domains/subscription/useNextSubscriptionStep'
+import { createTestQueryClient } from '#/testing/queryClient'
+import { renderInStack } from '#/testing/renderInStack'
 
 import { stepperInfoQueryKey } from './invalidateStepperInfoQuery'
 import { useRehydrateProfile } from './profileInfo'
@@ -28,7 +28,6 @@ jest.mock('#/core/network/NetInfoWrapper', () => ({ useNetInfoContext: () => ({ 
 jest.mock('#/core/error-monitoring/eventMonitoring', () => ({ eventMonitoring: { logError: jest.fn() } }))
 
 const nextStepRead = jest.mocked(api.getNativeV1SubscriptionNextStep)
-const Stack = createStackNavigator()
 
 function StateProbe() {
   const { step, identification, dispatch } = useSubscriptionContext()
@@ -48,28 +47,18 @@ function SynchronisedScreen() {
   return <Text testID="subscription">{subscription ? String(subscription.nextSubscriptionStep) : 'absent'}</Text>
 }
 
-function renderInStack(screens: Record<string, () => ReactNode>, client = new QueryClient()) {
-  render(
-    <QueryClientProvider client={client}>
-      <SubscriptionContextProvider>
-        <NavigationContainer>
-          <Stack.Navigator screenOptions={{ headerShown: false }}>
-            {Object.entries(screens).map(([name, Screen]) => (
-              <Stack.Screen key={name} name={name}>
-                {() => (
-                  <>
-                    <Screen />
-                    <StateProbe />
-                  </>
-                )}
-              </Stack.Screen>
-            ))}
-          </Stack.Navigator>
-        </NavigationContainer>
-      </SubscriptionContextProvider>
-    </QueryClientProvider>
+function renderProbedStack(screens: Record<string, () => ReactNode>, queryClient = createTestQueryClient()) {
+  const probed = Object.fromEntries(
+    Object.entries(screens).map(([name, Screen]) => [
+      name,
+      <>
+        <Screen />
+        <StateProbe />
+      </>,
+    ])
   )
-  return client
+  renderInStack(probed, { queryClient, wrapper: SubscriptionContextProvider })
+  return queryClient
 }
 
 const text = (testID: string) => screen.getAllByTestId(testID).at(-1)?.props.children as string
@@ -88,7 +77,7 @@ describe('the next-step synchronisation on focus', () => {
     ${{ nextSubscriptionStep: null, allowedIdentityCheckMethods: [] }}                                                     | ${'profile-completion no method'}  | ${'null'}
   `('an answer $answer leaves the state at "$state"', async ({ answer, state, subscription }) => {
     nextStepRead.mockResolvedValue({ hasIdentityCheckPending: false, ...answer })
-    renderInStack({ Finished: StateProbeFirst, Stepper: SynchronisedScreen })
+    renderProbedStack({ Finished: StateProbeFirst, Stepper: SynchronisedScreen })
     fireEvent.press(screen.getByTestId('finish-profile'))
     fireEvent.press(screen.getByTestId('open-stepper'))
     await settle()
@@ -104,7 +93,7 @@ describe('the next-step synchronisation on focus', () => {
       nextSubscriptionStep: SubscriptionStep.identity_check,
       allowedIdentityCheckMethods: [IdentityCheckMethod.ubble],
     })
-    renderInStack({ Stepper: LeavingStepper, Other: OpenStepperAgain })
+    renderProbedStack({ Stepper: LeavingStepper, Other: OpenStepperAgain })
     await settle()
     expect(text('state')).toBe('identification ubble')
 
@@ -160,7 +149,7 @@ describe('saving a step', () => {
         />
       )
     }
-    renderInStack({ Reader })
+    renderProbedStack({ Reader })
     await settle()
     events.length = 0
 
@@ -202,7 +191,7 @@ describe('going forward to the stepper', () => {
         </Text>
       )
     }
-    renderInStack({ Deep, TabNavigator: Names, Stepper: Names })
+    renderProbedStack({ Deep, TabNavigator: Names, Stepper: Names })
     for (let i = 0; i < 4; i++) fireEvent.press(screen.getAllByTestId('deeper').at(-1)!)
     fireEvent.press(screen.getByTestId('forward-5'))
     await settle()
@@ -230,7 +219,7 @@ describe('putting the saved profile back into the state', () => {
     jest.mocked(api.getNativeV1SubscriptionProfile).mockResolvedValue({
       profile: { firstName: 'Léa', lastName: 'Girard', address: '3 rue Neuve', city: 'Lyon', postalCode: '69001' },
     })
-    renderInStack({ ProfileHeld })
+    renderProbedStack({ ProfileHeld })
     fireEvent.press(screen.getByTestId('type-city'))
 
     await waitFor(() =>
@@ -248,7 +237,7 @@ describe('putting the saved profile back into the state', () => {
     ${'a failed read'}    | ${() => Promise.reject(new Error('Network request failed'))}
   `('keeps what was typed with $case', async ({ answer }) => {
     jest.mocked(api.getNativeV1SubscriptionProfile).mockImplementation(answer)
-    renderInStack({ ProfileHeld })
+    renderProbedStack({ ProfileHeld })
     fireEvent.press(screen.getByTestId('type-city'))
     await settle()
 

@@ -1,16 +1,11 @@
-import { QueryClient, QueryClientProvider } from '@tanstack/react-query'
 import { renderHook, waitFor } from '@testing-library/react-native'
-import type { ReactNode } from 'react'
 
 import { api } from '#/core/backend-client/api'
+import { screenProviders } from '#/testing/renderScreen'
 
 import { usePhoneValidationRemainingAttempts } from './usePhoneValidationRemainingAttempts'
 
 jest.mock('#/core/backend-client/api', () => ({ api: { getNativeV1PhoneValidationRemainingAttempts: jest.fn() } }))
-
-const wrapper = ({ children }: { children: ReactNode }) => (
-  <QueryClientProvider client={new QueryClient()}>{children}</QueryClientProvider>
-)
 
 describe('usePhoneValidationRemainingAttempts', () => {
   it.each`
@@ -25,7 +20,7 @@ describe('usePhoneValidationRemainingAttempts', () => {
         remainingAttempts,
         counterResetDatetime: '2026-12-30T09:00:00Z',
       })
-      const { result } = renderHook(usePhoneValidationRemainingAttempts, { wrapper })
+      const { result } = renderHook(usePhoneValidationRemainingAttempts, { wrapper: screenProviders().wrapper })
 
       expect(result.current).toEqual({
         remainingAttempts: undefined,

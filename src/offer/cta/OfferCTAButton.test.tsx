@@ -4,6 +4,7 @@ import { Pressable } from 'react-native'
 
 import { SubcategoryIdEnum } from '#/core/backend-client/enums'
 import type { OfferDetails } from '#/core/backend-client/types'
+import { resetNavigation, setRoute } from '#/testing/navigationMock'
 import { renderWithTheme, setWindow } from '#/ui/tokens/renderWithTheme'
 
 import { OfferModal } from '../modals/OfferModal'
@@ -13,18 +14,11 @@ import type { CtaWordingAndAction } from './getCtaWordingAndAction'
 import { OfferCTAButton } from './OfferCTAButton'
 import { useCtaWordingAndAction } from './useCtaWordingAndAction'
 
-const mockRouteParams: { current: Record<string, string | number | undefined> } = { current: { id: 1 } }
-jest.mock('@react-navigation/native', () => ({
-  ...jest.requireActual('@react-navigation/native'),
-  useRoute: () => ({ params: mockRouteParams.current }),
-  useIsFocused: () => true,
-}))
+jest.mock('@react-navigation/native', () => require('#/testing/navigationMock').mockNavigationLibrary())
 jest.mock('./useCtaWordingAndAction', () => ({ useCtaWordingAndAction: jest.fn() }))
 // The account and favourites behind the explaining modals are theirs to test; here only the frame shows.
 jest.mock('#/core/auth-session/AuthContext', () => ({ useAuthContext: () => ({ isLoggedIn: false }) }))
-jest.mock('#/tracking/analytics/analytics', () => ({
-  analytics: { logQuitAuthenticationModal: jest.fn(), logSignUpClicked: jest.fn() },
-}))
+jest.mock('#/tracking/analytics/analytics', () => require('#/testing/analyticsMock').mockAnalyticsFacade())
 
 const offer = {
   id: 1,
@@ -62,7 +56,8 @@ afterEach(() => jest.useRealTimers())
 
 beforeEach(() => {
   jest.clearAllMocks()
-  mockRouteParams.current = { id: 1 }
+  resetNavigation()
+  setRoute({ name: 'Offer', params: { id: 1 } })
 })
 
 describe('OfferCTAButton', () => {
@@ -124,7 +119,7 @@ describe('OfferCTAButton', () => {
   })
 
   it('back from logging in, opens the named modal without the press’s action, and tells the page was seen', () => {
-    mockRouteParams.current = { id: 1, openModalOnNavigation: 'true' }
+    setRoute({ name: 'Offer', params: { id: 1, openModalOnNavigation: 'true' } })
     const onPress = jest.fn()
     decide({ wording: 'Réserver l’offre', onPress, modalToDisplay: OfferModal.AUTHENTICATION })
     const { trackEventHasSeenOfferOnce } = renderButton(PHONE)
@@ -134,7 +129,7 @@ describe('OfferCTAButton', () => {
   })
 
   it('back from logging in before the account is read, opens the modal the decision names once it is read', () => {
-    mockRouteParams.current = { id: 1, openModalOnNavigation: 'true' }
+    setRoute({ name: 'Offer', params: { id: 1, openModalOnNavigation: 'true' } })
     decide({ wording: 'Réserver l’offre', bottomBannerText: BottomBannerTextEnum.NOT_ELIGIBLE, isDisabled: true })
     renderButton(PHONE)
     expect(screen.queryByText(AUTHENTICATION_TITLE)).toBeNull()
@@ -145,7 +140,7 @@ describe('OfferCTAButton', () => {
 
   it('a closed modal stays closed when the page draws again', () => {
     jest.useFakeTimers()
-    mockRouteParams.current = { id: 1, openModalOnNavigation: 'true' }
+    setRoute({ name: 'Offer', params: { id: 1, openModalOnNavigation: 'true' } })
     decide({ wording: 'Réserver l’offre', modalToDisplay: OfferModal.AUTHENTICATION })
     const { trackEventHasSeenOfferOnce } = renderButton(PHONE)
     fireEvent.press(screen.getByLabelText('Fermer la modale'))

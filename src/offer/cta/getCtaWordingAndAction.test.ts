@@ -15,16 +15,7 @@ import {
 } from './getCtaWordingAndAction'
 
 jest.mock('#/core/navigation/openUrl', () => ({ openUrl: jest.fn(() => Promise.resolve()) }))
-jest.mock('#/tracking/analytics/analytics', () => ({
-  analytics: {
-    logConsultAuthenticationModal: jest.fn(),
-    logConsultFinishSubscriptionModal: jest.fn(),
-    logConsultApplicationProcessingModal: jest.fn(),
-    logConsultErrorApplicationModal: jest.fn(),
-    logClickBookOffer: jest.fn(),
-    logConsultAvailableDates: jest.fn(),
-  },
-}))
+jest.mock('#/tracking/analytics/analytics', () => require('#/testing/analyticsMock').mockAnalyticsFacade())
 
 const stock = (id: number, price: number) => ({
   id,

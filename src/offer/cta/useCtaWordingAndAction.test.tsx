@@ -4,17 +4,17 @@ import { SubcategoryIdEnum, YoungStatusType } from '#/core/backend-client/enums'
 import type { OfferDetails, UserProfile } from '#/core/backend-client/types'
 import { openUrl } from '#/core/navigation/openUrl'
 import { useBookings, useBookOfferMutation } from '#/domains/bookings/bookings'
+import { resetNavigation, setRoute } from '#/testing/navigationMock'
 import { analytics } from '#/tracking/analytics/analytics'
 
 import { useCtaWordingAndAction } from './useCtaWordingAndAction'
 
 const mockUser: { current: Partial<UserProfile> | undefined } = { current: undefined }
-const mockParams: { current: Record<string, string | number> } = { current: { id: 3 } }
 const mockShowErrorSnackBar = jest.fn()
 const mockMutate = jest.fn()
 const mockRefetch = jest.fn()
 
-jest.mock('@react-navigation/native', () => ({ useRoute: () => ({ params: mockParams.current }) }))
+jest.mock('@react-navigation/native', () => require('#/testing/navigationMock').mockNavigationLibrary())
 jest.mock('#/core/auth-session/AuthContext', () => ({
   useAuthContext: () => ({ isLoggedIn: true, user: mockUser.current }),
 }))
@@ -24,7 +24,7 @@ jest.mock('#/ui/components/snackBar/SnackBarContext', () => ({
   useSnackBarContext: () => ({ showErrorSnackBar: mockShowErrorSnackBar }),
 }))
 jest.mock('#/core/navigation/openUrl', () => ({ openUrl: jest.fn(() => Promise.resolve()) }))
-jest.mock('#/tracking/analytics/analytics', () => ({ analytics: { logBookingConfirmation: jest.fn() } }))
+jest.mock('#/tracking/analytics/analytics', () => require('#/testing/analyticsMock').mockAnalyticsFacade())
 jest.mock('#/domains/bookings/bookings', () => ({
   useBookOfferMutation: jest.fn(() => ({ mutate: mockMutate, isPending: false })),
   useBookings: jest.fn(() => ({ refetch: mockRefetch })),
@@ -59,12 +59,16 @@ const render = (offer = freePodcast) =>
 beforeEach(() => {
   jest.clearAllMocks()
   mockUser.current = beneficiary
-  mockParams.current = { id: 3 }
+  resetNavigation()
+  setRoute({ name: 'Offer', params: { id: 3 } })
 })
 
 describe('useCtaWordingAndAction', () => {
   it('books the free digital offer, logs the confirmation, then opens the new booking’s address', async () => {
-    mockParams.current = { id: 3, apiRecoParams: '{"call_id":"c1"}', fromOfferId: '12', playlistType: 'sameCategory' }
+    setRoute({
+      name: 'Offer',
+      params: { id: 3, apiRecoParams: '{"call_id":"c1"}', fromOfferId: '12', playlistType: 'sameCategory' },
+    })
     mockRefetch.mockResolvedValue({
       data: { ongoing_bookings: [{ id: 77, completedUrl: 'https://offre-3.example/?token=T' }], ended_bookings: [] },
     })

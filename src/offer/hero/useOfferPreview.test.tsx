@@ -2,14 +2,11 @@ import { act, renderHook } from '@testing-library/react-native'
 
 import type { OfferDetails } from '#/core/backend-client/types'
 import { useFeatureFlag } from '#/core/remote/featureFlags/useFeatureFlag'
+import { navigation } from '#/testing/navigationMock'
 
 import { useOfferPreview } from './useOfferPreview'
 
-const mockNavigate = jest.fn()
-jest.mock('@react-navigation/native', () => ({
-  ...jest.requireActual('@react-navigation/native'),
-  useNavigation: () => ({ navigate: mockNavigate }),
-}))
+jest.mock('@react-navigation/native', () => require('#/testing/navigationMock').mockNavigationLibrary())
 jest.mock('#/core/remote/featureFlags/useFeatureFlag', () => ({ useFeatureFlag: jest.fn() }))
 
 const IMAGE = { url: 'https://images.test/affiche.jpg' } as OfferDetails['image']
@@ -31,8 +28,8 @@ describe('useOfferPreview', () => {
       act(() => result.current.onHeroPress())
 
       expect(result.current.shouldDisplayOfferPreview).toBe(shows)
-      if (opens) expect(mockNavigate).toHaveBeenCalledWith('OfferPreview', { id: 12 })
-      else expect(mockNavigate).not.toHaveBeenCalled()
+      if (opens) expect(navigation.navigate).toHaveBeenCalledWith('OfferPreview', { id: 12 })
+      else expect(navigation.navigate).not.toHaveBeenCalled()
     }
   )
 })

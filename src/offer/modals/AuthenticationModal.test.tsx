@@ -1,33 +1,24 @@
-import { NavigationContext } from '@react-navigation/native'
 import { fireEvent, screen, waitFor } from '@testing-library/react-native'
-import type { ContextType } from 'react'
 
 import { StepperOrigin } from '#/core/navigation/StepperOrigin'
+import { InNavigationContext } from '#/testing/navigationContext'
+import { navigation } from '#/testing/navigationMock'
+import { renderScreen } from '#/testing/renderScreen'
 import { analytics } from '#/tracking/analytics/analytics'
-import { renderWithTheme } from '#/ui/tokens/renderWithTheme'
 
 import { AuthenticationModal } from './AuthenticationModal'
 
-jest.mock('#/tracking/analytics/analytics', () => ({
-  analytics: {
-    logQuitAuthenticationModal: jest.fn(),
-    logSignUpFromAuthenticationModal: jest.fn(),
-    logSignUpClicked: jest.fn(),
-    logSignInFromAuthenticationModal: jest.fn(),
-  },
-}))
+jest.mock('@react-navigation/native', () => require('#/testing/navigationMock').mockNavigationLibrary())
+jest.mock('#/tracking/analytics/analytics', () => require('#/testing/analyticsMock').mockAnalyticsFacade())
 
 const OFFER_ID = 116656
 
 function renderModal() {
-  const navigation = { navigate: jest.fn(), dispatch: jest.fn() }
   const hideModal = jest.fn()
-  renderWithTheme(
-    <NavigationContext.Provider value={navigation as unknown as ContextType<typeof NavigationContext>}>
-      <AuthenticationModal visible hideModal={hideModal} offerId={OFFER_ID} from={StepperOrigin.BOOKING} />
-    </NavigationContext.Provider>
-  )
-  return { navigation, hideModal }
+  renderScreen(<AuthenticationModal visible hideModal={hideModal} offerId={OFFER_ID} from={StepperOrigin.BOOKING} />, {
+    wrapper: InNavigationContext,
+  })
+  return { hideModal }
 }
 
 beforeEach(() => jest.clearAllMocks())
@@ -49,7 +40,7 @@ describe('AuthenticationModal', () => {
     ${'Créer un compte'} | ${'SignupForm'} | ${() => [[analytics.logSignUpFromAuthenticationModal, OFFER_ID], [analytics.logSignUpClicked, { from: 'offer_booking' }]]}
     ${'Se connecter'}    | ${'Login'}      | ${() => [[analytics.logSignInFromAuthenticationModal, OFFER_ID]]}
   `('its “$link” logs, closes and leads to $screenName with the offer', async ({ link, screenName, logs }) => {
-    const { navigation, hideModal } = renderModal()
+    const { hideModal } = renderModal()
 
     fireEvent.press(screen.getByText(link))
 

@@ -1,4 +1,3 @@
-import { QueryClient, QueryClientProvider } from '@tanstack/react-query'
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native'
 import { useState } from 'react'
 
@@ -9,8 +8,9 @@ import { getIsMultiVenueCompatibleOffer } from '#/domains/offer/getIsMultiVenueC
 import { formatFullAddressStartsWithPostalCode } from '#/domains/offer/venueTexts'
 import { PHYSICAL_HIT } from '#/domains/search/searchClient/__fixtures__/offerHits'
 import type { OfferHit } from '#/domains/search/searchClient/hits'
+import { navigation } from '#/testing/navigationMock'
+import { renderScreen } from '#/testing/renderScreen'
 import { analytics } from '#/tracking/analytics/analytics'
-import { renderWithTheme } from '#/ui/tokens/renderWithTheme'
 
 import { OfferPlace } from './OfferPlace'
 
@@ -18,11 +18,7 @@ jest.mock('#/core/error-monitoring/eventMonitoring', () => ({ eventMonitoring: {
 const mockSearch = jest.fn()
 jest.mock('#/domains/search/searchClient/client', () => ({ client: { initIndex: () => ({ search: mockSearch }) } }))
 jest.mock('#/core/remote/featureFlags/useFeatureFlag', () => ({ useFeatureFlag: jest.fn() }))
-const mockNavigate = jest.fn()
-jest.mock('@react-navigation/native', () => ({
-  ...jest.requireActual('@react-navigation/native'),
-  useNavigation: () => ({ navigate: mockNavigate }),
-}))
+jest.mock('@react-navigation/native', () => require('#/testing/navigationMock').mockNavigationLibrary())
 const mockClipboard = { text: '', readBack: undefined as string | undefined }
 jest.mock('expo-clipboard', () => ({
   setStringAsync: async (text: string) => {
@@ -32,9 +28,7 @@ jest.mock('expo-clipboard', () => ({
 }))
 const mockSnackBar = { showSuccessSnackBar: jest.fn(), showErrorSnackBar: jest.fn(), showInfoSnackBar: jest.fn() }
 jest.mock('#/ui/components/snackBar/SnackBarContext', () => ({ useSnackBarContext: () => mockSnackBar }))
-jest.mock('#/tracking/analytics/analytics', () => ({
-  analytics: new Proxy({}, { get: (target: Record<string, jest.Mock>, name: string) => (target[name] ??= jest.fn()) }),
-}))
+jest.mock('#/tracking/analytics/analytics', () => require('#/testing/analyticsMock').mockAnalyticsFacade())
 
 const EAN = '9782070000012'
 
@@ -113,12 +107,7 @@ describe('OfferPlace', () => {
 
   function renderPlace(offer: OfferDetails, { isEvent = false, flag = false } = {}) {
     jest.mocked(useFeatureFlag).mockReturnValue(flag)
-    const queryClient = new QueryClient({ defaultOptions: { queries: { retry: false } } })
-    renderWithTheme(
-      <QueryClientProvider client={queryClient}>
-        <OfferPlace offer={offer} isEvent={isEvent} />
-      </QueryClientProvider>
-    )
+    renderScreen(<OfferPlace offer={offer} isEvent={isEvent} />)
   }
 
   beforeEach(() => {
@@ -170,7 +159,11 @@ describe('OfferPlace', () => {
     fireEvent.press(screen.getByRole('button', { name: 'Choisir ce lieu' }))
 
     expect(analytics.logConsultOffer).toHaveBeenCalledWith({ offerId: 15, from: 'offer', fromMultivenueOfferId: 14 })
-    expect(mockNavigate).toHaveBeenCalledWith('Offer', { id: 15, fromOfferId: '14', fromMultivenueOfferId: '14' })
+    expect(navigation.navigate).toHaveBeenCalledWith('Offer', {
+      id: 15,
+      fromOfferId: '14',
+      fromMultivenueOfferId: '14',
+    })
   })
 
   it.each`
@@ -205,12 +198,7 @@ describe('OfferPlace', () => {
       showOffer = setOffer
       return <OfferPlace offer={offer} isEvent={false} />
     }
-    const queryClient = new QueryClient({ defaultOptions: { queries: { retry: false } } })
-    renderWithTheme(
-      <QueryClientProvider client={queryClient}>
-        <Page />
-      </QueryClientProvider>
-    )
+    renderScreen(<Page />)
     fireEvent.press(await screen.findByText('Changer le lieu de retrait'))
     fireEvent.press(screen.getByText('La Plume'))
 

@@ -11,9 +11,7 @@ import { theme, ThemeProvider } from '#/ui/tokens/theme'
 
 import { OfferPlaylistList, orderPlaylists, PlaylistType } from './OfferPlaylistList'
 
-jest.mock('#/tracking/analytics/analytics', () => ({
-  analytics: { logPlaylistVerticalScroll: jest.fn(), logPlaylistHorizontalScroll: jest.fn() },
-}))
+jest.mock('#/tracking/analytics/analytics', () => require('#/testing/analyticsMock').mockAnalyticsFacade())
 jest.mock('#/domains/search/categories/useCategoryMappings', () => ({
   useCategoryIdMapping: () => ({}),
   useCategoryHomeLabelMapping: () => ({}),

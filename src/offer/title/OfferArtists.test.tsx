@@ -8,7 +8,7 @@ import { renderWithTheme } from '#/ui/tokens/renderWithTheme'
 import { OfferArtists } from './OfferTitleBlock'
 
 jest.mock('#/core/navigation/openUrl', () => ({ openUrl: jest.fn(() => Promise.resolve()) }))
-jest.mock('#/tracking/analytics/analytics', () => ({ analytics: { logConsultArtistFakeDoor: jest.fn() } }))
+jest.mock('#/tracking/analytics/analytics', () => require('#/testing/analyticsMock').mockAnalyticsFacade())
 
 const MODAL_TITLE = 'Encore un peu de patience…'
 const ARTISTS = 'Camille Rivière ; Jo Lenoir'

@@ -1,4 +1,3 @@
-import { QueryClient, QueryClientProvider } from '@tanstack/react-query'
 import { act, fireEvent, screen } from '@testing-library/react-native'
 import { ScrollView, StyleSheet } from 'react-native'
 
@@ -8,8 +7,8 @@ import { eventMonitoring } from '#/core/error-monitoring/eventMonitoring'
 import { navigateFromRef } from '#/core/navigation/navigateFromRef'
 import { navigateToHome } from '#/core/navigation/tabNavConfig'
 import { platformValue } from '#/core/platform/platformValue'
+import { renderScreen } from '#/testing/renderScreen'
 import { analytics } from '#/tracking/analytics/analytics'
-import { renderWithTheme } from '#/ui/tokens/renderWithTheme'
 
 import { ChangePassword } from './ChangePassword'
 
@@ -24,7 +23,7 @@ jest.mock('#/core/navigation/tabNavConfig', () => ({
   navigateToHome: jest.fn(),
 }))
 jest.mock('#/core/error-monitoring/eventMonitoring', () => ({ eventMonitoring: { logError: jest.fn() } }))
-jest.mock('#/tracking/analytics/analytics', () => ({ analytics: { logHasChangedPassword: jest.fn() } }))
+jest.mock('#/tracking/analytics/analytics', () => require('#/testing/analyticsMock').mockAnalyticsFacade())
 jest.mock('#/ui/components/headers/PageHeaderSecondary', () => ({ PageHeaderSecondary: () => null }))
 jest.mock('#/core/backend-client/api', () => ({ api: { postNativeV1ChangePassword: jest.fn() } }))
 let mockKeyboardHeight = 0
@@ -33,13 +32,7 @@ jest.mock('#/ui/components/modals/useKeyboardHeight', () => ({ useKeyboardHeight
 const CURRENT = 'Culture@Orvane18'
 const NEW = 'Nouveau@Secret42'
 
-function renderScreen() {
-  renderWithTheme(
-    <QueryClientProvider client={new QueryClient()}>
-      <ChangePassword />
-    </QueryClientProvider>
-  )
-}
+const renderPage = () => renderScreen(<ChangePassword />)
 
 async function fill(values: Record<string, string>) {
   for (const [field, value] of Object.entries(values)) {
@@ -68,7 +61,7 @@ describe('ChangePassword', () => {
     ['open', 336, platformValue({ ios: 336, android: 0, web: 0 })],
   ])('with the keyboard %s, the form ends by the height it covers', (_case, height, expected) => {
     mockKeyboardHeight = height
-    renderScreen()
+    renderPage()
     const { paddingBottom } = StyleSheet.flatten(screen.UNSAFE_getByType(ScrollView).props.contentContainerStyle)
     expect(paddingBottom).toBe(expected)
   })
@@ -78,14 +71,14 @@ describe('ChangePassword', () => {
     ['a user without a password', { user: { hasPassword: false }, isUserLoading: false }],
   ])('sends %s home', (_case, auth) => {
     mockAuth = auth
-    renderScreen()
+    renderPage()
     expect(navigateToHome).toHaveBeenCalledTimes(1)
     expect(screen.queryByLabelText('Enregistrer les modifications')).toBeNull()
   })
 
   it('sends the two passwords, never the confirmation, then opens the profile tab', async () => {
     jest.mocked(api.postNativeV1ChangePassword).mockResolvedValue({})
-    renderScreen()
+    renderPage()
     await fillAll()
     await save()
     expect(api.postNativeV1ChangePassword).toHaveBeenCalledWith({ currentPassword: CURRENT, newPassword: NEW })
@@ -103,7 +96,7 @@ describe('ChangePassword', () => {
     ['a network failure', new TypeError('Network request failed'), 1],
   ])('on %s, shows the wrong-password message and reports only what is no answer', async (_case, error, reports) => {
     jest.mocked(api.postNativeV1ChangePassword).mockRejectedValue(error)
-    renderScreen()
+    renderPage()
     await fillAll()
     await save()
     expect(screen.getByText('Mot de passe incorrect')).toBeOnTheScreen()
@@ -114,7 +107,7 @@ describe('ChangePassword', () => {
   })
 
   it('shows the mismatch while the new password is edited, without touching the confirmation', async () => {
-    renderScreen()
+    renderPage()
     await fill({ 'Confirmer le mot de passe': NEW, 'Nouveau mot de passe': 'Nouveau@Secret4' })
     expect(screen.getByText('Les mots de passe ne concordent pas')).toBeOnTheScreen()
     await fill({ 'Nouveau mot de passe': NEW })

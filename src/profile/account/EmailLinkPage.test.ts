@@ -2,15 +2,12 @@ import { act, renderHook } from '@testing-library/react-native'
 
 import { ApiError } from '#/core/backend-client/ApiError'
 import { navigateToHome } from '#/core/navigation/tabNavConfig'
+import { navigation } from '#/testing/navigationMock'
 
 import { TECHNICAL_ERROR_MESSAGE } from './emailChange'
 import { useEmailLinkAction } from './EmailLinkPage'
 
-const mockNavigate = jest.fn()
-jest.mock('@react-navigation/native', () => ({
-  ...jest.requireActual('@react-navigation/native'),
-  useNavigation: () => ({ navigate: mockNavigate }),
-}))
+jest.mock('@react-navigation/native', () => require('#/testing/navigationMock').mockNavigationLibrary())
 jest.mock('#/core/navigation/tabNavConfig', () => ({ navigateToHome: jest.fn() }))
 const mockSnackBar = { showSuccessSnackBar: jest.fn(), showErrorSnackBar: jest.fn() }
 jest.mock('#/ui/components/snackBar/SnackBarContext', () => ({ useSnackBarContext: () => mockSnackBar }))
@@ -33,7 +30,7 @@ describe('useEmailLinkAction', () => {
       await running
     })
     expect(result.current.isPending).toBe(false)
-    expect(mockNavigate).not.toHaveBeenCalled()
+    expect(navigation.navigate).not.toHaveBeenCalled()
     expect(mockSnackBar.showErrorSnackBar).not.toHaveBeenCalled()
   })
 
@@ -47,11 +44,11 @@ describe('useEmailLinkAction', () => {
 
     expect(result.current.isPending).toBe(false)
     if (expiredPage) {
-      expect(mockNavigate).toHaveBeenCalledWith('ChangeEmailExpiredLink')
+      expect(navigation.navigate).toHaveBeenCalledWith('ChangeEmailExpiredLink')
       expect(mockSnackBar.showErrorSnackBar).not.toHaveBeenCalled()
       expect(navigateToHome).not.toHaveBeenCalled()
     } else {
-      expect(mockNavigate).not.toHaveBeenCalled()
+      expect(navigation.navigate).not.toHaveBeenCalled()
       expect(mockSnackBar.showErrorSnackBar).toHaveBeenCalledWith({ message: TECHNICAL_ERROR_MESSAGE, timeout: 5000 })
       expect(navigateToHome).toHaveBeenCalledTimes(1)
     }

@@ -1,5 +1,4 @@
 import { screen } from '@testing-library/react-native'
-import { useEffect as mockUseEffect } from 'react'
 import { Text as MockText } from 'react-native'
 
 import { navigateToHome } from '#/core/navigation/tabNavConfig'
@@ -38,10 +37,7 @@ jest.mock('#/core/navigation/navigationRef', () => ({
     getRootState: () => ({ routes: [{ name: mockTopRoute }] }),
   },
 }))
-jest.mock('@react-navigation/native', () => ({
-  useNavigation: () => ({ replace: jest.fn() }),
-  useFocusEffect: (effect: () => void) => mockUseEffect(effect, [effect]),
-}))
+jest.mock('@react-navigation/native', () => require('#/testing/navigationMock').mockNavigationLibrary())
 
 beforeEach(() => {
   jest.clearAllMocks()

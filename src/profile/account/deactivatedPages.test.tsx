@@ -7,10 +7,7 @@ import { DeleteProfileSuccess } from './DeleteProfileSuccess'
 import { SuspendedAccountUponUserRequest } from './SuspendedAccountUponUserRequest'
 
 jest.mock('#/auth', () => ({ useLogoutRoutine: () => () => Promise.resolve() }))
-jest.mock('@react-navigation/native', () => ({
-  ...jest.requireActual('@react-navigation/native'),
-  useNavigation: () => ({ replace: jest.fn() }),
-}))
+jest.mock('@react-navigation/native', () => require('#/testing/navigationMock').mockNavigationLibrary())
 jest.mock('#/core/remote/settings/SettingsWrapper', () => ({ useSettingsContext: () => ({ data: undefined }) }))
 jest.mock('./accountSuspension', () => ({
   useAccountSuspensionDate: () => ({ data: { date: '2025-02-01T10:00:00' } }),

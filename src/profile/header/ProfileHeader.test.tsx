@@ -26,9 +26,7 @@ jest.mock('#/domains/subscription/useHomeBanner', () => ({
 jest.mock('#/domains/location/LocationContext', () => ({
   useLocation: () => ({ permissionState: 'granted' }),
 }))
-jest.mock('#/tracking/analytics/analytics', () => ({
-  analytics: new Proxy({}, { get: (target: Record<string, jest.Mock>, name: string) => (target[name] ??= jest.fn()) }),
-}))
+jest.mock('#/tracking/analytics/analytics', () => require('#/testing/analyticsMock').mockAnalyticsFacade())
 
 const ACTIVATION = { name: BannerName.activation_banner, title: 'Débloque ton crédit', text: 'à dépenser' }
 const TRANSITION = { name: BannerName.transition_17_18_banner, title: 'Débloque tes 300 €', text: 'Confirme' }

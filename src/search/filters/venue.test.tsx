@@ -1,12 +1,11 @@
-import { QueryClient, QueryClientProvider } from '@tanstack/react-query'
 import { act, fireEvent, screen } from '@testing-library/react-native'
 
 import { LocationMode } from '#/domains/location/types'
 import { buildFetchVenuesQueryParameters, fetchVenues } from '#/domains/search/searchClient/fetchVenues'
 import { SearchView } from '#/domains/search/types'
+import { renderScreen } from '#/testing/renderScreen'
 import { recordedAnalyticsEvents } from '#/tracking/analytics/developmentAnalyticsClients'
 import { HiddenAccessibleResultNumber } from '#/ui/components/lists/HiddenAccessibleResultNumber'
-import { renderWithTheme } from '#/ui/tokens/renderWithTheme'
 
 import { createMockSearch } from './__fixtures__/mockSearch'
 import { VenueModal } from './VenueModal'
@@ -92,14 +91,7 @@ describe('venue fetch', () => {
 
 describe('venue modal', () => {
   const dismissModal = jest.fn()
-  const renderModal = () => {
-    const queryClient = new QueryClient({ defaultOptions: { queries: { retry: 0 } } })
-    return renderWithTheme(
-      <QueryClientProvider client={queryClient}>
-        <VenueModal visible dismissModal={dismissModal} />
-      </QueryClientProvider>
-    )
-  }
+  const renderModal = () => renderScreen(<VenueModal visible dismissModal={dismissModal} />)
   const field = () => screen.getByPlaceholderText('Cinéma, librairie, magasin…')
   // The query cache tells of its answers on a later turn.
   const settle = () => act(async () => jest.advanceTimersByTimeAsync(10))

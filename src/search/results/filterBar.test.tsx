@@ -3,6 +3,7 @@ import { fireEvent, screen } from '@testing-library/react-native'
 import { initialSearchState } from '#/domains/search/constants'
 import { DATE_FILTER_OPTIONS } from '#/domains/search/enums'
 import type { DisabilitiesProperties, SearchState } from '#/domains/search/types'
+import { navigation } from '#/testing/navigationMock'
 import { renderWithTheme } from '#/ui/tokens/renderWithTheme'
 
 import { ellipseString, FILTER_TYPES, getAppliedFilters, getFilterCount } from './appliedFilters'
@@ -14,11 +15,7 @@ import { SingleFilterButton } from './SingleFilterButton'
 
 const mockSearch = { searchState: { ...initialSearchState } }
 jest.mock('#/domains/search/SearchWrapper', () => ({ useSearch: () => mockSearch }))
-const mockNavigate = jest.fn()
-jest.mock('@react-navigation/native', () => ({
-  ...jest.requireActual('@react-navigation/native'),
-  useNavigation: () => ({ navigate: mockNavigate }),
-}))
+jest.mock('@react-navigation/native', () => require('#/testing/navigationMock').mockNavigationLibrary())
 
 const venue = { label: 'Le Zénith', info: 'Paris', venueId: 7 }
 const today = { selectedDate: '2026-12-28T10:00:00.000Z', option: DATE_FILTER_OPTIONS.TODAY }
@@ -101,7 +98,7 @@ describe('counts and empty results', () => {
       )
     ).toBeOnTheScreen()
     fireEvent.press(screen.getByText('Modifier mes filtres'))
-    expect(mockNavigate).toHaveBeenCalledWith('SearchFilter', mockSearch.searchState)
+    expect(navigation.navigate).toHaveBeenCalledWith('SearchFilter', mockSearch.searchState)
   })
 
   it('shows no query line and the shorter hint without a query', () => {

@@ -30,13 +30,8 @@ jest.mock('#/core/remote/featureFlags/useFeatureFlag', () => ({
   useFeatureFlag: (flag: string) => flag === 'wipVenueMapSearchResults' && mockFlags.venueMapOnResults,
 }))
 jest.mock('#/core/navigation/navigateFromRef', () => ({ navigateFromRef: jest.fn() }))
-jest.mock('#/tracking/analytics/analytics', () => ({
-  analytics: { logVenuePlaylistDisplayedOnSearchResults: jest.fn(), logAllTilesSeen: jest.fn() },
-}))
-jest.mock('@react-navigation/native', () => ({
-  ...jest.requireActual('@react-navigation/native'),
-  useNavigation: () => ({ navigate: jest.fn() }),
-}))
+jest.mock('#/tracking/analytics/analytics', () => require('#/testing/analyticsMock').mockAnalyticsFacade())
+jest.mock('@react-navigation/native', () => require('#/testing/navigationMock').mockNavigationLibrary())
 
 beforeEach(() => {
   jest.clearAllMocks()

@@ -1,5 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native'
 
+import { navigation } from '#/testing/navigationMock'
 import { renderWithTheme } from '#/ui/tokens/renderWithTheme'
 
 import { AutocompleteVenue } from './AutocompleteVenue'
@@ -11,10 +12,9 @@ const venueHit = (objectID: string, name: string, city: string) => ({
 })
 const mockHits: { items: ReturnType<typeof venueHit>[] } = { items: [] }
 jest.mock('react-instantsearch-core', () => ({ useHits: () => mockHits }))
-const mockNavigate = jest.fn()
-jest.mock('@react-navigation/native', () => ({ useNavigation: () => ({ navigate: mockNavigate }) }))
+jest.mock('@react-navigation/native', () => require('#/testing/navigationMock').mockNavigationLibrary())
 
-beforeEach(() => mockNavigate.mockClear())
+beforeEach(() => navigation.navigate.mockClear())
 
 describe('AutocompleteVenue', () => {
   it('shows nothing without a matching venue', () => {
@@ -48,9 +48,9 @@ describe('AutocompleteVenue', () => {
 
     fireEvent.press(screen.getByTestId('autocompleteVenueItem_12'))
     expect(onItemPress).toHaveBeenCalledWith(12)
-    expect(mockNavigate).not.toHaveBeenCalled()
+    expect(navigation.navigate).not.toHaveBeenCalled()
 
     await act(async () => finishPress())
-    expect(mockNavigate).toHaveBeenCalledWith('Venue', { id: 12 })
+    expect(navigation.navigate).toHaveBeenCalledWith('Venue', { id: 12 })
   })
 })

@@ -1,3 +1,4 @@
+import { type RouteProp, useRoute } from '@react-navigation/native'
 import { act, renderHook } from '@testing-library/react-native'
 import type { ReactNode } from 'react'
 
@@ -9,29 +10,13 @@ import {
 import { initialSearchState } from '#/domains/search/constants'
 import { SearchWrapper, useSearch } from '#/domains/search/SearchWrapper'
 import { SearchView } from '#/domains/search/types'
+import { resetNavigation, setRoute } from '#/testing/navigationMock'
 
 import { readRouteCriteria } from './routeCriteria'
 import { useSync } from './useSync'
 
 // The route as the navigation holds it: `setParams` merges into it and draws the screen again, as the navigator does.
-type Params = Record<string, unknown> | undefined
-const mockRoute: { params: Params; redraw: () => void } = { params: undefined, redraw: () => undefined }
-const mockSetParams = jest.fn((next: Record<string, unknown>) => {
-  mockRoute.params = { ...mockRoute.params, ...next }
-  mockRoute.redraw()
-})
-jest.mock('@react-navigation/native', () => {
-  const { useReducer } = jest.requireActual('react')
-  return {
-    ...jest.requireActual('@react-navigation/native'),
-    useRoute: () => {
-      const [, redraw] = useReducer((count: number) => count + 1, 0)
-      mockRoute.redraw = redraw
-      return { params: mockRoute.params }
-    },
-    useNavigation: () => ({ setParams: mockSetParams }),
-  }
-})
+jest.mock('@react-navigation/native', () => require('#/testing/navigationMock').mockNavigationLibrary())
 
 const mockLocation = {
   selectedLocationMode: 'EVERYWHERE',
@@ -51,11 +36,12 @@ const wrapper = ({ children }: { children: ReactNode }) => (
 )
 
 function renderSync(params: Record<string, unknown> | undefined) {
-  mockRoute.params = params
+  setRoute({ params })
   const rendered = renderHook(
     () => {
       useSync()
-      return { ...useSearch(), ...useAccessibilityFiltersContext() }
+      const { params: routeParams } = useRoute<RouteProp<Record<string, Record<string, unknown> | undefined>>>()
+      return { ...useSearch(), ...useAccessibilityFiltersContext(), routeParams }
     },
     { wrapper }
   )
@@ -68,7 +54,7 @@ function renderSync(params: Record<string, unknown> | undefined) {
 
 beforeEach(() => {
   jest.useFakeTimers()
-  mockSetParams.mockClear()
+  resetNavigation()
   mockLocation.setPlace.mockClear()
   mockLocation.setSelectedLocationMode.mockClear()
   mockLocation.hasGeolocPosition = false
@@ -77,7 +63,7 @@ beforeEach(() => {
 describe('route synchronisation', () => {
   it('writes the held state and the accessibility filter into a route without parameters', () => {
     const { result } = renderSync(undefined)
-    expect(mockRoute.params).toEqual({
+    expect(result.current.routeParams).toEqual({
       ...result.current.searchState,
       accessibilityFilter: result.current.disabilities,
     })
@@ -94,12 +80,12 @@ describe('route synchronisation', () => {
     await settle()
     expect(result.current.searchState).toEqual({ ...initialSearchState, query: 'jazz', view: SearchView.Results })
     expect(result.current.disabilities.isMotorDisabilityCompliant).toBe(true)
-    expect(readRouteCriteria(mockRoute.params)).toMatchObject({
+    expect(readRouteCriteria(result.current.routeParams)).toMatchObject({
       query: 'jazz',
       view: SearchView.Results,
       hitsPerPage: 20,
     })
-    expect(mockRoute.params?.accessibilityFilter).toMatchObject({ isMotorDisabilityCompliant: true })
+    expect(result.current.routeParams?.accessibilityFilter).toMatchObject({ isMotorDisabilityCompliant: true })
   })
 
   it('carries a state change made on screen into the route, and reads it back as the same state', async () => {
@@ -109,7 +95,7 @@ describe('route synchronisation', () => {
       result.current.dispatch({ type: 'SET_STATE', payload: { ...result.current.searchState, query: 'théâtre' } })
     )
     await settle()
-    expect(mockRoute.params).toMatchObject({ query: 'théâtre' })
+    expect(result.current.routeParams).toMatchObject({ query: 'théâtre' })
     const stateBefore = result.current.searchState
     rerender({})
     await settle()

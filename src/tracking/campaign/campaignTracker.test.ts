@@ -21,9 +21,7 @@ const mockSdk = {
 } satisfies Record<keyof AttributionClient, jest.Mock>
 jest.mock('./loadAttributionClient', () => ({ loadAttributionClient: async () => mockSdk }))
 jest.mock('./trackingPermission', () => ({ readTrackingPermission: jest.fn(), requestTrackingPermission: jest.fn() }))
-jest.mock('../analytics/analytics', () => ({
-  analytics: { logCampaignTrackerEnabled: jest.fn(async () => undefined), logOpenApp: jest.fn(async () => undefined) },
-}))
+jest.mock('../analytics/analytics', () => require('#/testing/analyticsMock').mockAnalyticsFacade())
 jest.mock('../analytics/firebaseAnalytics', () => ({
   firebaseAnalytics: { getAppInstanceId: jest.fn(async () => 'firebase-instance-1') },
 }))

@@ -1,14 +1,12 @@
 import '#/core/backend-client/__fixtures__/mocks'
 
 import AsyncStorage from '@react-native-async-storage/async-storage'
-import { QueryClient, QueryClientProvider } from '@tanstack/react-query'
 import { act, renderHook, waitFor } from '@testing-library/react-native'
-import type { ReactNode } from 'react'
 
-import { AuthContext, type AuthContextValue } from '#/core/auth-session/AuthContext'
 import { installFetch, type SentRequest } from '#/core/backend-client/__fixtures__/backendTestBed'
 import type { UserProfile } from '#/core/backend-client/types'
 import { eventMonitoring } from '#/core/error-monitoring/eventMonitoring'
+import { screenProviders } from '#/testing/renderScreen'
 
 import { ConsentState, CookieNameEnum } from './enums'
 import { startTrackingAcceptedCookies } from './startTrackingAcceptedCookies'
@@ -50,14 +48,7 @@ const consentRequests = () => sent.filter(({ url }) => url === CONSENT_URL)
 const sentBody = (index = 0) => JSON.parse(consentRequests()[index].init.body as string)
 
 function renderUseCookies(user?: Pick<UserProfile, 'id'>) {
-  // Finished mutations are kept for good, so that no clean-up timer outlives the test.
-  const queryClient = new QueryClient({ defaultOptions: { mutations: { gcTime: Infinity } } })
-  const session = { isLoggedIn: Boolean(user), user } as AuthContextValue
-  const wrapper = ({ children }: { children: ReactNode }) => (
-    <QueryClientProvider client={queryClient}>
-      <AuthContext.Provider value={session}>{children}</AuthContext.Provider>
-    </QueryClientProvider>
-  )
+  const { wrapper } = screenProviders({ session: { isLoggedIn: Boolean(user), user: user as UserProfile | undefined } })
   return renderHook(() => useCookies(), { wrapper })
 }
 

@@ -27,12 +27,7 @@ jest.mock('./notificationPlatform', () => ({
 jest.mock('./pushService', () => ({
   pushService: { requestNotificationAuthorization: jest.fn(async () => undefined) },
 }))
-jest.mock('../analytics/analytics', () => ({
-  analytics: {
-    logAcceptNotifications: jest.fn(async () => undefined),
-    logDismissNotifications: jest.fn(async () => undefined),
-  },
-}))
+jest.mock('../analytics/analytics', () => require('#/testing/analyticsMock').mockAnalyticsFacade())
 
 const SEEN_KEY = 'has_seen_push_notifications_modal_once'
 const TITLE = 'Les bons plans au bon moment\u00a0!'

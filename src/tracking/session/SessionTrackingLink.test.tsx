@@ -1,8 +1,7 @@
 import '#/core/backend-client/__fixtures__/mocks'
 
 import AsyncStorage from '@react-native-async-storage/async-storage'
-import { QueryClient, QueryClientProvider } from '@tanstack/react-query'
-import { act, render } from '@testing-library/react-native'
+import { act } from '@testing-library/react-native'
 import { AppState, type AppStateStatus } from 'react-native'
 
 import { AuthWrapper } from '#/core/auth-session/AuthContext'
@@ -17,6 +16,7 @@ import { USER_PROFILE } from '#/core/backend-client/__fixtures__/sessionAnswers'
 import { eventMonitoring } from '#/core/error-monitoring/eventMonitoring'
 import { resetNetwork } from '#/core/network/__fixtures__/netInfoMock'
 import { NetInfoWrapper } from '#/core/network/NetInfoWrapper'
+import { renderScreen } from '#/testing/renderScreen'
 
 import { amplitude } from '../analytics/amplitude'
 import { firebaseAnalytics } from '../analytics/firebaseAnalytics'
@@ -45,14 +45,12 @@ const setUser = jest.spyOn(eventMonitoring, 'setUser')
 const setExtras = jest.spyOn(eventMonitoring, 'setExtras')
 
 function renderSession() {
-  render(
-    <QueryClientProvider client={new QueryClient()}>
-      <NetInfoWrapper>
-        <AuthWrapper>
-          <SessionTrackingLink />
-        </AuthWrapper>
-      </NetInfoWrapper>
-    </QueryClientProvider>
+  renderScreen(
+    <NetInfoWrapper>
+      <AuthWrapper>
+        <SessionTrackingLink />
+      </AuthWrapper>
+    </NetInfoWrapper>
   )
   return act(() => jest.advanceTimersByTimeAsync(0))
 }

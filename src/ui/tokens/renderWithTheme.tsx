@@ -9,16 +9,25 @@ import { ThemeProvider } from './theme/ThemeProvider'
 
 const frame = { x: 0, y: 0, width: 375, height: 812 }
 
-/**
- * Draws an element as the application does: inside the theme and the safe-area insets, which a `rerender` of the
- * result keeps.
- */
-export function renderWithTheme(element: ReactElement, insets = { top: 0, bottom: 0, left: 0, right: 0 }) {
-  const wrapper = ({ children }: { children: ReactNode }) => (
+export type Insets = { top: number; bottom: number; left: number; right: number }
+
+const NO_INSETS: Insets = { top: 0, bottom: 0, left: 0, right: 0 }
+
+/** The theme and the safe-area insets, the kit's providers as the root gives them. */
+export function KitProviders({ children, insets = NO_INSETS }: { children: ReactNode; insets?: Insets }) {
+  return (
     <ThemeProvider theme={theme}>
       <SafeAreaProvider initialMetrics={{ frame, insets }}>{children}</SafeAreaProvider>
     </ThemeProvider>
   )
+}
+
+/**
+ * Draws an element as the application does: inside the theme and the safe-area insets, which a `rerender` of the
+ * result keeps.
+ */
+export function renderWithTheme(element: ReactElement, insets = NO_INSETS) {
+  const wrapper = ({ children }: { children: ReactNode }) => <KitProviders insets={insets}>{children}</KitProviders>
   return render(element, { wrapper })
 }
 

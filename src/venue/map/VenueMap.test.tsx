@@ -1,16 +1,13 @@
-import 'react-native-gesture-handler/jestSetup'
-
-import { NavigationContainer, useNavigation, useRoute } from '@react-navigation/native'
-import { createStackNavigator } from '@react-navigation/stack'
-import { QueryClient, QueryClientProvider } from '@tanstack/react-query'
+import { useNavigation, useRoute } from '@react-navigation/native'
 import { act, fireEvent, screen } from '@testing-library/react-native'
 import { Text } from 'react-native'
 
 import { VenueTypeCodeKey } from '#/core/backend-client/enums'
 import { LocationMode } from '#/domains/location/types'
 import type { SuggestedVenue } from '#/domains/search/types'
+import { renderInStack } from '#/testing/renderInStack'
 import { analytics } from '#/tracking/analytics/analytics'
-import { renderWithTheme, setWindow } from '#/ui/tokens/renderWithTheme'
+import { setWindow } from '#/ui/tokens/renderWithTheme'
 
 import { changeAppState, listenToAppState, wait } from './__fixtures__/appState'
 import { mapViewMock } from './__fixtures__/mapViewMock'
@@ -33,9 +30,7 @@ const mockFetchVenues = jest.fn()
 jest.mock('#/domains/search/searchClient/fetchVenues', () => ({
   fetchVenues: (params: unknown) => mockFetchVenues(params),
 }))
-jest.mock('#/tracking/analytics/analytics', () => ({
-  analytics: { logConsultVenue: jest.fn(), logVenueMapSeenDuration: jest.fn(), logVenueMapSessionDuration: jest.fn() },
-}))
+jest.mock('#/tracking/analytics/analytics', () => require('#/testing/analyticsMock').mockAnalyticsFacade())
 
 const bookstore: SuggestedVenue = {
   venueId: 11,
@@ -62,7 +57,6 @@ const neighbours: SuggestedVenue[] = [
 ]
 
 type Stack = { Search: undefined; VenueMap: undefined; Venue: { id: number }; TabNavigator: object }
-const Stack = createStackNavigator<Stack>()
 
 function SearchScreen() {
   const navigation = useNavigation<{ navigate: (screen: string) => void }>()
@@ -79,19 +73,7 @@ function TabsScreen() {
 }
 
 function renderMap(initialRouteName: keyof Stack = 'VenueMap') {
-  const client = new QueryClient({ defaultOptions: { queries: { retry: false, gcTime: Infinity } } })
-  renderWithTheme(
-    <QueryClientProvider client={client}>
-      <NavigationContainer>
-        <Stack.Navigator initialRouteName={initialRouteName} screenOptions={{ headerShown: false, animation: 'none' }}>
-          <Stack.Screen name="Search" component={SearchScreen} />
-          <Stack.Screen name="VenueMap" component={VenueMap} />
-          <Stack.Screen name="Venue" component={VenueScreen} />
-          <Stack.Screen name="TabNavigator" component={TabsScreen} />
-        </Stack.Navigator>
-      </NavigationContainer>
-    </QueryClientProvider>
-  )
+  renderInStack({ Search: SearchScreen, VenueMap, Venue: VenueScreen, TabNavigator: TabsScreen }, { initialRouteName })
   if (initialRouteName === 'Search') fireEvent.press(screen.getByText('Ouvrir la carte'))
 }
 
