@@ -55,7 +55,7 @@ describe('BookingDetailsStep', () => {
     expect(screen.getByText('9 € seront déduits de ton crédit Orvane')).toBeOnTheScreen()
   })
 
-  it.each([
+  it.each<[string, Partial<BookingState>, boolean, string | null]>([
     ['while the booking is sent, with its message', { stockId: 210, quantity: 1 }, true, 'En cours de confirmation...'],
     // Another venue's offer has replaced the booked one: its stock is chosen on the next turn.
     ['before the new offer’s stock is chosen, rather than an empty body', { stockId: 999, quantity: 1 }, false, null],
