@@ -337,4 +337,38 @@ export const tests: E2ETest[] = [
       await page.getByText('Réservation confirmée\u00a0!').waitFor({ timeout: 15_000 })
     })
   }),
+  ...atBothWidths('while the booking is sent the sheet shows its waiting body and its message', async (context) => {
+    const { page, harness } = context
+    const { lastPlace } = harness.backend.state.catalogue.edgeCases.offers
+    const stock = harness.backend.state.catalogue.stocks.find((candidate) => candidate.offerId === lastPlace)
+    if (!stock?.beginningDatetime) throw new Error('The last-place offer has no dated stock')
+    await withoutEmmasBookingOf(context, lastPlace, async () => {
+      await signInAs(context, EMMA)
+      await openBookingModal(page, harness.appUrl, lastPlace)
+      await (await calendarDay(page, stock.beginningDatetime)).click()
+      await page.getByRole('button', { name: 'Valider la date' }).click()
+      await page.getByRole('radio', { name: /^\d+h\d\d / }).click()
+      await page.getByRole('button', { name: 'Valider lʼhoraire' }).click()
+      await page.getByText('Détails de la réservation').waitFor()
+
+      let release = () => undefined as void
+      const released = new Promise<void>((resolve) => (release = resolve))
+      await page.route(
+        (url) => url.pathname === '/native/v1/bookings',
+        async (route) => {
+          if (route.request().method() === 'POST') await released
+          await route.continue()
+        }
+      )
+      await page.getByRole('button', { name: 'Confirmer la réservation' }).click()
+      const sheet = page.getByTestId('modalWithPricesByCategories')
+      await sheet.getByTestId('loadingScreen').waitFor()
+      await sheet.getByText('En cours de confirmation...', { exact: true }).waitFor()
+      if (await sheet.getByText('Confirmer la réservation').isVisible()) throw new Error('The details show while sent')
+      await page.screenshot({ path: `e2e/artifacts/booking-sent-${page.viewportSize()?.width}.png` })
+      await expectNoAxeViolations(page, 'the booking sheet while the booking is sent')
+      release()
+      await page.waitForURL(/\/reservation\//, { timeout: 15_000 })
+    })
+  }),
 ]

@@ -60,4 +60,32 @@ export const tests: E2ETest[] = [
       await page.getByText('Une erreur est survenue, veuillez réessayer', { exact: true }).waitFor()
     },
   },
+  ...atBothWidths(
+    'the share-the-app modal, and the link it offers a browser, pass axe once open',
+    async ({ page, harness }) => {
+      await page.addInitScript(() => {
+        delete (Navigator.prototype as { share?: unknown }).share
+      })
+      await page.goto(`${harness.appUrl}/cheat-navigation-share-app`)
+      const open = page.getByText('Beneficiary modal', { exact: true })
+      await open.click()
+      const dismiss = page.getByRole('button', { name: 'Non merci, fermer la modale' })
+      await dismiss.waitFor({ timeout: 15_000 })
+      await page.getByRole('dialog', { name: 'De riradar, ça se partage\u00a0!' }).waitFor()
+      await page.screenshot({ path: `e2e/artifacts/share-app-modal-${page.viewportSize()?.width}.png` })
+      await expectNoAxeViolations(page, 'the open share-the-app modal')
+      await dismiss.click()
+      await dismiss.waitFor({ state: 'detached' })
+
+      await open.click()
+      await page.getByText('Partager l’appli', { exact: true }).first().click()
+      const webShare = page.getByTestId('modal-share')
+      await webShare.getByRole('button', { name: 'Copier le lien' }).waitFor()
+      // The box's layer is the dialog, named by its title.
+      await page.getByRole('dialog', { name: 'Partager l’appli' }).waitFor()
+      await expectNoAxeViolations(page, 'the link offered in place of the share sheet')
+      await webShare.getByRole('button', { name: 'Fermer la modale' }).click()
+      await webShare.waitFor({ state: 'detached' })
+    }
+  ),
 ]

@@ -1,7 +1,7 @@
 import type { Page } from 'playwright-core'
 
 import { expectNoAxeViolations } from '../axe'
-import { LEA, signInAs } from '../session'
+import { EMMA, LEA, signInAs } from '../session'
 import type { E2EContext, E2ETest } from '../types'
 import { atBothWidths } from '../widths'
 
@@ -49,6 +49,59 @@ async function expectWaitThenContent(
   await page.getByText('Chargement en cours...').waitFor({ state: 'detached' })
 }
 
+/**
+ * While the answer is held, the screen draws its own waiting view (a skeleton, or its content without the
+ * answer) and nothing of what an answer would draw; a picture of it is kept for each width.
+ */
+async function expectOwnWaitThenContent(
+  { page }: E2EContext,
+  { pathname, name }: { pathname: string; name: string },
+  open: () => Promise<unknown>,
+  waiting: { shows: () => Promise<void>; never?: string[] },
+  content: () => Promise<void>
+) {
+  const held = await holdRequests(page, pathname)
+  void open()
+  await held.firstSent
+  await waiting.shows()
+  for (const text of waiting.never ?? []) {
+    if (await page.getByText(text).isVisible()) throw new Error(`“${text}” shows while ${name} waits`)
+  }
+  await page.screenshot({ path: `e2e/artifacts/waiting-${name}-${page.viewportSize()?.width}.png` })
+  await expectNoAxeViolations(page, `${name} while it waits`)
+  held.release()
+  await content()
+}
+
+/** The next answer of a backend path fails with a server error, as a backend that breaks down answers. */
+async function failNextAnswer(page: Page, pathname: string) {
+  await page.route(
+    (url) => url.pathname === pathname,
+    (route) =>
+      route.fulfill({
+        status: 500,
+        contentType: 'application/json',
+        body: JSON.stringify({ code: 'INTERNAL_ERROR', message: 'Une erreur interne est survenue' }),
+      }),
+    { times: 1 }
+  )
+}
+
+async function setFlag({ harness }: E2EContext, flag: string) {
+  const answer = await fetch(`${harness.backend.url}/__control/remote-store`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json' },
+    body: JSON.stringify({
+      collection: 'featureFlags',
+      document: 'development',
+      fields: { [flag]: { minimalBuildNumber: 0 } },
+    }),
+  })
+  if (!answer.ok) throw new Error(`The remote-store control answered ${answer.status}`)
+}
+
+const EMPTY_FAVOURITES = 'Retrouve toutes tes offres en un clin d’oeil'
+
 export const tests: E2ETest[] = [
   ...atBothWidths('the stepper shows the loading page until its steps come', async (context) => {
     const { page, harness } = context
@@ -74,4 +127,90 @@ export const tests: E2ETest[] = [
           .waitFor({ timeout: 15_000 })
     )
   }),
+  ...atBothWidths('the favourites show their skeleton, not the empty view, until the list comes', async (context) => {
+    const { page, harness } = context
+    await signInAs(context, EMMA)
+    await expectOwnWaitThenContent(
+      context,
+      { pathname: '/native/v1/me/favorites', name: 'favourites' },
+      () => page.goto(`${harness.appUrl}/favoris`),
+      {
+        shows: () => page.getByTestId('FavoritesResultsPlaceHolder').waitFor({ timeout: 15_000 }),
+        never: [EMPTY_FAVOURITES],
+      },
+      () => page.getByRole('heading', { name: /^\d+ favoris?$/ }).waitFor({ timeout: 15_000 })
+    )
+  }),
+  ...atBothWidths(
+    'a failed favourites list shows the error page, not the empty view',
+    async (context) => {
+      const { page, harness } = context
+      await signInAs(context, EMMA)
+      await failNextAnswer(page, '/native/v1/me/favorites')
+      await page.goto(`${harness.appUrl}/favoris`)
+      await page.getByText('Réessayer', { exact: true }).waitFor({ timeout: 15_000 })
+      if (await page.getByText(EMPTY_FAVOURITES).isVisible()) throw new Error('The empty view shows after a failure')
+      await page.screenshot({ path: `e2e/artifacts/failed-favourites-${page.viewportSize()?.width}.png` })
+      await page.getByText('Réessayer', { exact: true }).click()
+      await page.getByRole('heading', { name: /^\d+ favoris?$/ }).waitFor({ timeout: 15_000 })
+    },
+    { allowedConsoleErrors: ['status of 500', '/native/v1/me/favorites, code: 500'] }
+  ),
+  ...atBothWidths('the e-mail change tracking shows its first step current until the status comes', async (context) => {
+    const { page, harness } = context
+    await setFlag(context, 'wipEnableNewChangeEmail')
+    const accessToken = await signInAs(context, EMMA)
+    const requested = await fetch(`${harness.backend.url}/native/v2/profile/update_email`, {
+      method: 'POST',
+      headers: { Authorization: `Bearer ${accessToken}` },
+    })
+    if (!requested.ok) throw new Error(`The change request answered ${requested.status}`)
+    const steps = () => page.getByText('Confirme ta demande', { exact: true }).waitFor({ timeout: 15_000 })
+    await expectOwnWaitThenContent(
+      context,
+      { pathname: '/native/v2/profile/email_update/status', name: 'email-change-tracking' },
+      () => page.goto(`${harness.appUrl}/profil/suivi-modification-email`),
+      {
+        shows: async () => {
+          await page.getByRole('heading', { name: 'Suivi de ton changement d’e-mail', level: 1 }).waitFor()
+          await steps()
+        },
+      },
+      async () => {
+        await page.waitForResponse(
+          (answer) => new URL(answer.url()).pathname === '/native/v2/profile/email_update/status'
+        )
+        await steps()
+        await page.getByText(`Depuis l’email envoyé à "${EMMA.identifier}"`).waitFor()
+      }
+    )
+  }),
+  ...atBothWidths('the suspension screen shows the loading page until the status comes', async (context) => {
+    const { page, harness } = context
+    await signInAs(context, EMMA)
+    await expectWaitThenContent(
+      context,
+      { pathname: '/native/v1/account/suspension_status', screen: 'SuspensionScreen' },
+      () => page.goto(`${harness.appUrl}/compte-desactive`),
+      // An active account has nothing to do there: the home.
+      () => page.getByTestId('home').waitFor({ timeout: 15_000 })
+    )
+  }),
+  ...atBothWidths(
+    'the search results show their skeleton, not “Pas de résultat”, until the first page comes',
+    async (context) => {
+      const { page, harness } = context
+      const criteria = `query=${encodeURIComponent('"le"')}&view=${encodeURIComponent('"Results"')}`
+      await expectOwnWaitThenContent(
+        context,
+        { pathname: '/search/1/indexes/*/queries', name: 'search-results' },
+        () => page.goto(`${harness.appUrl}/recherche?${criteria}`),
+        {
+          shows: () => page.getByTestId('searchResultsPlaceholder').waitFor({ timeout: 15_000 }),
+          never: ['Pas de résultat'],
+        },
+        () => page.getByTestId('searchResultsFlashlist').waitFor({ timeout: 15_000 })
+      )
+    }
+  ),
 ]

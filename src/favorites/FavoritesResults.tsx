@@ -9,6 +9,7 @@ import { useAvailableCredit } from '#/domains/credit/creditHooks'
 import { useFavorites } from '#/domains/favorites/favorites'
 import { initialFavoritesState, useFavoritesState } from '#/domains/favorites/FavoritesWrapper'
 import { useLocation } from '#/domains/location/LocationContext'
+import { MaybePlaceholder } from '#/ui/components/fullPage/MaybePlaceholder'
 import { FavoriteHitPlaceholder } from '#/ui/components/lists/placeholders'
 import { useIsFalseWithDelay } from '#/ui/components/useIsFalseWithDelay'
 import { TAB_BAR_COMP_HEIGHT } from '#/ui/tokens/layoutConstants'
@@ -27,7 +28,7 @@ const keyExtractor = (favorite: FavoriteEntry) => String(favorite.id)
 
 /** The favourites in the chosen order, under their count, with the sort button and the booking modal. */
 export function FavoritesResults() {
-  const { data, isLoading, isFetching, refetch } = useFavorites()
+  const { data, error, isLoading, isFetching, refetch } = useFavorites()
   const sortBy = useFavoritesState()?.sortBy ?? initialFavoritesState.sortBy
   const { geolocPosition } = useLocation()
   const { user } = useAuthContext()
@@ -53,33 +54,38 @@ export function FavoritesResults() {
     [user, availableCredit]
   )
 
-  if (showsPlaceholder) return <FavoritesResultsPlaceHolder />
-
   return (
-    <Container>
-      <FlashList
-        // A new order builds the list afresh, from its top: the recycled rows would keep their places in the
-        // document, so that keyboards and screen readers went through them in the old order.
-        key={sortBy}
-        testID="favoritesResultsFlatlist"
-        data={sortedFavorites}
-        keyExtractor={keyExtractor}
-        renderItem={renderItem}
-        ListHeaderComponent={<NumberOfResults nbFavorites={sortedFavorites?.length ?? 0} />}
-        ListFooterComponent={hasFavorites ? <Footer /> : null}
-        ListEmptyComponent={<NoFavoritesResult />}
-        contentContainerStyle={hasFavorites ? undefined : { flexGrow: 1 }}
-        scrollEnabled={hasFavorites}
-        // A removal moves the rows below it up, rather than holding the row that was in view.
-        maintainVisibleContentPosition={{ disabled: true }}
-        refreshing={refreshing}
-        onRefresh={() => void refetch()}
-      />
-      {hasFavorites ? <Sort /> : null}
-      {offerToBook ? (
-        <BookingOfferModal visible offerId={offerToBook.id} dismissModal={() => setOfferToBook(null)} />
-      ) : null}
-    </Container>
+    <MaybePlaceholder
+      data={showsPlaceholder ? undefined : sortedFavorites}
+      error={error}
+      placeholder={<FavoritesResultsPlaceHolder />}>
+      {(favorites) => (
+        <Container>
+          <FlashList
+            // A new order builds the list afresh, from its top: the recycled rows would keep their places in the
+            // document, so that keyboards and screen readers went through them in the old order.
+            key={sortBy}
+            testID="favoritesResultsFlatlist"
+            data={favorites}
+            keyExtractor={keyExtractor}
+            renderItem={renderItem}
+            ListHeaderComponent={<NumberOfResults nbFavorites={favorites.length} />}
+            ListFooterComponent={hasFavorites ? <Footer /> : null}
+            ListEmptyComponent={<NoFavoritesResult />}
+            contentContainerStyle={hasFavorites ? undefined : { flexGrow: 1 }}
+            scrollEnabled={hasFavorites}
+            // A removal moves the rows below it up, rather than holding the row that was in view.
+            maintainVisibleContentPosition={{ disabled: true }}
+            refreshing={refreshing}
+            onRefresh={() => void refetch()}
+          />
+          {hasFavorites ? <Sort /> : null}
+          {offerToBook ? (
+            <BookingOfferModal visible offerId={offerToBook.id} dismissModal={() => setOfferToBook(null)} />
+          ) : null}
+        </Container>
+      )}
+    </MaybePlaceholder>
   )
 }
 

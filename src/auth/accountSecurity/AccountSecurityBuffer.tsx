@@ -4,7 +4,7 @@ import { useEffect } from 'react'
 
 import type { RootStackParamList } from '#/core/navigation/RootStackParamList'
 import { navigateToHome } from '#/core/navigation/tabNavConfig'
-import { LoadingPage } from '#/ui/components/fullPage/LoadingPage'
+import { MaybePlaceholder } from '#/ui/components/fullPage/MaybePlaceholder'
 import { useSnackBarContext } from '#/ui/components/snackBar/SnackBarContext'
 import { SNACK_BAR_TIME_OUT } from '#/ui/components/snackBar/SnackBarType'
 
@@ -27,5 +27,6 @@ export function AccountSecurityBuffer() {
     } else if (status === AccountSecurityStatus.VALID_TOKEN) navigation.replace('AccountSecurity', params)
   }, [status, navigation, params, showErrorSnackBar])
 
-  return status === undefined ? <LoadingPage /> : null
+  // Once the check has answered the screen draws nothing: it leaves for the page the answer names.
+  return <MaybePlaceholder data={status}>{() => null}</MaybePlaceholder>
 }

@@ -1,7 +1,7 @@
 import { useEffect, useId } from 'react'
 import styled, { useTheme } from 'styled-components/native'
 
-import type { OfferStock } from '#/core/backend-client/types'
+import type { OfferDetails, OfferStock } from '#/core/backend-client/types'
 import { formatToFrenchDate } from '#/core/helpers/dates'
 import { formatToFrenchDecimal } from '#/core/helpers/prices'
 import { formatDateTimezone } from '#/core/helpers/timeZone'
@@ -21,6 +21,7 @@ import type { IllustrationProps } from '#/illustrations/types'
 import { useFocusWhenShown } from '#/ui/components/accessibility/useFocusWhenShown'
 import { InfoBanner } from '#/ui/components/banners/InfoBanner'
 import { ButtonPrimary } from '#/ui/components/buttons/ButtonPrimary'
+import { MaybePlaceholder } from '#/ui/components/fullPage/MaybePlaceholder'
 import { Separator } from '#/ui/components/lists/Separator'
 import { getHeadingAttrs } from '#/ui/tokens/getHeadingAttrs'
 import { getSpacing } from '#/ui/tokens/spacing'
@@ -44,7 +45,6 @@ export function BookingDetailsStep({ stocks, onPressBookOffer, isLoading }: Prop
   const subcategories = useSubcategoriesMapping()
   const isUserUnderage = useIsUserUnderage()
   const loadingMessage = useRotatingText(BOOKING_LOADING_MESSAGES, isLoading)
-  const captionId = useId()
   const isEvent = offer ? subcategories[offer.subcategoryId]?.isEvent : undefined
   const firstBookableStockId = stocks.find((candidate) => candidate.isBookable)?.id
   // Another venue's offer replaces the one whose stock was chosen: its own first stock is chosen then.
@@ -60,13 +60,36 @@ export function BookingDetailsStep({ stocks, onPressBookOffer, isLoading }: Prop
     if (!isEvent && bookingState.step === Step.DATE) dispatch({ type: 'CHANGE_STEP', payload: Step.CONFIRMATION })
   }, [isEvent, bookingState.step, dispatch])
 
-  if (isLoading) return <Loader message={loadingMessage} />
   const { quantity } = bookingState
-  if (!offer || !stock || quantity === undefined) return null
+  // The loader while the booking is sent, and while another venue's offer has not had its stock chosen yet.
+  const chosen = !isLoading && offer && stock && quantity !== undefined ? { offer, stock, quantity } : undefined
+  return (
+    <MaybePlaceholder data={chosen} placeholder={<Loader message={isLoading ? loadingMessage : undefined} />}>
+      {(booking) => (
+        <BookingSummary
+          {...booking}
+          isEvent={isEvent}
+          isForbidden={isUserUnderage && booking.stock.isForbiddenToUnderage}
+          onPressBookOffer={onPressBookOffer}
+        />
+      )}
+    </MaybePlaceholder>
+  )
+}
 
+type SummaryProps = {
+  offer: OfferDetails
+  stock: OfferStock
+  quantity: number
+  isEvent: boolean | undefined
+  isForbidden: boolean
+  onPressBookOffer: () => void
+}
+
+function BookingSummary({ offer, stock, quantity, isEvent, isForbidden, onPressBookOffer }: SummaryProps) {
+  const captionId = useId()
   const { venue } = offer
   const venueTitle = isEvent === undefined ? '' : getVenueSectionTitle(offer.subcategoryId, isEvent)
-  const isForbidden = isUserUnderage && stock.isForbiddenToUnderage
 
   return (
     <Column>

@@ -82,7 +82,7 @@ describe('the share-the-app modal', () => {
 
   it.each`
     way                  | close
-    ${'its “Non merci”'} | ${() => fireEvent.press(screen.getByLabelText('Fermer la modale'))}
+    ${'its “Non merci”'} | ${() => fireEvent.press(screen.getByRole('button', { name: 'Non merci, fermer la modale' }))}
     ${'a press outside'} | ${() => fireEvent.press(screen.getByTestId('clickaway-area'))}
   `('is dismissed by $way, which logs the dismissal once', async ({ close }) => {
     await openModal(ShareAppModalType.BENEFICIARY)

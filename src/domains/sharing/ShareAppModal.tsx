@@ -44,10 +44,11 @@ export function ShareAppModal({ visible, hideModal, modalType }: Props) {
         <Spacer.Column numberOfSpaces={6} />
         <ButtonWithLinearGradient wording="Partager l’appli" icon={Share} onPress={onShare} />
         <Spacer.Column numberOfSpaces={4} />
+        {/* Its name starts with the words it shows, so that someone who says them reaches it. */}
         <ButtonQuaternaryBlack
           wording="Non merci"
           icon={Close}
-          accessibilityLabel="Fermer la modale"
+          accessibilityLabel="Non merci, fermer la modale"
           onPress={onDismiss}
         />
       </MarketingModal>

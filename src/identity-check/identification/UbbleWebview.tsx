@@ -7,7 +7,7 @@ import { IdentityCheckMethod } from '#/core/backend-client/enums'
 import type { RootStackParamList } from '#/core/navigation/RootStackParamList'
 import { navigateToHome } from '#/core/navigation/tabNavConfig'
 import { analytics } from '#/tracking/analytics/analytics'
-import { LoadingPage } from '#/ui/components/fullPage/LoadingPage'
+import { MaybePlaceholder } from '#/ui/components/fullPage/MaybePlaceholder'
 import { Spacer } from '#/ui/tokens/Spacer'
 
 import { REDIRECT_URL_UBBLE } from './applicationOrigin'
@@ -43,20 +43,23 @@ export function UbbleWebview() {
   // The vendor's own pages and the application's return address, nothing else.
   const allowedOrigins = useMemo(() => originsOf([identificationUrl, REDIRECT_URL_UBBLE]), [identificationUrl])
 
-  if (!source) return <LoadingPage />
   return (
-    <Page>
-      <Spacer.TopScreen />
-      <IdentityWebView
-        testID="ubble-webview"
-        source={source}
-        allowedOrigins={allowedOrigins}
-        onNavigationStateChange={onNavigationStateChange}
-        onLoadError={() => undefined}
-        style={webViewStyle}
-      />
-      <Spacer.BottomScreen />
-    </Page>
+    <MaybePlaceholder data={source}>
+      {(shownSource) => (
+        <Page>
+          <Spacer.TopScreen />
+          <IdentityWebView
+            testID="ubble-webview"
+            source={shownSource}
+            allowedOrigins={allowedOrigins}
+            onNavigationStateChange={onNavigationStateChange}
+            onLoadError={() => undefined}
+            style={webViewStyle}
+          />
+          <Spacer.BottomScreen />
+        </Page>
+      )}
+    </MaybePlaceholder>
   )
 }
 

@@ -5,7 +5,7 @@ import { SuspiciousLoginSuspendedAccount, useLogoutRoutine } from '#/auth'
 import { navigationRef } from '#/core/navigation/navigationRef'
 import { navigateToHome } from '#/core/navigation/tabNavConfig'
 import { useCurrentRoute } from '#/navigation/useCurrentRoute'
-import { LoadingPage } from '#/ui/components/fullPage/LoadingPage'
+import { MaybePlaceholder } from '#/ui/components/fullPage/MaybePlaceholder'
 
 import { useAccountSuspensionStatus } from './accountSuspension'
 import { FraudulentSuspendedAccount } from './FraudulentSuspendedAccount'
@@ -31,9 +31,16 @@ export function SuspensionScreen() {
     }, [status])
   )
 
-  switch (getSuspensionPage({ isLoading, status })) {
-    case 'loading':
-      return <LoadingPage />
+  // Offline or after a failed read the status is none, which is an answer too: the fraud page.
+  return (
+    <MaybePlaceholder data={isLoading ? undefined : { status }}>
+      {(read) => <SuspensionPage status={read.status} />}
+    </MaybePlaceholder>
+  )
+}
+
+function SuspensionPage({ status }: { status?: string | null }) {
+  switch (getSuspensionPage(status)) {
     case 'uponUserRequest':
       return <SuspendedAccountUponUserRequest />
     case 'suspiciousLogin':

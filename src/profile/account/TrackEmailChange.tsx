@@ -17,11 +17,12 @@ import { BicolorSmartphone } from '#/illustrations/BicolorSmartphone'
 import { EditPen } from '#/illustrations/EditPen'
 import type { BicolorIconProps } from '#/illustrations/types'
 import { BackButton } from '#/ui/components/buttons/BackButton'
+import { MaybePlaceholder } from '#/ui/components/fullPage/MaybePlaceholder'
 import { Spacer } from '#/ui/tokens/Spacer'
 import { getSpacing } from '#/ui/tokens/spacing'
 import { Typo } from '#/ui/tokens/Typo'
 
-import { useEmailUpdateStatus, useEmailUpdateStatusV2 } from './emailUpdateStatus'
+import { type EmailUpdateStatus, useEmailUpdateStatus, useEmailUpdateStatusV2 } from './emailUpdateStatus'
 import { getEmailUpdateStep, getEmailUpdateStepV2 } from './getEmailUpdateStep'
 import { StepCard } from './StepCard'
 import { UpdateAppBanner } from './UpdateAppBanner'
@@ -77,21 +78,35 @@ function useStepIcons(Icon: Drawing, current: { color?: string; color2?: string 
 
 function TrackEmailChangeContent() {
   const navigation = useNavigation<StackNavigationProp<RootStackParamList>>()
-  const { colors } = useTheme()
-  const { user } = useAuthContext()
-  const { data: status, isLoading } = useEmailUpdateStatusV2()
-  const step = getEmailUpdateStepV2(status?.status)
-  const envelope = useStepIcons(BicolorEmailSent)
-  const pencil = useStepIcons(EditPen, { color: colors.primary, color2: colors.secondary })
-  const hasNothingToFollow = !isLoading && !status?.status
-  const isExpired = !isLoading && !hasNothingToFollow && !!status?.expired
+  const { data: status, error, isLoading } = useEmailUpdateStatusV2()
+  // A query that does not run (offline) answers nothing, as a status without a change does.
+  const answer = isLoading ? undefined : { status }
+  const hasNothingToFollow = !!answer && !status?.status
+  const isExpired = !!answer && !hasNothingToFollow && !!status?.expired
 
   useEffect(() => {
     if (hasNothingToFollow) navigateToHome()
     else if (isExpired) navigation.navigate('ChangeEmailExpiredLink')
   }, [hasNothingToFollow, isExpired, navigation])
 
-  if (hasNothingToFollow || isExpired) return null
+  // While the status loads the steps show with the first one current; a change to leave shows nothing.
+  return (
+    <MaybePlaceholder
+      data={answer}
+      error={error}
+      placeholder={<EmailChangeSteps />}
+      isEmpty={() => hasNothingToFollow || isExpired}>
+      {(read) => <EmailChangeSteps status={read.status} />}
+    </MaybePlaceholder>
+  )
+}
+
+function EmailChangeSteps({ status }: { status?: EmailUpdateStatus }) {
+  const { colors } = useTheme()
+  const { user } = useAuthContext()
+  const step = getEmailUpdateStepV2(status?.status)
+  const envelope = useStepIcons(BicolorEmailSent)
+  const pencil = useStepIcons(EditPen, { color: colors.primary, color2: colors.secondary })
   // The mail application cannot be opened from a browser.
   const openMail = isWeb ? undefined : () => void openMailApp()
   const entries = [

@@ -1,6 +1,6 @@
 import { AccountState } from '#/core/backend-client/enums'
 
-export type SuspensionPage = 'loading' | 'uponUserRequest' | 'suspiciousLogin' | 'fraudulent'
+export type SuspensionPage = 'uponUserRequest' | 'suspiciousLogin' | 'fraudulent'
 
 const SUSPENDED_STATES: readonly string[] = [
   AccountState.SUSPENDED_UPON_USER_REQUEST,
@@ -8,11 +8,8 @@ const SUSPENDED_STATES: readonly string[] = [
   AccountState.SUSPICIOUS_LOGIN_REPORTED_BY_USER,
 ]
 
-type StatusRead = { isLoading: boolean; status?: string | null }
-
-/** Which page the suspension screen draws: without a status read (failed, offline) the fraud page. */
-export function getSuspensionPage({ isLoading, status }: StatusRead): SuspensionPage {
-  if (isLoading) return 'loading'
+/** Which page the suspension screen draws once read: without a status (failed, offline) the fraud page. */
+export function getSuspensionPage(status?: string | null): SuspensionPage {
   if (status === AccountState.SUSPENDED_UPON_USER_REQUEST) return 'uponUserRequest'
   if (status === AccountState.SUSPICIOUS_LOGIN_REPORTED_BY_USER) return 'suspiciousLogin'
   return 'fraudulent'

@@ -12,6 +12,7 @@ import { FilterBehaviour } from '#/domains/search/enums'
 import type { OfferHit } from '#/domains/search/searchClient/hits'
 import { useSearch } from '#/domains/search/SearchWrapper'
 import { analytics } from '#/tracking/analytics/analytics'
+import { MaybePlaceholder } from '#/ui/components/fullPage/MaybePlaceholder'
 import { useModal } from '#/ui/components/modals/useModal'
 import { useIsFalseWithDelay } from '#/ui/components/useIsFalseWithDelay'
 import { getSpacing } from '#/ui/tokens/spacing'
@@ -50,6 +51,7 @@ export function SearchResultsContent() {
     hasNextPage,
     fetchNextPage,
     refetch,
+    error,
     isLoading,
     isFetching,
   } = useSearchResults()
@@ -133,22 +135,22 @@ export function SearchResultsContent() {
         active={autoScrollEnabled}
         toggle={() => setAutoScrollEnabled((active) => !active)}
       />
-      {showSkeleton ? (
-        <SearchResultsPlaceHolder />
-      ) : (
-        <SearchResultsList
-          listRef={listRef}
-          nbHits={nbHits}
-          hits={hits}
-          renderItem={renderItem}
-          autoScrollEnabled={autoScrollEnabled}
-          refreshing={isRefreshing}
-          onRefresh={() => void refetch()}
-          onEndReached={onEndReached}
-          userData={userData}
-          venuesUserData={venuesUserData}
-        />
-      )}
+      <MaybePlaceholder data={showSkeleton ? undefined : data} error={error} placeholder={<SearchResultsPlaceHolder />}>
+        {() => (
+          <SearchResultsList
+            listRef={listRef}
+            nbHits={nbHits}
+            hits={hits}
+            renderItem={renderItem}
+            autoScrollEnabled={autoScrollEnabled}
+            refreshing={isRefreshing}
+            onRefresh={() => void refetch()}
+            onEndReached={onEndReached}
+            userData={userData}
+            venuesUserData={venuesUserData}
+          />
+        )}
+      </MaybePlaceholder>
       <CategoriesModal
         accessibilityLabel="Ne pas filtrer sur les catégories et retourner aux résultats"
         isVisible={categoriesModal.visible}

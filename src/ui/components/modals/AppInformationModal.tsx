@@ -1,6 +1,5 @@
 import { randomUUID } from 'expo-crypto'
-import type { ReactNode } from 'react'
-import { Modal } from 'react-native'
+import { type ReactNode, useState } from 'react'
 import styled from 'styled-components/native'
 
 import { Close } from '#/illustrations/Close'
@@ -8,6 +7,7 @@ import { Spacer } from '#/ui/tokens/Spacer'
 import { getSpacing } from '#/ui/tokens/spacing'
 
 import { ModalHeader } from './ModalHeader'
+import { ModalLayer } from './ModalLayer'
 import { ModalOverlay, SpacerUnderOverlay } from './ModalOverlay'
 
 type AppInformationModalProps = {
@@ -28,13 +28,13 @@ export function AppInformationModal({
   onCloseIconPress,
   testIdSuffix,
 }: AppInformationModalProps) {
+  const [titleID] = useState(() => randomUUID())
   if (!visible) return null
-  const titleID = randomUUID()
   return (
-    <Modal visible transparent animationType="fade" statusBarTranslucent onRequestClose={onCloseIconPress}>
+    <ModalLayer visible titleID={titleID} animationType="fade" onRequestClose={onCloseIconPress}>
       <ModalOverlay testID="modalOverlay" onPress={onCloseIconPress} />
       <SpacerUnderOverlay />
-      <Box testID={`modal-${testIdSuffix}`} aria-labelledby={titleID}>
+      <Box testID={`modal-${testIdSuffix}`}>
         <ModalHeader
           title={title}
           titleID={titleID}
@@ -48,7 +48,7 @@ export function AppInformationModal({
         <Content>{children}</Content>
       </Box>
       <SpacerUnderOverlay />
-    </Modal>
+    </ModalLayer>
   )
 }
 

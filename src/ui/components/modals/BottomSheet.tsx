@@ -1,7 +1,6 @@
 import { type ReactNode, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react'
 import {
   Animated,
-  Modal,
   PanResponder,
   type PanResponderGestureState,
   Pressable,
@@ -9,11 +8,9 @@ import {
   type ViewStyle,
 } from 'react-native'
 
-import { platformValue } from '#/core/platform/platformValue'
-
 import { ANIMATION_USE_NATIVE_DRIVER } from '../lists/animationUseNativeDriver'
 
-import { useIsTopModal } from './modalStack'
+import { ModalLayer } from './ModalLayer'
 
 export type SwipeDirection = 'up' | 'down' | 'left' | 'right'
 
@@ -33,10 +30,6 @@ export type BottomSheetProps = {
   titleID: string
   children: ReactNode
 }
-
-// A sheet opened over another takes over: in the browser the one below turns inert (no focus, nothing
-// read, no longer a dialog) until the other closes. The phones' layers already keep the top one alone.
-const coveredLayerProps = platformValue<object>({ ios: {}, android: {}, web: { inert: true } })
 
 const ANIMATION_IN_MS = 300
 const ANIMATION_OUT_MS = 300
@@ -81,7 +74,6 @@ export function BottomSheet({
   )
 
   if (visible && !isInLayer) setIsInLayer(true)
-  const isTop = useIsTopModal(isInLayer)
 
   useEffect(() => {
     const animation = Animated.timing(shown, {
@@ -101,15 +93,7 @@ export function BottomSheet({
   const backdropOpacity = shown.interpolate({ inputRange: [0, 1], outputRange: [0, BACKDROP_OPACITY] })
 
   return (
-    <Modal
-      transparent
-      visible={isInLayer}
-      animationType="none"
-      statusBarTranslucent
-      supportedOrientations={['portrait', 'landscape']}
-      // On the web the layer is the dialog (modal, keeping the focus inside and handing it back on closing): its title names it.
-      aria-labelledby={titleID}
-      {...(isTop ? {} : coveredLayerProps)}>
+    <ModalLayer visible={isInLayer} titleID={titleID}>
       <Animated.View
         style={[StyleSheet.absoluteFill, styles.backdrop, { opacity: shouldDisplayOverlay ? backdropOpacity : 0 }]}
       />
@@ -123,7 +107,7 @@ export function BottomSheet({
         style={[styles.sheet, style, { transform: [{ translateY }] }]}>
         {children}
       </Animated.View>
-    </Modal>
+    </ModalLayer>
   )
 }
 

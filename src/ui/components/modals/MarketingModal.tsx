@@ -1,13 +1,14 @@
 import { randomUUID } from 'expo-crypto'
 import { LinearGradient } from 'expo-linear-gradient'
-import type { ReactNode } from 'react'
-import { Image, type ImageSourcePropType, Modal } from 'react-native'
+import { type ReactNode, useState } from 'react'
+import { Image, type ImageSourcePropType } from 'react-native'
 import styled, { useTheme } from 'styled-components/native'
 
 import { Spacer } from '#/ui/tokens/Spacer'
 import { getSpacing } from '#/ui/tokens/spacing'
 import { Typo } from '#/ui/tokens/Typo'
 
+import { ModalLayer } from './ModalLayer'
 import { ModalOverlay, SpacerUnderOverlay } from './ModalOverlay'
 
 type MarketingModalProps = {
@@ -31,16 +32,10 @@ export function MarketingModal({
   onBackdropPress,
 }: MarketingModalProps) {
   const theme = useTheme()
-  const titleID = randomUUID()
+  const [titleID] = useState(() => randomUUID())
   const imageHeight = theme.isDesktopViewport || theme.isSmallScreen ? 190 : 252
   return (
-    <Modal
-      visible={visible}
-      transparent
-      animationType="fade"
-      statusBarTranslucent
-      onRequestClose={onBackdropPress}
-      aria-labelledby={titleID}>
+    <ModalLayer visible={visible} titleID={titleID} animationType="fade" onRequestClose={onBackdropPress}>
       <ModalOverlay testID="clickaway-area" onPress={onBackdropPress} />
       <SpacerUnderOverlay />
       <Box>
@@ -67,7 +62,7 @@ export function MarketingModal({
         </Half>
       </Box>
       <SpacerUnderOverlay />
-    </Modal>
+    </ModalLayer>
   )
 }
 

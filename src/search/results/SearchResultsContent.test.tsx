@@ -1,0 +1,71 @@
+import { act, screen } from '@testing-library/react-native'
+import { Text as MockText } from 'react-native'
+
+import { initialSearchState } from '#/domains/search/constants'
+import { renderWithTheme } from '#/ui/tokens/renderWithTheme'
+
+import { SearchResultsContent } from './SearchResultsContent'
+
+type Results = { data?: { pages: unknown[] }; nbHits: number; isLoading: boolean; isFetching: boolean }
+let mockResults: Results
+jest.mock('./useSearchResults', () => ({
+  useSearchResults: () => ({
+    hits: { offers: [], venues: [] },
+    userData: [],
+    venuesUserData: [],
+    facets: {},
+    hasNextPage: false,
+    fetchNextPage: jest.fn(),
+    refetch: jest.fn(),
+    ...mockResults,
+  }),
+}))
+jest.mock('./FilterBar', () => ({ FilterBar: () => null }))
+jest.mock('./SearchResultsList', () => ({
+  SearchResultsList: ({ nbHits }: { nbHits: number }) => <MockText>{`${nbHits} résultats`}</MockText>,
+}))
+jest.mock('../filters/AccessibilityFiltersModal', () => ({ AccessibilityFiltersModal: () => null }))
+jest.mock('../filters/CategoriesModal', () => ({ CategoriesModal: () => null }))
+jest.mock('../filters/DatesHoursModal', () => ({ DatesHoursModal: () => null }))
+jest.mock('../filters/OfferDuoModal', () => ({ OfferDuoModal: () => null }))
+jest.mock('../filters/PriceModal', () => ({ PriceModal: () => null }))
+jest.mock('../filters/VenueModal', () => ({ VenueModal: () => null }))
+const mockSearch = { searchState: { ...initialSearchState, query: 'jazz', searchId: 'recherche-1' } }
+jest.mock('#/domains/search/SearchWrapper', () => ({ useSearch: () => mockSearch }))
+jest.mock('#/domains/location/LocationContext', () => ({ useLocation: () => ({ geolocPosition: null }) }))
+jest.mock('#/tracking/analytics/analytics', () => ({
+  analytics: { logPerformSearch: jest.fn(), logNoSearchResult: jest.fn(), logSearchScrollToPage: jest.fn() },
+}))
+jest.mock('@react-navigation/native', () => ({
+  ...jest.requireActual('@react-navigation/native'),
+  useIsFocused: () => false,
+}))
+
+function draw(results: Results) {
+  mockResults = results
+  renderWithTheme(<SearchResultsContent />)
+  // The skeleton stays a moment after the first page comes, so that the list does not flash.
+  act(() => jest.advanceTimersByTime(700))
+}
+
+beforeEach(() => jest.useFakeTimers())
+afterEach(() => jest.useRealTimers())
+
+describe('SearchResultsContent', () => {
+  it.each([
+    ['the first page loads', { nbHits: 0, isLoading: true, isFetching: true }],
+    // A search held back until the network comes back has no page yet: it is no search without results.
+    ['the search waits, paused, with no page yet', { nbHits: 0, isLoading: false, isFetching: false }],
+  ])('draws the skeleton, not the results, while %s', (_case, results) => {
+    draw(results)
+    // The skeleton is hidden from screen readers, which are told of nothing until the results come.
+    expect(screen.getByTestId('searchResultsPlaceholder', { includeHiddenElements: true })).toBeOnTheScreen()
+    expect(screen.queryByText('0 résultats')).toBeNull()
+  })
+
+  it('draws the results of a page, none included', () => {
+    draw({ data: { pages: [{}] }, nbHits: 0, isLoading: false, isFetching: false })
+    expect(screen.queryByTestId('searchResultsPlaceholder', { includeHiddenElements: true })).toBeNull()
+    expect(screen.getByText('0 résultats')).toBeOnTheScreen()
+  })
+})
