@@ -31,7 +31,7 @@ const OFFER = {
 } as unknown as OfferDetails
 
 // The state reaches the step as given: its dispatches go nowhere, so a missing stock stays missing.
-function renderStep(state: Partial<BookingState>, isLoading = false) {
+function renderStep(state: Partial<BookingState>, isLoading = false, stocks = OFFER.stocks) {
   const queryClient = new QueryClient({ defaultOptions: { queries: { staleTime: Infinity } } })
   queryClient.setQueryData(offerQueryKey(OFFER.id), OFFER)
   renderWithTheme(
@@ -42,7 +42,7 @@ function renderStep(state: Partial<BookingState>, isLoading = false) {
           dispatch: jest.fn(),
           dismissModal: jest.fn(),
         }}>
-        <BookingDetailsStep stocks={OFFER.stocks} onPressBookOffer={jest.fn()} isLoading={isLoading} />
+        <BookingDetailsStep stocks={stocks} onPressBookOffer={jest.fn()} isLoading={isLoading} />
       </BookingContext.Provider>
     </QueryClientProvider>
   )
@@ -63,6 +63,12 @@ describe('BookingDetailsStep', () => {
     renderStep(state, isLoading)
     expect(screen.getByTestId('loadingScreen')).toBeOnTheScreen()
     if (message) expect(screen.getByText(message)).toBeOnTheScreen()
+    expect(screen.queryByText('Confirmer la réservation')).toBeNull()
+  })
+
+  it('stays empty, without a waiting body, when the new offer has nothing bookable to choose', () => {
+    renderStep({ stockId: 999, quantity: 1 }, false, [{ ...OFFER.stocks[0], isBookable: false }])
+    expect(screen.queryByTestId('loadingScreen')).toBeNull()
     expect(screen.queryByText('Confirmer la réservation')).toBeNull()
   })
 })

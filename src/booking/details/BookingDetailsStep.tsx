@@ -63,6 +63,8 @@ export function BookingDetailsStep({ stocks, onPressBookOffer, isLoading }: Prop
   const { quantity } = bookingState
   // The loader while the booking is sent, and while another venue's offer has not had its stock chosen yet.
   const chosen = !isLoading && offer && stock && quantity !== undefined ? { offer, stock, quantity } : undefined
+  // An offer left with nothing bookable has no stock to wait for: the step stays empty rather than spin for ever.
+  if (!isLoading && !chosen && firstBookableStockId === undefined) return null
   return (
     <MaybePlaceholder data={chosen} placeholder={<Loader message={isLoading ? loadingMessage : undefined} />}>
       {(booking) => (
