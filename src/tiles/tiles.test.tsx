@@ -18,7 +18,7 @@ import { HomeOfferTile, OfferTile } from './OfferTile'
 import { PlaylistType } from './playlistType'
 import { tileAccessibilityLabel, TileContentType } from './tileAccessibilityLabel'
 
-jest.mock('#/tracking/analytics/analytics', () => ({ analytics: { logConsultOffer: jest.fn() } }))
+jest.mock('#/tracking/analytics/analytics', () => require('#/testing/analyticsMock').mockAnalyticsFacade())
 
 /** The link that holds a drawn text. */
 function linkAround(node: ReactTestInstance): ReactTestInstance {

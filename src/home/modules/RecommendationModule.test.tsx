@@ -13,9 +13,7 @@ import { renderWithTheme } from '#/ui/tokens/renderWithTheme'
 import { RecommendationModule } from './RecommendationModule'
 
 jest.mock('#/domains/search/searchClient/fetchOffers', () => ({ fetchOffersByIds: jest.fn() }))
-jest.mock('#/tracking/analytics/analytics', () => ({
-  analytics: { logModuleDisplayedOnHomepage: jest.fn(), logAllTilesSeen: jest.fn() },
-}))
+jest.mock('#/tracking/analytics/analytics', () => require('#/testing/analyticsMock').mockAnalyticsFacade())
 jest.mock('#/core/error-monitoring/eventMonitoring', () => ({
   eventMonitoring: { logInfo: jest.fn(), logError: jest.fn() },
 }))

@@ -13,15 +13,7 @@ import { OffersModule } from './OffersModule'
 import { ThematicHighlightModule } from './ThematicHighlightModule'
 import { fetchRecommendedIds } from './useHomeRecommendedOffers'
 
-jest.mock('#/tracking/analytics/analytics', () => ({
-  analytics: {
-    logModuleDisplayedOnHomepage: jest.fn(),
-    logAllTilesSeen: jest.fn(),
-    logClickSeeMore: jest.fn(),
-    logCategoryBlockClicked: jest.fn(),
-    logHighlightBlockClicked: jest.fn(),
-  },
-}))
+jest.mock('#/tracking/analytics/analytics', () => require('#/testing/analyticsMock').mockAnalyticsFacade())
 jest.mock('#/core/error-monitoring/eventMonitoring', () => ({
   eventMonitoring: { logInfo: jest.fn(), logError: jest.fn() },
 }))

@@ -14,9 +14,7 @@ import { venueTownLine } from './VenueDetails'
 import { VenuesModule } from './VenuesModule'
 import { VenueTile } from './VenueTile'
 
-jest.mock('#/tracking/analytics/analytics', () => ({
-  analytics: { logModuleDisplayedOnHomepage: jest.fn(), logConsultVenue: jest.fn() },
-}))
+jest.mock('#/tracking/analytics/analytics', () => require('#/testing/analyticsMock').mockAnalyticsFacade())
 const mockLocation: { userLocation: { latitude: number; longitude: number } | null } = { userLocation: null }
 jest.mock('#/domains/location/LocationContext', () => ({ useLocation: () => mockLocation }))
 

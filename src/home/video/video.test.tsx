@@ -19,15 +19,7 @@ jest.mock('#/domains/search/searchClient/fetchOffers', () => ({
   fetchOffersByEan: jest.fn(),
   fetchMultipleOffers: jest.fn(),
 }))
-jest.mock('#/tracking/analytics/analytics', () => ({
-  analytics: {
-    logModuleDisplayedOnHomepage: jest.fn(),
-    logConsultVideo: jest.fn(),
-    logHasSeenAllVideo: jest.fn(),
-    logHasDismissedModal: jest.fn(),
-    logConsultOffer: jest.fn(),
-  },
-}))
+jest.mock('#/tracking/analytics/analytics', () => require('#/testing/analyticsMock').mockAnalyticsFacade())
 const mockPlayer: { props?: EmbeddedPlayerProps } = {}
 jest.mock('./EmbeddedPlayer', () => ({
   EmbeddedPlayer: (props: EmbeddedPlayerProps) => {

@@ -26,9 +26,7 @@ const mockSplashScreen = { isSplashScreenHidden: true }
 jest.mock('#/core/splash-screen/SplashScreenProvider', () => ({ useSplashScreenContext: () => mockSplashScreen }))
 const mockDispatch = jest.fn()
 jest.mock('#/domains/search/SearchWrapper', () => ({ useSearch: () => ({ dispatch: mockDispatch }) }))
-jest.mock('#/tracking/analytics/analytics', () => ({
-  analytics: { setEventLocationType: jest.fn(() => Promise.resolve()), logUserSetLocation: jest.fn() },
-}))
+jest.mock('#/tracking/analytics/analytics', () => require('#/testing/analyticsMock').mockAnalyticsFacade())
 
 const { GRANTED, DENIED, NEVER_ASK_AGAIN } = GeolocPermissionState
 const DEVICE = { latitude: 48.85, longitude: 2.35 }

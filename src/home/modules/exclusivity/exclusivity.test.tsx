@@ -14,13 +14,7 @@ jest.mock('#/core/backend-client/api', () => ({
   api: { getNativeV1OfferofferId: (id: number) => mockGetOffer(id) },
 }))
 jest.mock('#/core/network/NetInfoWrapper', () => ({ useNetInfoContext: () => ({ isConnected: true }) }))
-jest.mock('#/tracking/analytics/analytics', () => ({
-  analytics: {
-    logModuleDisplayedOnHomepage: jest.fn(),
-    logExclusivityBlockClicked: jest.fn(),
-    logConsultOffer: jest.fn(),
-  },
-}))
+jest.mock('#/tracking/analytics/analytics', () => require('#/testing/analyticsMock').mockAnalyticsFacade())
 
 const paris = { latitude: 48.8566, longitude: 2.3522 }
 const stock = (price: number, isBookable = true) => ({ price, isBookable })
