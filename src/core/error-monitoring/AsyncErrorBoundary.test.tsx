@@ -2,12 +2,13 @@ import 'react-native-gesture-handler/jestSetup'
 
 import { NavigationContainer, useNavigation } from '@react-navigation/native'
 import { createStackNavigator } from '@react-navigation/stack'
-import { QueryClient, QueryClientProvider, useQuery } from '@tanstack/react-query'
+import { useQuery } from '@tanstack/react-query'
 import { act, fireEvent, screen } from '@testing-library/react-native'
 import { useState } from 'react'
 import { ErrorBoundary } from 'react-error-boundary'
 import { Pressable, Text } from 'react-native'
 
+import { renderScreen } from '#/testing/renderScreen'
 import { renderWithTheme } from '#/ui/tokens/renderWithTheme'
 
 import { ApiError } from '../backend-client/ApiError'
@@ -117,12 +118,10 @@ describe('"Réessayer"', () => {
       const { data } = useQuery({ queryKey: ['offer'], queryFn, retry: false, throwOnError: true })
       return <Text>{data ?? 'Chargement'}</Text>
     }
-    renderWithTheme(
-      <QueryClientProvider client={new QueryClient()}>
-        <ErrorBoundary FallbackComponent={AsyncErrorBoundaryWithoutNavigation}>
-          <Offer />
-        </ErrorBoundary>
-      </QueryClientProvider>
+    renderScreen(
+      <ErrorBoundary FallbackComponent={AsyncErrorBoundaryWithoutNavigation}>
+        <Offer />
+      </ErrorBoundary>
     )
     expect(await screen.findByText(GENERIC_TEXT)).toBeOnTheScreen()
 
@@ -157,11 +156,7 @@ describe('"Réessayer"', () => {
         </>
       )
     }
-    renderWithTheme(
-      <QueryClientProvider client={new QueryClient()}>
-        <Page />
-      </QueryClientProvider>
-    )
+    renderScreen(<Page />)
     expect(await screen.findByText(GENERIC_TEXT)).toBeOnTheScreen()
     // The module is not drawn when the page comes back: it comes later, as one loaded on demand.
     fireEvent.press(screen.getByTestId('toggle-module'))

@@ -2,7 +2,6 @@ import 'react-native-gesture-handler/jestSetup'
 
 import { NavigationContainer } from '@react-navigation/native'
 import { createStackNavigator } from '@react-navigation/stack'
-import { QueryClient, QueryClientProvider } from '@tanstack/react-query'
 import { fireEvent, screen, waitFor } from '@testing-library/react-native'
 import { Text } from 'react-native'
 
@@ -11,8 +10,8 @@ import { withAsyncErrorBoundary } from '#/core/error-monitoring/withAsyncErrorBo
 import type { RootStackParamList } from '#/core/navigation/RootStackParamList'
 import { TITLE as FORCE_UPDATE_TITLE } from '#/core/remote/gate/forceUpdateTexts'
 import { SearchWrapper } from '#/domains/search/SearchWrapper'
+import { renderScreen } from '#/testing/renderScreen'
 import { SnackBarProvider } from '#/ui/components/snackBar/SnackBarContext'
-import { renderWithTheme } from '#/ui/tokens/renderWithTheme'
 
 import { Navigation } from './Navigation'
 
@@ -31,19 +30,17 @@ function Venue({ route }: { route: { params?: { id?: number | string } } }) {
 }
 
 function renderHub() {
-  return renderWithTheme(
-    <QueryClientProvider client={new QueryClient()}>
-      <SnackBarProvider>
-        <SearchWrapper>
-          <NavigationContainer>
-            <Stack.Navigator screenOptions={{ headerShown: false }}>
-              <Stack.Screen name="Navigation" component={Hub} />
-              <Stack.Screen name="Venue" component={Venue} />
-            </Stack.Navigator>
-          </NavigationContainer>
-        </SearchWrapper>
-      </SnackBarProvider>
-    </QueryClientProvider>
+  return renderScreen(
+    <SnackBarProvider>
+      <SearchWrapper>
+        <NavigationContainer>
+          <Stack.Navigator screenOptions={{ headerShown: false }}>
+            <Stack.Screen name="Navigation" component={Hub} />
+            <Stack.Screen name="Venue" component={Venue} />
+          </Stack.Navigator>
+        </NavigationContainer>
+      </SearchWrapper>
+    </SnackBarProvider>
   )
 }
 

@@ -1,5 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage'
-import { QueryClient, QueryClientProvider } from '@tanstack/react-query'
+import { QueryClientProvider } from '@tanstack/react-query'
 import { act, renderHook } from '@testing-library/react-native'
 import type { ReactNode } from 'react'
 
@@ -11,6 +11,7 @@ import type { BookingsList, UserBooking } from '#/core/backend-client/types'
 import { eventMonitoring } from '#/core/error-monitoring/eventMonitoring'
 import { resetNetwork } from '#/core/network/__fixtures__/netInfoMock'
 import { NetInfoWrapper } from '#/core/network/NetInfoWrapper'
+import { createTestQueryClient } from '#/testing/queryClient'
 
 import {
   bookingsQueryKey,
@@ -70,7 +71,7 @@ describe('booking selections', () => {
 })
 
 function setUp({ isLoggedIn = true } = {}) {
-  const queryClient = new QueryClient({ defaultOptions: { queries: { retry: 0 } } })
+  const queryClient = createTestQueryClient()
   const auth = { isLoggedIn } as AuthContextValue
   const wrapper = ({ children }: { children: ReactNode }) => (
     <QueryClientProvider client={queryClient}>

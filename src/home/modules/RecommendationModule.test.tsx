@@ -1,4 +1,4 @@
-import { QueryClient, QueryClientProvider } from '@tanstack/react-query'
+import { QueryClientProvider } from '@tanstack/react-query'
 import { act, screen, waitFor } from '@testing-library/react-native'
 import { useContext } from 'react'
 
@@ -7,6 +7,7 @@ import type { UserProfile } from '#/core/backend-client/types'
 import { LocationContext } from '#/domains/location/LocationContext'
 import { fetchOffersByIds } from '#/domains/search/searchClient/fetchOffers'
 import type { OfferHit } from '#/domains/search/searchClient/hits'
+import { createTestQueryClient } from '#/testing/queryClient'
 import { analytics } from '#/tracking/analytics/analytics'
 import { renderWithTheme } from '#/ui/tokens/renderWithTheme'
 
@@ -30,7 +31,7 @@ function Providers({ children }: { children: React.ReactNode }) {
   const auth = useContext(AuthContext)
   const location = useContext(LocationContext)
   return (
-    <QueryClientProvider client={new QueryClient({ defaultOptions: { queries: { retry: 0, gcTime: Infinity } } })}>
+    <QueryClientProvider client={createTestQueryClient()}>
       <AuthContext.Provider
         value={{
           ...auth,

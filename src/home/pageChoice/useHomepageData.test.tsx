@@ -1,6 +1,8 @@
-import { QueryClient, QueryClientProvider } from '@tanstack/react-query'
+import { QueryClientProvider } from '@tanstack/react-query'
 import { renderHook, waitFor } from '@testing-library/react-native'
 import type { ReactNode } from 'react'
+
+import { createTestQueryClient } from '#/testing/queryClient'
 
 import { useHomepageData } from './useHomepageData'
 
@@ -14,7 +16,7 @@ const ANSWER = {
 }
 
 function wrapper({ children }: { children: ReactNode }) {
-  const client = new QueryClient({ defaultOptions: { queries: { retry: 0, gcTime: Infinity } } })
+  const client = createTestQueryClient()
   return <QueryClientProvider client={client}>{children}</QueryClientProvider>
 }
 

@@ -1,10 +1,11 @@
-import { QueryClient, QueryClientProvider } from '@tanstack/react-query'
+import { QueryClientProvider } from '@tanstack/react-query'
 import { act, fireEvent, renderHook, screen, waitFor } from '@testing-library/react-native'
 import type { ReactNode } from 'react'
 
 import { LocationMode } from '#/domains/location/types'
 import { PHYSICAL_HIT } from '#/domains/search/searchClient/__fixtures__/offerHits'
 import type { OfferHit } from '#/domains/search/searchClient/hits'
+import { createTestQueryClient } from '#/testing/queryClient'
 import { renderWithTheme } from '#/ui/tokens/renderWithTheme'
 
 import { getVenueSelectionHeaderMessage } from '../venueTexts'
@@ -106,7 +107,7 @@ describe('useSearchVenueOffers', () => {
   type SearchParams = Parameters<typeof useSearchVenueOffers>[0]
 
   function renderSearch(params: Partial<SearchParams> = {}) {
-    const queryClient = new QueryClient({ defaultOptions: { queries: { retry: false, gcTime: Infinity } } })
+    const queryClient = createTestQueryClient()
     const wrapper = ({ children }: { children: ReactNode }) => (
       <QueryClientProvider client={queryClient}>{children}</QueryClientProvider>
     )
