@@ -1,31 +1,20 @@
 import 'react-native-gesture-handler/jestSetup'
 
-import { NavigationContainer } from '@react-navigation/native'
-import { createStackNavigator } from '@react-navigation/stack'
 import { fireEvent, screen } from '@testing-library/react-native'
 
 import { eventMonitoring } from '#/core/error-monitoring/eventMonitoring'
 import { withAsyncErrorBoundary } from '#/core/error-monitoring/withAsyncErrorBoundary'
-import type { RootStackParamList } from '#/core/navigation/RootStackParamList'
 import { createTestQueryClient } from '#/testing/queryClient'
-import { renderScreen } from '#/testing/renderScreen'
+import { renderInStack } from '#/testing/renderInStack'
 
 import { NavigationErrors } from './NavigationErrors'
 
 const GENERIC_TEXT = 'Une erreur s’est produite pendant le chargement.'
-const Stack = createStackNavigator<RootStackParamList>()
 const ErrorsScreen = withAsyncErrorBoundary(NavigationErrors)
 
 function renderErrorsPage() {
   const queryClient = createTestQueryClient({ queries: { throwOnError: true } })
-  return renderScreen(
-    <NavigationContainer>
-      <Stack.Navigator screenOptions={{ headerShown: false }}>
-        <Stack.Screen name="NavigationErrors" component={ErrorsScreen} />
-      </Stack.Navigator>
-    </NavigationContainer>,
-    { queryClient: queryClient }
-  )
+  return renderInStack({ NavigationErrors: ErrorsScreen }, { queryClient })
 }
 
 let logInfo: jest.SpyInstance
