@@ -1,7 +1,6 @@
 import 'react-native-gesture-handler/jestSetup'
 
 import AsyncStorage from '@react-native-async-storage/async-storage'
-import { QueryClient, QueryClientProvider } from '@tanstack/react-query'
 import { act, fireEvent, screen } from '@testing-library/react-native'
 import { useState } from 'react'
 
@@ -9,8 +8,8 @@ import { AuthContext, type AuthContextValue } from '#/core/auth-session/AuthCont
 import { api } from '#/core/backend-client/api'
 import { navigationRef } from '#/core/navigation/navigationRef'
 import * as navigationPersistence from '#/navigation/navigationPersistence'
+import { renderScreen } from '#/testing/renderScreen'
 import { analytics } from '#/tracking/analytics/analytics'
-import { renderWithTheme } from '#/ui/tokens/renderWithTheme'
 
 import { AppNavigationContainer } from './AppNavigationContainer'
 
@@ -44,11 +43,7 @@ function renderNavigation() {
       </AuthContext.Provider>
     )
   }
-  renderWithTheme(
-    <QueryClientProvider client={new QueryClient({ defaultOptions: { queries: { gcTime: Infinity } } })}>
-      <Session />
-    </QueryClientProvider>
-  )
+  renderScreen(<Session />)
   return { logIn: () => act(() => setIsLoggedIn(true)) }
 }
 

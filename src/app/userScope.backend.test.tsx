@@ -1,7 +1,7 @@
 import '#/core/backend-client/__fixtures__/mocks'
 
 import AsyncStorage from '@react-native-async-storage/async-storage'
-import { QueryClient, QueryClientProvider } from '@tanstack/react-query'
+import { QueryClientProvider } from '@tanstack/react-query'
 import { act, render, screen, waitFor } from '@testing-library/react-native'
 import { useEffect } from 'react'
 import { Text as MockText, Text } from 'react-native'
@@ -30,6 +30,7 @@ import { useProfileInfo } from '#/identity-check/stepper/profileInfo'
 import { useGetStepperInfo } from '#/identity-check/stepper/stepperInfo'
 import { useAccountSuspensionStatus } from '#/profile/account/accountSuspension'
 import { useEmailUpdateStatus, useEmailUpdateStatusV2 } from '#/profile/account/emailUpdateStatus'
+import { createTestQueryClient } from '#/testing/queryClient'
 
 jest.mock('@react-native-community/netinfo', () => require('#/core/network/__fixtures__/netInfoMock').netInfoModule)
 jest.mock('#/domains/search/SearchWrapper', () => ({ useSearch: () => ({ resetSearch: () => undefined }) }))
@@ -131,7 +132,7 @@ beforeEach(async () => {
 
 /** The providers of the root that hold the user's state, with the screens drawn or not. */
 async function renderApp() {
-  const queryClient = new QueryClient({ defaultOptions: { queries: { retry: 0, gcTime: Infinity } } })
+  const queryClient = createTestQueryClient()
   const app = (screens: boolean) => (
     <QueryClientProvider client={queryClient}>
       <NetInfoWrapper>

@@ -47,9 +47,7 @@ const mockShowErrorSnackBar = jest.fn()
 jest.mock('#/ui/components/snackBar/SnackBarContext', () => ({
   useSnackBarContext: () => ({ showErrorSnackBar: mockShowErrorSnackBar }),
 }))
-jest.mock('#/tracking/analytics/analytics', () => ({
-  analytics: { logShare: jest.fn(), logConsultOffer: jest.fn(), logBookingsScrolledToBottom: jest.fn() },
-}))
+jest.mock('#/tracking/analytics/analytics', () => require('#/testing/analyticsMock').mockAnalyticsFacade())
 jest.mock('#/core/navigation/useGoBack', () => ({ useGoBack: () => ({ goBack: jest.fn(), canGoBack: () => false }) }))
 const mockPrePopulateOffer = jest.fn()
 jest.mock('#/tiles/usePrePopulateOffer', () => ({ usePrePopulateOffer: () => mockPrePopulateOffer }))

@@ -13,9 +13,7 @@ jest.mock('#/core/auth-session/AuthContext', () => ({
   useAuthContext: () => ({ isLoggedIn: !!mockUser, user: mockUser }),
 }))
 jest.mock('#/core/navigation/navigateFromRef', () => ({ navigateFromRef: jest.fn() }))
-jest.mock('#/tracking/analytics/analytics', () => ({
-  analytics: new Proxy({}, { get: (target: Record<string, jest.Mock>, name: string) => (target[name] ??= jest.fn()) }),
-}))
+jest.mock('#/tracking/analytics/analytics', () => require('#/testing/analyticsMock').mockAnalyticsFacade())
 
 // Now is the 2nd of March 2027 at 11:00; the deposit expires on the 10th at noon, its last day of use is the 9th.
 const NOW = new Date(2027, 2, 2, 11)

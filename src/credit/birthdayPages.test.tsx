@@ -1,4 +1,3 @@
-import { QueryClient, QueryClientProvider } from '@tanstack/react-query'
 import { act, fireEvent, screen } from '@testing-library/react-native'
 import type { ReactElement } from 'react'
 
@@ -7,16 +6,12 @@ import type { UserProfile } from '#/core/backend-client/types'
 import { storage } from '#/core/local-store/storage'
 import { navigateFromRef } from '#/core/navigation/navigateFromRef'
 import { navigateToHome } from '#/core/navigation/tabNavConfig'
-import { renderWithTheme } from '#/ui/tokens/renderWithTheme'
+import { renderScreen } from '#/testing/renderScreen'
 
 import { EighteenBirthday } from './EighteenBirthday'
 import { RecreditBirthdayNotification } from './RecreditBirthdayNotification'
 
-jest.mock('@react-navigation/native', () => ({
-  ...jest.requireActual('@react-navigation/native'),
-  useNavigation: () => ({ canGoBack: () => false }),
-  useNavigationState: () => undefined,
-}))
+jest.mock('@react-navigation/native', () => require('#/testing/navigationMock').mockNavigationLibrary())
 let mockUser: Partial<UserProfile> | undefined
 jest.mock('#/core/auth-session/AuthContext', () => ({
   ...jest.requireActual('#/core/auth-session/AuthContext'),
@@ -34,8 +29,7 @@ jest.mock('#/ui/components/snackBar/SnackBarContext', () => ({ useSnackBarContex
 const reset = jest.mocked(api.postNativeV1ResetRecreditAmountToShow)
 
 function renderPage(page: ReactElement) {
-  const queryClient = new QueryClient({ defaultOptions: { mutations: { retry: false } } })
-  renderWithTheme(<QueryClientProvider client={queryClient}>{page}</QueryClientProvider>)
+  renderScreen(page)
 }
 
 // Sixteen since yesterday.

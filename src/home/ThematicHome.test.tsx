@@ -1,16 +1,13 @@
 import { fireEvent, screen } from '@testing-library/react-native'
 
 import { navigateFromRef } from '#/core/navigation/navigateFromRef'
+import { setRoute } from '#/testing/navigationMock'
 import { analytics } from '#/tracking/analytics/analytics'
 import { renderWithTheme } from '#/ui/tokens/renderWithTheme'
 
 import { ThematicHome } from './ThematicHome'
 
-const mockRoute: { params: Record<string, string> } = { params: {} }
-jest.mock('@react-navigation/native', () => ({
-  ...jest.requireActual('@react-navigation/native'),
-  useRoute: () => mockRoute,
-}))
+jest.mock('@react-navigation/native', () => require('#/testing/navigationMock').mockNavigationLibrary())
 const mockPage = { id: '-1', modules: [], thematicHeader: { title: 'Un été de culture' } }
 jest.mock('./pageChoice/useHomepageData', () => ({ useHomepageData: () => mockPage }))
 jest.mock('./genericHome/GenericHome', () => ({ GenericHome: () => null }))
@@ -19,17 +16,17 @@ jest.mock('#/domains/location/LocationContext', () => ({ useLocation: () => ({ u
 jest.mock('#/domains/location/GeolocationBanner', () => ({ GeolocationBanner: () => null }))
 jest.mock('#/core/error-monitoring/transactions', () => ({ startTransaction: jest.fn() }))
 jest.mock('#/core/navigation/navigateFromRef', () => ({ navigateFromRef: jest.fn() }))
-jest.mock('#/tracking/analytics/analytics', () => ({ analytics: { logConsultHome: jest.fn() } }))
+jest.mock('#/tracking/analytics/analytics', () => require('#/testing/analyticsMock').mockAnalyticsFacade())
 
 describe('ThematicHome', () => {
   it('logs the consultation with the placeholder page, again with the page once loaded, and again for a new origin', () => {
-    mockRoute.params = { homeId: 'ete', from: 'deeplink' }
+    setRoute({ params: { homeId: 'ete', from: 'deeplink' } })
     mockPage.id = '-1'
     const { rerender } = renderWithTheme(<ThematicHome />)
     mockPage.id = 'ete'
     rerender(<ThematicHome />)
     rerender(<ThematicHome />)
-    mockRoute.params = { homeId: 'ete', from: 'home', moduleId: 'module-thematique', moduleListId: 'liste' }
+    setRoute({ params: { homeId: 'ete', from: 'home', moduleId: 'module-thematique', moduleListId: 'liste' } })
     rerender(<ThematicHome />)
 
     expect(jest.mocked(analytics.logConsultHome).mock.calls).toEqual([
@@ -40,7 +37,7 @@ describe('ThematicHome', () => {
   })
 
   it('goes to the home tab from its back button, wherever it was opened from', () => {
-    mockRoute.params = { homeId: 'ete', from: 'profile' }
+    setRoute({ params: { homeId: 'ete', from: 'profile' } })
     renderWithTheme(<ThematicHome />)
 
     fireEvent.press(screen.getByLabelText('Revenir en arrière'))

@@ -4,13 +4,16 @@ import 'react-native-gesture-handler/jestSetup'
 import { NavigationContainer, type NavigationContainerRef } from '@react-navigation/native'
 import { createStackNavigator } from '@react-navigation/stack'
 import { render } from '@testing-library/react-native'
-import { type ComponentType, isValidElement, type ReactElement, type Ref } from 'react'
+import { type ComponentType, type FunctionComponent, isValidElement, type ReactElement, type Ref } from 'react'
 
 import type { RootStackParamList } from '#/core/navigation/RootStackParamList'
 
 import { type ScreenOptions, screenProviders } from './renderScreen'
 
 const Stack = createStackNavigator<Record<string, object | undefined>>()
+
+/** A screen's component, whatever the route and navigation props it declares: the stack hands it its own. */
+type ScreenComponent = FunctionComponent<never> | ComponentType<object>
 
 export type StackOptions = Omit<ScreenOptions, 'navigationContainer'> & {
   /** The screen the stack opens on; the first one listed unless given. */
@@ -27,7 +30,7 @@ export type StackOptions = Omit<ScreenOptions, 'navigationContainer'> & {
  * from screen to screen and goes back as a user does. Gives the render result with the cache the screens read.
  */
 export function renderInStack(
-  screens: Record<string, ComponentType | ReactElement>,
+  screens: Record<string, ScreenComponent | ReactElement>,
   { initialRouteName, initialParams, containerRef, ...options }: StackOptions = {}
 ) {
   const { wrapper, queryClient } = screenProviders(options)
@@ -44,7 +47,7 @@ export function renderInStack(
             <Stack.Screen
               key={name}
               name={name}
-              component={screen}
+              component={screen as ComponentType}
               initialParams={name === opening ? initialParams : undefined}
             />
           )

@@ -1,4 +1,3 @@
-import { QueryClient, QueryClientProvider } from '@tanstack/react-query'
 import { fireEvent, screen } from '@testing-library/react-native'
 import { LinearGradient, Path } from 'react-native-svg'
 import type { ReactTestInstance } from 'react-test-renderer'
@@ -6,6 +5,8 @@ import type { ReactTestInstance } from 'react-test-renderer'
 import { CategoryIdEnum, SubcategoryIdEnum, VenueTypeCodeKey } from '#/core/backend-client/enums'
 import { offerQueryKey } from '#/domains/offer/queries/useOffer'
 import { categoriesIcons } from '#/illustrations/categoriesIcons'
+import { createTestQueryClient } from '#/testing/queryClient'
+import { renderScreen } from '#/testing/renderScreen'
 import { analytics } from '#/tracking/analytics/analytics'
 import { LENGTH_M } from '#/ui/tokens/homeGrid'
 import { renderWithTheme } from '#/ui/tokens/renderWithTheme'
@@ -18,7 +19,7 @@ import { HomeOfferTile, OfferTile } from './OfferTile'
 import { PlaylistType } from './playlistType'
 import { tileAccessibilityLabel, TileContentType } from './tileAccessibilityLabel'
 
-jest.mock('#/tracking/analytics/analytics', () => ({ analytics: { logConsultOffer: jest.fn() } }))
+jest.mock('#/tracking/analytics/analytics', () => require('#/testing/analyticsMock').mockAnalyticsFacade())
 
 /** The link that holds a drawn text. */
 function linkAround(node: ReactTestInstance): ReactTestInstance {
@@ -101,8 +102,8 @@ describe('OfferTile', () => {
   }
 
   function renderTile(element: React.ReactElement) {
-    const client = new QueryClient()
-    renderWithTheme(<QueryClientProvider client={client}>{element}</QueryClientProvider>)
+    const client = createTestQueryClient()
+    renderScreen(element, { queryClient: client })
     return client
   }
 
@@ -144,7 +145,7 @@ describe('OfferTile', () => {
   })
 
   it('leaves a full record already cached as it was', () => {
-    const client = new QueryClient()
+    const client = createTestQueryClient()
     const full = {
       id: 7,
       name: 'Dune, édition complète',
@@ -153,11 +154,7 @@ describe('OfferTile', () => {
       metadata: { a: 1 },
     }
     client.setQueryData(offerQueryKey(7), full)
-    renderWithTheme(
-      <QueryClientProvider client={client}>
-        <HomeOfferTile {...tile} />
-      </QueryClientProvider>
-    )
+    renderScreen(<HomeOfferTile {...tile} />, { queryClient: client })
     fireEvent.press(linkAround(screen.getByText('Dune')))
     expect(client.getQueryData(offerQueryKey(7))).toEqual(expect.objectContaining(full))
   })

@@ -20,9 +20,7 @@ jest.mock('#/domains/search/categories/useCategoryMappings', () => ({
 jest.mock('#/core/auth-session/AuthContext', () => ({ useAuthContext: () => ({ user: undefined }) }))
 const mockSnackBar = { showErrorSnackBar: jest.fn(), showSuccessSnackBar: jest.fn() }
 jest.mock('#/ui/components/snackBar/SnackBarContext', () => ({ useSnackBarContext: () => mockSnackBar }))
-jest.mock('#/tracking/analytics/analytics', () => ({
-  analytics: { logConfirmBookingCancellation: jest.fn(), logConsultOffer: jest.fn() },
-}))
+jest.mock('#/tracking/analytics/analytics', () => require('#/testing/analyticsMock').mockAnalyticsFacade())
 jest.mock('#/core/navigation/useGoBack', () => ({ useGoBack: () => ({ goBack: jest.fn(), canGoBack: () => false }) }))
 const mockPrePopulateOffer = jest.fn()
 jest.mock('#/tiles/usePrePopulateOffer', () => ({ usePrePopulateOffer: () => mockPrePopulateOffer }))

@@ -1,9 +1,11 @@
 import '../backend-client/__fixtures__/mocks'
 
 import AsyncStorage from '@react-native-async-storage/async-storage'
-import { QueryClient, QueryClientProvider } from '@tanstack/react-query'
+import { QueryClientProvider } from '@tanstack/react-query'
 import { act, render, screen } from '@testing-library/react-native'
 import { AppState, type AppStateStatus, Text } from 'react-native'
+
+import { createTestQueryClient } from '#/testing/queryClient'
 
 import {
   installFetch,
@@ -43,7 +45,7 @@ function Session() {
 
 function renderSession() {
   return render(
-    <QueryClientProvider client={new QueryClient()}>
+    <QueryClientProvider client={createTestQueryClient()}>
       <NetInfoWrapper>
         <AuthWrapper>
           <Session />

@@ -1,9 +1,11 @@
 import './__fixtures__/mocks'
 
 import AsyncStorage from '@react-native-async-storage/async-storage'
-import { QueryClient, QueryClientProvider } from '@tanstack/react-query'
+import { QueryClientProvider } from '@tanstack/react-query'
 import { act, render, screen } from '@testing-library/react-native'
 import { Text } from 'react-native'
+
+import { createTestQueryClient } from '#/testing/queryClient'
 
 import { reportNetwork, resetNetwork } from '../network/__fixtures__/netInfoMock'
 import { NetInfoWrapper } from '../network/NetInfoWrapper'
@@ -40,7 +42,7 @@ function Bookings({
   )
 }
 
-function renderBookings(props: Parameters<typeof Bookings>[0], client = new QueryClient()) {
+function renderBookings(props: Parameters<typeof Bookings>[0], client = createTestQueryClient()) {
   const view = render(
     <QueryClientProvider client={client}>
       <NetInfoWrapper>

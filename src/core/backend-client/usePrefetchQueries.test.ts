@@ -1,4 +1,4 @@
-import { QueryClient } from '@tanstack/react-query'
+import { createTestQueryClient } from '#/testing/queryClient'
 
 import { fetchSettings } from '../remote/settings/SettingsWrapper'
 
@@ -18,7 +18,7 @@ function deferred() {
 
 describe('prefetchQueries', () => {
   it('sends every request at once, the settings among them, and none again while its answer is fresh', async () => {
-    const client = new QueryClient()
+    const client = createTestQueryClient()
     const content = deferred()
     const categories = deferred()
     const fetchContent = jest.fn(() => content.promise)

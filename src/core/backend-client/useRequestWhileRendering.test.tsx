@@ -1,7 +1,9 @@
-import { QueryClient, QueryClientProvider, useQuery } from '@tanstack/react-query'
+import { QueryClientProvider, useQuery } from '@tanstack/react-query'
 import { act, render, screen } from '@testing-library/react-native'
 import { useEffect } from 'react'
 import { Text } from 'react-native'
+
+import { createTestQueryClient } from '#/testing/queryClient'
 
 import { useRequestWhileRendering } from './useRequestWhileRendering'
 
@@ -33,7 +35,7 @@ function Playlists({
   )
 }
 
-async function renderPlaylists(fetch: () => Promise<string>, enabled: boolean, client = new QueryClient()) {
+async function renderPlaylists(fetch: () => Promise<string>, enabled: boolean, client = createTestQueryClient()) {
   let callsAtCommit = -1
   const onCommit = () => {
     callsAtCommit = jest.mocked(fetch).mock.calls.length
@@ -59,12 +61,12 @@ describe('useRequestWhileRendering', () => {
   })
 
   it.each([
-    ['the query is disabled', false, new QueryClient()],
+    ['the query is disabled', false, createTestQueryClient()],
     [
       'the cache already holds the answer',
       true,
       (() => {
-        const client = new QueryClient()
+        const client = createTestQueryClient()
         client.setQueryData(KEY, 'kept')
         return client
       })(),

@@ -1,18 +1,18 @@
 import 'react-native-gesture-handler/jestSetup'
 
-import { NavigationContainer, useNavigation } from '@react-navigation/native'
-import { createStackNavigator } from '@react-navigation/stack'
-import { QueryClient, QueryClientProvider, useQuery } from '@tanstack/react-query'
+import { useNavigation } from '@react-navigation/native'
+import { useQuery } from '@tanstack/react-query'
 import { act, fireEvent, screen } from '@testing-library/react-native'
 import { useState } from 'react'
 import { ErrorBoundary } from 'react-error-boundary'
 import { Pressable, Text } from 'react-native'
 
+import { renderInStack } from '#/testing/renderInStack'
+import { renderScreen } from '#/testing/renderScreen'
 import { renderWithTheme } from '#/ui/tokens/renderWithTheme'
 
 import { ApiError } from '../backend-client/ApiError'
 import { navigationRef } from '../navigation/navigationRef'
-import type { RootStackParamList } from '../navigation/RootStackParamList'
 
 import { AsyncErrorBoundaryWithoutNavigation } from './AsyncErrorBoundaryWithoutNavigation'
 import { AsyncError, MonitoringError, OfferNotFoundError } from './errors'
@@ -117,12 +117,10 @@ describe('"Réessayer"', () => {
       const { data } = useQuery({ queryKey: ['offer'], queryFn, retry: false, throwOnError: true })
       return <Text>{data ?? 'Chargement'}</Text>
     }
-    renderWithTheme(
-      <QueryClientProvider client={new QueryClient()}>
-        <ErrorBoundary FallbackComponent={AsyncErrorBoundaryWithoutNavigation}>
-          <Offer />
-        </ErrorBoundary>
-      </QueryClientProvider>
+    renderScreen(
+      <ErrorBoundary FallbackComponent={AsyncErrorBoundaryWithoutNavigation}>
+        <Offer />
+      </ErrorBoundary>
     )
     expect(await screen.findByText(GENERIC_TEXT)).toBeOnTheScreen()
 
@@ -157,11 +155,7 @@ describe('"Réessayer"', () => {
         </>
       )
     }
-    renderWithTheme(
-      <QueryClientProvider client={new QueryClient()}>
-        <Page />
-      </QueryClientProvider>
-    )
+    renderScreen(<Page />)
     expect(await screen.findByText(GENERIC_TEXT)).toBeOnTheScreen()
     // The module is not drawn when the page comes back: it comes later, as one loaded on demand.
     fireEvent.press(screen.getByTestId('toggle-module'))
@@ -200,7 +194,6 @@ describe('"Réessayer"', () => {
 })
 
 describe('AsyncErrorBoundary', () => {
-  const Stack = createStackNavigator<RootStackParamList>()
   let failure: unknown
 
   function Home() {
@@ -215,14 +208,7 @@ describe('AsyncErrorBoundary', () => {
   const FailingScreen = withAsyncErrorBoundary(() => <Throw error={failure} />)
 
   function renderStack(initialRouteName: 'TabNavigator' | 'Login') {
-    renderWithTheme(
-      <NavigationContainer ref={navigationRef}>
-        <Stack.Navigator initialRouteName={initialRouteName} screenOptions={{ headerShown: false, animation: 'none' }}>
-          <Stack.Screen name="TabNavigator" component={Home} />
-          <Stack.Screen name="Login" component={FailingScreen} />
-        </Stack.Navigator>
-      </NavigationContainer>
-    )
+    renderInStack({ TabNavigator: Home, Login: FailingScreen }, { initialRouteName, containerRef: navigationRef })
     if (initialRouteName === 'TabNavigator') fireEvent.press(screen.getByTestId('open-login'))
   }
 

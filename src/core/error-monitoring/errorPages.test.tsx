@@ -1,8 +1,9 @@
-import { QueryClient, QueryClientProvider } from '@tanstack/react-query'
 import { act, fireEvent, screen } from '@testing-library/react-native'
 import { StyleSheet, Text, View } from 'react-native'
 
 import { BicolorBrokenConnection } from '#/illustrations/BicolorBrokenConnection'
+import { createTestQueryClient } from '#/testing/queryClient'
+import { renderScreen } from '#/testing/renderScreen'
 import { renderWithTheme } from '#/ui/tokens/renderWithTheme'
 import { Spacer } from '#/ui/tokens/Spacer'
 
@@ -78,14 +79,10 @@ describe('PageNotFound', () => {
 
 describe('BannedCountryError', () => {
   it('"Réessayer" drops every cached answer and pushes the home tab', () => {
-    const queryClient = new QueryClient()
+    const queryClient = createTestQueryClient()
     queryClient.setQueryData(['settings'], { isBanned: true })
     queryClient.setQueryData(['user', 'profile'], { id: 1 })
-    renderWithTheme(
-      <QueryClientProvider client={queryClient}>
-        <BannedCountryError />
-      </QueryClientProvider>
-    )
+    renderScreen(<BannedCountryError />, { queryClient: queryClient })
 
     fireEvent.press(screen.getByText('Réessayer'))
 

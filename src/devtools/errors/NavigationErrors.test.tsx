@@ -1,32 +1,20 @@
 import 'react-native-gesture-handler/jestSetup'
 
-import { NavigationContainer } from '@react-navigation/native'
-import { createStackNavigator } from '@react-navigation/stack'
-import { QueryClient, QueryClientProvider } from '@tanstack/react-query'
 import { fireEvent, screen } from '@testing-library/react-native'
 
 import { eventMonitoring } from '#/core/error-monitoring/eventMonitoring'
 import { withAsyncErrorBoundary } from '#/core/error-monitoring/withAsyncErrorBoundary'
-import type { RootStackParamList } from '#/core/navigation/RootStackParamList'
-import { renderWithTheme } from '#/ui/tokens/renderWithTheme'
+import { createTestQueryClient } from '#/testing/queryClient'
+import { renderInStack } from '#/testing/renderInStack'
 
 import { NavigationErrors } from './NavigationErrors'
 
 const GENERIC_TEXT = 'Une erreur s’est produite pendant le chargement.'
-const Stack = createStackNavigator<RootStackParamList>()
 const ErrorsScreen = withAsyncErrorBoundary(NavigationErrors)
 
 function renderErrorsPage() {
-  const queryClient = new QueryClient({ defaultOptions: { queries: { retry: 0, throwOnError: true } } })
-  return renderWithTheme(
-    <QueryClientProvider client={queryClient}>
-      <NavigationContainer>
-        <Stack.Navigator screenOptions={{ headerShown: false }}>
-          <Stack.Screen name="NavigationErrors" component={ErrorsScreen} />
-        </Stack.Navigator>
-      </NavigationContainer>
-    </QueryClientProvider>
-  )
+  const queryClient = createTestQueryClient({ queries: { throwOnError: true } })
+  return renderInStack({ NavigationErrors: ErrorsScreen }, { queryClient })
 }
 
 let logInfo: jest.SpyInstance

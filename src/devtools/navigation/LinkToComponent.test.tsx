@@ -1,33 +1,24 @@
 import 'react-native-gesture-handler/jestSetup'
 
-import { NavigationContainer } from '@react-navigation/native'
-import { createStackNavigator } from '@react-navigation/stack'
 import { fireEvent, screen } from '@testing-library/react-native'
 import type { ReactElement } from 'react'
 import { Text } from 'react-native'
 
-import type { RootStackParamList } from '#/core/navigation/RootStackParamList'
-import { renderWithTheme } from '#/ui/tokens/renderWithTheme'
+import { renderInStack } from '#/testing/renderInStack'
 
 import { LinkToComponent } from './LinkToComponent'
 import { NavigationTrustedDevice } from './NavigationTrustedDevice'
-
-const Stack = createStackNavigator<RootStackParamList>()
 
 function renderOnPage(Page: () => ReactElement) {
   function Opened({ route }: { route: { name: string; params?: object } }) {
     return <Text>{`${route.name} ${JSON.stringify(route.params ?? {})}`}</Text>
   }
-  return renderWithTheme(
-    <NavigationContainer>
-      <Stack.Navigator screenOptions={{ headerShown: false }}>
-        <Stack.Screen name="Navigation" component={Page} />
-        <Stack.Screen name="NavigationSignUp" component={Opened} />
-        <Stack.Screen name="CheatCodes" component={Opened} />
-        <Stack.Screen name="AccountSecurityBuffer" component={Opened} />
-      </Stack.Navigator>
-    </NavigationContainer>
-  )
+  return renderInStack({
+    Navigation: Page,
+    NavigationSignUp: Opened,
+    CheatCodes: Opened,
+    AccountSecurityBuffer: Opened,
+  })
 }
 
 describe('LinkToComponent', () => {

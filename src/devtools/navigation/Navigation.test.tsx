@@ -1,18 +1,13 @@
 import 'react-native-gesture-handler/jestSetup'
 
-import { NavigationContainer } from '@react-navigation/native'
-import { createStackNavigator } from '@react-navigation/stack'
-import { QueryClient, QueryClientProvider } from '@tanstack/react-query'
 import { fireEvent, screen, waitFor } from '@testing-library/react-native'
 import { Text } from 'react-native'
 
 import { eventMonitoring } from '#/core/error-monitoring/eventMonitoring'
 import { withAsyncErrorBoundary } from '#/core/error-monitoring/withAsyncErrorBoundary'
-import type { RootStackParamList } from '#/core/navigation/RootStackParamList'
 import { TITLE as FORCE_UPDATE_TITLE } from '#/core/remote/gate/forceUpdateTexts'
 import { SearchWrapper } from '#/domains/search/SearchWrapper'
-import { SnackBarProvider } from '#/ui/components/snackBar/SnackBarContext'
-import { renderWithTheme } from '#/ui/tokens/renderWithTheme'
+import { renderInStack } from '#/testing/renderInStack'
 
 import { Navigation } from './Navigation'
 
@@ -23,7 +18,6 @@ jest.mock('expo-crypto', () => ({ randomUUID: () => '3f2a9c1e-8b7d-4c6a-9e5f-1a2
 // The forced-update page follows the remote store's minimal build number: none is known here.
 jest.mock('#/core/remote/gate/useMinimalBuildNumber', () => ({ useMinimalBuildNumber: () => null }))
 
-const Stack = createStackNavigator<RootStackParamList>()
 const Hub = withAsyncErrorBoundary(Navigation)
 
 function Venue({ route }: { route: { params?: { id?: number | string } } }) {
@@ -31,20 +25,7 @@ function Venue({ route }: { route: { params?: { id?: number | string } } }) {
 }
 
 function renderHub() {
-  return renderWithTheme(
-    <QueryClientProvider client={new QueryClient()}>
-      <SnackBarProvider>
-        <SearchWrapper>
-          <NavigationContainer>
-            <Stack.Navigator screenOptions={{ headerShown: false }}>
-              <Stack.Screen name="Navigation" component={Hub} />
-              <Stack.Screen name="Venue" component={Venue} />
-            </Stack.Navigator>
-          </NavigationContainer>
-        </SearchWrapper>
-      </SnackBarProvider>
-    </QueryClientProvider>
-  )
+  return renderInStack({ Navigation: Hub, Venue }, { snackBar: true, wrapper: SearchWrapper })
 }
 
 let logError: jest.SpyInstance

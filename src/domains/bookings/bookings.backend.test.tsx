@@ -1,16 +1,15 @@
 import '#/core/backend-client/__fixtures__/mocks'
 
 import AsyncStorage from '@react-native-async-storage/async-storage'
-import { QueryClient, QueryClientProvider, useQuery } from '@tanstack/react-query'
+import { useQuery } from '@tanstack/react-query'
 import { act, renderHook, waitFor } from '@testing-library/react-native'
-import type { ReactNode } from 'react'
 
-import { AuthContext, type AuthContextValue } from '#/core/auth-session/AuthContext'
 import { EMMA, serveLocalBackend } from '#/core/backend-client/__fixtures__/localBackend'
 import { api } from '#/core/backend-client/api'
 import { QueryKeys } from '#/core/backend-client/QueryKeys'
 import { resetNetwork } from '#/core/network/__fixtures__/netInfoMock'
 import { NetInfoWrapper } from '#/core/network/NetInfoWrapper'
+import { screenProviders } from '#/testing/renderScreen'
 import { isActiveBooking, stockState } from '#local-backend/catalogue'
 
 import { useArchiveBookingMutation, useBookings, useBookOfferMutation, useCancelBookingMutation } from './bookings'
@@ -25,16 +24,7 @@ beforeEach(async () => {
 })
 
 function renderAccount(bookingId: number) {
-  const queryClient = new QueryClient({
-    defaultOptions: { queries: { retry: 0, gcTime: Infinity }, mutations: { gcTime: Infinity } },
-  })
-  const wrapper = ({ children }: { children: ReactNode }) => (
-    <QueryClientProvider client={queryClient}>
-      <NetInfoWrapper>
-        <AuthContext.Provider value={{ isLoggedIn: true } as AuthContextValue}>{children}</AuthContext.Provider>
-      </NetInfoWrapper>
-    </QueryClientProvider>
-  )
+  const { wrapper } = screenProviders({ session: { isLoggedIn: true }, wrapper: NetInfoWrapper })
   const callbacks = { onSuccess: jest.fn(), onError: jest.fn() }
   const { result } = renderHook(
     () => ({

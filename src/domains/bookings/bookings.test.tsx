@@ -1,9 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage'
-import { QueryClient, QueryClientProvider } from '@tanstack/react-query'
 import { act, renderHook } from '@testing-library/react-native'
-import type { ReactNode } from 'react'
 
-import { AuthContext, type AuthContextValue } from '#/core/auth-session/AuthContext'
 import { api } from '#/core/backend-client/api'
 import { ApiError } from '#/core/backend-client/ApiError'
 import { QueryKeys } from '#/core/backend-client/QueryKeys'
@@ -11,6 +8,7 @@ import type { BookingsList, UserBooking } from '#/core/backend-client/types'
 import { eventMonitoring } from '#/core/error-monitoring/eventMonitoring'
 import { resetNetwork } from '#/core/network/__fixtures__/netInfoMock'
 import { NetInfoWrapper } from '#/core/network/NetInfoWrapper'
+import { screenProviders } from '#/testing/renderScreen'
 
 import {
   bookingsQueryKey,
@@ -70,16 +68,7 @@ describe('booking selections', () => {
 })
 
 function setUp({ isLoggedIn = true } = {}) {
-  const queryClient = new QueryClient({ defaultOptions: { queries: { retry: 0 } } })
-  const auth = { isLoggedIn } as AuthContextValue
-  const wrapper = ({ children }: { children: ReactNode }) => (
-    <QueryClientProvider client={queryClient}>
-      <NetInfoWrapper>
-        <AuthContext.Provider value={auth}>{children}</AuthContext.Provider>
-      </NetInfoWrapper>
-    </QueryClientProvider>
-  )
-  return { queryClient, wrapper }
+  return screenProviders({ session: { isLoggedIn }, wrapper: NetInfoWrapper })
 }
 
 const settle = () => act(() => jest.advanceTimersByTimeAsync(0))

@@ -4,6 +4,7 @@ import type { ComponentProps, ContextType } from 'react'
 
 import { api } from '#/core/backend-client/api'
 import type { FavoriteEntry, FavoritesList } from '#/core/backend-client/types'
+import { setRoute } from '#/testing/navigationMock'
 import { analytics } from '#/tracking/analytics/analytics'
 import { renderWithTheme } from '#/ui/tokens/renderWithTheme'
 
@@ -20,20 +21,8 @@ jest.mock('#/core/backend-client/api', () => ({
     deleteNativeV1MeFavoritesfavoriteId: jest.fn(),
   },
 }))
-const mockRouteParams: { current: object | undefined } = { current: undefined }
-jest.mock('@react-navigation/native', () => ({
-  ...jest.requireActual('@react-navigation/native'),
-  useRoute: () => ({ params: mockRouteParams.current }),
-}))
-jest.mock('#/tracking/analytics/analytics', () => ({
-  analytics: {
-    logHasAddedOfferToFavorites: jest.fn(),
-    logQuitFavoriteModalForSignIn: jest.fn(),
-    logSignUpFromOffer: jest.fn(),
-    logSignUpClicked: jest.fn(),
-    logSignInFromOffer: jest.fn(),
-  },
-}))
+jest.mock('@react-navigation/native', () => require('#/testing/navigationMock').mockNavigationLibrary())
+jest.mock('#/tracking/analytics/analytics', () => require('#/testing/analyticsMock').mockAnalyticsFacade())
 
 const mockedApi = jest.mocked(api)
 const OFFER_ID = 116656
@@ -81,7 +70,7 @@ afterEach(() => jest.useRealTimers())
 
 beforeEach(() => {
   jest.clearAllMocks()
-  mockRouteParams.current = { id: OFFER_ID, from: 'home', moduleName: 'Les livres', moduleId: 'm1', searchId: 's1' }
+  setRoute({ params: { id: OFFER_ID, from: 'home', moduleName: 'Les livres', moduleId: 'm1', searchId: 's1' } })
 })
 
 describe('FavoriteButton', () => {
@@ -108,7 +97,7 @@ describe('FavoriteButton', () => {
     ${'the parameters given win over the route'} | ${{ from: 'home' }} | ${{ from: 'highlightOffer', moduleId: 'h1' }} | ${{ from: 'highlightOffer', moduleId: 'h1', moduleName: undefined, searchId: undefined, offerId: OFFER_ID }}
     ${'neither parameters: nothing is logged'}   | ${undefined}        | ${undefined}                                  | ${undefined}
   `('$case', async ({ routeParams, analyticsParams, logged }) => {
-    mockRouteParams.current = routeParams
+    setRoute({ params: routeParams })
     mockedApi.postNativeV1MeFavorites.mockResolvedValue(entry(7, OFFER_ID))
     await renderButton({ props: { analyticsParams } })
     fireEvent.press(heart())

@@ -19,9 +19,7 @@ import { GeolocPermissionState, LocationMode, type SuggestedPlace } from './type
 jest.mock('expo-crypto', () => ({ randomUUID: () => jest.requireActual('crypto').randomUUID() }))
 jest.mock('./locationPermission', () => ({ checkGeolocPermission: jest.fn(), requestGeolocPermission: jest.fn() }))
 jest.mock('./getGeolocPosition', () => ({ getGeolocPosition: jest.fn() }))
-jest.mock('#/tracking/analytics/analytics', () => ({
-  analytics: { setEventLocationType: jest.fn(() => Promise.resolve()), logOpenLocationSettings: jest.fn() },
-}))
+jest.mock('#/tracking/analytics/analytics', () => require('#/testing/analyticsMock').mockAnalyticsFacade())
 
 const { GRANTED, DENIED, NEVER_ASK_AGAIN, NEED_ASK_POSITION_DIRECTLY } = GeolocPermissionState
 const check = jest.mocked(checkGeolocPermission)

@@ -1,6 +1,8 @@
-import { QueryClient, QueryClientProvider } from '@tanstack/react-query'
+import { QueryClientProvider } from '@tanstack/react-query'
 import { renderHook, waitFor } from '@testing-library/react-native'
 import { createElement, type ReactNode } from 'react'
+
+import { createTestQueryClient } from '#/testing/queryClient'
 
 import { buildFetchVenuesQueryParameters } from './searchClient/fetchVenues'
 import { buildVenuesInRegionParams, useGetAllVenues, venuesInRegionQueryKey } from './venuesInRegion'
@@ -36,7 +38,7 @@ describe('the search for the venues of a map region', () => {
 
 describe('the venues of a map region', () => {
   it('are stale once answered, as the cache keeps its entries by default', async () => {
-    const client = new QueryClient()
+    const client = createTestQueryClient()
     const wrapper = ({ children }: { children: ReactNode }) => createElement(QueryClientProvider, { client }, children)
     const { result } = renderHook(() => useGetAllVenues({ region: LYON, radius: 10 }), { wrapper })
     await waitFor(() => expect(result.current.isSuccess).toBe(true))

@@ -14,9 +14,7 @@ jest.mock('./shareApp', () => ({
   ...jest.requireActual('./shareApp'),
   shareApp: jest.fn(() => Promise.resolve()),
 }))
-jest.mock('#/tracking/analytics/analytics', () => ({
-  analytics: { logShareApp: jest.fn(), logDismissShareApp: jest.fn() },
-}))
+jest.mock('#/tracking/analytics/analytics', () => require('#/testing/analyticsMock').mockAnalyticsFacade())
 
 function Caller({ type }: { type: ShareAppModalType }) {
   const { showShareAppModal } = useShareAppContext()

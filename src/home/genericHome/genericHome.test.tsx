@@ -1,14 +1,12 @@
-import { QueryClient, QueryClientProvider } from '@tanstack/react-query'
 import { act, fireEvent, renderHook, screen } from '@testing-library/react-native'
-import type { ReactNode } from 'react'
 
 import { QueryKeys } from '#/core/backend-client/QueryKeys'
 import { fetchOffersByIds } from '#/domains/search/searchClient/fetchOffers'
 import type { OfferHit } from '#/domains/search/searchClient/hits'
+import { renderScreen, screenProviders } from '#/testing/renderScreen'
 import { analytics } from '#/tracking/analytics/analytics'
 import { BatchEvent } from '#/tracking/analytics/events'
 import { pushService } from '#/tracking/push/pushService'
-import { renderWithTheme } from '#/ui/tokens/renderWithTheme'
 
 import { Color, HomepageModuleType } from '../content/contentTypes'
 import type { HomepageModule } from '../content/homepageTypes'
@@ -18,10 +16,7 @@ import { isNearEnd } from './growModules'
 import { useGrowingModules } from './useGrowingModules'
 import { useShowSkeleton } from './useShowSkeleton'
 
-jest.mock('@react-navigation/native', () => ({
-  ...jest.requireActual('@react-navigation/native'),
-  useScrollToTop: jest.fn(),
-}))
+jest.mock('@react-navigation/native', () => require('#/testing/navigationMock').mockNavigationLibrary())
 jest.mock('#/core/network/NetInfoWrapper', () => ({ useNetInfoContext: () => ({ isConnected: true }) }))
 jest.mock('#/domains/search/searchClient/fetchOffers', () => ({
   fetchOffersByIds: jest.fn(),
@@ -30,9 +25,7 @@ jest.mock('#/domains/search/searchClient/fetchOffers', () => ({
 }))
 jest.mock('../video/EmbeddedPlayer', () => ({ EmbeddedPlayer: () => null }))
 jest.mock('#/tracking/push/pushService', () => ({ pushService: { trackEvent: jest.fn() } }))
-jest.mock('#/tracking/analytics/analytics', () => ({
-  analytics: { logAllModulesSeen: jest.fn(), logModuleDisplayedOnHomepage: jest.fn() },
-}))
+jest.mock('#/tracking/analytics/analytics', () => require('#/testing/analyticsMock').mockAnalyticsFacade())
 
 beforeEach(() => {
   jest.useFakeTimers()
@@ -96,10 +89,7 @@ describe('isNearEnd', () => {
 
 describe('useShowSkeleton', () => {
   function setUp() {
-    const client = new QueryClient({ defaultOptions: { queries: { retry: 0, gcTime: Infinity } } })
-    const wrapper = ({ children }: { children: ReactNode }) => (
-      <QueryClientProvider client={client}>{children}</QueryClientProvider>
-    )
+    const { wrapper, queryClient: client } = screenProviders()
     const fetchFor = (key: QueryKeys, ms: number) =>
       client.fetchQuery({
         queryKey: [key, ms],
@@ -153,12 +143,7 @@ const categoryLists = (count: number): HomepageModule[] =>
   }))
 
 function renderHome(modules: HomepageModule[], videoModuleId?: string) {
-  const client = new QueryClient({ defaultOptions: { queries: { retry: 0 } } })
-  renderWithTheme(
-    <QueryClientProvider client={client}>
-      <GenericHome modules={modules} homeId="accueil" Header={null} videoModuleId={videoModuleId} />
-    </QueryClientProvider>
-  )
+  renderScreen(<GenericHome modules={modules} homeId="accueil" Header={null} videoModuleId={videoModuleId} />)
   // The skeleton's tail after the (absent) home fetches.
   act(() => jest.advanceTimersByTime(700))
 }

@@ -17,7 +17,7 @@ jest.mock('./useHighlightOffer', () => ({
     }) as unknown as OfferHit,
 }))
 jest.mock('#/tiles/usePrePopulateOffer', () => ({ usePrePopulateOffer: () => jest.fn() }))
-jest.mock('#/tracking/analytics/analytics', () => ({ analytics: { logModuleDisplayedOnHomepage: jest.fn() } }))
+jest.mock('#/tracking/analytics/analytics', () => require('#/testing/analyticsMock').mockAnalyticsFacade())
 jest.mock('#/domains/search/categories/useCategoryMappings', () => ({ useCategoryHomeLabelMapping: () => ({}) }))
 type MockLinkProps = { children: React.ReactNode; testID?: string; accessibilityRole?: string }
 jest.mock('#/ui/components/touchableLink/InternalTouchableLink', () => {

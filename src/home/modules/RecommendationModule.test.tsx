@@ -1,21 +1,17 @@
-import { QueryClient, QueryClientProvider } from '@tanstack/react-query'
 import { act, screen, waitFor } from '@testing-library/react-native'
 import { useContext } from 'react'
 
-import { AuthContext } from '#/core/auth-session/AuthContext'
 import type { UserProfile } from '#/core/backend-client/types'
 import { LocationContext } from '#/domains/location/LocationContext'
 import { fetchOffersByIds } from '#/domains/search/searchClient/fetchOffers'
 import type { OfferHit } from '#/domains/search/searchClient/hits'
+import { renderScreen } from '#/testing/renderScreen'
 import { analytics } from '#/tracking/analytics/analytics'
-import { renderWithTheme } from '#/ui/tokens/renderWithTheme'
 
 import { RecommendationModule } from './RecommendationModule'
 
 jest.mock('#/domains/search/searchClient/fetchOffers', () => ({ fetchOffersByIds: jest.fn() }))
-jest.mock('#/tracking/analytics/analytics', () => ({
-  analytics: { logModuleDisplayedOnHomepage: jest.fn(), logAllTilesSeen: jest.fn() },
-}))
+jest.mock('#/tracking/analytics/analytics', () => require('#/testing/analyticsMock').mockAnalyticsFacade())
 jest.mock('#/core/error-monitoring/eventMonitoring', () => ({
   eventMonitoring: { logInfo: jest.fn(), logError: jest.fn() },
 }))
@@ -28,21 +24,11 @@ const hit = (objectID: string, thumbUrl = 'https://storage/thumbs/1') =>
     venue: {},
   }) as unknown as OfferHit
 
-function Providers({ children }: { children: React.ReactNode }) {
-  const auth = useContext(AuthContext)
+const BENEFICIARY = { id: 7, isBeneficiary: true, roles: [] } as unknown as UserProfile
+
+function WithoutPosition({ children }: { children: React.ReactNode }) {
   const location = useContext(LocationContext)
-  return (
-    <QueryClientProvider client={new QueryClient({ defaultOptions: { queries: { retry: 0, gcTime: Infinity } } })}>
-      <AuthContext.Provider
-        value={{
-          ...auth,
-          isLoggedIn: true,
-          user: { id: 7, isBeneficiary: true, roles: [] } as unknown as UserProfile,
-        }}>
-        <LocationContext.Provider value={{ ...location, userLocation: null }}>{children}</LocationContext.Provider>
-      </AuthContext.Provider>
-    </QueryClientProvider>
-  )
+  return <LocationContext.Provider value={{ ...location, userLocation: null }}>{children}</LocationContext.Provider>
 }
 
 function renderModule(ids: string[], hits: OfferHit[]) {
@@ -50,16 +36,15 @@ function renderModule(ids: string[], hits: OfferHit[]) {
     async () => new Response(JSON.stringify({ playlist_recommended_offers: ids, params: { call_id: 'c' } }))
   )
   jest.mocked(fetchOffersByIds).mockResolvedValue(hits)
-  renderWithTheme(
-    <Providers>
-      <RecommendationModule
-        moduleId="reco"
-        index={2}
-        homeEntryId="accueil"
-        displayParameters={{ title: 'Rien que pour toi', minOffers: 3 }}
-        recommendationParameters={{ categories: ['Livres'] }}
-      />
-    </Providers>
+  renderScreen(
+    <RecommendationModule
+      moduleId="reco"
+      index={2}
+      homeEntryId="accueil"
+      displayParameters={{ title: 'Rien que pour toi', minOffers: 3 }}
+      recommendationParameters={{ categories: ['Livres'] }}
+    />,
+    { session: { isLoggedIn: true, user: BENEFICIARY }, wrapper: WithoutPosition }
   )
 }
 

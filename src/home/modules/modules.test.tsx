@@ -1,10 +1,9 @@
-import { QueryClient, QueryClientProvider } from '@tanstack/react-query'
 import { screen } from '@testing-library/react-native'
 
 import { eventMonitoring } from '#/core/error-monitoring/eventMonitoring'
 import type { OfferHit } from '#/domains/search/searchClient/hits'
+import { renderScreen } from '#/testing/renderScreen'
 import { analytics } from '#/tracking/analytics/analytics'
-import { renderWithTheme } from '#/ui/tokens/renderWithTheme'
 
 import { Color } from '../content/contentTypes'
 
@@ -13,15 +12,7 @@ import { OffersModule } from './OffersModule'
 import { ThematicHighlightModule } from './ThematicHighlightModule'
 import { fetchRecommendedIds } from './useHomeRecommendedOffers'
 
-jest.mock('#/tracking/analytics/analytics', () => ({
-  analytics: {
-    logModuleDisplayedOnHomepage: jest.fn(),
-    logAllTilesSeen: jest.fn(),
-    logClickSeeMore: jest.fn(),
-    logCategoryBlockClicked: jest.fn(),
-    logHighlightBlockClicked: jest.fn(),
-  },
-}))
+jest.mock('#/tracking/analytics/analytics', () => require('#/testing/analyticsMock').mockAnalyticsFacade())
 jest.mock('#/core/error-monitoring/eventMonitoring', () => ({
   eventMonitoring: { logInfo: jest.fn(), logError: jest.fn() },
 }))
@@ -35,8 +26,7 @@ jest.mock('#/core/config/env', () => ({
 
 beforeEach(() => jest.clearAllMocks())
 
-const renderModule = (element: React.ReactElement) =>
-  renderWithTheme(<QueryClientProvider client={new QueryClient()}>{element}</QueryClientProvider>)
+const renderModule = (element: React.ReactElement) => renderScreen(element)
 
 const hit = (objectID: string) =>
   ({

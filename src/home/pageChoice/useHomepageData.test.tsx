@@ -1,6 +1,6 @@
-import { QueryClient, QueryClientProvider } from '@tanstack/react-query'
 import { renderHook, waitFor } from '@testing-library/react-native'
-import type { ReactNode } from 'react'
+
+import { screenProviders } from '#/testing/renderScreen'
 
 import { useHomepageData } from './useHomepageData'
 
@@ -13,15 +13,10 @@ const ANSWER = {
   ],
 }
 
-function wrapper({ children }: { children: ReactNode }) {
-  const client = new QueryClient({ defaultOptions: { queries: { retry: 0, gcTime: Infinity } } })
-  return <QueryClientProvider client={client}>{children}</QueryClientProvider>
-}
-
 describe('useHomepageData', () => {
   it('gives the placeholder page while the pages load, then the chosen page with the same identity on each render', async () => {
     global.fetch = jest.fn(async () => new Response(JSON.stringify(ANSWER)))
-    const { result, rerender } = renderHook(() => useHomepageData(), { wrapper })
+    const { result, rerender } = renderHook(() => useHomepageData(), { wrapper: screenProviders().wrapper })
     expect(result.current).toEqual({ id: '-1', modules: [], tags: [] })
     await waitFor(() => expect(result.current.id).toBe('master'))
     const chosen = result.current

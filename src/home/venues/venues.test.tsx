@@ -1,11 +1,11 @@
-import { QueryClient, QueryClientProvider } from '@tanstack/react-query'
 import { fireEvent, screen } from '@testing-library/react-native'
 import type { ReactTestInstance } from 'react-test-renderer'
 
 import { VenueTypeCodeKey } from '#/core/backend-client/enums'
 import { QueryKeys } from '#/core/backend-client/QueryKeys'
+import { createTestQueryClient } from '#/testing/queryClient'
+import { renderScreen } from '#/testing/renderScreen'
 import { analytics } from '#/tracking/analytics/analytics'
-import { renderWithTheme } from '#/ui/tokens/renderWithTheme'
 
 import type { HomeVenue } from '../batch/venuesModulesData'
 
@@ -14,9 +14,7 @@ import { venueTownLine } from './VenueDetails'
 import { VenuesModule } from './VenuesModule'
 import { VenueTile } from './VenueTile'
 
-jest.mock('#/tracking/analytics/analytics', () => ({
-  analytics: { logModuleDisplayedOnHomepage: jest.fn(), logConsultVenue: jest.fn() },
-}))
+jest.mock('#/tracking/analytics/analytics', () => require('#/testing/analyticsMock').mockAnalyticsFacade())
 const mockLocation: { userLocation: { latitude: number; longitude: number } | null } = { userLocation: null }
 jest.mock('#/domains/location/LocationContext', () => ({ useLocation: () => mockLocation }))
 
@@ -48,8 +46,8 @@ const venue = (id: number, overrides: Partial<HomeVenue> = {}): HomeVenue => ({
   ...overrides,
 })
 
-function renderWithClient(element: React.ReactElement, client = new QueryClient()) {
-  renderWithTheme(<QueryClientProvider client={client}>{element}</QueryClientProvider>)
+function renderWithClient(element: React.ReactElement, client = createTestQueryClient()) {
+  renderScreen(element, { queryClient: client })
   return client
 }
 

@@ -1,11 +1,10 @@
-import { QueryClient, QueryClientProvider } from '@tanstack/react-query'
 import { act, fireEvent, screen, within } from '@testing-library/react-native'
 import { AppState } from 'react-native'
 
 import { fetchMultipleOffers, fetchOffersByEan, fetchOffersByIds } from '#/domains/search/searchClient/fetchOffers'
 import type { OfferHit } from '#/domains/search/searchClient/hits'
+import { renderScreen } from '#/testing/renderScreen'
 import { analytics } from '#/tracking/analytics/analytics'
-import { renderWithTheme } from '#/ui/tokens/renderWithTheme'
 
 import { Color, HomepageModuleType } from '../content/contentTypes'
 
@@ -19,15 +18,7 @@ jest.mock('#/domains/search/searchClient/fetchOffers', () => ({
   fetchOffersByEan: jest.fn(),
   fetchMultipleOffers: jest.fn(),
 }))
-jest.mock('#/tracking/analytics/analytics', () => ({
-  analytics: {
-    logModuleDisplayedOnHomepage: jest.fn(),
-    logConsultVideo: jest.fn(),
-    logHasSeenAllVideo: jest.fn(),
-    logHasDismissedModal: jest.fn(),
-    logConsultOffer: jest.fn(),
-  },
-}))
+jest.mock('#/tracking/analytics/analytics', () => require('#/testing/analyticsMock').mockAnalyticsFacade())
 const mockPlayer: { props?: EmbeddedPlayerProps } = {}
 jest.mock('./EmbeddedPlayer', () => ({
   EmbeddedPlayer: (props: EmbeddedPlayerProps) => {
@@ -70,12 +61,7 @@ const module = {
 
 const renderModule = (
   props: Partial<typeof module> & { shouldShowModal?: boolean; offerIds?: string[]; eanList?: string[] } = {}
-) =>
-  renderWithTheme(
-    <QueryClientProvider client={new QueryClient({ defaultOptions: { queries: { retry: false } } })}>
-      <VideoModule {...module} {...props} />
-    </QueryClientProvider>
-  )
+) => renderScreen(<VideoModule {...module} {...props} />)
 
 describe('VideoModule', () => {
   it('draws nothing and logs nothing without offers, even when the ids find nothing', async () => {
@@ -129,8 +115,7 @@ describe('VideoPlayer', () => {
     homeEntryId: 'accueil',
     onPressSeeOffer: jest.fn(),
   }
-  const renderPlayer = (element: React.ReactElement) =>
-    renderWithTheme(<QueryClientProvider client={new QueryClient()}>{element}</QueryClientProvider>)
+  const renderPlayer = (element: React.ReactElement) => renderScreen(element)
   const report = (value: 'ready' | 'ended' | 'error') => act(() => mockPlayer.props?.onReport(value))
 
   it('logs the consultation when ready, then offers to replay and to see the only offer at the end', () => {

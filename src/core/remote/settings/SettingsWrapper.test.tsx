@@ -1,6 +1,6 @@
 import '#/core/backend-client/__fixtures__/mocks'
 
-import { QueryClient, QueryClientProvider } from '@tanstack/react-query'
+import { QueryClientProvider } from '@tanstack/react-query'
 import { act, render, screen } from '@testing-library/react-native'
 import { Text } from 'react-native'
 
@@ -8,6 +8,7 @@ import { installFetch, jsonResponse } from '#/core/backend-client/__fixtures__/b
 import { BACKEND_SETTINGS } from '#/core/backend-client/__fixtures__/sessionAnswers'
 import { reportNetwork, resetNetwork } from '#/core/network/__fixtures__/netInfoMock'
 import { NetInfoWrapper } from '#/core/network/NetInfoWrapper'
+import { createTestQueryClient } from '#/testing/queryClient'
 
 import { SettingsWrapper, useSettingsContext } from './SettingsWrapper'
 
@@ -20,7 +21,7 @@ function Reader() {
 
 const renderSettings = () =>
   render(
-    <QueryClientProvider client={new QueryClient()}>
+    <QueryClientProvider client={createTestQueryClient()}>
       <NetInfoWrapper>
         <SettingsWrapper>
           <Reader />

@@ -1,8 +1,9 @@
-import { QueryClient, QueryClientProvider } from '@tanstack/react-query'
+import { QueryClientProvider } from '@tanstack/react-query'
 import type { ReactNode } from 'react'
 
 import { AuthContext, type AuthContextValue } from '#/core/auth-session/AuthContext'
 import { NetInfoWrapper } from '#/core/network/NetInfoWrapper'
+import { createTestQueryClient } from '#/testing/queryClient'
 import { SnackBarContext } from '#/ui/components/snackBar/SnackBarContext'
 
 /**
@@ -10,9 +11,7 @@ import { SnackBarContext } from '#/ui/components/snackBar/SnackBarContext'
  * for the test's life. Mock the network-state service in the test first.
  */
 export function accountProviders({ isLoggedIn = true } = {}) {
-  const queryClient = new QueryClient({
-    defaultOptions: { queries: { retry: 0, gcTime: Infinity }, mutations: { gcTime: Infinity } },
-  })
+  const queryClient = createTestQueryClient()
   const auth = { isLoggedIn } as AuthContextValue
   const snackBar = {
     showErrorSnackBar: jest.fn(),

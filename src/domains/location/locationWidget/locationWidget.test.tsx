@@ -1,9 +1,10 @@
 import AsyncStorage from '@react-native-async-storage/async-storage'
 import { NavigationContainer } from '@react-navigation/native'
-import { QueryClient, QueryClientProvider } from '@tanstack/react-query'
+import { QueryClientProvider } from '@tanstack/react-query'
 import { act, fireEvent, screen } from '@testing-library/react-native'
 import { useEffect } from 'react'
 
+import { createTestQueryClient } from '#/testing/queryClient'
 import { analytics } from '#/tracking/analytics/analytics'
 import { renderWithTheme } from '#/ui/tokens/renderWithTheme'
 
@@ -26,9 +27,7 @@ const mockSplashScreen = { isSplashScreenHidden: true }
 jest.mock('#/core/splash-screen/SplashScreenProvider', () => ({ useSplashScreenContext: () => mockSplashScreen }))
 const mockDispatch = jest.fn()
 jest.mock('#/domains/search/SearchWrapper', () => ({ useSearch: () => ({ dispatch: mockDispatch }) }))
-jest.mock('#/tracking/analytics/analytics', () => ({
-  analytics: { setEventLocationType: jest.fn(() => Promise.resolve()), logUserSetLocation: jest.fn() },
-}))
+jest.mock('#/tracking/analytics/analytics', () => require('#/testing/analyticsMock').mockAnalyticsFacade())
 
 const { GRANTED, DENIED, NEVER_ASK_AGAIN } = GeolocPermissionState
 const DEVICE = { latitude: 48.85, longitude: 2.35 }
@@ -46,7 +45,7 @@ function LocationProbe() {
 
 function renderWidget(screenOrigin: ScreenOrigin, { splashHidden = true } = {}) {
   mockSplashScreen.isSplashScreenHidden = splashHidden
-  const client = new QueryClient({ defaultOptions: { queries: { retry: 0 } } })
+  const client = createTestQueryClient()
   return renderWithTheme(
     <NavigationContainer>
       <QueryClientProvider client={client}>

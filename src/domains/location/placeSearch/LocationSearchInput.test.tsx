@@ -1,8 +1,8 @@
-import { QueryClient, QueryClientProvider } from '@tanstack/react-query'
 import { act, fireEvent, screen } from '@testing-library/react-native'
 import { StyleSheet } from 'react-native'
 
-import { renderWithTheme } from '#/ui/tokens/renderWithTheme'
+import { createTestQueryClient } from '#/testing/queryClient'
+import { renderScreen } from '#/testing/renderScreen'
 
 import { usePlace } from '../usePlace'
 
@@ -55,12 +55,8 @@ function LocationField() {
   )
 }
 
-function renderField(client = new QueryClient({ defaultOptions: { queries: { retry: 0 } } })) {
-  const view = renderWithTheme(
-    <QueryClientProvider client={client}>
-      <LocationField />
-    </QueryClientProvider>
-  )
+function renderField(client = createTestQueryClient()) {
+  const view = renderScreen(<LocationField />, { queryClient: client })
   return { ...view, client }
 }
 

@@ -1,10 +1,9 @@
-import { QueryClient, QueryClientProvider } from '@tanstack/react-query'
 import { act, fireEvent, renderHook, screen, waitFor } from '@testing-library/react-native'
-import type { ReactNode } from 'react'
 
 import { LocationMode } from '#/domains/location/types'
 import { PHYSICAL_HIT } from '#/domains/search/searchClient/__fixtures__/offerHits'
 import type { OfferHit } from '#/domains/search/searchClient/hits'
+import { screenProviders } from '#/testing/renderScreen'
 import { renderWithTheme } from '#/ui/tokens/renderWithTheme'
 
 import { getVenueSelectionHeaderMessage } from '../venueTexts'
@@ -106,10 +105,7 @@ describe('useSearchVenueOffers', () => {
   type SearchParams = Parameters<typeof useSearchVenueOffers>[0]
 
   function renderSearch(params: Partial<SearchParams> = {}) {
-    const queryClient = new QueryClient({ defaultOptions: { queries: { retry: false, gcTime: Infinity } } })
-    const wrapper = ({ children }: { children: ReactNode }) => (
-      <QueryClientProvider client={queryClient}>{children}</QueryClientProvider>
-    )
+    const { wrapper } = screenProviders()
     const initialProps: SearchParams = {
       offerId: 10,
       venueId: 1,

@@ -1,8 +1,9 @@
-import { QueryClient, QueryClientProvider } from '@tanstack/react-query'
+import { type QueryClient, QueryClientProvider } from '@tanstack/react-query'
 import { act, renderHook } from '@testing-library/react-native'
 import type { ReactNode } from 'react'
 
 import { SearchGroupNameEnumv2, SubcategoryIdEnumv2 } from '#/core/backend-client/enums'
+import { createTestQueryClient } from '#/testing/queryClient'
 
 import { placeholderData } from './placeholderData'
 import type { SubcategoriesResponse } from './subcategoriesResponse'
@@ -39,7 +40,7 @@ function wrapperWith(client: QueryClient) {
   }
 }
 
-const newClient = () => new QueryClient({ defaultOptions: { queries: { retry: 0 } } })
+const newClient = () => createTestQueryClient()
 const settle = () => act(() => jest.advanceTimersByTimeAsync(0))
 
 beforeEach(() => {

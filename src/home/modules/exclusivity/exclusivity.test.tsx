@@ -1,10 +1,10 @@
-import { QueryClient, QueryClientProvider } from '@tanstack/react-query'
 import { screen, waitFor } from '@testing-library/react-native'
 
 import type { OfferDetails } from '#/core/backend-client/types'
 import { offerQueryKey } from '#/domains/offer/queries/useOffer'
+import { createTestQueryClient } from '#/testing/queryClient'
+import { renderScreen } from '#/testing/renderScreen'
 import { analytics } from '#/tracking/analytics/analytics'
-import { renderWithTheme } from '#/ui/tokens/renderWithTheme'
 
 import { ExclusivityModule } from './ExclusivityModule'
 import { shouldDisplayExcluOffer } from './shouldDisplayExcluOffer'
@@ -14,13 +14,7 @@ jest.mock('#/core/backend-client/api', () => ({
   api: { getNativeV1OfferofferId: (id: number) => mockGetOffer(id) },
 }))
 jest.mock('#/core/network/NetInfoWrapper', () => ({ useNetInfoContext: () => ({ isConnected: true }) }))
-jest.mock('#/tracking/analytics/analytics', () => ({
-  analytics: {
-    logModuleDisplayedOnHomepage: jest.fn(),
-    logExclusivityBlockClicked: jest.fn(),
-    logConsultOffer: jest.fn(),
-  },
-}))
+jest.mock('#/tracking/analytics/analytics', () => require('#/testing/analyticsMock').mockAnalyticsFacade())
 
 const paris = { latitude: 48.8566, longitude: 2.3522 }
 const stock = (price: number, isBookable = true) => ({ price, isBookable })
@@ -56,15 +50,8 @@ describe('ExclusivityModule', () => {
     homeEntryId: 'home',
   }
 
-  function renderModule(
-    props: Partial<Parameters<typeof ExclusivityModule>[0]>,
-    client = new QueryClient({ defaultOptions: { queries: { retry: 0 } } })
-  ) {
-    renderWithTheme(
-      <QueryClientProvider client={client}>
-        <ExclusivityModule {...base} {...props} />
-      </QueryClientProvider>
-    )
+  function renderModule(props: Partial<Parameters<typeof ExclusivityModule>[0]>, client = createTestQueryClient()) {
+    renderScreen(<ExclusivityModule {...base} {...props} />, { queryClient: client })
     return client
   }
 

@@ -1,15 +1,14 @@
 import 'react-native-gesture-handler/jestSetup'
 
-import { NavigationContainer, useNavigation } from '@react-navigation/native'
-import { createStackNavigator } from '@react-navigation/stack'
+import { useNavigation } from '@react-navigation/native'
 import { act, fireEvent, screen } from '@testing-library/react-native'
 import { type ReactElement, useState } from 'react'
 import { AppState, type AppStateStatus, Modal, Pressable, StatusBar, StyleSheet, Text, View } from 'react-native'
 
-import type { RootStackParamList } from '#/core/navigation/RootStackParamList'
 import { ArrowPrevious } from '#/illustrations/ArrowPrevious'
 import { Check } from '#/illustrations/Check'
 import { Error as ErrorIcon } from '#/illustrations/Error'
+import { renderInStack } from '#/testing/renderInStack'
 import { hostParent, renderWithTheme, setWindow } from '#/ui/tokens/renderWithTheme'
 import { Spacer } from '#/ui/tokens/Spacer'
 import { theme } from '#/ui/tokens/theme'
@@ -53,8 +52,6 @@ beforeEach(() => {
   setWindow(375, 800)
 })
 
-const Stack = createStackNavigator<RootStackParamList>()
-
 function OpenLogin() {
   const navigation = useNavigation()
   return <Pressable testID="open-login" onPress={() => navigation.navigate('Login' as never)} />
@@ -62,15 +59,9 @@ function OpenLogin() {
 
 /** The page as the login screen; with a screen behind it, going back is possible. */
 function renderPage(page: ReactElement, { withScreenBehind = false } = {}) {
-  return renderWithTheme(
-    <NavigationContainer>
-      <Stack.Navigator
-        initialRouteName={withScreenBehind ? 'TabNavigator' : 'Login'}
-        screenOptions={{ headerShown: false, animation: 'none' }}>
-        <Stack.Screen name="TabNavigator" component={OpenLogin} />
-        <Stack.Screen name="Login">{() => page}</Stack.Screen>
-      </Stack.Navigator>
-    </NavigationContainer>
+  return renderInStack(
+    { TabNavigator: OpenLogin, Login: page },
+    { initialRouteName: withScreenBehind ? 'TabNavigator' : 'Login' }
   )
 }
 
