@@ -19,10 +19,7 @@ jest.mock('#/domains/search/NoResultsView', () => ({
 jest.mock('./Favorite', () => ({
   Favorite: ({ favorite }: { favorite: FavoriteEntry }) => <MockText>{favorite.offer.name}</MockText>,
 }))
-jest.mock('@react-navigation/native', () => ({
-  ...jest.requireActual('@react-navigation/native'),
-  useNavigation: () => ({ navigate: jest.fn() }),
-}))
+jest.mock('@react-navigation/native', () => require('#/testing/navigationMock').mockNavigationLibrary())
 
 const favorite = (id: number, name: string) => ({ id, offer: { id: id * 10, name } }) as unknown as FavoriteEntry
 

@@ -1,10 +1,10 @@
-import { QueryClient, QueryClientProvider } from '@tanstack/react-query'
 import { screen } from '@testing-library/react-native'
 
 import type { OfferDetails } from '#/core/backend-client/types'
 import { Step } from '#/domains/bookings/bookingSteps'
 import { offerQueryKey } from '#/domains/offer/queries/useOffer'
-import { renderWithTheme } from '#/ui/tokens/renderWithTheme'
+import { createTestQueryClient } from '#/testing/queryClient'
+import { renderScreen } from '#/testing/renderScreen'
 
 import { BookingContext } from '../BookingContext'
 import type { BookingState } from '../bookOfferReducer'
@@ -32,19 +32,18 @@ const OFFER = {
 
 // The state reaches the step as given: its dispatches go nowhere, so a missing stock stays missing.
 function renderStep(state: Partial<BookingState>, isLoading = false, stocks = OFFER.stocks) {
-  const queryClient = new QueryClient({ defaultOptions: { queries: { staleTime: Infinity } } })
+  const queryClient = createTestQueryClient({ queries: { staleTime: Infinity } })
   queryClient.setQueryData(offerQueryKey(OFFER.id), OFFER)
-  renderWithTheme(
-    <QueryClientProvider client={queryClient}>
-      <BookingContext.Provider
-        value={{
-          bookingState: { step: Step.CONFIRMATION, offerId: OFFER.id, ...state },
-          dispatch: jest.fn(),
-          dismissModal: jest.fn(),
-        }}>
-        <BookingDetailsStep stocks={stocks} onPressBookOffer={jest.fn()} isLoading={isLoading} />
-      </BookingContext.Provider>
-    </QueryClientProvider>
+  renderScreen(
+    <BookingContext.Provider
+      value={{
+        bookingState: { step: Step.CONFIRMATION, offerId: OFFER.id, ...state },
+        dispatch: jest.fn(),
+        dismissModal: jest.fn(),
+      }}>
+      <BookingDetailsStep stocks={stocks} onPressBookOffer={jest.fn()} isLoading={isLoading} />
+    </BookingContext.Provider>,
+    { queryClient }
   )
 }
 

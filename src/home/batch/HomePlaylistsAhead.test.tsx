@@ -1,9 +1,8 @@
-import { QueryClient, QueryClientProvider } from '@tanstack/react-query'
 import { render, renderHook, waitFor } from '@testing-library/react-native'
-import type { ReactNode } from 'react'
 
 import type { PlaylistOffersParameters } from '#/domains/search/searchClient/fetchOffers'
 import { multipleQueries } from '#/domains/search/searchClient/multipleQueries'
+import { renderScreen, screenProviders } from '#/testing/renderScreen'
 
 import { HomepageModuleType } from '../content/contentTypes'
 import type { HomepageModule, OffersModuleContent } from '../content/homepageTypes'
@@ -56,10 +55,8 @@ describe('the home’s playlists asked for ahead of its screen', () => {
       { hits: [hit('1')], nbHits: 12, page: 0, nbPages: 1 },
       { hits: [hit('2')], nbHits: 7, page: 0, nbPages: 1 },
     ])
-    const client = new QueryClient()
-    const wrapper = ({ children }: { children: ReactNode }) => (
-      <QueryClientProvider client={client}>{children}</QueryClientProvider>
-    )
+    // One cache for both drawings: the playlists read what the early search put there.
+    const { wrapper } = screenProviders()
     render(<HomePlaylistsAhead />, { wrapper })
     expect(multipleQueries).toHaveBeenCalledTimes(1)
     expect(jest.mocked(multipleQueries).mock.calls[0][0]).toHaveLength(2)
@@ -79,11 +76,7 @@ describe('the home’s playlists asked for ahead of its screen', () => {
 
   it('send nothing for a page without offers modules', () => {
     mockPageModules = [{ type: HomepageModuleType.BusinessModule, id: 'business' } as HomepageModule]
-    render(
-      <QueryClientProvider client={new QueryClient()}>
-        <HomePlaylistsAhead />
-      </QueryClientProvider>
-    )
+    renderScreen(<HomePlaylistsAhead />)
     expect(multipleQueries).not.toHaveBeenCalled()
   })
 })

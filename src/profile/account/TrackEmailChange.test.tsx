@@ -1,6 +1,7 @@
 import { screen } from '@testing-library/react-native'
 
 import { navigateToHome } from '#/core/navigation/tabNavConfig'
+import { navigation } from '#/testing/navigationMock'
 import { renderWithTheme } from '#/ui/tokens/renderWithTheme'
 
 import { TrackEmailChange } from './TrackEmailChange'
@@ -22,12 +23,7 @@ jest.mock('#/core/navigation/tabNavConfig', () => ({
   ...jest.requireActual('#/core/navigation/tabNavConfig'),
   navigateToHome: jest.fn(),
 }))
-const mockNavigate = jest.fn()
-jest.mock('@react-navigation/native', () => ({
-  ...jest.requireActual('@react-navigation/native'),
-  useNavigation: () => ({ navigate: mockNavigate, goBack: jest.fn(), canGoBack: () => true }),
-  useNavigationState: () => undefined,
-}))
+jest.mock('@react-navigation/native', () => require('#/testing/navigationMock').mockNavigationLibrary())
 
 const CURRENT_FIRST = 'Confirme ta demande'
 const CURRENT_SECOND = 'Choisis ta nouvelle adresse e-mail'
@@ -47,7 +43,7 @@ describe('TrackEmailChange, newer content', () => {
     renderWithTheme(<TrackEmailChange />)
     expect(screen.getByText(current)).toBeOnTheScreen()
     expect(navigateToHome).not.toHaveBeenCalled()
-    expect(mockNavigate).not.toHaveBeenCalled()
+    expect(navigation.navigate).not.toHaveBeenCalled()
   })
 
   it.each([
@@ -56,7 +52,7 @@ describe('TrackEmailChange, newer content', () => {
     [
       'an expired change opens the expired-link page',
       { isLoading: false, data: { status: 'UPDATE_REQUEST', expired: true } },
-      () => expect(mockNavigate).toHaveBeenCalledWith('ChangeEmailExpiredLink'),
+      () => expect(navigation.navigate).toHaveBeenCalledWith('ChangeEmailExpiredLink'),
     ],
   ])('%s, drawing no step', (_case, status, left) => {
     mockStatus = status

@@ -2,6 +2,7 @@ import { act, screen } from '@testing-library/react-native'
 import { Text as MockText } from 'react-native'
 
 import { initialSearchState } from '#/domains/search/constants'
+import { setFocused } from '#/testing/navigationMock'
 import { renderWithTheme } from '#/ui/tokens/renderWithTheme'
 
 import { SearchResultsContent } from './SearchResultsContent'
@@ -33,13 +34,10 @@ jest.mock('../filters/VenueModal', () => ({ VenueModal: () => null }))
 const mockSearch = { searchState: { ...initialSearchState, query: 'jazz', searchId: 'recherche-1' } }
 jest.mock('#/domains/search/SearchWrapper', () => ({ useSearch: () => mockSearch }))
 jest.mock('#/domains/location/LocationContext', () => ({ useLocation: () => ({ geolocPosition: null }) }))
-jest.mock('#/tracking/analytics/analytics', () => ({
-  analytics: { logPerformSearch: jest.fn(), logNoSearchResult: jest.fn(), logSearchScrollToPage: jest.fn() },
-}))
-jest.mock('@react-navigation/native', () => ({
-  ...jest.requireActual('@react-navigation/native'),
-  useIsFocused: () => false,
-}))
+jest.mock('#/tracking/analytics/analytics', () => require('#/testing/analyticsMock').mockAnalyticsFacade())
+jest.mock('@react-navigation/native', () => require('#/testing/navigationMock').mockNavigationLibrary())
+// Out of focus, as the results are drawn under the search page's head: no page title of their own.
+beforeAll(() => setFocused(false))
 
 function draw(results: Results) {
   mockResults = results
