@@ -1,9 +1,10 @@
 import type { FastifyInstance, FastifyRequest } from 'fastify'
 
 import { canonicalEmail, hasInvisibleCharacters } from '../accounts'
-import type { AnswerOf } from '../answers'
+import type { AnswerOf, BodyOf } from '../answers'
 import { attemptLimits } from '../attemptLimits'
 import { currentAccount, readBearerToken } from '../auth'
+import { bodySchema } from '../bodySchema'
 import { HttpError } from '../errors'
 import { dropLinkTokensOf, newLinkTokenText, takeLinkToken } from '../linkTokens'
 import type { Outbox } from '../outbox'
@@ -21,43 +22,43 @@ export const DEFAULT_UNSUSPENSION_LIMIT_DAYS = 60
 
 const DAY_MS = 24 * 3600 * 1000
 
-const tokenBodySchema = {
-  type: 'object',
-  required: ['token'],
-  properties: { token: { type: 'string', maxLength: 256 } },
-} as const
+// The links of the e-mail change each send back their token alone.
+const tokenBodySchema = bodySchema(
+  [
+    'postNativeV1ProfileEmailUpdateConfirm',
+    'postNativeV2ProfileEmailUpdateConfirm',
+    'putNativeV1ProfileEmailUpdateValidate',
+    'postNativeV1ProfileEmailUpdateCancel',
+  ],
+  { type: 'object', required: ['token'], properties: { token: { type: 'string', maxLength: 256 } } }
+)
 
-const updateEmailBodySchema = {
+const updateEmailBodySchema = bodySchema('postNativeV1ProfileUpdateEmail', {
   type: 'object',
   required: ['email', 'password'],
   properties: {
     email: { type: 'string', minLength: 1, maxLength: 320 },
     password: { type: 'string', minLength: 1, maxLength: 1024 },
   },
-} as const
+})
 
-const newEmailBodySchema = {
+const newEmailBodySchema = bodySchema('postNativeV2ProfileEmailUpdateNewEmail', {
   type: 'object',
   required: ['newEmail', 'token'],
   properties: {
     newEmail: { type: 'string', minLength: 1, maxLength: 320 },
     token: { type: 'string', maxLength: 256 },
   },
-} as const
+})
 
-const changePasswordBodySchema = {
+const changePasswordBodySchema = bodySchema('postNativeV1ChangePassword', {
   type: 'object',
   required: ['currentPassword', 'newPassword'],
   properties: {
     currentPassword: { type: 'string', minLength: 1, maxLength: 1024 },
     newPassword: { type: 'string', minLength: 1, maxLength: 1024 },
   },
-} as const
-
-type TokenBody = { token: string }
-type UpdateEmailBody = { email: string; password: string }
-type NewEmailBody = { newEmail: string; token: string }
-type ChangePasswordBody = { currentPassword: string; newPassword: string }
+})
 
 const EMAIL_PATTERN = /^[^\s@]+@[^\s@]+\.[^\s@]+$/
 
@@ -247,7 +248,7 @@ export function registerAccountManagementRoutes(app: FastifyInstance, { state, t
       message: 'Trop de tentatives de connexion, réessaie dans quelques minutes',
     })
 
-    limited.post<{ Body: UpdateEmailBody }>(
+    limited.post<{ Body: BodyOf<'postNativeV1ProfileUpdateEmail'> }>(
       '/native/v1/profile/update_email',
       { schema: { body: updateEmailBodySchema }, preHandler: checkLimits },
       async (request, reply) => {
@@ -263,7 +264,7 @@ export function registerAccountManagementRoutes(app: FastifyInstance, { state, t
       }
     )
 
-    limited.post<{ Body: ChangePasswordBody }>(
+    limited.post<{ Body: BodyOf<'postNativeV1ChangePassword'> }>(
       '/native/v1/change_password',
       { schema: { body: changePasswordBodySchema }, preHandler: checkLimits },
       async (request, reply) => {
@@ -299,7 +300,7 @@ export function registerAccountManagementRoutes(app: FastifyInstance, { state, t
   })
 
   app.register(async (limited) => {
-    const checkLinkLimits = attemptLimits(limited, (request) => (request.body as TokenBody).token, {
+    const checkLinkLimits = attemptLimits(limited, (request) => (request.body as { token: string }).token, {
       code: 'TOO_MANY_EMAIL_CHANGE_ATTEMPTS',
       message: 'Trop de tentatives, réessaie dans quelques minutes',
     })
@@ -315,7 +316,7 @@ export function registerAccountManagementRoutes(app: FastifyInstance, { state, t
       return { account, change }
     }
 
-    limited.post<{ Body: TokenBody }>(
+    limited.post<{ Body: BodyOf<'postNativeV1ProfileEmailUpdateConfirm'> }>(
       '/native/v1/profile/email_update/confirm',
       { schema: { body: tokenBodySchema }, config: { public: true }, preHandler: checkLinkLimits },
       async (request, reply) => {
@@ -327,7 +328,7 @@ export function registerAccountManagementRoutes(app: FastifyInstance, { state, t
       }
     )
 
-    limited.post<{ Body: TokenBody }>(
+    limited.post<{ Body: BodyOf<'postNativeV2ProfileEmailUpdateConfirm'> }>(
       '/native/v2/profile/email_update/confirm',
       { schema: { body: tokenBodySchema }, config: { public: true }, preHandler: checkLinkLimits },
       async (request): Promise<AnswerOf<'postNativeV2ProfileEmailUpdateConfirm'>> => {
@@ -341,7 +342,7 @@ export function registerAccountManagementRoutes(app: FastifyInstance, { state, t
       }
     )
 
-    limited.put<{ Body: TokenBody }>(
+    limited.put<{ Body: BodyOf<'putNativeV1ProfileEmailUpdateValidate'> }>(
       '/native/v1/profile/email_update/validate',
       { schema: { body: tokenBodySchema }, config: { public: true }, preHandler: checkLinkLimits },
       async (request, reply) => {
@@ -380,7 +381,7 @@ export function registerAccountManagementRoutes(app: FastifyInstance, { state, t
     )
 
     // Not my request: the change stops and the account is suspended, its sessions ended.
-    limited.post<{ Body: TokenBody }>(
+    limited.post<{ Body: BodyOf<'postNativeV1ProfileEmailUpdateCancel'> }>(
       '/native/v1/profile/email_update/cancel',
       { schema: { body: tokenBodySchema }, config: { public: true }, preHandler: checkLinkLimits },
       async (request, reply) => {
@@ -400,7 +401,7 @@ export function registerAccountManagementRoutes(app: FastifyInstance, { state, t
   })
 
   // The newer change's new address, chosen once with the right its confirmation handed over.
-  app.post<{ Body: NewEmailBody }>(
+  app.post<{ Body: BodyOf<'postNativeV2ProfileEmailUpdateNewEmail'> }>(
     '/native/v2/profile/email_update/new_email',
     { schema: { body: newEmailBodySchema } },
     async (request, reply) => {

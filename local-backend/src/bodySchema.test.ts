@@ -1,0 +1,79 @@
+import { bodySchema } from './bodySchema'
+
+const device = {
+  type: 'object',
+  required: ['deviceId', 'os', 'source'],
+  properties: { deviceId: { type: 'string' }, os: { type: 'string' }, source: { type: 'string' } },
+} as const
+
+// Each schema below differs from the body the client sends in one way; the type check refuses it
+// (`@ts-expect-error` fails the type check when nothing is refused).
+export const refused = [
+  // A member the client always sends, left optional.
+  // @ts-expect-error
+  bodySchema('postNativeV1ChangePassword', {
+    type: 'object',
+    required: ['currentPassword'],
+    properties: { currentPassword: { type: 'string' }, newPassword: { type: 'string' } },
+  }),
+  // A member the client may leave out, required.
+  bodySchema('postNativeV1Signin', {
+    type: 'object',
+    // @ts-expect-error
+    required: ['identifier', 'password', 'token'],
+    properties: {
+      identifier: { type: 'string' },
+      password: { type: 'string' },
+      token: { type: 'string' },
+      deviceInfo: device,
+    },
+  }),
+  // A member the client does not send.
+  // @ts-expect-error
+  bodySchema('postNativeV1ChangePassword', {
+    type: 'object',
+    required: ['currentPassword', 'newPassword'],
+    properties: {
+      currentPassword: { type: 'string' },
+      newPassword: { type: 'string' },
+      confirmation: { type: 'string' },
+    },
+  }),
+  // A member the client sends, not named.
+  bodySchema('postNativeV1Signin', {
+    type: 'object',
+    required: ['identifier', 'password'],
+    // @ts-expect-error
+    properties: { identifier: { type: 'string' }, password: { type: 'string' }, token: { type: 'string' } },
+  }),
+  // A JSON type the member never has, at the top and inside a list of an object.
+  bodySchema('postNativeV1ChangePassword', {
+    type: 'object',
+    required: ['currentPassword', 'newPassword'],
+    // @ts-expect-error
+    properties: { currentPassword: { type: ['string', 'null'] }, newPassword: { type: 'string' } },
+  }),
+  bodySchema('postNativeV1CookiesConsent', {
+    type: 'object',
+    required: ['deviceId', 'choiceDatetime', 'consent'],
+    properties: {
+      userId: { type: 'integer' },
+      deviceId: { type: 'string' },
+      choiceDatetime: { type: 'string' },
+      consent: {
+        type: 'object',
+        properties: {
+          // @ts-expect-error
+          mandatory: { type: 'array', items: { type: 'integer' } },
+          accepted: { type: 'array', items: { type: 'string' } },
+          refused: { type: 'array', items: { type: 'string' } },
+        },
+      },
+    },
+  }),
+]
+
+it('gives back the schema it was given, for the route to check bodies with', () => {
+  const schema = { type: 'object', required: ['offerId'], properties: { offerId: { type: 'integer' } } } as const
+  expect(bodySchema('postNativeV1MeFavorites', schema)).toBe(schema)
+})
