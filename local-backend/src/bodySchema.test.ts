@@ -9,17 +9,15 @@ const device = {
 // Each schema below differs from the body the client sends in one way; the type check refuses it
 // (`@ts-expect-error` fails the type check when nothing is refused).
 export const refused = [
-  // A member the client always sends, left optional.
-  // @ts-expect-error
+  // @ts-expect-error the member the client always sends is left optional
   bodySchema('postNativeV1ChangePassword', {
     type: 'object',
     required: ['currentPassword'],
     properties: { currentPassword: { type: 'string' }, newPassword: { type: 'string' } },
   }),
-  // A member the client may leave out, required.
   bodySchema('postNativeV1Signin', {
     type: 'object',
-    // @ts-expect-error
+    // @ts-expect-error the member the client may leave out is required
     required: ['identifier', 'password', 'token'],
     properties: {
       identifier: { type: 'string' },
@@ -28,8 +26,7 @@ export const refused = [
       deviceInfo: device,
     },
   }),
-  // A member the client does not send.
-  // @ts-expect-error
+  // @ts-expect-error the client sends no such member
   bodySchema('postNativeV1ChangePassword', {
     type: 'object',
     required: ['currentPassword', 'newPassword'],
@@ -39,18 +36,16 @@ export const refused = [
       confirmation: { type: 'string' },
     },
   }),
-  // A member the client sends, not named.
   bodySchema('postNativeV1Signin', {
     type: 'object',
     required: ['identifier', 'password'],
-    // @ts-expect-error
+    // @ts-expect-error the member the client sends is not named
     properties: { identifier: { type: 'string' }, password: { type: 'string' }, token: { type: 'string' } },
   }),
-  // A JSON type the member never has, at the top and inside a list of an object.
   bodySchema('postNativeV1ChangePassword', {
     type: 'object',
     required: ['currentPassword', 'newPassword'],
-    // @ts-expect-error
+    // @ts-expect-error the member is never null
     properties: { currentPassword: { type: ['string', 'null'] }, newPassword: { type: 'string' } },
   }),
   bodySchema('postNativeV1CookiesConsent', {
@@ -63,7 +58,7 @@ export const refused = [
       consent: {
         type: 'object',
         properties: {
-          // @ts-expect-error
+          // @ts-expect-error the items are texts
           mandatory: { type: 'array', items: { type: 'integer' } },
           accepted: { type: 'array', items: { type: 'string' } },
           refused: { type: 'array', items: { type: 'string' } },
