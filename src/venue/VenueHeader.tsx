@@ -3,13 +3,10 @@ import { useTheme } from 'styled-components/native'
 
 import type { VenueDetails } from '#/core/backend-client/types'
 import { useGoBack } from '#/core/navigation/useGoBack'
-import { WebShareModal } from '#/core/web/WebShareModal'
 import { getShareVenue } from '#/domains/sharing/getShareVenue'
-import { analytics } from '#/tracking/analytics/analytics'
-import { RoundedButton } from '#/ui/components/buttons/RoundedButton'
+import { ShareButton } from '#/domains/sharing/ShareButton'
 import { ContentHeader } from '#/ui/components/headers/ContentHeader'
 import { getAnimationState, type HeaderTransition } from '#/ui/components/headers/getAnimationState'
-import { useModal } from '#/ui/components/modals/useModal'
 
 type Props = { headerTransition: HeaderTransition; title: string; venue: VenueDetails }
 
@@ -17,15 +14,7 @@ type Props = { headerTransition: HeaderTransition; title: string; venue: VenueDe
 export function VenueHeader({ headerTransition, title, venue }: Props) {
   const theme = useTheme()
   const { goBack } = useGoBack('TabNavigator', { screen: 'SearchStackNavigator', params: { screen: 'Search' } })
-  const { share, shareContent } = getShareVenue({ venue, utmMedium: 'header' })
-  const { visible, showModal, hideModal } = useModal(false)
   const { animationState } = useMemo(() => getAnimationState(theme, headerTransition), [theme, headerTransition])
-
-  const onSharePress = () => {
-    void analytics.logShare({ type: 'Venue', from: 'venue', venueId: venue.id })
-    void share()
-    showModal()
-  }
 
   return (
     <>
@@ -35,22 +24,15 @@ export function VenueHeader({ headerTransition, title, venue }: Props) {
         onBackPress={goBack}
         titleTestID="venueHeaderName"
         RightElement={
-          <RoundedButton
-            iconName="share"
+          <ShareButton
+            sharing={getShareVenue({ venue, utmMedium: 'header' })}
+            event={{ type: 'Venue', from: 'venue', venueId: venue.id }}
+            modalTitle="Partager le lieu"
             accessibilityLabel="Partager"
             animationState={animationState}
-            onPress={onSharePress}
           />
         }
       />
-      {shareContent ? (
-        <WebShareModal
-          visible={visible}
-          headerTitle="Partager le lieu"
-          shareContent={shareContent}
-          dismissModal={hideModal}
-        />
-      ) : null}
     </>
   )
 }
