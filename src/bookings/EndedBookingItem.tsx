@@ -22,7 +22,7 @@ import { Typo } from '#/ui/tokens/Typo'
 
 import { BookingItemTitle } from './BookingItemTitle'
 import { bookingRowLabel, endedBookingKind } from './bookingRowLabel'
-import { SHARE_BUTTON_ROOM, ShareButtonCorner } from './bookingRowLayout'
+import { BookingRow, SHARE_BUTTON_ROOM } from './bookingRowLayout'
 import { BookingShareButton } from './BookingShareButton'
 import { getEndedBookingDateLabel, getEndedBookingReason } from './endedBookingReason'
 
@@ -66,7 +66,7 @@ export function EndedBookingItem({ booking }: { booking: UserBooking }) {
   }
 
   return (
-    <Row>
+    <BookingRow>
       <Link
         navigateTo={navigateTo}
         enableNavigate={isConnected === true}
@@ -92,17 +92,10 @@ export function EndedBookingItem({ booking }: { booking: UserBooking }) {
           </ReasonLine>
         </Details>
       </Link>
-      <ShareButtonCorner>
-        <BookingShareButton offer={offer} from="endedbookings" utmMedium="ended_booking" />
-      </ShareButtonCorner>
-    </Row>
+      <BookingShareButton offer={offer} from="endedbookings" utmMedium="ended_booking" />
+    </BookingRow>
   )
 }
-
-const Row = styled.View(({ theme }) => ({
-  marginHorizontal: theme.contentPage.marginHorizontal,
-  paddingVertical: getSpacing(4),
-}))
 
 const Link = styled(InternalTouchableLink)({
   flexDirection: 'row',
