@@ -1,13 +1,13 @@
-import { type ReactNode, useEffect, useMemo, useState } from 'react'
+import { type ReactNode, useEffect, useState } from 'react'
 import { Animated } from 'react-native'
-import styled, { useTheme } from 'styled-components/native'
+import styled from 'styled-components/native'
 
 import { Spacer } from '#/ui/tokens/Spacer'
 import { useCustomSafeInsets } from '#/ui/tokens/useCustomSafeInsets'
 
 import { RoundedButton } from '../buttons/RoundedButton'
 
-import { getAnimationState, type HeaderTransition } from './getAnimationState'
+import { type HeaderTransition, useAnimationState } from './getAnimationState'
 import { HeaderBlurLayer } from './HeaderBlurLayer'
 import { contentHeaderTitleWrap } from './headerPlatform'
 
@@ -33,12 +33,8 @@ export function ContentHeader({
   LeftElement,
   RightElement,
 }: ContentHeaderProps) {
-  const theme = useTheme()
   const { top } = useCustomSafeInsets()
-  const { animationState, containerStyle, blurContainerNative } = useMemo(
-    () => getAnimationState(theme, headerTransition),
-    [theme, headerTransition]
-  )
+  const { animationState, containerStyle, blurContainerNative } = useAnimationState(headerTransition)
   const [isTitleHidden, setIsTitleHidden] = useState(true)
 
   useEffect(() => {
