@@ -1,6 +1,6 @@
 import { type ReactNode, useEffect, useState } from 'react'
 import { Animated } from 'react-native'
-import styled from 'styled-components/native'
+import styled, { useTheme } from 'styled-components/native'
 
 import { Spacer } from '#/ui/tokens/Spacer'
 import { useCustomSafeInsets } from '#/ui/tokens/useCustomSafeInsets'
@@ -33,6 +33,7 @@ export function ContentHeader({
   LeftElement,
   RightElement,
 }: ContentHeaderProps) {
+  const theme = useTheme()
   const { top } = useCustomSafeInsets()
   const { animationState, containerStyle, blurContainerNative } = useAnimationState(headerTransition)
   const [isTitleHidden, setIsTitleHidden] = useState(true)
