@@ -13,6 +13,7 @@ import { useWhiteStatusBarWithoutReactNavigation } from '../statusBar/useWhiteSt
 
 import { AnimationView } from './AnimationView'
 import type { AnimationSource } from './AnimationView.types'
+import { RoomAboveButtons } from './InfoPageParts'
 
 type Props = {
   title: string
@@ -77,12 +78,7 @@ export function GenericInfoPage({
         <Title accessibilityLevel={1}>{title}</Title>
         <Spacer.Column numberOfSpaces={5} />
         {children}
-        {theme.isTouch ? (
-          <>
-            <Spacer.Column numberOfSpaces={bottomSpacesOnTouch(buttons)} />
-            <Spacer.Flex flex={0.5} />
-          </>
-        ) : null}
+        <RoomAboveButtons spaces={bottomSpacesOnTouch(buttons)} />
         {buttons ? (
           <ButtonHolder isTouch={theme.isTouch}>
             <StackedButtons buttons={buttons} />
