@@ -9,6 +9,7 @@ import { useSearch } from '#/domains/search/SearchWrapper'
 import { SearchView } from '#/domains/search/types'
 import { analytics } from '#/tracking/analytics/analytics'
 
+import type { HistoryItem } from '../history/historyItem'
 import { SearchHistory } from '../history/SearchHistory'
 import type { SearchHistoryState } from '../history/useSearchHistory'
 import { buildSearchVenuePosition, getCurrentVenuesIndex } from '../venueSearchPosition'
