@@ -3,14 +3,13 @@ import { useGoBack } from '#/core/navigation/useGoBack'
 import { getShareVenue } from '#/domains/sharing/getShareVenue'
 import { ShareButton } from '#/domains/sharing/ShareButton'
 import { ContentHeader } from '#/ui/components/headers/ContentHeader'
-import { type HeaderTransition, useAnimationState } from '#/ui/components/headers/getAnimationState'
+import type { HeaderTransition } from '#/ui/components/headers/getAnimationState'
 
 type Props = { headerTransition: HeaderTransition; title: string; venue: VenueDetails }
 
 /** The venue page's header: back, share, and the venue's name fading in as the page scrolls. */
 export function VenueHeader({ headerTransition, title, venue }: Props) {
   const { goBack } = useGoBack('TabNavigator', { screen: 'SearchStackNavigator', params: { screen: 'Search' } })
-  const { animationState } = useAnimationState(headerTransition)
 
   return (
     <ContentHeader
@@ -18,7 +17,7 @@ export function VenueHeader({ headerTransition, title, venue }: Props) {
       headerTransition={headerTransition}
       onBackPress={goBack}
       titleTestID="venueHeaderName"
-      RightElement={
+      renderRightElement={(animationState) => (
         <ShareButton
           sharing={getShareVenue({ venue, utmMedium: 'header' })}
           event={{ type: 'Venue', from: 'venue', venueId: venue.id }}
@@ -26,7 +25,7 @@ export function VenueHeader({ headerTransition, title, venue }: Props) {
           accessibilityLabel="Partager"
           animationState={animationState}
         />
-      }
+      )}
     />
   )
 }

@@ -7,7 +7,7 @@ import { useCustomSafeInsets } from '#/ui/tokens/useCustomSafeInsets'
 
 import { RoundedButton } from '../buttons/RoundedButton'
 
-import { type HeaderTransition, useAnimationState } from './getAnimationState'
+import { type HeaderAnimationState, type HeaderTransition, useAnimationState } from './getAnimationState'
 import { HeaderBlurLayer } from './HeaderBlurLayer'
 import { contentHeaderTitleWrap } from './headerPlatform'
 
@@ -17,7 +17,8 @@ type ContentHeaderProps = {
   onBackPress: () => void
   titleTestID?: string
   LeftElement?: ReactNode
-  RightElement?: ReactNode
+  /** The buttons on the right, drawn in the looks that follow the scroll. */
+  renderRightElement?: (animationState: HeaderAnimationState) => ReactNode
 }
 
 /**
@@ -31,7 +32,7 @@ export function ContentHeader({
   onBackPress,
   titleTestID,
   LeftElement,
-  RightElement,
+  renderRightElement,
 }: ContentHeaderProps) {
   const theme = useTheme()
   const { top } = useCustomSafeInsets()
@@ -70,9 +71,9 @@ export function ContentHeader({
           {headerTitle}
         </Title>
         <Spacer.Flex />
-        {RightElement ? (
+        {renderRightElement ? (
           <>
-            {RightElement}
+            {renderRightElement(animationState)}
             <Spacer.Row numberOfSpaces={6} />
           </>
         ) : (

@@ -45,6 +45,9 @@ export function getAnimationState(theme: Pick<DefaultTheme, 'colors'>, headerTra
   }
 }
 
+/** The looks of the round buttons over the image as the page scrolls. */
+export type HeaderAnimationState = ReturnType<typeof getAnimationState>['animationState']
+
 /** The looks of the scroll with the application's theme, made again only when the transition changes. */
 export function useAnimationState(headerTransition: HeaderTransition) {
   const theme = useTheme()
