@@ -1,7 +1,7 @@
 import type { ReactElement, ReactNode } from 'react'
 import styled, { useTheme } from 'styled-components/native'
 
-import { Helmet } from '#/core/web/documentHead/Helmet'
+import { NoIndex } from '#/core/web/documentHead/NoIndex'
 import { LogoMinistere } from '#/illustrations/LogoMinistere'
 import { LogoOrvane } from '#/illustrations/LogoOrvane'
 import { RoomAboveButtons } from '#/ui/components/GenericInfoPage/InfoPageParts'
@@ -31,11 +31,7 @@ export function GenericOfficialPage({ title, children, buttons, noIndex = true, 
   const theme = useTheme()
   const page = (
     <>
-      {noIndex ? (
-        <Helmet>
-          <meta name="robots" content="noindex" />
-        </Helmet>
-      ) : null}
+      {noIndex ? <NoIndex /> : null}
       <Spacer.TopScreen />
       <Header>
         <LogoRow>

@@ -9,7 +9,7 @@ import { useWhiteStatusBarWithoutReactNavigation } from '#/ui/components/statusB
 import { Spacer } from '#/ui/tokens/Spacer'
 import { Typo } from '#/ui/tokens/Typo'
 
-import { Helmet } from '../web/documentHead/Helmet'
+import { NoIndex } from '../web/documentHead/NoIndex'
 
 type Props = {
   title: string
@@ -42,11 +42,7 @@ export function GenericErrorPage({
     <FullPageColumn
       outside={
         <>
-          {noIndex ? (
-            <Helmet>
-              <meta name="robots" content="noindex" />
-            </Helmet>
-          ) : null}
+          {noIndex ? <NoIndex /> : null}
           {noBackground ? null : <BackgroundWithDefaultStatusBar />}
           {header}
         </>

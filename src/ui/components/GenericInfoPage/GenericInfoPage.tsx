@@ -1,7 +1,7 @@
 import type { ReactElement, ReactNode } from 'react'
 import styled, { useTheme } from 'styled-components/native'
 
-import { Helmet } from '#/core/web/documentHead/Helmet'
+import { NoIndex } from '#/core/web/documentHead/NoIndex'
 import { Spacer } from '#/ui/tokens/Spacer'
 import { getSpacing } from '#/ui/tokens/spacing'
 import { Typo } from '#/ui/tokens/Typo'
@@ -50,11 +50,7 @@ export function GenericInfoPage({
 
   const page = (
     <>
-      {noIndex ? (
-        <Helmet>
-          <meta name="robots" content="noindex" />
-        </Helmet>
-      ) : null}
+      {noIndex ? <NoIndex /> : null}
       <BackgroundWithDefaultStatusBar />
       <Content>
         <Spacer.TopScreen />
