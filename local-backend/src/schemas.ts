@@ -19,3 +19,9 @@ export const deviceInfoSchema = {
   required: ['deviceId', 'os', 'source'],
   properties: { deviceId: { type: 'string' }, os: { type: 'string' }, source: { type: 'string' } },
 } as const satisfies SchemaOf<DeviceInfo>
+
+/** An e-mail address as a body sends it, up to the longest an address may be. */
+export const emailAddressSchema = { type: 'string', minLength: 1, maxLength: 320 } as const
+
+/** A password as a body sends it, the current one or a new one: long enough for a passphrase, short enough to hash. */
+export const passwordTextSchema = { type: 'string', minLength: 1, maxLength: 1024 } as const

@@ -7,6 +7,7 @@ import { bodySchema } from '../bodySchema'
 import { HttpError } from '../errors'
 import { dropLinkTokensOf, newLinkTokenText } from '../linkTokens'
 import { checkCredentials } from '../passwords'
+import { emailAddressSchema, passwordTextSchema } from '../schemas'
 import type { StoredAccount } from '../seed/users'
 
 import {
@@ -22,19 +23,13 @@ import {
 const updateEmailBodySchema = bodySchema('postNativeV1ProfileUpdateEmail', {
   type: 'object',
   required: ['email', 'password'],
-  properties: {
-    email: { type: 'string', minLength: 1, maxLength: 320 },
-    password: { type: 'string', minLength: 1, maxLength: 1024 },
-  },
+  properties: { email: emailAddressSchema, password: passwordTextSchema },
 })
 
 const newEmailBodySchema = bodySchema('postNativeV2ProfileEmailUpdateNewEmail', {
   type: 'object',
   required: ['newEmail', 'token'],
-  properties: {
-    newEmail: { type: 'string', minLength: 1, maxLength: 320 },
-    token: { type: 'string', maxLength: 256 },
-  },
+  properties: { newEmail: emailAddressSchema, token: { type: 'string', maxLength: 256 } },
 })
 
 const EMAIL_PATTERN = /^[^\s@]+@[^\s@]+\.[^\s@]+$/

@@ -4,7 +4,7 @@ import type { AnswerOf, BodyOf } from '../answers'
 import { attemptLimits } from '../attemptLimits'
 import { bodySchema } from '../bodySchema'
 import { HttpError } from '../errors'
-import { dropLinkTokensOf, newLinkTokenText, takeLinkToken } from '../linkTokens'
+import { dropLinkTokensOf, type LinkTokens, newLinkTokenText, takeLinkToken } from '../linkTokens'
 import { dropPasswordLinksOf, findAccountByEmail } from '../state'
 
 import { type AccountManagementContext, endSessions, isPending, refuseLink } from './accountManagementContext'
@@ -37,12 +37,16 @@ export function registerEmailChangeLinkRoutes(app: FastifyInstance, context: Acc
     })
     const linkOptions = { schema: { body: tokenBodySchema }, config: { public: true }, preHandler: checkLinkLimits }
 
+    // Uses a link of the change, once: the account it was sent for and that account's change.
+    function takeLink(links: LinkTokens, token: string) {
+      const taken = takeLinkToken(links, token, now())
+      if (taken.status !== 'valid') return refuseLink()
+      return { account: state.accounts.get(taken.link.userId), change: changes().emailChanges.get(taken.link.userId) }
+    }
+
     // Uses the confirmation link; the change must still be waiting for it.
     function takeConfirmation(token: string, status: EmailChangeStatus = 'UPDATE_REQUEST') {
-      const taken = takeLinkToken(changes().emailChangeConfirmationTokens, token, now())
-      if (taken.status !== 'valid') return refuseLink()
-      const account = state.accounts.get(taken.link.userId)
-      const change = changes().emailChanges.get(taken.link.userId)
+      const { account, change } = takeLink(changes().emailChangeConfirmationTokens, token)
       if (!account || account.accountState !== 'ACTIVE' || change?.status !== status || !isPending(change, now()))
         return refuseLink()
       return { account, change }
@@ -78,10 +82,7 @@ export function registerEmailChangeLinkRoutes(app: FastifyInstance, context: Acc
       '/native/v1/profile/email_update/validate',
       linkOptions,
       async (request, reply) => {
-        const taken = takeLinkToken(changes().emailChangeValidationTokens, request.body.token, now())
-        if (taken.status !== 'valid') return refuseLink()
-        const account = state.accounts.get(taken.link.userId)
-        const change = changes().emailChanges.get(taken.link.userId)
+        const { account, change } = takeLink(changes().emailChangeValidationTokens, request.body.token)
         const pending: EmailChangeStatus = change?.newEmailSelectionToken ? 'NEW_EMAIL_SELECTION' : 'CONFIRMATION'
         if (
           !account ||
@@ -117,10 +118,7 @@ export function registerEmailChangeLinkRoutes(app: FastifyInstance, context: Acc
       '/native/v1/profile/email_update/cancel',
       linkOptions,
       async (request, reply) => {
-        const taken = takeLinkToken(changes().emailChangeCancellationTokens, request.body.token, now())
-        if (taken.status !== 'valid') return refuseLink()
-        const account = state.accounts.get(taken.link.userId)
-        const change = changes().emailChanges.get(taken.link.userId)
+        const { account, change } = takeLink(changes().emailChangeCancellationTokens, request.body.token)
         if (!account || !change || change.status === 'VALIDATION') return refuseLink()
         change.status = 'CANCELLATION'
         for (const links of [changes().emailChangeConfirmationTokens, changes().emailChangeValidationTokens])

@@ -5,6 +5,7 @@ import { currentAccount, readBearerToken } from '../auth'
 import { bodySchema } from '../bodySchema'
 import { HttpError } from '../errors'
 import { checkCredentials, hashPassword, isStrongPassword } from '../passwords'
+import { passwordTextSchema } from '../schemas'
 import { dropPasswordLinksOf } from '../state'
 
 import { type AccountManagementContext, endSessions, passwordAttemptLimits } from './accountManagementContext'
@@ -12,10 +13,7 @@ import { type AccountManagementContext, endSessions, passwordAttemptLimits } fro
 const changePasswordBodySchema = bodySchema('postNativeV1ChangePassword', {
   type: 'object',
   required: ['currentPassword', 'newPassword'],
-  properties: {
-    currentPassword: { type: 'string', minLength: 1, maxLength: 1024 },
-    newPassword: { type: 'string', minLength: 1, maxLength: 1024 },
-  },
+  properties: { currentPassword: passwordTextSchema, newPassword: passwordTextSchema },
 })
 
 /** The password change from the account's settings: the other sessions end, the caller's stays open. */

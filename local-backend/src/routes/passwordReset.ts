@@ -8,7 +8,7 @@ import { HttpError } from '../errors'
 import { dropLinkTokensOf, type LinkTokens, newLinkTokenText, takeLinkToken } from '../linkTokens'
 import type { Outbox } from '../outbox'
 import { hashPassword, isStrongPassword } from '../passwords'
-import { deviceInfoSchema } from '../schemas'
+import { deviceInfoSchema, emailAddressSchema, passwordTextSchema } from '../schemas'
 import { type BackendState, dropPasswordLinksOf, findAccountByEmail } from '../state'
 import type { TokenIssuer } from '../tokens'
 
@@ -20,14 +20,14 @@ export const PASSWORD_RESET_LIFETIME_SECONDS = 3600
 const requestBodySchema = bodySchema('postNativeV1RequestPasswordReset', {
   type: 'object',
   required: ['email'],
-  properties: { email: { type: 'string', minLength: 1, maxLength: 320 }, token: { type: 'string' } },
+  properties: { email: emailAddressSchema, token: { type: 'string' } },
 })
 
 const resetBodySchema = bodySchema('postNativeV1ResetPassword', {
   type: 'object',
   required: ['newPassword', 'resetPasswordToken'],
   properties: {
-    newPassword: { type: 'string', minLength: 1, maxLength: 1024 },
+    newPassword: passwordTextSchema,
     resetPasswordToken: { type: 'string', maxLength: 256 },
     deviceInfo: deviceInfoSchema,
   },

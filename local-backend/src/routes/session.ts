@@ -8,7 +8,7 @@ import { bodySchema } from '../bodySchema'
 import type { Control } from '../control'
 import { HttpError } from '../errors'
 import { checkCredentials } from '../passwords'
-import { deviceInfoSchema } from '../schemas'
+import { deviceInfoSchema, emailAddressSchema, passwordTextSchema } from '../schemas'
 import { type BackendState, findAccountByEmail } from '../state'
 import type { TokenIssuer } from '../tokens'
 import { accountProfile } from '../wire'
@@ -19,8 +19,8 @@ const signinBodySchema = bodySchema('postNativeV1Signin', {
   type: 'object',
   required: ['identifier', 'password'],
   properties: {
-    identifier: { type: 'string', minLength: 1, maxLength: 320 },
-    password: { type: 'string', minLength: 1, maxLength: 1024 },
+    identifier: emailAddressSchema,
+    password: passwordTextSchema,
     token: { type: 'string' },
     deviceInfo: deviceInfoSchema,
   },

@@ -17,7 +17,7 @@ import { HttpError } from '../errors'
 import { dropLinkTokensOf } from '../linkTokens'
 import type { Outbox } from '../outbox'
 import { hashPassword, isStrongPassword } from '../passwords'
-import { deviceInfoSchema } from '../schemas'
+import { deviceInfoSchema, emailAddressSchema, passwordTextSchema } from '../schemas'
 import type { StoredAccount } from '../seed/users'
 import { type BackendState, findAccountByEmail } from '../state'
 import type { TokenIssuer } from '../tokens'
@@ -42,8 +42,8 @@ const accountBodySchema = bodySchema('postNativeV1Account', {
   type: 'object',
   required: ['email', 'password', 'birthdate', 'token'],
   properties: {
-    email: { type: 'string', minLength: 1, maxLength: 320 },
-    password: { type: 'string', minLength: 1, maxLength: 1024 },
+    email: emailAddressSchema,
+    password: passwordTextSchema,
     birthdate: { type: 'string', maxLength: 10 },
     marketingEmailSubscription: { type: 'boolean' },
     token: { type: 'string', maxLength: 2048 },
@@ -65,7 +65,7 @@ const validateEmailBodySchema = bodySchema('postNativeV1ValidateEmail', {
 const resendBodySchema = bodySchema('postNativeV1ResendEmailValidation', {
   type: 'object',
   required: ['email'],
-  properties: { email: { type: 'string', minLength: 1, maxLength: 320 } },
+  properties: { email: emailAddressSchema },
 })
 
 type ResendBody = BodyOf<'postNativeV1ResendEmailValidation'>
