@@ -133,7 +133,7 @@ export function brandFrameLayers(carrier: number): Layer[] {
  * An animation of the brand frame: 90 frames at 30 a second, 250 by 250, the picture's layers
  * (numbered from 1) drawn over the frame's, which follow them.
  */
-export function brandFrameAnimation(name: string, picture: Layer[]): LottieAnimation {
+export function brandFrameAnimation({ name, picture }: { name: string; picture: Layer[] }): LottieAnimation {
   return {
     v: '5.5.7',
     fr: 29.9700012207031,
