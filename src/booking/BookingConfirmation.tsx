@@ -67,7 +67,6 @@ export function BookingConfirmation() {
         <ShareButton
           sharing={getShareOffer({ offer, utmMedium: 'post_booking' })}
           event={{ type: 'Offer', from: 'bookingconfirmation', offerId }}
-          modalTitle="Partager l’offre"
           wording="Partager l’offre"
         />
         <ButtonTertiaryPrimary wording="Retourner à l’accueil" icon={ArrowPrevious} onPress={goHome} />

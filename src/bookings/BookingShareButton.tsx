@@ -13,7 +13,6 @@ export function BookingShareButton({ offer, from, utmMedium }: Props) {
       <ShareButton
         sharing={getShareOffer({ offer, utmMedium })}
         event={{ type: 'Offer', from, offerId: offer.id }}
-        modalTitle="Partager l’offre"
         accessibilityLabel={`Partager l’offre ${offer.name ?? ''}`}
       />
     </ShareButtonCorner>

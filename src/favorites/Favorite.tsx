@@ -115,7 +115,6 @@ export function Favorite({ favorite, user, onInAppBooking }: Props) {
           <ShareButton
             sharing={getShareOffer({ offer, utmMedium: 'favorite' })}
             event={{ type: 'Offer', from: 'favorites', offerId: offer.id }}
-            modalTitle="Partager l’offre"
             accessibilityLabel={`Partager l’offre ${offer.name ?? ''}`}
           />
         </ShareButtonCorner>

@@ -31,7 +31,6 @@ export function OfferHeader({ headerTransition, title, offer }: Props) {
           <ShareButton
             sharing={getShareOffer({ offer, utmMedium: 'header' })}
             event={{ type: 'Offer', from: 'offer', offerId: offer.id }}
-            modalTitle="Partager l’offre"
             accessibilityLabel="Partager"
             animationState={animationState}
           />

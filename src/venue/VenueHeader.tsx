@@ -21,7 +21,6 @@ export function VenueHeader({ headerTransition, title, venue }: Props) {
         <ShareButton
           sharing={getShareVenue({ venue, utmMedium: 'header' })}
           event={{ type: 'Venue', from: 'venue', venueId: venue.id }}
-          modalTitle="Partager le lieu"
           accessibilityLabel="Partager"
           animationState={animationState}
         />

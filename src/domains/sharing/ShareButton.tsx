@@ -9,10 +9,8 @@ import { useModal } from '#/ui/components/modals/useModal'
 type Props = {
   /** What `getShareOffer` or `getShareVenue` gives: the content, null while it is unknown, and its share. */
   sharing: { shareContent: ShareContent | null; share: () => Promise<void> }
-  /** The share event the place logs at each press. */
-  event: Parameters<typeof analytics.logShare>[0]
-  /** The title of the web's share modal: "Partager l’offre" or "Partager le lieu". */
-  modalTitle: string
+  /** The share event the place logs at each press; a venue's share modal is titled for a venue. */
+  event: { type: 'Offer'; from: string; offerId: number } | { type: 'Venue'; from: string; venueId: number }
   /** A written button, where the page offers sharing among its actions; the round icon button otherwise. */
   wording?: string
   accessibilityLabel?: string
@@ -23,7 +21,7 @@ type Props = {
  * The share button of offers and venues: logs the place's event, opens the device's share sheet,
  * and on the web, where there is none, the share modal.
  */
-export function ShareButton({ sharing, event, modalTitle, wording, accessibilityLabel, animationState }: Props) {
+export function ShareButton({ sharing, event, wording, accessibilityLabel, animationState }: Props) {
   const { visible, showModal, hideModal } = useModal(false)
   const onPress = () => {
     void analytics.logShare(event)
@@ -45,7 +43,7 @@ export function ShareButton({ sharing, event, modalTitle, wording, accessibility
       {sharing.shareContent ? (
         <WebShareModal
           visible={visible}
-          headerTitle={modalTitle}
+          headerTitle={event.type === 'Venue' ? 'Partager le lieu' : 'Partager l’offre'}
           shareContent={sharing.shareContent}
           dismissModal={hideModal}
         />
