@@ -41,14 +41,9 @@ type FilterCriteria = Pick<
 >
 
 /** The criteria of a search without filters, in lists of its own: no category, tag or list, neither duo nor free only. */
-export const noFilterCriteria = (): FilterCriteria => ({
-  offerCategories: [],
-  offerSubcategories: [],
-  tags: [],
-  gtls: [],
-  offerIsDuo: false,
-  offerIsFree: false,
-})
+export function noFilterCriteria(): FilterCriteria {
+  return { offerCategories: [], offerSubcategories: [], tags: [], gtls: [], offerIsDuo: false, offerIsFree: false }
+}
 
 // The keys stay in this order: each change copies the record, and analytics lists them so.
 export const defaultDisabilitiesProperties: DisabilitiesProperties = {
