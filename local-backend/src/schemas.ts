@@ -25,3 +25,7 @@ export const emailAddressSchema = { type: 'string', minLength: 1, maxLength: 320
 
 /** A password as a body sends it, the current one or a new one: long enough for a passphrase, short enough to hash. */
 export const passwordTextSchema = { type: 'string', minLength: 1, maxLength: 1024 } as const
+
+/** The schema of an object all of whose members are required. */
+export const allRequired = <const Properties extends Record<string, unknown>>(properties: Properties) =>
+  ({ type: 'object', required: Object.keys(properties) as (keyof Properties & string)[], properties }) as const

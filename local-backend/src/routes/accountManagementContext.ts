@@ -4,6 +4,7 @@ import { attemptLimits } from '../attemptLimits'
 import { currentAccount } from '../auth'
 import { HttpError } from '../errors'
 import type { Outbox } from '../outbox'
+import { checkCredentials } from '../passwords'
 import type { StoredAccount } from '../seed/users'
 import type { BackendState } from '../state'
 import type { TokenIssuer } from '../tokens'
@@ -43,6 +44,13 @@ export const refuseLink = (): never => {
 /** Every session opened before ends; the tokens the account still holds stop working. */
 export function endSessions(account: StoredAccount) {
   account.sessionGeneration = (account.sessionGeneration ?? 0) + 1
+}
+
+/** Refuses an operation that asks for the account's password when the one given is not it. */
+export async function requirePassword(account: StoredAccount, password: string) {
+  if (!(await checkCredentials(password, account.passwordHash))) {
+    throw new HttpError(400, 'INVALID_PASSWORD', 'Mot de passe incorrect')
+  }
 }
 
 /** The limits of an operation that asks for the account's password: they count with its sign-in attempts. */

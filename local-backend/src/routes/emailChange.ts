@@ -6,8 +6,7 @@ import { currentAccount } from '../auth'
 import { bodySchema } from '../bodySchema'
 import { HttpError } from '../errors'
 import { dropLinkTokensOf, newLinkTokenText } from '../linkTokens'
-import { checkCredentials } from '../passwords'
-import { emailAddressSchema, passwordTextSchema } from '../schemas'
+import { allRequired, emailAddressSchema, passwordTextSchema } from '../schemas'
 import type { StoredAccount } from '../seed/users'
 
 import {
@@ -18,19 +17,18 @@ import {
   isPending,
   passwordAttemptLimits,
   refuseLink,
+  requirePassword,
 } from './accountManagementContext'
 
-const updateEmailBodySchema = bodySchema('postNativeV1ProfileUpdateEmail', {
-  type: 'object',
-  required: ['email', 'password'],
-  properties: { email: emailAddressSchema, password: passwordTextSchema },
-})
+const updateEmailBodySchema = bodySchema(
+  'postNativeV1ProfileUpdateEmail',
+  allRequired({ email: emailAddressSchema, password: passwordTextSchema })
+)
 
-const newEmailBodySchema = bodySchema('postNativeV2ProfileEmailUpdateNewEmail', {
-  type: 'object',
-  required: ['newEmail', 'token'],
-  properties: { newEmail: emailAddressSchema, token: { type: 'string', maxLength: 256 } },
-})
+const newEmailBodySchema = bodySchema(
+  'postNativeV2ProfileEmailUpdateNewEmail',
+  allRequired({ newEmail: emailAddressSchema, token: { type: 'string', maxLength: 256 } })
+)
 
 const EMAIL_PATTERN = /^[^\s@]+@[^\s@]+\.[^\s@]+$/
 
@@ -160,9 +158,7 @@ export function registerEmailChangeRoutes(app: FastifyInstance, context: Account
       { schema: { body: updateEmailBodySchema }, preHandler: passwordAttemptLimits(limited, state) },
       async (request, reply) => {
         const account = currentAccount(state, request)
-        if (!(await checkCredentials(request.body.password, account.passwordHash))) {
-          throw new HttpError(400, 'INVALID_PASSWORD', 'Mot de passe incorrect')
-        }
+        await requirePassword(account, request.body.password)
         const newEmail = canonicalEmail(request.body.email)
         refuseNewAddress(account, newEmail)
         refuseNewChange(account)

@@ -4,17 +4,21 @@ import type { BodyOf } from '../answers'
 import { currentAccount, readBearerToken } from '../auth'
 import { bodySchema } from '../bodySchema'
 import { HttpError } from '../errors'
-import { checkCredentials, hashPassword, isStrongPassword } from '../passwords'
-import { passwordTextSchema } from '../schemas'
+import { hashPassword, isStrongPassword } from '../passwords'
+import { allRequired, passwordTextSchema } from '../schemas'
 import { dropPasswordLinksOf } from '../state'
 
-import { type AccountManagementContext, endSessions, passwordAttemptLimits } from './accountManagementContext'
+import {
+  type AccountManagementContext,
+  endSessions,
+  passwordAttemptLimits,
+  requirePassword,
+} from './accountManagementContext'
 
-const changePasswordBodySchema = bodySchema('postNativeV1ChangePassword', {
-  type: 'object',
-  required: ['currentPassword', 'newPassword'],
-  properties: { currentPassword: passwordTextSchema, newPassword: passwordTextSchema },
-})
+const changePasswordBodySchema = bodySchema(
+  'postNativeV1ChangePassword',
+  allRequired({ currentPassword: passwordTextSchema, newPassword: passwordTextSchema })
+)
 
 /** The password change from the account's settings: the other sessions end, the caller's stays open. */
 export function registerPasswordChangeRoutes(app: FastifyInstance, { state, tokens }: AccountManagementContext) {
@@ -25,9 +29,7 @@ export function registerPasswordChangeRoutes(app: FastifyInstance, { state, toke
       async (request, reply) => {
         const account = currentAccount(state, request)
         const { currentPassword, newPassword } = request.body
-        if (!(await checkCredentials(currentPassword, account.passwordHash))) {
-          throw new HttpError(400, 'INVALID_PASSWORD', 'Mot de passe incorrect')
-        }
+        await requirePassword(account, currentPassword)
         if (!isStrongPassword(newPassword)) {
           throw new HttpError(400, 'WEAK_PASSWORD', 'Le mot de passe ne respecte pas les règles de sécurité')
         }
