@@ -121,12 +121,13 @@ describe('the headers pinned over the list on iOS', () => {
   // The pinned header of a thematic home, highlight or category, as its page draws it.
   function renderAnimatedHeader(header: ThematicHeader) {
     const { gradientTranslation, imageAnimatedHeight } = animation()
-    const Header =
-      header.type === ThematicHeaderType.Highlight
-        ? AnimatedHighlightThematicHomeHeader
-        : AnimatedCategoryThematicHomeHeader
+    const moves = { gradientTranslation, imageAnimatedHeight }
     renderWithTheme(
-      <Header {...header} gradientTranslation={gradientTranslation} imageAnimatedHeight={imageAnimatedHeight} />
+      header.type === ThematicHeaderType.Highlight ? (
+        <AnimatedHighlightThematicHomeHeader {...header} {...moves} />
+      ) : (
+        <AnimatedCategoryThematicHomeHeader {...header} {...moves} />
+      )
     )
   }
 
