@@ -8,7 +8,8 @@ import { buildServer } from './server'
 /**
  * Whether the local backend serves each operation of the application's client, and how: "typed" when
  * its route builds the answer the client reads (`AnswerOf`) and reads the body the client sends
- * (`BodyOf`) from the client's own types, "served" when it answers with records of its own. Change a
+ * (`BodyOf`) from the client's own types, checking that body with a schema held to them
+ * (`bodySchema`), "served" when it answers with records of its own. Change a
  * row in the change that adds or types its route: the tests below fail until the table says so.
  */
 const SERVED = {
@@ -20,7 +21,7 @@ const SERVED = {
   getNativeV1Bookings: 'typed',
   getNativeV1CulturalSurveyQuestions: 'typed',
   getNativeV1EmailValidationRemainingResendsemail: 'typed',
-  getNativeV1Me: 'served',
+  getNativeV1Me: 'typed',
   getNativeV1MeFavorites: 'typed',
   getNativeV1MeFavoritesCount: 'typed',
   getNativeV1OauthState: false,
@@ -38,42 +39,42 @@ const SERVED = {
   getNativeV1SubscriptionStepper: 'typed',
   getNativeV1VenuevenueId: 'typed',
   getNativeV2ProfileEmailUpdateStatus: 'typed',
-  postNativeV1Account: 'served',
+  postNativeV1Account: 'typed',
   postNativeV1AccountSuspend: 'typed',
-  postNativeV1AccountSuspendForSuspiciousLogin: 'served',
+  postNativeV1AccountSuspendForSuspiciousLogin: 'typed',
   postNativeV1AccountUnsuspend: 'typed',
-  postNativeV1Bookings: 'served',
+  postNativeV1Bookings: 'typed',
   postNativeV1BookingsbookingIdCancel: 'typed',
-  postNativeV1BookingsbookingIdToggleDisplay: 'served',
-  postNativeV1ChangePassword: 'served',
-  postNativeV1CookiesConsent: 'served',
-  postNativeV1CulturalSurveyAnswers: 'served',
-  postNativeV1MeFavorites: 'served',
+  postNativeV1BookingsbookingIdToggleDisplay: 'typed',
+  postNativeV1ChangePassword: 'typed',
+  postNativeV1CookiesConsent: 'typed',
+  postNativeV1CulturalSurveyAnswers: 'typed',
+  postNativeV1MeFavorites: 'typed',
   postNativeV1OauthGoogleAccount: false,
   postNativeV1OauthGoogleAuthorize: false,
-  postNativeV1OfferofferIdReport: 'served',
-  postNativeV1Profile: 'served',
-  postNativeV1ProfileEmailUpdateCancel: 'served',
-  postNativeV1ProfileEmailUpdateConfirm: 'served',
-  postNativeV1ProfileUpdateEmail: 'served',
+  postNativeV1OfferofferIdReport: 'typed',
+  postNativeV1Profile: 'typed',
+  postNativeV1ProfileEmailUpdateCancel: 'typed',
+  postNativeV1ProfileEmailUpdateConfirm: 'typed',
+  postNativeV1ProfileUpdateEmail: 'typed',
   postNativeV1RefreshAccessToken: 'typed',
-  postNativeV1RequestPasswordReset: 'served',
-  postNativeV1ResendEmailValidation: 'served',
-  postNativeV1ResetPassword: 'served',
+  postNativeV1RequestPasswordReset: 'typed',
+  postNativeV1ResendEmailValidation: 'typed',
+  postNativeV1ResetPassword: 'typed',
   postNativeV1ResetRecreditAmountToShow: 'typed',
   postNativeV1SendOfferLinkByPushofferId: 'typed',
   postNativeV1SendOfferWebappLinkByEmailofferId: 'typed',
   postNativeV1SendPhoneValidationCode: 'typed',
-  postNativeV1Signin: 'served',
+  postNativeV1Signin: 'typed',
   postNativeV1SubscriptionHonorStatement: 'typed',
   postNativeV1SubscriptionProfile: 'typed',
   postNativeV1UbbleIdentification: 'typed',
-  postNativeV1ValidateEmail: 'served',
+  postNativeV1ValidateEmail: 'typed',
   postNativeV1ValidatePhoneNumber: 'typed',
-  postNativeV2ProfileEmailUpdateConfirm: 'served',
-  postNativeV2ProfileEmailUpdateNewEmail: 'served',
+  postNativeV2ProfileEmailUpdateConfirm: 'typed',
+  postNativeV2ProfileEmailUpdateNewEmail: 'typed',
   postNativeV2ProfileUpdateEmail: 'typed',
-  putNativeV1ProfileEmailUpdateValidate: 'served',
+  putNativeV1ProfileEmailUpdateValidate: 'typed',
 } satisfies Record<OperationName, 'typed' | 'served' | false>
 
 const THIS_FILE = 'local-backend/src/clientOperations.test.ts'
@@ -96,10 +97,17 @@ const membersOf = (typeName: string) => {
 const READ_ANSWERS = membersOf('OperationAnswers')
 const SENT_BODIES = membersOf('OperationBodies')
 
+/** The operations whose bodies the routes check with a schema held to the client's types. */
+const CHECKED_BODIES = new Set(
+  [...routeSources.matchAll(/bodySchema\(\s*(\[[^\]]*\]|'\w+')/g)].flatMap(([, names]) =>
+    [...names.matchAll(/'(\w+)'/g)].map((match) => match[1])
+  )
+)
+
 /** Whether the routes build the operation's answer and read its body as the client's types describe them. */
 const isTypedByTheRoutes = (name: OperationName) =>
   (!READ_ANSWERS.has(name) || routeSources.includes(`AnswerOf<'${name}'>`)) &&
-  (!SENT_BODIES.has(name) || routeSources.includes(`BodyOf<'${name}'>`))
+  (!SENT_BODIES.has(name) || (routeSources.includes(`BodyOf<'${name}'>`) && CHECKED_BODIES.has(name)))
 
 async function servedRoutes() {
   const { app } = buildServer({

@@ -1,7 +1,7 @@
 import styled from 'styled-components/native'
 
 import { useAuthContext } from '#/core/auth-session/AuthContext'
-import { navigateToHomeConfig } from '#/core/navigation/tabNavConfig'
+import { SurveyOrHomeButton } from '#/domains/onboarding/SurveyOrHomeButton'
 import { useShareAppContext } from '#/domains/sharing/ShareAppContext'
 import { ShareAppModalType } from '#/domains/sharing/shareAppModalInformations'
 import { shouldShowCulturalSurvey } from '#/navigation/shouldShowCulturalSurvey'
@@ -9,9 +9,7 @@ import { analytics } from '#/tracking/analytics/analytics'
 import { BatchEvent } from '#/tracking/analytics/events'
 import { pushService } from '#/tracking/push/pushService'
 import { SuccessAnimation } from '#/ui/animations/SuccessAnimation'
-import { ButtonPrimaryWhite } from '#/ui/components/buttons/ButtonPrimaryWhite'
 import { GenericInfoPage } from '#/ui/components/GenericInfoPage/GenericInfoPage'
-import { InternalTouchableLink } from '#/ui/components/touchableLink/InternalTouchableLink'
 import { Typo } from '#/ui/tokens/Typo'
 
 /** The welcome of a validated account, towards the cultural survey when it is due, else the home tab. */
@@ -24,11 +22,9 @@ export function AccountCreated() {
       title={'Ton compte a été activé\u00a0!'}
       animation={SuccessAnimation}
       buttons={[
-        <InternalTouchableLink
+        <SurveyOrHomeButton
           key={1}
-          as={ButtonPrimaryWhite}
-          wording={'On y va\u00a0!'}
-          navigateTo={isSurveyDue ? { screen: 'CulturalSurveyIntro' } : navigateToHomeConfig}
+          isSurveyDue={isSurveyDue}
           onBeforeNavigate={() => {
             void pushService.trackEvent(BatchEvent.hasValidatedAccount)
             void analytics.logAccountCreatedStartClicked()

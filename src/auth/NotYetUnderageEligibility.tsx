@@ -3,11 +3,9 @@ import styled from 'styled-components/native'
 
 import { formatToReadableFrenchDate } from '#/core/helpers/dates'
 import type { RootStackParamList } from '#/core/navigation/RootStackParamList'
-import { navigateToHomeConfig } from '#/core/navigation/tabNavConfig'
 import { CalendarS } from '#/illustrations/CalendarS'
-import { ButtonPrimaryWhite } from '#/ui/components/buttons/ButtonPrimaryWhite'
 import { GenericInfoPage } from '#/ui/components/GenericInfoPage/GenericInfoPage'
-import { InternalTouchableLink } from '#/ui/components/touchableLink/InternalTouchableLink'
+import { BackToHomeButton } from '#/ui/components/GenericInfoPage/InfoPageParts'
 import { Typo } from '#/ui/tokens/Typo'
 
 /** For a new account whose eligibility starts later: when to come back. */
@@ -15,17 +13,7 @@ export function NotYetUnderageEligibility() {
   const { params } = useRoute<RouteProp<RootStackParamList, 'NotYetUnderageEligibility'>>()
   const startDate = params?.eligibilityStartDatetime ? formatToReadableFrenchDate(params.eligibilityStartDatetime) : ''
   return (
-    <GenericInfoPage
-      title={'C’est pour bientôt\u00a0!'}
-      icon={CalendarS}
-      buttons={[
-        <InternalTouchableLink
-          key={1}
-          as={ButtonPrimaryWhite}
-          wording="Retourner à l’accueil"
-          navigateTo={navigateToHomeConfig}
-        />,
-      ]}>
+    <GenericInfoPage title={'C’est pour bientôt\u00a0!'} icon={CalendarS} buttons={[<BackToHomeButton key={1} />]}>
       <Text>{`Reviens à partir du ${startDate} pour poursuivre ton inscription et bénéficier des offres du Orvane.`}</Text>
     </GenericInfoPage>
   )

@@ -4,20 +4,18 @@ import styled, { useTheme } from 'styled-components/native'
 import { formatToFrenchDecimal } from '#/core/helpers/prices'
 import type { RootStackParamList } from '#/core/navigation/RootStackParamList'
 import { navigateToHome } from '#/core/navigation/tabNavConfig'
-import { WebShareModal } from '#/core/web/WebShareModal'
 import { useAvailableCredit } from '#/domains/credit/creditHooks'
 import { useOffer } from '#/domains/offer/queries/useOffer'
 import { getShareOffer } from '#/domains/sharing/getShareOffer'
+import { ShareButton } from '#/domains/sharing/ShareButton'
 import { ArrowPrevious } from '#/illustrations/ArrowPrevious'
 import { BicolorBookings } from '#/illustrations/BicolorBookings'
 import { analytics } from '#/tracking/analytics/analytics'
 import { BatchEvent } from '#/tracking/analytics/events'
 import { pushService } from '#/tracking/push/pushService'
 import { ButtonPrimary } from '#/ui/components/buttons/ButtonPrimary'
-import { ButtonSecondary } from '#/ui/components/buttons/ButtonSecondary'
 import { ButtonTertiaryPrimary } from '#/ui/components/buttons/ButtonTertiaryPrimary'
 import { GenericInfoPageWhite } from '#/ui/components/fullPage/GenericInfoPageWhite'
-import { useModal } from '#/ui/components/modals/useModal'
 import { getSpacing } from '#/ui/tokens/spacing'
 import { Typo } from '#/ui/tokens/Typo'
 
@@ -32,8 +30,6 @@ export function BookingConfirmation() {
   const bookingId = Number(params?.bookingId)
   const credit = useAvailableCredit()
   const { data: offer } = useOffer({ offerId })
-  const { share, shareContent } = getShareOffer({ offer, utmMedium: 'post_booking' })
-  const shareModal = useModal(false)
   useShowReview()
 
   const amountLeft = credit && !credit.isExpired ? credit.amount : 0
@@ -52,41 +48,30 @@ export function BookingConfirmation() {
       })
     )
   }
-  const shareOffer = () => {
-    void analytics.logShare({ type: 'Offer', from: 'bookingconfirmation', offerId })
-    void share()
-    shareModal.showModal()
-  }
   const goHome = () => {
     void pushService.trackEvent(BatchEvent.hasBooked)
     navigateToHome()
   }
 
   return (
-    <>
-      <GenericInfoPageWhite
-        title={'Réservation confirmée\u00a0!'}
-        titleComponent={Typo.Title2}
-        icon={BicolorBookings}
-        separateIconFromTitle={false}
-        mobileBottomFlex={isDesktopViewport ? undefined : 0.1}>
-        <Centered>{`Il te reste encore ${formatToFrenchDecimal(amountLeft)} à dépenser sur le Orvane.`}</Centered>
-        <Centered>Tu peux retrouver toutes les informations concernant ta réservation sur l’application.</Centered>
-        <Buttons>
-          <ButtonPrimary wording="Voir ma réservation" onPress={seeMyBooking} />
-          <ButtonSecondary wording="Partager l’offre" onPress={shareOffer} />
-          <ButtonTertiaryPrimary wording="Retourner à l’accueil" icon={ArrowPrevious} onPress={goHome} />
-        </Buttons>
-      </GenericInfoPageWhite>
-      {shareContent ? (
-        <WebShareModal
-          visible={shareModal.visible}
-          headerTitle="Partager l’offre"
-          shareContent={shareContent}
-          dismissModal={shareModal.hideModal}
+    <GenericInfoPageWhite
+      title={'Réservation confirmée\u00a0!'}
+      titleComponent={Typo.Title2}
+      icon={BicolorBookings}
+      separateIconFromTitle={false}
+      mobileBottomFlex={isDesktopViewport ? undefined : 0.1}>
+      <Centered>{`Il te reste encore ${formatToFrenchDecimal(amountLeft)} à dépenser sur le Orvane.`}</Centered>
+      <Centered>Tu peux retrouver toutes les informations concernant ta réservation sur l’application.</Centered>
+      <Buttons>
+        <ButtonPrimary wording="Voir ma réservation" onPress={seeMyBooking} />
+        <ShareButton
+          sharing={getShareOffer({ offer, utmMedium: 'post_booking' })}
+          event={{ type: 'Offer', from: 'bookingconfirmation', offerId }}
+          wording="Partager l’offre"
         />
-      ) : null}
-    </>
+        <ButtonTertiaryPrimary wording="Retourner à l’accueil" icon={ArrowPrevious} onPress={goHome} />
+      </Buttons>
+    </GenericInfoPageWhite>
   )
 }
 

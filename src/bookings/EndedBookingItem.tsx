@@ -8,7 +8,6 @@ import { useCategoryId } from '#/domains/search/categories/useCategoryMappings'
 import { Valid } from '#/illustrations/Valid'
 import { Wrong } from '#/illustrations/Wrong'
 import { OfferImage } from '#/tiles/OfferImage'
-import { usePrePopulateOffer } from '#/tiles/usePrePopulateOffer'
 import { analytics } from '#/tracking/analytics/analytics'
 import { HiddenAccessibleText } from '#/ui/components/accessibility/HiddenAccessibleText'
 import { InputRule } from '#/ui/components/inputs/InputRule'
@@ -22,17 +21,18 @@ import { Typo } from '#/ui/tokens/Typo'
 
 import { BookingItemTitle } from './BookingItemTitle'
 import { bookingRowLabel, endedBookingKind } from './bookingRowLabel'
-import { SHARE_BUTTON_ROOM, ShareButtonCorner } from './bookingRowLayout'
+import { BookingRow, SHARE_BUTTON_ROOM } from './bookingRowLayout'
 import { BookingShareButton } from './BookingShareButton'
 import { getEndedBookingDateLabel, getEndedBookingReason } from './endedBookingReason'
+import { usePrePopulateBookedOffer } from './usePrePopulateBookedOffer'
 
 /** One ended booking: why and when it ended; it opens its details when it was archived, else the offer. */
 export function EndedBookingItem({ booking }: { booking: UserBooking }) {
   const theme = useTheme()
   const { isConnected } = useNetInfoContext()
   const { showErrorSnackBar } = useSnackBarContext()
-  const prePopulateOffer = usePrePopulateOffer()
   const { offer } = booking.stock
+  const prePopulateOffer = usePrePopulateBookedOffer(offer)
   const categoryId = useCategoryId(offer.subcategoryId ?? '')
   const isEligibleForArchive = isEligibleBookingsForArchive(booking)
   const reason = getEndedBookingReason(booking.cancellationReason, booking.dateUsed, isEligibleForArchive)
@@ -52,21 +52,12 @@ export function EndedBookingItem({ booking }: { booking: UserBooking }) {
       })
       return
     }
-    if (offer.subcategoryId) {
-      prePopulateOffer({
-        offerId: offer.id,
-        name: offer.name,
-        thumbUrl: offer.image?.url,
-        subcategoryId: offer.subcategoryId,
-        categoryId,
-        isDigital: offer.isDigital,
-      })
-    }
+    prePopulateOffer()
     void analytics.logConsultOffer({ offerId: offer.id, from: 'endedbookings' })
   }
 
   return (
-    <Row>
+    <BookingRow>
       <Link
         navigateTo={navigateTo}
         enableNavigate={isConnected === true}
@@ -92,17 +83,10 @@ export function EndedBookingItem({ booking }: { booking: UserBooking }) {
           </ReasonLine>
         </Details>
       </Link>
-      <ShareButtonCorner>
-        <BookingShareButton offer={offer} from="endedbookings" utmMedium="ended_booking" />
-      </ShareButtonCorner>
-    </Row>
+      <BookingShareButton offer={offer} from="endedbookings" utmMedium="ended_booking" />
+    </BookingRow>
   )
 }
-
-const Row = styled.View(({ theme }) => ({
-  marginHorizontal: theme.contentPage.marginHorizontal,
-  paddingVertical: getSpacing(4),
-}))
 
 const Link = styled(InternalTouchableLink)({
   flexDirection: 'row',

@@ -19,7 +19,7 @@ import { Typo } from '#/ui/tokens/Typo'
 
 import { BookingItemTitle } from './BookingItemTitle'
 import { bookingRowLabel } from './bookingRowLabel'
-import { SHARE_BUTTON_ROOM, ShareButtonCorner } from './bookingRowLayout'
+import { BookingRow, SHARE_BUTTON_ROOM } from './bookingRowLayout'
 import { BookingShareButton } from './BookingShareButton'
 
 const KIND = 'Réservation de l’offre'
@@ -42,7 +42,7 @@ export function OnGoingBookingItem({ booking, eligibleBookingsForArchive }: Prop
   const iconSize = theme.icons.sizes.extraSmall
 
   return (
-    <Row>
+    <BookingRow>
       <Link
         navigateTo={{ screen: 'BookingDetails', params: { id: booking.id } }}
         accessibilityLabel={
@@ -88,17 +88,10 @@ export function OnGoingBookingItem({ booking, eligibleBookingsForArchive }: Prop
           ) : null}
         </Details>
       </Link>
-      <ShareButtonCorner>
-        <BookingShareButton offer={offer} from="bookings" utmMedium="booking" />
-      </ShareButtonCorner>
-    </Row>
+      <BookingShareButton offer={offer} from="bookings" utmMedium="booking" />
+    </BookingRow>
   )
 }
-
-const Row = styled.View(({ theme }) => ({
-  marginHorizontal: theme.contentPage.marginHorizontal,
-  paddingVertical: getSpacing(4),
-}))
 
 const Link = styled(InternalTouchableLink)({
   flexDirection: 'row',

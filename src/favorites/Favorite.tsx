@@ -3,18 +3,16 @@ import { Animated } from 'react-native'
 import styled from 'styled-components/native'
 
 import type { FavoriteEntry, FavoriteOffer, UserProfile } from '#/core/backend-client/types'
-import { WebShareModal } from '#/core/web/WebShareModal'
 import { useRemoveFavorite } from '#/domains/favorites/favorites'
 import { useDistance } from '#/domains/location/useDistance'
 import { useCategoryId, useSearchGroupLabel, useSubcategory } from '#/domains/search/categories/useCategoryMappings'
 import { getShareOffer } from '#/domains/sharing/getShareOffer'
+import { ShareButton } from '#/domains/sharing/ShareButton'
 import { OfferImage } from '#/tiles/OfferImage'
 import { usePrePopulateOffer } from '#/tiles/usePrePopulateOffer'
 import { analytics } from '#/tracking/analytics/analytics'
 import { ButtonSecondary } from '#/ui/components/buttons/ButtonSecondary'
-import { RoundedButton } from '#/ui/components/buttons/RoundedButton'
 import { FavoriteButtonsContainer } from '#/ui/components/lists/FavoriteButtonsContainer'
-import { useModal } from '#/ui/components/modals/useModal'
 import { useSnackBarContext } from '#/ui/components/snackBar/SnackBarContext'
 import { SNACK_BAR_TIME_OUT } from '#/ui/components/snackBar/SnackBarType'
 import { InternalTouchableLink } from '#/ui/components/touchableLink/InternalTouchableLink'
@@ -114,7 +112,11 @@ export function Favorite({ favorite, user, onInAppBooking }: Props) {
           </Row>
         </InternalTouchableLink>
         <ShareButtonCorner>
-          <FavoriteShareButton offer={offer} />
+          <ShareButton
+            sharing={getShareOffer({ offer, utmMedium: 'favorite' })}
+            event={{ type: 'Offer', from: 'favorites', offerId: offer.id }}
+            accessibilityLabel={`Partager l’offre ${offer.name ?? ''}`}
+          />
         </ShareButtonCorner>
       </Container>
       <FavoriteButtonsContainer>
@@ -134,29 +136,6 @@ export function Favorite({ favorite, user, onInAppBooking }: Props) {
       </FavoriteButtonsContainer>
       <Line />
     </Animated.View>
-  )
-}
-
-function FavoriteShareButton({ offer }: { offer: FavoriteOffer }) {
-  const { share, shareContent } = getShareOffer({ offer, utmMedium: 'favorite' })
-  const shareModal = useModal(false)
-  const onPress = () => {
-    void analytics.logShare({ type: 'Offer', from: 'favorites', offerId: offer.id })
-    void share()
-    shareModal.showModal()
-  }
-  return (
-    <>
-      <RoundedButton iconName="share" onPress={onPress} accessibilityLabel={`Partager l’offre ${offer.name ?? ''}`} />
-      {shareContent ? (
-        <WebShareModal
-          visible={shareModal.visible}
-          headerTitle="Partager l’offre"
-          shareContent={shareContent}
-          dismissModal={shareModal.hideModal}
-        />
-      ) : null}
-    </>
   )
 }
 

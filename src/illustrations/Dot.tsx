@@ -1,7 +1,8 @@
 import { Circle } from 'react-native-svg'
 
-import { AccessibleSvg } from '#/ui/components/svg/AccessibleSvg'
 import { ColorsEnum } from '#/ui/tokens/theme/colors'
+
+import { SquareDrawing } from './SquareDrawing'
 
 type DotProps = {
   size?: number
@@ -20,8 +21,8 @@ export function Dot({
   testID,
 }: DotProps) {
   return (
-    <AccessibleSvg width={size} height={size} viewBox="0 0 8 8" accessibilityLabel={accessibilityLabel} testID={testID}>
+    <SquareDrawing size={size} grid={8} accessibilityLabel={accessibilityLabel} testID={testID}>
       <Circle cx={4} cy={4} r={3.5} fill={fillColor} stroke={borderColor} strokeWidth={1} />
-    </AccessibleSvg>
+    </SquareDrawing>
   )
 }

@@ -1,9 +1,9 @@
 import { Path } from 'react-native-svg'
 
-import { AccessibleSvg } from '#/ui/components/svg/AccessibleSvg'
 import { BicolorGradient } from '#/ui/components/svg/BicolorGradient'
 import { svgIdentifier } from '#/ui/components/svg/svgIdentifier'
 
+import { SquareDrawing } from './SquareDrawing'
 import type { IllustrationWithRootProps } from './types'
 
 type Props = Omit<IllustrationWithRootProps, 'size' | 'color' | 'color2'> & {
@@ -18,17 +18,11 @@ type Props = Omit<IllustrationWithRootProps, 'size' | 'color' | 'color2'> & {
 export function GradientIcon({ paths, size, color, color2, accessibilityLabel, testID, ...rootProps }: Props) {
   const gradient = svgIdentifier()
   return (
-    <AccessibleSvg
-      width={size}
-      height={size}
-      viewBox="0 0 48 48"
-      accessibilityLabel={accessibilityLabel}
-      testID={testID}
-      {...rootProps}>
+    <SquareDrawing size={size} grid={48} accessibilityLabel={accessibilityLabel} testID={testID} {...rootProps}>
       <BicolorGradient id={gradient.id} color1={color} color2={color2} />
       {paths.map((d) => (
         <Path key={d} d={d} fill={gradient.fill} fillRule="evenodd" />
       ))}
-    </AccessibleSvg>
+    </SquareDrawing>
   )
 }

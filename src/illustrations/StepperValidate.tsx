@@ -1,9 +1,9 @@
 import { Circle, Path } from 'react-native-svg'
 
-import { AccessibleSvg } from '#/ui/components/svg/AccessibleSvg'
 import { ColorsEnum } from '#/ui/tokens/theme/colors'
 import { iconSizes } from '#/ui/tokens/theme/sizes'
 
+import { SquareDrawing } from './SquareDrawing'
 import type { IllustrationProps } from './types'
 
 /** A finished step: a disc in the first colour with a tick in the second. */
@@ -15,12 +15,7 @@ export function StepperValidate({
   testID,
 }: IllustrationProps) {
   return (
-    <AccessibleSvg
-      width={size}
-      height={size}
-      viewBox="0 0 20 20"
-      accessibilityLabel={accessibilityLabel}
-      testID={testID}>
+    <SquareDrawing size={size} grid={20} accessibilityLabel={accessibilityLabel} testID={testID}>
       <Circle cx={10} cy={10} r={10} fill={color} />
       <Path
         d="M5.75 10.25l2.75 2.75 5.75-6"
@@ -30,6 +25,6 @@ export function StepperValidate({
         strokeLinejoin="round"
         fill="none"
       />
-    </AccessibleSvg>
+    </SquareDrawing>
   )
 }

@@ -1,9 +1,9 @@
 import { G, Path } from 'react-native-svg'
 
-import { AccessibleSvg } from '#/ui/components/svg/AccessibleSvg'
 import { ColorsEnum } from '#/ui/tokens/theme/colors'
 import { iconSizes } from '#/ui/tokens/theme/sizes'
 
+import { SquareDrawing } from './SquareDrawing'
 import type { BicolorIconProps } from './types'
 
 /**
@@ -20,17 +20,12 @@ export function createBicolorLineIcon(firstColorPath: string, secondColorPath: s
     thin = false,
   }: BicolorIconProps) {
     return (
-      <AccessibleSvg
-        width={size}
-        height={size}
-        viewBox="0 0 48 48"
-        accessibilityLabel={accessibilityLabel}
-        testID={testID}>
+      <SquareDrawing size={size} grid={48} accessibilityLabel={accessibilityLabel} testID={testID}>
         <G fill="none" strokeWidth={thin ? 2 : 3} strokeLinecap="round" strokeLinejoin="round">
           <Path stroke={color} d={firstColorPath} />
           <Path stroke={color2} d={secondColorPath} />
         </G>
-      </AccessibleSvg>
+      </SquareDrawing>
     )
   }
 }

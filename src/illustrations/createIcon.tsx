@@ -1,9 +1,9 @@
 import { Path } from 'react-native-svg'
 
-import { AccessibleSvg } from '#/ui/components/svg/AccessibleSvg'
 import { ColorsEnum } from '#/ui/tokens/theme/colors'
 import { iconSizes } from '#/ui/tokens/theme/sizes'
 
+import { SquareDrawing } from './SquareDrawing'
 import type { IllustrationProps } from './types'
 
 /**
@@ -33,12 +33,7 @@ export function createIcon(paths: readonly IconPath[], defaultColor: string = Co
     testID,
   }: IllustrationProps) {
     return (
-      <AccessibleSvg
-        width={size}
-        height={size}
-        viewBox="0 0 24 24"
-        accessibilityLabel={accessibilityLabel}
-        testID={testID}>
+      <SquareDrawing size={size} grid={24} accessibilityLabel={accessibilityLabel} testID={testID}>
         {paths.map(({ d, filled, cutOut, strokeWidth = 2, inSecondColor }) => {
           const paint = inSecondColor ? color2 : color
           return filled ? (
@@ -55,7 +50,7 @@ export function createIcon(paths: readonly IconPath[], defaultColor: string = Co
             />
           )
         })}
-      </AccessibleSvg>
+      </SquareDrawing>
     )
   }
 }

@@ -1,10 +1,10 @@
 import type { ReactNode } from 'react'
 import { G } from 'react-native-svg'
 
-import { AccessibleSvg } from '#/ui/components/svg/AccessibleSvg'
 import { ColorsEnum } from '#/ui/tokens/theme/colors'
 import { illustrationSizes } from '#/ui/tokens/theme/sizes'
 
+import { SquareDrawing } from './SquareDrawing'
 import type { IllustrationProps } from './types'
 
 /** A one-colour full-page illustration: thick round strokes on a 200 by 200 grid. */
@@ -16,16 +16,11 @@ export function createLineIllustration(drawing: ReactNode) {
     testID,
   }: IllustrationProps) {
     return (
-      <AccessibleSvg
-        width={size}
-        height={size}
-        viewBox="0 0 200 200"
-        accessibilityLabel={accessibilityLabel}
-        testID={testID}>
+      <SquareDrawing size={size} grid={200} accessibilityLabel={accessibilityLabel} testID={testID}>
         <G fill="none" stroke={color} strokeWidth={8} strokeLinecap="round" strokeLinejoin="round">
           {drawing}
         </G>
-      </AccessibleSvg>
+      </SquareDrawing>
     )
   }
 }

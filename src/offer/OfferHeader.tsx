@@ -1,16 +1,12 @@
-import { useMemo } from 'react'
-import styled, { useTheme } from 'styled-components/native'
+import styled from 'styled-components/native'
 
 import type { OfferDetails } from '#/core/backend-client/types'
 import { useGoBack } from '#/core/navigation/useGoBack'
-import { WebShareModal } from '#/core/web/WebShareModal'
 import { FavoriteButton } from '#/domains/favorites/FavoriteButton'
 import { getShareOffer } from '#/domains/sharing/getShareOffer'
-import { analytics } from '#/tracking/analytics/analytics'
-import { RoundedButton } from '#/ui/components/buttons/RoundedButton'
+import { ShareButton } from '#/domains/sharing/ShareButton'
 import { ContentHeader } from '#/ui/components/headers/ContentHeader'
-import { getAnimationState, type HeaderTransition } from '#/ui/components/headers/getAnimationState'
-import { useModal } from '#/ui/components/modals/useModal'
+import type { HeaderTransition } from '#/ui/components/headers/getAnimationState'
 import { Spacer } from '#/ui/tokens/Spacer'
 
 type Props = { headerTransition: HeaderTransition; title: string; offer: OfferDetails }
@@ -20,49 +16,29 @@ const GAP_SPACES = 3
 
 /** The offer page's header: back, share, favourite, and the title fading in as the page scrolls. */
 export function OfferHeader({ headerTransition, title, offer }: Props) {
-  const theme = useTheme()
   const { goBack } = useGoBack('TabNavigator', { screen: 'SearchStackNavigator', params: undefined })
-  const { share, shareContent } = getShareOffer({ offer, utmMedium: 'header' })
-  const { visible, showModal, hideModal } = useModal(false)
-  const { animationState } = useMemo(() => getAnimationState(theme, headerTransition), [theme, headerTransition])
-
-  const onSharePress = () => {
-    void analytics.logShare({ type: 'Offer', from: 'offer', offerId: offer.id })
-    void share()
-    showModal()
-  }
 
   return (
-    <>
-      <ContentHeader
-        headerTitle={title}
-        headerTransition={headerTransition}
-        onBackPress={goBack}
-        titleTestID="offerHeaderName"
-        // With the back button, as wide as the two right-hand buttons, so that the title stays centred.
-        LeftElement={<Spacer.Row numberOfSpaces={BUTTON_SPACES + GAP_SPACES} />}
-        RightElement={
-          <Buttons>
-            <RoundedButton
-              iconName="share"
-              accessibilityLabel="Partager"
-              animationState={animationState}
-              onPress={onSharePress}
-            />
-            <Spacer.Row numberOfSpaces={GAP_SPACES} />
-            <FavoriteButton offerId={offer.id} animationState={animationState} />
-          </Buttons>
-        }
-      />
-      {shareContent ? (
-        <WebShareModal
-          visible={visible}
-          headerTitle="Partager l’offre"
-          shareContent={shareContent}
-          dismissModal={hideModal}
-        />
-      ) : null}
-    </>
+    <ContentHeader
+      headerTitle={title}
+      headerTransition={headerTransition}
+      onBackPress={goBack}
+      titleTestID="offerHeaderName"
+      // With the back button, as wide as the two right-hand buttons, so that the title stays centred.
+      LeftElement={<Spacer.Row numberOfSpaces={BUTTON_SPACES + GAP_SPACES} />}
+      renderRightElement={(animationState) => (
+        <Buttons>
+          <ShareButton
+            sharing={getShareOffer({ offer, utmMedium: 'header' })}
+            event={{ type: 'Offer', from: 'offer', offerId: offer.id }}
+            accessibilityLabel="Partager"
+            animationState={animationState}
+          />
+          <Spacer.Row numberOfSpaces={GAP_SPACES} />
+          <FavoriteButton offerId={offer.id} animationState={animationState} />
+        </Buttons>
+      )}
+    />
   )
 }
 

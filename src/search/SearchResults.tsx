@@ -18,23 +18,15 @@ const searchInputID = randomUUID()
 export function SearchResults() {
   const { isConnected } = useNetInfoContext()
   const { isFocusOnSuggestions } = useSearch()
-  const { queryHistory, setQueryHistory, addToHistory, removeFromHistory, filteredHistory } = useSearchHistory()
+  const history = useSearchHistory()
+  const { setQueryHistory, addToHistory } = history
   if (isConnected !== true) return <OfflinePage />
   return (
     <Page>
       <SearchInstantRoot>
         <SearchHeader searchInputID={searchInputID} addSearchHistory={addToHistory} searchInHistory={setQueryHistory} />
         <Spacer.Column numberOfSpaces={2} />
-        {isFocusOnSuggestions ? (
-          <SearchSuggestions
-            queryHistory={queryHistory}
-            addToHistory={addToHistory}
-            removeFromHistory={removeFromHistory}
-            filteredHistory={filteredHistory}
-          />
-        ) : (
-          <SearchResultsContent />
-        )}
+        {isFocusOnSuggestions ? <SearchSuggestions history={history} /> : <SearchResultsContent />}
       </SearchInstantRoot>
     </Page>
   )

@@ -1,4 +1,5 @@
 import type { VenueDetails } from '#/core/backend-client/types'
+import { noFilterCriteria } from '#/domains/search/constants'
 import { type LocationFilter, type SearchState, SearchView } from '#/domains/search/types'
 
 export const VENUE_OFFERS_HITS_PER_PAGE = 30
@@ -13,12 +14,7 @@ export function getVenueSearchParameters({ venue, locationFilter, maxPrice }: Op
   const parameters: SearchState = {
     hitsPerPage: VENUE_OFFERS_HITS_PER_PAGE,
     locationFilter,
-    offerCategories: [],
-    offerSubcategories: [],
-    tags: [],
-    gtls: [],
-    offerIsDuo: false,
-    offerIsFree: false,
+    ...noFilterCriteria(),
     isDigital: false,
     priceRange: [0, maxPrice],
     date: null,

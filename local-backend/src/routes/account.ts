@@ -1,14 +1,15 @@
 import type { FastifyInstance } from 'fastify'
 
-import type { AnswerOf } from '../answers'
+import type { AnswerOf, BodyOf } from '../answers'
 import { currentAccount } from '../auth'
+import { bodySchema } from '../bodySchema'
 import type { BackendState } from '../state'
 import { accountProfile } from '../wire'
 
 /** The themes an account may follow, as the application sends them. */
 export const SUBSCRIPTION_THEMES = ['cinema', 'lecture', 'musique', 'spectacles', 'visites', 'activites_creatives']
 
-const profileUpdateBodySchema = {
+const profileUpdateBodySchema = bodySchema('postNativeV1Profile', {
   type: 'object',
   required: ['subscriptions'],
   properties: {
@@ -18,15 +19,11 @@ const profileUpdateBodySchema = {
       properties: {
         marketingEmail: { type: 'boolean' },
         marketingPush: { type: 'boolean' },
-        subscribedThemes: { type: 'array', items: { enum: SUBSCRIPTION_THEMES }, uniqueItems: true },
+        subscribedThemes: { type: 'array', items: { type: 'string', enum: SUBSCRIPTION_THEMES }, uniqueItems: true },
       },
     },
   },
-} as const
-
-type ProfileUpdateBody = {
-  subscriptions: { marketingEmail: boolean; marketingPush: boolean; subscribedThemes?: string[] }
-}
+})
 
 export function registerAccountRoutes(app: FastifyInstance, state: BackendState) {
   app.get(
@@ -44,10 +41,10 @@ export function registerAccountRoutes(app: FastifyInstance, state: BackendState)
 
   // The marketing channels and followed themes. An update without themes (the older settings
   // screen knows none) keeps the themes the account follows.
-  app.post<{ Body: ProfileUpdateBody }>(
+  app.post<{ Body: BodyOf<'postNativeV1Profile'> }>(
     '/native/v1/profile',
     { schema: { body: profileUpdateBodySchema } },
-    async (request) => {
+    async (request): Promise<AnswerOf<'postNativeV1Profile'>> => {
       const { profile } = currentAccount(state, request)
       const { marketingEmail, marketingPush, subscribedThemes } = request.body.subscriptions
       profile.subscriptions = {

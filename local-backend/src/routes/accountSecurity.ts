@@ -2,7 +2,9 @@ import { randomBytes } from 'node:crypto'
 import type { FastifyInstance } from 'fastify'
 import { SignJWT } from 'jose'
 
+import type { BodyOf } from '../answers'
 import { attemptLimits } from '../attemptLimits'
+import { bodySchema } from '../bodySchema'
 import type { Control } from '../control'
 import { HttpError } from '../errors'
 import { dropLinkTokensOf, readLinkToken, takeLinkToken, type TakenLinkToken } from '../linkTokens'
@@ -20,11 +22,11 @@ const SIGNING_KEY = randomBytes(32)
 /** Where a login came from, as the suspicious-login e-mail tells its owner. */
 export type LoginDetails = { location?: string; os?: string; source?: string }
 
-const tokenBodySchema = {
+const tokenBodySchema = bodySchema('postNativeV1AccountSuspendForSuspiciousLogin', {
   type: 'object',
   required: ['token'],
   properties: { token: { type: 'string', minLength: 1, maxLength: 2048 } },
-} as const
+})
 
 const suspiciousLoginBodySchema = {
   type: 'object',
@@ -96,7 +98,7 @@ export function registerAccountSecurityRoutes(app: FastifyInstance, { state, out
       }
     )
 
-    limited.post<{ Body: { token: string } }>(
+    limited.post<{ Body: BodyOf<'postNativeV1AccountSuspendForSuspiciousLogin'> }>(
       '/native/v1/account/suspend_for_suspicious_login',
       { schema: { body: tokenBodySchema }, config: { public: true }, preHandler: checkLimits },
       async (request, reply) => {

@@ -1,7 +1,8 @@
 import type { FastifyInstance } from 'fastify'
 
-import type { AnswerOf } from '../answers'
+import type { AnswerOf, BodyOf } from '../answers'
 import { currentAccount } from '../auth'
+import { bodySchema } from '../bodySchema'
 import { bookStock, cancelBooking, findOwnBooking } from '../bookings'
 import { HttpError } from '../errors'
 import { idParamsSchema } from '../schemas'
@@ -14,20 +15,20 @@ type OfferParams = { offer_id: string }
 // Only the latest links are kept: a backend left running does not grow without end.
 const MAX_LINKS_KEPT = 1000
 
-const bookingBodySchema = {
+const bookingBodySchema = bodySchema('postNativeV1Bookings', {
   type: 'object',
   required: ['stockId', 'quantity'],
   properties: {
     stockId: { type: 'integer', minimum: 1 },
     quantity: { type: 'integer', enum: [1, 2] },
   },
-} as const
+})
 
-const toggleDisplayBodySchema = {
+const toggleDisplayBodySchema = bodySchema('postNativeV1BookingsbookingIdToggleDisplay', {
   type: 'object',
   required: ['ended'],
   properties: { ended: { type: 'boolean' } },
-} as const
+})
 
 export function registerBookingRoutes(app: FastifyInstance, state: BackendState, now: () => number) {
   // An offer the application may not book on a phone: the person is sent a link to book it on the web.
@@ -66,7 +67,7 @@ export function registerBookingRoutes(app: FastifyInstance, state: BackendState,
     return answer
   })
 
-  app.post<{ Body: { stockId: number; quantity: number } }>(
+  app.post<{ Body: BodyOf<'postNativeV1Bookings'> }>(
     '/native/v1/bookings',
     { schema: { body: bookingBodySchema } },
     async (request): Promise<AnswerOf<'postNativeV1Bookings'>> => {
@@ -84,7 +85,7 @@ export function registerBookingRoutes(app: FastifyInstance, state: BackendState,
     }
   )
 
-  app.post<{ Params: BookingParams; Body: { ended: boolean } }>(
+  app.post<{ Params: BookingParams; Body: BodyOf<'postNativeV1BookingsbookingIdToggleDisplay'> }>(
     '/native/v1/bookings/:booking_id/toggle_display',
     { schema: { params: idParamsSchema('booking_id'), body: toggleDisplayBodySchema } },
     async (request, reply) => {

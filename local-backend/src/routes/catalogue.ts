@@ -1,7 +1,10 @@
 import type { FastifyInstance } from 'fastify'
 
-import type { AnswerOf } from '../answers'
+import { Reason } from '#/core/backend-client/enums'
+
+import type { AnswerOf, BodyOf } from '../answers'
 import { currentAccount } from '../auth'
+import { bodySchema } from '../bodySchema'
 import { SUBCATEGORIES } from '../catalogue'
 import { HttpError } from '../errors'
 import { idParamsSchema } from '../schemas'
@@ -19,20 +22,20 @@ const REPORT_REASONS = {
   PRICE_TOO_HIGH: { title: 'Le tarif est trop élevé', description: 'Comparé à l’offre publique' },
   INAPPROPRIATE: { title: 'Le contenu est inapproprié', description: 'Violence, incitation à la haine, nudité…' },
   OTHER: { title: 'Autre', description: '' },
-} as const
+} as const satisfies Record<`${Reason}`, { title: string; description: string }>
 
 type OfferParams = { offer_id: string }
-type ReportBody = { reason: keyof typeof REPORT_REASONS; customReason?: string }
+type ReportBody = BodyOf<'postNativeV1OfferofferIdReport'>
 
-const reportBodySchema = {
+const reportBodySchema = bodySchema('postNativeV1OfferofferIdReport', {
   type: 'object',
   required: ['reason'],
   additionalProperties: false,
   properties: {
-    reason: { type: 'string', enum: Object.keys(REPORT_REASONS) },
+    reason: { type: 'string', enum: Object.values(Reason) },
     customReason: { type: 'string', minLength: 1, maxLength: 500 },
   },
-} as const
+})
 
 export function registerCatalogueRoutes(app: FastifyInstance, state: BackendState, now: () => number) {
   const findOffer = (id: string) => {

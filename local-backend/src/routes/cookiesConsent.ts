@@ -1,8 +1,11 @@
 import type { FastifyInstance } from 'fastify'
 
+import type { BodyOf } from '../answers'
+import { bodySchema } from '../bodySchema'
+
 const cookieNamesSchema = { type: 'array', items: { type: 'string' } } as const
 
-const cookiesConsentBodySchema = {
+const cookiesConsentBodySchema = bodySchema('postNativeV1CookiesConsent', {
   type: 'object',
   required: ['deviceId', 'choiceDatetime', 'consent'],
   properties: {
@@ -15,11 +18,11 @@ const cookiesConsentBodySchema = {
       properties: { mandatory: cookieNamesSchema, accepted: cookieNamesSchema, refused: cookieNamesSchema },
     },
   },
-} as const
+})
 
 // A decision is recorded before any login, so the operation is open without a token.
 export function registerCookiesConsentRoutes(app: FastifyInstance) {
-  app.post(
+  app.post<{ Body: BodyOf<'postNativeV1CookiesConsent'> }>(
     '/native/v1/cookies_consent',
     { schema: { body: cookiesConsentBodySchema }, config: { public: true } },
     async (_request, reply) => reply.status(204).send()

@@ -2,13 +2,14 @@ import type { FastifyInstance } from 'fastify'
 
 import type { CulturalSurveyAnswersRequest } from '#/core/backend-client/types'
 
-import type { AnswerOf } from '../answers'
+import type { AnswerOf, BodyOf } from '../answers'
 import { currentAccount } from '../auth'
+import { bodySchema } from '../bodySchema'
 import { HttpError } from '../errors'
 import { CULTURAL_SURVEY_QUESTIONS } from '../seed/culturalSurvey'
 import type { BackendState } from '../state'
 
-const answersBodySchema = {
+const answersBodySchema = bodySchema('postNativeV1CulturalSurveyAnswers', {
   type: 'object',
   required: ['answers'],
   properties: {
@@ -25,9 +26,9 @@ const answersBodySchema = {
       },
     },
   },
-} as const
+})
 
-type AnswersBody = { answers: { questionId: string; answerIds: string[] }[] }
+type AnswersBody = BodyOf<'postNativeV1CulturalSurveyAnswers'>
 
 // Each answer must be one of its own question's, so that what is recorded is what was asked.
 function checkedAnswers(body: AnswersBody): CulturalSurveyAnswersRequest['answers'] {

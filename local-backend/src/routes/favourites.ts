@@ -1,7 +1,8 @@
 import type { FastifyInstance } from 'fastify'
 
-import type { AnswerOf } from '../answers'
+import type { AnswerOf, BodyOf } from '../answers'
 import { currentAccount } from '../auth'
+import { bodySchema } from '../bodySchema'
 import { HttpError } from '../errors'
 import { idParamsSchema } from '../schemas'
 import type { BackendState } from '../state'
@@ -10,11 +11,11 @@ import { favoriteEntry } from '../wire'
 /** The most favourites an account may keep. */
 export const MAX_FAVORITES = 100
 
-const favouriteBodySchema = {
+const favouriteBodySchema = bodySchema('postNativeV1MeFavorites', {
   type: 'object',
   required: ['offerId'],
   properties: { offerId: { type: 'integer', minimum: 1 } },
-} as const
+})
 
 export function registerFavouriteRoutes(app: FastifyInstance, state: BackendState, now: () => number) {
   const favouritesOf = (userId: number) => state.catalogue.favourites.filter((favourite) => favourite.userId === userId)
@@ -31,7 +32,7 @@ export function registerFavouriteRoutes(app: FastifyInstance, state: BackendStat
     count: favouritesOf(currentAccount(state, request).profile.id).length,
   }))
 
-  app.post<{ Body: { offerId: number } }>(
+  app.post<{ Body: BodyOf<'postNativeV1MeFavorites'> }>(
     '/native/v1/me/favorites',
     { schema: { body: favouriteBodySchema } },
     async (request): Promise<AnswerOf<'postNativeV1MeFavorites'>> => {

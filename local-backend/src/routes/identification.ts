@@ -3,6 +3,7 @@ import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify'
 
 import type { AnswerOf, BodyOf } from '../answers'
 import { currentAccount, requireUserId } from '../auth'
+import { bodySchema } from '../bodySchema'
 import type { Control } from '../control'
 import { HttpError } from '../errors'
 import type { Outbox } from '../outbox'
@@ -187,11 +188,11 @@ const answerBodySchema = {
   },
 } as const
 
-const ubbleBodySchema = {
+const ubbleBodySchema = bodySchema('postNativeV1UbbleIdentification', {
   type: 'object',
   required: ['redirectUrl'],
   properties: { redirectUrl: { type: 'string', minLength: 1, maxLength: 2048 } },
-} as const
+})
 
 /**
  * The outside identification services, as the local backend stands in for them: the identity

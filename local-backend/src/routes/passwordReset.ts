@@ -1,12 +1,14 @@
 import type { FastifyInstance } from 'fastify'
 
 import { markEmailValidated } from '../accounts'
-import type { AnswerOf } from '../answers'
+import type { AnswerOf, BodyOf } from '../answers'
 import { attemptLimits } from '../attemptLimits'
+import { bodySchema } from '../bodySchema'
 import { HttpError } from '../errors'
 import { dropLinkTokensOf, type LinkTokens, newLinkTokenText, takeLinkToken } from '../linkTokens'
 import type { Outbox } from '../outbox'
 import { hashPassword, isStrongPassword } from '../passwords'
+import { deviceInfoSchema, emailAddressSchema, passwordTextSchema } from '../schemas'
 import { type BackendState, dropPasswordLinksOf, findAccountByEmail } from '../state'
 import type { TokenIssuer } from '../tokens'
 
@@ -15,27 +17,24 @@ import type { CaptchaTokens } from './recaptcha'
 /** How long the link of a password-reset e-mail works. */
 export const PASSWORD_RESET_LIFETIME_SECONDS = 3600
 
-const requestBodySchema = {
+const requestBodySchema = bodySchema('postNativeV1RequestPasswordReset', {
   type: 'object',
   required: ['email'],
-  properties: { email: { type: 'string', minLength: 1, maxLength: 320 }, token: { type: ['string', 'null'] } },
-} as const
+  properties: { email: emailAddressSchema, token: { type: 'string' } },
+})
 
-const resetBodySchema = {
+const resetBodySchema = bodySchema('postNativeV1ResetPassword', {
   type: 'object',
   required: ['newPassword', 'resetPasswordToken'],
   properties: {
-    newPassword: { type: 'string', minLength: 1, maxLength: 1024 },
+    newPassword: passwordTextSchema,
     resetPasswordToken: { type: 'string', maxLength: 256 },
-    deviceInfo: {
-      type: 'object',
-      properties: { deviceId: { type: 'string' }, os: { type: 'string' }, source: { type: 'string' } },
-    },
+    deviceInfo: deviceInfoSchema,
   },
-} as const
+})
 
-type RequestBody = { email: string; token?: string | null }
-type ResetBody = { newPassword: string; resetPasswordToken: string }
+type RequestBody = BodyOf<'postNativeV1RequestPasswordReset'>
+type ResetBody = BodyOf<'postNativeV1ResetPassword'>
 
 /** A new reset link of the account, valid for an hour; it replaces those sent before. */
 export function issuePasswordResetLink(

@@ -5,6 +5,7 @@ import { parsePhoneNumberFromString } from 'libphonenumber-js'
 import type { AnswerOf, BodyOf } from '../answers'
 import { attemptLimits } from '../attemptLimits'
 import { currentAccount } from '../auth'
+import { bodySchema } from '../bodySchema'
 import type { Control } from '../control'
 import { HttpError } from '../errors'
 import type { Outbox } from '../outbox'
@@ -36,17 +37,17 @@ type PhoneValidation = {
   pending?: { digest: Buffer; phoneNumber: string; expiresAt: number }
 }
 
-const sendBodySchema = {
+const sendBodySchema = bodySchema('postNativeV1SendPhoneValidationCode', {
   type: 'object',
   required: ['phoneNumber'],
   properties: { phoneNumber: { type: 'string', minLength: 1, maxLength: 32 } },
-} as const
+})
 
-const validateBodySchema = {
+const validateBodySchema = bodySchema('postNativeV1ValidatePhoneNumber', {
   type: 'object',
   required: ['code'],
   properties: { code: { type: 'string', pattern: '^[0-9]{6}$' } },
-} as const
+})
 
 type Options = {
   state: BackendState

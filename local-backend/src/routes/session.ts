@@ -1,35 +1,32 @@
 import rateLimit from '@fastify/rate-limit'
 import type { FastifyInstance } from 'fastify'
 
-import type { AnswerOf } from '../answers'
+import type { AnswerOf, BodyOf } from '../answers'
 import { attemptLimits, ATTEMPTS_PER_ACCOUNT, ATTEMPTS_PER_ADDRESS, resettableAttemptCounters } from '../attemptLimits'
 import { currentAccount, readBearerToken } from '../auth'
+import { bodySchema } from '../bodySchema'
 import type { Control } from '../control'
 import { HttpError } from '../errors'
 import { checkCredentials } from '../passwords'
+import { deviceInfoSchema, emailAddressSchema, passwordTextSchema } from '../schemas'
 import { type BackendState, findAccountByEmail } from '../state'
 import type { TokenIssuer } from '../tokens'
 import { accountProfile } from '../wire'
 
 import type { CaptchaTokens } from './recaptcha'
 
-const deviceInfoSchema = {
-  type: 'object',
-  properties: { deviceId: { type: 'string' }, os: { type: 'string' }, source: { type: 'string' } },
-} as const
-
-const signinBodySchema = {
+const signinBodySchema = bodySchema('postNativeV1Signin', {
   type: 'object',
   required: ['identifier', 'password'],
   properties: {
-    identifier: { type: 'string', minLength: 1, maxLength: 320 },
-    password: { type: 'string', minLength: 1, maxLength: 1024 },
-    token: { type: ['string', 'null'] },
+    identifier: emailAddressSchema,
+    password: passwordTextSchema,
+    token: { type: 'string' },
     deviceInfo: deviceInfoSchema,
   },
-} as const
+})
 
-type SigninBody = { identifier: string; password: string; token?: string | null }
+type SigninBody = BodyOf<'postNativeV1Signin'>
 
 /** Sign-in attempts allowed per minute, for one account whatever the address, and for one address whatever the account. */
 export const SIGNIN_ATTEMPTS_PER_ACCOUNT = ATTEMPTS_PER_ACCOUNT
@@ -92,5 +89,7 @@ export function registerSessionRoutes(
     }
   )
 
-  app.get('/native/v1/me', async (request) => accountProfile(state, currentAccount(state, request).profile))
+  app.get('/native/v1/me', async (request): Promise<AnswerOf<'getNativeV1Me'>> =>
+    accountProfile(state, currentAccount(state, request).profile)
+  )
 }

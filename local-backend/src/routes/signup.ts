@@ -12,10 +12,12 @@ import {
 } from '../accounts'
 import type { AnswerOf, BodyOf } from '../answers'
 import { attemptLimits } from '../attemptLimits'
+import { bodySchema } from '../bodySchema'
 import { HttpError } from '../errors'
 import { dropLinkTokensOf } from '../linkTokens'
 import type { Outbox } from '../outbox'
 import { hashPassword, isStrongPassword } from '../passwords'
+import { deviceInfoSchema, emailAddressSchema, passwordTextSchema } from '../schemas'
 import type { StoredAccount } from '../seed/users'
 import { type BackendState, findAccountByEmail } from '../state'
 import type { TokenIssuer } from '../tokens'
@@ -36,17 +38,12 @@ export const TAKEN_ADDRESS_NOTICE_WINDOW_MS = 24 * 3600 * 1000
 
 const EMAIL = /^[^\s@]+@[^\s@]+\.[^\s@]{2,}$/
 
-const deviceInfoSchema = {
-  type: 'object',
-  properties: { deviceId: { type: 'string' }, os: { type: 'string' }, source: { type: 'string' } },
-} as const
-
-const accountBodySchema = {
+const accountBodySchema = bodySchema('postNativeV1Account', {
   type: 'object',
   required: ['email', 'password', 'birthdate', 'token'],
   properties: {
-    email: { type: 'string', minLength: 1, maxLength: 320 },
-    password: { type: 'string', minLength: 1, maxLength: 1024 },
+    email: emailAddressSchema,
+    password: passwordTextSchema,
     birthdate: { type: 'string', maxLength: 10 },
     marketingEmailSubscription: { type: 'boolean' },
     token: { type: 'string', maxLength: 2048 },
@@ -55,21 +52,26 @@ const accountBodySchema = {
     appsFlyerUserId: { type: ['string', 'null'] },
     firebasePseudoId: { type: ['string', 'null'] },
   },
-} as const
+})
 
 type AccountBody = BodyOf<'postNativeV1Account'>
 
-const validateEmailBodySchema = {
+const validateEmailBodySchema = bodySchema('postNativeV1ValidateEmail', {
   type: 'object',
   required: ['emailValidationToken'],
   properties: { emailValidationToken: { type: 'string', maxLength: 256 }, deviceInfo: deviceInfoSchema },
-} as const
+})
 
-const emailBodySchema = {
+const resendBodySchema = bodySchema('postNativeV1ResendEmailValidation', {
   type: 'object',
   required: ['email'],
-  properties: { email: { type: 'string', minLength: 1, maxLength: 320 } },
-} as const
+  properties: { email: emailAddressSchema },
+})
+
+type ResendBody = BodyOf<'postNativeV1ResendEmailValidation'>
+
+// The account opens with its validation link, not here: the client reads an empty answer as no session.
+const NO_SESSION_YET: AnswerOf<'postNativeV1Account'> = undefined
 
 type Options = {
   state: BackendState
@@ -159,7 +161,7 @@ export function registerSignupRoutes(app: FastifyInstance, { state, tokens, capt
           // The same answer as for a new account, so that nobody learns which addresses have one;
           // the owner is told by e-mail, and nothing of the attempt is kept.
           tellOwnerOfTakenAddress(existing)
-          return reply.status(204).send()
+          return reply.status(204).send(NO_SESSION_YET)
         }
         const id = Math.max(0, ...state.accounts.keys()) + 1
         const account: StoredAccount = {
@@ -170,12 +172,12 @@ export function registerSignupRoutes(app: FastifyInstance, { state, tokens, capt
         }
         state.accounts.set(id, account)
         sendValidationEmail(account)
-        return reply.status(204).send()
+        return reply.status(204).send(NO_SESSION_YET)
       }
     )
   })
 
-  app.post<{ Body: { emailValidationToken: string } }>(
+  app.post<{ Body: BodyOf<'postNativeV1ValidateEmail'> }>(
     '/native/v1/validate_email',
     { schema: { body: validateEmailBodySchema }, config: { public: true } },
     async (request): Promise<AnswerOf<'postNativeV1ValidateEmail'>> => {
@@ -211,13 +213,13 @@ export function registerSignupRoutes(app: FastifyInstance, { state, tokens, capt
 
   // Limited as the sign-in is: each resend sends an e-mail.
   app.register(async (limited) => {
-    const checkLimits = attemptLimits(limited, (request) => (request.body as { email: string }).email, {
+    const checkLimits = attemptLimits(limited, (request) => (request.body as ResendBody).email, {
       code: 'TOO_MANY_EMAIL_VALIDATION_RESENDS',
       message: 'Trop de demandes de lien de validation',
     })
-    limited.post<{ Body: { email: string } }>(
+    limited.post<{ Body: ResendBody }>(
       '/native/v1/resend_email_validation',
-      { schema: { body: emailBodySchema }, config: { public: true }, preHandler: checkLimits },
+      { schema: { body: resendBodySchema }, config: { public: true }, preHandler: checkLimits },
       async (request, reply) => {
         const { remainingResends } = resendsOf(request.body.email)
         if (remainingResends <= 0) {

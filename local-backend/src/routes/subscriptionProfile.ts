@@ -6,6 +6,7 @@ import { isAddressValid, isNameValid } from '#/identity-check/profile/profileRul
 import { ageOn, readBirthDate } from '../accounts'
 import type { AnswerOf, BodyOf } from '../answers'
 import { currentAccount } from '../auth'
+import { bodySchema } from '../bodySchema'
 import { HttpError } from '../errors'
 import { MUNICIPALITY_SEED } from '../seed/municipalities'
 import type { StoredAccount } from '../seed/users'
@@ -57,7 +58,7 @@ type ProfileBody = BodyOf<'postNativeV1SubscriptionProfile'>
 
 const text = (maxLength: number) => ({ type: 'string', minLength: 1, maxLength }) as const
 
-const profileBodySchema = {
+const profileBodySchema = bodySchema('postNativeV1SubscriptionProfile', {
   type: 'object',
   required: ['firstName', 'lastName', 'address', 'city', 'postalCode', 'activityId'],
   properties: {
@@ -69,7 +70,7 @@ const profileBodySchema = {
     activityId: { type: 'string', enum: Object.values(ActivityIdEnum) },
     schoolTypeId: { type: ['string', 'null'], maxLength: 100 },
   },
-} as const
+})
 
 // Kept beside each account object: a reset of the backend puts fresh accounts in place, and with
 // them no profile.

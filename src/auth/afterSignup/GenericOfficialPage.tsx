@@ -1,9 +1,10 @@
 import type { ReactElement, ReactNode } from 'react'
 import styled, { useTheme } from 'styled-components/native'
 
-import { Helmet } from '#/core/web/documentHead/Helmet'
+import { NoIndex } from '#/core/web/documentHead/NoIndex'
 import { LogoMinistere } from '#/illustrations/LogoMinistere'
 import { LogoOrvane } from '#/illustrations/LogoOrvane'
+import { RoomAboveButtons } from '#/ui/components/GenericInfoPage/InfoPageParts'
 import { Separator } from '#/ui/components/lists/Separator'
 import { Spacer } from '#/ui/tokens/Spacer'
 import { getSpacing } from '#/ui/tokens/spacing'
@@ -30,11 +31,7 @@ export function GenericOfficialPage({ title, children, buttons, noIndex = true, 
   const theme = useTheme()
   const page = (
     <>
-      {noIndex ? (
-        <Helmet>
-          <meta name="robots" content="noindex" />
-        </Helmet>
-      ) : null}
+      {noIndex ? <NoIndex /> : null}
       <Spacer.TopScreen />
       <Header>
         <LogoRow>
@@ -53,12 +50,7 @@ export function GenericOfficialPage({ title, children, buttons, noIndex = true, 
         <Typo.Title2 accessibilityLevel={1}>{title}</Typo.Title2>
         <Spacer.Column numberOfSpaces={5} />
         {children}
-        {theme.isTouch ? (
-          <>
-            <Spacer.Column numberOfSpaces={bottomSpacesOnTouch(buttons)} />
-            <Spacer.Flex flex={0.5} />
-          </>
-        ) : null}
+        <RoomAboveButtons spaces={bottomSpacesOnTouch(buttons)} />
         {buttons?.length ? (
           <Buttons isTouch={theme.isTouch}>
             {buttons.map((button, index) => (

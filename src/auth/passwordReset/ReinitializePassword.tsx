@@ -20,6 +20,7 @@ import { Spacer } from '#/ui/tokens/Spacer'
 import { Typo } from '#/ui/tokens/Typo'
 
 import { RightButtonText } from '../components/RightButtonText'
+import { ConfirmedPasswordController } from '../password/ConfirmedPasswordController'
 import { PasswordInputController } from '../password/PasswordInputController'
 import { useDeviceInfo } from '../signIn/useDeviceInfo'
 import { useLoginRoutine } from '../useLoginRoutine'
@@ -101,13 +102,7 @@ export function ReinitializePassword() {
           onSubmitEditing={() => void submit()}
         />
         <Spacer.Column numberOfSpaces={6} />
-        <PasswordInputController
-          name="confirmedPassword"
-          control={control}
-          label="Confirmer le mot de passe"
-          placeholder="Confirmer le mot de passe"
-          onSubmitEditing={() => void submit()}
-        />
+        <ConfirmedPasswordController control={control} onSubmitEditing={() => void submit()} />
         <Spacer.Column numberOfSpaces={10} />
         <ButtonPrimary
           wording="Se connecter"

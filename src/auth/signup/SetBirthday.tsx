@@ -10,7 +10,6 @@ import type { RootStackParamList } from '#/core/navigation/RootStackParamList'
 import { platformValue } from '#/core/platform/platformValue'
 import { BicolorIdCardWithMagnifyingGlass } from '#/illustrations/BicolorIdCardWithMagnifyingGlass'
 import { InfoBanner } from '#/ui/components/banners/InfoBanner'
-import { ButtonPrimary } from '#/ui/components/buttons/ButtonPrimary'
 import { Spacer } from '#/ui/tokens/Spacer'
 import { Typo } from '#/ui/tokens/Typo'
 
@@ -22,6 +21,7 @@ import {
   UNDER_YOUNGEST_AGE,
   yearsBefore,
 } from './birthdayDates'
+import { ContinueButton } from './ContinueButton'
 import { DateInput } from './dateInput/DateInput'
 import { type SetBirthdayInput, setBirthdaySchema, type SetBirthdayValues } from './signupSchemas'
 import type { PreValidationSignupStepProps } from './signupSteps'
@@ -94,12 +94,10 @@ export function SetBirthday({
             />
           )}
         />
-        <Spacer.Column numberOfSpaces={10} />
-        <ButtonPrimary
-          wording="Continuer"
+        <ContinueButton
           accessibilityLabel={accessibilityLabelForNextStep}
           disabled={!formState.isValid}
-          onPress={() => void submit()}
+          onPress={submit}
         />
         <Spacer.Column numberOfSpaces={5} />
       </Centred>

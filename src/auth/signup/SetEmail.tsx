@@ -9,7 +9,6 @@ import { RemoteStoreFeatureFlags } from '#/core/remote/featureFlags/RemoteStoreF
 import { useFeatureFlag } from '#/core/remote/featureFlags/useFeatureFlag'
 import { analytics } from '#/tracking/analytics/analytics'
 import { AuthenticationButton } from '#/ui/components/buttons/AuthenticationButton'
-import { ButtonPrimary } from '#/ui/components/buttons/ButtonPrimary'
 import { Form } from '#/ui/components/lists/Form'
 import { SeparatorWithText } from '#/ui/components/lists/SeparatorWithText'
 import { useSnackBarContext } from '#/ui/components/snackBar/SnackBarContext'
@@ -20,6 +19,7 @@ import { Typo } from '#/ui/tokens/Typo'
 import { EmailInputController } from '../email/EmailInputController'
 import type { SignInFailure } from '../signIn/SignInFailure'
 
+import { ContinueButton } from './ContinueButton'
 import { type SetEmailInput, setEmailSchema, type SetEmailValues } from './signupSchemas'
 import type { PreValidationSignupStepProps } from './signupSteps'
 import { SSOButton } from './SSOButton'
@@ -74,13 +74,7 @@ export function SetEmail({
         onSpellingHelpPress={() => void analytics.logHasCorrectedEmail({ from: 'setemail' })}
         autoFocus
       />
-      <Spacer.Column numberOfSpaces={10} />
-      <ButtonPrimary
-        wording="Continuer"
-        accessibilityLabel={accessibilityLabelForNextStep}
-        disabled={!email?.trim()}
-        onPress={() => void submit()}
-      />
+      <ContinueButton accessibilityLabel={accessibilityLabelForNextStep} disabled={!email?.trim()} onPress={submit} />
       {isGoogleSignInEnabled ? (
         <>
           <Spacer.Column numberOfSpaces={4} />

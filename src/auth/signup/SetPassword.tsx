@@ -1,13 +1,13 @@
 import { zodResolver } from '@hookform/resolvers/zod'
 import { useForm } from 'react-hook-form'
 
-import { ButtonPrimary } from '#/ui/components/buttons/ButtonPrimary'
 import { Form } from '#/ui/components/lists/Form'
 import { Spacer } from '#/ui/tokens/Spacer'
 import { Typo } from '#/ui/tokens/Typo'
 
 import { PasswordInputController } from '../password/PasswordInputController'
 
+import { ContinueButton } from './ContinueButton'
 import { setPasswordSchema, type SetPasswordValues } from './signupSchemas'
 import type { PreValidationSignupStepProps } from './signupSteps'
 
@@ -34,12 +34,10 @@ export function SetPassword({ goToNextStep, accessibilityLabelForNextStep }: Pre
         securityRulesAlwaysVisible
         onSubmitEditing={() => void submit()}
       />
-      <Spacer.Column numberOfSpaces={10} />
-      <ButtonPrimary
-        wording="Continuer"
+      <ContinueButton
         accessibilityLabel={accessibilityLabelForNextStep}
         disabled={!formState.isValid}
-        onPress={() => void submit()}
+        onPress={submit}
       />
       <Spacer.Column numberOfSpaces={5} />
     </Form.MaxWidth>

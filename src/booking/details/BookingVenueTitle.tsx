@@ -51,9 +51,6 @@ export function BookingVenueTitle({ title, offer }: Props) {
             {...paging}
             isVisible={venueModal.visible}
             title={title}
-            subTitle="Sélectionner un lieu"
-            rightIconAccessibilityLabel="Ne pas sélectionner un autre lieu"
-            validateButtonLabel="Choisir ce lieu"
             headerMessage={getVenueSelectionHeaderMessage(
               selectedLocationMode,
               place,

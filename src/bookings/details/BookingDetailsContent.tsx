@@ -18,9 +18,8 @@ import { SeeItineraryButton } from '#/domains/location/SeeItineraryButton'
 import { blurImageHeight, heroMarginTop } from '#/domains/offer/heroDimensions'
 import { SectionWithDivider } from '#/domains/offer/SectionWithDivider'
 import { formatFullAddress } from '#/domains/offer/venueTexts'
-import { useCategoryId, useSubcategory } from '#/domains/search/categories/useCategoryMappings'
+import { useSubcategory } from '#/domains/search/categories/useCategoryMappings'
 import { EmailFilled } from '#/illustrations/EmailFilled'
-import { usePrePopulateOffer } from '#/tiles/usePrePopulateOffer'
 import { analytics } from '#/tracking/analytics/analytics'
 import { isCloseToBottom } from '#/tracking/analytics/isCloseToBottom'
 import { ButtonPrimary } from '#/ui/components/buttons/ButtonPrimary'
@@ -38,6 +37,8 @@ import { Spacer } from '#/ui/tokens/Spacer'
 import { getSpacing } from '#/ui/tokens/spacing'
 import { Typo } from '#/ui/tokens/Typo'
 
+import { usePrePopulateBookedOffer } from '../usePrePopulateBookedOffer'
+
 import { ArchiveBookingModal } from './ArchiveBookingModal'
 import { BookingDetailsCancelButton } from './BookingDetailsCancelButton'
 import { BookingDetailsHeader } from './BookingDetailsHeader'
@@ -53,10 +54,9 @@ export function BookingDetailsContent({ booking }: { booking: UserBooking }) {
   const { height: windowHeight } = useWindowDimensions()
   const { isConnected } = useNetInfoContext()
   const { showErrorSnackBar } = useSnackBarContext()
-  const prePopulateOffer = usePrePopulateOffer()
+  const prePopulateOffer = usePrePopulateBookedOffer(offer)
   const subcategoryId = offer.subcategoryId ?? ''
   const { isEvent } = useSubcategory(subcategoryId)
-  const categoryId = useCategoryId(subcategoryId)
   const properties = getBookingProperties(booking, isEvent)
   const venue = offer.venue
   const fullAddress = venue?.address ? formatFullAddress(venue.address, venue.postalCode, venue.city) : undefined
@@ -76,15 +76,7 @@ export function BookingDetailsContent({ booking }: { booking: UserBooking }) {
   }
 
   const onOfferPress = () => {
-    if (offer.subcategoryId)
-      prePopulateOffer({
-        offerId: offer.id,
-        name: offer.name,
-        thumbUrl: offer.image?.url,
-        subcategoryId: offer.subcategoryId,
-        categoryId,
-        isDigital: offer.isDigital,
-      })
+    prePopulateOffer()
     void analytics.logConsultOffer({ offerId: offer.id, from: 'bookings' })
   }
   const onOfferPressOffline = () =>

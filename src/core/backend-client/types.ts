@@ -10,6 +10,7 @@ import type {
   ExpenseDomain,
   IdentityCheckMethod,
   MaintenancePageType,
+  Reason,
   SchoolTypesIdEnum,
   SubcategoryIdEnum,
   SubscriptionStatus,
@@ -351,7 +352,8 @@ export type OperationBodies = {
   postNativeV1MeFavorites: { offerId: number }
   postNativeV1OauthGoogleAccount: AccountRequestMembers & { accountCreationToken: string }
   postNativeV1OauthGoogleAuthorize: { authorizationCode: string; oauthStateToken: string; deviceInfo?: DeviceInfo }
-  postNativeV1OfferofferIdReport: BackendRecord
+  /** No screen reports an offer yet: the body is the one the backend reads. */
+  postNativeV1OfferofferIdReport: { reason: Reason; customReason?: string }
   postNativeV1Profile: {
     subscriptions: { marketingEmail: boolean; marketingPush: boolean; subscribedThemes?: string[] }
   }

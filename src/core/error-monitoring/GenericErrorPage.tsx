@@ -2,14 +2,14 @@ import type { ReactElement, ReactNode } from 'react'
 import styled, { useTheme } from 'styled-components/native'
 
 import { BackgroundWithDefaultStatusBar } from '#/ui/components/backgrounds/BackgroundWithDefaultStatusBar'
+import { FullPageColumn } from '#/ui/components/backgrounds/FullPageColumn'
 import type { IconComponent } from '#/ui/components/buttons/AppButton/types'
 import { StackedButtons } from '#/ui/components/buttons/StackedButtons'
 import { useWhiteStatusBarWithoutReactNavigation } from '#/ui/components/statusBar/useWhiteStatusBarWithoutReactNavigation'
 import { Spacer } from '#/ui/tokens/Spacer'
-import { getSpacing } from '#/ui/tokens/spacing'
 import { Typo } from '#/ui/tokens/Typo'
 
-import { Helmet } from '../web/documentHead/Helmet'
+import { NoIndex } from '../web/documentHead/NoIndex'
 
 type Props = {
   title: string
@@ -39,53 +39,36 @@ export function GenericErrorPage({
   const white = noBackground ? undefined : theme.colors.white
 
   return (
-    <Container>
-      {noIndex ? (
-        <Helmet>
-          <meta name="robots" content="noindex" />
-        </Helmet>
+    <FullPageColumn
+      outside={
+        <>
+          {noIndex ? <NoIndex /> : null}
+          {noBackground ? null : <BackgroundWithDefaultStatusBar />}
+          {header}
+        </>
+      }>
+      {theme.isTouch ? <Spacer.Column numberOfSpaces={10} /> : null}
+      {Icon ? (
+        <>
+          <Icon size={theme.illustrations.sizes.fullPage} color={white} color2={white} />
+          <Spacer.Column numberOfSpaces={5} />
+        </>
       ) : null}
-      {noBackground ? null : <BackgroundWithDefaultStatusBar />}
-      {header}
-      <Content>
-        <Spacer.TopScreen />
-        <Spacer.Flex />
-        {theme.isTouch ? <Spacer.Column numberOfSpaces={10} /> : null}
-        {Icon ? (
-          <>
-            <Icon size={theme.illustrations.sizes.fullPage} color={white} color2={white} />
-            <Spacer.Column numberOfSpaces={5} />
-          </>
-        ) : null}
-        <Title accessibilityLevel={1} $color={white}>
-          {title}
-        </Title>
-        <Spacer.Column numberOfSpaces={5} />
-        {children}
-        <Spacer.Column numberOfSpaces={10} />
-        {buttons ? (
-          <ButtonHolder>
-            <StackedButtons buttons={buttons} />
-          </ButtonHolder>
-        ) : null}
-        {theme.isTouch ? <Spacer.Column numberOfSpaces={10} /> : null}
-        <Spacer.Flex />
-        <Spacer.BottomScreen />
-      </Content>
-    </Container>
+      <Title accessibilityLevel={1} $color={white}>
+        {title}
+      </Title>
+      <Spacer.Column numberOfSpaces={5} />
+      {children}
+      <Spacer.Column numberOfSpaces={10} />
+      {buttons ? (
+        <ButtonHolder>
+          <StackedButtons buttons={buttons} />
+        </ButtonHolder>
+      ) : null}
+      {theme.isTouch ? <Spacer.Column numberOfSpaces={10} /> : null}
+    </FullPageColumn>
   )
 }
-
-const Container = styled.View({ flex: 1, alignItems: 'center' })
-
-const Content = styled.View({
-  flex: 1,
-  alignItems: 'center',
-  justifyContent: 'center',
-  width: '100%',
-  paddingHorizontal: getSpacing(4),
-  maxWidth: getSpacing(90),
-})
 
 const Title = styled(Typo.Title2)<{ $color?: string }>(({ $color }) => ({
   textAlign: 'center',

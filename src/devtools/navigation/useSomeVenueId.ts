@@ -1,5 +1,6 @@
-import { useEffect, useRef, useState } from 'react'
+import { useEffect } from 'react'
 
+import { useSafeState } from '#/core/hooks/useSafeState'
 import { useLocation } from '#/domains/location/LocationContext'
 import { fetchVenues } from '#/domains/search/searchClient/fetchVenues'
 
@@ -8,15 +9,8 @@ import { DEFAULT_SAMPLE_ID } from './developerEntries'
 /** The id of a venue around the search location, looked up again when the location changes; the sample id until then. */
 export function useSomeVenueId(): number {
   const { userLocation, selectedLocationMode, aroundMeRadius, aroundPlaceRadius } = useLocation()
-  const [venueId, setVenueId] = useState(DEFAULT_SAMPLE_ID)
   // Searches are never cancelled: the last to answer sets the id, unless the page has gone.
-  const isMounted = useRef(true)
-  useEffect(() => {
-    isMounted.current = true
-    return () => {
-      isMounted.current = false
-    }
-  }, [])
+  const [venueId, setVenueId] = useSafeState(DEFAULT_SAMPLE_ID)
   useEffect(() => {
     void fetchVenues({
       query: '',
@@ -26,8 +20,8 @@ export function useSomeVenueId(): number {
         console.warn('Cannot fetch venue ids')
         return
       }
-      if (isMounted.current && firstVenue.venueId !== 0) setVenueId(firstVenue.venueId)
+      if (firstVenue.venueId !== 0) setVenueId(firstVenue.venueId)
     })
-  }, [userLocation, selectedLocationMode, aroundMeRadius, aroundPlaceRadius])
+  }, [userLocation, selectedLocationMode, aroundMeRadius, aroundPlaceRadius, setVenueId])
   return venueId
 }

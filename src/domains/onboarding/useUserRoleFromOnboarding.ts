@@ -1,5 +1,6 @@
-import { useEffect, useRef, useState } from 'react'
+import { useEffect } from 'react'
 
+import { useSafeState } from '#/core/hooks/useSafeState'
 import { storage } from '#/core/local-store/storage'
 
 import { getUserRoleFromStoredAge, UserOnboardingRole } from './userOnboardingRole'
@@ -10,21 +11,13 @@ import { getUserRoleFromStoredAge, UserOnboardingRole } from './userOnboardingRo
  * the profile's tutorial) is taken at its next drawing; an answer equal to the role draws nothing.
  */
 export function useUserRoleFromOnboarding(): UserOnboardingRole {
-  const [role, setRole] = useState(UserOnboardingRole.UNKNOWN)
-  const isMounted = useRef(true)
-
-  useEffect(() => {
-    isMounted.current = true
-    return () => {
-      isMounted.current = false
-    }
-  }, [])
+  const [role, setRole] = useSafeState(UserOnboardingRole.UNKNOWN)
 
   useEffect(() => {
     void storage.readObject('user_age').then((storedAge) => {
       const readRole = getUserRoleFromStoredAge(storedAge)
       // Nothing stored, or a value that names no age, keeps the role the caller has.
-      if (isMounted.current && readRole !== UserOnboardingRole.UNKNOWN) setRole(readRole)
+      if (readRole !== UserOnboardingRole.UNKNOWN) setRole(readRole)
     })
   })
 

@@ -35,6 +35,16 @@ export const initialSearchState: SearchState = {
   gtls: [],
 }
 
+type FilterCriteria = Pick<
+  SearchState,
+  'offerCategories' | 'offerSubcategories' | 'tags' | 'gtls' | 'offerIsDuo' | 'offerIsFree'
+>
+
+/** The criteria of a search without filters, in lists of its own: no category, tag or list, neither duo nor free only. */
+export function noFilterCriteria(): FilterCriteria {
+  return { offerCategories: [], offerSubcategories: [], tags: [], gtls: [], offerIsDuo: false, offerIsFree: false }
+}
+
 // The keys stay in this order: each change copies the record, and analytics lists them so.
 export const defaultDisabilitiesProperties: DisabilitiesProperties = {
   isAudioDisabilityCompliant: undefined,

@@ -7,6 +7,8 @@ import * as z from '#/core/helpers/zod'
 import { useNetInfoContext } from '#/core/network/NetInfoWrapper'
 
 export const homeBannerQueryKey = (isGeolocated: boolean) => [QueryKeys.HOME_BANNER, isGeolocated] as const
+/** The banner's entries with and without a position. */
+export const homeBannersQueryKey = () => [QueryKeys.HOME_BANNER] as const
 
 // A name this build does not know is kept as text: the header then simply shows no banner.
 const bannerAnswerSchema = z.object({

@@ -28,6 +28,8 @@ export type OffersAnswer = { hits: OfferHit[]; nbHits: number }
 
 // The key names the modules only: their criteria and the position are read again at each fetch.
 export const homeModuleQueryKey = (moduleIds: string[]) => [QueryKeys.HOME_MODULE, moduleIds] as const
+/** The offers playlists of every batch of modules. */
+export const homeModulesQueryKey = () => [QueryKeys.HOME_MODULE] as const
 
 export function buildOffersModulesQueries(
   paramsList: PlaylistOffersParameters[][],

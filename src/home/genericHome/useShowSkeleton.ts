@@ -1,7 +1,8 @@
 import { useIsFetching } from '@tanstack/react-query'
 import { useEffect, useState } from 'react'
 
-import { QueryKeys } from '#/core/backend-client/QueryKeys'
+import { homepageModulesQueryKey } from '../api/fetchHomepageNatifContent'
+import { homeModulesQueryKey } from '../batch/offersModulesData'
 
 /** How long the skeleton stays once the watched fetches have stopped. */
 export const ANIMATION_DELAY = 700
@@ -11,8 +12,8 @@ export const ANIMATION_DELAY = 700
  * false for good: a later refetch does not bring the skeleton back. The venues batch is not watched.
  */
 export function useShowSkeleton(): boolean {
-  const fetchingPages = useIsFetching({ queryKey: [QueryKeys.HOMEPAGE_MODULES] })
-  const fetchingPlaylists = useIsFetching({ queryKey: [QueryKeys.HOME_MODULE] })
+  const fetchingPages = useIsFetching({ queryKey: homepageModulesQueryKey() })
+  const fetchingPlaylists = useIsFetching({ queryKey: homeModulesQueryKey() })
   const count = fetchingPages + fetchingPlaylists
   const [showSkeleton, setShowSkeleton] = useState(true)
 

@@ -1,8 +1,7 @@
-import { getHeadingAttrs } from '#/ui/tokens/getHeadingAttrs'
 import { getSpacing } from '#/ui/tokens/spacing'
 
 import { AnimatedPictureHeader, type HeaderAnimation } from './AnimatedPictureHeader'
-import { type PictureHeaderProps, WhiteTitle1, WhiteTitle4 } from './ThematicHomeHeaders'
+import { type PictureHeaderProps, ThematicTitles } from './ThematicHomeHeaders'
 
 /** The pinned category header's height, in spacing units. */
 export const MOBILE_HEADER_HEIGHT = 52
@@ -23,10 +22,7 @@ export function AnimatedCategoryThematicHomeHeader({
       gradientHeight={height}
       gradientTranslation={gradientTranslation}
       imageAnimatedHeight={imageAnimatedHeight}>
-      {subtitle ? <WhiteTitle4 numberOfLines={1}>{subtitle}</WhiteTitle4> : null}
-      <WhiteTitle1 {...getHeadingAttrs(1)} numberOfLines={2}>
-        {title}
-      </WhiteTitle1>
+      <ThematicTitles title={title} subtitle={subtitle} />
     </AnimatedPictureHeader>
   )
 }

@@ -1,10 +1,9 @@
-import { getHeadingAttrs } from '#/ui/tokens/getHeadingAttrs'
 import { getSpacing } from '#/ui/tokens/spacing'
 
 import { HEADER_BLACK_BACKGROUND_HEIGHT } from '../modules/ThematicHighlightModule'
 
 import { AnimatedPictureHeader, type HeaderAnimation } from './AnimatedPictureHeader'
-import { HighlightDateBadge, type HighlightProps, WhiteTitle1, WhiteTitle4 } from './ThematicHomeHeaders'
+import { HighlightDateBadge, type HighlightProps, ThematicTitles } from './ThematicHomeHeaders'
 
 /** The pinned highlight header's height, in spacing units. */
 export const MOBILE_HEADER_HEIGHT = 70
@@ -29,10 +28,7 @@ export function AnimatedHighlightThematicHomeHeader({
       badge={<HighlightDateBadge beginningDate={beginningDate} endingDate={endingDate} />}
       gradientTranslation={gradientTranslation}
       imageAnimatedHeight={imageAnimatedHeight}>
-      {subtitle ? <WhiteTitle4 numberOfLines={1}>{subtitle}</WhiteTitle4> : null}
-      <WhiteTitle1 {...getHeadingAttrs(1)} numberOfLines={2}>
-        {title}
-      </WhiteTitle1>
+      <ThematicTitles title={title} subtitle={subtitle} />
     </AnimatedPictureHeader>
   )
 }

@@ -103,10 +103,7 @@ export function HighlightThematicHomeHeader(props: HighlightProps) {
         <Bottom>
           <BlackGradient height={HEADER_BLACK_BACKGROUND_HEIGHT} />
           <BlackBackground>
-            {subtitle ? <WhiteTitle4 numberOfLines={1}>{subtitle}</WhiteTitle4> : null}
-            <WhiteTitle1 {...getHeadingAttrs(1)} numberOfLines={2}>
-              {title}
-            </WhiteTitle1>
+            <ThematicTitles title={title} subtitle={subtitle} />
           </BlackBackground>
         </Bottom>
       </PictureFrame>
@@ -162,5 +159,17 @@ const DateBadge = styled.View(({ theme }) => ({
   paddingVertical: 4,
 }))
 const WhiteCaption = styled(Typo.Caption)(({ theme }) => ({ color: theme.colors.white }))
-export const WhiteTitle1 = styled(Typo.Title1)(({ theme }) => ({ color: theme.colors.white }))
-export const WhiteTitle4 = styled(Typo.Title4)(({ theme }) => ({ color: theme.colors.white }))
+const WhiteTitle1 = styled(Typo.Title1)(({ theme }) => ({ color: theme.colors.white }))
+const WhiteTitle4 = styled(Typo.Title4)(({ theme }) => ({ color: theme.colors.white }))
+
+/** A thematic home's title in white over its picture, under its subtitle when it has one. */
+export function ThematicTitles({ title, subtitle }: { title: string; subtitle?: string }) {
+  return (
+    <>
+      {subtitle ? <WhiteTitle4 numberOfLines={1}>{subtitle}</WhiteTitle4> : null}
+      <WhiteTitle1 {...getHeadingAttrs(1)} numberOfLines={2}>
+        {title}
+      </WhiteTitle1>
+    </>
+  )
+}

@@ -118,20 +118,26 @@ describe('useThematicHeaderAnimation', () => {
 describe('the headers pinned over the list on iOS', () => {
   const animation = () => renderHook(() => useThematicHeaderAnimation(ThematicHeaderType.Highlight)).result.current
 
+  // The pinned header of a thematic home, highlight or category, as its page draws it.
+  function renderAnimatedHeader(header: ThematicHeader) {
+    const { gradientTranslation, imageAnimatedHeight } = animation()
+    const moves = { gradientTranslation, imageAnimatedHeight }
+    renderWithTheme(
+      header.type === ThematicHeaderType.Highlight ? (
+        <AnimatedHighlightThematicHomeHeader {...header} {...moves} />
+      ) : (
+        <AnimatedCategoryThematicHomeHeader {...header} {...moves} />
+      )
+    )
+  }
+
   it.each`
     case                        | header                                                      | texts
     ${'a highlight'}            | ${highlight}                                                | ${['Festivals et plein air', 'Un été de culture', 'du 21/12 au 14/01']}
     ${'a highlight on one day'} | ${{ ...highlight, endingDate: new Date(2026, 11, 21, 23) }} | ${['le 21/12']}
     ${'a category'}             | ${category}                                                 | ${['Les films de la semaine', 'Cinéma']}
   `('draw the texts of $case', ({ header, texts }) => {
-    const { gradientTranslation, imageAnimatedHeight } = animation()
-    const Header =
-      header.type === ThematicHeaderType.Highlight
-        ? AnimatedHighlightThematicHomeHeader
-        : AnimatedCategoryThematicHomeHeader
-    renderWithTheme(
-      <Header {...header} gradientTranslation={gradientTranslation} imageAnimatedHeight={imageAnimatedHeight} />
-    )
+    renderAnimatedHeader(header)
     for (const text of texts) expect(screen.getByText(text)).toBeOnTheScreen()
     expect(screen.getByRole('header', { name: header.title })).toBeOnTheScreen()
     // The introduction is drawn in the list, never on the pinned header.
@@ -143,19 +149,7 @@ describe('the headers pinned over the list on iOS', () => {
     ${'a highlight'} | ${highlight}
     ${'a category'}  | ${category}
   `('draw the title of $case alone without a subtitle', ({ header }) => {
-    const { gradientTranslation, imageAnimatedHeight } = animation()
-    const Header =
-      header.type === ThematicHeaderType.Highlight
-        ? AnimatedHighlightThematicHomeHeader
-        : AnimatedCategoryThematicHomeHeader
-    renderWithTheme(
-      <Header
-        {...header}
-        subtitle={undefined}
-        gradientTranslation={gradientTranslation}
-        imageAnimatedHeight={imageAnimatedHeight}
-      />
-    )
+    renderAnimatedHeader({ ...header, subtitle: undefined })
     expect(screen.getByText(header.title)).toBeOnTheScreen()
     expect(screen.queryByText(header.subtitle)).toBeNull()
   })

@@ -1,5 +1,5 @@
 import { LinearGradient } from 'expo-linear-gradient'
-import { Suspense, useCallback } from 'react'
+import { type ReactNode, Suspense, useCallback } from 'react'
 import styled, { useTheme } from 'styled-components/native'
 
 import { lazyComponent } from '#/core/helpers/lazyComponent'
@@ -102,17 +102,37 @@ function ColourBand({ color }: { color: VideoModuleContent['color'] }) {
   return <Band colors={colours} />
 }
 
+function ModuleHeader({ title, children }: { title: string; children?: ReactNode }) {
+  return (
+    <HeaderRow>
+      <Typo.Title3 {...getHeadingAttrs(2)} numberOfLines={2}>
+        {title}
+      </Typo.Title3>
+      {children}
+    </HeaderRow>
+  )
+}
+
+// One offer drawn beside the video, in the module's colour, closing the video when opened.
+function LayoutOfferTile({ layout, offer }: { layout: LayoutProps; offer: OfferHit }) {
+  return (
+    <VideoMonoOfferTile
+      offer={offer}
+      color={layout.color}
+      hideModal={layout.hideVideoModal}
+      analyticsParams={layout.analyticsParams}
+    />
+  )
+}
+
 function VideoModuleDesktop(props: LayoutProps) {
-  const { title, videoTitle, offers, isMultiOffer, showVideoModal, hideVideoModal, analyticsParams, color } = props
+  const { title, videoTitle, offers, isMultiOffer, showVideoModal, color } = props
   const rows = offers.slice(0, DESKTOP_ROWS)
   return (
     <Module>
-      <HeaderRow>
-        <Typo.Title3 {...getHeadingAttrs(2)} numberOfLines={2}>
-          {title}
-        </Typo.Title3>
+      <ModuleHeader title={title}>
         {offers.length > DESKTOP_ROWS ? <SeeMoreWithEye title={videoTitle} onPressSeeMore={showVideoModal} /> : null}
-      </HeaderRow>
+      </ModuleHeader>
       <Body testID="desktop-video-module">
         <ColourBand color={color} />
         <Row>
@@ -121,21 +141,11 @@ function VideoModuleDesktop(props: LayoutProps) {
             {isMultiOffer ? (
               rows.map((offer, rowIndex) => (
                 <SideRow key={offer.objectID} style={rowIndex > 0 ? separated : undefined}>
-                  <VideoMonoOfferTile
-                    offer={offer}
-                    color={color}
-                    hideModal={hideVideoModal}
-                    analyticsParams={analyticsParams}
-                  />
+                  <LayoutOfferTile layout={props} offer={offer} />
                 </SideRow>
               ))
             ) : (
-              <VideoMonoOfferTile
-                offer={offers[0]}
-                color={color}
-                hideModal={hideVideoModal}
-                analyticsParams={analyticsParams}
-              />
+              <LayoutOfferTile layout={props} offer={offers[0]} />
             )}
           </Side>
         </Row>
@@ -154,11 +164,7 @@ function VideoModuleMobile(props: LayoutProps) {
   )
   return (
     <Module>
-      <HeaderRow>
-        <Typo.Title3 {...getHeadingAttrs(2)} numberOfLines={2}>
-          {title}
-        </Typo.Title3>
-      </HeaderRow>
+      <ModuleHeader title={title} />
       <Body testID="mobile-video-module">
         <ColourBand color={color} />
         <MobileColumn>
@@ -173,12 +179,7 @@ function VideoModuleMobile(props: LayoutProps) {
               testID="video-multi-offers-module-list"
             />
           ) : (
-            <VideoMonoOfferTile
-              offer={offers[0]}
-              color={color}
-              hideModal={hideVideoModal}
-              analyticsParams={analyticsParams}
-            />
+            <LayoutOfferTile layout={props} offer={offers[0]} />
           )}
         </MobileColumn>
       </Body>

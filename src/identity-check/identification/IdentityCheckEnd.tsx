@@ -2,7 +2,6 @@ import { type RouteProp, useNavigation, useRoute } from '@react-navigation/nativ
 import type { StackNavigationProp } from '@react-navigation/stack'
 import { useEffect, useEffectEvent, useState } from 'react'
 
-import { IdentityCheckMethod } from '#/core/backend-client/enums'
 import type { RootStackParamList } from '#/core/navigation/RootStackParamList'
 import { navigateToHome } from '#/core/navigation/tabNavConfig'
 import { isWeb } from '#/core/platform/platformFlags'
@@ -16,6 +15,7 @@ import { useNavigateForwardToStepper } from '../stepper/useNavigateForwardToStep
 import { useSaveStep } from '../stepper/useSaveStep'
 
 import { REDIRECT_URL_UBBLE } from './applicationOrigin'
+import { followUbbleVerdict } from './followUbbleVerdict'
 import { judgeUbbleNavigation } from './ubbleNavigation'
 
 export const FORWARD_DELAY_MS = 3000
@@ -36,16 +36,7 @@ function useVendorReturnAddress(): { aborted: boolean } {
   })
   useEffect(() => {
     if (!verdict) return
-    if (verdict.kind === 'aborted') {
-      void analytics.logIdentityCheckAbort({
-        method: IdentityCheckMethod.ubble,
-        reason: verdict.reason,
-        errorType: verdict.errorType,
-      })
-      navigateToHome()
-    } else {
-      void analytics.logIdentityCheckSuccess({ method: IdentityCheckMethod.ubble })
-    }
+    followUbbleVerdict(verdict)
     setParams({ status: undefined, return_reason: undefined, error_type: undefined })
   }, [verdict, setParams])
   return { aborted: verdict?.kind === 'aborted' }

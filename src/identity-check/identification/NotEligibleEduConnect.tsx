@@ -1,12 +1,9 @@
 import { useNavigation } from '@react-navigation/native'
 import type { ReactElement } from 'react'
 
-import { navigateToHomeConfig } from '#/core/navigation/tabNavConfig'
 import { Helmet } from '#/core/web/pageTitle/Helmet'
-import { PlainArrowPrevious } from '#/illustrations/PlainArrowPrevious'
 import { analytics } from '#/tracking/analytics/analytics'
 import { ButtonPrimaryWhite } from '#/ui/components/buttons/ButtonPrimaryWhite'
-import { ButtonTertiaryWhite } from '#/ui/components/buttons/ButtonTertiaryWhite'
 import { GenericInfoPage } from '#/ui/components/GenericInfoPage/GenericInfoPage'
 import { BackToHomeButton, InfoPageText } from '#/ui/components/GenericInfoPage/InfoPageParts'
 import { useResetAfterNavigation } from '#/ui/components/GenericInfoPage/NotFoundPage'
@@ -66,18 +63,7 @@ export function NotEligibleEduConnect({ error, resetErrorBoundary }: NotEligible
   const primary = computePrimaryButtonToDisplay({ button: primaryButton })
   const buttons = [
     ...(primary ? [primary] : []),
-    ...(isGoHomeTertiaryButtonVisible
-      ? [
-          <InternalTouchableLink
-            key="home"
-            as={ButtonTertiaryWhite}
-            wording="Retourner à l’accueil"
-            icon={PlainArrowPrevious}
-            navigateTo={navigateToHomeConfig}
-            onAfterNavigate={onGoHome}
-          />,
-        ]
-      : []),
+    ...(isGoHomeTertiaryButtonVisible ? [<BackToHomeButton key="home" isSecondary onAfterNavigate={onGoHome} />] : []),
   ]
 
   return (

@@ -3,14 +3,12 @@ import type { StackNavigationProp } from '@react-navigation/stack'
 import { useMemo } from 'react'
 import styled from 'styled-components/native'
 
-import { IdentityCheckMethod } from '#/core/backend-client/enums'
 import type { RootStackParamList } from '#/core/navigation/RootStackParamList'
-import { navigateToHome } from '#/core/navigation/tabNavConfig'
-import { analytics } from '#/tracking/analytics/analytics'
 import { MaybePlaceholder } from '#/ui/components/fullPage/MaybePlaceholder'
 import { Spacer } from '#/ui/tokens/Spacer'
 
 import { REDIRECT_URL_UBBLE } from './applicationOrigin'
+import { followUbbleVerdict } from './followUbbleVerdict'
 import { judgeUbbleNavigation } from './ubbleNavigation'
 import { useIdentificationUrl } from './useIdentificationUrl'
 import { originsOf } from './webView/allowedOrigins'
@@ -21,17 +19,8 @@ export function useUbbleNavigationJudge() {
   const { navigate } = useNavigation<StackNavigationProp<RootStackParamList>>()
   return (url: string) => {
     const verdict = judgeUbbleNavigation(url, REDIRECT_URL_UBBLE)
-    if (verdict.kind === 'aborted') {
-      void analytics.logIdentityCheckAbort({
-        method: IdentityCheckMethod.ubble,
-        reason: verdict.reason,
-        errorType: verdict.errorType,
-      })
-      navigateToHome()
-    } else if (verdict.kind === 'succeeded') {
-      void analytics.logIdentityCheckSuccess({ method: IdentityCheckMethod.ubble })
-      navigate('IdentityCheckEnd')
-    }
+    followUbbleVerdict(verdict)
+    if (verdict.kind === 'succeeded') navigate('IdentityCheckEnd')
   }
 }
 

@@ -1,12 +1,10 @@
 import styled from 'styled-components/native'
 
 import { useAuthContext } from '#/core/auth-session/AuthContext'
-import { navigateToHomeConfig } from '#/core/navigation/tabNavConfig'
+import { SurveyOrHomeButton } from '#/domains/onboarding/SurveyOrHomeButton'
 import { RequestSent } from '#/illustrations/RequestSent'
 import { shouldShowCulturalSurvey } from '#/navigation/shouldShowCulturalSurvey'
-import { ButtonPrimaryWhite } from '#/ui/components/buttons/ButtonPrimaryWhite'
 import { GenericInfoPage } from '#/ui/components/GenericInfoPage/GenericInfoPage'
-import { InternalTouchableLink } from '#/ui/components/touchableLink/InternalTouchableLink'
 import { Spacer } from '#/ui/tokens/Spacer'
 import { Typo } from '#/ui/tokens/Typo'
 
@@ -21,14 +19,7 @@ export function BeneficiaryRequestSent() {
     <GenericInfoPage
       title={'Demande envoyée !'}
       icon={RequestSent}
-      buttons={[
-        <InternalTouchableLink
-          key={1}
-          as={ButtonPrimaryWhite}
-          wording={'On y va\u00a0!'}
-          navigateTo={isSurveyDue ? { screen: 'CulturalSurveyIntro' } : navigateToHomeConfig}
-        />,
-      ]}>
+      buttons={[<SurveyOrHomeButton key={1} isSurveyDue={isSurveyDue} />]}>
       <Paragraph>Nous étudions ton dossier...</Paragraph>
       <Spacer.Column numberOfSpaces={4} />
       <Paragraph>{isSurveyDue ? `${WAIT_FOR_EMAIL} ${SURVEY_MEANWHILE}` : WAIT_FOR_EMAIL}</Paragraph>

@@ -6,10 +6,11 @@ import styled from 'styled-components/native'
 
 import { useAuthContext } from '#/core/auth-session/AuthContext'
 import { extractApiErrorMessage } from '#/core/backend-client/ApiError'
-import { QueryKeys } from '#/core/backend-client/QueryKeys'
 import type { RootStackParamList } from '#/core/navigation/RootStackParamList'
 import { hasOngoingCredit } from '#/domains/credit/credit'
 import { IdentityCheckStep } from '#/domains/subscription/identityCheckSteps'
+import { homeBannersQueryKey } from '#/domains/subscription/useHomeBanner'
+import { nextSubscriptionStepQueryKey } from '#/domains/subscription/useNextSubscriptionStep'
 import { analytics } from '#/tracking/analytics/analytics'
 import { useEnterKeyAction } from '#/ui/components/accessibility/useEnterKeyAction'
 import { ButtonPrimary } from '#/ui/components/buttons/ButtonPrimary'
@@ -45,8 +46,8 @@ export function IdentityCheckHonor() {
     isSuccess,
   } = usePostHonorStatement({
     onSuccess: async () => {
-      void queryClient.invalidateQueries({ queryKey: [QueryKeys.NEXT_SUBSCRIPTION_STEP] })
-      void queryClient.invalidateQueries({ queryKey: [QueryKeys.HOME_BANNER] })
+      void queryClient.invalidateQueries({ queryKey: nextSubscriptionStepQueryKey })
+      void queryClient.invalidateQueries({ queryKey: homeBannersQueryKey() })
       const user = await readFreshProfile()
       if (user && hasOngoingCredit(user)) {
         navigate('BeneficiaryAccountCreated')

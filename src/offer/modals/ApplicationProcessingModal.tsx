@@ -40,13 +40,7 @@ export function ApplicationProcessingModal({ visible, hideModal, offerId }: Prop
           hideModal()
         }}
       />
-      <AddToFavoritesButton
-        offerId={offerId}
-        onFavoriteAdditionnalPress={() => {
-          void analytics.logHasAddedOfferToFavorites({ from: FROM, offerId })
-          hideModal()
-        }}
-      />
+      <AddToFavoritesButton offerId={offerId} from={FROM} onAdded={hideModal} />
     </AppModalWithIllustration>
   )
 }

@@ -38,13 +38,7 @@ export function ErrorApplicationModal({ visible, hideModal, offerId }: Props) {
         accessibilityLabel="Aller vers la section profil"
         onPress={goToProfile}
       />
-      <AddToFavoritesButton
-        offerId={offerId}
-        onFavoriteAdditionnalPress={() => {
-          void analytics.logHasAddedOfferToFavorites({ from: FROM, offerId })
-          hideModal()
-        }}
-      />
+      <AddToFavoritesButton offerId={offerId} from={FROM} onAdded={hideModal} />
     </AppModalWithIllustration>
   )
 }

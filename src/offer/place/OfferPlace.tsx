@@ -120,9 +120,6 @@ export function OfferPlace({ offer, isEvent }: { offer: OfferDetails; isEvent: b
           {...paging}
           isVisible={venueModal.visible}
           title={title}
-          subTitle="Sélectionner un lieu"
-          rightIconAccessibilityLabel="Ne pas sélectionner un autre lieu"
-          validateButtonLabel="Choisir ce lieu"
           headerMessage={getVenueSelectionHeaderMessage(selectedLocationMode, place, venueName)}
           isSharingLocation={userLocation !== null && userLocation !== undefined}
           onSubmit={onSubmitVenue}

@@ -4,7 +4,7 @@ import { useForm, useWatch } from 'react-hook-form'
 import { ScrollView, StyleSheet } from 'react-native'
 import styled from 'styled-components/native'
 
-import { PasswordInputController } from '#/auth'
+import { ConfirmedPasswordController, PasswordInputController } from '#/auth'
 import { useAuthContext } from '#/core/auth-session/AuthContext'
 import { isApiError } from '#/core/backend-client/ApiError'
 import { eventMonitoring } from '#/core/error-monitoring/eventMonitoring'
@@ -98,11 +98,8 @@ export function ChangePassword() {
             withSecurityRules
           />
           <Spacer.Column numberOfSpaces={6} />
-          <PasswordInputController
-            name="confirmedPassword"
+          <ConfirmedPasswordController
             control={control}
-            label="Confirmer le mot de passe"
-            placeholder="Confirmer le mot de passe"
             onFocus={() =>
               setTimeout(() => scrollView.current?.scrollToEnd({ animated: true }), SCROLL_TO_END_DELAY_MS)
             }

@@ -1,19 +1,23 @@
 import { useMutation, useQuery, useQueryClient } from '@tanstack/react-query'
 
+import { userProfileQueryKey } from '#/core/auth-session/AuthContext'
 import { api } from '#/core/backend-client/api'
 import { QueryKeys } from '#/core/backend-client/QueryKeys'
 import { useNetInfoContext } from '#/core/network/NetInfoWrapper'
+import { bookingsQueryKey } from '#/domains/bookings/bookings'
+import { favoritesCountQueryKey, favoritesQueryKey } from '#/domains/favorites/favorites'
+import { nextSubscriptionStepQueryKey } from '#/domains/subscription/useNextSubscriptionStep'
 
 export const accountSuspensionStatusQueryKey = () => [QueryKeys.ACCOUNT_SUSPENSION_STATUS] as const
 export const accountSuspensionDateQueryKey = () => [QueryKeys.ACCOUNT_SUSPENSION_DATE] as const
 
 // What a reactivation makes stale, in the order it is fetched again.
 const STALE_AFTER_REACTIVATION = [
-  QueryKeys.USER_PROFILE,
-  QueryKeys.NEXT_SUBSCRIPTION_STEP,
-  QueryKeys.FAVORITES,
-  QueryKeys.FAVORITES_COUNT,
-  QueryKeys.BOOKINGS,
+  userProfileQueryKey(),
+  nextSubscriptionStepQueryKey,
+  favoritesQueryKey(),
+  favoritesCountQueryKey(),
+  bookingsQueryKey(),
 ] as const
 
 /** The account's state; a failed read gives null, and the suspension screen its fraud page. */
@@ -43,7 +47,7 @@ export function useAccountUnsuspend({ onSuccess, onError }: Callbacks) {
   return useMutation({
     mutationFn: () => api.postNativeV1AccountUnsuspend(),
     onSuccess: async () => {
-      for (const key of STALE_AFTER_REACTIVATION) await queryClient.invalidateQueries({ queryKey: [key] })
+      for (const queryKey of STALE_AFTER_REACTIVATION) await queryClient.invalidateQueries({ queryKey })
       onSuccess()
     },
     onError,

@@ -2,7 +2,7 @@ import { formatToCompleteFrenchDate } from '#/core/helpers/dates'
 import { capitalizeFirstLetter } from '#/core/helpers/textHelpers'
 import type { SuggestedPlace } from '#/domains/location/types'
 import { LocationMode } from '#/domains/location/types'
-import { defaultDisabilitiesProperties } from '#/domains/search/constants'
+import { defaultDisabilitiesProperties, noFilterCriteria } from '#/domains/search/constants'
 import { DATE_FILTER_OPTIONS, HandicapEnum } from '#/domains/search/enums'
 import type { DisabilitiesProperties, LocationFilter, SearchState } from '#/domains/search/types'
 
@@ -85,12 +85,7 @@ export function getResetSearchState(searchState: SearchState, location: Location
     date: null,
     priceRange: null,
     timeRange: null,
-    offerCategories: [],
-    offerSubcategories: [],
-    tags: [],
-    gtls: [],
-    offerIsDuo: false,
-    offerIsFree: false,
+    ...noFilterCriteria(),
   }
 }
 

@@ -21,14 +21,8 @@ const DISABILITY_CHOICES = (['VISUAL', 'MENTAL', 'MOTOR', 'AUDIO'] as const).map
 }))
 
 /** Limits the results to the offers of venues that suit one or more disabilities. */
-export function AccessibilityFiltersModal({
-  title,
-  accessibilityLabel,
-  isVisible,
-  hideModal,
-  filterBehaviour,
-  onClose,
-}: FilterModalProps) {
+export function AccessibilityFiltersModal(props: FilterModalProps) {
+  const { hideModal, onClose } = props
   const { disabilities, setDisabilities } = useAccessibilityFiltersContext()
   const [workingCopy, setWorkingCopy] = useState<DisabilitiesProperties>(disabilities)
 
@@ -51,10 +45,7 @@ export function AccessibilityFiltersModal({
 
   return (
     <FilterModal
-      title={title}
-      accessibilityLabel={accessibilityLabel}
-      isVisible={isVisible}
-      filterBehaviour={filterBehaviour}
+      modal={props}
       onGoBack={hideModal}
       onClose={close}
       onDismiss={close}

@@ -37,14 +37,8 @@ type Props = Omit<FilterModalProps, 'title'> & {
 }
 
 /** Narrows a search to a category, then one of its native categories, then one of their genres. */
-export function CategoriesModal({
-  accessibilityLabel,
-  isVisible = false,
-  hideModal,
-  filterBehaviour,
-  facets,
-  onClose,
-}: Props) {
+export function CategoriesModal({ facets, ...props }: Props) {
+  const { hideModal, filterBehaviour, onClose } = props
   const { searchState, dispatch } = useSearch()
   const { data } = useSubcategories()
   const shouldShowBookSections = useFeatureFlag(RemoteStoreFeatureFlags.WIP_NEW_MAPPING_BOOKS)
@@ -90,10 +84,7 @@ export function CategoriesModal({
 
   return (
     <FilterModal
-      title={getCategoriesModalTitle(data, form.currentView, form.category, form.nativeCategory)}
-      accessibilityLabel={accessibilityLabel}
-      isVisible={isVisible}
-      filterBehaviour={filterBehaviour}
+      modal={{ ...props, title: getCategoriesModalTitle(data, form.currentView, form.category, form.nativeCategory) }}
       shouldDisplayBackButton={
         form.currentView !== CategoriesModalView.CATEGORIES ||
         filterBehaviour === FilterBehaviour.APPLY_WITHOUT_SEARCHING

@@ -33,14 +33,8 @@ const SUBTITLE = 'Seules les sorties seront affichées'
 const CAN_STACK_MODALS = isNative
 
 /** Sets the day or period of the outings searched, and the hours of the day they start in. */
-export function DatesHoursModal({
-  title,
-  accessibilityLabel,
-  isVisible,
-  hideModal,
-  filterBehaviour,
-  onClose,
-}: FilterModalProps) {
+export function DatesHoursModal(props: FilterModalProps) {
+  const { isVisible, hideModal, onClose } = props
   const { searchState, dispatch } = useSearch()
   const [now] = useState(() => new Date())
   const calendar = useModal()
@@ -85,10 +79,7 @@ export function DatesHoursModal({
   return (
     <>
       <FilterModal
-        title={title}
-        accessibilityLabel={accessibilityLabel}
-        isVisible={isVisible && (CAN_STACK_MODALS || !calendar.visible)}
-        filterBehaviour={filterBehaviour}
+        modal={{ ...props, isVisible: isVisible && (CAN_STACK_MODALS || !calendar.visible) }}
         onGoBack={dismiss}
         onClose={close}
         onDismiss={calendar.visible ? undefined : dismiss}

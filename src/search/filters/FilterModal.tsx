@@ -6,14 +6,13 @@ import { Close } from '#/illustrations/Close'
 import { AppModal } from '#/ui/components/modals/AppModal'
 import { ModalSpacing } from '#/ui/tokens/theme/sizes'
 
+import type { FilterModalProps } from './filterModalProps'
 import { SearchCustomModalHeader } from './SearchCustomModalHeader'
 import { SearchFixedModalBottom } from './SearchFixedModalBottom'
 
 type Props = {
-  title: string
-  accessibilityLabel?: string
-  isVisible: boolean
-  filterBehaviour: FilterBehaviour
+  /** What the screen handed the filter modal: its title, close label, visibility and behaviour. */
+  modal: Pick<FilterModalProps, 'title' | 'accessibilityLabel' | 'isVisible' | 'filterBehaviour'>
   /** The header's back arrow. */
   onGoBack: () => void
   /** The header's cross. */
@@ -34,10 +33,7 @@ type Props = {
  * "Réinitialiser" and the main button.
  */
 export function FilterModal({
-  title,
-  accessibilityLabel,
-  isVisible,
-  filterBehaviour,
+  modal: { title, accessibilityLabel, isVisible, filterBehaviour },
   onGoBack,
   onClose,
   onDismiss,

@@ -14,14 +14,8 @@ import { FilterSwitchWithLabel } from './FilterSwitchWithLabel'
 type DuoFormValues = { offerIsDuo: boolean }
 
 /** Limits the results to the offers that can be booked for two. */
-export function OfferDuoModal({
-  title,
-  accessibilityLabel,
-  isVisible,
-  hideModal,
-  filterBehaviour,
-  onClose,
-}: FilterModalProps) {
+export function OfferDuoModal(props: FilterModalProps) {
+  const { hideModal, onClose } = props
   const { searchState, dispatch } = useSearch()
   const { control, setValue, reset, handleSubmit, formState } = useForm<DuoFormValues>({
     defaultValues: { offerIsDuo: searchState.offerIsDuo },
@@ -50,10 +44,7 @@ export function OfferDuoModal({
 
   return (
     <FilterModal
-      title={title}
-      accessibilityLabel={accessibilityLabel}
-      isVisible={isVisible}
-      filterBehaviour={filterBehaviour}
+      modal={props}
       onGoBack={dismiss}
       onClose={close}
       onDismiss={dismiss}

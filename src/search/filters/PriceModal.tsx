@@ -28,14 +28,8 @@ import {
 } from './priceValues'
 
 /** Restricts a search by price: bounds in euros, free offers only, or the credit left. */
-export function PriceModal({
-  title,
-  accessibilityLabel,
-  isVisible,
-  hideModal,
-  filterBehaviour,
-  onClose,
-}: FilterModalProps) {
+export function PriceModal(props: FilterModalProps) {
+  const { hideModal, onClose } = props
   const { searchState, dispatch } = useSearch()
   const { isLoggedIn, user } = useAuthContext()
   const credit = useAvailableCredit()
@@ -97,10 +91,7 @@ export function PriceModal({
 
   return (
     <FilterModal
-      title={title}
-      accessibilityLabel={accessibilityLabel}
-      isVisible={isVisible}
-      filterBehaviour={filterBehaviour}
+      modal={props}
       onGoBack={dismiss}
       onClose={close}
       onDismiss={dismiss}

@@ -59,3 +59,5 @@ export function useSearchHistory() {
 
   return { queryHistory, setQueryHistory, filteredHistory, addToHistory, removeFromHistory }
 }
+
+export type SearchHistoryState = ReturnType<typeof useSearchHistory>

@@ -19,7 +19,8 @@ const searchInputID = randomUUID()
 export function SearchLanding() {
   const { isConnected } = useNetInfoContext()
   const { isFocusOnSuggestions } = useSearch()
-  const { queryHistory, setQueryHistory, addToHistory, removeFromHistory, filteredHistory } = useSearchHistory()
+  const history = useSearchHistory()
+  const { setQueryHistory, addToHistory } = history
   if (!isConnected) return <OfflinePage />
   return (
     <Page>
@@ -32,12 +33,7 @@ export function SearchLanding() {
         />
         <Spacer.Column numberOfSpaces={2} />
         {isFocusOnSuggestions ? (
-          <SearchSuggestions
-            queryHistory={queryHistory}
-            addToHistory={addToHistory}
-            removeFromHistory={removeFromHistory}
-            filteredHistory={filteredHistory}
-          />
+          <SearchSuggestions history={history} />
         ) : (
           <Content>
             <CategoriesButtons />

@@ -9,8 +9,9 @@ import { useSearch } from '#/domains/search/SearchWrapper'
 import { SearchView } from '#/domains/search/types'
 import { analytics } from '#/tracking/analytics/analytics'
 
-import type { CreateHistoryItem, HistoryItem } from '../history/historyItem'
+import type { HistoryItem } from '../history/historyItem'
 import { SearchHistory } from '../history/SearchHistory'
+import type { SearchHistoryState } from '../history/useSearchHistory'
 import { buildSearchVenuePosition, getCurrentVenuesIndex } from '../venueSearchPosition'
 
 import { AutocompleteOffer } from './AutocompleteOffer'
@@ -19,14 +20,13 @@ import { AutocompleteVenue } from './AutocompleteVenue'
 const VENUE_SUGGESTIONS_PER_PAGE = 5
 
 type Props = {
-  queryHistory: string
-  addToHistory: (item: CreateHistoryItem) => Promise<void>
-  removeFromHistory: (item: HistoryItem) => Promise<void>
-  filteredHistory: HistoryItem[]
+  /** The search screen's history, as `useSearchHistory` gives it. */
+  history: Pick<SearchHistoryState, 'queryHistory' | 'addToHistory' | 'removeFromHistory' | 'filteredHistory'>
 }
 
 /** The history, the suggested searches and the venues matching the text of the search box. */
-export function SearchSuggestions({ queryHistory, addToHistory, removeFromHistory, filteredHistory }: Props) {
+export function SearchSuggestions({ history }: Props) {
+  const { queryHistory, addToHistory, removeFromHistory, filteredHistory } = history
   const theme = useTheme()
   const { searchState, dispatch, hideSuggestions } = useSearch()
   const { selectedLocationMode, userLocation, aroundMeRadius, aroundPlaceRadius } = useLocation()

@@ -43,14 +43,10 @@ export function ConsentSettings() {
       </Typo.Body>
       <Spacer.Column numberOfSpaces={2} />
       <Typo.Caption>Tu peux choisir d’accepter ou non l’activation de leur suivi.</Typo.Caption>
-      <Spacer.Column numberOfSpaces={6} />
       <CookiesSettings
         settingsCookiesChoice={settingsCookiesChoice}
         setSettingsCookiesChoice={setSettingsCookiesChoice}
       />
-      <Spacer.Column numberOfSpaces={6} />
-      <Typo.Title3 accessibilityLevel={2}>Tu as la main dessus</Typo.Title3>
-      <Spacer.Column numberOfSpaces={4} />
       <Typo.Body>Ton choix est enregistré pour 6 mois et tu peux changer d’avis à tout moment.</Typo.Body>
       <Spacer.Column numberOfSpaces={4} />
       <Typo.Body>On te redemandera bien sûr ton consentement si notre politique évolue.</Typo.Body>

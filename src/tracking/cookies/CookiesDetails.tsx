@@ -27,14 +27,10 @@ export function CookiesDetails({ settingsCookiesChoice, setSettingsCookiesChoice
           </Typo.Body>
         </AccordionItem>
       </WhatAreCookies>
-      <Spacer.Column numberOfSpaces={6} />
       <CookiesSettings
         settingsCookiesChoice={settingsCookiesChoice}
         setSettingsCookiesChoice={setSettingsCookiesChoice}
       />
-      <Spacer.Column numberOfSpaces={6} />
-      <Typo.Title3 accessibilityLevel={2}>Tu as la main dessus</Typo.Title3>
-      <Spacer.Column numberOfSpaces={4} />
       <Typo.Body>
         Ton choix est conservé pendant 6 mois et tu pourras le modifier dans les paramètres de confidentialité de ton
         profil à tout moment.

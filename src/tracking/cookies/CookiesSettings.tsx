@@ -23,7 +23,10 @@ type Props = {
   setSettingsCookiesChoice: Dispatch<SetStateAction<CookiesChoiceByCategory>>
 }
 
-/** One switch per category over the stored decision, which replaces the edited switches each time the block comes into view. */
+/**
+ * One switch per category over the stored decision, which replaces the edited switches each time the
+ * block comes into view; it opens the pages' section on the user's control of the choice.
+ */
 export function CookiesSettings({ settingsCookiesChoice, setSettingsCookiesChoice }: Props) {
   const theme = useTheme()
   const { cookiesConsent } = useCookies()
@@ -51,6 +54,7 @@ export function CookiesSettings({ settingsCookiesChoice, setSettingsCookiesChoic
 
   return (
     <>
+      <Spacer.Column numberOfSpaces={6} />
       <Typo.Title3 accessibilityLevel={2}>{'À quoi servent tes cookies et tes données\u00a0?'}</Typo.Title3>
       <Spacer.Column numberOfSpaces={4} />
       <AcceptAllRow>
@@ -104,6 +108,9 @@ export function CookiesSettings({ settingsCookiesChoice, setSettingsCookiesChoic
           </View>
         )
       })}
+      <Spacer.Column numberOfSpaces={6} />
+      <Typo.Title3 accessibilityLevel={2}>Tu as la main dessus</Typo.Title3>
+      <Spacer.Column numberOfSpaces={4} />
     </>
   )
 }

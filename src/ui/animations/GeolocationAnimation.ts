@@ -1,17 +1,5 @@
-import { brandFrameLayers } from './brandFrameLayers'
-import {
-  type AnimatedProperty,
-  ellipse,
-  group,
-  keys,
-  type LottieAnimation,
-  nullLayer,
-  path,
-  shapeLayer,
-  still,
-  stroke,
-  trim,
-} from './lottie'
+import { brandFrameAnimation } from './brandFrameLayers'
+import { type AnimatedProperty, ellipse, group, keys, nullLayer, path, shapeLayer, still, stroke, trim } from './lottie'
 
 const MARKER = 1
 const WHITE = '#FFFFFF'
@@ -62,17 +50,9 @@ const pin = () =>
  * everything goes: shown when the application asks for the device's position. The page
  * plays its entrance and rests on frame 62.
  */
-export const GeolocationAnimation: LottieAnimation = {
-  v: '5.5.7',
-  fr: 29.9700012207031,
-  ip: 0,
-  op: 90.0000036657751,
-  w: 250,
-  h: 250,
-  nm: 'ZZ_Lieu',
-  ddd: 0,
-  assets: [],
-  layers: [
+export const GeolocationAnimation = brandFrameAnimation({
+  name: 'ZZ_Lieu',
+  picture: [
     nullLayer({
       ind: MARKER,
       nm: 'Nul 5',
@@ -148,8 +128,5 @@ export const GeolocationAnimation: LottieAnimation = {
         group('centre', [ellipse(8, 8), stroke(WHITE, LINE_WIDTH), trim(still(0), keys([33.6, 0], [44.2, 92]))]),
       ],
     }),
-    ...brandFrameLayers(7),
   ],
-  markers: [],
-  meta: { g: 'Orvane' },
-}
+})

@@ -1,17 +1,5 @@
-import { brandFrameLayers } from './brandFrameLayers'
-import {
-  ellipse,
-  fill,
-  group,
-  keys,
-  type LottieAnimation,
-  nullLayer,
-  path,
-  shapeLayer,
-  still,
-  stroke,
-  trim,
-} from './lottie'
+import { brandFrameAnimation } from './brandFrameLayers'
+import { ellipse, fill, group, keys, nullLayer, path, shapeLayer, still, stroke, trim } from './lottie'
 
 const FACE = 5
 // The face is drawn small and enlarged by its layers, its strokes 3 wide in their units.
@@ -29,17 +17,9 @@ const eyePop = (start: number): [number, number[]][] => [
  * A smiling face drawn in white lines on the brand frame, then a wink, then everything
  * goes: shown after something went well. The page plays its entrance and rests on frame 62.
  */
-export const SuccessAnimation: LottieAnimation = {
-  v: '5.5.7',
-  fr: 29.9700012207031,
-  ip: 0,
-  op: 90.0000036657751,
-  w: 250,
-  h: 250,
-  nm: 'ZZ_QPI',
-  ddd: 0,
-  assets: [],
-  layers: [
+export const SuccessAnimation = brandFrameAnimation({
+  name: 'ZZ_QPI',
+  picture: [
     shapeLayer({
       ind: 1,
       nm: 'Calque 6 Outlines',
@@ -114,8 +94,5 @@ export const SuccessAnimation: LottieAnimation = {
         [80, [0, 0, 100]]
       ),
     }),
-    ...brandFrameLayers(6),
   ],
-  markers: [],
-  meta: { g: 'Orvane' },
-}
+})

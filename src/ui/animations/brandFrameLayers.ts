@@ -6,6 +6,7 @@ import {
   keys,
   type Layer,
   linearGradientFill,
+  type LottieAnimation,
   nullLayer,
   path,
   rectangle,
@@ -126,4 +127,25 @@ export function brandFrameLayers(carrier: number): Layer[] {
       shapes: [group('points', [...dots(), fill(SPARKLE_COLOUR)])],
     }),
   ]
+}
+
+/**
+ * An animation of the brand frame: 90 frames at 30 a second, 250 by 250, the picture's layers
+ * (numbered from 1) drawn over the frame's, which follow them.
+ */
+export function brandFrameAnimation({ name, picture }: { name: string; picture: Layer[] }): LottieAnimation {
+  return {
+    v: '5.5.7',
+    fr: 29.9700012207031,
+    ip: 0,
+    op: 90.0000036657751,
+    w: 250,
+    h: 250,
+    nm: name,
+    ddd: 0,
+    assets: [],
+    layers: [...picture, ...brandFrameLayers(picture.length + 1)],
+    markers: [],
+    meta: { g: 'Orvane' },
+  }
 }

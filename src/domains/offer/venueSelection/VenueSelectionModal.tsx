@@ -17,10 +17,11 @@ export type VenueSelectionModalProps = {
   isVisible: boolean
   items: VenueOfferChoice[]
   title: string
-  subTitle: string
+  /** By default the venue choice’s own texts, "Sélectionner un lieu" and "Choisir ce lieu". */
+  subTitle?: string
   headerMessage?: string
   rightIconAccessibilityLabel?: string
-  validateButtonLabel: string
+  validateButtonLabel?: string
   /** Receives the chosen offer; closing the modal is the caller's. */
   onSubmit: (offerId: number) => void
   onClosePress: () => void
@@ -39,10 +40,10 @@ export function VenueSelectionModal({
   isVisible,
   items,
   title,
-  subTitle,
+  subTitle = 'Sélectionner un lieu',
   headerMessage,
   rightIconAccessibilityLabel = 'Ne pas sélectionner un autre lieu',
-  validateButtonLabel,
+  validateButtonLabel = 'Choisir ce lieu',
   onSubmit,
   onClosePress,
   onEndReached,

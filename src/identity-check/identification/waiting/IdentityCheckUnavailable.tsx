@@ -1,17 +1,13 @@
 import { type RouteProp, useRoute } from '@react-navigation/native'
 
 import type { RootStackParamList } from '#/core/navigation/RootStackParamList'
-import { navigateToHomeConfig } from '#/core/navigation/tabNavConfig'
 import { ExternalSite } from '#/illustrations/ExternalSite'
 import { HappyFace } from '#/illustrations/HappyFace'
-import { PlainArrowPrevious } from '#/illustrations/PlainArrowPrevious'
 import { analytics } from '#/tracking/analytics/analytics'
 import { ButtonPrimaryWhite } from '#/ui/components/buttons/ButtonPrimaryWhite'
-import { ButtonTertiaryWhite } from '#/ui/components/buttons/ButtonTertiaryWhite'
 import { GenericInfoPage } from '#/ui/components/GenericInfoPage/GenericInfoPage'
-import { InfoPageText } from '#/ui/components/GenericInfoPage/InfoPageParts'
+import { BackToHomeButton, InfoPageText } from '#/ui/components/GenericInfoPage/InfoPageParts'
 import { useModal } from '#/ui/components/modals/useModal'
-import { InternalTouchableLink } from '#/ui/components/touchableLink/InternalTouchableLink'
 import { Spacer } from '#/ui/tokens/Spacer'
 
 import { DMSModal } from '../dms/DMSModal'
@@ -31,13 +27,7 @@ export function IdentityCheckUnavailable() {
     ...(withDMS
       ? [<ButtonPrimaryWhite key="dms" wording="Transmettre un dossier" icon={ExternalSite} onPress={onTransmit} />]
       : []),
-    <InternalTouchableLink
-      key="home"
-      as={ButtonTertiaryWhite}
-      wording="Retourner à l’accueil"
-      icon={PlainArrowPrevious}
-      navigateTo={navigateToHomeConfig}
-    />,
+    <BackToHomeButton key="home" isSecondary />,
   ]
 
   return (

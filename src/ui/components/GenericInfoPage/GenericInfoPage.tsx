@@ -1,7 +1,7 @@
 import type { ReactElement, ReactNode } from 'react'
 import styled, { useTheme } from 'styled-components/native'
 
-import { Helmet } from '#/core/web/documentHead/Helmet'
+import { NoIndex } from '#/core/web/documentHead/NoIndex'
 import { Spacer } from '#/ui/tokens/Spacer'
 import { getSpacing } from '#/ui/tokens/spacing'
 import { Typo } from '#/ui/tokens/Typo'
@@ -13,6 +13,7 @@ import { useWhiteStatusBarWithoutReactNavigation } from '../statusBar/useWhiteSt
 
 import { AnimationView } from './AnimationView'
 import type { AnimationSource } from './AnimationView.types'
+import { RoomAboveButtons } from './InfoPageParts'
 
 type Props = {
   title: string
@@ -49,11 +50,7 @@ export function GenericInfoPage({
 
   const page = (
     <>
-      {noIndex ? (
-        <Helmet>
-          <meta name="robots" content="noindex" />
-        </Helmet>
-      ) : null}
+      {noIndex ? <NoIndex /> : null}
       <BackgroundWithDefaultStatusBar />
       <Content>
         <Spacer.TopScreen />
@@ -77,12 +74,7 @@ export function GenericInfoPage({
         <Title accessibilityLevel={1}>{title}</Title>
         <Spacer.Column numberOfSpaces={5} />
         {children}
-        {theme.isTouch ? (
-          <>
-            <Spacer.Column numberOfSpaces={bottomSpacesOnTouch(buttons)} />
-            <Spacer.Flex flex={0.5} />
-          </>
-        ) : null}
+        <RoomAboveButtons spaces={bottomSpacesOnTouch(buttons)} />
         {buttons ? (
           <ButtonHolder isTouch={theme.isTouch}>
             <StackedButtons buttons={buttons} />

@@ -1,22 +1,44 @@
-import styled from 'styled-components/native'
+import styled, { useTheme } from 'styled-components/native'
 
 import { navigateToHomeConfig } from '#/core/navigation/tabNavConfig'
+import { PlainArrowPrevious } from '#/illustrations/PlainArrowPrevious'
+import { Spacer } from '#/ui/tokens/Spacer'
 import { Typo } from '#/ui/tokens/Typo'
 
 import { ButtonPrimaryWhite } from '../buttons/ButtonPrimaryWhite'
+import { ButtonTertiaryWhite } from '../buttons/ButtonTertiaryWhite'
 import { InternalTouchableLink } from '../touchableLink/InternalTouchableLink'
 
 /** A paragraph of a full-page message: white on the gradient, centred. */
 export const InfoPageText = styled(Typo.Body)(({ theme }) => ({ color: theme.colors.white, textAlign: 'center' }))
 
-/** A full-page message's main way out: the home page. */
-export function BackToHomeButton({ onAfterNavigate }: { onAfterNavigate?: () => void }) {
+type BackToHomeProps = {
+  onAfterNavigate?: () => void
+  /** Below the page's main action: drawn without fill, its arrow before the wording. */
+  isSecondary?: boolean
+}
+
+/** A full-page message's way out to the home page: its main one, or under the main action. */
+export function BackToHomeButton({ onAfterNavigate, isSecondary }: BackToHomeProps) {
   return (
     <InternalTouchableLink
-      as={ButtonPrimaryWhite}
+      as={isSecondary ? ButtonTertiaryWhite : ButtonPrimaryWhite}
       wording="Retourner à l’accueil"
+      icon={isSecondary ? PlainArrowPrevious : undefined}
       navigateTo={navigateToHomeConfig}
       onAfterNavigate={onAfterNavigate}
     />
+  )
+}
+
+/** On a touch screen, the room a full page keeps between its text and its buttons; none elsewhere. */
+export function RoomAboveButtons({ spaces }: { spaces: number }) {
+  const theme = useTheme()
+  if (!theme.isTouch) return null
+  return (
+    <>
+      <Spacer.Column numberOfSpaces={spaces} />
+      <Spacer.Flex flex={0.5} />
+    </>
   )
 }

@@ -2,7 +2,7 @@ import { Typo } from '#/ui/tokens/Typo'
 
 import { AppButton, styledButton } from './AppButton/AppButton'
 import type { AppButtonProps } from './AppButton/types'
-import { variantIcon, variantLoadingIndicator, variantTitle } from './variantParts'
+import { variantLook } from './variantParts'
 
 /** Filled in the primary colour: the main action of a screen. */
 export const ButtonPrimary = styledButton(AppButton).attrs<AppButtonProps>(
@@ -17,14 +17,15 @@ export const ButtonPrimary = styledButton(AppButton).attrs<AppButtonProps>(
         ? disabledEntry.backgroundColor
         : entry.backgroundColor
     return {
-      icon: icon && variantIcon(icon, disabled ? disabledEntry.iconColor : entry.iconColor, iconSize),
-      title: variantTitle(
-        extraSmall ? Typo.Caption : Typo.ButtonText,
-        disabled ? disabledEntry.textColor : entry.textColor,
-        textSize
-      ),
-      loadingIndicator: variantLoadingIndicator(entry.loadingIconColor, entry.iconSize),
-      hoverUnderlineColor: entry.textColor,
+      ...variantLook({
+        entry,
+        disabledEntry,
+        icon,
+        disabled,
+        Title: extraSmall ? Typo.Caption : Typo.ButtonText,
+        textSize,
+        iconSize,
+      }),
       backgroundColor,
     }
   }

@@ -3,7 +3,7 @@ import { Typo } from '#/ui/tokens/Typo'
 
 import { AppButton, styledButton } from './AppButton/AppButton'
 import type { AppButtonProps } from './AppButton/types'
-import { variantIcon, variantLoadingIndicator, variantTitle } from './variantParts'
+import { variantLook } from './variantParts'
 
 /** Filled in white, for the main action over a coloured background. */
 export const ButtonPrimaryWhite = styledButton(AppButton).attrs<AppButtonProps>(
@@ -11,10 +11,7 @@ export const ButtonPrimaryWhite = styledButton(AppButton).attrs<AppButtonProps>(
     const entry = theme.buttons.primaryWhite
     const disabledEntry = theme.buttons.disabled.primaryWhite
     return {
-      icon: icon && variantIcon(icon, disabled ? disabledEntry.iconColor : entry.iconColor, entry.iconSize),
-      title: variantTitle(Typo.ButtonText, disabled ? disabledEntry.textColor : entry.textColor, textSize),
-      loadingIndicator: variantLoadingIndicator(entry.loadingIconColor, entry.iconSize),
-      hoverUnderlineColor: entry.textColor,
+      ...variantLook({ entry, disabledEntry, icon, disabled, Title: Typo.ButtonText, textSize }),
       focusOutlineColor: entry.outlineColor,
       // Browsers grey a disabled white button as the primary one; the phones keep the white fill.
       backgroundColor: disabled && isWeb ? theme.buttons.disabled.primary.backgroundColor : entry.backgroundColor,

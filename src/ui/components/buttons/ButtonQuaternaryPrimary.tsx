@@ -3,17 +3,14 @@ import { Typo } from '#/ui/tokens/Typo'
 
 import { AppButton, styledButton } from './AppButton/AppButton'
 import type { AppButtonProps } from './AppButton/types'
-import { variantIcon, variantLoadingIndicator, variantTitle } from './variantParts'
+import { variantLook } from './variantParts'
 
 /** Small wording and icon in the primary colour, without fill; the caption keeps its own size whatever `textSize` says. */
 export const ButtonQuaternaryPrimary = styledButton(AppButton).attrs<AppButtonProps>(({ theme, icon, disabled }) => {
   const entry = theme.buttons.quaternaryPrimary
   const disabledEntry = theme.buttons.disabled.quaternaryPrimary
   return {
-    icon: icon && variantIcon(icon, disabled ? disabledEntry.iconColor : entry.iconColor, entry.iconSize),
-    title: variantTitle(Typo.Caption, disabled ? disabledEntry.textColor : entry.textColor),
-    loadingIndicator: variantLoadingIndicator(entry.loadingIconColor, entry.iconSize),
-    hoverUnderlineColor: entry.textColor,
+    ...variantLook({ entry, disabledEntry, icon, disabled, Title: Typo.Caption }),
     inlineHeight: getSpacing(5),
   }
 })(({ theme }) => ({ backgroundColor: theme.buttons.quaternaryPrimary.backgroundColor }))

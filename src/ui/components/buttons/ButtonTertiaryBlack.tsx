@@ -3,7 +3,7 @@ import { Typo } from '#/ui/tokens/Typo'
 
 import { AppButton, styledButton } from './AppButton/AppButton'
 import type { AppButtonProps } from './AppButton/types'
-import { variantIcon, variantLoadingIndicator, variantTitle } from './variantParts'
+import { variantLook } from './variantParts'
 
 /** Wording and icon in black, without fill. */
 export const ButtonTertiaryBlack = styledButton(AppButton).attrs<AppButtonProps>(
@@ -12,10 +12,7 @@ export const ButtonTertiaryBlack = styledButton(AppButton).attrs<AppButtonProps>
     const disabledEntry = theme.buttons.disabled.tertiaryBlack
     const iconSize = buttonHeight === 'extraSmall' ? theme.icons.sizes.extraSmall : entry.iconSize
     return {
-      icon: icon && variantIcon(icon, disabled ? disabledEntry.iconColor : entry.iconColor, iconSize),
-      title: variantTitle(Typo.ButtonText, disabled ? disabledEntry.textColor : entry.textColor, textSize),
-      loadingIndicator: variantLoadingIndicator(entry.loadingIconColor, entry.iconSize),
-      hoverUnderlineColor: entry.textColor,
+      ...variantLook({ entry, disabledEntry, icon, disabled, Title: Typo.ButtonText, textSize, iconSize }),
       inlineHeight: getSpacing(5),
     }
   }

@@ -2,7 +2,7 @@ import { Typo } from '#/ui/tokens/Typo'
 
 import { AppButton, styledButton } from './AppButton/AppButton'
 import type { AppButtonProps } from './AppButton/types'
-import { variantIcon, variantLoadingIndicator, variantTitle } from './variantParts'
+import { variantLook } from './variantParts'
 
 /** Wording and icon in the primary colour, without fill. */
 export const ButtonTertiaryPrimary = styledButton(AppButton).attrs<AppButtonProps>(
@@ -10,10 +10,7 @@ export const ButtonTertiaryPrimary = styledButton(AppButton).attrs<AppButtonProp
     const entry = theme.buttons.tertiary
     const disabledEntry = theme.buttons.disabled.tertiary
     return {
-      icon: icon && variantIcon(icon, disabled ? disabledEntry.iconColor : entry.iconColor, entry.iconSize),
-      title: variantTitle(Typo.ButtonText, disabled ? disabledEntry.textColor : entry.textColor, textSize),
-      loadingIndicator: variantLoadingIndicator(entry.loadingIconColor, entry.iconSize),
-      hoverUnderlineColor: entry.textColor,
+      ...variantLook({ entry, disabledEntry, icon, disabled, Title: Typo.ButtonText, textSize }),
     }
   }
 )(({ theme }) => ({ backgroundColor: theme.buttons.tertiary.backgroundColor }))

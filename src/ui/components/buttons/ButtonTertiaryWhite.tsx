@@ -2,7 +2,7 @@ import { Typo } from '#/ui/tokens/Typo'
 
 import { AppButton, styledButton } from './AppButton/AppButton'
 import type { AppButtonProps } from './AppButton/types'
-import { variantIcon, variantLoadingIndicator, variantTitle } from './variantParts'
+import { variantLook } from './variantParts'
 
 /** Wording and icon in white, without fill, for dark backgrounds. */
 export const ButtonTertiaryWhite = styledButton(AppButton).attrs<AppButtonProps>(
@@ -10,10 +10,7 @@ export const ButtonTertiaryWhite = styledButton(AppButton).attrs<AppButtonProps>
     const entry = theme.buttons.tertiaryWhite
     const disabledEntry = theme.buttons.disabled.tertiaryWhite
     return {
-      icon: icon && variantIcon(icon, disabled ? disabledEntry.iconColor : entry.iconColor, entry.iconSize),
-      title: variantTitle(Typo.ButtonText, disabled ? disabledEntry.textColor : entry.textColor, textSize),
-      loadingIndicator: variantLoadingIndicator(entry.loadingIconColor, entry.iconSize),
-      hoverUnderlineColor: entry.textColor,
+      ...variantLook({ entry, disabledEntry, icon, disabled, Title: Typo.ButtonText, textSize }),
       focusOutlineColor: entry.outlineColor,
     }
   }

@@ -2,7 +2,7 @@ import { Typo } from '#/ui/tokens/Typo'
 
 import { AppButton, styledButton } from './AppButton/AppButton'
 import type { AppButtonProps } from './AppButton/types'
-import { variantIcon, variantLoadingIndicator, variantTitle } from './variantParts'
+import { variantLook } from './variantParts'
 
 type OutlinedKey = 'secondary' | 'secondaryBlack'
 
@@ -12,10 +12,7 @@ export function outlinedButton(key: OutlinedKey) {
     const entry = theme.buttons[key]
     const disabledEntry = theme.buttons.disabled[key]
     return {
-      icon: icon && variantIcon(icon, disabled ? disabledEntry.iconColor : entry.iconColor, entry.iconSize),
-      title: variantTitle(Typo.ButtonText, disabled ? disabledEntry.textColor : entry.textColor, textSize),
-      loadingIndicator: variantLoadingIndicator(entry.loadingIconColor, entry.iconSize),
-      hoverUnderlineColor: entry.textColor,
+      ...variantLook({ entry, disabledEntry, icon, disabled, Title: Typo.ButtonText, textSize }),
       // Handed as a fill, though transparent, so that the wording keeps clear of the rounded border.
       backgroundColor: entry.backgroundColor,
     }

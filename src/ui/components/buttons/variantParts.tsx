@@ -39,3 +39,32 @@ export function variantTitle(Text: TitleComponent, color: string, fontSize?: num
 export function variantLoadingIndicator(color: string, size: number) {
   return variantIcon(Logo, color, size)
 }
+
+type Look = {
+  entry: { iconColor: string; textColor: string; iconSize: number; loadingIconColor: string }
+  disabledEntry: { iconColor: string; textColor: string }
+  icon?: IconComponent
+  disabled?: boolean
+  Title: TitleComponent
+  textSize?: number
+  iconSize?: number
+}
+
+/** A variant's icon, wording, waiting logo and hover underline, in its colours or, disabled, its greyed ones. */
+export function variantLook({
+  entry,
+  disabledEntry,
+  icon,
+  disabled,
+  Title,
+  textSize,
+  iconSize = entry.iconSize,
+}: Look) {
+  const colors = disabled ? disabledEntry : entry
+  return {
+    icon: icon && variantIcon(icon, colors.iconColor, iconSize),
+    title: variantTitle(Title, colors.textColor, textSize),
+    loadingIndicator: variantLoadingIndicator(entry.loadingIconColor, entry.iconSize),
+    hoverUnderlineColor: entry.textColor,
+  }
+}

@@ -4,6 +4,7 @@ import styled from 'styled-components/native'
 import { BlurView } from '../statusBar/BlurView'
 
 import type { BlurHeaderProps } from './BlurHeader.types'
+import { blurBand } from './headerPlatform'
 
 // What blurs in a browser; the blur view is what blurs on iOS.
 const backdropBlur = { backdropFilter: 'blur(20px)' } as ViewStyle
@@ -20,11 +21,4 @@ export function BlurHeader({ height, blurAmount = 8, blurType = 'light' }: BlurH
   )
 }
 
-const Band = styled.View<{ height: number }>(({ height }) => ({
-  position: 'absolute',
-  top: 0,
-  left: 0,
-  right: 0,
-  height,
-  overflow: 'hidden',
-}))
+const Band = styled.View<{ height: number }>(({ height }) => blurBand(height))

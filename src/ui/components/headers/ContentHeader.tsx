@@ -1,4 +1,4 @@
-import { type ReactNode, useEffect, useMemo, useState } from 'react'
+import { type ReactNode, useEffect, useState } from 'react'
 import { Animated } from 'react-native'
 import styled, { useTheme } from 'styled-components/native'
 
@@ -7,7 +7,7 @@ import { useCustomSafeInsets } from '#/ui/tokens/useCustomSafeInsets'
 
 import { RoundedButton } from '../buttons/RoundedButton'
 
-import { getAnimationState, type HeaderTransition } from './getAnimationState'
+import { type HeaderAnimationState, type HeaderTransition, useAnimationState } from './getAnimationState'
 import { HeaderBlurLayer } from './HeaderBlurLayer'
 import { contentHeaderTitleWrap } from './headerPlatform'
 
@@ -17,7 +17,8 @@ type ContentHeaderProps = {
   onBackPress: () => void
   titleTestID?: string
   LeftElement?: ReactNode
-  RightElement?: ReactNode
+  /** The buttons on the right, drawn in the looks that follow the scroll. */
+  renderRightElement?: (animationState: HeaderAnimationState) => ReactNode
 }
 
 /**
@@ -31,14 +32,11 @@ export function ContentHeader({
   onBackPress,
   titleTestID,
   LeftElement,
-  RightElement,
+  renderRightElement,
 }: ContentHeaderProps) {
   const theme = useTheme()
   const { top } = useCustomSafeInsets()
-  const { animationState, containerStyle, blurContainerNative } = useMemo(
-    () => getAnimationState(theme, headerTransition),
-    [theme, headerTransition]
-  )
+  const { animationState, containerStyle, blurContainerNative } = useAnimationState(headerTransition)
   const [isTitleHidden, setIsTitleHidden] = useState(true)
 
   useEffect(() => {
@@ -73,9 +71,9 @@ export function ContentHeader({
           {headerTitle}
         </Title>
         <Spacer.Flex />
-        {RightElement ? (
+        {renderRightElement ? (
           <>
-            {RightElement}
+            {renderRightElement(animationState)}
             <Spacer.Row numberOfSpaces={6} />
           </>
         ) : (

@@ -4,6 +4,7 @@ import styled from 'styled-components/native'
 import { BlurView } from '../statusBar/BlurView'
 
 import type { HeaderBlurLayerProps } from './HeaderBlurLayer.types'
+import { blurBand } from './headerPlatform'
 
 /** The blur behind a header that fades in with it. */
 export function HeaderBlurLayer({ height, style }: HeaderBlurLayerProps) {
@@ -14,11 +15,4 @@ export function HeaderBlurLayer({ height, style }: HeaderBlurLayerProps) {
   )
 }
 
-const Layer = styled(Animated.View)<{ height: number }>(({ height }) => ({
-  position: 'absolute',
-  top: 0,
-  left: 0,
-  right: 0,
-  height,
-  overflow: 'hidden',
-}))
+const Layer = styled(Animated.View)<{ height: number }>(({ height }) => blurBand(height))

@@ -1,5 +1,6 @@
+import { useMemo } from 'react'
 import { type Animated, Easing } from 'react-native'
-import type { DefaultTheme } from 'styled-components/native'
+import { type DefaultTheme, useTheme } from 'styled-components/native'
 
 import { prefixedBackdropFilter, SCROLLED_CONTENT_HEADER_BACKGROUND } from './headerPlatform'
 
@@ -42,4 +43,13 @@ export function getAnimationState(theme: Pick<DefaultTheme, 'colors'>, headerTra
     },
     blurContainerNative: { opacity: headerTransition },
   }
+}
+
+/** The looks of the round buttons over the image as the page scrolls. */
+export type HeaderAnimationState = ReturnType<typeof getAnimationState>['animationState']
+
+/** The looks of the scroll with the application's theme, made again only when the transition changes. */
+export function useAnimationState(headerTransition: HeaderTransition) {
+  const theme = useTheme()
+  return useMemo(() => getAnimationState(theme, headerTransition), [theme, headerTransition])
 }

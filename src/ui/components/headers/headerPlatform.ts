@@ -32,3 +32,7 @@ export const contentHeaderTitleWrap = platformValue<TextStyle>({
   android: {},
   web: { whiteSpace: 'pre-wrap' } as TextStyle,
 })
+
+/** Where a header's blur lies: a band of the given height across the top, clipping the blur to it. */
+export const blurBand = (height: number) =>
+  ({ position: 'absolute', top: 0, left: 0, right: 0, height, overflow: 'hidden' }) as const

@@ -304,7 +304,10 @@ describe('ContentHeader', () => {
     ${'no right element'} | ${undefined}                        | ${64}
     ${'a right element'}  | ${(<View testID="share-button" />)} | ${24}
   `('with $case ends its row with a blank of $trailingBlank', ({ RightElement, trailingBlank }) => {
-    renderContentHeader(new Animated.Value(1), { RightElement, LeftElement: <View testID="left" /> })
+    renderContentHeader(new Animated.Value(1), {
+      renderRightElement: RightElement ? () => RightElement : undefined,
+      LeftElement: <View testID="left" />,
+    })
 
     const row = hostParent(titleNode())
     const parts = drawnChildren(row)

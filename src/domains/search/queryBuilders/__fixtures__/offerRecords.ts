@@ -1,3 +1,5 @@
+import type { OfferHit } from '#/domains/search/searchClient/hits'
+
 // Offers of the search index, as the criteria table's queries find them: each criterion
 // of the table matches some of them and not the others.
 
@@ -27,13 +29,8 @@ export type OfferRecordFixture = {
     gtlCodeLevel3?: string
   }
   _geoloc: { lat: number; lng: number }
-  venue: {
-    id: number
-    name: string
-    publicName: string
-    address: string
-    postalCode: string
-    city: string
+  // The index's venue as the results read it, with the accessibility the criteria filter on.
+  venue: OfferHit['venue'] & {
     isAudioDisabilityCompliant: boolean
     isMentalDisabilityCompliant: boolean
     isMotorDisabilityCompliant: boolean
