@@ -52,7 +52,11 @@ export async function expectNoAxeViolations(page: Page, context: string, exclude
   await waitForOpenLayersToBeDialogs(page)
   await waitForSnackBarsAtRest(page)
   const builder = exclude.reduce((axe, selector) => axe.exclude(selector), new AxeBuilder({ page }))
-  const { violations } = await builder.withTags(WCAG_TAGS).analyze()
+  // Only the violations are read: axe then leaves out the details of what passed, most of its time on a page.
+  const { violations } = await builder
+    .withTags(WCAG_TAGS)
+    .options({ resultTypes: ['violations'] })
+    .analyze()
   if (violations.length === 0) return
   const report = violations
     .map(
@@ -63,7 +67,10 @@ export async function expectNoAxeViolations(page: Page, context: string, exclude
   throw new Error(`Accessibility violations ${context}:\n${report}`)
 }
 
-/** The same check at a phone's width and at a desktop's, the page redrawn for each. */
+/**
+ * The same check at a phone's width and at a desktop's, the page redrawn for each but at the width it is drawn
+ * at already; the page is left at the last width checked.
+ */
 export async function expectNoAxeViolationsAtEachWidth(
   page: Page,
   context: string,
@@ -71,8 +78,10 @@ export async function expectNoAxeViolationsAtEachWidth(
 ): Promise<void> {
   const height = page.viewportSize()?.height ?? 844
   for (const width of WIDTHS) {
-    await page.setViewportSize({ width, height })
-    await page.waitForTimeout(RESIZE_SETTLE_MS)
+    if (page.viewportSize()?.width !== width) {
+      await page.setViewportSize({ width, height })
+      await page.waitForTimeout(RESIZE_SETTLE_MS)
+    }
     await expectNoAxeViolations(page, `${context}, ${width} px wide`, exclude)
   }
 }

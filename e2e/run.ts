@@ -19,7 +19,7 @@ import {
 } from './webBuild'
 
 // Each worker drives a browser whose page takes about a core of its own, beside its backend.
-const DEFAULT_MAX_WORKERS = 6
+const DEFAULT_MAX_WORKERS = 7
 
 type TestRef = { id: number; file: string; index: number; test: E2ETest }
 type Result = { ref: TestRef; passed: boolean; durationMs: number; worker: number }
