@@ -21,7 +21,7 @@ const escapeRegExp = (text) => text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&')
 
 // The application's tests run on each phone, each picking that platform's files (`x.android.ts` on
 // Android, `x.ios.ts` on iOS, then `x.native.ts`, then `x.ts`), and a test of one platform's file
-// (`x.android.test.ts`) on that platform alone. A test whose modules load nothing of React Native
+// (`x.android.test.ts`) on that platform alone. A test whose modules cannot differ between the phones
 // (scripts/lib/phoneReach.js) runs the same code on both: iOS runs it, Android leaves it out, as it
 // leaves out the web's own tests (`x.web.test.ts`, which import the web's files by name).
 const PLATFORM_NEUTRAL = platformNeutralTests(__dirname, `${__dirname}/src`).map(
