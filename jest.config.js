@@ -55,6 +55,7 @@ module.exports = {
   // Each worker draws whole screens: one per two cores leaves the machine room for the rest of a
   // run (a build, the browser tests) instead of all but one core fighting over it.
   maxWorkers: '50%',
+  testSequencer: '<rootDir>/scripts/lib/longestFirstSequencer.js',
   projects: [
     phoneProject('ios', { leaveOut: ['\\.android\\.test\\.'] }),
     phoneProject('android', { leaveOut: ['\\.ios\\.test\\.', '\\.web\\.test\\.', ...PLATFORM_NEUTRAL] }),
