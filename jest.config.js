@@ -21,7 +21,7 @@ const escapeRegExp = (text) => text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&')
 
 // The application's tests run on each phone, each picking that platform's files (`x.android.ts` on
 // Android, `x.ios.ts` on iOS, then `x.native.ts`, then `x.ts`), and a test of one platform's file
-// (`x.android.test.ts`) on that platform alone. A test whose modules load nothing of React Native
+// (`x.android.test.ts`) on that platform alone. A test whose modules cannot differ between the phones
 // (scripts/lib/phoneReach.js) runs the same code on both: iOS runs it, Android leaves it out, as it
 // leaves out the web's own tests (`x.web.test.ts`, which import the web's files by name).
 const PLATFORM_NEUTRAL = platformNeutralTests(__dirname, `${__dirname}/src`).map(
@@ -55,6 +55,7 @@ module.exports = {
   // Each worker draws whole screens: one per two cores leaves the machine room for the rest of a
   // run (a build, the browser tests) instead of all but one core fighting over it.
   maxWorkers: '50%',
+  testSequencer: '<rootDir>/scripts/lib/longestFirstSequencer.js',
   projects: [
     phoneProject('ios', { leaveOut: ['\\.android\\.test\\.'] }),
     phoneProject('android', { leaveOut: ['\\.ios\\.test\\.', '\\.web\\.test\\.', ...PLATFORM_NEUTRAL] }),

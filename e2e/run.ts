@@ -5,6 +5,7 @@ import { availableParallelism } from 'node:os'
 import { join } from 'node:path'
 
 import { getFreePort } from '../scripts/lib/ports'
+import { stopChildren } from '../scripts/lib/stopChildren'
 
 import { serveWebBuild } from './harness'
 import { type E2ETest, type RunMessage, WORKER_ENVIRONMENT, type WorkerMessage } from './types'
@@ -238,12 +239,7 @@ async function main() {
   await finished
   const testsMs = performance.now() - testsStartedAt
 
-  workers.forEach((worker) => worker.child.disconnect?.())
-  await Promise.all(
-    workers.map((worker) =>
-      worker.child.exitCode === null ? new Promise((resolve) => worker.child.once('exit', resolve)) : undefined
-    )
-  )
+  await stopChildren(workers.map(({ child }) => child))
   await site.close()
   held.close()
 

@@ -1,26 +1,40 @@
 /*
- * Which of the application's tests can tell Android from iOS. A test reaches the phone when one of the
- * modules it loads, itself included, is split by platform (an `.ios`, `.android` or `.native` sibling) or
- * imports a package that is React Native or builds on it (names it among its dependencies or peers, as
- * expo's modules name expo); anything else (dates, prices, schemas, query builders) runs the same code
- * on both, and jest.config.js runs it once. The imports are read from the text, `jest.mock` and
- * `requireActual` included, so a mocked native module counts as reached: this errs towards running a
- * test on both phones.
+ * Which of the application's tests can tell Android from iOS. Both phones' tests load the same
+ * modules but where the module graph itself differs, or where a module asks which platform it runs on.
+ * A test reaches the phone when one of the modules it loads, itself included:
+ * - is split between the phones: an `.ios` or `.android` sibling (a `.native` one alone is what both
+ *   phones load: the walk goes on through it);
+ * - is one of the application's modules and branches on the platform: it reads `Platform.…` or takes
+ *   its members apart (`platformValue` and the test helpers `itOn`/`describeOn` do, so their users reach);
+ * - imports a package that ships files of its own for one phone (`x.ios.js`, `x.android.js`), or that
+ *   depends on one that does (among its dependencies or peers). React Native itself is the runtime both presets share, with the stand-ins
+ *   jest's setup gives its native parts: its own platform files are not counted.
+ * Anything else (dates, prices, schemas, screens drawn from shared modules) runs the same code on both,
+ * and jest.config.js runs it once. The imports are read from the text, `jest.mock` and `requireActual`
+ * included, so a mocked module counts as reached: this errs towards running a test on both phones.
  */
 const { existsSync, readFileSync, readdirSync, statSync } = require('node:fs')
 const { dirname, join, relative } = require('node:path')
 
 const SOURCE_EXTENSIONS = ['.tsx', '.ts', '.jsx', '.js']
-const PLATFORM_SUFFIXES = ['.ios', '.android', '.native']
+const PHONE_SUFFIXES = ['.ios', '.android']
 const SPECIFIER =
   /(?:\bfrom\s*|\bimport\s*\(\s*|\bimport\s+|\brequire\s*\(\s*|\brequireActual\s*(?:<[^>]*>)?\s*\(\s*|\bjest\.(?:do)?[mM]ock\s*\(\s*)['"]([^'"]+)['"]/g
+// `Platform.OS`, `Platform.select(…)`, `Platform?.Version`, `const { OS } = Platform`.
+const PLATFORM_BRANCH = /\bPlatform\s*\??\.\s*[A-Za-z_$]|=\s*Platform\b/
 const TEST_FILE = /\.test\.[jt]sx?$/
+// A package's file for one phone: code, not an image or a type declaration, and not one of its own tests.
+const PHONE_FILE = /\.(?:ios|android)\.(?:[cm]?js|jsx|tsx?)$/
+const DECLARATION = /\.d\.[cm]?ts$/
+// Folders no bundle takes a package's modules from: its own packages, its tests, its native code.
+const NOT_RUNTIME = new Set(['node_modules', '__tests__', '__mocks__', 'ios', 'android'])
+const SHARED_RUNTIME = (name) => name === 'react-native' || name.startsWith('@react-native/')
 
-function listFiles(directory, found = []) {
+function listFiles(directory, found = [], skip = new Set(['node_modules'])) {
   for (const entry of readdirSync(directory)) {
-    if (entry === 'node_modules') continue
+    if (skip.has(entry)) continue
     const path = join(directory, entry)
-    if (statSync(path).isDirectory()) listFiles(path, found)
+    if (statSync(path).isDirectory()) listFiles(path, found, skip)
     else found.push(path)
   }
   return found
@@ -40,30 +54,63 @@ function createPhoneReach(rootDir) {
   const packageReach = new Map()
   const fileReach = new Map()
 
-  function packageReachesPhone(name) {
-    if (!packageReach.has(name)) {
-      const manifest = join(rootDir, 'node_modules', name, 'package.json')
-      let reaches = /react-native/.test(name)
-      if (!reaches && existsSync(manifest)) {
-        const { dependencies = {}, peerDependencies = {} } = JSON.parse(readFileSync(manifest, 'utf8'))
-        reaches = ['react-native', 'expo'].some((dependency) => dependency in { ...dependencies, ...peerDependencies })
-      }
-      packageReach.set(name, reaches)
+  /** The package's directory as a module of `fromDirectory` finds it: its own copy first, then the project's. */
+  function packageDirectory(name, fromDirectory) {
+    for (let directory = fromDirectory; ; directory = dirname(directory)) {
+      const candidate = join(directory, 'node_modules', name)
+      if (existsSync(join(candidate, 'package.json'))) return candidate
+      if (directory === rootDir || directory === dirname(directory)) return undefined
     }
-    return packageReach.get(name)
   }
 
-  /** The module a path without extension stands for, and whether a platform splits it. */
+  const phoneFiles = new Map()
+  const shipsPhoneFiles = (directory) => {
+    if (!phoneFiles.has(directory))
+      phoneFiles.set(
+        directory,
+        listFiles(directory, [], NOT_RUNTIME).some(
+          (file) => PHONE_FILE.test(file) && !DECLARATION.test(file) && !TEST_FILE.test(file)
+        )
+      )
+    return phoneFiles.get(directory)
+  }
+
+  /** Whether the package, or one it depends on (they may depend on each other in circles), ships a phone's files. */
+  function packageReachesPhone(name) {
+    if (packageReach.has(name)) return packageReach.get(name)
+    const seen = new Set()
+    const waiting = [[name, rootDir]]
+    let reaches = false
+    while (waiting.length > 0 && !reaches) {
+      const [next, fromDirectory] = waiting.pop()
+      if (SHARED_RUNTIME(next)) continue
+      const directory = packageDirectory(next, fromDirectory)
+      if (directory === undefined || seen.has(directory)) continue
+      seen.add(directory)
+      const { dependencies = {}, peerDependencies = {} } = JSON.parse(
+        readFileSync(join(directory, 'package.json'), 'utf8')
+      )
+      const uses = [...Object.keys(dependencies), ...Object.keys(peerDependencies)]
+      // Only a package built for React Native is bundled with a phone's files picked: the others (the
+      // bundler, the compilers, plain libraries) are the same on both, whatever they ship.
+      if (!/react-native/.test(next) && !uses.some((name) => name === 'react-native' || name === 'expo')) continue
+      reaches = shipsPhoneFiles(directory)
+      for (const dependency of uses) waiting.push([dependency, directory])
+    }
+    packageReach.set(name, reaches)
+    return reaches
+  }
+
+  /** The module a path without extension stands for on a phone, and whether the two phones load different ones. */
   function resolveFile(base) {
     const candidates = [base, join(base, 'index')]
     for (const candidate of candidates) {
       if (SOURCE_EXTENSIONS.some((extension) => candidate.endsWith(extension)) && existsSync(candidate))
         return { file: candidate, isSplit: false }
-      const extension = SOURCE_EXTENSIONS.find((ext) => existsSync(candidate + ext))
-      const isSplit = PLATFORM_SUFFIXES.some((suffix) =>
-        SOURCE_EXTENSIONS.some((ext) => existsSync(candidate + suffix + ext))
-      )
-      if (extension || isSplit) return { file: extension ? candidate + extension : undefined, isSplit }
+      const withSuffix = (suffix) => SOURCE_EXTENSIONS.map((ext) => candidate + suffix + ext).find(existsSync)
+      if (PHONE_SUFFIXES.some(withSuffix)) return { file: undefined, isSplit: true }
+      const file = withSuffix('.native') ?? withSuffix('')
+      if (file) return { file, isSplit: false }
     }
     return { file: undefined, isSplit: false }
   }
@@ -81,9 +128,10 @@ function createPhoneReach(rootDir) {
     if (fileReach.has(file)) return { reaches: fileReach.get(file), leansOnOpen: false }
     if (open.has(file)) return { reaches: false, leansOnOpen: true }
     open.add(file)
-    let reaches = false
+    const text = readFileSync(file, 'utf8')
+    let reaches = PLATFORM_BRANCH.test(text)
     let leansOnOpen = false
-    for (const [, specifier] of readFileSync(file, 'utf8').matchAll(SPECIFIER)) {
+    for (const [, specifier] of reaches ? [] : text.matchAll(SPECIFIER)) {
       const local = resolveSpecifier(specifier, file)
       if (local === undefined) reaches = !specifier.startsWith('node:') && packageReachesPhone(packageName(specifier))
       else if (local.isSplit) reaches = true
@@ -104,7 +152,7 @@ function createPhoneReach(rootDir) {
   return { reachesPhone }
 }
 
-/** The tests under `directory` that load nothing of React Native: the same code runs for both phones. */
+/** The tests under `directory` that run the same code on both phones. */
 function platformNeutralTests(rootDir, directory) {
   const { reachesPhone } = createPhoneReach(rootDir)
   return listFiles(directory)

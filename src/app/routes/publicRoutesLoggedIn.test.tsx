@@ -5,7 +5,4 @@ import { describePublicRoutes } from './__fixtures__/publicRouteMounts'
 describePublicRoutes({
   session: 'logged in as a beneficiary',
   account: EMMA,
-  knownFaults: {
-    CulturalSurveyQuestions: 'no heading',
-  },
 })

@@ -18,6 +18,8 @@ import * as boundaryReports from '#/core/error-monitoring/reportBoundaryError'
 import { navigationRef } from '#/core/navigation/navigationRef'
 import { isPrivateScreen } from '#/navigation/getScreensAndConfig'
 import { isActiveBooking } from '#local-backend/catalogue'
+import { CULTURAL_SURVEY_QUESTIONS } from '#local-backend/seed/culturalSurvey'
+import type { SeedAccount } from '#local-backend/seed/users'
 
 import { ProviderStack } from '../../providerStack'
 import { linking } from '../rootRoutes'
@@ -89,8 +91,30 @@ function paramsOf(name: string, backend: RunningBackend): object | undefined {
     ValidateEmailChange: linkToken,
     NewEmailSelection: linkToken,
     SuspendAccountConfirmation: linkToken,
+    // The introduction opens the first question of the path, which starts with the backend's first.
+    CulturalSurveyQuestions: { question: CULTURAL_SURVEY_QUESTIONS[0]?.id },
   }
   return params[name]
+}
+
+/**
+ * What the signed-in user's profile says where a route opens only for some users: the survey's questions
+ * are read only for a user whose survey is due, the one the introduction is offered to.
+ */
+const PROFILE_FOR: Record<string, Partial<SeedAccount['profile']>> = {
+  CulturalSurveyQuestions: { needsToFillCulturalSurvey: true },
+}
+
+/** Gives the signed-in account the profile the route needs; returns what puts the seeded one back. */
+function withProfileFor(name: string, account: Account | null, backend: RunningBackend): () => void {
+  const changes = PROFILE_FOR[name]
+  const stored = [...backend.state.accounts.values()].find(({ profile }) => profile.email === account?.identifier)
+  if (!changes || !stored) return () => undefined
+  const seeded = stored.profile
+  stored.profile = { ...seeded, ...changes }
+  return () => {
+    stored.profile = seeded
+  }
 }
 
 /** The navigation state that opens the route, each navigator on its way focused on the next. */
@@ -138,11 +162,6 @@ type Session = {
   session: string
   /** The seeded account signed in, or none. */
   account: Account | null
-  /**
-   * The routes that still fail, each with what it shows: their cases pass only while they fail, so
-   * that a mended route is taken off the list.
-   */
-  knownFaults?: Record<string, string>
 }
 
 /**
@@ -151,7 +170,7 @@ type Session = {
  * sends on to), with no screen error boundary, no error told to the developer and no unhandled
  * rejection.
  */
-export function describePublicRoutes({ session, account, knownFaults = {} }: Session) {
+export function describePublicRoutes({ session, account }: Session) {
   describe(`on ${Platform.OS}, ${session}, every public route`, () => {
     // The routes read the seed: it is laid once for them all.
     const backend = serveLocalBackend({ signedInAs: account, resetEachTest: false })
@@ -164,10 +183,9 @@ export function describePublicRoutes({ session, account, knownFaults = {} }: Ses
     afterEach(() => queryClient.clear())
 
     for (const route of PUBLIC_ROUTES) {
-      const fault = knownFaults[route.name]
-      const test = fault ? it.failing : it
-      test(fault ? `${route.name} (still failing: ${fault})` : `${route.name} draws its heading`, async () => {
+      it(`${route.name} draws its heading`, async () => {
         const watch = watchFaults()
+        const restoreProfile = withProfileFor(route.name, account, backend())
         try {
           render(<ProviderStack />)
           await waitFor(() => expect(navigationRef.isReady()).toBe(true), { timeout: 20_000 })
@@ -183,6 +201,7 @@ export function describePublicRoutes({ session, account, knownFaults = {} }: Ses
           )
           expect(watch.faults).toEqual([])
         } finally {
+          restoreProfile()
           watch.stop()
         }
       })
