@@ -1,5 +1,6 @@
-import { act, fireEvent, screen } from '@testing-library/react-native'
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native'
 
+import { markFirstScreenDrawn } from '#/core/helpers/firstScreen'
 import { LocationMode } from '#/domains/location/types'
 import { buildFetchVenuesQueryParameters, fetchVenues } from '#/domains/search/searchClient/fetchVenues'
 import { SearchView } from '#/domains/search/types'
@@ -36,6 +37,9 @@ const everywhere = {
   aroundMeRadius: 20,
   aroundPlaceRadius: 50,
 }
+
+// The modal is drawn long after the first screen: its events are sent as they come.
+beforeAll(() => markFirstScreenDrawn())
 
 beforeEach(() => {
   mockIndexSearch.mockReset()
@@ -142,12 +146,14 @@ describe('venue modal', () => {
       venue: { venueId: 12, label: 'Cinéma Lumière' },
       view: SearchView.Results,
     })
-    expect(recordedAnalyticsEvents.read()).toEqual([
-      expect.objectContaining({
-        name: 'UserSetVenue',
-        params: expect.objectContaining({ venueLabel: 'Cinéma Lumière' }),
-      }),
-    ])
+    await waitFor(() =>
+      expect(recordedAnalyticsEvents.read()).toEqual([
+        expect.objectContaining({
+          name: 'UserSetVenue',
+          params: expect.objectContaining({ venueLabel: 'Cinéma Lumière' }),
+        }),
+      ])
+    )
     expect(dismissModal).toHaveBeenCalledTimes(1)
   })
 
