@@ -6,7 +6,9 @@ configure({ asyncUtilTimeout: 4000 })
 
 // Tests start with the first screen drawn: what waits for it (the analytics table of events) runs at once;
 // the wait itself is tested on its own.
-jest.requireActual<typeof import('./src/core/helpers/firstScreen')>('./src/core/helpers/firstScreen').markFirstScreenDrawn()
+jest
+  .requireActual<typeof import('./src/core/helpers/firstScreen')>('./src/core/helpers/firstScreen')
+  .markFirstScreenDrawn()
 
 // Monitoring is a vendor service: tests see the facade's calls, never the library.
 jest.mock('@sentry/react-native', () => ({

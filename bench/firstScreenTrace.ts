@@ -152,7 +152,10 @@ export async function analyse(events: TraceEvent[], outputDir: string) {
       event.ts + (event.dur ?? 0) > arrival &&
       event.ts < last.ts
   )
-  const busy = tasks.reduce((total, task) => total + Math.min(task.ts + (task.dur ?? 0), last.ts) - Math.max(task.ts, arrival), 0)
+  const busy = tasks.reduce(
+    (total, task) => total + Math.min(task.ts + (task.dur ?? 0), last.ts) - Math.max(task.ts, arrival),
+    0
+  )
   console.log(`Main thread busy then: ${ms(busy)} in ${tasks.length} tasks`)
 
   const { nodes, parents, samples } = profileOf(events, pid)
@@ -218,7 +221,13 @@ async function main() {
     const session = await context.newCDPSession(page)
     await session.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN })
     await browser.startTracing(page, {
-      categories: ['devtools.timeline', 'disabled-by-default-devtools.timeline', 'v8.execute', 'disabled-by-default-v8.cpu_profiler', 'loading'],
+      categories: [
+        'devtools.timeline',
+        'disabled-by-default-devtools.timeline',
+        'v8.execute',
+        'disabled-by-default-v8.cpu_profiler',
+        'loading',
+      ],
     })
     await page.goto(appUrl)
     await page.waitForTimeout(RECORDED_MS)

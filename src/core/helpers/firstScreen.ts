@@ -39,5 +39,9 @@ export function afterFirstScreen(run: () => void): () => void {
   }
 }
 
-/** Settles once the first screen has been painted (or its time is up), as `afterFirstScreen` runs. */
-export const firstScreenDrawn = (): Promise<void> => new Promise((resolve) => afterFirstScreen(resolve))
+/** Whether the first screen has told its painting. */
+export const isFirstScreenDrawn = (): boolean => drawn
+
+/** Settles once the first screen has been painted (or its time is up), as `afterFirstScreen` runs; at once after. */
+export const firstScreenDrawn = (): Promise<void> =>
+  drawn ? Promise.resolve() : new Promise((resolve) => afterFirstScreen(resolve))

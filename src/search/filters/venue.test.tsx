@@ -1,6 +1,5 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native'
 
-import { markFirstScreenDrawn } from '#/core/helpers/firstScreen'
 import { LocationMode } from '#/domains/location/types'
 import { buildFetchVenuesQueryParameters, fetchVenues } from '#/domains/search/searchClient/fetchVenues'
 import { SearchView } from '#/domains/search/types'
@@ -37,9 +36,6 @@ const everywhere = {
   aroundMeRadius: 20,
   aroundPlaceRadius: 50,
 }
-
-// The modal is drawn long after the first screen: its events are sent as they come.
-beforeAll(() => markFirstScreenDrawn())
 
 beforeEach(() => {
   mockIndexSearch.mockReset()

@@ -1,4 +1,4 @@
-import { firstScreenDrawn } from '#/core/helpers/firstScreen'
+import { firstScreenDrawn, isFirstScreenDrawn } from '#/core/helpers/firstScreen'
 import { loadOnce } from '#/core/helpers/loadOnce'
 
 import { baseAnalytics } from './baseAnalytics'
@@ -20,13 +20,17 @@ const loadOperations = loadOnce<Operations>(() =>
 
 // An event whose table could not be fetched is lost, as one a service fails to take: the
 // application neither waits for the services nor reports their outcomes.
+// Until the first screen is painted the table is held back: a caller that awaits its event before it goes on
+// (a navigation, a search cleared) goes on at once, and the event is sent in its turn.
 const namedOperation =
   (name: keyof Operations): Operation =>
-  (...parameters) =>
-    loadOperations().then(
+  (...parameters) => {
+    const sent = loadOperations().then(
       (operations) => (operations[name] as Operation)(...parameters),
       () => undefined
     )
+    return isFirstScreenDrawn() ? sent : Promise.resolve()
+  }
 
 const namedOperations = Object.fromEntries(LOG_EVENT_NAMES.map((name) => [name, namedOperation(name)])) as {
   [Name in keyof Operations]: (...parameters: Parameters<Operations[Name]>) => Promise<void>

@@ -22,11 +22,12 @@ it('drops the events sent while the table cannot be fetched, and fetches it agai
   expect(logEvent).toHaveBeenCalledWith({ firebase: 'ConsultHome' }, { homeEntryId: 'b' })
 })
 
-it('fetches the table only once the first screen has been painted, and then logs the events in the order they came', async () => {
+it('fetches the table only once the first screen has been painted, holding no caller, and then logs the events in the order they came', async () => {
   jest.resetModules()
   let paintFirstScreen = () => {}
   jest.doMock('#/core/helpers/firstScreen', () => ({
     firstScreenDrawn: () => new Promise<void>((resolve) => (paintFirstScreen = resolve)),
+    isFirstScreenDrawn: () => false,
   }))
   let tableFetched = false
   jest.doMock('./logEventAnalytics', () => {
@@ -37,13 +38,17 @@ it('fetches the table only once the first screen has been painted, and then logs
   const { baseAnalytics } = require('./baseAnalytics') as { baseAnalytics: typeof BaseAnalytics }
   const logEvent = jest.spyOn(baseAnalytics, 'logEvent').mockResolvedValue(undefined)
 
-  const first = analytics.logConsultHome({ homeEntryId: 'a' })
-  const second = analytics.logConsultHome({ homeEntryId: 'b' })
+  const callersWentOn = jest.fn()
+  void Promise.all([
+    analytics.logConsultHome({ homeEntryId: 'a' }),
+    analytics.logConsultHome({ homeEntryId: 'b' }),
+  ]).then(callersWentOn)
   await new Promise((resolve) => setTimeout(resolve, 10))
+  expect(callersWentOn).toHaveBeenCalled()
   expect(tableFetched).toBe(false)
   expect(logEvent).not.toHaveBeenCalled()
 
   paintFirstScreen()
-  await Promise.all([first, second])
+  await new Promise((resolve) => setTimeout(resolve, 10))
   expect(logEvent.mock.calls.map(([, parameters]) => parameters)).toEqual([{ homeEntryId: 'a' }, { homeEntryId: 'b' }])
 })
