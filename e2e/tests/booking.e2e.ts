@@ -105,6 +105,27 @@ async function withoutEmmasBookingOf(context: E2EContext, offerId: number, run: 
   }
 }
 
+/**
+ * Signs Emma in and takes the last-place offer's sheet, its dated stock's day and an hour chosen, to the
+ * booking's details, where `run` goes on; her seeded booking of it is set aside meanwhile.
+ */
+async function atLastPlaceDetails(context: E2EContext, run: (stock: { id: number }) => Promise<void>) {
+  const { page, harness } = context
+  const { lastPlace } = harness.backend.state.catalogue.edgeCases.offers
+  const stock = harness.backend.state.catalogue.stocks.find((candidate) => candidate.offerId === lastPlace)
+  if (!stock?.beginningDatetime) throw new Error('The last-place offer has no dated stock')
+  await withoutEmmasBookingOf(context, lastPlace, async () => {
+    await signInAs(context, EMMA)
+    await openBookingModal(page, harness.appUrl, lastPlace)
+    await (await calendarDay(page, stock.beginningDatetime)).click()
+    await page.getByRole('button', { name: 'Valider la date' }).click()
+    await page.getByRole('radio', { name: /^\d+h\d\d / }).click()
+    await page.getByRole('button', { name: 'Valider lʼhoraire' }).click()
+    await page.getByText('Détails de la réservation').waitFor()
+    await run(stock)
+  })
+}
+
 export const tests: E2ETest[] = [
   ...atBothWidths('a beneficiary books a duo event through every step and sees her credit fall', async (context) => {
     const { page, harness } = context
@@ -253,18 +274,7 @@ export const tests: E2ETest[] = [
     'the last place taken by someone else meanwhile is refused and the sheet stays where a choice is made again',
     async (context) => {
       const { page, harness } = context
-      const { lastPlace } = harness.backend.state.catalogue.edgeCases.offers
-      const stock = harness.backend.state.catalogue.stocks.find((candidate) => candidate.offerId === lastPlace)
-      if (!stock?.beginningDatetime) throw new Error('The last-place offer has no dated stock')
-      await withoutEmmasBookingOf(context, lastPlace, async () => {
-        await signInAs(context, EMMA)
-        await openBookingModal(page, harness.appUrl, lastPlace)
-        await (await calendarDay(page, stock.beginningDatetime)).click()
-        await page.getByRole('button', { name: 'Valider la date' }).click()
-        await page.getByRole('radio', { name: /^\d+h\d\d / }).click()
-        await page.getByRole('button', { name: 'Valider lʼhoraire' }).click()
-        await page.getByText('Détails de la réservation').waitFor()
-
+      await atLastPlaceDetails(context, async (stock) => {
         await bookAsLucas(harness.backend.url, stock.id)
         await page.getByRole('button', { name: 'Confirmer la réservation' }).click()
 
@@ -338,19 +348,8 @@ export const tests: E2ETest[] = [
     })
   }),
   ...atBothWidths('while the booking is sent the sheet shows its waiting body and its message', async (context) => {
-    const { page, harness } = context
-    const { lastPlace } = harness.backend.state.catalogue.edgeCases.offers
-    const stock = harness.backend.state.catalogue.stocks.find((candidate) => candidate.offerId === lastPlace)
-    if (!stock?.beginningDatetime) throw new Error('The last-place offer has no dated stock')
-    await withoutEmmasBookingOf(context, lastPlace, async () => {
-      await signInAs(context, EMMA)
-      await openBookingModal(page, harness.appUrl, lastPlace)
-      await (await calendarDay(page, stock.beginningDatetime)).click()
-      await page.getByRole('button', { name: 'Valider la date' }).click()
-      await page.getByRole('radio', { name: /^\d+h\d\d / }).click()
-      await page.getByRole('button', { name: 'Valider lʼhoraire' }).click()
-      await page.getByText('Détails de la réservation').waitFor()
-
+    const { page } = context
+    await atLastPlaceDetails(context, async () => {
       let release = () => undefined as void
       const released = new Promise<void>((resolve) => (release = resolve))
       await page.route(
