@@ -1,14 +1,11 @@
-import 'react-native-gesture-handler/jestSetup'
-
-import { NavigationContainer } from '@react-navigation/native'
-import { createStackNavigator } from '@react-navigation/stack'
 import { act, fireEvent, screen } from '@testing-library/react-native'
+import type { ReactNode } from 'react'
 import { StyleSheet, Text } from 'react-native'
 
 import { api } from '#/core/backend-client/api'
 import { ApiError } from '#/core/backend-client/ApiError'
 import { SubscriptionContextProvider, useSubscriptionContext } from '#/domains/subscription/SubscriptionContext'
-import { renderScreen } from '#/testing/renderScreen'
+import { renderInStack } from '#/testing/renderInStack'
 import { theme } from '#/ui/tokens/theme'
 
 import { SetPhoneNumber } from './SetPhoneNumber'
@@ -25,7 +22,6 @@ jest.mock('#/core/backend-client/api', () => ({
 }))
 
 const mocked = jest.mocked(api)
-const Stack = createStackNavigator()
 
 function StateProbe() {
   const { phoneValidation } = useSubscriptionContext()
@@ -39,19 +35,25 @@ const Page = (title: string) =>
 const TooManySMSSent = Page('page trop de SMS')
 const TooManyAttempts = Page('page trop d’essais')
 
-function renderPhoneStep(initialRouteName = 'SetPhoneNumber') {
-  renderScreen(
+// The probe reads the subscription's state beside the stack, as the steps keep it.
+function WithSubscription({ children }: { children: ReactNode }) {
+  return (
     <SubscriptionContextProvider>
-      <NavigationContainer>
-        <Stack.Navigator initialRouteName={initialRouteName} screenOptions={{ headerShown: false }}>
-          <Stack.Screen name="SetPhoneNumber" component={SetPhoneNumber} />
-          <Stack.Screen name="SetPhoneValidationCode" component={SetPhoneValidationCode} />
-          <Stack.Screen name="PhoneValidationTooManySMSSent" component={TooManySMSSent} />
-          <Stack.Screen name="PhoneValidationTooManyAttempts" component={TooManyAttempts} />
-        </Stack.Navigator>
-      </NavigationContainer>
+      {children}
       <StateProbe />
     </SubscriptionContextProvider>
+  )
+}
+
+function renderPhoneStep(initialRouteName = 'SetPhoneNumber') {
+  renderInStack(
+    {
+      SetPhoneNumber,
+      SetPhoneValidationCode,
+      PhoneValidationTooManySMSSent: TooManySMSSent,
+      PhoneValidationTooManyAttempts: TooManyAttempts,
+    },
+    { initialRouteName, wrapper: WithSubscription }
   )
 }
 
