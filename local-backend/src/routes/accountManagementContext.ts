@@ -63,6 +63,8 @@ const passwordAttemptLimits = (limited: FastifyInstance, state: BackendState) =>
     message: 'Trop de tentatives de connexion, réessaie dans quelques minutes',
   })
 
+type PasswordRequest<Name extends keyof OperationBodies> = FastifyRequest<{ Body: BodyOf<Name> }>
+
 /**
  * A route that asks for the account's password: its attempts count with the sign-ins, and a wrong password
  * is refused before `handle` runs, with the account it was given for.
@@ -70,12 +72,8 @@ const passwordAttemptLimits = (limited: FastifyInstance, state: BackendState) =>
 export function postWithPassword<Name extends keyof OperationBodies>(
   app: FastifyInstance,
   state: BackendState,
-  route: { path: string; bodySchema: object; passwordOf: (body: BodyOf<Name>) => string },
-  handle: (
-    account: StoredAccount,
-    request: FastifyRequest<{ Body: BodyOf<Name> }>,
-    reply: FastifyReply
-  ) => Promise<FastifyReply>
+  route: { path: string; bodySchema: object; passwordOf: (request: PasswordRequest<Name>) => string },
+  handle: (account: StoredAccount, request: PasswordRequest<Name>, reply: FastifyReply) => Promise<FastifyReply>
 ) {
   app.register(async (limited) => {
     limited.post<{ Body: BodyOf<Name> }>(
@@ -83,7 +81,7 @@ export function postWithPassword<Name extends keyof OperationBodies>(
       { schema: { body: route.bodySchema }, preHandler: passwordAttemptLimits(limited, state) },
       async (request, reply) => {
         const account = currentAccount(state, request)
-        await requirePassword(account, route.passwordOf(request.body))
+        await requirePassword(account, route.passwordOf(request))
         return handle(account, request, reply)
       }
     )

@@ -154,7 +154,11 @@ export function registerEmailChangeRoutes(app: FastifyInstance, context: Account
   postWithPassword<'postNativeV1ProfileUpdateEmail'>(
     app,
     state,
-    { path: '/native/v1/profile/update_email', bodySchema: updateEmailBodySchema, passwordOf: (body) => body.password },
+    {
+      path: '/native/v1/profile/update_email',
+      bodySchema: updateEmailBodySchema,
+      passwordOf: (request) => request.body.password,
+    },
     async (account, request, reply) => {
       const newEmail = canonicalEmail(request.body.email)
       refuseNewAddress(account, newEmail)

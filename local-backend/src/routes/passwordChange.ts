@@ -22,7 +22,7 @@ export function registerPasswordChangeRoutes(app: FastifyInstance, { state, toke
     {
       path: '/native/v1/change_password',
       bodySchema: changePasswordBodySchema,
-      passwordOf: (body) => body.currentPassword,
+      passwordOf: (request) => request.body.currentPassword,
     },
     async (account, request, reply) => {
       const { newPassword } = request.body

@@ -1,10 +1,10 @@
 import { act, fireEvent, screen } from '@testing-library/react-native'
-import type { ReactNode } from 'react'
 import { StyleSheet, Text } from 'react-native'
 
 import { api } from '#/core/backend-client/api'
 import { ApiError } from '#/core/backend-client/ApiError'
-import { SubscriptionContextProvider, useSubscriptionContext } from '#/domains/subscription/SubscriptionContext'
+import { withSubscriptionProbe } from '#/domains/subscription/__fixtures__/withSubscriptionProbe'
+import { useSubscriptionContext } from '#/domains/subscription/SubscriptionContext'
 import { renderInStack } from '#/testing/renderInStack'
 import { theme } from '#/ui/tokens/theme'
 
@@ -35,16 +35,6 @@ const Page = (title: string) =>
 const TooManySMSSent = Page('page trop de SMS')
 const TooManyAttempts = Page('page trop d’essais')
 
-// The probe reads the subscription's state beside the stack, as the steps keep it.
-function WithSubscription({ children }: { children: ReactNode }) {
-  return (
-    <SubscriptionContextProvider>
-      {children}
-      <StateProbe />
-    </SubscriptionContextProvider>
-  )
-}
-
 function renderPhoneStep(initialRouteName = 'SetPhoneNumber') {
   renderInStack(
     {
@@ -53,7 +43,7 @@ function renderPhoneStep(initialRouteName = 'SetPhoneNumber') {
       PhoneValidationTooManySMSSent: TooManySMSSent,
       PhoneValidationTooManyAttempts: TooManyAttempts,
     },
-    { initialRouteName, wrapper: WithSubscription }
+    { initialRouteName, wrapper: withSubscriptionProbe(StateProbe) }
   )
 }
 
