@@ -152,6 +152,20 @@ export async function resetBackend(backend: RunningBackend): Promise<void> {
   if (!answer.ok) throw new Error(`The backend's reset answered ${answer.status}`)
 }
 
+/** Turns a remote feature flag on for every build, through the backend's remote-store control route. */
+export async function enableFeatureFlag(backend: RunningBackend, flag: string): Promise<void> {
+  const answer = await fetch(`${backend.url}/__control/remote-store`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json' },
+    body: JSON.stringify({
+      collection: 'featureFlags',
+      document: 'development',
+      fields: { [flag]: { minimalBuildNumber: 0 } },
+    }),
+  })
+  if (!answer.ok) throw new Error(`The remote-store control answered ${answer.status}`)
+}
+
 /** Screenshots of the pages the tests visit, for a person to look at (kept by CI beside its log). */
 export const PAGES_DIR = resolve(__dirname, 'artifacts', 'pages')
 

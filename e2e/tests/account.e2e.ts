@@ -1,6 +1,7 @@
 import type { Page } from 'playwright-core'
 
 import type { OutboxMessage } from '../../local-backend/src/outbox'
+import { enableFeatureFlag } from '../harness'
 import { pageCheck } from '../pageCheck'
 import { EMMA as EMMA_ACCOUNT, logInOnThePage, signInAs } from '../session'
 import type { E2EContext, E2ETest } from '../types'
@@ -41,19 +42,6 @@ async function openPersonalData(page: Page, appUrl: string, shots = false) {
   await page.goto(`${appUrl}/profil/donnees-personnelles`)
   await heading(page, 'Informations personnelles').waitFor({ timeout: 15_000 })
   if (shots) await check(page, 'personal-data')
-}
-
-async function setFlag({ harness }: E2EContext, flag: string) {
-  const answer = await fetch(`${harness.backend.url}/__control/remote-store`, {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json' },
-    body: JSON.stringify({
-      collection: 'featureFlags',
-      document: 'development',
-      fields: { [flag]: { minimalBuildNumber: 0 } },
-    }),
-  })
-  if (!answer.ok) throw new Error(`The remote-store control answered ${answer.status}`)
 }
 
 /** The validation link, opened logged in; validating logs out, then the new address logs in. */
@@ -125,7 +113,7 @@ export const tests: E2ETest[] = [
     'with the newer change, Emma asks from her session, confirms from her current address and chooses the new one',
     async (context) => {
       const { page, harness } = context
-      await setFlag(context, 'wipEnableNewChangeEmail')
+      await enableFeatureFlag(context.harness.backend, 'wipEnableNewChangeEmail')
       await logInOnThePage(page, harness.appUrl, EMMA.email, EMMA.password)
       await expectHome(page, 'Emma')
       await openPersonalData(page, harness.appUrl)

@@ -105,12 +105,38 @@ async function withoutEmmasBookingOf(context: E2EContext, offerId: number, run: 
   }
 }
 
+/** The offer's stock with its date, as the calendar shows it; the offers booked here are seeded with one. */
+function datedStockOf({ harness }: E2EContext, offerId: number, offerName: string) {
+  const stock = harness.backend.state.catalogue.stocks.find((candidate) => candidate.offerId === offerId)
+  if (!stock?.beginningDatetime) throw new Error(`The ${offerName} offer has no dated stock`)
+  return { ...stock, beginningDatetime: stock.beginningDatetime }
+}
+
+/**
+ * Signs Emma in and takes the last-place offer's sheet, its dated stock's day and an hour chosen, to the
+ * booking's details, where `run` goes on; her seeded booking of it is set aside meanwhile.
+ */
+async function atLastPlaceDetails(context: E2EContext, run: (stock: { id: number }) => Promise<void>) {
+  const { page, harness } = context
+  const { lastPlace } = harness.backend.state.catalogue.edgeCases.offers
+  const stock = datedStockOf(context, lastPlace, 'last-place')
+  await withoutEmmasBookingOf(context, lastPlace, async () => {
+    await signInAs(context, EMMA)
+    await openBookingModal(page, harness.appUrl, lastPlace)
+    await (await calendarDay(page, stock.beginningDatetime)).click()
+    await page.getByRole('button', { name: 'Valider la date' }).click()
+    await page.getByRole('radio', { name: /^\d+h\d\d / }).click()
+    await page.getByRole('button', { name: 'Valider lʼhoraire' }).click()
+    await page.getByText('Détails de la réservation').waitFor()
+    await run(stock)
+  })
+}
+
 export const tests: E2ETest[] = [
   ...atBothWidths('a beneficiary books a duo event through every step and sees her credit fall', async (context) => {
     const { page, harness } = context
     const { duo } = harness.backend.state.catalogue.edgeCases.offers
-    const stock = harness.backend.state.catalogue.stocks.find((candidate) => candidate.offerId === duo)
-    if (!stock?.beginningDatetime) throw new Error('The duo offer has no dated stock')
+    const stock = datedStockOf(context, duo, 'duo')
     await withoutEmmasBookingOf(context, duo, async () => {
       const token = await signInAs(context, EMMA)
       const before = await remainingCredit(page, harness.backend.url, token)
@@ -211,8 +237,7 @@ export const tests: E2ETest[] = [
   ...atBothWidths('a visitor logs in from the booking button’s modal and books at once', async (context) => {
     const { page, harness } = context
     const { duo } = harness.backend.state.catalogue.edgeCases.offers
-    const stock = harness.backend.state.catalogue.stocks.find((candidate) => candidate.offerId === duo)
-    if (!stock?.beginningDatetime) throw new Error('The duo offer has no dated stock')
+    const stock = datedStockOf(context, duo, 'duo')
     await withoutEmmasBookingOf(context, duo, async () => {
       await page.goto(`${harness.appUrl}/offre/${duo}`)
       await page.getByRole('heading', { name: /^Nom de l’offre/ }).waitFor({ timeout: 15_000 })
@@ -253,18 +278,7 @@ export const tests: E2ETest[] = [
     'the last place taken by someone else meanwhile is refused and the sheet stays where a choice is made again',
     async (context) => {
       const { page, harness } = context
-      const { lastPlace } = harness.backend.state.catalogue.edgeCases.offers
-      const stock = harness.backend.state.catalogue.stocks.find((candidate) => candidate.offerId === lastPlace)
-      if (!stock?.beginningDatetime) throw new Error('The last-place offer has no dated stock')
-      await withoutEmmasBookingOf(context, lastPlace, async () => {
-        await signInAs(context, EMMA)
-        await openBookingModal(page, harness.appUrl, lastPlace)
-        await (await calendarDay(page, stock.beginningDatetime)).click()
-        await page.getByRole('button', { name: 'Valider la date' }).click()
-        await page.getByRole('radio', { name: /^\d+h\d\d / }).click()
-        await page.getByRole('button', { name: 'Valider lʼhoraire' }).click()
-        await page.getByText('Détails de la réservation').waitFor()
-
+      await atLastPlaceDetails(context, async (stock) => {
         await bookAsLucas(harness.backend.url, stock.id)
         await page.getByRole('button', { name: 'Confirmer la réservation' }).click()
 
@@ -289,8 +303,7 @@ export const tests: E2ETest[] = [
   ...atBothWidths('the whole duo booking is made with the keyboard alone', async (context) => {
     const { page, harness } = context
     const { duo } = harness.backend.state.catalogue.edgeCases.offers
-    const stock = harness.backend.state.catalogue.stocks.find((candidate) => candidate.offerId === duo)
-    if (!stock?.beginningDatetime) throw new Error('The duo offer has no dated stock')
+    const stock = datedStockOf(context, duo, 'duo')
     await withoutEmmasBookingOf(context, duo, async () => {
       await signInAs(context, EMMA)
       await page.goto(`${harness.appUrl}/offre/${duo}`)
@@ -338,19 +351,8 @@ export const tests: E2ETest[] = [
     })
   }),
   ...atBothWidths('while the booking is sent the sheet shows its waiting body and its message', async (context) => {
-    const { page, harness } = context
-    const { lastPlace } = harness.backend.state.catalogue.edgeCases.offers
-    const stock = harness.backend.state.catalogue.stocks.find((candidate) => candidate.offerId === lastPlace)
-    if (!stock?.beginningDatetime) throw new Error('The last-place offer has no dated stock')
-    await withoutEmmasBookingOf(context, lastPlace, async () => {
-      await signInAs(context, EMMA)
-      await openBookingModal(page, harness.appUrl, lastPlace)
-      await (await calendarDay(page, stock.beginningDatetime)).click()
-      await page.getByRole('button', { name: 'Valider la date' }).click()
-      await page.getByRole('radio', { name: /^\d+h\d\d / }).click()
-      await page.getByRole('button', { name: 'Valider lʼhoraire' }).click()
-      await page.getByText('Détails de la réservation').waitFor()
-
+    const { page } = context
+    await atLastPlaceDetails(context, async () => {
       let release = () => undefined as void
       const released = new Promise<void>((resolve) => (release = resolve))
       await page.route(

@@ -1,6 +1,7 @@
 import type { Page } from 'playwright-core'
 
 import { expectNoAxeViolations } from '../axe'
+import { enableFeatureFlag } from '../harness'
 import { EMMA, LEA, signInAs } from '../session'
 import type { E2EContext, E2ETest } from '../types'
 import { atBothWidths } from '../widths'
@@ -87,19 +88,6 @@ async function failNextAnswer(page: Page, pathname: string) {
   )
 }
 
-async function setFlag({ harness }: E2EContext, flag: string) {
-  const answer = await fetch(`${harness.backend.url}/__control/remote-store`, {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json' },
-    body: JSON.stringify({
-      collection: 'featureFlags',
-      document: 'development',
-      fields: { [flag]: { minimalBuildNumber: 0 } },
-    }),
-  })
-  if (!answer.ok) throw new Error(`The remote-store control answered ${answer.status}`)
-}
-
 const EMPTY_FAVOURITES = 'Retrouve toutes tes offres en un clin d’oeil'
 
 export const tests: E2ETest[] = [
@@ -158,7 +146,7 @@ export const tests: E2ETest[] = [
   ),
   ...atBothWidths('the e-mail change tracking shows its first step current until the status comes', async (context) => {
     const { page, harness } = context
-    await setFlag(context, 'wipEnableNewChangeEmail')
+    await enableFeatureFlag(context.harness.backend, 'wipEnableNewChangeEmail')
     const accessToken = await signInAs(context, EMMA)
     const requested = await fetch(`${harness.backend.url}/native/v2/profile/update_email`, {
       method: 'POST',

@@ -1,5 +1,8 @@
-import type { FastifyInstance } from 'fastify'
+import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify'
 
+import type { OperationBodies } from '#/core/backend-client/types'
+
+import type { BodyOf } from '../answers'
 import { attemptLimits } from '../attemptLimits'
 import { currentAccount } from '../auth'
 import { HttpError } from '../errors'
@@ -47,15 +50,40 @@ export function endSessions(account: StoredAccount) {
 }
 
 /** Refuses an operation that asks for the account's password when the one given is not it. */
-export async function requirePassword(account: StoredAccount, password: string) {
+async function requirePassword(account: StoredAccount, password: string) {
   if (!(await checkCredentials(password, account.passwordHash))) {
     throw new HttpError(400, 'INVALID_PASSWORD', 'Mot de passe incorrect')
   }
 }
 
 /** The limits of an operation that asks for the account's password: they count with its sign-in attempts. */
-export const passwordAttemptLimits = (limited: FastifyInstance, state: BackendState) =>
+const passwordAttemptLimits = (limited: FastifyInstance, state: BackendState) =>
   attemptLimits(limited, (request) => currentAccount(state, request).profile.email, {
     code: 'TOO_MANY_SIGNIN_ATTEMPTS',
     message: 'Trop de tentatives de connexion, réessaie dans quelques minutes',
   })
+
+type PasswordRequest<Name extends keyof OperationBodies> = FastifyRequest<{ Body: BodyOf<Name> }>
+
+/**
+ * A route that asks for the account's password: its attempts count with the sign-ins, and a wrong password
+ * is refused before `handle` runs, with the account it was given for.
+ */
+export function postWithPassword<Name extends keyof OperationBodies>(
+  app: FastifyInstance,
+  state: BackendState,
+  route: { path: string; bodySchema: object; passwordOf: (request: PasswordRequest<Name>) => string },
+  handle: (account: StoredAccount, request: PasswordRequest<Name>, reply: FastifyReply) => Promise<FastifyReply>
+) {
+  app.register(async (limited) => {
+    limited.post<{ Body: BodyOf<Name> }>(
+      route.path,
+      { schema: { body: route.bodySchema }, preHandler: passwordAttemptLimits(limited, state) },
+      async (request, reply) => {
+        const account = currentAccount(state, request)
+        await requirePassword(account, route.passwordOf(request))
+        return handle(account, request, reply)
+      }
+    )
+  })
+}

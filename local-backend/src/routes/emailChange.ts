@@ -15,9 +15,8 @@ import {
   EMAIL_CHANGE_LIFETIME_SECONDS,
   hasExpired,
   isPending,
-  passwordAttemptLimits,
+  postWithPassword,
   refuseLink,
-  requirePassword,
 } from './accountManagementContext'
 
 const updateEmailBodySchema = bodySchema(
@@ -152,21 +151,22 @@ export function registerEmailChangeRoutes(app: FastifyInstance, context: Account
     }
   )
 
-  app.register(async (limited) => {
-    limited.post<{ Body: BodyOf<'postNativeV1ProfileUpdateEmail'> }>(
-      '/native/v1/profile/update_email',
-      { schema: { body: updateEmailBodySchema }, preHandler: passwordAttemptLimits(limited, state) },
-      async (request, reply) => {
-        const account = currentAccount(state, request)
-        await requirePassword(account, request.body.password)
-        const newEmail = canonicalEmail(request.body.email)
-        refuseNewAddress(account, newEmail)
-        refuseNewChange(account)
-        startEmailChange(context, account, newEmail)
-        return reply.status(204).send()
-      }
-    )
-  })
+  postWithPassword<'postNativeV1ProfileUpdateEmail'>(
+    app,
+    state,
+    {
+      path: '/native/v1/profile/update_email',
+      bodySchema: updateEmailBodySchema,
+      passwordOf: (request) => request.body.password,
+    },
+    async (account, request, reply) => {
+      const newEmail = canonicalEmail(request.body.email)
+      refuseNewAddress(account, newEmail)
+      refuseNewChange(account)
+      startEmailChange(context, account, newEmail)
+      return reply.status(204).send()
+    }
+  )
 
   // The newer change: asked from a session, confirmed from the current address's link.
   app.post('/native/v2/profile/update_email', async (request, reply) => {

@@ -1,14 +1,11 @@
-import 'react-native-gesture-handler/jestSetup'
-
-import { NavigationContainer } from '@react-navigation/native'
-import { createStackNavigator } from '@react-navigation/stack'
 import { act, fireEvent, screen } from '@testing-library/react-native'
 import { StyleSheet, Text } from 'react-native'
 
 import { api } from '#/core/backend-client/api'
 import { ApiError } from '#/core/backend-client/ApiError'
-import { SubscriptionContextProvider, useSubscriptionContext } from '#/domains/subscription/SubscriptionContext'
-import { renderScreen } from '#/testing/renderScreen'
+import { withSubscriptionProbe } from '#/domains/subscription/__fixtures__/withSubscriptionProbe'
+import { useSubscriptionContext } from '#/domains/subscription/SubscriptionContext'
+import { renderInStack } from '#/testing/renderInStack'
 import { theme } from '#/ui/tokens/theme'
 
 import { SetPhoneNumber } from './SetPhoneNumber'
@@ -25,7 +22,6 @@ jest.mock('#/core/backend-client/api', () => ({
 }))
 
 const mocked = jest.mocked(api)
-const Stack = createStackNavigator()
 
 function StateProbe() {
   const { phoneValidation } = useSubscriptionContext()
@@ -40,18 +36,14 @@ const TooManySMSSent = Page('page trop de SMS')
 const TooManyAttempts = Page('page trop d’essais')
 
 function renderPhoneStep(initialRouteName = 'SetPhoneNumber') {
-  renderScreen(
-    <SubscriptionContextProvider>
-      <NavigationContainer>
-        <Stack.Navigator initialRouteName={initialRouteName} screenOptions={{ headerShown: false }}>
-          <Stack.Screen name="SetPhoneNumber" component={SetPhoneNumber} />
-          <Stack.Screen name="SetPhoneValidationCode" component={SetPhoneValidationCode} />
-          <Stack.Screen name="PhoneValidationTooManySMSSent" component={TooManySMSSent} />
-          <Stack.Screen name="PhoneValidationTooManyAttempts" component={TooManyAttempts} />
-        </Stack.Navigator>
-      </NavigationContainer>
-      <StateProbe />
-    </SubscriptionContextProvider>
+  renderInStack(
+    {
+      SetPhoneNumber,
+      SetPhoneValidationCode,
+      PhoneValidationTooManySMSSent: TooManySMSSent,
+      PhoneValidationTooManyAttempts: TooManyAttempts,
+    },
+    { initialRouteName, wrapper: withSubscriptionProbe(StateProbe) }
   )
 }
 

@@ -1,12 +1,12 @@
 import { useRoute } from '@react-navigation/native'
 import { act, fireEvent, screen } from '@testing-library/react-native'
-import type { ReactNode } from 'react'
 import { Text } from 'react-native'
 
 import { api } from '#/core/backend-client/api'
 import { IdentityCheckMethod, SubscriptionStep } from '#/core/backend-client/enums'
 import { navigateToHome } from '#/core/navigation/tabNavConfig'
-import { SubscriptionContextProvider, useSubscriptionContext } from '#/domains/subscription/SubscriptionContext'
+import { withSubscriptionProbe } from '#/domains/subscription/__fixtures__/withSubscriptionProbe'
+import { useSubscriptionContext } from '#/domains/subscription/SubscriptionContext'
 import { renderInStack } from '#/testing/renderInStack'
 import { analytics } from '#/tracking/analytics/analytics'
 
@@ -47,20 +47,10 @@ function StepHeld() {
 
 const OTHER_SCREENS = ['SetName', 'SelectIDOrigin', 'IdentityCheckUnavailable', 'BeneficiaryAccountCreated']
 
-// The step the context holds, drawn beside the stack.
-function WithStepHeld({ children }: { children: ReactNode }) {
-  return (
-    <SubscriptionContextProvider>
-      {children}
-      <StepHeld />
-    </SubscriptionContextProvider>
-  )
-}
-
 async function renderStepper(params?: object) {
   renderInStack(
     { Stepper, ...Object.fromEntries(OTHER_SCREENS.map((name) => [name, Opened])) },
-    { initialParams: params, wrapper: WithStepHeld }
+    { initialParams: params, wrapper: withSubscriptionProbe(StepHeld) }
   )
   await act(async () => undefined)
 }
