@@ -1,6 +1,6 @@
 import { useScrollToTop } from '@react-navigation/native'
-import { type ReactNode, useCallback, useEffect, useMemo, useRef, useState } from 'react'
-import { FlatList, type LayoutChangeEvent, type ListRenderItem, useWindowDimensions, View } from 'react-native'
+import { type ReactNode, useCallback, useEffect, useMemo, useRef } from 'react'
+import { FlatList, type ListRenderItem, useWindowDimensions } from 'react-native'
 import styled, { useTheme } from 'styled-components/native'
 
 import { finishTransaction } from '#/core/error-monitoring/transactions'
@@ -84,10 +84,6 @@ function OnlineHome({
   const { scrollButtonTransition, onScroll } = useOnScroll(onThrottledScroll, onScrollProp)
 
   const showSkeleton = useShowSkeleton()
-  // The hidden list keeps the header's place above its modules, so that they are already where they
-  // will stay when the skeleton goes: the browser would count their move as a shift of the page.
-  const [skeletonHeaderHeight, setSkeletonHeaderHeight] = useState(0)
-  const onSkeletonHeaderLayout = (event: LayoutChangeEvent) => setSkeletonHeaderHeight(event.nativeEvent.layout.height)
   useEffect(() => finishTransaction(PERFORMANCE_HOME_CREATION), [])
   useEffect(() => {
     if (!showSkeleton) finishTransaction(PERFORMANCE_HOME_LOADING)
@@ -113,25 +109,24 @@ function OnlineHome({
     <Container>
       {showSkeleton ? (
         <SkeletonView testID="homeScrollView" scrollEnabled={false} bounces={false}>
-          <HeaderLayer onLayout={onSkeletonHeaderLayout}>{Header}</HeaderLayer>
+          <HeaderLayer>{Header}</HeaderLayer>
           <HomeBodyPlaceholder />
           <Spacer.TabBar />
         </SkeletonView>
       ) : null}
-      {/* The list draws hidden under the skeleton: only its first view's pictures are fetched meanwhile.
-          Once it shows, painted, the work that waits for the first screen may start. */}
+      {/* The list is mounted under the skeleton, its modules fetching their data and only its first view's
+          pictures, but left out of the page's layout: it is laid out once, when it shows, and appears in
+          place rather than moving there. Once it shows, painted, the work that waits for the first screen may start. */}
       <OffViewPicturesWait wait={showSkeleton} onShown={markFirstScreenDrawn}>
         <FlatList
           ref={listRef}
           testID="homeBodyScrollView"
-          style={showSkeleton ? { height: 0, flexGrow: 0, overflow: 'hidden' } : { flex: 1 }}
+          style={showSkeleton ? HIDDEN_LIST_STYLE : SHOWN_LIST_STYLE}
           data={shownModules}
           renderItem={renderItem}
           keyExtractor={keyExtractor}
           // The header is drawn once: over the skeleton while it shows, then at the top of the list.
-          ListHeaderComponent={
-            showSkeleton ? <View style={{ height: skeletonHeaderHeight }} /> : <HeaderLayer>{Header}</HeaderLayer>
-          }
+          ListHeaderComponent={showSkeleton ? null : <HeaderLayer>{Header}</HeaderLayer>}
           // On the web each cell is a layer of its own, drawn over the cells before it: the header's cell is
           // lifted too, so that what leaves the header (the location tooltip) stays above the first modules.
           ListHeaderComponentStyle={{ zIndex: zIndex.header }}
@@ -166,6 +161,9 @@ function OnlineHome({
     </Container>
   )
 }
+
+const HIDDEN_LIST_STYLE = { display: 'none' } as const
+const SHOWN_LIST_STYLE = { flex: 1 } as const
 
 const Container = styled.View({ flex: 1 })
 const SkeletonView = styled.ScrollView({ flex: 1 })

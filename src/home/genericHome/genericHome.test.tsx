@@ -1,4 +1,5 @@
 import { act, fireEvent, renderHook, screen } from '@testing-library/react-native'
+import { Text } from 'react-native'
 
 import { QueryKeys } from '#/core/backend-client/QueryKeys'
 import { fetchOffersByIds } from '#/domains/search/searchClient/fetchOffers'
@@ -236,5 +237,25 @@ describe('GenericHome, video named by the link', () => {
     expect(screen.getAllByTestId('video-modal')).toHaveLength(1)
     expect(screen.getByText('Les livres de B')).toBeOnTheScreen()
     expect(screen.queryByText('Les livres de A')).toBeNull()
+  })
+})
+
+describe('GenericHome, skeleton and list', () => {
+  it('mounts the list under the skeleton, left out of the layout until the skeleton goes, the header drawn once', () => {
+    renderScreen(<GenericHome modules={categoryLists(2)} homeId="accueil" Header={<Text>En-tête</Text>} />)
+    const hidden = { includeHiddenElements: true }
+    const list = () => screen.getByTestId('homeBodyScrollView', hidden)
+
+    expect(screen.getByTestId('homeScrollView')).toBeOnTheScreen()
+    expect(list()).toHaveStyle({ display: 'none' })
+    // Its modules are already drawn, so that they fetch what they show while the skeleton stands.
+    expect(screen.getByText('Thème 1', hidden)).toBeOnTheScreen()
+    expect(screen.getAllByText('En-tête', hidden)).toHaveLength(1)
+
+    act(() => jest.advanceTimersByTime(700))
+    expect(screen.queryByTestId('homeScrollView', hidden)).toBeNull()
+    expect(list()).not.toHaveStyle({ display: 'none' })
+    expect(screen.getAllByText('En-tête', hidden)).toHaveLength(1)
+    expect(screen.getByText('Thème 1')).toBeOnTheScreen()
   })
 })
