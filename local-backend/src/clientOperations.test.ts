@@ -104,10 +104,14 @@ const CHECKED_BODIES = new Set(
   )
 )
 
+/** Whether a route reads the operation's body as `BodyOf` gives it: itself, or through the password-checked registrar. */
+const readsBodyOf = (name: OperationName) =>
+  routeSources.includes(`BodyOf<'${name}'>`) || routeSources.includes(`postWithPassword<'${name}'>`)
+
 /** Whether the routes build the operation's answer and read its body as the client's types describe them. */
 const isTypedByTheRoutes = (name: OperationName) =>
   (!READ_ANSWERS.has(name) || routeSources.includes(`AnswerOf<'${name}'>`)) &&
-  (!SENT_BODIES.has(name) || (routeSources.includes(`BodyOf<'${name}'>`) && CHECKED_BODIES.has(name)))
+  (!SENT_BODIES.has(name) || (readsBodyOf(name) && CHECKED_BODIES.has(name)))
 
 async function servedRoutes() {
   const { app } = buildServer({
