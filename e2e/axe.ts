@@ -52,11 +52,7 @@ export async function expectNoAxeViolations(page: Page, context: string, exclude
   await waitForOpenLayersToBeDialogs(page)
   await waitForSnackBarsAtRest(page)
   const builder = exclude.reduce((axe, selector) => axe.exclude(selector), new AxeBuilder({ page }))
-  // Only the violations are read: axe then leaves out the details of what passed, most of its time on a page.
-  const { violations } = await builder
-    .withTags(WCAG_TAGS)
-    .options({ resultTypes: ['violations'] })
-    .analyze()
+  const { violations } = await builder.withTags(WCAG_TAGS).analyze()
   if (violations.length === 0) return
   const report = violations
     .map(
