@@ -1,6 +1,7 @@
 import { startTransition, Suspense, useEffect, useState } from 'react'
 
 import { packageMetadata } from '#/core/config/packageMetadata'
+import { markFirstScreenDrawn } from '#/core/helpers/firstScreen'
 import { lazyComponent } from '#/core/helpers/lazyComponent'
 import { setExternalUrlOpenedListener } from '#/core/navigation/externalUrlEvents'
 import type { AnyState } from '#/core/navigation/linking'
@@ -31,7 +32,11 @@ const documentTitleOptions = { formatter: (options?: Record<string, string>) => 
 // state it opens on: that one, once its navigators are drawn, is kept for a reload and viewed likewise.
 const CONTAINER_OPTIONS = {
   linking,
-  onReady: () => onNavigationStateChange(navigationRef.getRootState()),
+  onReady: () => {
+    // Only the home tells when it has been painted: any other first screen is drawn once the navigation is.
+    if (navigationRef.getCurrentRoute()?.name !== 'Home') markFirstScreenDrawn()
+    onNavigationStateChange(navigationRef.getRootState())
+  },
   onStateChange: onNavigationStateChange,
   documentTitle: documentTitleOptions,
 }

@@ -18,8 +18,9 @@ export function markFirstScreenDrawn(): void {
 }
 
 /**
- * Runs once the first screen has been painted, or after `FIRST_SCREEN_DRAWING_MS` when no screen tells
- * it (a first screen other than the home); once it has been, in a task of its own. Returns its cancellation.
+ * Runs once the first screen has been painted (the home tells it, the navigation any other first screen),
+ * or after `FIRST_SCREEN_DRAWING_MS` when none tells it; once it has been, in a task of its own. Returns
+ * its cancellation.
  */
 export function afterFirstScreen(run: () => void): () => void {
   let settled = false

@@ -1,4 +1,6 @@
-import { render, renderHook, waitFor } from '@testing-library/react-native'
+import { render, renderHook, screen, waitFor } from '@testing-library/react-native'
+import { Fragment } from 'react'
+import { Text } from 'react-native'
 
 import type { PlaylistOffersParameters } from '#/domains/search/searchClient/fetchOffers'
 import { multipleQueries } from '#/domains/search/searchClient/multipleQueries'
@@ -38,8 +40,12 @@ const PAGE_MODULES: HomepageModule[] = [
   offers('second'),
 ]
 let mockPageModules = PAGE_MODULES
+let mockPagesError: Error | undefined
 jest.mock('../pageChoice/useHomepageData', () => ({
-  useHomepageData: () => ({ id: 'home', modules: mockPageModules }),
+  useHomepageData: () => {
+    if (mockPagesError) throw mockPagesError
+    return { id: 'home', modules: mockPageModules }
+  },
 }))
 
 const hit = (objectID: string) => ({ objectID, offer: { thumbUrl: 'https://storage/thumbs/1' }, _geoloc: {} })
@@ -48,6 +54,7 @@ describe('the home’s playlists asked for ahead of its screen', () => {
   beforeEach(() => {
     jest.mocked(multipleQueries).mockReset()
     mockPageModules = PAGE_MODULES
+    mockPagesError = undefined
   })
 
   it('send the page’s one multi-query, whose answer the home’s playlists then take without asking again', async () => {
@@ -72,6 +79,19 @@ describe('the home’s playlists asked for ahead of its screen', () => {
       ])
     )
     expect(multipleQueries).toHaveBeenCalledTimes(1)
+  })
+
+  it('leave the screen beside them drawn when the home’s pages cannot be read', () => {
+    mockPagesError = new Error('Network request failed')
+    jest.spyOn(console, 'error').mockImplementation(() => undefined)
+    renderScreen(
+      <Fragment>
+        <HomePlaylistsAhead />
+        <Text>Mes réservations</Text>
+      </Fragment>
+    )
+    expect(screen.getByText('Mes réservations')).toBeOnTheScreen()
+    expect(multipleQueries).not.toHaveBeenCalled()
   })
 
   it('send nothing for a page without offers modules', () => {

@@ -1,4 +1,5 @@
 import { useMemo } from 'react'
+import { ErrorBoundary } from 'react-error-boundary'
 
 import { useRequestWhileRendering } from '#/core/backend-client/useRequestWhileRendering'
 
@@ -14,6 +15,16 @@ import { useOffersModulesQuery } from './offersModulesData'
  * requests are. Draws nothing.
  */
 export function HomePlaylistsAhead() {
+  // Drawn beside every first screen: the home's pages that cannot be read (offline, the content service
+  // down) are the home's error to show, never the screen's the user opened.
+  return (
+    <ErrorBoundary fallback={null}>
+      <RequestHomePlaylists />
+    </ErrorBoundary>
+  )
+}
+
+function RequestHomePlaylists() {
   const { modules } = useHomepageData()
   const offersModules = useMemo(() => modules.filter(isOffersModule), [modules])
   const { query, enabled } = useOffersModulesQuery(offersModules)
