@@ -25,12 +25,7 @@ export const FIRST_SCREEN_GROUPS: readonly (readonly string[])[] = [
     'src/tracking/consent/cookiesChoiceSchema.ts',
     'src/tracking/cookies/cookiesLastUpdateSchema.ts',
   ],
-  [
-    'src/navigation/navigatorViews.tsx',
-    'src/home/index.ts',
-    'src/home/content/readHomepageEntries.ts',
-    'src/home/batch/HomePlaylistsAhead.tsx',
-  ],
+  ['src/navigation/navigatorViews.tsx', 'src/home/index.ts', 'src/home/content/readHomepageEntries.ts'],
 ]
 
 /**

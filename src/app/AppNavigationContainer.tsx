@@ -1,8 +1,7 @@
-import { startTransition, Suspense, useEffect, useState } from 'react'
+import { startTransition, useEffect, useState } from 'react'
 
 import { packageMetadata } from '#/core/config/packageMetadata'
 import { markFirstScreenDrawn } from '#/core/helpers/firstScreen'
-import { lazyComponent } from '#/core/helpers/lazyComponent'
 import { setExternalUrlOpenedListener } from '#/core/navigation/externalUrlEvents'
 import type { AnyState } from '#/core/navigation/linking'
 import { registerLinking } from '#/core/navigation/linking'
@@ -18,9 +17,6 @@ import { LoadingPage } from '#/ui/components/fullPage/LoadingPage'
 import { linking, RootScreens } from './routes/rootRoutes'
 
 registerLinking(linking)
-
-// The home's playlists are asked for beside the navigation's first drawing, with the home's own modules.
-const HomePlaylistsAhead = lazyComponent(() => import('#/home/batch/HomePlaylistsAhead'), 'HomePlaylistsAhead')
 // Links opened outside the application are analytics events, which core leaves to the root.
 setExternalUrlOpenedListener((url, analyticsData) => void analytics.logOpenExternalUrl(url, analyticsData))
 
@@ -68,16 +64,7 @@ export function AppNavigationContainer() {
     if (isNavReady) hideSplashScreen?.()
   }, [isNavReady, hideSplashScreen])
 
-  return (
-    <>
-      <Suspense fallback={null}>
-        <HomePlaylistsAhead />
-      </Suspense>
-      {isNavReady ? (
-        <RootNavigator container={{ ...CONTAINER_OPTIONS, initialState }} screens={RootScreens} />
-      ) : (
-        <LoadingPage />
-      )}
-    </>
-  )
+  if (!isNavReady) return <LoadingPage />
+
+  return <RootNavigator container={{ ...CONTAINER_OPTIONS, initialState }} screens={RootScreens} />
 }

@@ -113,12 +113,10 @@ export function useRefetchOnPositionChange(refetch: () => Promise<unknown>) {
   }, [userLocation?.latitude, userLocation?.longitude])
 }
 
-/**
- * The one multi-query of a page's offers modules, for all their parameter sets, with the user's criteria:
- * the home's playlists read it, and the root asks for it ahead of the home's screen.
- */
-export function useOffersModulesQuery(modules: OffersModuleContent[]) {
+/** The playlists of a page's offers modules, from one multi-query for all their parameter sets. */
+export function useGetOffersData(modules: OffersModuleContent[]): { offersModulesData: OffersModuleData[] } {
   const adaptParameters = useAdaptOffersPlaylistParameters()
+  const transformHits = useTransformOfferHits()
   const isUserUnderage = useIsUserUnderage()
   const { isConnected } = useNetInfoContext()
 
@@ -139,13 +137,6 @@ export function useOffersModulesQuery(modules: OffersModuleContent[]) {
     staleTime: STALE_TIMES_MS[QueryKeys.HOME_MODULE],
   }
   const enabled = isConnected === true && paramsList.length > 0
-  return { query, enabled, modulesParams }
-}
-
-/** The playlists of a page's offers modules, from one multi-query for all their parameter sets. */
-export function useGetOffersData(modules: OffersModuleContent[]): { offersModulesData: OffersModuleData[] } {
-  const transformHits = useTransformOfferHits()
-  const { query, enabled, modulesParams } = useOffersModulesQuery(modules)
   // The playlists' pictures wait for this answer: it is asked for as the home renders, not once drawn.
   useRequestWhileRendering(query, enabled)
   const results = useQuery({ ...query, enabled })
