@@ -13,7 +13,7 @@ import { useWhiteStatusBarWithoutReactNavigation } from '../statusBar/useWhiteSt
 
 import { AnimationView } from './AnimationView'
 import type { AnimationSource } from './AnimationView.types'
-import { RoomAboveButtons } from './InfoPageParts'
+import { RoomAboveButtons } from './RoomAboveButtons'
 
 type Props = {
   title: string

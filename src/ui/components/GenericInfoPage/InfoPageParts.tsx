@@ -1,8 +1,7 @@
-import styled, { useTheme } from 'styled-components/native'
+import styled from 'styled-components/native'
 
 import { navigateToHomeConfig } from '#/core/navigation/tabNavConfig'
 import { PlainArrowPrevious } from '#/illustrations/PlainArrowPrevious'
-import { Spacer } from '#/ui/tokens/Spacer'
 import { Typo } from '#/ui/tokens/Typo'
 
 import { ButtonPrimaryWhite } from '../buttons/ButtonPrimaryWhite'
@@ -28,17 +27,5 @@ export function BackToHomeButton({ onAfterNavigate, isSecondary }: BackToHomePro
       navigateTo={navigateToHomeConfig}
       onAfterNavigate={onAfterNavigate}
     />
-  )
-}
-
-/** On a touch screen, the room a full page keeps between its text and its buttons; none elsewhere. */
-export function RoomAboveButtons({ spaces }: { spaces: number }) {
-  const theme = useTheme()
-  if (!theme.isTouch) return null
-  return (
-    <>
-      <Spacer.Column numberOfSpaces={spaces} />
-      <Spacer.Flex flex={0.5} />
-    </>
   )
 }
