@@ -11,10 +11,8 @@ import { chromium } from 'playwright-core'
 import { freshConsentRecord } from '../e2e/harness'
 import { decodeSegment } from '../scripts/lib/bundleModules'
 import { CHROMIUM_ARGS, findChromium } from '../scripts/lib/chromium'
-import { developmentBuildSources, exportWeb } from '../scripts/lib/exportWeb'
-import { startLocalBackend } from '../scripts/lib/localBackend'
-import { getFreePort } from '../scripts/lib/ports'
-import { serveWeb } from '../scripts/lib/webServer'
+
+import { startExportedSite } from './exportedSite'
 
 const CPU_SLOWDOWN = 4
 const RECORDED_MS = 9000
@@ -202,20 +200,16 @@ export async function analyse(events: TraceEvent[], outputDir: string) {
 async function main() {
   const returning = process.argv.includes('returning')
   const outputDir = resolve(__dirname, '../dist/trace-web')
-  const [backendPort, webPort] = [await getFreePort(), await getFreePort()]
-  const backend = await startLocalBackend(backendPort)
-  await exportWeb(outputDir, { backendUrl: backend.url, webHost: `localhost:${webPort}` }, { sourceMaps: true })
-  const server = await serveWeb(outputDir, webPort, developmentBuildSources(backend.url))
+  const site = await startExportedSite(outputDir, { sourceMaps: true })
   const browser = await chromium.launch({ executablePath: findChromium(), headless: true, args: CHROMIUM_ARGS })
   try {
     const context = await browser.newContext({ viewport: { width: 412, height: 823 } })
     const page = await context.newPage()
-    const appUrl = `http://localhost:${webPort}`
     if (returning) {
       await page.addInitScript((record: string) => {
         if (window.localStorage.getItem('cookies') === null) window.localStorage.setItem('cookies', record)
       }, freshConsentRecord())
-      await page.goto(appUrl)
+      await page.goto(site.url)
       await page.waitForTimeout(RECORDED_MS)
     }
     const session = await context.newCDPSession(page)
@@ -229,7 +223,7 @@ async function main() {
         'loading',
       ],
     })
-    await page.goto(appUrl)
+    await page.goto(site.url)
     await page.waitForTimeout(RECORDED_MS)
     const trace = await browser.stopTracing()
     const file = join(process.env.TMPDIR ?? tmpdir(), `first-screen-trace${returning ? '-returning' : ''}.json`)
@@ -238,8 +232,7 @@ async function main() {
     await analyse((JSON.parse(trace.toString()) as { traceEvents: TraceEvent[] }).traceEvents, outputDir)
   } finally {
     await browser.close()
-    await server.close()
-    await backend.app.close()
+    await site.close()
   }
 }
 

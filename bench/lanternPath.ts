@@ -12,10 +12,8 @@ import puppeteer from 'puppeteer-core'
 
 import { freshConsentRecord } from '../e2e/harness'
 import { CHROMIUM_ARGS, findChromium } from '../scripts/lib/chromium'
-import { developmentBuildSources, exportWeb } from '../scripts/lib/exportWeb'
-import { startLocalBackend } from '../scripts/lib/localBackend'
-import { getFreePort } from '../scripts/lib/ports'
-import { serveWeb } from '../scripts/lib/webServer'
+
+import { startExportedSite } from './exportedSite'
 
 const RUNS = Math.max(1, Number(process.env.LANTERN_RUNS ?? 3))
 
@@ -102,10 +100,7 @@ function printEstimate(label: string, estimate: Estimate) {
 async function main() {
   const returning = process.argv.includes('returning')
   const outputDir = resolve(__dirname, '../dist/lantern-web')
-  const [backendPort, webPort] = [await getFreePort(), await getFreePort()]
-  const backend = await startLocalBackend(backendPort)
-  await exportWeb(outputDir, { backendUrl: backend.url, webHost: `localhost:${webPort}` }, { sourceMaps: false })
-  const server = await serveWeb(outputDir, webPort, developmentBuildSources(backend.url))
+  const site = await startExportedSite(outputDir, { sourceMaps: false })
   const chrome = await launch({
     chromePath: findChromium(),
     chromeFlags: ['--headless=new', '--no-sandbox', ...CHROMIUM_ARGS],
@@ -131,7 +126,7 @@ async function main() {
         onlyCategories: ['performance'],
         disableStorageReset: returning,
       }
-      const result = await lighthouse(`http://localhost:${webPort}`, flags, undefined, page)
+      const result = await lighthouse(site.url, flags, undefined, page)
       await page.close()
       await browser.disconnect()
       if (!result) throw new Error('Lighthouse gave no result')
@@ -159,8 +154,7 @@ async function main() {
     printEstimate('Pessimistic estimate (every request and layout before the paint)', median.pessimisticEstimate)
   } finally {
     chrome.kill()
-    await server.close()
-    await backend.app.close()
+    await site.close()
   }
 }
 
