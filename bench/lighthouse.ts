@@ -146,7 +146,10 @@ export async function measureLighthouse(
     console.log(describe('First screen, consent modal', ours, median, kib))
     console.log(describe('the reference app’s first screen, modal sheet', floor, median, kib))
     console.log(comparisonLine(ours, floor, median))
-    // A returning visitor keeps the cookie decision and the browser's cache of the hashed files.
+    // A returning visitor keeps the cookie decision and the browser's cache of the hashed files. Each run
+    // above began by emptying the whole browser cache, the reference's last, so a first visit fills it
+    // again before the runs that count.
+    await runOnce(appUrl, chrome.port, true)
     const returning: PageFigures[] = []
     for (let run = 0; run < RUNS; run += 1) returning.push(await runOnce(appUrl, chrome.port, true))
     console.log(describe('Home page of a returning visitor (warm cache)', returning, median, kib))
