@@ -5,6 +5,11 @@
 // the median of a few runs, the simulated estimates, the chain of nodes that ends last in each (the one to shorten),
 // every request of the graph with its simulated times, and its heaviest tasks. A returning visitor keeps the consent
 // decision and the browser's cache of the first visit.
+//
+// `--if <change>` (repeatable, changes joined by `+` apply together) also simulates each run's graph with the
+// change made, to weigh a lever before building it: `size:<address part>:<factor>` scales those requests' bytes,
+// `drop:<address part>` takes those requests out (what waited for them waits for what they waited for),
+// `warm:<address part>` puts them on a connection already open. Each line gives the median figure and its estimates.
 import { resolve } from 'node:path'
 import { launch } from 'chrome-launcher'
 import lighthouse from 'lighthouse'
@@ -39,6 +44,19 @@ type NodeTiming = { startTime: number; endTime: number }
 type Estimate = { timeInMs: number; nodeTimings: Map<GraphNode, NodeTiming> }
 type LanternResult = { timing: number; optimisticEstimate: Estimate; pessimisticEstimate: Estimate }
 type LanternLcp = { request(data: object, context: object): Promise<LanternResult> }
+type GraphRoot = { traverse(visit: (node: GraphNode) => void): void }
+type MutableNode = GraphNode & {
+  getDependents(): MutableNode[]
+  addDependency(node: GraphNode): void
+  removeDependency(node: GraphNode): void
+}
+// What the simulation is computed from, read again for each change so that no change leaks into another.
+type ComputationData = { graph: GraphRoot }
+type LanternInternals = {
+  getComputationDataParams(data: object, context: object): Promise<ComputationData>
+  firstPaint: LanternLcp
+  largestPaint: { compute(params: ComputationData, extras: object): LanternResult }
+}
 
 const kib = (bytes: number) => `${Math.round(bytes / 1024)}K`
 const shortUrl = (url: string) => url.replace(/^https?:\/\/[^/]+/, '').slice(0, 90)
@@ -97,8 +115,59 @@ function printEstimate(label: string, estimate: Estimate) {
     console.log(line(node))
 }
 
+function applyChange(graph: GraphRoot, change: string) {
+  const [kind, part, factor] = change.split(':')
+  if (!part || !['size', 'drop', 'warm'].includes(kind) || (kind === 'size' && !(Number(factor) >= 0)))
+    throw new Error(`Not a change: ${change} (size:<address part>:<factor>, drop:<address part>, warm:<address part>)`)
+  const nodes: MutableNode[] = []
+  graph.traverse((node) => {
+    if (node.type === 'network' && node.request.url.includes(part)) nodes.push(node as MutableNode)
+  })
+  for (const node of nodes) {
+    if (kind === 'size') node.request.transferSize = Math.round(node.request.transferSize * Number(factor))
+    if (kind === 'warm') node.request.connectionReused = true
+    if (kind === 'drop') {
+      const dependencies = [...node.getDependencies()]
+      for (const dependent of [...node.getDependents()]) {
+        dependent.removeDependency(node)
+        dependencies.forEach((dependency) => dependent.addDependency(dependency))
+      }
+      dependencies.forEach((dependency) => node.removeDependency(dependency))
+    }
+  }
+}
+
+async function loadInternals(): Promise<LanternInternals> {
+  const metric = (await import('lighthouse/core/computed/metrics/lantern-metric.js')) as unknown as {
+    getComputationDataParams: LanternInternals['getComputationDataParams']
+  }
+  const { LanternFirstContentfulPaint } =
+    (await import('lighthouse/core/computed/metrics/lantern-first-contentful-paint.js')) as unknown as {
+      LanternFirstContentfulPaint: LanternLcp
+    }
+  const lantern = (await import('lighthouse/core/lib/lantern/lantern.js')) as unknown as {
+    Metrics: { LargestContentfulPaint: LanternInternals['largestPaint'] }
+  }
+  return {
+    getComputationDataParams: metric.getComputationDataParams,
+    firstPaint: LanternFirstContentfulPaint,
+    largestPaint: lantern.Metrics.LargestContentfulPaint,
+  }
+}
+
+async function simulateWithChanges(internals: LanternInternals, data: object, settings: object, changes: string) {
+  const context = () => ({ computedCache: new Map(), settings })
+  const fcpResult = await internals.firstPaint.request(data, context())
+  const params = await internals.getComputationDataParams(data, context())
+  changes.split('+').forEach((change) => applyChange(params.graph, change))
+  return internals.largestPaint.compute(params, { fcpResult })
+}
+
 async function main() {
   const returning = process.argv.includes('returning')
+  const whatIfs = process.argv.flatMap((argument, index) => (process.argv[index - 1] === '--if' ? [argument] : []))
+  const internals = whatIfs.length > 0 ? await loadInternals() : undefined
+  const changed = new Map<string, LanternResult[]>(whatIfs.map((changes) => [changes, []]))
   const outputDir = resolve(__dirname, '../dist/lantern-web')
   const site = await startExportedSite(outputDir, { sourceMaps: false })
   const chrome = await launch({
@@ -147,9 +216,19 @@ async function main() {
       })
       console.log(`Run ${results.length + 1}: largest paint ${lantern.timing.toFixed(0)} ms`)
       results.push(lantern)
+      for (const [changes, simulated] of changed)
+        simulated.push(await simulateWithChanges(internals as LanternInternals, data, lhr.configSettings, changes))
     }
-    const median = results.sort((a, b) => a.timing - b.timing)[Math.floor(results.length / 2)]
+    const medianOf = (runs: LanternResult[]) => [...runs].sort((a, b) => a.timing - b.timing)[Math.floor(runs.length / 2)]
+    const median = medianOf(results)
     console.log(`Median run: ${median.timing.toFixed(0)} ms, the mean of its two estimates`)
+    for (const [changes, simulated] of changed) {
+      const { timing, optimisticEstimate, pessimisticEstimate } = medianOf(simulated)
+      console.log(
+        `If ${changes}: ${timing.toFixed(0)} ms (${simulated.map((run) => run.timing.toFixed(0)).join(', ')}), ` +
+          `estimates ${optimisticEstimate.timeInMs.toFixed(0)} and ${pessimisticEstimate.timeInMs.toFixed(0)} ms`
+      )
+    }
     printEstimate('Optimistic estimate (low-priority pictures left out)', median.optimisticEstimate)
     printEstimate('Pessimistic estimate (every request and layout before the paint)', median.pessimisticEstimate)
   } finally {
