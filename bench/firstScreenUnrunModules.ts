@@ -34,7 +34,9 @@ function unrunModules(outputDir: string, path: string, coverage: ScriptCoverage)
   const lineStarts = [0]
   for (let index = 0; index < code.length; index += 1) if (code[index] === '\n') lineStarts.push(index + 1)
   const ran = new Set(
-    coverage.functions.flatMap(({ ranges }) => ranges.filter(({ count }) => count > 0).map(({ startOffset }) => startOffset))
+    coverage.functions.flatMap(({ ranges }) =>
+      ranges.filter(({ count }) => count > 0).map(({ startOffset }) => startOffset)
+    )
   )
   return modulesOfChunk(code)
     .filter(({ firstLine }) => !ran.has(lineStarts[firstLine] + FACTORY_START))

@@ -219,7 +219,8 @@ async function main() {
       for (const [changes, simulated] of changed)
         simulated.push(await simulateWithChanges(internals as LanternInternals, data, lhr.configSettings, changes))
     }
-    const medianOf = (runs: LanternResult[]) => [...runs].sort((a, b) => a.timing - b.timing)[Math.floor(runs.length / 2)]
+    const medianOf = (runs: LanternResult[]) =>
+      [...runs].sort((a, b) => a.timing - b.timing)[Math.floor(runs.length / 2)]
     const median = medianOf(results)
     console.log(`Median run: ${median.timing.toFixed(0)} ms, the mean of its two estimates`)
     for (const [changes, simulated] of changed) {
