@@ -156,9 +156,10 @@ async function loadInternals(): Promise<LanternInternals> {
 }
 
 async function simulateWithChanges(internals: LanternInternals, data: object, settings: object, changes: string) {
-  const context = () => ({ computedCache: new Map(), settings })
-  const fcpResult = await internals.firstPaint.request(data, context())
-  const params = await internals.getComputationDataParams(data, context())
+  // One cache for both: the graph is built once from the run's trace; the change then alters that copy alone.
+  const context = { computedCache: new Map(), settings }
+  const fcpResult = await internals.firstPaint.request(data, context)
+  const params = await internals.getComputationDataParams(data, context)
   changes.split('+').forEach((change) => applyChange(params.graph, change))
   return internals.largestPaint.compute(params, { fcpResult })
 }
