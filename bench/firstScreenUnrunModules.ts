@@ -8,6 +8,7 @@ import { chromium } from 'playwright-core'
 
 import { modulesOfBundle } from '../scripts/lib/bundleModules'
 import { CHROMIUM_ARGS, findChromium } from '../scripts/lib/chromium'
+import { scriptsNamedByThePage } from '../scripts/lib/exportWeb'
 import { modulesOfChunk } from '../scripts/lib/splitSharedChunk'
 
 import { startExportedSite } from './exportedSite'
@@ -17,12 +18,6 @@ type ScriptCoverage = { url: string; functions: FunctionCoverage[] }
 type Unrun = { script: string; source: string; bytes: number }
 
 const FACTORY_START = '__d('.length
-
-/** The page's scripts: those it runs and those it prefetches, by address. */
-function firstScreenScripts(outputDir: string): string[] {
-  const html = readFileSync(join(outputDir, 'index.html'), 'utf8')
-  return [...html.matchAll(/<(?:script src|link rel="prefetch" href)="(\/[^"]+\.js)"/g)].map((match) => match[1])
-}
 
 /** The modules of one script whose factory never ran, named through the script's source map. */
 function unrunModules(outputDir: string, path: string, coverage: ScriptCoverage): Unrun[] {
@@ -62,7 +57,7 @@ async function main() {
       [...document.images].some((image) => image.src.includes('/resize/') && image.complete && image.naturalWidth > 0)
     )
     const { result } = (await session.send('Profiler.takePreciseCoverage')) as { result: ScriptCoverage[] }
-    const scripts = firstScreenScripts(outputDir)
+    const scripts = scriptsNamedByThePage(readFileSync(join(outputDir, 'index.html'), 'utf8'))
     const unrun = result
       .map((coverage) => ({ coverage, path: scripts.find((path) => coverage.url.endsWith(path)) }))
       .flatMap(({ coverage, path }) => (path ? unrunModules(outputDir, path, coverage) : []))

@@ -134,6 +134,10 @@ export async function sendTheFirstViewRequestsFromThePage(outputDir: string, con
   await writeFile(page, withFirstViewRequestsScript(await readFile(page, 'utf8'), script))
 }
 
+/** The scripts the page names, by address: those it runs and the chunks it prefetches. */
+export const scriptsNamedByThePage = (html: string): string[] =>
+  [...html.matchAll(/<(?:script src|link rel="prefetch" href)="(\/[^"]+\.js)"/g)].map((match) => match[1])
+
 /** The line that asks the browser's engine to compile every function of a script as it downloads. */
 export const EAGER_COMPILE_HINT = '//# allFunctionsCalledOnLoad'
 
@@ -146,8 +150,7 @@ export const EAGER_COMPILE_HINT = '//# allFunctionsCalledOnLoad'
  */
 export async function compileTheStartScriptsEagerly(outputDir: string): Promise<void> {
   const html = await readFile(join(outputDir, 'index.html'), 'utf8')
-  const named = html.matchAll(/<(?:script src|link rel="prefetch" href)="(\/[^"]+\.js)"/g)
-  for (const [, path] of named) {
+  for (const path of scriptsNamedByThePage(html)) {
     const script = join(outputDir, path)
     await writeFile(script, `${EAGER_COMPILE_HINT}\n${await readFile(script, 'utf8')}`)
     const mapFile = `${script}.map`
