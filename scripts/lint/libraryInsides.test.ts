@@ -8,7 +8,7 @@ const root = join(__dirname, '..', '..')
 const read = (file: string) => readFileSync(join(root, file), 'utf8')
 
 const BUILD_FILES = ['metro.config.js', 'metro.animatedListsOnDemand.js', 'metro.asyncRequire.js', 'babel.config.js']
-const CONFIG_FILES = ['tsconfig.json', 'jest.config.js']
+const CONFIG_FILES = ['tsconfig.json', 'jest.config.js', 'jest.setup.ts']
 
 describe('the register of what is taken from libraries’ insides', () => {
   it('names every package the build and the code reach into, and no other', () => {
@@ -16,6 +16,8 @@ describe('the register of what is taken from libraries’ insides', () => {
       ...BUILD_FILES,
       ...CONFIG_FILES,
       ...sourceFiles(root, 'scripts/lib').filter((file) => /(?<!\.test)\.[jt]s$/.test(file)),
+      ...sourceFiles(root, 'bench').filter((file) => /\.ts$/.test(file)),
+      ...sourceFiles(root, 'e2e').filter((file) => /\.ts$/.test(file)),
       ...sourceFiles(root, 'src').filter((file) => /\.tsx?$/.test(file)),
     ]
     const reaches = Object.fromEntries(files.map((file) => [file, packagesReachedInto(read(file))]))
@@ -29,7 +31,12 @@ describe('the register of what is taken from libraries’ insides', () => {
     ['a file named by its folder', 'const ZOD = `${path.sep}node_modules${path.sep}zod${path.sep}`', ['zod']],
     ['a joined path', "path.join(__dirname, 'node_modules', '@react-navigation', 'core')", ['@react-navigation/core']],
     ['a package’s public subpath', "import { z } from 'zod/mini'\nimport 'expo/config'", []],
-    ['the project’s own folders', "import x from '../../scripts/lib/ports'\nimport './lib/y'", []],
+    ['the project’s own folders', "import x from '../../scripts/lib/ports'\nimport './lib/y'\n'src/core/z.ts'", []],
+    [
+      'a package’s sources',
+      "jest.mock('@react-native-community/datetimepicker/src/specs/NativeModuleDatePicker')",
+      ['@react-native-community/datetimepicker'],
+    ],
   ])('finds %s', (_, text, expected) => {
     expect(packagesReachedInto(text)).toEqual(expected)
   })

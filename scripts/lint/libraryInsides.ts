@@ -1,6 +1,7 @@
 // Finds where the build and the code reach into a package past its public face: a module path through
-// one of its private folders, or its files named by where they lie in node_modules.
-const PRIVATE_SPECIFIER = /(?:^|['"`^])((?:@[a-z0-9][\w.-]*\/)?[a-z0-9][\w.-]*)\/(?:lib|dist|internal)\//gm
+// one of its private folders (its built or source files), or its files named by where they lie in node_modules.
+const PRIVATE_SPECIFIER =
+  /(?:^|['"`^])(?!src\/)((?:@[a-z0-9][\w.-]*\/)?[a-z0-9][\w.-]*)\/(?:lib|dist|internal|src|core)\//gm
 const INSTALLED_FILE = /node_modules\/((?:@[a-z0-9][\w.-]*\/)?[a-z0-9][\w.-]*)/g
 
 // `path.join('a', 'b')` and `${path.sep}` are how the bundler's config names a path: both read as `a/b`.
