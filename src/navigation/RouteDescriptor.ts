@@ -3,18 +3,14 @@ import type { ComponentType } from 'react'
 
 import type { ScreenParamsCodec } from '#/core/navigation/linkParams'
 
-import type { PlaceholderPageProps } from './PlaceholderPage'
-
 // Screens take the navigation's own props, each with its own parameters.
 // eslint-disable-next-line @typescript-eslint/no-explicit-any
 export type ScreenComponent = ComponentType<any>
 
-/** What draws the screen: its component, or, for a screen still to come, the least page's heading and back button. */
-type RouteScreen =
-  { component: ScreenComponent; placeholder?: never } | { component?: never; placeholder: PlaceholderPageProps }
-
 /** One screen of a route table, named after a screen of its navigator's parameter list. */
-export type RouteDescriptor<ParamList extends ParamListBase = ParamListBase> = RouteScreen & {
+export type RouteDescriptor<ParamList extends ParamListBase = ParamListBase> = {
+  /** What draws the screen. */
+  component: ScreenComponent
   /** The route name: unique in its navigator, the screen's name for navigation, links and analytics. */
   name: Extract<keyof ParamList, string>
   /** The path under which links reach the screen (":name" a path parameter, "*" any other path). */

@@ -1,11 +1,8 @@
 import 'react-native-gesture-handler/jestSetup'
 
-import { NavigationContainer } from '@react-navigation/native'
-import { screen } from '@testing-library/react-native'
 import { Text } from 'react-native'
 
 import { screenParamsCodecs } from '#/core/navigation/screenParams'
-import { renderWithTheme } from '#/ui/tokens/renderWithTheme'
 
 import { getScreensAndConfig, isPrivateScreen } from './getScreensAndConfig'
 import { RootStack, SearchStack, TabStack } from './navigators'
@@ -52,22 +49,6 @@ describe('getScreensAndConfig', () => {
     ${{ name: 'Offer', component: Page }}                                               | ${'Screen Offer: you have to declare either path or pathConfig'}
   `('refuses the whole table for a malformed row: $message', ({ route, message }) => {
     expect(() => getScreensAndConfig([{ name: 'Home', component: Page, path: 'accueil' }, route])).toThrow(message)
-  })
-
-  it.each`
-    placeholder                                                 | back
-    ${{ title: 'Accessibilité' }}                               | ${true}
-    ${{ title: 'Mes favoris', shouldDisplayBackButton: false }} | ${false}
-  `('draws the least page of a screen still to come: $placeholder', async ({ placeholder, back }) => {
-    const { Screens } = getScreensAndConfig([{ name: 'Accessibility', placeholder, path: 'accessibilite' }])
-    renderWithTheme(
-      <NavigationContainer>
-        <RootStack.Navigator screenOptions={{ headerShown: false }}>{Screens}</RootStack.Navigator>
-      </NavigationContainer>
-    )
-
-    expect(await screen.findByRole('header', { name: placeholder.title })).toBeOnTheScreen()
-    expect(screen.queryByLabelText('Revenir en arrière') !== null).toBe(back)
   })
 
   it('tells the alias screens from the named ones', () => {

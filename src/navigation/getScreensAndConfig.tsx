@@ -5,8 +5,6 @@ import { withAsyncErrorBoundary } from '#/core/error-monitoring/withAsyncErrorBo
 import type { ScreenParamsCodec } from '#/core/navigation/linkParams'
 import { Screen as NavigationScreen } from '#/core/navigation/navigationLibraryFiles'
 
-import { lazyScreen } from './lazyScreen'
-import type { PlaceholderPageProps } from './PlaceholderPage'
 import type { RouteDescriptor, ScreenComponent } from './RouteDescriptor'
 import { withAuthProtection } from './withAuthProtection'
 import { withScreenWrapper } from './withScreenWrapper'
@@ -34,23 +32,14 @@ export type ScreensAndConfig = {
   paramsChecks: Record<string, ScreenParamsCodec['check']>
 }
 
-// The least page is fetched the first time a screen still to come opens, like any screen.
-const LazyPlaceholderPage = lazyScreen(() => import('./PlaceholderPage'), 'PlaceholderPage')
-
-function placeholderScreen(props: PlaceholderPageProps): ScreenComponent {
-  function Placeholder() {
-    return <LazyPlaceholderPage {...props} />
-  }
-  Placeholder.displayName = `PlaceholderPage(${props.title})`
-  return Placeholder
-}
-
-export function getScreenComponent(name: string, route: RouteDescriptor): ReactElement {
+export function getScreenComponent<ParamList extends ParamListBase>(
+  name: string,
+  route: RouteDescriptor<ParamList>
+): ReactElement {
   const withErrorBoundary = route.hoc ?? withAsyncErrorBoundary
-  const component = route.placeholder ? placeholderScreen(route.placeholder) : route.component
   const protectedComponent = route.secure
-    ? withAuthProtection(withErrorBoundary(component))
-    : withErrorBoundary(component)
+    ? withAuthProtection(withErrorBoundary(route.component))
+    : withErrorBoundary(route.component)
   return (
     <Screen key={name} name={name} component={withScreenWrapper(protectedComponent, name)} options={route.options} />
   )

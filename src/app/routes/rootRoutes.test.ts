@@ -1,3 +1,4 @@
+import type { RootStackParamList } from '#/core/navigation/RootStackParamList'
 import type { RouteDescriptor } from '#/navigation/RouteDescriptor'
 
 import { RootScreens, routes } from './rootRoutes'
@@ -12,14 +13,14 @@ describe('the screen table', () => {
 
   // French typography: "!", "?", ";" and ":" stand after a no-break space, never a plain one.
   it('writes no plain space before high punctuation in its titles', () => {
-    const titles = routes.flatMap((route) => [route.options?.title, route.placeholder?.title])
+    const titles = routes.map((route) => route.options?.title)
     expect(titles.filter((title) => / [!?;:]/.test(title ?? ''))).toEqual([])
   })
 
   // A build for the public resolves the developer table to its empty stand-in (metro.config.js).
   it('leaves the pages for developers out of the builds for the public', () => {
     jest.doMock('./developerRoutes', () => jest.requireActual('./publicDeveloperRoutes'))
-    let publicRoutes: RouteDescriptor[] = []
+    let publicRoutes: RouteDescriptor<RootStackParamList>[] = []
     jest.isolateModules(() => {
       publicRoutes = (jest.requireActual('./rootRoutes') as typeof import('./rootRoutes')).routes
     })

@@ -5,8 +5,7 @@ import { lazyScreen } from '#/navigation/lazyScreen'
 import type { RouteDescriptor } from '#/navigation/RouteDescriptor'
 
 /**
- * The identity check: its stepper, steps and end pages. A page still to come draws its least page
- * under the heading its screen will carry; the last six screens have no title of their own.
+ * The identity check: its stepper, steps and end pages; the last six screens have no title of their own.
  */
 export const subscriptionRoutes: RouteDescriptor<RootStackParamList>[] = [
   {
