@@ -27,7 +27,7 @@ export type StepDetails = {
   firstScreen: StepScreen
 }
 
-type KnownStep = Exclude<IdentityCheckStep, IdentityCheckStep.END>
+type KnownStep = Exclude<IdentityCheckStep, typeof IdentityCheckStep.END>
 
 // Built once: a step's drawings are the same for every answer.
 const ICONS: Record<KnownStep, StepIcons> = {
