@@ -3,7 +3,8 @@ import type { BuildConfigRecord } from '#/core/config/buildConfig'
 import type { EarlyRequest } from '#/core/early-requests/earlyAnswers'
 import { localRemoteConfigUrl } from '#/core/remote/config/remoteConfigAddress'
 import { hasFirebaseProject } from '#/core/remote/firebase/firebaseProject'
-import { contentServiceBaseUrl, homepageEntriesRequest } from '#/home/api/homepageEntriesRequest'
+import { contentServiceBaseUrl } from '#/domains/content/contentServiceAddress'
+import { homepageEntriesRequest } from '#/home/api/homepageEntriesRequest'
 
 /** The keys of the build's configuration that the first view's requests are made of. */
 type FirstViewConfig = Pick<

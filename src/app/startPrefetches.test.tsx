@@ -17,7 +17,7 @@ jest.mock('#/core/backend-client/api', () => {
   const { DefaultApi } = jest.requireActual('#/core/backend-client/client')
   return { api: new DefaultApi({ basePath: 'http://backend.test' }) }
 })
-jest.mock('#/home/api/contentfulBaseUrl', () => ({
+jest.mock('#/domains/content/contentfulBaseUrl', () => ({
   CONTENTFUL_BASE_URL: 'http://content.test/spaces/s/environments/e',
 }))
 

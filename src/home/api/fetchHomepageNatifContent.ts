@@ -1,11 +1,11 @@
 import { QueryKeys } from '#/core/backend-client/QueryKeys'
 import { env } from '#/core/config/env'
+import { CONTENTFUL_BASE_URL } from '#/domains/content/contentfulBaseUrl'
+import { getExternal } from '#/domains/content/makeExternalRequest'
 
 import type { HomepageEntry } from '../content/homepageTypes'
 
-import { CONTENTFUL_BASE_URL } from './contentfulBaseUrl'
 import { homepageEntriesRequest } from './homepageEntriesRequest'
-import { getExternal } from './makeExternalRequest'
 
 // The key names the list only: the delivery key is a setting of the request, never part of a cache key.
 export const homepageModulesQueryKey = () => [QueryKeys.HOMEPAGE_MODULES] as const

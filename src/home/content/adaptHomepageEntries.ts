@@ -1,14 +1,8 @@
 import * as z from '#/core/helpers/zod'
+import { asEntry, type ContentEntry, hasFields } from '#/domains/content/contentEntry'
 
 import { adaptHomepageNatifModules } from './adaptHomepageNatifModules'
-import {
-  asEntry,
-  type ContentEntry,
-  hasFields,
-  isClassicThematicHeader,
-  isThematicCategoryInfo,
-  isThematicHighlightInfo,
-} from './contentEntry'
+import { isClassicThematicHeader, isThematicCategoryInfo, isThematicHighlightInfo } from './contentModels'
 import { buildImageUrl, ThematicHeaderType } from './contentTypes'
 import type { HomepageEntry, ThematicHeader } from './homepageTypes'
 

@@ -1,19 +1,7 @@
 import { eventMonitoring } from '#/core/error-monitoring/eventMonitoring'
+import { asEntry, type ContentEntry, hasFields } from '#/domains/content/contentEntry'
 
-import {
-  asEntry,
-  type ContentEntry,
-  hasFields,
-  isAlgoliaContentModel,
-  isBusinessContentModel,
-  isCategoryListContentModel,
-  isExclusivityContentModel,
-  isHighlightOfferContentModel,
-  isRecommendationContentModel,
-  isThematicHighlightContentModel,
-  isVenuesContentModel,
-  isVideoContentModel,
-} from './contentEntry'
+import { isAlgoliaContentModel, isBusinessContentModel, isCategoryListContentModel, isExclusivityContentModel, isHighlightOfferContentModel, isRecommendationContentModel, isThematicHighlightContentModel, isVenuesContentModel, isVideoContentModel } from './contentModels'
 import type { HomepageModule } from './homepageTypes'
 import {
   adaptBusinessModule,

@@ -1,14 +1,14 @@
 import { eventMonitoring } from '#/core/error-monitoring/eventMonitoring'
+import { asEntry, type ContentEntry, type EntriesAnswer, entriesAnswerSchema } from '#/domains/content/contentEntry'
+import { resolveLinks } from '#/domains/content/resolveLinks'
 import { deliverEntries } from '#local-backend/content/delivery'
 import { buildContentSpace, type ContentPicks } from '#local-backend/content/entries'
 
 import { adaptHomepageEntries } from './adaptHomepageEntries'
 import { adaptHomepageNatifModules } from './adaptHomepageNatifModules'
-import { asEntry, type ContentEntry, type EntriesAnswer, entriesAnswerSchema } from './contentEntry'
 import { buildImageUrl, HomepageModuleType } from './contentTypes'
 import type { HomepageEntry, HomepageModule } from './homepageTypes'
 import { parseStringToNumber } from './moduleAdapters'
-import { resolveLinks } from './resolveLinks'
 
 const STAND_IN_NOW = Date.parse('2026-03-02T10:00:00.000Z')
 

@@ -1,6 +1,6 @@
 import * as z from '#/core/helpers/zod'
+import { asEntry, type ContentEntry, hasFields } from '#/domains/content/contentEntry'
 
-import { asEntry, type ContentEntry, hasFields } from './contentEntry'
 import { buildImageUrl, Color, HomepageModuleType } from './contentTypes'
 import type {
   BusinessModuleContent,

@@ -1,9 +1,9 @@
 import { yieldToMain } from '#/core/helpers/yieldToMain'
+import { entriesAnswerSchema } from '#/domains/content/contentEntry'
+import { resolveLinks } from '#/domains/content/resolveLinks'
 
 import { adaptHomepageEntries } from './adaptHomepageEntries'
-import { entriesAnswerSchema } from './contentEntry'
 import type { HomepageEntry } from './homepageTypes'
-import { resolveLinks } from './resolveLinks'
 
 /** The content service's answer checked, its links resolved and its pages typed. */
 export async function readHomepageEntries(answer: unknown): Promise<HomepageEntry[]> {

@@ -1,15 +1,17 @@
 import type { VenueDetails } from '#/core/backend-client/types'
+import { getExternal } from '#/domains/content/makeExternalRequest'
 import { LocationMode } from '#/domains/location/types'
 import { multipleQueries } from '#/domains/search/searchClient/multipleQueries'
-import { getExternal } from '#/home/startUp'
 
 import { fetchGTLPlaylists } from './fetchGTLPlaylists'
 import type { GtlPlaylistData } from './gtlPlaylistTypes'
 import { isFilledEnough } from './useGTLPlaylists'
 
-jest.mock('#/home/startUp', () => ({
-  ...jest.requireActual('#/home/startUp'),
+jest.mock('#/domains/content/contentfulBaseUrl', () => ({
   CONTENTFUL_BASE_URL: 'https://contenu.example/spaces/s/environments/e',
+}))
+jest.mock('#/domains/content/makeExternalRequest', () => ({
+  ...jest.requireActual('#/domains/content/makeExternalRequest'),
   getExternal: jest.fn(),
 }))
 jest.mock('#/domains/search/searchClient/multipleQueries', () => ({

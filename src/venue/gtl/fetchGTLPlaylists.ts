@@ -1,12 +1,14 @@
 import type { VenueDetails } from '#/core/backend-client/types'
 import { env } from '#/core/config/env'
 import * as z from '#/core/helpers/zod'
+import { CONTENTFUL_BASE_URL } from '#/domains/content/contentfulBaseUrl'
+import { loadContentReader } from '#/domains/content/loadContentReader'
+import { getExternal } from '#/domains/content/makeExternalRequest'
 import type { BuildLocationParameterParams } from '#/domains/search/queryBuilders/buildLocationParameter'
 import { buildHitsPerPage, buildOfferSearchParameters } from '#/domains/search/queryBuilders/buildOfferSearchParameters'
 import { offerAttributesToRetrieve } from '#/domains/search/queryBuilders/searchAttributes'
 import type { OfferHit } from '#/domains/search/searchClient/hits'
 import { multipleQueries, searchResponsePredicate } from '#/domains/search/searchClient/multipleQueries'
-import { CONTENTFUL_BASE_URL, getExternal, loadContentReader } from '#/home/startUp'
 
 import type { GtlPlaylistData } from './gtlPlaylistTypes'
 

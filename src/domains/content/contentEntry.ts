@@ -1,7 +1,5 @@
 import * as z from '#/core/helpers/zod'
 
-import { ContentTypes } from './contentTypes'
-
 const linkSysSchema = z.looseObject({ id: z.string() })
 
 /** An entry or an asset of the content service, or a bare link to one that the answer does not hold. */
@@ -56,17 +54,5 @@ export const hasFields = (
 
 const contentTypeOf = (entry: ContentEntry | undefined) => entry?.sys.contentType?.sys.id
 
-const isOfType = (type: ContentTypes) => (entry: ContentEntry | undefined) => contentTypeOf(entry) === type
-
-export const isAlgoliaContentModel = isOfType(ContentTypes.ALGOLIA)
-export const isBusinessContentModel = isOfType(ContentTypes.BUSINESS)
-export const isRecommendationContentModel = isOfType(ContentTypes.RECOMMENDATION)
-export const isThematicHighlightContentModel = isOfType(ContentTypes.THEMATIC_HIGHLIGHT)
-export const isVenuesContentModel = isOfType(ContentTypes.VENUES_PLAYLIST)
-export const isExclusivityContentModel = isOfType(ContentTypes.EXCLUSIVITY)
-export const isCategoryListContentModel = isOfType(ContentTypes.CATEGORY_LIST)
-export const isVideoContentModel = isOfType(ContentTypes.VIDEO)
-export const isHighlightOfferContentModel = isOfType(ContentTypes.HIGHLIGHT_OFFER)
-export const isThematicHighlightInfo = isOfType(ContentTypes.THEMATIC_HIGHLIGHT_INFO)
-export const isThematicCategoryInfo = isOfType(ContentTypes.THEMATIC_CATEGORY_INFO)
-export const isClassicThematicHeader = isOfType(ContentTypes.CLASSIC_THEMATIC_HEADER)
+/** A test of an entry's content type, by the type's name in the content service. */
+export const isOfContentType = (type: string) => (entry: ContentEntry | undefined) => contentTypeOf(entry) === type

@@ -1,6 +1,6 @@
 import { fetchWithTimeout } from '#/core/config/fetchWithTimeout'
 
-import { JSON_REQUEST_HEADERS } from './homepageEntriesRequest'
+import { JSON_REQUEST_HEADERS } from './contentServiceAddress'
 
 export class NotAuthenticatedError extends Error {
   constructor() {

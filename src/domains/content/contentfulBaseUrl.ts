@@ -1,5 +1,5 @@
 import { env } from '#/core/config/env'
 
-import { contentServiceBaseUrl } from './homepageEntriesRequest'
+import { contentServiceBaseUrl } from './contentServiceAddress'
 
 export const CONTENTFUL_BASE_URL = contentServiceBaseUrl(env)
