@@ -31,10 +31,12 @@ const isLocationFilter: Check<LocationFilterParam> = (value): value is LocationF
 const isSearchView = oneOf(['Landing', 'Results'])
 const isRange = nullable(pairOf(isNumber))
 const isTexts = listOf(isText)
-// A date filter names one of its options and a day that reads as a date: the rows write it out.
-const isDateText: Check<string> = (value): value is string => isText(value) && !Number.isNaN(Date.parse(value))
+// A date filter names one of its options and a day that reads as a date: a date revived from a link,
+// or its text as the dates filter writes it and as a route restored from the device holds it.
+const isDay: Check<Date | string> = (value): value is Date | string =>
+  value instanceof Date ? !Number.isNaN(value.getTime()) : isText(value) && !Number.isNaN(Date.parse(value))
 const isDateFilter = recordOf({
-  selectedDate: isDateText,
+  selectedDate: isDay,
   option: oneOf(['today', 'currentWeek', 'currentWeekEnd', 'picked']),
 })
 
@@ -42,8 +44,7 @@ const isDateFilter = recordOf({
 // as a JSON array, a flag as true or false.
 const SEARCH_PARAMS = {
   beginningDatetime: linkJsonWithDates(isDateOrText),
-  // Its day stays the text the state holds: reviving it as a date would fail the check.
-  date: linkJson(nullable(isDateFilter)),
+  date: linkJsonWithDates(nullable(isDateFilter)),
   endingDatetime: linkJsonWithDates(isDateOrText),
   hitsPerPage: linkJson(isNumber),
   isAutocomplete: linkJson(isFlag),

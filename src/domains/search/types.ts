@@ -44,7 +44,7 @@ export type SearchDateTime = Date | string
 /** The criteria of one search. Prices are in euros. */
 export type SearchState = {
   beginningDatetime?: SearchDateTime
-  date: { selectedDate: string; option: DATE_FILTER_OPTIONS } | null
+  date: { selectedDate: SearchDateTime; option: DATE_FILTER_OPTIONS } | null
   endingDatetime?: SearchDateTime
   hitsPerPage: number
   locationFilter: LocationFilter

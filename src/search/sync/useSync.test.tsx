@@ -126,6 +126,19 @@ describe('route synchronisation', () => {
     expect(mockLocation.setSelectedLocationMode).toHaveBeenCalledWith(LocationMode.AROUND_ME)
   })
 
+  it('forgets a wait for the position once a later link asks for all of France', async () => {
+    const { settle, rerender } = renderSync({
+      locationFilter: { locationType: LocationMode.AROUND_ME, aroundRadius: 20 },
+    })
+    await settle()
+    act(() => setRoute({ params: { locationFilter: { locationType: LocationMode.EVERYWHERE } } }))
+    await settle()
+    mockLocation.hasGeolocPosition = true
+    rerender({})
+    await settle()
+    expect(mockLocation.setSelectedLocationMode.mock.calls).toEqual([[LocationMode.EVERYWHERE]])
+  })
+
   it('sets the place before the mode for a search around a place', async () => {
     const place = { label: 'Lyon', info: 'Rhône', geolocation: { latitude: 45.76, longitude: 4.83 } }
     const calls: string[] = []

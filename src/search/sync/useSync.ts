@@ -55,13 +55,19 @@ export function useSync(_isLastRoute?: boolean) {
     const locationFilter = criteria.locationFilter
     switch (locationFilter?.locationType) {
       case LocationMode.AROUND_ME:
-        isWaitingForPosition.current = true
+        // A position already known switches the mode now, for the render that follows: the wait
+        // above runs again only when the position itself changes.
+        if (hasGeolocPosition) setSelectedLocationMode(LocationMode.AROUND_ME)
+        isWaitingForPosition.current = !hasGeolocPosition
         break
+      // A later search that names its own place or all of France outdates one still waiting for the position.
       case LocationMode.AROUND_PLACE:
+        isWaitingForPosition.current = false
         setPlace(locationFilter.place)
         setSelectedLocationMode(LocationMode.AROUND_PLACE)
         break
       case LocationMode.EVERYWHERE:
+        isWaitingForPosition.current = false
         setSelectedLocationMode(LocationMode.EVERYWHERE)
         break
       default:

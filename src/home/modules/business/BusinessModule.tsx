@@ -3,6 +3,7 @@ import { PixelRatio } from 'react-native'
 import styled, { useTheme } from 'styled-components/native'
 
 import { useAuthContext } from '#/core/auth-session/AuthContext'
+import { useUserScope } from '#/core/auth-session/userScope'
 import { openUrl } from '#/core/navigation/openUrl'
 import { useLocation } from '#/domains/location/LocationContext'
 import { ArrowNext } from '#/illustrations/ArrowNext'
@@ -19,7 +20,13 @@ import { ContentTypes } from '../../content/contentTypes'
 import type { BusinessModuleContent } from '../../content/homepageTypes'
 import type { HomeModuleListProps } from '../homeModuleProps'
 
-import { decideBusinessPress, getLocalizationCompliance, matchesAudience } from './businessRules'
+import {
+  carryPendingPress,
+  decideBusinessPress,
+  getLocalizationCompliance,
+  matchesAudience,
+  type PendingPress,
+} from './businessRules'
 
 type Props = Omit<BusinessModuleContent, 'type' | 'id'> & HomeModuleListProps
 
@@ -36,24 +43,26 @@ function useShouldDisplayBusinessModule({ shouldTargetNotConnectedUsers, localiz
 export function BusinessModule(props: Props) {
   const { moduleId, analyticsTitle, title, subtitle, image, imageWeb, url, index, homeEntryId } = props
   const theme = useTheme()
-  const { user, isUserLoading } = useAuthContext()
+  const { isLoggedIn, user, isUserLoading } = useAuthContext()
+  const scope = useUserScope()
   const { showInfoSnackBar } = useSnackBarContext()
   const shouldDisplay = useShouldDisplayBusinessModule(props)
-  // A press waiting for the profile: it lives as long as the module stays in the list.
-  const isPressPending = useRef(false)
+  // A press waiting for its address: it lives as long as the module stays in the list, hidden or not.
+  const pendingPress = useRef<PendingPress | null>(null)
 
   const tryOpen = () => {
-    if (!url) return
+    if (!url || !pendingPress.current) return
     const outcome = decideBusinessPress(url, user?.email, isUserLoading)
-    if (outcome.kind === 'wait') {
-      isPressPending.current = true
-      showInfoSnackBar({ message: 'Redirection en cours', timeout: SNACK_BAR_TIME_OUT_LONG })
-      return
-    }
-    isPressPending.current = false
-    if (outcome.kind === 'drop') return
+    if (outcome.kind === 'wait') showInfoSnackBar({ message: 'Redirection en cours', timeout: SNACK_BAR_TIME_OUT_LONG })
+    if (outcome.kind !== 'open') return
+    pendingPress.current = null
     void analytics.logBusinessBlockClicked({ moduleName: analyticsTitle, moduleId, homeEntryId })
     void openUrl(outcome.url)
+  }
+
+  const press = () => {
+    pendingPress.current = { scope, isVisitors: !isLoggedIn }
+    tryOpen()
   }
 
   useEffect(() => {
@@ -61,10 +70,11 @@ export function BusinessModule(props: Props) {
   }, [shouldDisplay, moduleId, index, homeEntryId])
 
   useEffect(() => {
-    if (isPressPending.current) tryOpen()
-    // Only the arrival of the profile decides a waiting press again.
+    if (pendingPress.current) pendingPress.current = carryPendingPress(pendingPress.current, scope, isLoggedIn)
+    tryOpen()
+    // A waiting press is decided again when the address, the user or the profile's loading changes.
     // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [user, isUserLoading])
+  }, [url, scope, user, isUserLoading])
 
   if (!shouldDisplay) return null
 
@@ -74,7 +84,11 @@ export function BusinessModule(props: Props) {
 
   return (
     <Row>
-      <Banner onPress={tryOpen} disabled={!url} accessibilityRole={url ? 'link' : 'none'}>
+      <Banner
+        onPress={press}
+        disabled={!url}
+        accessibilityRole={url ? 'link' : 'none'}
+        accessibilityLabel={subtitle ? `${title} ${subtitle}` : title}>
         <Picture url={picture} width={width} height={height} style={{ width, height }} testID="imageBusiness">
           <Content>
             <Texts>

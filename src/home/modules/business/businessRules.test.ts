@@ -1,4 +1,10 @@
-import { decideBusinessPress, getBusinessUrl, getLocalizationCompliance, matchesAudience } from './businessRules'
+import {
+  carryPendingPress,
+  decideBusinessPress,
+  getBusinessUrl,
+  getLocalizationCompliance,
+  matchesAudience,
+} from './businessRules'
 
 describe('getBusinessUrl', () => {
   it.each`
@@ -20,10 +26,23 @@ describe('decideBusinessPress', () => {
     case                                   | url                          | email        | isUserLoading | expected
     ${'an address without e-mail opens'}   | ${'https://partner.fr'}      | ${undefined} | ${false}      | ${{ kind: 'open', url: 'https://partner.fr' }}
     ${'the profile loading makes it wait'} | ${'https://p.fr/?e={email}'} | ${undefined} | ${true}       | ${{ kind: 'wait' }}
-    ${'logged out, the press is dropped'}  | ${'https://p.fr/?e={email}'} | ${undefined} | ${false}      | ${{ kind: 'drop' }}
+    ${'logged out, it needs an e-mail'}    | ${'https://p.fr/?e={email}'} | ${undefined} | ${false}      | ${{ kind: 'needsEmail' }}
     ${'the e-mail known, it opens'}        | ${'https://p.fr/?e={email}'} | ${'a@b.fr'}  | ${false}      | ${{ kind: 'open', url: 'https://p.fr/?e=a%40b.fr' }}
   `('$case', ({ url, email, isUserLoading, expected }) => {
     expect(decideBusinessPress(url, email, isUserLoading)).toEqual(expected)
+  })
+})
+
+describe('carryPendingPress', () => {
+  it.each`
+    case                                          | press                              | scope | isLoggedIn | expected
+    ${'the same scope keeps it'}                  | ${{ scope: 3, isVisitors: false }} | ${3}  | ${true}    | ${{ scope: 3, isVisitors: false }}
+    ${'a visitor logging in makes it the user’s'} | ${{ scope: 3, isVisitors: true }}  | ${4}  | ${true}    | ${{ scope: 4, isVisitors: false }}
+    ${'a visitor still logged out keeps it'}      | ${{ scope: 3, isVisitors: true }}  | ${4}  | ${false}   | ${{ scope: 4, isVisitors: true }}
+    ${'a user logging out ends it'}               | ${{ scope: 3, isVisitors: false }} | ${4}  | ${false}   | ${null}
+    ${'a user replaced by another ends it'}       | ${{ scope: 3, isVisitors: false }} | ${5}  | ${true}    | ${null}
+  `('$case', ({ press, scope, isLoggedIn, expected }) => {
+    expect(carryPendingPress(press, scope, isLoggedIn)).toEqual(expected)
   })
 })
 

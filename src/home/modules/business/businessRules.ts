@@ -33,15 +33,28 @@ export function matchesAudience(shouldTargetNotConnectedUsers: boolean | null | 
   return shouldTargetNotConnectedUsers === true ? !isLoggedIn : isLoggedIn
 }
 
-export type BusinessPressOutcome = { kind: 'open'; url: string } | { kind: 'wait' } | { kind: 'drop' }
+export type BusinessPressOutcome = { kind: 'open'; url: string } | { kind: 'wait' } | { kind: 'needsEmail' }
 
 /**
  * What a pending press does now: open the address once it is known, wait while the profile loads,
- * and otherwise drop the press, so that a press made while logged out is not replayed by a later login.
+ * and otherwise keep waiting for a user with an e-mail.
  */
 export function decideBusinessPress(url: string, email: string | undefined, isUserLoading: boolean) {
   const address = getBusinessUrl(url, email)
   if (address) return { kind: 'open', url: address } satisfies BusinessPressOutcome
   if (isUserLoading) return { kind: 'wait' } satisfies BusinessPressOutcome
-  return { kind: 'drop' } satisfies BusinessPressOutcome
+  return { kind: 'needsEmail' } satisfies BusinessPressOutcome
+}
+
+/** A press whose address is not known yet, with the user scope it was made in and whether by a logged-out visitor. */
+export type PendingPress = { scope: number; isVisitors: boolean }
+
+/**
+ * The press once the user scope is `scope`. A logged-out visitor's press follows that visitor into
+ * the login that comes next, where it becomes the new user's; any press of a logged-in user ends with
+ * that user's scope, so that it never opens an address with somebody else's e-mail.
+ */
+export function carryPendingPress(press: PendingPress, scope: number, isLoggedIn: boolean): PendingPress | null {
+  if (press.scope === scope) return press
+  return press.isVisitors ? { scope, isVisitors: !isLoggedIn } : null
 }

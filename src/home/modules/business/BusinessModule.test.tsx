@@ -1,0 +1,81 @@
+import { fireEvent, screen } from '@testing-library/react-native'
+
+import { AuthContext, type AuthContextValue } from '#/core/auth-session/AuthContext'
+import { UserScopeContext } from '#/core/auth-session/userScope'
+import type { UserProfile } from '#/core/backend-client/types'
+import { openUrl } from '#/core/navigation/openUrl'
+import { renderScreen } from '#/testing/renderScreen'
+import { analytics } from '#/tracking/analytics/analytics'
+
+import { BusinessModule } from './BusinessModule'
+
+jest.mock('#/core/navigation/openUrl', () => ({ openUrl: jest.fn(() => Promise.resolve()) }))
+jest.mock('#/tracking/analytics/analytics', () => require('#/testing/analyticsMock').mockAnalyticsFacade())
+
+const LOGGED_OUT: AuthContextValue = {
+  isLoggedIn: false,
+  setIsLoggedIn: () => undefined,
+  user: undefined,
+  refetchUser: async () => ({}),
+  isUserLoading: false,
+}
+const LOADING_PROFILE = { isLoggedIn: true, isUserLoading: true }
+const loggedInAs = (email: string) => ({ isLoggedIn: true, user: { email } as UserProfile })
+
+/** The banner shown to everyone, in a session whose user scope and state the test moves along. */
+function banner(scope: number, session: Partial<AuthContextValue>) {
+  return (
+    <UserScopeContext.Provider value={scope}>
+      <AuthContext.Provider value={{ ...LOGGED_OUT, ...session }}>
+        <BusinessModule
+          moduleId="b1"
+          analyticsTitle="Pass partenaire"
+          title="Ton pass partenaire"
+          url="https://partner.fr/form?e={email}"
+          index={2}
+          homeEntryId="home"
+        />
+      </AuthContext.Provider>
+    </UserScopeContext.Provider>
+  )
+}
+
+beforeEach(() => jest.clearAllMocks())
+
+describe('a banner whose address needs the e-mail', () => {
+  it('does nothing for a logged-out visitor, then opens once that visitor logs in and the profile arrives', () => {
+    const { rerender } = renderScreen(banner(1, {}), { snackBar: true })
+    fireEvent.press(screen.getByRole('link', { name: 'Ton pass partenaire' }))
+    expect(openUrl).not.toHaveBeenCalled()
+
+    rerender(banner(2, LOADING_PROFILE))
+    expect(screen.getByText('Redirection en cours')).toBeOnTheScreen()
+    expect(openUrl).not.toHaveBeenCalled()
+
+    rerender(banner(2, loggedInAs('ana+home@mail.fr')))
+    expect(openUrl).toHaveBeenCalledTimes(1)
+    expect(openUrl).toHaveBeenCalledWith('https://partner.fr/form?e=ana%2Bhome%40mail.fr')
+    expect(analytics.logBusinessBlockClicked).toHaveBeenCalledWith({
+      moduleName: 'Pass partenaire',
+      moduleId: 'b1',
+      homeEntryId: 'home',
+    })
+  })
+
+  it('forgets a press left waiting for a profile when that user logs out, so the next user’s login opens nothing', () => {
+    const { rerender } = renderScreen(banner(2, LOADING_PROFILE), { snackBar: true })
+    fireEvent.press(screen.getByRole('link', { name: 'Ton pass partenaire' }))
+
+    rerender(banner(3, {}))
+    rerender(banner(4, loggedInAs('bea@mail.fr')))
+    expect(openUrl).not.toHaveBeenCalled()
+  })
+
+  it('opens a press made once only: a later login reopens nothing', () => {
+    const { rerender } = renderScreen(banner(1, loggedInAs('ana@mail.fr')))
+    fireEvent.press(screen.getByRole('link', { name: 'Ton pass partenaire' }))
+    rerender(banner(2, {}))
+    rerender(banner(3, loggedInAs('bea@mail.fr')))
+    expect(openUrl).toHaveBeenCalledTimes(1)
+  })
+})
