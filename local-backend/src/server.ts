@@ -65,7 +65,7 @@ export function buildServer(options: ServerOptions): LocalBackend {
     logger: false,
     bodyLimit: 1024 * 1024,
     // A path may carry a JSON Web Token (the suspicious-login link's), longer than the default 100 characters.
-    maxParamLength: 2048,
+    routerOptions: { maxParamLength: 2048 },
     // A body member of the wrong type is a client error, never silently converted.
     ajv: { customOptions: { coerceTypes: false } },
   })
