@@ -130,7 +130,7 @@ export function buildServer(options: ServerOptions): LocalBackend {
     registerSettingsRoutes(routes, state)
     registerOutboxRoutes(control, outbox)
     const captcha = registerCaptchaRoutes(routes, now)
-    registerSessionRoutes(routes, state, tokens, captcha, control)
+    registerSessionRoutes(routes, { state, tokens, captcha, control, now })
     registerSignupRoutes(routes, {
       state,
       tokens,
