@@ -196,10 +196,31 @@ describe('identification stand-ins', () => {
       'http://user@localhost:8081/fin',
       'javascript:alert(1)',
       'not an address',
-    ])('refuses to return anywhere but the application: %s', async (redirectUrl) => {
+      // Control characters, which the address parser would drop or the return's header refuse.
+      `${REDIRECT}\r\nSet-Cookie: session=stolen`,
+      `${REDIRECT}\n`,
+      `${REDIRECT}\t`,
+      `${REDIRECT}\u0000`,
+      `${REDIRECT}\u001b`,
+      `${REDIRECT}\u007f`,
+    ])('refuses to return anywhere but the application: %j', async (redirectUrl) => {
       const token = await signIn(LEA)
       const answer = await askVerification(token, redirectUrl)
       expect([answer.statusCode, answer.json().code]).toEqual([400, 'INVALID_REDIRECT_URL'])
+    })
+
+    it('returns to an application address written with any letters, encoded for the header', async () => {
+      const token = await signIn(LEA)
+      const { identificationUrl } = (await askVerification(token, `${APP_URL}/vérification fin`)).json<{
+        identificationUrl: string
+      }>()
+      const answer = await backend.app.inject({
+        method: 'POST',
+        url: identificationUrl.replace(PUBLIC_URL, ''),
+        ...form({ decision: 'accept' }),
+      })
+      expect(answer.statusCode).toBe(303)
+      expect(answer.headers.location).toMatch(/^http:\/\/localhost:8081\/v%C3%A9rification%20fin\?identification_id=/)
     })
 
     it('answers an unknown verification with an expired page', async () => {

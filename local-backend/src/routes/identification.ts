@@ -140,12 +140,17 @@ export function judgePupil(requester: StoredAccount, pupil: StoredAccount, now: 
   return age >= 15 && age <= 17 ? null : 'UserAgeNotValid'
 }
 
+// The address parser drops some of these silently; the vendor's return would carry them into a header.
+const hasControlCharacter = (text: string) =>
+  [...text].some((character) => character <= '\u001f' || character === '\u007f')
+
 /**
  * Only an address of the web application may end a verification: any other would make the vendor's
  * page a way to send the user anywhere. The phone builds name the application's secure address, the
  * development web build its plain one: the scheme may be either.
  */
 export function isApplicationAddress(address: string, appUrl: string): boolean {
+  if (hasControlCharacter(address)) return false
   try {
     const url = new URL(address)
     return ['http:', 'https:'].includes(url.protocol) && url.host === new URL(appUrl).host && !url.username
@@ -221,7 +226,12 @@ export function registerIdentificationRoutes(app: FastifyInstance, options: Iden
       if (isIdentityCheckProcessed(account)) {
         throw new HttpError(400, 'IDCHECK_ALREADY_PROCESSED', 'Une vérification d’identité est déjà en cours')
       }
-      const id = remember(verifications, { userId: account.profile.id, startedAt: now(), redirectUrl })
+      // Kept as the parser writes it back: plain ASCII, fit for the return's header.
+      const id = remember(verifications, {
+        userId: account.profile.id,
+        startedAt: now(),
+        redirectUrl: new URL(redirectUrl).href,
+      })
       return { identificationUrl: `${publicUrl}/ubble/verification/${id}` }
     }
   )
