@@ -164,16 +164,15 @@ export function buildServer(options: ServerOptions): LocalBackend {
     })
     registerSubscriptionRoutes(routes, state, control)
     registerPhoneValidationRoutes(routes, { state, outbox, control, now })
+    // Every identity outcome and the honor statement are decided on with the same context.
+    const credit = { state, now, outbox, appUrl }
     registerIdentificationRoutes(routes, {
-      state,
+      credit,
       tokens,
-      now,
       publicUrl: options.publicUrl ?? 'http://localhost:8400',
-      appUrl,
-      outbox,
       control,
     })
-    registerSubscriptionProfileRoutes(routes, state, now)
+    registerSubscriptionProfileRoutes(routes, credit)
     registerRemoteRoutes(routes, control)
     registerContentRoutes(routes, () => standIns().content, keys.contentAccessToken)
     registerSearchRoutes(
