@@ -26,9 +26,13 @@ const PRUNE_ABOVE_KEYS = 5000
 
 /**
  * The counters of a backend's attempt limits, one table per limit, which `reset` empties with the rest
- * of the backend's state: the attempts of one test never count against the next.
+ * of the backend's state: the attempts of one test never count against the next. Windows open and
+ * close on the backend's clock `now`, the one its tokens and links expire on.
  */
-export function resettableAttemptCounters(): { Store: FastifyRateLimitStoreCtor; reset: () => void } {
+export function resettableAttemptCounters(now: () => number): {
+  Store: FastifyRateLimitStoreCtor
+  reset: () => void
+} {
   const tables = new Set<Map<string, CountWindow>>()
 
   class Store implements FastifyRateLimitStore {
@@ -43,15 +47,15 @@ export function resettableAttemptCounters(): { Store: FastifyRateLimitStoreCtor;
       counted: (error: Error | null, result?: { current: number; ttl: number }) => void,
       timeWindow: number
     ) {
-      const now = Date.now()
+      const at = now()
       if (this.windows.size > PRUNE_ABOVE_KEYS) {
-        for (const [each, window] of this.windows) if (window.startMs + timeWindow <= now) this.windows.delete(each)
+        for (const [each, window] of this.windows) if (window.startMs + timeWindow <= at) this.windows.delete(each)
       }
       const running = this.windows.get(key)
-      const window = running && running.startMs + timeWindow > now ? running : { count: 0, startMs: now }
+      const window = running && running.startMs + timeWindow > at ? running : { count: 0, startMs: at }
       window.count += 1
       this.windows.set(key, window)
-      counted(null, { current: window.count, ttl: window.startMs + timeWindow - now })
+      counted(null, { current: window.count, ttl: window.startMs + timeWindow - at })
     }
 
     child(): FastifyRateLimitStore {

@@ -143,3 +143,30 @@ describe('hardening', () => {
     expect(readSettings({}).controlRoutes).toBe(true)
   })
 })
+
+describe('the attempt limits’ clock', () => {
+  // Far from the machine's own clock: only the backend's may open and close the windows.
+  const START = Date.parse('2031-05-04T10:00:00Z')
+  let clock = START
+  beforeEach(() => {
+    clock = START
+  })
+  const backend = setUpTestBackend(() => ({ now: () => clock }))
+  const signIn = (password: string) =>
+    backend.app.inject({ method: 'POST', url: '/native/v1/signin', payload: { ...EMMA, password } })
+
+  // Eleven real password checks, on a machine that may be busy.
+  it('holds an account back from its eleventh wrong sign-in until the backend’s minute is over', async () => {
+    const statuses: number[] = []
+    for (let attempt = 0; attempt < SIGNIN_ATTEMPTS_PER_ACCOUNT + 2; attempt += 1) {
+      statuses.push((await signIn('wrong')).statusCode)
+    }
+    expect(statuses).toEqual([...Array(SIGNIN_ATTEMPTS_PER_ACCOUNT).fill(400), 429, 429])
+
+    clock += 59_000
+    const held = await signIn(EMMA.password)
+    expect([held.statusCode, held.headers['retry-after']]).toEqual([429, '1'])
+    clock += 1_000
+    expect((await signIn(EMMA.password)).statusCode).toBe(200)
+  }, 60_000)
+})

@@ -246,3 +246,91 @@ describe('a hostile probe of the account rules', () => {
     expect(page.text).toContain('Nathan Roux')
   })
 })
+
+describe('a hostile probe of the identity check and the credit', () => {
+  const LEA = { identifier: 'lea.girard@orvane.localhost', password: 'Culture@Orvane18e' }
+  const NATHAN = { identifier: 'nathan.roux@orvane.localhost', password: 'Culture@Orvane17e', id: 1007 }
+  const RETURN = `${APP_ORIGIN}/verification-identite/fin`
+  const VALIDATED = 'Ta demande a été validée'
+
+  /** The account at its identity step, signed in: its access token. */
+  const atIdentityStep = async (credentials: { identifier: string; password: string }) => {
+    const stage = { email: credentials.identifier, stage: 'profile-completed' }
+    expect((await call('POST', '/__control/subscription/stage', { body: stage })).status).toBe(204)
+    return (await signIn(credentials)).accessToken
+  }
+  const postForm = async (path: string, fields: Record<string, string>) => {
+    sent += 1
+    const response = await fetch(`${baseUrl}${path}`, {
+      method: 'POST',
+      signal: AbortSignal.timeout(REQUEST_TIMEOUT_MS),
+      redirect: 'manual',
+      headers: { 'content-type': 'application/x-www-form-urlencoded' },
+      body: new URLSearchParams(fields).toString(),
+    })
+    await response.text()
+    return { status: response.status, location: response.headers.get('location') ?? '' }
+  }
+  const openVerification = async (token: string, redirectUrl = RETURN) => {
+    const answer = await call('POST', '/native/v1/ubble_identification', { token, body: { redirectUrl } })
+    expect(answer.status).toBe(200)
+    return new URL((answer.body as { identificationUrl: string }).identificationUrl).pathname
+  }
+  const signOn = async (token: string) => {
+    const start = await call('POST', '/saml/educonnect/login', { token })
+    const request = new URL((start.body as { url: string }).url).searchParams.get('request') ?? ''
+    return postForm('/saml/educonnect/idp', { request, pupil: String(NATHAN.id) })
+  }
+  const me = async (token: string) =>
+    (await call('GET', '/native/v1/me', { token })).body as {
+      isBeneficiary: boolean
+      depositExpirationDate?: string | null
+      status: { subscriptionStatus: string | null }
+    }
+  const validatedMails = async (to: string) => (await sentTo(to)).filter(({ subject }) => subject === VALIDATED)
+
+  it('turns a return address carrying control characters away before the vendor’s page is opened', async () => {
+    const token = await atIdentityStep(LEA)
+    for (const redirectUrl of [`${RETURN}\r\nSet-Cookie: session=stolen`, `${RETURN}\n`, `${RETURN}\u0000`]) {
+      const answer = await call('POST', '/native/v1/ubble_identification', { token, body: { redirectUrl } })
+      expect([answer.status, codeOf(answer)]).toEqual([400, 'INVALID_REDIRECT_URL'])
+    }
+    const answer = await postForm(await openVerification(token, `${APP_ORIGIN}/vérification`), { decision: 'retry' })
+    expect([answer.status, answer.location.startsWith(`${APP_ORIGIN}/v%C3%A9rification?`)]).toEqual([303, true])
+  })
+
+  it('keeps an identity refused for good without a credit, whatever answers after the refusal', async () => {
+    const token = await atIdentityStep(NATHAN)
+    const leftover = await openVerification(token)
+    expect((await postForm(await openVerification(token), { decision: 'refuse' })).status).toBe(303)
+
+    expect((await postForm(leftover, { decision: 'accept' })).status).toBe(410)
+    const signedOn = await signOn(token)
+    expect([signedOn.status, new URL(signedOn.location).pathname]).toEqual([303, '/educonnect/erreur'])
+    expect((await call('POST', '/native/v1/subscription/honor_statement', { token })).status).not.toBe(204)
+    expect(await me(token)).toMatchObject({
+      isBeneficiary: false,
+      status: { subscriptionStatus: 'has_subscription_issues' },
+    })
+    expect(await validatedMails(NATHAN.identifier)).toEqual([])
+  })
+
+  it('credits an account once: a leftover verification or a second answer moves nothing and sends nothing', async () => {
+    const token = await atIdentityStep(LEA)
+    const leftover = await openVerification(token)
+    expect((await postForm(await openVerification(token), { decision: 'later' })).status).toBe(303)
+    expect((await call('POST', '/native/v1/subscription/honor_statement', { token })).status).toBe(204)
+    const review = { email: LEA.identifier, answer: 'accepted' }
+    expect((await call('POST', '/__control/identification/answer', { body: review })).status).toBe(204)
+    const credited = await me(token)
+    expect(credited).toMatchObject({ isBeneficiary: true, status: { subscriptionStatus: null } })
+
+    for (const decision of ['accept', 'refuse']) expect((await postForm(leftover, { decision })).status).toBe(410)
+    for (const answer of ['accepted', 'refused']) {
+      const again = await call('POST', '/__control/identification/answer', { body: { ...review, answer } })
+      expect(again.status).toBe(409)
+    }
+    expect(await me(token)).toEqual(credited)
+    expect(await validatedMails(LEA.identifier)).toHaveLength(1)
+  })
+})

@@ -65,7 +65,7 @@ export function buildServer(options: ServerOptions): LocalBackend {
     logger: false,
     bodyLimit: 1024 * 1024,
     // A path may carry a JSON Web Token (the suspicious-login link's), longer than the default 100 characters.
-    maxParamLength: 2048,
+    routerOptions: { maxParamLength: 2048 },
     // A body member of the wrong type is a client error, never silently converted.
     ajv: { customOptions: { coerceTypes: false } },
   })
@@ -130,7 +130,7 @@ export function buildServer(options: ServerOptions): LocalBackend {
     registerSettingsRoutes(routes, state)
     registerOutboxRoutes(control, outbox)
     const captcha = registerCaptchaRoutes(routes, now)
-    registerSessionRoutes(routes, state, tokens, captcha, control)
+    registerSessionRoutes(routes, { state, tokens, captcha, control, now })
     registerSignupRoutes(routes, {
       state,
       tokens,
@@ -164,16 +164,15 @@ export function buildServer(options: ServerOptions): LocalBackend {
     })
     registerSubscriptionRoutes(routes, state, control)
     registerPhoneValidationRoutes(routes, { state, outbox, control, now })
+    // Every identity outcome and the honor statement are decided on with the same context.
+    const credit = { state, now, outbox, appUrl }
     registerIdentificationRoutes(routes, {
-      state,
+      credit,
       tokens,
-      now,
       publicUrl: options.publicUrl ?? 'http://localhost:8400',
-      appUrl,
-      outbox,
       control,
     })
-    registerSubscriptionProfileRoutes(routes, state, now)
+    registerSubscriptionProfileRoutes(routes, credit)
     registerRemoteRoutes(routes, control)
     registerContentRoutes(routes, () => standIns().content, keys.contentAccessToken)
     registerSearchRoutes(

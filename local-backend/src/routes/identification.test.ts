@@ -18,8 +18,16 @@ const form = (fields: Record<string, string>) => ({
   headers: { 'content-type': 'application/x-www-form-urlencoded' },
 })
 
+// The seeded birth dates count from today: the test clock starts there and moves on when a test says so.
+const NOW = Date.now()
+const DAY_MS = 24 * 3600 * 1000
+
 describe('identification stand-ins', () => {
-  const backend = setUpTestBackend({ appUrl: APP_URL, publicUrl: PUBLIC_URL })
+  let clock = NOW
+  beforeEach(() => {
+    clock = NOW
+  })
+  const backend = setUpTestBackend(() => ({ appUrl: APP_URL, publicUrl: PUBLIC_URL, now: () => clock }))
   beforeEach(() => {
     // Both have sent their profile: the identification is their current step.
     for (const id of [LEA.id, NATHAN.id]) setStage(backend.state.accounts.get(id)!, 'profile-completed')
@@ -50,24 +58,39 @@ describe('identification stand-ins', () => {
     return steps.subscriptionStepsToDisplay.find(({ name }) => name === 'identity-check')?.completionState
   }
 
-  describe('the vendor’s verification', () => {
-    const get = async (token: string, url: string) =>
-      (await backend.app.inject({ method: 'GET', url, headers: { authorization: `Bearer ${token}` } })).json()
-    const post = (token: string, url: string) =>
-      backend.app.inject({ method: 'POST', url, headers: { authorization: `Bearer ${token}` } })
-    /** Léa through the vendor's page, ending on the outcome given; the address it returns to. */
-    const verify = async (token: string, decision: string) => {
-      const { identificationUrl } = (await askVerification(token)).json<{ identificationUrl: string }>()
-      const path = identificationUrl.replace(PUBLIC_URL, '')
-      const page = (await backend.app.inject({ method: 'GET', url: path })).body
-      expect(page).toContain(`value="${decision}"`)
-      const answer = await backend.app.inject({ method: 'POST', url: path, ...form({ decision }) })
-      expect(answer.statusCode).toBe(303)
-      // A verification ends once.
-      expect((await backend.app.inject({ method: 'POST', url: path, ...form({ decision }) })).statusCode).toBe(410)
-      return answer.headers.location!
-    }
+  const get = async (token: string, url: string) =>
+    (await backend.app.inject({ method: 'GET', url, headers: { authorization: `Bearer ${token}` } })).json()
+  const post = (token: string, url: string) =>
+    backend.app.inject({ method: 'POST', url, headers: { authorization: `Bearer ${token}` } })
+  /** An account through the vendor's page, ending on the outcome given; the address it returns to. */
+  const verify = async (token: string, decision: string) => {
+    const { identificationUrl } = (await askVerification(token)).json<{ identificationUrl: string }>()
+    const path = identificationUrl.replace(PUBLIC_URL, '')
+    const page = (await backend.app.inject({ method: 'GET', url: path })).body
+    expect(page).toContain(`value="${decision}"`)
+    const answer = await backend.app.inject({ method: 'POST', url: path, ...form({ decision }) })
+    expect(answer.statusCode).toBe(303)
+    // A verification ends once.
+    expect((await backend.app.inject({ method: 'POST', url: path, ...form({ decision }) })).statusCode).toBe(410)
+    return answer.headers.location!
+  }
 
+  const deliver = (email: string, answer: string) =>
+    backend.app.inject({ method: 'POST', url: '/__control/identification/answer', payload: { email, answer } })
+  const emailsTo = (email: string) => backend.outbox.list(email).filter(({ channel }) => channel === 'email')
+
+  const startSignOn = async (token: string) => {
+    const answer = await backend.app.inject({
+      method: 'POST',
+      url: '/saml/educonnect/login',
+      headers: { authorization: `Bearer ${token}` },
+    })
+    return new URL(answer.json<{ url: string }>().url).searchParams.get('request') ?? ''
+  }
+  const answerSignOn = (request: string, fields: Record<string, string>) =>
+    backend.app.inject({ method: 'POST', url: '/saml/educonnect/idp', ...form({ request, ...fields }) })
+
+  describe('the vendor’s verification', () => {
     it.each`
       decision    | aborted  | identityStep   | nextStep             | status                            | verifiesAgain
       ${'accept'} | ${false} | ${'completed'} | ${'honor-statement'} | ${'has_to_complete_subscription'} | ${false}
@@ -115,10 +138,6 @@ describe('identification stand-ins', () => {
     })
 
     describe('the answer given later', () => {
-      const deliver = (email: string, answer: string) =>
-        backend.app.inject({ method: 'POST', url: '/__control/identification/answer', payload: { email, answer } })
-      const emailsTo = (email: string) => backend.outbox.list(email).filter(({ channel }) => channel === 'email')
-
       it('accepted after the honor statement, grants the credit and sends the e-mail the page promised', async () => {
         const token = await signIn(NATHAN)
         await verify(token, 'later')
@@ -196,10 +215,31 @@ describe('identification stand-ins', () => {
       'http://user@localhost:8081/fin',
       'javascript:alert(1)',
       'not an address',
-    ])('refuses to return anywhere but the application: %s', async (redirectUrl) => {
+      // Control characters, which the address parser would drop or the return's header refuse.
+      `${REDIRECT}\r\nSet-Cookie: session=stolen`,
+      `${REDIRECT}\n`,
+      `${REDIRECT}\t`,
+      `${REDIRECT}\u0000`,
+      `${REDIRECT}\u001b`,
+      `${REDIRECT}\u007f`,
+    ])('refuses to return anywhere but the application: %j', async (redirectUrl) => {
       const token = await signIn(LEA)
       const answer = await askVerification(token, redirectUrl)
       expect([answer.statusCode, answer.json().code]).toEqual([400, 'INVALID_REDIRECT_URL'])
+    })
+
+    it('returns to an application address written with any letters, encoded for the header', async () => {
+      const token = await signIn(LEA)
+      const { identificationUrl } = (await askVerification(token, `${APP_URL}/vérification fin`)).json<{
+        identificationUrl: string
+      }>()
+      const answer = await backend.app.inject({
+        method: 'POST',
+        url: identificationUrl.replace(PUBLIC_URL, ''),
+        ...form({ decision: 'accept' }),
+      })
+      expect(answer.statusCode).toBe(303)
+      expect(answer.headers.location).toMatch(/^http:\/\/localhost:8081\/v%C3%A9rification%20fin\?identification_id=/)
     })
 
     it('answers an unknown verification with an expired page', async () => {
@@ -208,17 +248,6 @@ describe('identification stand-ins', () => {
   })
 
   describe('the national education sign-on', () => {
-    const startSignOn = async (token: string) => {
-      const answer = await backend.app.inject({
-        method: 'POST',
-        url: '/saml/educonnect/login',
-        headers: { authorization: `Bearer ${token}` },
-      })
-      return new URL(answer.json<{ url: string }>().url).searchParams.get('request') ?? ''
-    }
-    const answerSignOn = (request: string, fields: Record<string, string>) =>
-      backend.app.inject({ method: 'POST', url: '/saml/educonnect/idp', ...form({ request, ...fields }) })
-
     it('needs the access token, in the header of the web view or of the browser’s request', async () => {
       expect((await backend.app.inject({ method: 'GET', url: '/saml/educonnect/login' })).statusCode).toBe(401)
       expect((await backend.app.inject({ method: 'POST', url: '/saml/educonnect/login' })).statusCode).toBe(401)
@@ -269,6 +298,113 @@ describe('identification stand-ins', () => {
       const token = await signIn(LEA)
       const answer = await answerSignOn(await startSignOn(token), { pupil: String(LEA.id) })
       expect(new URL(answer.headers.location!).searchParams.get('code')).toBe('UserAgeNotValid18YearsOld')
+    })
+  })
+
+  describe('one credit per account, only after an accepted identity', () => {
+    const accountOf = (id: number) => backend.state.accounts.get(id)!
+    /** What a credit is made of: the profile's deposit and status, and the catalogue's record. */
+    const creditOf = (id: number) => {
+      const { profile } = accountOf(id)
+      return {
+        profile: structuredClone(profile),
+        credits: backend.state.catalogue.credits.filter(({ userId }) => userId === id),
+      }
+    }
+    const openVerification = async (token: string) =>
+      (await askVerification(token)).json<{ identificationUrl: string }>().identificationUrl.replace(PUBLIC_URL, '')
+    const answerVerification = (path: string, decision: string) =>
+      backend.app.inject({ method: 'POST', url: path, ...form({ decision }) })
+    const validatedEmails = (email: string) =>
+      emailsTo(email).filter(({ subject }) => subject === 'Ta demande a été validée')
+
+    describe('a refusal for good is final', () => {
+      it.each`
+        route                                                         | answerAfterRefusal
+        ${'the vendor’s verification opened before the refusal'}      | ${'verification'}
+        ${'the national education sign-on started after the refusal'} | ${'sign-on'}
+      `('whatever $route answers, no step opens and no credit comes', async ({ answerAfterRefusal }) => {
+        const token = await signIn(NATHAN)
+        const opened = await openVerification(token)
+        const refused = await openVerification(token)
+        expect((await answerVerification(refused, 'refuse')).statusCode).toBe(303)
+
+        if (answerAfterRefusal === 'verification') {
+          expect((await answerVerification(opened, 'accept')).statusCode).toBe(410)
+        } else {
+          const answer = await answerSignOn(await startSignOn(token), { pupil: String(NATHAN.id) })
+          const location = new URL(answer.headers.location!)
+          expect(`${location.origin}${location.pathname}`).toBe(`${APP_URL}/educonnect/erreur`)
+          expect(location.searchParams.get('code')).toBe('IdentityCheckClosed')
+        }
+
+        expect(await get(token, '/native/v1/subscription/next_step')).toMatchObject({
+          nextSubscriptionStep: null,
+          subscriptionMessage: { popOverIcon: 'ERROR' },
+        })
+        expect((await post(token, '/native/v1/subscription/honor_statement')).json().code).toBe('STEP_NOT_OPEN')
+        expect(await get(token, '/native/v1/me')).toMatchObject({
+          isBeneficiary: false,
+          status: { subscriptionStatus: 'has_subscription_issues' },
+        })
+        expect(creditOf(NATHAN.id).credits).toEqual([])
+      })
+    })
+
+    describe('a credited account takes no later outcome', () => {
+      it.each(['later', 'accept', 'refuse', 'retry'])(
+        'closes a verification opened before the one that was accepted: "%s" on it changes nothing',
+        async (decision) => {
+          const token = await signIn(LEA)
+          const leftover = await openVerification(token)
+          expect((await answerVerification(await openVerification(token), 'accept')).statusCode).toBe(303)
+          await post(token, '/native/v1/subscription/honor_statement')
+          const credited = creditOf(LEA.id)
+          expect(credited.profile).toMatchObject({ isBeneficiary: true, depositType: 'GRANT_18' })
+
+          clock += 10 * 60 * 1000
+          expect((await answerVerification(leftover, decision)).statusCode).toBe(410)
+          clock += 200 * DAY_MS
+          expect((await deliver(LEA.identifier, 'accepted')).json().code).toBe('IDENTITY_CHECK_NOT_PENDING')
+          expect(creditOf(LEA.id)).toEqual(credited)
+          expect(validatedEmails(LEA.identifier)).toEqual([])
+        }
+      )
+
+      it('ignores a sign-on left open while a reviewed identity was credited', async () => {
+        const token = await signIn(NATHAN)
+        expect((await answerVerification(await openVerification(token), 'later')).statusCode).toBe(303)
+        await post(token, '/native/v1/subscription/honor_statement')
+        const signOn = await startSignOn(token)
+        expect((await deliver(NATHAN.identifier, 'accepted')).statusCode).toBe(204)
+        const credited = creditOf(NATHAN.id)
+        expect(credited.profile).toMatchObject({ isBeneficiary: true, depositType: 'GRANT_15_17' })
+        expect(validatedEmails(NATHAN.identifier)).toHaveLength(1)
+
+        clock += 10 * 60 * 1000
+        const answer = await answerSignOn(signOn, { pupil: String(NATHAN.id) })
+        expect(new URL(answer.headers.location!).searchParams.get('code')).toBe('IdentityCheckClosed')
+        expect(creditOf(NATHAN.id)).toEqual(credited)
+        expect(validatedEmails(NATHAN.identifier)).toHaveLength(1)
+      })
+    })
+
+    it.each`
+      first             | second
+      ${'verification'} | ${'verification'}
+      ${'sign-on'}      | ${'verification'}
+      ${'verification'} | ${'sign-on'}
+    `('a $second started closes the $first started before it', async ({ first, second }) => {
+      const token = await signIn(NATHAN)
+      const start = (kind: string) => (kind === 'sign-on' ? startSignOn(token) : openVerification(token))
+      const older = await start(first)
+      await start(second)
+      const answer =
+        first === 'sign-on'
+          ? await answerSignOn(older, { pupil: String(NATHAN.id) })
+          : await answerVerification(older, 'accept')
+      expect(answer.statusCode).toBe(410)
+      expect(await identityStep(token)).toBe('current')
     })
   })
 })

@@ -6,33 +6,21 @@ import { currentAccount, requireUserId } from '../auth'
 import { bodySchema } from '../bodySchema'
 import type { Control } from '../control'
 import { HttpError } from '../errors'
-import type { Outbox } from '../outbox'
 import { SEED_ACCOUNTS, type StoredAccount } from '../seed/users'
-import type { BackendState } from '../state'
 import { findAccountByEmail } from '../state'
-import {
-  completeStep,
-  isIdentityCheckPending,
-  isIdentityCheckProcessed,
-  isReadyForCredit,
-  markIdentityCheckPending,
-  markIdentityCheckRefused,
-  markIdentityCheckToRetry,
-} from '../subscription/progress'
+import { type CreditContext, recordSubscriptionEvent, type SubscriptionEvent } from '../subscription/credit'
+import { isIdentityCheckPending, isIdentityCheckProcessed } from '../subscription/progress'
 import type { TokenIssuer } from '../tokens'
 
-import { grantCreditForAge } from './subscriptionProfile'
-
 export type IdentificationOptions = {
-  state: BackendState
+  /**
+   * The backend's state and clock, and the web application's address (where the national education
+   * sign-on returns), with the outbox where a credit granted after a review is told.
+   */
+  credit: CreditContext
   tokens: TokenIssuer
-  now: () => number
   /** The backend's own address, where the stand-in pages are served. */
   publicUrl: string
-  /** The web application's address, where the national education sign-on returns. */
-  appUrl: string
-  /** Where the e-mail telling that a reviewed identity was accepted goes. */
-  outbox: Outbox
   /** Declares the route through which tests deliver the vendor's later answer. */
   control?: Control
 }
@@ -55,7 +43,18 @@ const PENDING_LIFETIME_MS = 30 * 60 * 1000
 
 type Pending<Value> = Map<string, Value & { userId: number; startedAt: number }>
 
-function remember<Value>(pending: Pending<Value>, value: Value & { userId: number; startedAt: number }): string {
+/**
+ * Keeps a new sign-on or verification. One account has one identification under way: the ones it
+ * started before, of either service, are closed, and their pages answer as expired.
+ */
+function remember<Value>(
+  pending: Pending<Value>,
+  value: Value & { userId: number; startedAt: number },
+  others: Pending<unknown>[]
+): string {
+  for (const each of [pending, ...others]) {
+    for (const [id, { userId }] of each) if (userId === value.userId) each.delete(id)
+  }
   for (const [oldest, { startedAt }] of pending) {
     if (pending.size < MAX_PENDING && startedAt > value.startedAt - PENDING_LIFETIME_MS) break
     pending.delete(oldest)
@@ -140,12 +139,17 @@ export function judgePupil(requester: StoredAccount, pupil: StoredAccount, now: 
   return age >= 15 && age <= 17 ? null : 'UserAgeNotValid'
 }
 
+// The address parser drops some of these silently; the vendor's return would carry them into a header.
+const hasControlCharacter = (text: string) =>
+  [...text].some((character) => character <= '\u001f' || character === '\u007f')
+
 /**
  * Only an address of the web application may end a verification: any other would make the vendor's
  * page a way to send the user anywhere. The phone builds name the application's secure address, the
  * development web build its plain one: the scheme may be either.
  */
 export function isApplicationAddress(address: string, appUrl: string): boolean {
+  if (hasControlCharacter(address)) return false
   try {
     const url = new URL(address)
     return ['http:', 'https:'].includes(url.protocol) && url.host === new URL(appUrl).host && !url.username
@@ -168,15 +172,16 @@ const OUTCOMES = [
 ] as const
 type Outcome = (typeof OUTCOMES)[number][0]
 
-/** Marks the account's identity check as the vendor's outcome says; false for a person who left. */
-function recordOutcome(account: StoredAccount, outcome: Outcome | undefined): boolean {
-  if (outcome === 'accept') completeStep(account, 'identity-check')
-  else if (outcome === 'later') markIdentityCheckPending(account)
-  else if (outcome === 'refuse') markIdentityCheckRefused(account)
-  else if (outcome === 'retry') markIdentityCheckToRetry(account)
-  else return false
-  return true
+const EVENT_OF_OUTCOME: Record<Exclude<Outcome, 'abort'>, SubscriptionEvent> = {
+  accept: 'identity-accepted',
+  later: 'identity-pending',
+  refuse: 'identity-refused',
+  retry: 'identity-to-retry',
 }
+
+// The backend's own refusal code for a sign-on that ends on an account whose check is over (its
+// identity refused for good, or its credit granted): the application shows its generic error page.
+const CHECK_CLOSED = 'IdentityCheckClosed'
 
 const answerBodySchema = {
   type: 'object',
@@ -204,7 +209,8 @@ const ubbleBodySchema = bodySchema('postNativeV1UbbleIdentification', {
  * services would. Identities are never logged.
  */
 export function registerIdentificationRoutes(app: FastifyInstance, options: IdentificationOptions) {
-  const { state, tokens, now, publicUrl, appUrl, outbox, control } = options
+  const { credit, tokens, publicUrl, control } = options
+  const { state, now, appUrl } = credit
   const verifications: Pending<{ redirectUrl: string }> = new Map()
   const signOns: Pending<object> = new Map()
   const logoutUrl = `${publicUrl}/saml/educonnect/logout`
@@ -221,7 +227,12 @@ export function registerIdentificationRoutes(app: FastifyInstance, options: Iden
       if (isIdentityCheckProcessed(account)) {
         throw new HttpError(400, 'IDCHECK_ALREADY_PROCESSED', 'Une vérification d’identité est déjà en cours')
       }
-      const id = remember(verifications, { userId: account.profile.id, startedAt: now(), redirectUrl })
+      // Kept as the parser writes it back: plain ASCII, fit for the return's header.
+      const id = remember(
+        verifications,
+        { userId: account.profile.id, startedAt: now(), redirectUrl: new URL(redirectUrl).href },
+        [signOns]
+      )
       return { identificationUrl: `${publicUrl}/ubble/verification/${id}` }
     }
   )
@@ -237,19 +248,11 @@ export function registerIdentificationRoutes(app: FastifyInstance, options: Iden
       if (!isIdentityCheckPending(account)) {
         throw new HttpError(409, 'IDENTITY_CHECK_NOT_PENDING', 'Aucune vérification d’identité n’attend de réponse')
       }
-      if (request.body.answer === 'refused') {
-        markIdentityCheckRefused(account)
-        return reply.status(204).send()
-      }
-      completeStep(account, 'identity-check')
-      if (isReadyForCredit(account) && grantCreditForAge(account, state, now())) {
-        outbox.send({
-          to: account.profile.email,
-          subject: 'Ta demande a été validée',
-          body: 'Bonne nouvelle\u00a0! Ton identité est vérifiée\u00a0: ton crédit Orvane t’attend dans l’application.',
-          links: [{ label: 'Découvrir mon crédit', url: `${appUrl}/accueil` }],
-        })
-      }
+      recordSubscriptionEvent(
+        account,
+        request.body.answer === 'refused' ? 'identity-refused' : 'identity-accepted',
+        credit
+      )
       return reply.status(204).send()
     }
   )
@@ -288,7 +291,9 @@ export function registerIdentificationRoutes(app: FastifyInstance, options: Iden
       if (!verification || !account) return expiredPage(reply)
       const query = new URLSearchParams({ identification_id: request.params.id })
       const outcome = OUTCOMES.find(([value]) => value === readForm(request.body).decision)?.[0]
-      if (!recordOutcome(account, outcome)) {
+      // The vendor returns alike whatever the backend makes of its outcome.
+      if (outcome && outcome !== 'abort') recordSubscriptionEvent(account, EVENT_OF_OUTCOME[outcome], credit)
+      else {
         query.set('status', 'aborted')
         query.set('return_reason', 'refused_by_user')
       }
@@ -298,7 +303,7 @@ export function registerIdentificationRoutes(app: FastifyInstance, options: Iden
     const startSignOn = async (request: FastifyRequest) => {
       const userId = await requireUserId(request, tokens)
       if (!state.accounts.has(userId)) throw new HttpError(401, 'INVALID_ACCESS_TOKEN', 'Compte introuvable')
-      const id = remember(signOns, { userId, startedAt: now() })
+      const id = remember(signOns, { userId, startedAt: now() }, [verifications])
       return `${publicUrl}/saml/educonnect/idp?request=${id}`
     }
 
@@ -362,13 +367,10 @@ export function registerIdentificationRoutes(app: FastifyInstance, options: Iden
       const refusal = REFUSALS.find(([code]) => code === form.refusal)?.[0]
       const pupil = state.accounts.get(Number(form.pupil))
       const code = refusal ?? (pupil ? judgePupil(requester, pupil, now()) : 'UserAgeNotValid')
-      if (code || !pupil) {
-        return reply.redirect(
-          `${appUrl}/educonnect/erreur?${new URLSearchParams({ code: code ?? '', logoutUrl })}`,
-          303
-        )
+      if (code || !pupil || !recordSubscriptionEvent(requester, 'identity-accepted', credit)) {
+        const query = new URLSearchParams({ code: code ?? CHECK_CLOSED, logoutUrl })
+        return reply.redirect(`${appUrl}/educonnect/erreur?${query}`, 303)
       }
-      completeStep(requester, 'identity-check')
       const { firstName, lastName } = pupilName(pupil)
       const identity = new URLSearchParams({
         firstName,

@@ -32,14 +32,17 @@ type SigninBody = BodyOf<'postNativeV1Signin'>
 export const SIGNIN_ATTEMPTS_PER_ACCOUNT = ATTEMPTS_PER_ACCOUNT
 export const SIGNIN_ATTEMPTS_PER_ADDRESS = ATTEMPTS_PER_ADDRESS
 
-export function registerSessionRoutes(
-  app: FastifyInstance,
-  state: BackendState,
-  tokens: TokenIssuer,
-  captcha: CaptchaTokens,
+export type SessionOptions = {
+  state: BackendState
+  tokens: TokenIssuer
+  captcha: CaptchaTokens
   control: Control
-) {
-  const attempts = resettableAttemptCounters()
+  /** The backend's clock, on which the sign-in attempts are counted. */
+  now: () => number
+}
+
+export function registerSessionRoutes(app: FastifyInstance, { state, tokens, captcha, control, now }: SessionOptions) {
+  const attempts = resettableAttemptCounters(now)
   control.onReset(attempts.reset)
   app.register(rateLimit, { global: false, store: attempts.Store })
 

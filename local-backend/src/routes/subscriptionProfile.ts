@@ -3,15 +3,14 @@ import type { FastifyInstance } from 'fastify'
 import { ActivityIdEnum } from '#/core/backend-client/enums'
 import { isAddressValid, isNameValid } from '#/identity-check/profile/profileRules'
 
-import { ageOn, readBirthDate } from '../accounts'
 import type { AnswerOf, BodyOf } from '../answers'
 import { currentAccount } from '../auth'
 import { bodySchema } from '../bodySchema'
 import { HttpError } from '../errors'
 import { MUNICIPALITY_SEED } from '../seed/municipalities'
 import type { StoredAccount } from '../seed/users'
-import type { BackendState } from '../state'
-import { completeStep, isReadyForCredit, nextStepAnswer } from '../subscription/progress'
+import { type CreditContext, recordSubscriptionEvent } from '../subscription/credit'
+import { completeStep, nextStepAnswer } from '../subscription/progress'
 
 // ——— The public municipality lookup (postal code → municipalities) ———
 
@@ -89,44 +88,8 @@ function requireNextStep(account: StoredAccount, step: 'profile-completion' | 'h
   }
 }
 
-const DAY_MS = 24 * 3600 * 1000
-// The share of the adult credit that digital offers may take.
-const DIGITAL_CEILING = 10000
-
-/**
- * The credit of the account's age, as the settings give it: from 15 to 17 the underage credit, up to
- * the day before the 18th birthday; at 18 the adult one for two years, with its ceiling on digital offers.
- */
-export function grantCreditForAge(account: StoredAccount, state: BackendState, now: number): boolean {
-  const birthDate = account.profile.birthDate ? readBirthDate(account.profile.birthDate) : null
-  const age = birthDate ? ageOn(birthDate, now) : Number.NaN
-  const amount = (state.settings.depositAmountsByAge as Record<string, number | undefined>)[`age_${age}`]
-  if (!birthDate || amount === undefined) return false
-  const isAdult = age >= 18
-  const expiration = isAdult
-    ? new Date(now + 2 * 365 * DAY_MS)
-    : new Date(Date.UTC(birthDate.year + 18, birthDate.month - 1, birthDate.day) - DAY_MS)
-  const granted = isAdult ? { all: amount, digital: DIGITAL_CEILING } : { all: amount }
-  // The credit is the catalogue's record, which the profile reads less the bookings; a former one is replaced.
-  const { id } = account.profile
-  state.catalogue.credits = [
-    ...state.catalogue.credits.filter(({ userId }) => userId !== id),
-    { userId: id, granted, expirationDate: expiration.toISOString() },
-  ]
-  Object.assign(account.profile, {
-    roles: [isAdult ? 'BENEFICIARY' : 'UNDERAGE_BENEFICIARY'],
-    isBeneficiary: true,
-    isEligibleForBeneficiaryUpgrade: false,
-    depositType: isAdult ? 'GRANT_18' : 'GRANT_15_17',
-    depositActivationDate: new Date(now).toISOString(),
-    depositExpirationDate: expiration.toISOString(),
-    status: { statusType: 'beneficiary', subscriptionStatus: null },
-    requiresIdCheck: false,
-  } satisfies Partial<StoredAccount['profile']>)
-  return true
-}
-
-export function registerSubscriptionProfileRoutes(app: FastifyInstance, state: BackendState, now: () => number) {
+export function registerSubscriptionProfileRoutes(app: FastifyInstance, credit: CreditContext) {
+  const { state } = credit
   app.get<{ Querystring: { codePostal?: string } }>(
     '/geo/communes',
     { schema: { querystring: communesQuerySchema } },
@@ -168,9 +131,8 @@ export function registerSubscriptionProfileRoutes(app: FastifyInstance, state: B
   app.post('/native/v1/subscription/honor_statement', async (request, reply) => {
     const account = currentAccount(state, request)
     requireNextStep(account, 'honor-statement')
-    completeStep(account, 'honor-statement')
     // An identity still under review gets its credit once the review answers, not now.
-    if (isReadyForCredit(account)) grantCreditForAge(account, state, now())
+    recordSubscriptionEvent(account, 'honor-statement', credit)
     return reply.status(204).send()
   })
 }

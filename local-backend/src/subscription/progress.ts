@@ -7,13 +7,9 @@
  * How a step's own route uses it, once its request has succeeded:
  * - the phone code was accepted: `completeStep(account, 'phone-validation')`;
  * - the profile was sent: `completeStep(account, 'profile-completion')`;
- * - the identity was established: `completeStep(account, 'identity-check')`; sent to a service that
- *   answers later: `markIdentityCheckPending(account)`; a document to send again:
- *   `markIdentityCheckToRetry(account)`; refused for good: `markIdentityCheckRefused(account)`;
- *   a new verification is refused while `isIdentityCheckProcessed(account)`;
- * - the honor statement was recorded: `completeStep(account, 'honor-statement')`, then grant the
- *   credit only when `isReadyForCredit(account)`; a statement made while the identity check waits
- *   leaves the account's check pending.
+ * - an identity service's outcome, and the honor statement, go through `recordSubscriptionEvent`
+ *   (`./credit`), the one place that moves the identity check and grants the credit; a new
+ *   verification is refused while `isIdentityCheckProcessed(account)`.
  * Tests set an account's stage with `setStage` (or `POST /__control/subscription/stage`), and a seed
  * account may name its starting stage (`subscriptionStage`).
  */
@@ -122,10 +118,22 @@ export function isIdentityCheckProcessed(account: StoredAccount): boolean {
   return ['done', 'pending', 'refused'].includes(progressOf(account).identityCheck)
 }
 
+/**
+ * Nothing may move the account's check any more: its identity was refused for good, or it is no longer
+ * open to a credit (credited already, or suspended).
+ */
+export function isIdentityCheckClosed(account: StoredAccount): boolean {
+  return !isOpen(account) || progressOf(account).identityCheck === 'refused'
+}
+
 /** Every step of the account's check is done, its identity established: the credit may be granted. */
 export function isReadyForCredit(account: StoredAccount): boolean {
+  // An account closed to a credit has no step left, which is not the same as every step done.
+  const steps = stepsOf(account)
   return (
-    stepsOf(account).every((step) => isDone(progressOf(account), step)) && progressOf(account).identityCheck === 'done'
+    steps.length > 0 &&
+    steps.every((step) => isDone(progressOf(account), step)) &&
+    progressOf(account).identityCheck === 'done'
   )
 }
 
