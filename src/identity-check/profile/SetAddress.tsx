@@ -59,10 +59,10 @@ export function SetAddress() {
   }
 
   return (
-    <ProfileStepPage title={'Quelle est ton adresse ?'} canContinue={canContinue} onContinue={() => void submit()}>
+    <ProfileStepPage title={'Quelle est ton adresse\u00a0?'} canContinue={canContinue} onContinue={() => void submit()}>
       <SuggestionSearchField
         label={withAutocompletion ? 'Recherche et sélectionne ton adresse' : 'Entre ton adresse'}
-        placeholder={'Ex : 34 avenue de l’Opéra'}
+        placeholder={'Ex\u00a0: 34 avenue de l’Opéra'}
         value={typedAddress}
         onChangeText={search.onChangeText}
         onPressRightIcon={search.onClear}

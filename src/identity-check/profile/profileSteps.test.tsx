@@ -80,7 +80,7 @@ describe('SetCity', () => {
   ]
 
   const typePostalCode = async (text: string) => {
-    await act(() => fireEvent.changeText(screen.getByPlaceholderText('Ex : 75017'), text))
+    await act(() => fireEvent.changeText(screen.getByPlaceholderText('Ex\u00a0: 75017'), text))
     await act(() => jest.advanceTimersByTime(500))
   }
 
@@ -89,7 +89,7 @@ describe('SetCity', () => {
     const { sent } = installFetch((url) => jsonResponse(url.endsWith('codePostal=38200') ? VIENNE_AREA : []))
     renderStep(<SetCity />)
 
-    await act(() => fireEvent.changeText(screen.getByPlaceholderText('Ex : 75017'), '3820'))
+    await act(() => fireEvent.changeText(screen.getByPlaceholderText('Ex\u00a0: 75017'), '3820'))
     await typePostalCode('38200')
 
     const options = await screen.findAllByRole('radio')
@@ -124,7 +124,7 @@ describe('SetCity', () => {
     await typePostalCode('00000')
 
     expect(await screen.findByText(POSTAL_CODE_NOT_FOUND)).toBeOnTheScreen()
-    await act(() => fireEvent.changeText(screen.getByPlaceholderText('Ex : 75017'), '0000'))
+    await act(() => fireEvent.changeText(screen.getByPlaceholderText('Ex\u00a0: 75017'), '0000'))
     expect(screen.queryByText(POSTAL_CODE_NOT_FOUND)).not.toBeOnTheScreen()
   })
 })
