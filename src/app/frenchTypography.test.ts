@@ -78,6 +78,7 @@ const SCREENS: readonly { paths: readonly string[]; signs: string }[] = [
     signs: '?!:',
   },
   { paths: ['bookings/details/BookingPropertiesSection.tsx', 'bookings/details/BookingDetailsHeader.tsx'], signs: ':' },
+  { paths: ['domains/bookings/bookingLabels.ts'], signs: '!' },
   { paths: ['favorites'], signs: '?!' },
   { paths: ['domains/onboarding/getModalInfoForNonEligible.ts'], signs: '!' },
   { paths: ['onboarding/ProfileTutorialAgeInformation.tsx', 'onboarding/profileTutorial'], signs: '?!' },
