@@ -33,21 +33,43 @@ beforeEach(async () => {
 })
 
 describe('SetName', () => {
-  it('shows a field’s message only once something wrong is typed, and keeps the button off until both are valid', async () => {
-    renderStep(<SetName />)
+  const typeNames = async (first: string, last: string) => {
     const [firstName, lastName] = screen.getAllByPlaceholderText(/Ton (prénom|nom)/)
+    await act(() => fireEvent.changeText(firstName, first))
+    await act(() => fireEvent.changeText(lastName, last))
+  }
+
+  it.each`
+    case                                        | placeholder     | typed                    | message
+    ${'a digit'}                                | ${'Ton prénom'} | ${'Léa2'}                | ${FIRST_NAME_ERROR}
+    ${'a first name of spaces'}                 | ${'Ton prénom'} | ${'   '}                 | ${'Ton prénom ne peut pas être vide.'}
+    ${'a last name of blanks'}                  | ${'Ton nom'}    | ${' \t '}                | ${'Ton nom ne peut pas être vide.'}
+    ${'a first name of 101 letters'}            | ${'Ton prénom'} | ${'a'.repeat(101)}       | ${'Ton prénom ne doit pas dépasser 100 caractères.'}
+    ${'a last name of 100 letters and a blank'} | ${'Ton nom'}    | ${`${'b'.repeat(100)} `} | ${'Ton nom ne doit pas dépasser 100 caractères.'}
+  `('refuses $case with its message under the field', async ({ placeholder, typed, message }) => {
+    renderStep(<SetName />)
+
+    await act(() => fireEvent.changeText(screen.getByPlaceholderText(placeholder), typed))
+
+    expect(await screen.findByText(message)).toBeOnTheScreen()
+    expect(continueButton()).toBeDisabled()
+  })
+
+  it('shows a field’s message only once something is typed, and lets through names up to the limit', async () => {
+    renderStep(<SetName />)
+    const [firstName] = screen.getAllByPlaceholderText(/Ton (prénom|nom)/)
 
     expect(continueButton()).toBeDisabled()
     await act(() => fireEvent.changeText(firstName, 'Léa2'))
     expect(await screen.findByText(FIRST_NAME_ERROR)).toBeOnTheScreen()
     await act(() => fireEvent.changeText(firstName, ''))
     expect(screen.queryByText(FIRST_NAME_ERROR)).not.toBeOnTheScreen()
-    await act(() => fireEvent.changeText(firstName, '   '))
-    expect(await screen.findByText(FIRST_NAME_ERROR)).toBeOnTheScreen()
+    expect(continueButton()).toBeDisabled()
 
-    await act(() => fireEvent.changeText(firstName, ' Marie-Lou '))
-    await act(() => fireEvent.changeText(lastName, 'N’Diaye'))
+    await typeNames(' Marie-Lou ', 'N’Diaye')
     expect(screen.queryByText(FIRST_NAME_ERROR)).not.toBeOnTheScreen()
+    expect(continueButton()).toBeEnabled()
+    await typeNames('a'.repeat(100), 'b'.repeat(100))
     expect(continueButton()).toBeEnabled()
   })
 
