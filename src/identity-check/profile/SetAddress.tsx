@@ -9,12 +9,13 @@ import { useSubscriptionContext } from '#/domains/subscription/SubscriptionConte
 import { analytics } from '#/tracking/analytics/analytics'
 
 import { updateActivationProfile } from './activationProfile'
-import { isAddressValid } from './profileRules'
+import { isAddressValid, isLongerThan, MAX_ADDRESS_LENGTH } from './profileRules'
 import { ProfileStepPage } from './ProfileStepPage'
 import { useAddresses } from './queries/addresses'
 import { SuggestionSearchField, useSuggestionSearch } from './SuggestionSearch'
 
 export const ADDRESS_ERROR = 'Ton adresse ne doit pas contenir de caractères spéciaux ou n’être composée que d’espaces.'
+const ADDRESS_TOO_LONG = `Ton adresse ne doit pas dépasser ${MAX_ADDRESS_LENGTH} caractères.`
 
 const SUGGESTIONS_LIMIT = 10
 
@@ -38,15 +39,17 @@ export function SetAddress() {
     cityCode: profile.city?.code ?? '',
     postalCode: profile.city?.postalCode ?? '',
     limit: SUGGESTIONS_LIMIT,
-    enabled: withAutocompletion && search.query !== '',
+    // The search refuses a longer text, and the backend a longer address: the field says so instead.
+    enabled: withAutocompletion && search.query !== '' && !isLongerThan(search.query, MAX_ADDRESS_LENGTH),
   })
 
   useEffect(() => {
     void analytics.logScreenViewSetAddress()
   }, [])
 
-  const isTypedAddressValid = isAddressValid(typedAddress)
-  const showError = typedAddress !== '' && !isTypedAddressValid
+  const isTooLong = isLongerThan(typedAddress, MAX_ADDRESS_LENGTH)
+  const isTypedAddressValid = isAddressValid(typedAddress) && !isTooLong
+  const error = isTooLong ? ADDRESS_TOO_LONG : typedAddress !== '' && !isTypedAddressValid ? ADDRESS_ERROR : null
   const canContinue = withAutocompletion ? typedAddress !== '' && !!selectedAddress : isTypedAddressValid
 
   const submit = async () => {
@@ -68,7 +71,7 @@ export function SetAddress() {
         onPressRightIcon={search.onClear}
         textContentType="addressState"
         returnKeyType="next"
-        error={showError ? ADDRESS_ERROR : null}
+        error={error}
         errorId={errorId}
         isLoading={withAutocompletion && isLoading}
         suggestions={

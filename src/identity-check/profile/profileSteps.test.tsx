@@ -11,10 +11,14 @@ import { renderScreen } from '#/testing/renderScreen'
 import { inScreen } from '#/ui/components/headers/testNavigation'
 
 import { CITIES_API_URL } from './queries/cities'
+import { SetAddress } from './SetAddress'
 import { POSTAL_CODE_NOT_FOUND, SetCity } from './SetCity'
 import { SetName } from './SetName'
 
 jest.mock('@react-navigation/native', () => require('#/testing/navigationMock').mockNavigationLibrary())
+jest.mock('#/core/remote/settings/SettingsWrapper', () => ({
+  useSettingsContext: () => ({ data: { idCheckAddressAutocompletion: true }, isLoading: false }),
+}))
 jest.mock('#/core/network/NetInfoWrapper', () => ({ useNetInfoContext: () => ({ isConnected: true }) }))
 
 const FIRST_NAME_ERROR = 'Ton prénom ne doit pas contenir de chiffres ou de caractères spéciaux.'
@@ -148,5 +152,36 @@ describe('SetCity', () => {
     expect(await screen.findByText(POSTAL_CODE_NOT_FOUND)).toBeOnTheScreen()
     await act(() => fireEvent.changeText(screen.getByPlaceholderText('Ex\u00a0: 75017'), '0000'))
     expect(screen.queryByText(POSTAL_CODE_NOT_FOUND)).not.toBeOnTheScreen()
+  })
+})
+
+describe('SetAddress', () => {
+  beforeEach(() => jest.useFakeTimers())
+  afterEach(() => jest.useRealTimers())
+
+  const TOO_LONG = 'Ton adresse ne doit pas dépasser 200 caractères.'
+  const typeAddress = async (text: string) => {
+    await act(() => fireEvent.changeText(screen.getByPlaceholderText('Ex\u00a0: 34 avenue de l’Opéra'), text))
+    await act(() => jest.advanceTimersByTime(500))
+  }
+
+  it('says an address over 200 characters is too long, keeps it as typed and asks nothing of the search', async () => {
+    const { sent } = installFetch(() =>
+      jsonResponse({ features: [{ properties: { label: '12 Rue de Rivoli 75001 Paris' } }] })
+    )
+    renderStep(<SetAddress />)
+    const longAddress = `12 rue ${'a'.repeat(194)}`
+
+    await typeAddress(longAddress)
+
+    expect(await screen.findByText(TOO_LONG)).toBeOnTheScreen()
+    expect(screen.getByPlaceholderText('Ex\u00a0: 34 avenue de l’Opéra').props.value).toBe(longAddress)
+    expect(sent).toEqual([])
+    expect(continueButton()).toBeDisabled()
+
+    await typeAddress(longAddress.slice(0, 200))
+    expect(screen.queryByText(TOO_LONG)).not.toBeOnTheScreen()
+    expect(await screen.findByText('12 Rue de Rivoli 75001 Paris')).toBeOnTheScreen()
+    expect(sent).toHaveLength(1)
   })
 })
