@@ -79,19 +79,19 @@ export type Home = { postalCode: string; city: string; typed: string; suggestion
 /** From the stepper: the name, the town from its postal code, the address among the suggestions, the status. */
 export async function completeProfile(page: Page, person: Newcomer, home: Home) {
   await page.getByRole('link', { name: 'Profil non complété' }).click()
-  await heading(page, 'Comment t’appelles-tu ?').waitFor({ timeout: 15_000 })
+  await heading(page, 'Comment t’appelles-tu\u00a0?').waitFor({ timeout: 15_000 })
   await page.getByPlaceholder('Ton prénom').fill(person.firstName)
   await page.getByPlaceholder('Ton nom').fill(person.lastName)
   await page.getByRole('button', { name: CONTINUE }).click()
 
-  await heading(page, 'Dans quelle ville résides-tu ?').waitFor({ timeout: 15_000 })
-  await page.getByPlaceholder('Ex : 75017').fill(home.postalCode)
+  await heading(page, 'Dans quelle ville résides-tu\u00a0?').waitFor({ timeout: 15_000 })
+  await page.getByPlaceholder('Ex\u00a0: 75017').fill(home.postalCode)
   await page.getByRole('radio', { name: new RegExp(`^Proposition de ville \\d+\\s: ${home.city}$`) }).click()
   await check(page, `city-${person.age}`)
   await page.getByRole('button', { name: CONTINUE }).click()
 
-  await heading(page, 'Quelle est ton adresse ?').waitFor({ timeout: 15_000 })
-  await page.getByPlaceholder('Ex : 34 avenue de l’Opéra').fill(home.typed)
+  await heading(page, 'Quelle est ton adresse\u00a0?').waitFor({ timeout: 15_000 })
+  await page.getByPlaceholder('Ex\u00a0: 34 avenue de l’Opéra').fill(home.typed)
   await page.getByRole('radio', { name: `Proposition d’adresse 1\u00a0: ${home.suggestion}` }).click()
   await check(page, `address-${person.age}`)
   await page.getByRole('button', { name: CONTINUE }).click()
@@ -119,7 +119,7 @@ export async function reachVendorPage(page: Page) {
 /** The vendor's page answered with one of its buttons, back on the application's end page. */
 export async function answerVendor(page: Page, button: string) {
   await page.getByRole('button', { name: button, exact: true }).click()
-  await heading(page, 'Ta pièce d’identité a bien été transmise !').waitFor({ timeout: 15_000 })
+  await heading(page, 'Ta pièce d’identité a bien été transmise\u00a0!').waitFor({ timeout: 15_000 })
 }
 
 /** From the stepper: the document sent, answered at once or later; the end page leads to the confirmation. */
@@ -137,7 +137,7 @@ export async function identifyWithEduConnect(page: Page, person: Newcomer) {
   await page.getByText('Mes codes ÉduConnect').click({ timeout: 20_000 })
   await page.getByLabel(new RegExp(`${person.firstName} ${person.lastName}`)).check({ timeout: 20_000 })
   await page.getByRole('button', { name: 'Se connecter' }).click()
-  await heading(page, 'Les informations extraites sont-elles correctes ?').waitFor({ timeout: 15_000 })
+  await heading(page, 'Les informations extraites sont-elles correctes\u00a0?').waitFor({ timeout: 15_000 })
   await page.getByText(person.firstName, { exact: true }).waitFor()
   await page.getByRole('button', { name: 'Valider mes informations' }).click()
   await page.getByRole('link', { name: 'Confirmation non complété' }).waitFor({ timeout: 20_000 })

@@ -127,7 +127,7 @@ export const tests: E2ETest[] = [
       await openPage(page, 'SignUp 🎨', 'SignUp 🎨', /\/cheat-navigation-sign-up$/)
       await openPage(page, 'IdentityCheck 🎨', 'IdentityCheck 🎨', /\/cheat-navigation-identity-check$/)
       await button(page, 'EduConnectValidation').click()
-      await page.getByText('Les informations extraites sont-elles correctes ?').waitFor({ timeout: 15_000 })
+      await page.getByText('Les informations extraites sont-elles correctes\u00a0?').waitFor({ timeout: 15_000 })
       for (const value of ['firstName', 'lastName', '01/12/2021']) await button(page, value).waitFor()
       await expectNoAxeViolations(page, 'the sign-on’s validation')
     }

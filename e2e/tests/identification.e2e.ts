@@ -63,7 +63,7 @@ export const tests: E2ETest[] = WIDTHS.flatMap((width): E2ETest[] => [
       await page.getByRole('button', { name: 'Accepter' }).click()
 
       await page.waitForURL(/\/verification-identite\/fin/)
-      await heading(page, 'Ta pièce d’identité a bien été transmise !').waitFor()
+      await heading(page, 'Ta pièce d’identité a bien été transmise\u00a0!').waitFor()
       await check(page, 'identity-check-end')
 
       // Forwarded by itself to the stepper, the identification done and the confirmation next.
@@ -122,7 +122,7 @@ export const tests: E2ETest[] = WIDTHS.flatMap((width): E2ETest[] => [
       await page.getByRole('button', { name: 'Se connecter' }).click()
 
       await page.waitForURL(/\/educonnect\/validation$/)
-      await heading(page, 'Les informations extraites sont-elles correctes ?').waitFor()
+      await heading(page, 'Les informations extraites sont-elles correctes\u00a0?').waitFor()
       await page.getByText('Nathan', { exact: true }).waitFor()
       await page.getByText('Roux', { exact: true }).waitFor()
       await page.getByText(/^\d{2}\/\d{2}\/\d{4}$/).waitFor()
@@ -146,9 +146,9 @@ export const tests: E2ETest[] = WIDTHS.flatMap((width): E2ETest[] => [
 
       await page.getByRole('button', { name: 'Compte de représentant légal' }).click({ timeout: 20_000 })
       await page.waitForURL(/\/educonnect\/erreur\?code=UserTypeNotStudent/)
-      await heading(page, 'Qui est-ce ?').waitFor()
+      await heading(page, 'Qui est-ce\u00a0?').waitFor()
       await page.getByText(/vous êtes le représentant légal d’un jeune scolarisé/).waitFor()
-      await page.waitForFunction(() => document.title === 'Page erreur\u00a0: Qui est-ce ? | Orvane')
+      await page.waitForFunction(() => document.title === 'Page erreur\u00a0: Qui est-ce\u00a0? | Orvane')
       await check(page, 'educonnect-error')
 
       await page.getByRole('button', { name: 'Réessayer de m’identifier' }).click()

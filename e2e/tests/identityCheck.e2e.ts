@@ -86,7 +86,7 @@ export const tests: E2ETest[] = [
         await page.goto(`${harness.appUrl}/verification-identite`)
         await expectStepsToDo(page)
 
-        const question = page.getByRole('heading', { name: 'Veux-tu abandonner la vérification d’identité ?' })
+        const question = page.getByRole('heading', { name: 'Veux-tu abandonner la vérification d’identité\u00a0?' })
         await page.getByRole('button', { name: 'Abandonner', exact: true }).click()
         await question.waitFor()
         await page.getByText('Les informations que tu as renseignées ne seront pas enregistrées.').waitFor()

@@ -29,7 +29,7 @@ const heading = (page: Page, name: string) => page.getByRole('heading', { name, 
 async function fillProfile(page: Page) {
   await page.getByLabel('Profil non complété', { exact: true }).click()
 
-  await heading(page, 'Comment t’appelles-tu ?').waitFor({ timeout: 15_000 })
+  await heading(page, 'Comment t’appelles-tu\u00a0?').waitFor({ timeout: 15_000 })
   const continueButton = page.getByRole('button', { name: CONTINUE })
   await page.getByPlaceholder('Ton prénom').fill('L3a')
   await page.getByText('Ton prénom ne doit pas contenir de chiffres ou de caractères spéciaux.').waitFor()
@@ -39,16 +39,16 @@ async function fillProfile(page: Page) {
   await check(page, 'name')
   await continueButton.click()
 
-  await heading(page, 'Dans quelle ville résides-tu ?').waitFor({ timeout: 15_000 })
-  await page.getByPlaceholder('Ex : 75017').fill('38200')
+  await heading(page, 'Dans quelle ville résides-tu\u00a0?').waitFor({ timeout: 15_000 })
+  await page.getByPlaceholder('Ex\u00a0: 75017').fill('38200')
   await page.getByRole('radio', { name: 'Proposition de ville 4\u00a0: Jardin' }).waitFor()
-  await page.getByPlaceholder('Ex : 75017').fill('33000')
+  await page.getByPlaceholder('Ex\u00a0: 75017').fill('33000')
   await page.getByRole('radio', { name: 'Proposition de ville 1\u00a0: Bordeaux' }).click()
   await check(page, 'city')
   await page.getByRole('button', { name: CONTINUE }).click()
 
-  await heading(page, 'Quelle est ton adresse ?').waitFor({ timeout: 15_000 })
-  await page.getByPlaceholder('Ex : 34 avenue de l’Opéra').fill('3 cours')
+  await heading(page, 'Quelle est ton adresse\u00a0?').waitFor({ timeout: 15_000 })
+  await page.getByPlaceholder('Ex\u00a0: 34 avenue de l’Opéra').fill('3 cours')
   // The street comes first, then its numbers: the one chosen is the full label of the suggestion.
   await page
     .getByRole('radio', { name: /^Proposition d’adresse \d\s: 3 Cours de l'Intendance 33000 Bordeaux$/ })
@@ -82,7 +82,7 @@ export const tests: E2ETest[] = [
       await setStage(context, 'identity-checked')
       await openStepper(page, harness.appUrl)
       await page.getByLabel('Confirmation non complété', { exact: true }).click()
-      await heading(page, 'Les informations que tu as renseignées sont-elles correctes ?').waitFor({
+      await heading(page, 'Les informations que tu as renseignées sont-elles correctes\u00a0?').waitFor({
         timeout: 15_000,
       })
       await page.getByText('Je déclare que l’ensemble des informations que j’ai renseignées sont correctes.').waitFor()
@@ -113,7 +113,7 @@ export const tests: E2ETest[] = [
     await page.goto(`${harness.appUrl}/confirmation`)
     await page.getByRole('button', { name: 'Valider et continuer' }).click({ timeout: 20_000 })
 
-    await heading(page, 'Demande envoyée !').waitFor({ timeout: 15_000 })
+    await heading(page, 'Demande envoyée\u00a0!').waitFor({ timeout: 15_000 })
     await page.getByText('Nous étudions ton dossier...').waitFor()
     await page
       .getByText(

@@ -116,7 +116,7 @@ export const tests: E2ETest[] = [
       await identifyWithDocument(page, 'Répondre plus tard')
       await stateHonor(page)
 
-      await heading(page, 'Demande envoyée !').waitFor({ timeout: 15_000 })
+      await heading(page, 'Demande envoyée\u00a0!').waitFor({ timeout: 15_000 })
       await page.getByText('Nous étudions ton dossier...').waitFor()
       await roadCheck(page, 'beneficiary-request-sent')
       if ((await outboxFor(harness.backend.url, person.email)).some(({ subject }) => subject.includes('validée')))

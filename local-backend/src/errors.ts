@@ -3,7 +3,9 @@ export class HttpError extends Error {
   constructor(
     readonly statusCode: number,
     readonly code: string,
-    message: string
+    message: string,
+    /** The member of the body it refuses, when it refuses one, so the application can say which. */
+    readonly field?: string
   ) {
     super(message)
   }

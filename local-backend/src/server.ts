@@ -1,5 +1,5 @@
 import fastifyCompress from '@fastify/compress'
-import Fastify, { type FastifyError, type FastifyInstance } from 'fastify'
+import Fastify, { type FastifyError, type FastifyInstance, type FastifySchemaValidationError } from 'fastify'
 
 import { registerAccessCheck } from './access'
 import { registerContentRoutes } from './content/routes'
@@ -60,6 +60,12 @@ const VALIDATION_CODES: Record<string, string> = {
   headers: 'INVALID_HEADERS',
 }
 
+/** The top member of a body that a schema check refused: the one it is in, or the one missing. */
+function refusedMember({ instancePath, params }: FastifySchemaValidationError): string | undefined {
+  const member = instancePath.split('/')[1] || (params as { missingProperty?: unknown }).missingProperty
+  return typeof member === 'string' && member !== '' ? member : undefined
+}
+
 export function buildServer(options: ServerOptions): LocalBackend {
   const app = Fastify({
     logger: false,
@@ -89,7 +95,9 @@ export function buildServer(options: ServerOptions): LocalBackend {
 
   app.setErrorHandler((error: FastifyError | HttpError, _request, reply) => {
     if (error instanceof HttpError) {
-      return reply.status(error.statusCode).send({ code: error.code, message: error.message })
+      return reply
+        .status(error.statusCode)
+        .send({ code: error.code, message: error.message, ...(error.field && { field: error.field }) })
     }
     if (error.code === 'FST_ERR_CTP_INVALID_JSON_BODY') {
       return reply
@@ -99,7 +107,8 @@ export function buildServer(options: ServerOptions): LocalBackend {
     if (error.validation) {
       // A parameter sent twice arrives as a list, and fails its schema like any value of the wrong type.
       const code = VALIDATION_CODES[error.validationContext ?? 'body'] ?? 'INVALID_BODY'
-      return reply.status(400).send({ code, message: error.message })
+      const field = error.validationContext === 'body' ? refusedMember(error.validation[0]) : undefined
+      return reply.status(400).send({ code, message: error.message, ...(field && { field }) })
     }
     if (error.statusCode && error.statusCode >= 400 && error.statusCode < 500) {
       return reply.status(error.statusCode).send({ code: error.code ?? 'BAD_REQUEST', message: error.message })

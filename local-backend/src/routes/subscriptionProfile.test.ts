@@ -118,17 +118,18 @@ describe('the profile step', () => {
   })
 
   it.each([
-    ['a name with a digit', { firstName: 'L3a' }, 'INVALID_NAME'],
-    ['a last name of another script', { lastName: 'Анна' }, 'INVALID_NAME'],
-    ['an address with a slash', { address: '12/14 rue Nationale' }, 'INVALID_ADDRESS'],
-    ['a postal code of four digits', { postalCode: '3300' }, 'INVALID_BODY'],
-    ['an unknown activity', { activityId: 'ASTRONAUT' }, 'INVALID_BODY'],
-    ['a missing city', { city: undefined }, 'INVALID_BODY'],
-  ])('refuses %s', async (_case, change, code) => {
+    ['a name with a digit', { firstName: 'L3a' }, 'INVALID_NAME', 'firstName'],
+    ['a last name of another script', { lastName: 'Анна' }, 'INVALID_NAME', 'lastName'],
+    ['a last name of 101 letters', { lastName: 'b'.repeat(101) }, 'INVALID_BODY', 'lastName'],
+    ['an address with a slash', { address: '12/14 rue Nationale' }, 'INVALID_ADDRESS', 'address'],
+    ['a postal code of four digits', { postalCode: '3300' }, 'INVALID_BODY', 'postalCode'],
+    ['an unknown activity', { activityId: 'ASTRONAUT' }, 'INVALID_BODY', 'activityId'],
+    ['a missing city', { city: undefined }, 'INVALID_BODY', 'city'],
+  ])('refuses %s, naming the field', async (_case, change, code, field) => {
     const answer = await sendProfile({ ...PROFILE, ...change })
 
     expect(answer.statusCode).toBe(400)
-    expect(answer.json().code).toBe(code)
+    expect(answer.json()).toMatchObject({ code, field })
     expect((await savedProfile()).statusCode).toBe(204)
     expect(await nextStep()).toBe('profile-completion')
   })

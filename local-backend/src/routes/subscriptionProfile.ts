@@ -1,7 +1,7 @@
 import type { FastifyInstance } from 'fastify'
 
 import { ActivityIdEnum } from '#/core/backend-client/enums'
-import { isAddressValid, isNameValid } from '#/identity-check/profile/profileRules'
+import { isAddressValid, isNameValid, MAX_ADDRESS_LENGTH, MAX_NAME_LENGTH } from '#/identity-check/profile/profileRules'
 
 import type { AnswerOf, BodyOf } from '../answers'
 import { currentAccount } from '../auth'
@@ -61,9 +61,9 @@ const profileBodySchema = bodySchema('postNativeV1SubscriptionProfile', {
   type: 'object',
   required: ['firstName', 'lastName', 'address', 'city', 'postalCode', 'activityId'],
   properties: {
-    firstName: text(100),
-    lastName: text(100),
-    address: text(200),
+    firstName: text(MAX_NAME_LENGTH),
+    lastName: text(MAX_NAME_LENGTH),
+    address: text(MAX_ADDRESS_LENGTH),
     city: text(100),
     postalCode: { type: 'string', pattern: '^[0-9]{5}$' },
     activityId: { type: 'string', enum: Object.values(ActivityIdEnum) },
@@ -117,8 +117,9 @@ export function registerSubscriptionProfileRoutes(app: FastifyInstance, credit: 
       const account = currentAccount(state, request)
       requireNextStep(account, 'profile-completion')
       const { firstName, lastName, address, city, postalCode, activityId } = request.body
-      if (!isNameValid(firstName) || !isNameValid(lastName)) throw new HttpError(400, 'INVALID_NAME', FIELD_ERRORS.name)
-      if (!isAddressValid(address)) throw new HttpError(400, 'INVALID_ADDRESS', FIELD_ERRORS.address)
+      if (!isNameValid(firstName)) throw new HttpError(400, 'INVALID_NAME', FIELD_ERRORS.name, 'firstName')
+      if (!isNameValid(lastName)) throw new HttpError(400, 'INVALID_NAME', FIELD_ERRORS.name, 'lastName')
+      if (!isAddressValid(address)) throw new HttpError(400, 'INVALID_ADDRESS', FIELD_ERRORS.address, 'address')
       savedProfiles.set(account, { firstName, lastName, address, city, postalCode, activityId })
       completeStep(account, 'profile-completion')
       // The names are those of the identity document: the account takes them, trimmed.

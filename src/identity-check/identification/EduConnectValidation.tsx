@@ -78,7 +78,7 @@ export function EduConnectValidation() {
       scrollChildren={
         <>
           <Spacer.Column numberOfSpaces={6} />
-          <CenteredTitle title={'Les informations extraites sont-elles correctes ?'} />
+          <CenteredTitle title={'Les informations extraites sont-elles correctes\u00a0?'} />
           <Spacer.Column numberOfSpaces={10} />
           {fields.map(({ label, value }) => (
             <Field key={label}>

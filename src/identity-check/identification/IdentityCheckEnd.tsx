@@ -69,5 +69,5 @@ export function IdentityCheckEnd() {
     return () => clearTimeout(timer)
   }, [nextStep, aborted])
 
-  return <GenericInfoPage title={'Ta pièce d’identité a bien été transmise !'} icon={EmailSent} />
+  return <GenericInfoPage title={'Ta pièce d’identité a bien été transmise\u00a0!'} icon={EmailSent} />
 }

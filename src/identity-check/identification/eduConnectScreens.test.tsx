@@ -72,9 +72,9 @@ describe('EduConnectForm', () => {
   })
 
   it.each`
-    case                           | act                                                                                                      | title                       | reported
-    ${'a refusal address'}         | ${() => mockWebView?.onNavigationStateChange('https://app.example/educonnect/erreur?code=DuplicateINE')} | ${'As-tu déja un compte ?'} | ${false}
-    ${'a page that fails to load'} | ${() => mockWebView?.onLoadError({ domain: 'NSURL', code: -1009, description: 'offline' })}              | ${'Oups\u00a0!'}            | ${true}
+    case                           | act                                                                                                      | title                            | reported
+    ${'a refusal address'}         | ${() => mockWebView?.onNavigationStateChange('https://app.example/educonnect/erreur?code=DuplicateINE')} | ${'As-tu déja un compte\u00a0?'} | ${false}
+    ${'a page that fails to load'} | ${() => mockWebView?.onLoadError({ domain: 'NSURL', code: -1009, description: 'offline' })}              | ${'Oups\u00a0!'}                 | ${true}
   `('shows the page of $case in place of the form', async ({ act: report, title, reported }) => {
     const logError = logErrorSpy()
     getAccessToken.mockResolvedValue('fresh-token')

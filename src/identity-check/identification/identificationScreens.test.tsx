@@ -53,14 +53,14 @@ beforeEach(() => {
 
 describe('the national education refusal pages, by code', () => {
   it.each`
-    code                           | title                       | primary                        | goHome   | reported
-    ${'UserAgeNotValid18YearsOld'} | ${'Oh non !'}               | ${'Vérifier mon identité'}     | ${true}  | ${false}
-    ${'UserAgeNotValid'}           | ${'Oh non !'}               | ${'Retourner à l’accueil'}     | ${false} | ${false}
-    ${'UserTypeNotStudent'}        | ${'Qui est-ce ?'}           | ${'Réessayer de m’identifier'} | ${true}  | ${false}
-    ${'DuplicateUser'}             | ${'As-tu déja un compte ?'} | ${'Contacter le support'}      | ${true}  | ${false}
-    ${'DuplicateINE'}              | ${'As-tu déja un compte ?'} | ${'Contacter le support'}      | ${true}  | ${false}
-    ${'duplicateuser'}             | ${'Oups\u00a0!'}            | ${'Retourner à l’accueil'}     | ${false} | ${true}
-    ${undefined}                   | ${'Oups\u00a0!'}            | ${'Retourner à l’accueil'}     | ${false} | ${true}
+    code                           | title                            | primary                        | goHome   | reported
+    ${'UserAgeNotValid18YearsOld'} | ${'Oh non\u00a0!'}               | ${'Vérifier mon identité'}     | ${true}  | ${false}
+    ${'UserAgeNotValid'}           | ${'Oh non\u00a0!'}               | ${'Retourner à l’accueil'}     | ${false} | ${false}
+    ${'UserTypeNotStudent'}        | ${'Qui est-ce\u00a0?'}           | ${'Réessayer de m’identifier'} | ${true}  | ${false}
+    ${'DuplicateUser'}             | ${'As-tu déja un compte\u00a0?'} | ${'Contacter le support'}      | ${true}  | ${false}
+    ${'DuplicateINE'}              | ${'As-tu déja un compte\u00a0?'} | ${'Contacter le support'}      | ${true}  | ${false}
+    ${'duplicateuser'}             | ${'Oups\u00a0!'}                 | ${'Retourner à l’accueil'}     | ${false} | ${true}
+    ${undefined}                   | ${'Oups\u00a0!'}                 | ${'Retourner à l’accueil'}     | ${false} | ${true}
   `('$code shows "$title" with "$primary"', async ({ code, title, primary, goHome, reported }) => {
     const logError = logErrorSpy()
     jest.spyOn(console, 'error').mockImplementation(() => undefined)

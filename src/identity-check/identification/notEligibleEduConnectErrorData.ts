@@ -44,7 +44,7 @@ export function getNotEligibleEduConnectErrorData(
     case EduConnectErrorMessageEnum.UserAgeNotValid18YearsOld:
       return {
         Illustration: UserErrorWhite,
-        title: 'Oh non !',
+        title: 'Oh non\u00a0!',
         description:
           'Il semblerait que les informations que tu nous as communiquées ne soient pas correctes.' +
           DOUBLE_LINE_BREAK +
@@ -56,7 +56,7 @@ export function getNotEligibleEduConnectErrorData(
     case EduConnectErrorMessageEnum.UserAgeNotValid:
       return {
         Illustration: UserErrorWhite,
-        title: 'Oh non !',
+        title: 'Oh non\u00a0!',
         description:
           'La date de naissance enregistrée dans ÉduConnect semble indiquer que tu n’as pas l’âge requis pour obtenir l’aide de l’État.' +
           DOUBLE_LINE_BREAK +
@@ -66,7 +66,7 @@ export function getNotEligibleEduConnectErrorData(
     case EduConnectErrorMessageEnum.UserTypeNotStudent:
       return {
         Illustration: UserErrorWhite,
-        title: 'Qui est-ce ?',
+        title: 'Qui est-ce\u00a0?',
         description:
           'Les informations provenant d’ÉduConnect indiquent que vous êtes le représentant légal d’un jeune scolarisé.' +
           DOUBLE_LINE_BREAK +
@@ -79,7 +79,7 @@ export function getNotEligibleEduConnectErrorData(
     case EduConnectErrorMessageEnum.DuplicateUser:
       return {
         Illustration: UserErrorWhite,
-        title: 'As-tu déja un compte ?',
+        title: 'As-tu déja un compte\u00a0?',
         description:
           'Ton compte ÉduConnect est déjà rattaché à un compte Orvane. Vérifie que tu n’as pas déjà créé un compte avec une autre adresse e-mail.' +
           DOUBLE_LINE_BREAK +

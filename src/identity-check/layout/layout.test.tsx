@@ -26,7 +26,7 @@ describe('PageWithHeader', () => {
       inScreen(
         <PageWithHeader
           title="Profil"
-          scrollChildren={<Text>Comment t’appelles-tu ?</Text>}
+          scrollChildren={<Text>Comment t’appelles-tu{'\u00a0'}?</Text>}
           fixedBottomChildren={<Text>Continuer</Text>}
         />
       )

@@ -9,7 +9,7 @@ import { Spacer } from '#/ui/tokens/Spacer'
 import { Typo } from '#/ui/tokens/Typo'
 
 const WAIT_FOR_EMAIL = 'Tu recevras un e-mail lorsque ta demande sera validée.'
-const SURVEY_MEANWHILE = 'En attendant, aide-nous à en savoir plus sur tes pratiques culturelles !'
+const SURVEY_MEANWHILE = 'En attendant, aide-nous à en savoir plus sur tes pratiques culturelles\u00a0!'
 
 /** The end of the identity check while the request is being reviewed. */
 export function BeneficiaryRequestSent() {
@@ -17,7 +17,7 @@ export function BeneficiaryRequestSent() {
   const isSurveyDue = shouldShowCulturalSurvey(user)
   return (
     <GenericInfoPage
-      title={'Demande envoyée !'}
+      title={'Demande envoyée\u00a0!'}
       icon={RequestSent}
       buttons={[<SurveyOrHomeButton key={1} isSurveyDue={isSurveyDue} />]}>
       <Paragraph>Nous étudions ton dossier...</Paragraph>

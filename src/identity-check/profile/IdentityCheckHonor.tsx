@@ -89,7 +89,7 @@ export function IdentityCheckHonor() {
       title="Confirmation"
       scrollChildren={
         <Content>
-          <CenteredTitle title={'Les informations que tu as renseignées sont-elles correctes ?'} />
+          <CenteredTitle title={'Les informations que tu as renseignées sont-elles correctes\u00a0?'} />
           <Spacer.Column numberOfSpaces={8} />
           <Declaration text={STATEMENT} description={STATEMENT_COMMITMENT} />
           <Spacer.Column numberOfSpaces={8} />

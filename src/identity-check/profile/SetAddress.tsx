@@ -9,12 +9,13 @@ import { useSubscriptionContext } from '#/domains/subscription/SubscriptionConte
 import { analytics } from '#/tracking/analytics/analytics'
 
 import { updateActivationProfile } from './activationProfile'
-import { isAddressValid } from './profileRules'
+import { isAddressValid, isLongerThan, MAX_ADDRESS_LENGTH } from './profileRules'
 import { ProfileStepPage } from './ProfileStepPage'
 import { useAddresses } from './queries/addresses'
 import { SuggestionSearchField, useSuggestionSearch } from './SuggestionSearch'
 
 export const ADDRESS_ERROR = 'Ton adresse ne doit pas contenir de caractères spéciaux ou n’être composée que d’espaces.'
+const ADDRESS_TOO_LONG = `Ton adresse ne doit pas dépasser ${MAX_ADDRESS_LENGTH} caractères.`
 
 const SUGGESTIONS_LIMIT = 10
 
@@ -38,15 +39,17 @@ export function SetAddress() {
     cityCode: profile.city?.code ?? '',
     postalCode: profile.city?.postalCode ?? '',
     limit: SUGGESTIONS_LIMIT,
-    enabled: withAutocompletion && search.query !== '',
+    // The search refuses a longer text, and the backend a longer address: the field says so instead.
+    enabled: withAutocompletion && search.query !== '' && !isLongerThan(search.query, MAX_ADDRESS_LENGTH),
   })
 
   useEffect(() => {
     void analytics.logScreenViewSetAddress()
   }, [])
 
-  const isTypedAddressValid = isAddressValid(typedAddress)
-  const showError = typedAddress !== '' && !isTypedAddressValid
+  const isTooLong = isLongerThan(typedAddress, MAX_ADDRESS_LENGTH)
+  const isTypedAddressValid = isAddressValid(typedAddress) && !isTooLong
+  const error = isTooLong ? ADDRESS_TOO_LONG : typedAddress !== '' && !isTypedAddressValid ? ADDRESS_ERROR : null
   const canContinue = withAutocompletion ? typedAddress !== '' && !!selectedAddress : isTypedAddressValid
 
   const submit = async () => {
@@ -59,16 +62,16 @@ export function SetAddress() {
   }
 
   return (
-    <ProfileStepPage title={'Quelle est ton adresse ?'} canContinue={canContinue} onContinue={() => void submit()}>
+    <ProfileStepPage title={'Quelle est ton adresse\u00a0?'} canContinue={canContinue} onContinue={() => void submit()}>
       <SuggestionSearchField
         label={withAutocompletion ? 'Recherche et sélectionne ton adresse' : 'Entre ton adresse'}
-        placeholder={'Ex : 34 avenue de l’Opéra'}
+        placeholder={'Ex\u00a0: 34 avenue de l’Opéra'}
         value={typedAddress}
         onChangeText={search.onChangeText}
         onPressRightIcon={search.onClear}
         textContentType="addressState"
         returnKeyType="next"
-        error={showError ? ADDRESS_ERROR : null}
+        error={error}
         errorId={errorId}
         isLoading={withAutocompletion && isLoading}
         suggestions={

@@ -57,12 +57,12 @@ export function SetCity() {
 
   return (
     <ProfileStepPage
-      title={'Dans quelle ville résides-tu ?'}
+      title={'Dans quelle ville résides-tu\u00a0?'}
       canContinue={!!selectedCity}
       onContinue={() => void submit()}>
       <SuggestionSearchField
         label="Indique ton code postal et choisis ta ville"
-        placeholder={'Ex : 75017'}
+        placeholder={'Ex\u00a0: 75017'}
         value={postalCode}
         onChangeText={search.onChangeText}
         onPressRightIcon={search.onClear}

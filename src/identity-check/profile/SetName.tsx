@@ -41,7 +41,10 @@ export function SetName() {
   })
 
   return (
-    <ProfileStepPage title={'Comment t’appelles-tu ?'} canContinue={formState.isValid} onContinue={() => void submit()}>
+    <ProfileStepPage
+      title={'Comment t’appelles-tu\u00a0?'}
+      canContinue={formState.isValid}
+      onContinue={() => void submit()}>
       <InfoBanner icon={BicolorIdCard} message={ID_CARD_NOTICE} />
       <Spacer.Column numberOfSpaces={6} />
       <NameField name="firstName" control={control} label="Prénom" placeholder="Ton prénom" autoFocus />

@@ -6,6 +6,14 @@ const ADDRESS_CHARACTERS = /^[\p{Script=Latin}0-9 '’,.-]+$/u
 // The straight apostrophe and the hyphen join words, they never open or close a name.
 const NAME_EDGES = /^['-]|['-]$/
 
+// The longest names and address the backend keeps; a longer one would be refused with the whole profile,
+// three screens later, so each screen stops it under its own field.
+export const MAX_NAME_LENGTH = 100
+export const MAX_ADDRESS_LENGTH = 200
+
+/** Whether a text, as typed and sent, is longer than the backend keeps (it counts characters, not code units). */
+export const isLongerThan = (text: string, maxLength: number) => [...text].length > maxLength
+
 const isInBasicPlane = (text: string) => [...text].every((character) => (character.codePointAt(0) ?? 0) <= 0xffff)
 
 /** Whether a first or last name, trimmed, is made only of the characters an identity document prints. */

@@ -11,10 +11,14 @@ import { renderScreen } from '#/testing/renderScreen'
 import { inScreen } from '#/ui/components/headers/testNavigation'
 
 import { CITIES_API_URL } from './queries/cities'
+import { SetAddress } from './SetAddress'
 import { POSTAL_CODE_NOT_FOUND, SetCity } from './SetCity'
 import { SetName } from './SetName'
 
 jest.mock('@react-navigation/native', () => require('#/testing/navigationMock').mockNavigationLibrary())
+jest.mock('#/core/remote/settings/SettingsWrapper', () => ({
+  useSettingsContext: () => ({ data: { idCheckAddressAutocompletion: true }, isLoading: false }),
+}))
 jest.mock('#/core/network/NetInfoWrapper', () => ({ useNetInfoContext: () => ({ isConnected: true }) }))
 
 const FIRST_NAME_ERROR = 'Ton prénom ne doit pas contenir de chiffres ou de caractères spéciaux.'
@@ -33,21 +37,43 @@ beforeEach(async () => {
 })
 
 describe('SetName', () => {
-  it('shows a field’s message only once something wrong is typed, and keeps the button off until both are valid', async () => {
-    renderStep(<SetName />)
+  const typeNames = async (first: string, last: string) => {
     const [firstName, lastName] = screen.getAllByPlaceholderText(/Ton (prénom|nom)/)
+    await act(() => fireEvent.changeText(firstName, first))
+    await act(() => fireEvent.changeText(lastName, last))
+  }
+
+  it.each`
+    case                                        | placeholder     | typed                    | message
+    ${'a digit'}                                | ${'Ton prénom'} | ${'Léa2'}                | ${FIRST_NAME_ERROR}
+    ${'a first name of spaces'}                 | ${'Ton prénom'} | ${'   '}                 | ${'Ton prénom ne peut pas être vide.'}
+    ${'a last name of blanks'}                  | ${'Ton nom'}    | ${' \t '}                | ${'Ton nom ne peut pas être vide.'}
+    ${'a first name of 101 letters'}            | ${'Ton prénom'} | ${'a'.repeat(101)}       | ${'Ton prénom ne doit pas dépasser 100 caractères.'}
+    ${'a last name of 100 letters and a blank'} | ${'Ton nom'}    | ${`${'b'.repeat(100)} `} | ${'Ton nom ne doit pas dépasser 100 caractères.'}
+  `('refuses $case with its message under the field', async ({ placeholder, typed, message }) => {
+    renderStep(<SetName />)
+
+    await act(() => fireEvent.changeText(screen.getByPlaceholderText(placeholder), typed))
+
+    expect(await screen.findByText(message)).toBeOnTheScreen()
+    expect(continueButton()).toBeDisabled()
+  })
+
+  it('shows a field’s message only once something is typed, and lets through names up to the limit', async () => {
+    renderStep(<SetName />)
+    const [firstName] = screen.getAllByPlaceholderText(/Ton (prénom|nom)/)
 
     expect(continueButton()).toBeDisabled()
     await act(() => fireEvent.changeText(firstName, 'Léa2'))
     expect(await screen.findByText(FIRST_NAME_ERROR)).toBeOnTheScreen()
     await act(() => fireEvent.changeText(firstName, ''))
     expect(screen.queryByText(FIRST_NAME_ERROR)).not.toBeOnTheScreen()
-    await act(() => fireEvent.changeText(firstName, '   '))
-    expect(await screen.findByText(FIRST_NAME_ERROR)).toBeOnTheScreen()
+    expect(continueButton()).toBeDisabled()
 
-    await act(() => fireEvent.changeText(firstName, ' Marie-Lou '))
-    await act(() => fireEvent.changeText(lastName, 'N’Diaye'))
+    await typeNames(' Marie-Lou ', 'N’Diaye')
     expect(screen.queryByText(FIRST_NAME_ERROR)).not.toBeOnTheScreen()
+    expect(continueButton()).toBeEnabled()
+    await typeNames('a'.repeat(100), 'b'.repeat(100))
     expect(continueButton()).toBeEnabled()
   })
 
@@ -80,7 +106,7 @@ describe('SetCity', () => {
   ]
 
   const typePostalCode = async (text: string) => {
-    await act(() => fireEvent.changeText(screen.getByPlaceholderText('Ex : 75017'), text))
+    await act(() => fireEvent.changeText(screen.getByPlaceholderText('Ex\u00a0: 75017'), text))
     await act(() => jest.advanceTimersByTime(500))
   }
 
@@ -89,7 +115,7 @@ describe('SetCity', () => {
     const { sent } = installFetch((url) => jsonResponse(url.endsWith('codePostal=38200') ? VIENNE_AREA : []))
     renderStep(<SetCity />)
 
-    await act(() => fireEvent.changeText(screen.getByPlaceholderText('Ex : 75017'), '3820'))
+    await act(() => fireEvent.changeText(screen.getByPlaceholderText('Ex\u00a0: 75017'), '3820'))
     await typePostalCode('38200')
 
     const options = await screen.findAllByRole('radio')
@@ -124,7 +150,38 @@ describe('SetCity', () => {
     await typePostalCode('00000')
 
     expect(await screen.findByText(POSTAL_CODE_NOT_FOUND)).toBeOnTheScreen()
-    await act(() => fireEvent.changeText(screen.getByPlaceholderText('Ex : 75017'), '0000'))
+    await act(() => fireEvent.changeText(screen.getByPlaceholderText('Ex\u00a0: 75017'), '0000'))
     expect(screen.queryByText(POSTAL_CODE_NOT_FOUND)).not.toBeOnTheScreen()
+  })
+})
+
+describe('SetAddress', () => {
+  beforeEach(() => jest.useFakeTimers())
+  afterEach(() => jest.useRealTimers())
+
+  const TOO_LONG = 'Ton adresse ne doit pas dépasser 200 caractères.'
+  const typeAddress = async (text: string) => {
+    await act(() => fireEvent.changeText(screen.getByPlaceholderText('Ex\u00a0: 34 avenue de l’Opéra'), text))
+    await act(() => jest.advanceTimersByTime(500))
+  }
+
+  it('says an address over 200 characters is too long, keeps it as typed and asks nothing of the search', async () => {
+    const { sent } = installFetch(() =>
+      jsonResponse({ features: [{ properties: { label: '12 Rue de Rivoli 75001 Paris' } }] })
+    )
+    renderStep(<SetAddress />)
+    const longAddress = `12 rue ${'a'.repeat(194)}`
+
+    await typeAddress(longAddress)
+
+    expect(await screen.findByText(TOO_LONG)).toBeOnTheScreen()
+    expect(screen.getByPlaceholderText('Ex\u00a0: 34 avenue de l’Opéra').props.value).toBe(longAddress)
+    expect(sent).toEqual([])
+    expect(continueButton()).toBeDisabled()
+
+    await typeAddress(longAddress.slice(0, 200))
+    expect(screen.queryByText(TOO_LONG)).not.toBeOnTheScreen()
+    expect(await screen.findByText('12 Rue de Rivoli 75001 Paris')).toBeOnTheScreen()
+    expect(sent).toHaveLength(1)
   })
 })

@@ -15,7 +15,7 @@ import { inScreen } from '#/ui/components/headers/testNavigation'
 import { SnackBarContext } from '#/ui/components/snackBar/SnackBarContext'
 
 import { IdentityCheckHonor } from './IdentityCheckHonor'
-import { PROFILE_UPDATE_ERROR } from './queries/subscriptionProfile'
+import { PROFILE_UPDATE_ERROR } from './queries/profileRefusal'
 import { SetStatus } from './SetStatus'
 
 jest.mock('@react-navigation/native', () => require('#/testing/navigationMock').mockNavigationLibrary())
@@ -125,6 +125,24 @@ describe('SetStatus', () => {
     expect(navigation.reset).not.toHaveBeenCalled()
     expect(backend.postNativeV1SubscriptionProfile).toHaveBeenCalledTimes(isSent ? 1 : 0)
     expect(await AsyncStorage.getItem('activation_profile')).toBe(stored)
+  })
+
+  it.each`
+    answer                                                                  | message
+    ${{ code: 'INVALID_BODY', message: 'trop long', field: 'firstName' }}   | ${`${PROFILE_UPDATE_ERROR}\u00a0: ton prénom n’a pas été accepté.`}
+    ${{ code: 'INVALID_NAME', message: 'caractères', field: 'lastName' }}   | ${`${PROFILE_UPDATE_ERROR}\u00a0: ton nom n’a pas été accepté.`}
+    ${{ code: 'INVALID_ADDRESS', message: 'caractères', field: 'address' }} | ${`${PROFILE_UPDATE_ERROR}\u00a0: ton adresse n’a pas été acceptée.`}
+    ${{ code: 'INVALID_BODY', message: 'inconnu', field: 'schoolTypeId' }}  | ${PROFILE_UPDATE_ERROR}
+    ${'<html>Bad Request</html>'}                                           | ${PROFILE_UPDATE_ERROR}
+  `('says which field a refusal names ($answer)', async ({ answer, message }) => {
+    await AsyncStorage.setItem('activation_profile', JSON.stringify(TYPED_PROFILE))
+    backend.postNativeV1SubscriptionProfile.mockRejectedValue(new ApiError(400, answer, 'refused'))
+    renderStep(<SetStatus />)
+    await screen.findByText('Lycéen')
+
+    await chooseAndContinue()
+
+    await waitFor(() => expect(snackBar.showErrorSnackBar).toHaveBeenCalledWith({ message, timeout: 5000 }))
   })
 })
 

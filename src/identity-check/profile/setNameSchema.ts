@@ -1,17 +1,38 @@
 import * as z from '#/core/helpers/zod'
 
-import { isNameValid } from './profileRules'
+import { isLongerThan, isNameValid, MAX_NAME_LENGTH } from './profileRules'
 
 export const FIRST_NAME_ERROR = 'Ton prénom ne doit pas contenir de chiffres ou de caractères spéciaux.'
 export const LAST_NAME_ERROR = 'Ton nom ne doit pas contenir de chiffres ou de caractères spéciaux.'
 
-// The rule reads the trimmed name, but the value goes on as typed.
-const nameField = (test: string, message: string) =>
-  z.string().check(z.refine((value) => value !== '' && isNameValid(value), { message, params: { test } }))
+type NameMessages = { blank: string; tooLong: string; characters: string }
+
+// The rules read the trimmed name, but the value goes on as typed, so the length is that of the value.
+// Each check stops the others, so the field says only the first thing to mend.
+const nameField = (test: string, messages: NameMessages) =>
+  z
+    .string()
+    .check(
+      z.refine((value) => value.trim() !== '', { message: messages.blank, params: { test }, abort: true }),
+      z.refine((value) => !isLongerThan(value, MAX_NAME_LENGTH), {
+        message: messages.tooLong,
+        params: { test },
+        abort: true,
+      }),
+      z.refine(isNameValid, { message: messages.characters, params: { test } })
+    )
 
 export const setNameSchema = z.object({
-  firstName: nameField('isFirstNameValid', FIRST_NAME_ERROR),
-  lastName: nameField('isLastNameValid', LAST_NAME_ERROR),
+  firstName: nameField('isFirstNameValid', {
+    blank: 'Ton prénom ne peut pas être vide.',
+    tooLong: `Ton prénom ne doit pas dépasser ${MAX_NAME_LENGTH} caractères.`,
+    characters: FIRST_NAME_ERROR,
+  }),
+  lastName: nameField('isLastNameValid', {
+    blank: 'Ton nom ne peut pas être vide.',
+    tooLong: `Ton nom ne doit pas dépasser ${MAX_NAME_LENGTH} caractères.`,
+    characters: LAST_NAME_ERROR,
+  }),
 })
 
 export type SetNameValues = z.infer<typeof setNameSchema>

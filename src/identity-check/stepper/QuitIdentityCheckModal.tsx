@@ -36,7 +36,7 @@ export function QuitIdentityCheckModal({ visible, hideModal }: QuitIdentityCheck
   return (
     <AppFullPageModal visible={visible} onRequestClose={continueCheck} testIdSuffix="quit-identity-check">
       <GenericInfoPage
-        title={'Veux-tu abandonner la vérification d’identité ?'}
+        title={'Veux-tu abandonner la vérification d’identité\u00a0?'}
         icon={WhiteError}
         buttons={[
           <ButtonPrimaryWhite key={1} wording="Continuer la vérification" onPress={continueCheck} />,

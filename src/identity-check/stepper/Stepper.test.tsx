@@ -158,10 +158,10 @@ describe('the quit modal', () => {
     await renderStepper()
 
     fireEvent.press(screen.getByText('Abandonner'))
-    expect(screen.getByText('Veux-tu abandonner la vérification d’identité ?')).toBeOnTheScreen()
+    expect(screen.getByText('Veux-tu abandonner la vérification d’identité\u00a0?')).toBeOnTheScreen()
     fireEvent.press(screen.getByText('Continuer la vérification'))
     expect(analytics.logContinueIdentityCheck).toHaveBeenCalledTimes(1)
-    expect(screen.queryByText('Veux-tu abandonner la vérification d’identité ?')).not.toBeOnTheScreen()
+    expect(screen.queryByText('Veux-tu abandonner la vérification d’identité\u00a0?')).not.toBeOnTheScreen()
 
     fireEvent.press(screen.getByText('Abandonner'))
     fireEvent.press(screen.getByText('Abandonner la vérification'))

@@ -7,7 +7,7 @@ import { SNACK_BAR_TIME_OUT } from '#/ui/components/snackBar/SnackBarType'
 import { clearActivationProfile } from '../activationProfile'
 import { getCompleteProfile, type ProfileWithStatus } from '../getCompleteProfile'
 
-export const PROFILE_UPDATE_ERROR = 'Une erreur est survenue lors de la mise à jour de ton profil'
+import { profileUpdateErrorMessage } from './profileRefusal'
 export const NO_BODY_ERROR = 'No body was provided for subscription profile'
 
 /**
@@ -23,7 +23,7 @@ export function usePatchProfile() {
       await api.postNativeV1SubscriptionProfile(body)
     },
     onSuccess: () => clearActivationProfile(),
-    onError: () => showErrorSnackBar({ message: PROFILE_UPDATE_ERROR, timeout: SNACK_BAR_TIME_OUT }),
+    onError: (error) => showErrorSnackBar({ message: profileUpdateErrorMessage(error), timeout: SNACK_BAR_TIME_OUT }),
   })
   return { patchProfile: mutateAsync, isLoading: isPending }
 }
