@@ -23,7 +23,7 @@ export const AccessibilityFiltersWrapper = memo(function AccessibilityFiltersWra
 }) {
   // What one person ticked is theirs: the next one starts from no filter.
   const [disabilities, setDisabilities] = useUserScopedState(defaultDisabilitiesProperties)
-  const value = useMemo(() => ({ disabilities, setDisabilities }), [disabilities])
+  const value = useMemo(() => ({ disabilities, setDisabilities }), [disabilities, setDisabilities])
   return <AccessibilityFiltersContext.Provider value={value}>{children}</AccessibilityFiltersContext.Provider>
 })
 

@@ -16,7 +16,7 @@ const SearchAnalyticsContext = createContext<SearchAnalyticsState>({
 export function SearchAnalyticsWrapper({ children }: { children: ReactNode }) {
   // The next person's clicks are never attributed to the last person's search.
   const [currentQueryID, setCurrentQueryID] = useUserScopedState<string | undefined>(undefined)
-  const value = useMemo(() => ({ currentQueryID, setCurrentQueryID }), [currentQueryID])
+  const value = useMemo(() => ({ currentQueryID, setCurrentQueryID }), [currentQueryID, setCurrentQueryID])
   return <SearchAnalyticsContext.Provider value={value}>{children}</SearchAnalyticsContext.Provider>
 }
 
