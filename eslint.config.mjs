@@ -124,6 +124,13 @@ const TEST_HARNESS = {
   regex: '^(#/|(\\.\\./)+)testing/',
   message: 'The test harness is for tests and their fixtures only.',
 }
+// A mutation's answer writes for the user who sent it: every mutation goes through the one hook that drops
+// an answer landing once that user's scope has ended.
+const DIRECT_MUTATION = {
+  name: '@tanstack/react-query',
+  importNames: ['useMutation'],
+  message: 'Use useScopedMutation from #/core/backend-client/useScopedMutation.',
+}
 
 // A getBy… query throws when nothing matches, so `.toBeTruthy()` after it checks nothing and says nothing
 // when it fails; `toBeOnTheScreen()` checks that the element is drawn and names it in its failure.
@@ -197,13 +204,26 @@ export default tseslint.config(
     plugins: { 'import-x': importX },
     rules: {
       'import-x/no-restricted-paths': ['error', { zones: LAYER_ZONES }],
-      'no-restricted-imports': ['error', { patterns: [DEEP_CLIMB, LOCAL_BACKEND, ZOD_DIRECT, TEST_HARNESS] }],
+      'no-restricted-imports': [
+        'error',
+        { paths: [DIRECT_MUTATION], patterns: [DEEP_CLIMB, LOCAL_BACKEND, ZOD_DIRECT, TEST_HARNESS] },
+      ],
     },
+  },
+  {
+    // The one hook built on react-query's own.
+    files: ['src/core/backend-client/useScopedMutation.ts'],
+    rules: { 'no-restricted-imports': ['error', { patterns: [DEEP_CLIMB, LOCAL_BACKEND, ZOD_DIRECT, TEST_HARNESS] }] },
   },
   {
     // The one module the schemas import zod from, and the stand-in the bundler gives zod for its own table of languages.
     files: ['src/core/helpers/zod.ts', 'src/app/zodLocales.ts'],
-    rules: { 'no-restricted-imports': ['error', { patterns: [DEEP_CLIMB, LOCAL_BACKEND, TEST_HARNESS] }] },
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        { paths: [DIRECT_MUTATION], patterns: [DEEP_CLIMB, LOCAL_BACKEND, TEST_HARNESS] },
+      ],
+    },
   },
   {
     // Every pressable and field of the screens says what it is to assistive technologies;
@@ -232,7 +252,7 @@ export default tseslint.config(
     // and their fixtures draw with the test harness.
     files: ['src/**/*.test.ts', 'src/**/*.test.tsx', 'src/**/__fixtures__/**', 'src/testing/**'],
     rules: {
-      'no-restricted-imports': ['error', { patterns: [DEEP_CLIMB] }],
+      'no-restricted-imports': ['error', { paths: [DIRECT_MUTATION], patterns: [DEEP_CLIMB] }],
       'no-restricted-syntax': ['error', ...GET_BY_TRUTHY],
     },
   },

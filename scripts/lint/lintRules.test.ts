@@ -97,7 +97,15 @@ const REPORTED_HARNESS_IMPORTS: [string, string, string][] = [
   ['core, by a relative path', 'src/core/probe.ts', "import { createTestQueryClient } from '../testing/queryClient'"],
 ]
 
+// Every mutation goes through the one hook that drops an answer landing once its user's scope has ended.
+const DIRECT_MUTATION = "import { useMutation } from '@tanstack/react-query'"
+const REPORTED_MUTATION_IMPORTS: [string, string, string][] = [
+  ['a domain', 'src/domains/favorites/probe.ts', DIRECT_MUTATION],
+  ['a test', 'src/home/probe.test.tsx', DIRECT_MUTATION],
+]
+
 const ALLOWED_IMPORTS: [string, string, string][] = [
+  ['the one mutation hook reaching react-query’s own', 'src/core/backend-client/useScopedMutation.ts', DIRECT_MUTATION],
   ['the kit reaching core', 'src/ui/probe.ts', "import { env } from '#/core/config/env'"],
   [
     'a feature reaching the kit, tracking and core',
@@ -161,8 +169,8 @@ const ALLOWED_ASSERTIONS: [string][] = [
 ]
 
 const PROBES = [
-  ...[...REPORTED_IMPORTS, ...REPORTED_HARNESS_IMPORTS, ...ALLOWED_IMPORTS].map(([, filePath, importLine]) =>
-    importProbe(filePath, importLine)
+  ...[...REPORTED_IMPORTS, ...REPORTED_HARNESS_IMPORTS, ...REPORTED_MUTATION_IMPORTS, ...ALLOWED_IMPORTS].map(
+    ([, filePath, importLine]) => importProbe(filePath, importLine)
   ),
   CLIMBING_IMPORT,
   ...[...REPORTED_ASSERTIONS, ...ALLOWED_ASSERTIONS].map(([assertion]) => testProbe(assertion)),
@@ -191,6 +199,13 @@ describe('layer rules', () => {
   it.each(REPORTED_HARNESS_IMPORTS)('report %s reaching the test harness', (_case, filePath, importLine) => {
     expect(rulesOf(messagesOf(importProbe(filePath, importLine)))).toContain('no-restricted-imports')
   })
+
+  it.each(REPORTED_MUTATION_IMPORTS)(
+    'report %s sending a mutation past the scoped hook',
+    (_case, filePath, importLine) => {
+      expect(rulesOf(messagesOf(importProbe(filePath, importLine)))).toContain('no-restricted-imports')
+    }
+  )
 
   it.each(ALLOWED_IMPORTS)('let %s', (_case, filePath, importLine) => {
     expect(messagesOf(importProbe(filePath, importLine))).toEqual([])

@@ -38,6 +38,7 @@ const PAGE_BUTTON = 'J’accède au Orvane sans mettre à jour mon navigateur'
 
 const themeElement: ProviderElement = {
   name: 'ThemeProvider',
+  scope: 'device',
   Wrapper: ({ children }: { children: ReactNode }) => <ThemeProvider theme={theme}>{children}</ThemeProvider>,
 }
 const renderStack = (gateElements: readonly ProviderElement[]) =>

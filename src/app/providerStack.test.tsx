@@ -10,6 +10,12 @@ jest.mock('./AppNavigationContainer', () => {
   return { AppNavigationContainer: () => <MockView testID="AppNavigationContainer" /> }
 })
 
+const marker = (name: ProviderElement['name']): ProviderElement => ({
+  name,
+  scope: 'device',
+  Wrapper: ({ children }: { children: ReactNode }) => <View testID={name}>{children}</View>,
+})
+
 describe('provider stack', () => {
   it('holds its elements in their fixed order, each once', () => {
     const positions = PROVIDER_STACK.map(({ name }) => PROVIDER_ORDER.indexOf(name))
@@ -19,10 +25,6 @@ describe('provider stack', () => {
   })
 
   it('nests the elements outermost first, around the navigation container', () => {
-    const marker = (name: ProviderElement['name']): ProviderElement => ({
-      name,
-      Wrapper: ({ children }: { children: ReactNode }) => <View testID={name}>{children}</View>,
-    })
     const elements = [marker('ThemeProvider'), marker('SnackBarProvider'), marker('AuthWrapper')]
     const screen = render(<ProviderStack elements={elements} />)
 
@@ -33,5 +35,12 @@ describe('provider stack', () => {
       node = node.parent
     }
     expect(chain).toEqual(['ThemeProvider', 'SnackBarProvider', 'AuthWrapper'])
+  })
+
+  it('takes no element that leaves out whether its state is the device’s or the user’s', () => {
+    const { name, Wrapper } = marker('ThemeProvider')
+    // @ts-expect-error the scope is left out, which type checking refuses
+    const undeclared: ProviderElement = { name, Wrapper }
+    expect(undeclared).not.toHaveProperty('scope')
   })
 })

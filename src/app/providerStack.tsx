@@ -97,33 +97,49 @@ function AppQueryClientProvider({ children }: { children: ReactNode }) {
   return <ReactQueryClientProvider prefetches={START_PREFETCHES}>{children}</ReactQueryClientProvider>
 }
 
-export type ProviderElement = { name: Exclude<ProviderName, 'AppNavigationContainer'>; Wrapper: Wrapper }
+/**
+ * Whose state a provider holds. The device's outlasts a logout (the network, the settings, the session
+ * itself, whose end clears what it cached); a user's is put back to its start whenever the user scope
+ * changes, so that the next person, or the visitor after a logout, finds nothing of the last one's. Every
+ * element says which, so that a new one cannot keep a person's state by leaving it out.
+ */
+export type ProviderScope = 'device' | 'user'
 
-export const PROVIDER_STACK: readonly ProviderElement[] = [
-  { name: 'RemoteConfigProvider', Wrapper: RemoteConfigProvider },
-  { name: 'ThemeProvider', Wrapper: AppThemeProvider },
+export type ProviderElement = {
+  name: Exclude<ProviderName, 'AppNavigationContainer'>
+  scope: ProviderScope
+  Wrapper: Wrapper
+}
+
+export const PROVIDER_STACK = [
+  { name: 'RemoteConfigProvider', scope: 'device', Wrapper: RemoteConfigProvider },
+  { name: 'ThemeProvider', scope: 'device', Wrapper: AppThemeProvider },
   ...BROWSER_GATE_ELEMENTS,
-  { name: 'SafeAreaProvider', Wrapper: AppSafeAreaProvider },
-  { name: 'ReactQueryClientProvider', Wrapper: AppQueryClientProvider },
-  { name: 'ErrorBoundary', Wrapper: RootErrorBoundary },
-  { name: 'SnackBarProvider', Wrapper: SnackBarProvider },
-  { name: 'NetInfoWrapper', Wrapper: NetInfoWrapper },
-  { name: 'SettingsWrapper', Wrapper: SettingsWrapper },
-  { name: 'AuthWrapper', Wrapper: AppAuthWrapper },
-  { name: 'LocationWrapper', Wrapper: LocationWrapper },
-  { name: 'AccessibilityFiltersWrapper', Wrapper: AccessibilityFiltersWrapper },
-  { name: 'FavoritesWrapper', Wrapper: FavoritesWrapper },
-  { name: 'SearchAnalyticsWrapper', Wrapper: SearchAnalyticsWrapper },
-  { name: 'SearchWrapper', Wrapper: SearchWrapper },
-  { name: 'CulturalSurveyContextProvider', Wrapper: CulturalSurveyContextProvider },
-  { name: 'SubscriptionContextProvider', Wrapper: SubscriptionContextProvider },
-  { name: 'SplashScreenProvider', Wrapper: SplashScreenProvider },
-  { name: 'PushNotificationsWrapper', Wrapper: PushNotificationsWrapper },
-  { name: 'ShareAppWrapper', Wrapper: ShareAppWrapper },
-  { name: 'OnboardingWrapper', Wrapper: OnboardingWrapper },
-  { name: 'OfflineModeContainer', Wrapper: OfflineModeContainer },
-  { name: 'ScreenErrorProvider', Wrapper: ScreenErrorProvider },
-]
+  { name: 'SafeAreaProvider', scope: 'device', Wrapper: AppSafeAreaProvider },
+  { name: 'ReactQueryClientProvider', scope: 'device', Wrapper: AppQueryClientProvider },
+  { name: 'ErrorBoundary', scope: 'device', Wrapper: RootErrorBoundary },
+  { name: 'SnackBarProvider', scope: 'device', Wrapper: SnackBarProvider },
+  { name: 'NetInfoWrapper', scope: 'device', Wrapper: NetInfoWrapper },
+  { name: 'SettingsWrapper', scope: 'device', Wrapper: SettingsWrapper },
+  { name: 'AuthWrapper', scope: 'device', Wrapper: AppAuthWrapper },
+  // Where the device is, and the place chosen to search around, belong to the device.
+  { name: 'LocationWrapper', scope: 'device', Wrapper: LocationWrapper },
+  { name: 'AccessibilityFiltersWrapper', scope: 'user', Wrapper: AccessibilityFiltersWrapper },
+  { name: 'FavoritesWrapper', scope: 'user', Wrapper: FavoritesWrapper },
+  { name: 'SearchAnalyticsWrapper', scope: 'user', Wrapper: SearchAnalyticsWrapper },
+  { name: 'SearchWrapper', scope: 'user', Wrapper: SearchWrapper },
+  { name: 'CulturalSurveyContextProvider', scope: 'user', Wrapper: CulturalSurveyContextProvider },
+  { name: 'SubscriptionContextProvider', scope: 'user', Wrapper: SubscriptionContextProvider },
+  { name: 'SplashScreenProvider', scope: 'device', Wrapper: SplashScreenProvider },
+  { name: 'PushNotificationsWrapper', scope: 'device', Wrapper: PushNotificationsWrapper },
+  { name: 'ShareAppWrapper', scope: 'user', Wrapper: ShareAppWrapper },
+  { name: 'OnboardingWrapper', scope: 'user', Wrapper: OnboardingWrapper },
+  { name: 'OfflineModeContainer', scope: 'device', Wrapper: OfflineModeContainer },
+  { name: 'ScreenErrorProvider', scope: 'device', Wrapper: ScreenErrorProvider },
+] as const satisfies readonly ProviderElement[]
+
+/** The providers whose state is a user's. */
+export type UserScopedProviderName = Extract<(typeof PROVIDER_STACK)[number], { scope: 'user' }>['name']
 
 export function ProviderStack({ elements = PROVIDER_STACK }: { elements?: readonly ProviderElement[] }) {
   return elements.reduceRight<ReactNode>(

@@ -1,39 +1,49 @@
 import '#/core/backend-client/__fixtures__/mocks'
 
 import AsyncStorage from '@react-native-async-storage/async-storage'
-import { QueryClientProvider } from '@tanstack/react-query'
+import { type QueryClient, useQueryClient } from '@tanstack/react-query'
 import { act, render, screen, waitFor } from '@testing-library/react-native'
-import { useEffect } from 'react'
+import { useEffect, useState } from 'react'
 import { Text as MockText, Text } from 'react-native'
 
 import { useLoginRoutine } from '#/auth/useLoginRoutine'
 import { useLogoutRoutine } from '#/auth/useLogoutRoutine'
-import { AuthWrapper, useAuthContext } from '#/core/auth-session/AuthContext'
+import { useAuthContext } from '#/core/auth-session/AuthContext'
 import { secureStore } from '#/core/backend-client/__fixtures__/backendTestBed'
 import { EMMA, serveLocalBackend } from '#/core/backend-client/__fixtures__/localBackend'
 import { AccountState, CulturalSurveyAnswerEnum, CulturalSurveyQuestionEnum } from '#/core/backend-client/enums'
 import { resetNetwork } from '#/core/network/__fixtures__/netInfoMock'
-import { NetInfoWrapper } from '#/core/network/NetInfoWrapper'
-import { CulturalSurveyContextProvider, useCulturalSurveyContext } from '#/cultural-survey/CulturalSurveyContext'
+import { useCulturalSurveyContext } from '#/cultural-survey/CulturalSurveyContext'
 import { useCulturalSurveyQuestions } from '#/cultural-survey/culturalSurveyQuestions'
 import { useBookings } from '#/domains/bookings/bookings'
-import { useFavorites, useFavoritesCount } from '#/domains/favorites/favorites'
-import { FavoritesWrapper, useFavoritesState } from '#/domains/favorites/FavoritesWrapper'
+import { favoritesQueryKey, useAddFavorite, useFavorites, useFavoritesCount } from '#/domains/favorites/favorites'
+import { useFavoritesState } from '#/domains/favorites/FavoritesWrapper'
 import { useOnboardingContext } from '#/domains/onboarding/OnboardingContext'
-import { OnboardingWrapper } from '#/domains/onboarding/OnboardingWrapper'
 import { TutorialTypes } from '#/domains/onboarding/tutorialTypes'
 import { NonEligible } from '#/domains/onboarding/userOnboardingRole'
-import { SubscriptionContextProvider, useSubscriptionContext } from '#/domains/subscription/SubscriptionContext'
+import { defaultDisabilitiesProperties } from '#/domains/search/constants'
+import { useAccessibilityFiltersContext } from '#/domains/search/AccessibilityFiltersWrapper'
+import { useSearchAnalyticsState } from '#/domains/search/SearchAnalyticsWrapper'
+import { useSearch } from '#/domains/search/SearchWrapper'
+import { useShareAppContext } from '#/domains/sharing/ShareAppContext'
+import { ShareAppModalType } from '#/domains/sharing/shareAppModalInformations'
+import { useSubscriptionContext } from '#/domains/subscription/SubscriptionContext'
 import { useNextSubscriptionStep } from '#/domains/subscription/useNextSubscriptionStep'
 import { readActivationProfile, startActivationProfile } from '#/identity-check/profile/activationProfile'
 import { useProfileInfo } from '#/identity-check/stepper/profileInfo'
 import { useGetStepperInfo } from '#/identity-check/stepper/stepperInfo'
 import { useAccountSuspensionStatus } from '#/profile/account/accountSuspension'
 import { useEmailUpdateStatus, useEmailUpdateStatusV2 } from '#/profile/account/emailUpdateStatus'
-import { createTestQueryClient } from '#/testing/queryClient'
+
+import { ProviderStack, type UserScopedProviderName } from './providerStack'
 
 jest.mock('@react-native-community/netinfo', () => require('#/core/network/__fixtures__/netInfoMock').netInfoModule)
-jest.mock('#/domains/search/SearchWrapper', () => ({ useSearch: () => ({ resetSearch: () => undefined }) }))
+// The whole stack of the root, with the screens below it in place of the navigation.
+jest.mock('./AppNavigationContainer', () => ({ AppNavigationContainer: () => mockApp() }))
+jest.mock('#/domains/sharing/ShareAppModal', () => ({
+  ShareAppModal: ({ visible, modalType }: { visible: boolean; modalType: string }) =>
+    visible ? <MockText>share modal {modalType}</MockText> : null,
+}))
 jest.mock('#/domains/onboarding/NonEligibleModal', () => ({
   NonEligibleModal: ({ visible }: { visible: boolean }) => (visible ? <MockText>non eligible modal</MockText> : null),
 }))
@@ -130,30 +140,123 @@ beforeEach(async () => {
   await AsyncStorage.clear()
 })
 
-/** The providers of the root that hold the user's state, with the screens drawn or not. */
-async function renderApp() {
-  const queryClient = createTestQueryClient()
-  const app = (screens: boolean) => (
-    <QueryClientProvider client={queryClient}>
-      <NetInfoWrapper>
-        <AuthWrapper>
-          <FavoritesWrapper>
-            <CulturalSurveyContextProvider>
-              <SubscriptionContextProvider>
-                <OnboardingWrapper>
-                  <Session />
-                  {screens ? <LoggedInScreens /> : null}
-                </OnboardingWrapper>
-              </SubscriptionContextProvider>
-            </CulturalSurveyContextProvider>
-          </FavoritesWrapper>
-        </AuthWrapper>
-      </NetInfoWrapper>
-    </QueryClientProvider>
+/**
+ * How the test reaches each provider whose state is a user's: `write` makes a choice of Lucas's, and
+ * `state` gives what the provider then holds or draws, where `mark` shows while the choice is kept. A
+ * provider of the stack that declares its state a user's has to be given one here.
+ */
+type UserStateProbe = { use: () => () => void; state: () => unknown; mark: string }
+
+const held: Partial<Record<UserScopedProviderName, unknown>> = {}
+const textMatching = (pattern: RegExp) => screen.queryByText(pattern)?.props.children ?? null
+
+const USER_STATE_PROBES: Record<UserScopedProviderName, UserStateProbe> = {
+  AccessibilityFiltersWrapper: {
+    use: () => {
+      const { disabilities, setDisabilities } = useAccessibilityFiltersContext()
+      held.AccessibilityFiltersWrapper = disabilities
+      return () => setDisabilities({ ...defaultDisabilitiesProperties, isMotorDisabilityCompliant: true })
+    },
+    state: () => held.AccessibilityFiltersWrapper,
+    mark: '"isMotorDisabilityCompliant":true',
+  },
+  FavoritesWrapper: {
+    use: () => {
+      const state = useFavoritesState()
+      held.FavoritesWrapper = state?.sortBy
+      return () => state?.dispatch({ type: 'SET_SORT_BY', payload: 'ASCENDING_PRICE' })
+    },
+    state: () => held.FavoritesWrapper,
+    mark: 'ASCENDING_PRICE',
+  },
+  SearchAnalyticsWrapper: {
+    use: () => {
+      const { currentQueryID, setCurrentQueryID } = useSearchAnalyticsState()
+      held.SearchAnalyticsWrapper = currentQueryID
+      return () => setCurrentQueryID('query-of-lucas')
+    },
+    state: () => held.SearchAnalyticsWrapper,
+    mark: 'query-of-lucas',
+  },
+  SearchWrapper: {
+    use: () => {
+      const { searchState, dispatch, isFocusOnSuggestions } = useSearch()
+      held.SearchWrapper = { searchState, isFocusOnSuggestions }
+      return () => dispatch({ type: 'SET_STATE', payload: { ...searchState, query: 'concert de Lucas' } })
+    },
+    state: () => held.SearchWrapper,
+    mark: 'concert de Lucas',
+  },
+  CulturalSurveyContextProvider: {
+    use: () => {
+      const survey = useCulturalSurveyContext()
+      held.CulturalSurveyContextProvider = survey.questionsToDisplay
+      return () => survey.dispatch({ type: 'SET_QUESTIONS', payload: [CulturalSurveyQuestionEnum.SORTIES] })
+    },
+    state: () => held.CulturalSurveyContextProvider,
+    mark: CulturalSurveyQuestionEnum.SORTIES,
+  },
+  SubscriptionContextProvider: {
+    use: () => {
+      const subscription = useSubscriptionContext()
+      held.SubscriptionContextProvider = subscription.profile
+      return () => subscription.dispatch({ type: 'SET_NAME', payload: TYPED_NAME })
+    },
+    state: () => held.SubscriptionContextProvider,
+    mark: TYPED_NAME.lastName,
+  },
+  ShareAppWrapper: {
+    use: () => {
+      const { showShareAppModal } = useShareAppContext()
+      return () => showShareAppModal(ShareAppModalType.ON_BOOKING_SUCCESS)
+    },
+    state: () => textMatching(/share modal/),
+    mark: ShareAppModalType.ON_BOOKING_SUCCESS,
+  },
+  OnboardingWrapper: {
+    use: () => {
+      const { showNonEligibleModal } = useOnboardingContext()
+      return () => showNonEligibleModal(NonEligible.UNDER_15, TutorialTypes.ONBOARDING)
+    },
+    state: () => textMatching(/non eligible modal/),
+    mark: 'non eligible modal',
+  },
+}
+const PROBED = Object.entries(USER_STATE_PROBES) as [UserScopedProviderName, UserStateProbe][]
+
+const userChoices: { write?: () => void; queryClient?: QueryClient; addFavorite?: (offerId: number) => void } = {}
+function UserStates() {
+  const writers = PROBED.map(([, probe]) => probe.use())
+  const queryClient = useQueryClient()
+  const { mutate: addFavorite } = useAddFavorite()
+  useEffect(() => {
+    Object.assign(userChoices, { write: () => writers.forEach((write) => write()), queryClient, addFavorite })
+  })
+  return null
+}
+/** The providers whose user's choices are still held or drawn. */
+const keptChoices = () =>
+  PROBED.filter(([, { state, mark }]) => JSON.stringify(state() ?? null).includes(mark)).map(([name]) => name)
+
+const app: { drawScreens?: (screens: boolean) => void } = {}
+function mockApp() {
+  const [screens, drawScreens] = useState(false)
+  app.drawScreens = drawScreens
+  return (
+    <>
+      <Session />
+      <UserStates />
+      {screens ? <LoggedInScreens /> : null}
+    </>
   )
-  const { rerender } = render(app(false))
-  await waitFor(() => expect(routines.login).toBeDefined())
-  return { queryClient, drawScreens: (screens: boolean) => rerender(app(screens)) }
+}
+
+/** The root's whole provider stack, with the screens drawn or not. */
+async function renderApp() {
+  render(<ProviderStack />)
+  await waitFor(() => expect(routines.login && userChoices.queryClient).toBeDefined())
+  const queryClient = userChoices.queryClient as QueryClient
+  return { queryClient, drawScreens: (screens: boolean) => act(() => app.drawScreens?.(screens)) }
 }
 
 it('a user who logs out leaves nothing of theirs drawn, cached or stored for the next one', async () => {
@@ -235,4 +338,73 @@ it('a login starts the cultural survey and the onboarding afresh', async () => {
   await logIn(EMMA)
   await waitFor(() => expect(screen.getByTestId('survey-path').props.children).toBe('none'))
   expect(screen.queryByText('non eligible modal')).toBeNull()
+})
+
+/** An offer of the catalogue that neither person keeps. */
+const offerKeptByNobody = () => {
+  const { favourites, offers } = backend().state.catalogue
+  const kept = new Set(favourites.map(({ offerId }) => offerId))
+  const offer = offers.find(({ id, isEducational }) => !kept.has(id) && !isEducational)
+  if (!offer) throw new Error('every offer is a favourite')
+  return offer.id
+}
+
+/** Holds the answers to additions of favourites until let go, as a slow network would. */
+function slowFavoriteAdditions() {
+  const sendRequest = global.fetch
+  let letGo = () => undefined as void
+  const released = new Promise<void>((resolve) => (letGo = resolve))
+  const answers: Promise<Response>[] = []
+  global.fetch = ((input: RequestInfo | URL, init?: RequestInit) => {
+    const sent = sendRequest(input, init)
+    if (init?.method !== 'POST' || !String(input).endsWith('/native/v1/me/favorites')) return sent
+    const answer = sent.then(async (response) => {
+      await released
+      return response
+    })
+    answers.push(answer)
+    return answer
+  }) as typeof fetch
+  return { answers, letGo, restore: () => (global.fetch = sendRequest) }
+}
+
+it('a person who logs out leaves none of their choices, and no late answer, to the visitor or to the next person', async () => {
+  const { queryClient, drawScreens } = await renderApp()
+  const network = slowFavoriteAdditions()
+  try {
+    // Lucas makes a choice in every provider that holds a user's state, then keeps an offer on a slow network.
+    await logIn(LUCAS)
+    act(() => userChoices.write?.())
+    await waitFor(() => expect(keptChoices()).toEqual(PROBED.map(([name]) => name)))
+    const offerId = offerKeptByNobody()
+    act(() => userChoices.addFavorite?.(offerId))
+    await waitFor(() => expect(network.answers).toHaveLength(1))
+
+    // He logs out before the answer: the visitor on the device finds none of his choices.
+    await act(() => routines.logout?.())
+    await waitFor(() => expect(keptChoices()).toEqual([]))
+
+    // Emma logs in and opens her favourites; only then does the answer to his addition land.
+    await logIn(EMMA)
+    drawScreens(true)
+    const emmasOffers = () =>
+      queryClient
+        .getQueryData<{ favorites: { offer: { id: number } }[] }>(favoritesQueryKey())
+        ?.favorites.map(({ offer }) => offer.id)
+    await waitFor(() => expect(emmasOffers()).toBeDefined())
+    await act(async () => {
+      network.letGo()
+      await Promise.all(network.answers)
+    })
+    await waitFor(() => expect(queryClient.getMutationCache().findAll({ status: 'pending' })).toEqual([]))
+
+    expect({ kept: keptChoices(), hisOfferInHerList: emmasOffers()?.includes(offerId) }).toEqual({
+      kept: [],
+      hisOfferInHerList: false,
+    })
+    // The backend did keep it, for him.
+    expect(backend().state.catalogue.favourites.some((favourite) => favourite.offerId === offerId)).toBe(true)
+  } finally {
+    network.restore()
+  }
 })

@@ -1,10 +1,9 @@
-import { useMutation } from '@tanstack/react-query'
-
 import { api } from '#/core/backend-client/api'
+import { useScopedMutation } from '#/core/backend-client/useScopedMutation'
 
 /** Asks the backend to send the person, by e-mail and by push at once, the link to book an offer on the web. */
 export function useNotifyWebappLinkSent() {
-  return useMutation({
+  return useScopedMutation({
     mutationFn: async (offerId: number) => {
       await Promise.all([
         api.postNativeV1SendOfferWebappLinkByEmailofferId(offerId),

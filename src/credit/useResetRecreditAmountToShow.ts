@@ -1,6 +1,5 @@
-import { useMutation } from '@tanstack/react-query'
-
 import { api } from '#/core/backend-client/api'
+import { useScopedMutation } from '#/core/backend-client/useScopedMutation'
 
 type Callbacks = { onSuccess: () => void; onError: (error: Error) => void }
 
@@ -9,7 +8,7 @@ type Callbacks = { onSuccess: () => void; onError: (error: Error) => void }
  * its amount: the next reading of the profile brings it cleared.
  */
 export function useResetRecreditAmountToShow({ onSuccess, onError }: Callbacks) {
-  return useMutation({
+  return useScopedMutation({
     mutationFn: () => api.postNativeV1ResetRecreditAmountToShow(),
     onSuccess: () => onSuccess(),
     onError: (error) => onError(error),

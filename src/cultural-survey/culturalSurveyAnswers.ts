@@ -1,7 +1,6 @@
-import { useMutation } from '@tanstack/react-query'
-
 import { api } from '#/core/backend-client/api'
 import type { CulturalSurveyAnswersRequest } from '#/core/backend-client/types'
+import { useScopedMutation } from '#/core/backend-client/useScopedMutation'
 
 type Callbacks = { onSuccess: () => void; onError: (error: Error) => void }
 
@@ -10,7 +9,7 @@ type Callbacks = { onSuccess: () => void; onError: (error: Error) => void }
  * brings it cleared, so nothing cached is changed here.
  */
 export function useCulturalSurveyAnswersMutation({ onSuccess, onError }: Callbacks) {
-  return useMutation({
+  return useScopedMutation({
     mutationFn: (request: CulturalSurveyAnswersRequest) => api.postNativeV1CulturalSurveyAnswers(request),
     onSuccess: () => onSuccess(),
     onError: (error) => onError(error),

@@ -1,8 +1,9 @@
-import { useMutation, useQueryClient } from '@tanstack/react-query'
+import { useQueryClient } from '@tanstack/react-query'
 
 import { userProfileQueryKey } from '#/core/auth-session/AuthContext'
 import { api } from '#/core/backend-client/api'
 import type { OperationBodies, UserProfile } from '#/core/backend-client/types'
+import { useScopedMutation } from '#/core/backend-client/useScopedMutation'
 
 type ProfileUpdate = OperationBodies['postNativeV1Profile']
 type Answer = Awaited<ReturnType<typeof api.postNativeV1Profile>>
@@ -15,7 +16,7 @@ type Callbacks = { onSuccess?: (answer: Answer) => void; onError?: (error: Error
  */
 export function useUpdateProfileMutation({ onSuccess, onError }: Callbacks = {}) {
   const queryClient = useQueryClient()
-  return useMutation({
+  return useScopedMutation({
     mutationFn: (body: ProfileUpdate) => api.postNativeV1Profile(body),
     onSuccess: (answer) => {
       queryClient.setQueryData<UserProfile>(

@@ -1,8 +1,9 @@
-import { useMutation, useQuery } from '@tanstack/react-query'
+import { useQuery } from '@tanstack/react-query'
 
 import { api } from '#/core/backend-client/api'
 import { ApiError } from '#/core/backend-client/ApiError'
 import { QueryKeys } from '#/core/backend-client/QueryKeys'
+import { useScopedMutation } from '#/core/backend-client/useScopedMutation'
 
 /** What the backend says of a suspicious-login link's token. */
 export enum AccountSecurityStatus {
@@ -46,7 +47,7 @@ export function useSuspendForSuspiciousLoginMutation({
   onSuccess: () => void
   onError: (error: unknown) => void
 }) {
-  return useMutation({
+  return useScopedMutation({
     mutationFn: ({ token }: { token: string }) => api.postNativeV1AccountSuspendForSuspiciousLogin({ token }),
     onSuccess,
     onError,

@@ -1,8 +1,9 @@
-import { useMutation, useQuery } from '@tanstack/react-query'
+import { useQuery } from '@tanstack/react-query'
 
 import { api } from '#/core/backend-client/api'
 import { QueryKeys } from '#/core/backend-client/QueryKeys'
 import type { DeviceInfo, LoginTokens } from '#/core/backend-client/types'
+import { useScopedMutation } from '#/core/backend-client/useScopedMutation'
 import { AsyncError } from '#/core/error-monitoring/errors'
 import { analytics } from '#/tracking/analytics/analytics'
 
@@ -16,7 +17,7 @@ export function useResetPasswordMutation({
   onSuccess: (tokens: LoginTokens) => void
   onError: (error: unknown) => void
 }) {
-  return useMutation({
+  return useScopedMutation({
     mutationFn: ({ deviceInfo, ...body }: ResetVariables) =>
       api.postNativeV1ResetPassword({ ...body, ...(deviceInfo ? { deviceInfo } : {}) }),
     onSuccess,

@@ -1,7 +1,6 @@
-import { useMutation } from '@tanstack/react-query'
-
 import { api } from '#/core/backend-client/api'
 import type { DeviceInfo } from '#/core/backend-client/types'
+import { useScopedMutation } from '#/core/backend-client/useScopedMutation'
 
 import { type LoginMethod, type LoginType, useLoginRoutine } from '../useLoginRoutine'
 
@@ -44,15 +43,16 @@ export function useSignIn({
   const loginRoutine = useLoginRoutine()
   const handleSigninSuccess = useHandleSigninSuccess({ params, doNotNavigateOnSigninSuccess, setErrorMessage })
 
-  const { mutate, isPending } = useMutation({
-    mutationFn: async (variables: SignInVariables) => {
-      const tokens = await sendSignIn(variables, deviceInfo)
+  const { mutate, isPending } = useScopedMutation({
+    mutationFn: (variables: SignInVariables) => sendSignIn(variables, deviceInfo),
+    // The login starts the new user's scope: it is the answer's own act, and the routing goes on in that scope.
+    // A failed login is the sign-in's failure.
+    onSuccess: async (tokens, variables) => {
       const type = analyticsType ?? (isGoogleCredentials(variables) ? 'SSO_login' : undefined)
       await loginRoutine(tokens, analyticsMethod, type)
-      return tokens
+      // The routing goes on by itself: the request is over once it has started.
+      void handleSigninSuccess(tokens.accountState)
     },
-    // The routing goes on by itself: the request is over once it has started.
-    onSuccess: ({ accountState }) => void handleSigninSuccess(accountState),
     onError: (error) => onFailure(toSignInFailure(error)),
   })
 

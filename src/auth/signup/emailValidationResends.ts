@@ -1,7 +1,8 @@
-import { useMutation, useQuery } from '@tanstack/react-query'
+import { useQuery } from '@tanstack/react-query'
 
 import { api } from '#/core/backend-client/api'
 import { QueryKeys } from '#/core/backend-client/QueryKeys'
+import { useScopedMutation } from '#/core/backend-client/useScopedMutation'
 
 /** The address is not part of the key: the confirmation pages only ever ask about one. */
 export const emailValidationRemainingResendsQueryKey = () => [QueryKeys.EMAIL_VALIDATION_REMAINING_ATTEMPTS]
@@ -35,7 +36,7 @@ export function useResendEmailValidation({
   onError: (error: unknown) => void
   onSuccess: () => void
 }) {
-  const { mutate, isPending } = useMutation({
+  const { mutate, isPending } = useScopedMutation({
     mutationFn: ({ email }: { email: string }) => api.postNativeV1ResendEmailValidation({ email }),
     onError,
     onSuccess,

@@ -1,7 +1,6 @@
-import { useMutation } from '@tanstack/react-query'
-
 import { api } from '#/core/backend-client/api'
 import type { DeviceInfo, LoginTokens } from '#/core/backend-client/types'
+import { useScopedMutation } from '#/core/backend-client/useScopedMutation'
 
 type Variables = { emailValidationToken: string; deviceInfo?: DeviceInfo }
 
@@ -10,7 +9,7 @@ export function useValidateEmailMutation(
   onSuccess: (tokens: LoginTokens) => unknown,
   onError: (error: unknown) => void
 ) {
-  return useMutation({
+  return useScopedMutation({
     mutationFn: (variables: Variables) => api.postNativeV1ValidateEmail(variables),
     onSuccess,
     onError,

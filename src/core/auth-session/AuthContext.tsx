@@ -15,7 +15,7 @@ import { navigateFromRef } from '../navigation/navigateFromRef'
 import { decideSession } from './decideSession'
 import { forgetUserData } from './forgetUserData'
 import { createSessionTimers } from './sessionTimers'
-import { UserScopeContext } from './userScope'
+import { createUserScopeClock, UserScopeClockContext, UserScopeContext } from './userScope'
 
 /** The login page is opened this long after a check found the refresh token expired. */
 export const EXPIRED_SESSION_REDIRECT_MS = 1000
@@ -73,11 +73,17 @@ const doNothing = () => undefined
  */
 export function AuthWrapper({ children }: { children: ReactNode }) {
   const [userScope, setUserScope] = useState(0)
-  const startNewUserScope = useCallback(() => setUserScope((scope) => scope + 1), [])
+  const [clock] = useState(createUserScopeClock)
+  const startNewUserScope = useCallback(() => {
+    clock.advance()
+    setUserScope((scope) => scope + 1)
+  }, [clock])
   return (
-    <UserScopeContext.Provider value={userScope}>
-      <Session startNewUserScope={startNewUserScope}>{children}</Session>
-    </UserScopeContext.Provider>
+    <UserScopeClockContext.Provider value={clock}>
+      <UserScopeContext.Provider value={userScope}>
+        <Session startNewUserScope={startNewUserScope}>{children}</Session>
+      </UserScopeContext.Provider>
+    </UserScopeClockContext.Provider>
   )
 }
 
@@ -98,12 +104,15 @@ function Session({ children, startNewUserScope }: { children: ReactNode; startNe
   const queryClient = useQueryClient()
   // Whether what the last session left on the device is already forgotten; a new session sets it back.
   const isUserDataForgotten = useRef(false)
+  const scopeClock = useContext(UserScopeClockContext)
   const forgetEndedSession = useCallback(() => {
     if (isUserDataForgotten.current) return
     isUserDataForgotten.current = true
+    // An answer to the ending session that lands while its data is forgotten would write some of it back.
+    scopeClock.advance()
     // The new scope reads the device store again: only once the session's keys are gone from it.
     forgetUserData(queryClient).catch(eventMonitoring.logError).finally(startNewUserScope)
-  }, [queryClient, startNewUserScope])
+  }, [queryClient, scopeClock, startNewUserScope])
 
   const userQuery = usePersistQuery(userProfileQueryKey(), fetchUserProfile, {
     enabled: isLoggedIn,

@@ -11,6 +11,25 @@ export const UserScopeContext = createContext(0)
 export const useUserScope = () => useContext(UserScopeContext)
 
 /**
+ * The user scope as read outside drawing, by what outlives the screen that started it (an answer on its
+ * way): it moves on as soon as a scope ends, before anything is drawn in the next one.
+ */
+export type UserScopeClock = { readonly now: () => number; readonly advance: () => void }
+
+export function createUserScopeClock(): UserScopeClock {
+  let scope = 0
+  return {
+    now: () => scope,
+    advance: () => {
+      scope++
+    },
+  }
+}
+
+// Outside the session nothing ever ends a scope.
+export const UserScopeClockContext = createContext<UserScopeClock>(createUserScopeClock())
+
+/**
  * Held state that starts again from `initial` whenever the user scope changes: a change made before
  * the holder is drawn in the new scope belongs to the previous user, and is dropped with it.
  */

@@ -1,3 +1,5 @@
+import { EARLY_ANSWERS_GLOBAL, sendEarlyRequests } from '../early-requests/earlyAnswers'
+
 import { neverAnswering } from './__fixtures__/neverAnswering'
 import {
   DEFAULT_FETCH_TIMEOUT_MS,
@@ -62,6 +64,62 @@ describe('fetchWithTimeout', () => {
     const failure = new Error('not a network failure')
     global.fetch = jest.fn().mockRejectedValue(failure)
     await expect(fetchWithTimeout(ADDRESS)).rejects.toBe(failure)
+  })
+})
+
+describe('a request the page already sent early', () => {
+  const LIMIT_MS = 2000
+  // The page's copy answers (or fails) after `afterMs`; the caller asks with a limit of its own.
+  function sendEarly(afterMs: number, outcome: 'answer' | 'failure') {
+    sendEarlyRequests([{ url: ADDRESS, init: {} }], () => {
+      return new Promise<Response>((resolve, reject) =>
+        setTimeout(() => (outcome === 'answer' ? resolve(new Response('early')) : reject(new Error('down'))), afterMs)
+      )
+    })
+  }
+  async function settledAt(request: Promise<unknown>) {
+    let settledAfterMs: number | undefined
+    const start = Date.now()
+    const outcome = request.then(
+      (value) => value,
+      (error: unknown) => error
+    )
+    void outcome.then(() => (settledAfterMs = Date.now() - start))
+    await jest.advanceTimersByTimeAsync(30_000)
+    return { outcome: await outcome, settledAfterMs }
+  }
+
+  const ownRequest = jest.fn((_url: string, init: RequestInit) => neverAnswering(init))
+  beforeEach(() => {
+    ownRequest.mockClear()
+    global.fetch = ownRequest as unknown as typeof fetch
+  })
+  afterEach(() => delete (globalThis as Record<string, unknown>)[EARLY_ANSWERS_GLOBAL])
+
+  it('ends at the caller’s limit when the early copy answers later, without sending the request again', async () => {
+    sendEarly(17_000, 'answer')
+    const { outcome, settledAfterMs } = await settledAt(fetchWithTimeout(ADDRESS, {}, LIMIT_MS))
+    expect(outcome).toBeInstanceOf(RequestTimeoutError)
+    expect(settledAfterMs).toBe(LIMIT_MS)
+    expect(ownRequest).not.toHaveBeenCalled()
+  })
+
+  it('leaves its own request only the time the failed early copy did not use', async () => {
+    sendEarly(1500, 'failure')
+    const { outcome, settledAfterMs } = await settledAt(fetchWithTimeout(ADDRESS, {}, LIMIT_MS))
+    expect(outcome).toBeInstanceOf(RequestTimeoutError)
+    expect(settledAfterMs).toBe(LIMIT_MS)
+    expect(ownRequest).toHaveBeenCalledTimes(1)
+  })
+
+  it('takes the early answer that comes within the limit and leaves no timer behind', async () => {
+    sendEarly(1500, 'answer')
+    const { outcome, settledAfterMs } = await settledAt(fetchWithTimeout(ADDRESS, {}, LIMIT_MS))
+    expect(outcome).toBeInstanceOf(Response)
+    expect(await (outcome as Response).text()).toBe('early')
+    expect(settledAfterMs).toBe(1500)
+    expect(ownRequest).not.toHaveBeenCalled()
+    expect(jest.getTimerCount()).toBe(0)
   })
 })
 

@@ -44,18 +44,21 @@ export function isTemporaryNetworkFailure(error: unknown): boolean {
  * request could not be sent; `isTemporaryNetworkFailure` recognises both.
  *
  * A request the start-up already sent, before the application ran, takes that answer once; when
- * it failed, the request is sent as any other.
+ * it failed, the request is sent as any other. The caller's time limit starts at the call and covers
+ * the wait for that copy: a copy that has not answered by then ends as a time-out, and one that
+ * failed leaves its own request only the time that remains.
  */
 export async function fetchWithTimeout(
   url: string,
   init: Omit<RequestInit, 'signal'> = {},
   timeoutMs: number = DEFAULT_FETCH_TIMEOUT_MS
 ): Promise<Response> {
-  const earlyAnswer = takeEarlyAnswer(url, init)
-  const answer = earlyAnswer && (await earlyAnswer)
-  if (answer) return answer
   const timeout = createTimeoutSignal(timeoutMs)
   try {
+    const earlyAnswer = takeEarlyAnswer(url, init)
+    const answer = earlyAnswer && (await untilAborted(earlyAnswer, timeout.signal))
+    if (answer) return answer
+    if (timeout.signal.aborted) throw new RequestTimeoutError(url, timeoutMs)
     return await fetch(url, { ...init, signal: timeout.signal })
   } catch (error) {
     if (timeout.signal.aborted) throw new RequestTimeoutError(url, timeoutMs)
@@ -65,4 +68,14 @@ export async function fetchWithTimeout(
   } finally {
     timeout.settle()
   }
+}
+
+/** The promise's value, or nothing once the signal aborts before it settles. */
+function untilAborted<T>(promise: Promise<T>, signal: AbortSignal): Promise<T | undefined> {
+  if (signal.aborted) return Promise.resolve(undefined)
+  return new Promise((resolve, reject) => {
+    const abort = () => resolve(undefined)
+    signal.addEventListener('abort', abort, { once: true })
+    promise.then(resolve, reject).finally(() => signal.removeEventListener('abort', abort))
+  })
 }

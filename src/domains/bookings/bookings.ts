@@ -1,4 +1,4 @@
-import { useMutation, useQueryClient } from '@tanstack/react-query'
+import { useQueryClient } from '@tanstack/react-query'
 import { useCallback } from 'react'
 
 import { useAuthContext, userProfileQueryKey } from '#/core/auth-session/AuthContext'
@@ -8,6 +8,7 @@ import { STALE_TIMES_MS } from '#/core/backend-client/queryClient'
 import { QueryKeys } from '#/core/backend-client/QueryKeys'
 import type { BookingsList, UserBooking } from '#/core/backend-client/types'
 import { isAnswer, type PersistQueryOptions, usePersistQuery } from '#/core/backend-client/usePersistQuery'
+import { useScopedMutation } from '#/core/backend-client/useScopedMutation'
 import { eventMonitoring } from '#/core/error-monitoring/eventMonitoring'
 import * as z from '#/core/helpers/zod'
 import { useNetInfoContext } from '#/core/network/NetInfoWrapper'
@@ -82,7 +83,7 @@ export function useBookOfferMutation({
   onError: (error: Error, request: BookingRequest) => void
 }) {
   const queryClient = useQueryClient()
-  return useMutation({
+  return useScopedMutation({
     mutationFn: async (request: BookingRequest) => bookingAnswerSchema.parse(await api.postNativeV1Bookings(request)),
     onSuccess: async (answer) => {
       void queryClient.invalidateQueries({ queryKey: userProfileQueryKey() })
@@ -103,7 +104,7 @@ type MutationCallbacks = { onSuccess: () => void; onError: (error: Error) => voi
 /** Cancels a booking; the credit comes back, so the profile is fetched again before the list. */
 export function useCancelBookingMutation({ onSuccess, onError }: MutationCallbacks) {
   const queryClient = useQueryClient()
-  return useMutation({
+  return useScopedMutation({
     mutationFn: (bookingId: number) => api.postNativeV1BookingsbookingIdCancel(bookingId),
     onSuccess: async () => {
       await queryClient.invalidateQueries({ queryKey: userProfileQueryKey() })
@@ -121,7 +122,7 @@ export function useArchiveBookingMutation({
   onError,
 }: MutationCallbacks & { bookingId: number }) {
   const queryClient = useQueryClient()
-  return useMutation({
+  return useScopedMutation({
     mutationFn: () => api.postNativeV1BookingsbookingIdToggleDisplay(bookingId, { ended: true }),
     onSuccess: async () => {
       await queryClient.invalidateQueries({ queryKey: bookingsQueryKey() })

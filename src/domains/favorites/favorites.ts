@@ -1,4 +1,4 @@
-import { type QueryClient, useMutation, useQuery, useQueryClient } from '@tanstack/react-query'
+import { type QueryClient, useQuery, useQueryClient } from '@tanstack/react-query'
 import { useCallback } from 'react'
 
 import { useAuthContext } from '#/core/auth-session/AuthContext'
@@ -9,6 +9,7 @@ import { STALE_TIME_FAVORITES } from '#/core/backend-client/queryClient'
 import { QueryKeys } from '#/core/backend-client/QueryKeys'
 import type { FavoriteEntry, FavoritesList } from '#/core/backend-client/types'
 import { isAnswer } from '#/core/backend-client/usePersistQuery'
+import { pendingMutationVariables, useScopedMutation } from '#/core/backend-client/useScopedMutation'
 import { useNetInfoContext } from '#/core/network/NetInfoWrapper'
 import { useSnackBarContext } from '#/ui/components/snackBar/SnackBarContext'
 import { SNACK_BAR_TIME_OUT } from '#/ui/components/snackBar/SnackBarType'
@@ -103,7 +104,7 @@ export function useAddFavorite({ onSuccess }: { onSuccess?: (favorite: FavoriteE
   const queryClient = useQueryClient()
   const { showErrorSnackBar } = useSnackBarContext()
 
-  const mutation = useMutation({
+  const mutation = useScopedMutation({
     mutationKey: ADD_FAVORITE_MUTATION_KEY,
     // An answer without an entry (the pipeline's empty record) is a failure here, never a favourite.
     mutationFn: async (offerId: number) => {
@@ -151,11 +152,7 @@ export function useAddFavorite({ onSuccess }: { onSuccess?: (favorite: FavoriteE
   const { mutate: send } = mutation
   const mutate = useCallback(
     (offerId: number) => {
-      const isPending = queryClient
-        .getMutationCache()
-        .findAll({ mutationKey: ADD_FAVORITE_MUTATION_KEY, status: 'pending' })
-        .some((pending) => pending.state.variables === offerId)
-      if (!isPending) send(offerId)
+      if (!pendingMutationVariables(queryClient, ADD_FAVORITE_MUTATION_KEY).includes(offerId)) send(offerId)
     },
     [queryClient, send]
   )
@@ -168,7 +165,7 @@ type RemoveFavoriteError = (error: Error, favoriteId: number, savedList: Favorit
 /** Removes a favourite at once; when refused, the entry comes back where it was. */
 export function useRemoveFavorite({ onError }: { onError?: RemoveFavoriteError } = {}) {
   const queryClient = useQueryClient()
-  const mutation = useMutation({
+  const mutation = useScopedMutation({
     mutationFn: (favoriteId: number) => api.deleteNativeV1MeFavoritesfavoriteId(favoriteId),
     onMutate: async (favoriteId: number) => {
       // An older answer of the list in flight would bring the entry back.

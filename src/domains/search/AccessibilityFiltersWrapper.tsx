@@ -1,4 +1,6 @@
-import { createContext, memo, type ReactNode, useContext, useMemo, useState } from 'react'
+import { createContext, memo, type ReactNode, useContext, useMemo } from 'react'
+
+import { useUserScopedState } from '#/core/auth-session/userScope'
 
 import { defaultDisabilitiesProperties } from './constants'
 import type { DisabilitiesProperties } from './types'
@@ -19,8 +21,9 @@ export const AccessibilityFiltersWrapper = memo(function AccessibilityFiltersWra
 }: {
   children: ReactNode
 }) {
-  const [disabilities, setDisabilities] = useState(defaultDisabilitiesProperties)
-  const value = useMemo(() => ({ disabilities, setDisabilities }), [disabilities])
+  // What one person ticked is theirs: the next one starts from no filter.
+  const [disabilities, setDisabilities] = useUserScopedState(defaultDisabilitiesProperties)
+  const value = useMemo(() => ({ disabilities, setDisabilities }), [disabilities, setDisabilities])
   return <AccessibilityFiltersContext.Provider value={value}>{children}</AccessibilityFiltersContext.Provider>
 })
 

@@ -1,4 +1,6 @@
-import { createContext, type ReactNode, useContext, useMemo, useState } from 'react'
+import { createContext, type ReactNode, useContext, useMemo } from 'react'
+
+import { useUserScopedState } from '#/core/auth-session/userScope'
 
 type SearchAnalyticsState = {
   /** The query id of the last offers answer, to which clicks and bookings are attributed. */
@@ -12,8 +14,9 @@ const SearchAnalyticsContext = createContext<SearchAnalyticsState>({
 })
 
 export function SearchAnalyticsWrapper({ children }: { children: ReactNode }) {
-  const [currentQueryID, setCurrentQueryID] = useState<string>()
-  const value = useMemo(() => ({ currentQueryID, setCurrentQueryID }), [currentQueryID])
+  // The next person's clicks are never attributed to the last person's search.
+  const [currentQueryID, setCurrentQueryID] = useUserScopedState<string | undefined>(undefined)
+  const value = useMemo(() => ({ currentQueryID, setCurrentQueryID }), [currentQueryID, setCurrentQueryID])
   return <SearchAnalyticsContext.Provider value={value}>{children}</SearchAnalyticsContext.Provider>
 }
 

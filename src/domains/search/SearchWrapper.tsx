@@ -1,5 +1,6 @@
 import { createContext, memo, type ReactNode, useCallback, useContext, useMemo, useState } from 'react'
 
+import { useUserScopedState } from '#/core/auth-session/userScope'
 import { useLocation } from '#/domains/location/LocationContext'
 
 import { initialSearchState } from './constants'
@@ -31,10 +32,12 @@ export const SearchWrapper = memo(function SearchWrapper({ children }: { childre
   const { selectedLocationMode, place, aroundMeRadius, aroundPlaceRadius } = useLocation()
   const location = { selectedLocationMode, place, aroundMeRadius, aroundPlaceRadius }
 
-  const [searchState, setSearchState] = useState<SearchState>(() =>
+  // The last search and its criteria are the person's: the next one (or the visitor) starts a fresh one,
+  // placed where the device is and priced within their own credit.
+  const [searchState, setSearchState] = useUserScopedState<SearchState>(
     mirrorMaxPrice(mirrorLocation({ ...initialSearchState, priceRange: [0, maxPrice] }, location), maxPrice)
   )
-  const [isFocusOnSuggestions, setIsFocusOnSuggestions] = useState(false)
+  const [isFocusOnSuggestions, setIsFocusOnSuggestions] = useUserScopedState(false)
 
   // The location choice and the price ceiling are mirrored as soon as they change, location first.
   // Every update applies to the state as it stands when it runs, so none undoes another.
@@ -45,10 +48,13 @@ export const SearchWrapper = memo(function SearchWrapper({ children }: { childre
     if (mirrored.maxPrice !== maxPrice) setSearchState((state) => mirrorMaxPrice(state, maxPrice))
   }
 
-  const dispatch = useCallback((action: SearchAction) => setSearchState((state) => searchReducer(state, action)), [])
+  const dispatch = useCallback(
+    (action: SearchAction) => setSearchState((state) => searchReducer(state, action)),
+    [setSearchState]
+  )
   const resetSearch = useCallback(() => dispatch({ type: 'SET_STATE', payload: initialSearchState }), [dispatch])
-  const showSuggestions = useCallback(() => setIsFocusOnSuggestions(true), [])
-  const hideSuggestions = useCallback(() => setIsFocusOnSuggestions(false), [])
+  const showSuggestions = useCallback(() => setIsFocusOnSuggestions(true), [setIsFocusOnSuggestions])
+  const hideSuggestions = useCallback(() => setIsFocusOnSuggestions(false), [setIsFocusOnSuggestions])
 
   const value = useMemo(
     () => ({ searchState, dispatch, resetSearch, isFocusOnSuggestions, showSuggestions, hideSuggestions }),

@@ -1,8 +1,8 @@
-import { type ReactNode, useCallback, useMemo, useState } from 'react'
+import { type ReactNode, useCallback, useMemo } from 'react'
 
+import { useUserScopedState } from '#/core/auth-session/userScope'
 import { lazyComponent } from '#/core/helpers/lazyComponent'
 import { OnDemandModal } from '#/ui/components/modals/OnDemandModal'
-import { useModal } from '#/ui/components/modals/useModal'
 
 import { ShareAppContextProvider } from './ShareAppContext'
 import { ShareAppModalType } from './shareAppModalInformations'
@@ -12,16 +12,17 @@ const ShareAppModal = lazyComponent(() => import('./ShareAppModal'), 'ShareAppMo
 
 /** Holds the share-the-app modal above every screen, drawn after them so that it covers whichever shows. */
 export function ShareAppWrapper({ children }: { children: ReactNode }) {
-  const { visible, showModal, hideModal } = useModal(false)
-  const [modalType, setModalType] = useState(ShareAppModalType.NOT_ELIGIBLE)
-
+  // The invitation speaks to the person it was opened for: a logout closes it. The type stays while it
+  // closes, so that its text does not change on its way out.
+  const [{ visible, modalType }, setModal] = useUserScopedState({
+    visible: false,
+    modalType: ShareAppModalType.NOT_ELIGIBLE,
+  })
   const showShareAppModal = useCallback(
-    (type: ShareAppModalType) => {
-      setModalType(type)
-      showModal()
-    },
-    [showModal]
+    (type: ShareAppModalType) => setModal({ visible: true, modalType: type }),
+    [setModal]
   )
+  const hideModal = useCallback(() => setModal((modal) => ({ ...modal, visible: false })), [setModal])
   const value = useMemo(() => ({ showShareAppModal }), [showShareAppModal])
 
   return (

@@ -1,12 +1,13 @@
 import { useNavigation } from '@react-navigation/native'
 import type { StackNavigationProp } from '@react-navigation/stack'
-import { useMutation, useQueryClient } from '@tanstack/react-query'
+import { useQueryClient } from '@tanstack/react-query'
 import { useEffect, useRef, useState } from 'react'
 
 import { api } from '#/core/backend-client/api'
 import { isApiError } from '#/core/backend-client/ApiError'
 import { MaintenancePageType } from '#/core/backend-client/enums'
 import { MutationKeys } from '#/core/backend-client/QueryKeys'
+import { useScopedMutation } from '#/core/backend-client/useScopedMutation'
 import type { RootStackParamList } from '#/core/navigation/RootStackParamList'
 import {
   nextSubscriptionStepQueryKey,
@@ -33,7 +34,7 @@ export function useIdentificationUrl(): string | undefined {
   const queryClient = useQueryClient()
   const [identificationUrl, setIdentificationUrl] = useState<string>()
 
-  const { mutate } = useMutation({
+  const { mutate } = useScopedMutation({
     mutationKey: [MutationKeys.IDENTIFICATION_URL],
     mutationFn: async () => {
       // The next step known when the request is made decides the unavailable page's offer.

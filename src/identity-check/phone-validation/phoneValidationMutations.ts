@@ -1,12 +1,11 @@
-import { useMutation } from '@tanstack/react-query'
-
 import { api } from '#/core/backend-client/api'
+import { useScopedMutation } from '#/core/backend-client/useScopedMutation'
 
 type Callbacks = { onSuccess: () => void; onError: (error: unknown) => void }
 
 /** Asks the backend to send a validation code by SMS to a number in international form. */
 export function useSendPhoneValidationMutation({ onSuccess, onError }: Callbacks) {
-  const { mutate, isPending } = useMutation({
+  const { mutate, isPending } = useScopedMutation({
     mutationFn: (phoneNumber: string) => api.postNativeV1SendPhoneValidationCode({ phoneNumber }),
     onSuccess,
     onError,
@@ -16,7 +15,7 @@ export function useSendPhoneValidationMutation({ onSuccess, onError }: Callbacks
 
 /** Sends the six-digit code received by SMS for the backend to check. */
 export function useValidatePhoneNumberMutation({ onSuccess, onError }: Callbacks) {
-  const { mutate, isPending } = useMutation({
+  const { mutate, isPending } = useScopedMutation({
     mutationFn: (code: string) => api.postNativeV1ValidatePhoneNumber({ code }),
     onSuccess,
     onError,

@@ -1,8 +1,9 @@
-import { useMutation, useQuery, useQueryClient } from '@tanstack/react-query'
+import { useQuery, useQueryClient } from '@tanstack/react-query'
 
 import { userProfileQueryKey } from '#/core/auth-session/AuthContext'
 import { api } from '#/core/backend-client/api'
 import { QueryKeys } from '#/core/backend-client/QueryKeys'
+import { useScopedMutation } from '#/core/backend-client/useScopedMutation'
 import { useNetInfoContext } from '#/core/network/NetInfoWrapper'
 import { bookingsQueryKey } from '#/domains/bookings/bookings'
 import { favoritesCountQueryKey, favoritesQueryKey } from '#/domains/favorites/favorites'
@@ -44,7 +45,7 @@ type Callbacks = { onSuccess: () => void; onError: (error: unknown) => void }
 
 export function useAccountUnsuspend({ onSuccess, onError }: Callbacks) {
   const queryClient = useQueryClient()
-  return useMutation({
+  return useScopedMutation({
     mutationFn: () => api.postNativeV1AccountUnsuspend(),
     onSuccess: async () => {
       for (const queryKey of STALE_AFTER_REACTIVATION) await queryClient.invalidateQueries({ queryKey })
@@ -56,5 +57,5 @@ export function useAccountUnsuspend({ onSuccess, onError }: Callbacks) {
 
 /** The deletion request: the account is suspended at its owner's request. */
 export function useAccountSuspend({ onSuccess, onError }: Callbacks) {
-  return useMutation({ mutationFn: () => api.postNativeV1AccountSuspend(), onSuccess, onError })
+  return useScopedMutation({ mutationFn: () => api.postNativeV1AccountSuspend(), onSuccess, onError })
 }

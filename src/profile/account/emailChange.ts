@@ -1,10 +1,10 @@
 import { useNavigation } from '@react-navigation/native'
 import type { StackNavigationProp } from '@react-navigation/stack'
-import { useMutation } from '@tanstack/react-query'
 
 import { api } from '#/core/backend-client/api'
 import { isApiError } from '#/core/backend-client/ApiError'
 import type { OperationAnswers } from '#/core/backend-client/types'
+import { useScopedMutation } from '#/core/backend-client/useScopedMutation'
 import { navigateFromRef } from '#/core/navigation/navigateFromRef'
 import type { RootStackParamList } from '#/core/navigation/RootStackParamList'
 import { getTabNavConfig } from '#/core/navigation/tabNavConfig'
@@ -38,7 +38,7 @@ export const isRefusedLink = (error: unknown) => isApiError(error) && error.stat
 export function useChangeEmailMutationV2() {
   const navigation = useNavigation<StackNavigationProp<RootStackParamList>>()
   const { showSuccessSnackBar, showErrorSnackBar } = useSnackBarContext()
-  const { mutate, isPending } = useMutation({
+  const { mutate, isPending } = useScopedMutation({
     mutationFn: () => api.postNativeV2ProfileUpdateEmail(),
     onSuccess: () => {
       showSuccessSnackBar({ message: REQUEST_SENT_MESSAGE, timeout: SNACK_BAR_TIME_OUT_LONG })
@@ -52,7 +52,7 @@ export function useChangeEmailMutationV2() {
 /** The older request, with the new address and the password. */
 export function useChangeEmailMutationV1(setPasswordErrorMessage: (message: string) => void) {
   const { showSuccessSnackBar, showErrorSnackBar } = useSnackBarContext()
-  const { mutate, isPending } = useMutation({
+  const { mutate, isPending } = useScopedMutation({
     mutationFn: (body: { email: string; password: string }) => api.postNativeV1ProfileUpdateEmail(body),
     onSuccess: () => {
       showSuccessSnackBar({ message: REQUEST_SENT_MESSAGE, timeout: SNACK_BAR_TIME_OUT_LONG })
@@ -75,7 +75,7 @@ export function useConfirmChangeEmailMutationV2({
   onSuccess,
   onError,
 }: Outcomes<OperationAnswers['postNativeV2ProfileEmailUpdateConfirm']>) {
-  return useMutation({
+  return useScopedMutation({
     mutationFn: (token: string) => api.postNativeV2ProfileEmailUpdateConfirm({ token }),
     onSuccess,
     onError,
@@ -83,7 +83,7 @@ export function useConfirmChangeEmailMutationV2({
 }
 
 export function useConfirmChangeEmailMutationV1({ onSuccess, onError }: Outcomes<unknown>) {
-  return useMutation({
+  return useScopedMutation({
     mutationFn: (token: string) => api.postNativeV1ProfileEmailUpdateConfirm({ token }),
     onSuccess,
     onError,
@@ -91,7 +91,7 @@ export function useConfirmChangeEmailMutationV1({ onSuccess, onError }: Outcomes
 }
 
 export function useNewEmailSelectionMutation({ onSuccess, onError }: Outcomes<unknown>) {
-  return useMutation({
+  return useScopedMutation({
     mutationFn: (body: { newEmail: string; token: string }) => api.postNativeV2ProfileEmailUpdateNewEmail(body),
     onSuccess,
     onError,

@@ -1,6 +1,5 @@
-import { useMutation } from '@tanstack/react-query'
-
 import { api } from '#/core/backend-client/api'
+import { useScopedMutation } from '#/core/backend-client/useScopedMutation'
 import { eventMonitoring } from '#/core/error-monitoring/eventMonitoring'
 import { storage } from '#/core/local-store/storage'
 
@@ -21,5 +20,5 @@ async function persistCookieConsent(choice: CookiesChoice): Promise<void> {
 
 /** Writes the cookie record, then copies a record holding a decision to the backend. */
 export function usePersistCookieConsent() {
-  return useMutation({ mutationFn: persistCookieConsent })
+  return useScopedMutation({ mutationFn: persistCookieConsent })
 }

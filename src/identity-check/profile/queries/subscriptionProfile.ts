@@ -1,6 +1,5 @@
-import { useMutation } from '@tanstack/react-query'
-
 import { api } from '#/core/backend-client/api'
+import { useScopedMutation } from '#/core/backend-client/useScopedMutation'
 import { useSnackBarContext } from '#/ui/components/snackBar/SnackBarContext'
 import { SNACK_BAR_TIME_OUT } from '#/ui/components/snackBar/SnackBarType'
 
@@ -16,7 +15,7 @@ export const NO_BODY_ERROR = 'No body was provided for subscription profile'
  */
 export function usePatchProfile() {
   const { showErrorSnackBar } = useSnackBarContext()
-  const { mutateAsync, isPending } = useMutation({
+  const { mutateAsync, isPending } = useScopedMutation({
     mutationFn: async (profile: ProfileWithStatus) => {
       const body = getCompleteProfile(profile)
       if (!body) throw new Error(NO_BODY_ERROR)
