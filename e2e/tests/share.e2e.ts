@@ -55,14 +55,13 @@ export const tests: E2ETest[] = [
       await page.getByRole('button', { name: 'Partager', exact: true }).first().click()
       await page.getByTestId('modal-share').getByRole('button', { name: 'Copier le lien' }).click()
       await page.getByText('Une erreur est survenue, veuillez réessayer.', { exact: true }).waitFor()
-      // Raised from the modal, the message is drawn over its shade, neither dimmed nor out of reach.
-      const strip = page.getByTestId('snackbar-view')
-      await expectOnTop(strip, 'The error snack bar')
-      // Its picture is taken once it has faded in.
+      // Once it has slid and faded in, the message raised from the modal is drawn over its shade,
+      // neither dimmed nor out of reach.
       await page.waitForFunction(() => {
         const element = document.querySelector('[data-testid="snackbar-view"]')
         return element !== null && getComputedStyle(element).opacity === '1'
       })
+      await expectOnTop(page.getByTestId('snackbar-view'), 'The error snack bar')
       await check(page, 'copy-failure-over-the-modal')
       await page.getByTestId('modal-share').getByRole('button', { name: 'Fermer la modale' }).click()
       await page.getByText('Une erreur est survenue, veuillez réessayer.').waitFor({ state: 'hidden', timeout: 15_000 })
