@@ -20,3 +20,51 @@ export async function expectTextWhole(text: Locator, what: string) {
   )
   if (cut > 0) throw new Error(`${what} is cut: ${cut} px of it are not drawn`)
 }
+
+/** Throws when, at the element's centre, the page draws something else over it (a modal's shade, say). */
+export async function expectOnTop(element: Locator, what: string) {
+  const cover = await element.evaluate((target) => {
+    const { left, top, width, height } = target.getBoundingClientRect()
+    const hit = document.elementFromPoint(left + width / 2, top + height / 2)
+    if (hit && target.contains(hit)) return null
+    return hit ? `${hit.tagName.toLowerCase()}[data-testid="${hit.getAttribute('data-testid') ?? ''}"]` : 'nothing'
+  })
+  if (cover) throw new Error(`${what} lies under ${cover}`)
+}
+
+/** Throws when the element's middle is more than a pixel off the middle of the box it sits in. */
+export async function expectCentredIn(element: Locator, box: Locator, what: string) {
+  const [inner, outer] = await Promise.all([element.boundingBox(), box.boundingBox()])
+  if (!inner || !outer) throw new Error(`${what} is not drawn`)
+  const offset = Math.round(inner.x + inner.width / 2 - (outer.x + outer.width / 2))
+  if (Math.abs(offset) > 1) throw new Error(`${what} sits ${offset} px off the middle`)
+}
+
+/** Throws when the cards (each the first bordered box in one element: a list's entries) do not end on one right edge. */
+export async function expectCardsEndTogether(entries: Locator, what: string) {
+  const rights = await entries.evaluateAll((all) =>
+    all.map((entry) => {
+      const card = [entry, ...entry.querySelectorAll('*')].find(
+        (element) => parseFloat(getComputedStyle(element).borderRightWidth) > 0
+      )
+      return card ? card.getBoundingClientRect().right : null
+    })
+  )
+  if (rights.length < 2 || rights.includes(null)) throw new Error(`${what}: not a list of bordered cards`)
+  const edges = rights as number[]
+  const spread = Math.round(Math.max(...edges) - Math.min(...edges))
+  if (spread > 1) throw new Error(`${what} end on right edges up to ${spread} px apart`)
+}
+
+/** Throws when the ground drawn under the element (its nearest coloured ancestor) is narrower than the window. */
+export async function expectGroundSpansWindow(element: Locator, what: string) {
+  const short = await element.evaluate((target) => {
+    let ground: Element | null = target
+    while (ground && ['rgba(0, 0, 0, 0)', 'transparent'].includes(getComputedStyle(ground).backgroundColor)) {
+      ground = ground.parentElement
+    }
+    return ground ? Math.round(window.innerWidth - ground.getBoundingClientRect().width) : null
+  })
+  if (short === null) throw new Error(`Nothing is drawn under ${what}`)
+  if (short > 1) throw new Error(`The ground under ${what} stops ${short} px short of the window's width`)
+}

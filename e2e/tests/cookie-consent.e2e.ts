@@ -1,6 +1,11 @@
 import { expectNoAxeViolationsAtEachWidth } from '../axe'
+import { expectCentredIn } from '../layout'
+import { pageCheck } from '../pageCheck'
 import { saveEverythingAccepted, SNACK_BAR_FADE_MS, SNACK_BAR_TIME_OUT_MS } from '../snackBar'
 import type { E2ETest } from '../types'
+import { atBothWidths } from '../widths'
+
+const check = pageCheck('cookie-consent')
 
 type StoredDecision = { consent?: { accepted: string[]; refused: string[] } }
 
@@ -62,4 +67,31 @@ export const tests: E2ETest[] = [
       }
     },
   },
+  ...atBothWidths(
+    'the consent modal centres its title at both steps, and the words “Tout accepter” work the master switch',
+    async ({ page, harness }) => {
+      await page.goto(harness.appUrl)
+      const sheet = page.getByTestId('modalContainer')
+      const title = page.getByTestId('modalHeaderTitle')
+      await page.getByRole('dialog', { name: 'Respect de ta vie privée' }).waitFor({ timeout: 15_000 })
+      await expectCentredIn(title, sheet, 'The explanation step’s title')
+      await check(page, 'explanation-step')
+
+      await page.getByRole('button', { name: 'Choisir les cookies' }).click()
+      await page.getByRole('dialog', { name: 'Réglages des cookies' }).waitFor()
+      // The back arrow's room on the left is matched on the right: the title keeps to the middle.
+      await expectCentredIn(title, sheet, 'The settings step’s title')
+
+      const master = page.getByRole('checkbox', { name: 'Tout accepter', exact: true })
+      const words = page.getByText('Tout accepter', { exact: true })
+      for (const checked of ['true', 'false']) {
+        await words.click()
+        if ((await master.getAttribute('aria-checked')) !== checked) {
+          throw new Error(`A press on the words leaves the master switch at ${await master.getAttribute('aria-checked')}`)
+        }
+      }
+      await check(page, 'settings-step')
+    },
+    { withoutStoredConsent: true }
+  ),
 ]

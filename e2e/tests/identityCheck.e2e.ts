@@ -1,5 +1,6 @@
 import type { Page } from 'playwright-core'
 
+import { expectCardsEndTogether } from '../layout'
 import { pageCheck } from '../pageCheck'
 import { LEA, SARAH, signInAs } from '../session'
 import type { E2ETest } from '../types'
@@ -68,6 +69,9 @@ export const tests: E2ETest[] = [
         await page.waitForURL(/\/verification-identite\?from=home$/)
         await expectStepsToDo(page)
         await page.getByText('Pour débloquer ton crédit, suis les étapes suivantes\u00a0:').waitFor()
+        // The current step's banner and the future steps' boxes end on one edge.
+        const steps = STEPS.map((name) => page.getByLabel(name, { exact: true }))
+        await expectCardsEndTogether(steps.reduce((all, step) => all.or(step)), 'The stepper’s cards')
         await check(page, 'stepper')
 
         await page.getByLabel('Numéro de téléphone non complété', { exact: true }).click()

@@ -187,4 +187,16 @@ export const tests: E2ETest[] = [
     run: changeLocationFromResults,
   },
   ...atBothWidths('search results: a search, its filters, a second page and a reload', run),
+  ...atBothWidths(
+    'search results: a search of blanks alone is titled as a search without words',
+    async ({ page, harness }) => {
+      await page.goto(`${harness.appUrl}/recherche`)
+      const field = page.getByPlaceholder(PLACEHOLDER)
+      await field.fill('   ')
+      await field.press('Enter')
+      await page.waitForFunction(() => /^[\d\u202f ]+ résultats? \| Recherche \| Orvane$/.test(document.title), null, {
+        timeout: 15_000,
+      })
+    }
+  ),
 ]

@@ -1,6 +1,10 @@
 import { expectNoAxeViolations } from '../axe'
+import { expectOnTop } from '../layout'
+import { pageCheck } from '../pageCheck'
 import type { E2ETest } from '../types'
 import { atBothWidths } from '../widths'
+
+const check = pageCheck('share')
 
 export const tests: E2ETest[] = [
   ...atBothWidths(
@@ -36,9 +40,9 @@ export const tests: E2ETest[] = [
       await page.getByText('Le lien a bien été copié.').waitFor({ state: 'hidden', timeout: 15_000 })
     }
   ),
-  {
-    name: 'a browser that refuses to read the clipboard back gets the error snack bar, for a link and an address',
-    run: async ({ page, harness }) => {
+  ...atBothWidths(
+    'a browser that refuses to read the clipboard back gets the error snack bar, over the modal, for a link and an address',
+    async ({ page, harness }) => {
       await page.addInitScript(() => {
         delete (Navigator.prototype as { share?: unknown }).share
       })
@@ -51,6 +55,14 @@ export const tests: E2ETest[] = [
       await page.getByRole('button', { name: 'Partager', exact: true }).first().click()
       await page.getByTestId('modal-share').getByRole('button', { name: 'Copier le lien' }).click()
       await page.getByText('Une erreur est survenue, veuillez réessayer.', { exact: true }).waitFor()
+      // Once it has slid and faded in, the message raised from the modal is drawn over its shade,
+      // neither dimmed nor out of reach.
+      await page.waitForFunction(() => {
+        const element = document.querySelector('[data-testid="snackbar-view"]')
+        return element !== null && getComputedStyle(element).opacity === '1'
+      })
+      await expectOnTop(page.getByTestId('snackbar-view'), 'The error snack bar')
+      await check(page, 'copy-failure-over-the-modal')
       await page.getByTestId('modal-share').getByRole('button', { name: 'Fermer la modale' }).click()
       await page.getByText('Une erreur est survenue, veuillez réessayer.').waitFor({ state: 'hidden', timeout: 15_000 })
 
@@ -58,8 +70,8 @@ export const tests: E2ETest[] = [
       await copyAddress.evaluate((element) => element.scrollIntoView({ block: 'center' }))
       await copyAddress.click()
       await page.getByText('Une erreur est survenue, veuillez réessayer', { exact: true }).waitFor()
-    },
-  },
+    }
+  ),
   ...atBothWidths(
     'the share-the-app modal, and the link it offers a browser, pass axe once open',
     async ({ page, harness }) => {

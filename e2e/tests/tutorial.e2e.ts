@@ -2,8 +2,12 @@ import assert from 'node:assert/strict'
 import type { Page } from 'playwright-core'
 
 import { expectNoAxeViolations } from '../axe'
+import { expectGroundSpansWindow } from '../layout'
+import { pageCheck } from '../pageCheck'
 import type { E2ETest } from '../types'
 import { atBothWidths } from '../widths'
+
+const check = pageCheck('onboarding')
 
 const storedAge = (page: Page) => page.evaluate(() => window.localStorage.getItem('user_age'))
 
@@ -52,10 +56,11 @@ export const tests: E2ETest[] = [
 
   ...atBothWidths('the onboarding from its welcome to the home, by way of an age', async ({ page, harness }) => {
     await page.goto(`${harness.appUrl}/bienvenue`)
-    await page
-      .getByRole('heading', { level: 1, name: 'Bienvenue sur\u00a0le\u00a0Orvane' })
-      .waitFor({ timeout: 15_000 })
-    await expectNoAxeViolations(page, 'welcome')
+    const welcome = page.getByRole('heading', { level: 1, name: 'Bienvenue sur\u00a0le\u00a0Orvane' })
+    await welcome.waitFor({ timeout: 15_000 })
+    // The picture fades into a white ground as wide as the window, with no edge of it showing beside the words.
+    await expectGroundSpansWindow(welcome, 'the welcome’s words')
+    await check(page, 'welcome')
     // The welcome picture fills its screen behind the panel, whatever the window's size.
     const { picture, screen } = await page.evaluate(() => {
       const drawn = [...document.querySelectorAll('div')].find((element) =>

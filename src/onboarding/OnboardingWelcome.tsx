@@ -45,26 +45,29 @@ export function OnboardingWelcome() {
         style={{ height: theme.isSmallScreen ? 120 : 200 }}
       />
       <Panel>
-        <Title {...getHeadingAttrs(1)} accessibilityLevel={1}>
-          {'Bienvenue sur\u00a0le\u00a0Orvane'}
-        </Title>
-        <Spacer.Column numberOfSpaces={4} />
-        <Text>
-          Plus de 3 millions d’offres culturelles et un crédit à dépenser sur l’application si tu as entre 15 et 18 ans.
-        </Text>
-        <Spacer.Column numberOfSpaces={6} />
-        <ButtonWithLinearGradient wording={'C’est parti\u00a0!'} icon={ArrowNext} iconAfterWording onPress={start} />
-        <Spacer.Column numberOfSpaces={4} />
-        <AuthenticationButton
-          type="login"
-          linkColor={theme.colors.secondary}
-          params={{ from: StepperOrigin.ONBOARDING }}
-          onAdditionalPress={() => {
-            void analytics.logOnboardingStarted({ type: 'login' })
-            markWelcomeSeen()
-          }}
-        />
-        <Spacer.BottomScreen />
+        <PanelContent>
+          <Title {...getHeadingAttrs(1)} accessibilityLevel={1}>
+            {'Bienvenue sur\u00a0le\u00a0Orvane'}
+          </Title>
+          <Spacer.Column numberOfSpaces={4} />
+          <Text>
+            Plus de 3 millions d’offres culturelles et un crédit à dépenser sur l’application si tu as entre 15 et 18
+            ans.
+          </Text>
+          <Spacer.Column numberOfSpaces={6} />
+          <ButtonWithLinearGradient wording={'C’est parti\u00a0!'} icon={ArrowNext} iconAfterWording onPress={start} />
+          <Spacer.Column numberOfSpaces={4} />
+          <AuthenticationButton
+            type="login"
+            linkColor={theme.colors.secondary}
+            params={{ from: StepperOrigin.ONBOARDING }}
+            onAdditionalPress={() => {
+              void analytics.logOnboardingStarted({ type: 'login' })
+              markWelcomeSeen()
+            }}
+          />
+          <Spacer.BottomScreen />
+        </PanelContent>
       </Panel>
     </Page>
   )
@@ -75,10 +78,14 @@ const BACKGROUND_STYLE: ImageStyle = { position: 'absolute', top: 0, left: 0, wi
 
 const Page = styled.View(({ theme }) => ({ flex: 1, backgroundColor: theme.colors.white }))
 
+// The white ground spans the window, where the gradient above it ends: only the words keep to a column.
 const Panel = styled.View(({ theme }) => ({
   backgroundColor: theme.colors.white,
   paddingHorizontal: getSpacing(6),
   paddingBottom: getSpacing(8),
+}))
+
+const PanelContent = styled.View(({ theme }) => ({
   alignItems: 'center',
   alignSelf: 'center',
   width: '100%',

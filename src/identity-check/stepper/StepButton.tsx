@@ -95,7 +95,8 @@ const Row = styled.View({ flexDirection: 'row', alignItems: 'center' })
 const ClosedBox = styled.View<{ isCompleted: boolean }>(({ theme, isCompleted }) => ({
   flexDirection: 'row',
   alignItems: 'center',
-  width: '98%',
+  // As wide as the banner of the open step: the cards of the list end on one line.
+  width: '100%',
   minHeight: getSpacing(22),
   padding: getSpacing(4),
   borderRadius: getSpacing(1.8),

@@ -5,7 +5,7 @@ import { initialSearchState } from '#/domains/search/constants'
 import { setFocused } from '#/testing/navigationMock'
 import { renderWithTheme } from '#/ui/tokens/renderWithTheme'
 
-import { SearchResultsContent } from './SearchResultsContent'
+import { getResultsPageTitle, SearchResultsContent } from './SearchResultsContent'
 
 type Results = { data?: { pages: unknown[] }; nbHits: number; isLoading: boolean; isFetching: boolean }
 let mockResults: Results
@@ -65,5 +65,18 @@ describe('SearchResultsContent', () => {
     draw({ data: { pages: [{}] }, nbHits: 0, isLoading: false, isFetching: false })
     expect(screen.queryByTestId('searchResultsPlaceholder', { includeHiddenElements: true })).toBeNull()
     expect(screen.getByText('0 résultats')).toBeOnTheScreen()
+  })
+})
+
+describe('getResultsPageTitle', () => {
+  it.each([
+    [0, 'jazz', 'Pas de résultat pour jazz | Recherche | Orvane'],
+    [1, 'jazz', '1 résultat pour jazz | Recherche | Orvane'],
+    [3, '', '3 résultats | Recherche | Orvane'],
+    // A search of blanks alone is a search without words: the title has no query to name.
+    [3, '   ', '3 résultats | Recherche | Orvane'],
+    [3, '  jazz ', '3 résultats pour jazz | Recherche | Orvane'],
+  ])('titles %i results for %j as %j', (nbHits, query, title) => {
+    expect(getResultsPageTitle(nbHits, query)).toBe(title)
   })
 })

@@ -34,9 +34,11 @@ import { useSearchResults } from './useSearchResults'
 
 const LOADING_TAIL_MS = 700
 
+// A query of blanks alone names nothing: the title reads as for a search without words.
 export const getResultsPageTitle = (nbHits: number, query: string) => {
   const count = nbHits === 0 ? 'Pas de résultat' : getResultsCountText(nbHits)
-  return `${count}${query ? ` pour ${query}` : ''} | Recherche | Orvane`
+  const words = query.trim()
+  return `${count}${words ? ` pour ${words}` : ''} | Recherche | Orvane`
 }
 
 /** The filter bar, the results and the filter modals of the results page. */

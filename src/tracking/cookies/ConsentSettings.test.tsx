@@ -131,6 +131,15 @@ describe('ConsentSettings switches', () => {
     expect(OPTIONAL.map(isSwitchOn)).toEqual([false, false, false])
   })
 
+  it('toggles the master switch from its label, the words beside it, which make no second control', async () => {
+    await renderConsentSettings()
+    expect(screen.getAllByRole('checkbox', { name: ACCEPT_ALL })).toHaveLength(1)
+    fireEvent.press(screen.getByText(ACCEPT_ALL))
+    expect(OPTIONAL.map(isSwitchOn)).toEqual([true, true, true])
+    fireEvent.press(screen.getByText(ACCEPT_ALL))
+    expect(OPTIONAL.map(isSwitchOn)).toEqual([false, false, false])
+  })
+
   it('replaces unsaved changes by the stored consent when the page comes back into focus', async () => {
     await renderConsentSettings()
     toggle(customization)

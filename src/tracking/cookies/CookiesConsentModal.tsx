@@ -35,7 +35,9 @@ export function CookiesConsentModal({ title, visible, fixedModalBottom, children
   )
 }
 
-const HeaderContainer = styled.View({ paddingTop: 24, paddingHorizontal: 24, paddingBottom: 20 })
+// It takes the header row's whole width: sized to its words, the title would centre itself in that
+// narrower box, short of the sheet's middle.
+const HeaderContainer = styled.View({ flex: 1, paddingTop: 24, paddingHorizontal: 24, paddingBottom: 20 })
 
 const BottomContainer = styled.View({
   marginTop: 20,

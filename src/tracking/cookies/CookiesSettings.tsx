@@ -1,4 +1,4 @@
-import { type Dispatch, type SetStateAction, useEffect } from 'react'
+import { type Dispatch, type SetStateAction, useEffect, useId } from 'react'
 import { View } from 'react-native'
 import styled, { useTheme } from 'styled-components/native'
 
@@ -32,6 +32,8 @@ export function CookiesSettings({ settingsCookiesChoice, setSettingsCookiesChoic
   const { cookiesConsent } = useCookies()
   const storedChoice = useCookiesChoiceByCategory(cookiesConsent)
   const isFocused = useIsFocusedIfScreen()
+  const acceptAllLabelID = useId()
+  const acceptAllSwitchID = useId()
 
   useEffect(() => {
     if (isFocused) setSettingsCookiesChoice(storedChoice)
@@ -60,13 +62,18 @@ export function CookiesSettings({ settingsCookiesChoice, setSettingsCookiesChoic
       <AcceptAllRow>
         <ChooseCaption>Je choisis mes cookies</ChooseCaption>
         <AcceptAllSwitch>
-          <Typo.CaptionNeutralInfo>Tout accepter</Typo.CaptionNeutralInfo>
+          {/* The words label the master switch: pressing them toggles it, as a label does its field. */}
+          <Typo.CaptionNeutralInfo nativeID={acceptAllLabelID} onPress={toggleAll}>
+            Tout accepter
+          </Typo.CaptionNeutralInfo>
           <Spacer.Row numberOfSpaces={2} />
           <FilterSwitch
             active={hasAcceptedAll}
             toggle={toggleAll}
+            checkboxID={acceptAllSwitchID}
             testID="Tout accepter"
             accessibilityLabel="Tout accepter"
+            accessibilityLabelledBy={acceptAllLabelID}
           />
         </AcceptAllSwitch>
       </AcceptAllRow>

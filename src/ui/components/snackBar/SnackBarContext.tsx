@@ -5,6 +5,7 @@ import type { ComputedTheme } from '#/ui/tokens/theme'
 
 import { mapSnackBarTypeToStyle } from './mapSnackBarTypeToStyle'
 import { SnackBar } from './SnackBar'
+import { SnackBarLayer } from './SnackBarLayer'
 import { SNACK_BAR_TIME_OUT, type SnackBarSettings, SnackBarType } from './SnackBarType'
 
 type SnackBarOperations = {
@@ -71,17 +72,19 @@ export const SnackBarProvider = memo(function SnackBarProvider({ children }: { c
 
   return (
     <SnackBarContext.Provider value={operations}>
-      <SnackBar
-        visible={state.visible}
-        message={state.message}
-        icon={state.icon}
-        onClose={state.onClose ?? operations.hideSnackBar}
-        timeout={state.timeout}
-        backgroundColor={state.backgroundColor}
-        progressBarColor={state.progressBarColor}
-        color={state.color}
-        refresher={state.refresher}
-      />
+      <SnackBarLayer>
+        <SnackBar
+          visible={state.visible}
+          message={state.message}
+          icon={state.icon}
+          onClose={state.onClose ?? operations.hideSnackBar}
+          timeout={state.timeout}
+          backgroundColor={state.backgroundColor}
+          progressBarColor={state.progressBarColor}
+          color={state.color}
+          refresher={state.refresher}
+        />
+      </SnackBarLayer>
       {children}
     </SnackBarContext.Provider>
   )
