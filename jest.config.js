@@ -57,8 +57,10 @@ module.exports = {
   // run (a build, the browser tests) instead of all but one core fighting over it, and each holds up
   // to a gigabyte and a half, which the memory free must hold.
   maxWorkers: workerCount({ coreShare: 0.5, memoryPerWorker: 1.5 * GIB }),
-  // A test's time tells the machine's load, not a fault: the limit only ends a test that hangs.
-  testTimeout: 180_000,
+  // A test's time tells the machine's load, not a fault: the limit only ends a test that hangs. On a
+  // machine many times busier than its cores, the first test of a file that draws the whole root (and
+  // loads every screen for it) has been seen to take over three minutes.
+  testTimeout: 600_000,
   testSequencer: '<rootDir>/scripts/lib/longestFirstSequencer.js',
   projects: [
     phoneProject('ios', { leaveOut: ['\\.android\\.test\\.'] }),

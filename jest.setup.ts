@@ -3,7 +3,7 @@ import { configure } from '@testing-library/react-native'
 // The waits for what a test's own promises draw end as soon as it is drawn; on a loaded machine (the
 // whole suite, a build and other runs at once) a screen's next drawing can take many seconds, so their
 // limit only ends a wait for what never comes, well within jest's own limit on a test.
-configure({ asyncUtilTimeout: 60_000 })
+configure({ asyncUtilTimeout: 120_000 })
 
 // Tests start with the first screen drawn: what waits for it (the analytics table of events) runs at once;
 // the wait itself is tested on its own.
