@@ -157,13 +157,14 @@ export default tseslint.config(
   js.configs.recommended,
   ...tseslint.configs.recommended,
   {
-    // The Babel config and its plugin, and the reading of the tests' imports and the order of the test files
-    // that jest.config.js takes, are CommonJS modules, which Babel and jest load as Node does.
+    // The Babel config and its plugin, and the reading of the tests' imports, the order of the test files and
+    // the workers' count that jest.config.js takes, are CommonJS modules, which Babel and jest load as Node does.
     files: [
       'babel.config.js',
       'scripts/lib/namedZodImports.js',
       'scripts/lib/phoneReach.js',
       'scripts/lib/longestFirstSequencer.js',
+      'scripts/lib/workerCount.js',
     ],
     languageOptions: { sourceType: 'commonjs', globals: { module: 'writable', require: 'readonly' } },
     rules: { '@typescript-eslint/no-require-imports': 'off' },

@@ -3,6 +3,7 @@
 process.env.TZ = 'Europe/Paris'
 
 const { platformNeutralTests } = require('./scripts/lib/phoneReach')
+const { GIB, workerCount } = require('./scripts/lib/workerCount')
 
 // The application's screens load on demand; jest runs without module support for import(), so
 // the app's tests turn each import() into a require that resolves at once.
@@ -53,8 +54,13 @@ function phoneProject(platform, { leaveOut }) {
 
 module.exports = {
   // Each worker draws whole screens: one per two cores leaves the machine room for the rest of a
-  // run (a build, the browser tests) instead of all but one core fighting over it.
-  maxWorkers: '50%',
+  // run (a build, the browser tests) instead of all but one core fighting over it, and each holds up
+  // to a gigabyte and a half, which the memory free must hold.
+  maxWorkers: workerCount({ coreShare: 0.5, memoryPerWorker: 1.5 * GIB }),
+  // A test's time tells the machine's load, not a fault: the limit only ends a test that hangs. On a
+  // machine many times busier than its cores, the first test of a file that draws the whole root (and
+  // loads every screen for it) has been seen to take over three minutes.
+  testTimeout: 600_000,
   testSequencer: '<rootDir>/scripts/lib/longestFirstSequencer.js',
   projects: [
     phoneProject('ios', { leaveOut: ['\\.android\\.test\\.'] }),

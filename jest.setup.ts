@@ -1,8 +1,9 @@
 import { configure } from '@testing-library/react-native'
 
-// The waits for what a test's own promises draw: on a loaded machine (the whole suite and a build at
-// once) a screen's next drawing can come after the library's default second.
-configure({ asyncUtilTimeout: 4000 })
+// The waits for what a test's own promises draw end as soon as it is drawn; on a loaded machine (the
+// whole suite, a build and other runs at once) a screen's next drawing can take many seconds, so their
+// limit only ends a wait for what never comes, well within jest's own limit on a test.
+configure({ asyncUtilTimeout: 120_000 })
 
 // Tests start with the first screen drawn: what waits for it (the analytics table of events) runs at once;
 // the wait itself is tested on its own.

@@ -1,17 +1,14 @@
 import AxeBuilder from '@axe-core/playwright'
 import type { Page } from 'playwright-core'
 
+import { drawnAtWidth, WAIT_LIMIT_MS } from './waits'
 import { WIDTHS } from './widths'
 
 // The success criteria of WCAG 2.1, levels A and AA; axe's best practices (landmarks, regions) judge the page frame.
 const WCAG_TAGS = ['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa']
 
-const RESIZE_SETTLE_MS = 300
-
 // React Native Web marks a modal layer `aria-modal` from its first drawing but gives it the dialog role only once its
 // opening has finished; a page is judged once each open layer is a dialog (covered layers are inert, out of the check).
-const DIALOG_SETTLE_MS = 5_000
-
 async function waitForOpenLayersToBeDialogs(page: Page): Promise<void> {
   await page
     .waitForFunction(
@@ -20,15 +17,13 @@ async function waitForOpenLayersToBeDialogs(page: Page): Promise<void> {
           (layer) => layer.getAttribute('role') === 'dialog' || layer.closest('[inert]') !== null
         ),
       undefined,
-      { timeout: DIALOG_SETTLE_MS }
+      { timeout: WAIT_LIMIT_MS }
     )
     // A layer that never becomes a dialog is a fault of its own, which axe then reports.
     .catch(() => undefined)
 }
 
 // The snack bar fades in and out: halfway, its text is as faint as its strip, which no reader sees at rest.
-const SNACK_BAR_SETTLE_MS = 5_000
-
 async function waitForSnackBarsAtRest(page: Page): Promise<void> {
   await page
     .waitForFunction(
@@ -38,7 +33,7 @@ async function waitForSnackBarsAtRest(page: Page): Promise<void> {
           return opacity === '0' || opacity === '1'
         }),
       undefined,
-      { timeout: SNACK_BAR_SETTLE_MS }
+      { timeout: WAIT_LIMIT_MS }
     )
     // A bar that never comes to rest is judged as it is.
     .catch(() => undefined)
@@ -76,7 +71,7 @@ export async function expectNoAxeViolationsAtEachWidth(
   for (const width of WIDTHS) {
     if (page.viewportSize()?.width !== width) {
       await page.setViewportSize({ width, height })
-      await page.waitForTimeout(RESIZE_SETTLE_MS)
+      await drawnAtWidth(page, width)
     }
     await expectNoAxeViolations(page, `${context}, ${width} px wide`, exclude)
   }

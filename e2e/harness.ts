@@ -10,6 +10,7 @@ import { type RunningBackend, startLocalBackend } from '../scripts/lib/localBack
 import { serveWeb } from '../scripts/lib/webServer'
 import { TEST_TOOL_ORIGIN } from '../src/core/config/testTool'
 
+import { limitWaits } from './waits'
 import { buildBackendUrl, type BuildPorts } from './webBuild'
 import { PHONE } from './widths'
 
@@ -109,6 +110,7 @@ export async function startHarness({ buildBackendUrl, appUrl }: RunAddresses, ba
 
   async function newPage({ viewport = PHONE, storedConsent = true } = {}): Promise<WatchedPage> {
     const context = await browser.newContext({ viewport })
+    limitWaits(context)
     if (storedConsent) await storeFreshConsent(context)
     const page = await context.newPage()
     const watched: WatchedPage = { page, errors: [], console: [], testToolEvents: [] }

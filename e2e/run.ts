@@ -1,11 +1,11 @@
 import { type ChildProcess, fork } from 'node:child_process'
 import { readdirSync } from 'node:fs'
 import type { Server } from 'node:net'
-import { availableParallelism } from 'node:os'
 import { join } from 'node:path'
 
 import { getFreePort } from '../scripts/lib/ports'
 import { stopChildren } from '../scripts/lib/stopChildren'
+import { GIB, workerCount as fittingWorkers } from '../scripts/lib/workerCount'
 
 import { serveWebBuild } from './harness'
 import { type E2ETest, type RunMessage, WORKER_ENVIRONMENT, type WorkerMessage } from './types'
@@ -19,8 +19,9 @@ import {
   readBuildPorts,
 } from './webBuild'
 
-// Each worker drives a browser whose page takes about a core of its own, beside its backend.
-const DEFAULT_MAX_WORKERS = 7
+// Each worker drives a browser whose page takes about a core of its own, beside its backend, and holds
+// about a gigabyte and a half between the browser, the backend and the worker itself.
+const WORKERS_NEED = { coreShare: 0.5, memoryPerWorker: 1.5 * GIB, most: 7 }
 
 type TestRef = { id: number; file: string; index: number; test: E2ETest }
 type Result = { ref: TestRef; passed: boolean; durationMs: number; worker: number }
@@ -29,7 +30,7 @@ type Worker = { index: number; child: ChildProcess; ready: boolean; running?: Te
 function workerCount(): number {
   const configured = process.env.E2E_WORKERS
   if (configured === undefined || configured === '') {
-    return Math.min(DEFAULT_MAX_WORKERS, Math.max(1, Math.floor(availableParallelism() / 2)))
+    return fittingWorkers(WORKERS_NEED)
   }
   const count = Number(configured)
   if (!Number.isInteger(count) || count < 1)

@@ -48,7 +48,7 @@ export async function signInAs(
   credentials: Credentials
 ): Promise<string> {
   await page.goto(harness.appUrl)
-  await page.getByTestId('home').waitFor({ timeout: 15_000 })
+  await page.getByTestId('home').waitFor()
   const { accessToken, refreshToken } = await signInFromPage(page, harness.backend.url, credentials)
   await keepTokens(page, accessToken, refreshToken)
   return accessToken
@@ -57,7 +57,7 @@ export async function signInAs(
 /** Logs an account in as a person does: its address and password typed on the login page. */
 export async function logInOnThePage(page: Page, appUrl: string, email: string, password: string) {
   await page.goto(`${appUrl}/connexion`)
-  await page.getByRole('heading', { name: 'Connecte-toi', exact: true }).first().waitFor({ timeout: 15_000 })
+  await page.getByRole('heading', { name: 'Connecte-toi', exact: true }).first().waitFor()
   await page.getByTestId('Entrée pour l’email').fill(email)
   await page.getByTestId('Mot de passe').fill(password)
   await page.getByRole('button', { name: 'Se connecter' }).click()

@@ -12,7 +12,7 @@ export async function saveEverythingAccepted(page: Page, appUrl: string) {
   await page.clock.install()
   await page.goto(`${appUrl}/profil/confidentialite`)
   const save = page.getByText('Enregistrer mes choix')
-  await save.waitFor({ timeout: 15_000 })
+  await save.waitFor()
   await page.getByTestId('Tout accepter').click()
   await save.click()
   const strip = page.getByTestId('snackbar-view')

@@ -3,10 +3,9 @@ import { join } from 'node:path'
 import { expectNoAxeViolationsAtEachWidth } from './axe'
 import { type Harness, recordVisits, resetBackend, startHarness, type WatchedPage } from './harness'
 import { type E2ETest, type RunMessage, WORKER_ENVIRONMENT, type WorkerMessage } from './types'
+import { drawnAtWidth } from './waits'
 import { WIDTHS } from './widths'
 
-// The wait the axe check gives a page redrawn at another width.
-const RESIZE_SETTLE_MS = 300
 // A failing test's report ends with the browser's last messages, not a whole session's.
 const CONSOLE_LINES = 150
 
@@ -44,7 +43,7 @@ async function judgeTheLastPage(
     if (taken.has(width)) continue
     if (page.viewportSize()?.width !== width) {
       await page.setViewportSize({ width, height })
-      await page.waitForTimeout(RESIZE_SETTLE_MS)
+      await drawnAtWidth(page, width)
     }
     await take()
   }

@@ -7,13 +7,35 @@ export EXPO_OFFLINE=1
 
 step() { printf '\n== %s\n' "$1"; }
 
+# The load the run met, told at its end however it ends: a slow or failed run on a busy machine reads
+# differently from one on a quiet machine. A sampler keeps the load and the memory free every few seconds.
+load_now() { cut -d ' ' -f 1-3 /proc/loadavg; }
+free_mib() { awk '/^MemAvailable:/ { printf "%d", $2 / 1024 }' /proc/meminfo; }
+load_at_start="$(load_now)"
+free_at_start="$(free_mib)"
+load_samples="$(mktemp -t orvane-load.XXXXXX)"
+(while sleep 5; do printf '%s %s\n' "$(cut -d ' ' -f 1 /proc/loadavg)" "$(free_mib)"; done > "$load_samples") &
+sampler_pid=$!
+tell_load() {
+  kill "$sampler_pid" 2> /dev/null || true
+  step "Machine load"
+  echo "cores: $(nproc)"
+  echo "load averages (1, 5, 15 min): at start $load_at_start, at end $(load_now)"
+  echo "memory free: at start $free_at_start MiB, at end $(free_mib) MiB"
+  if [ -s "$load_samples" ]; then
+    sort -k 1 -g "$load_samples" | tail -n 1 | awk '{ print "peak load (1 min, sampled): " $1 }'
+    sort -k 2 -g "$load_samples" | head -n 1 | awk '{ print "least memory free (sampled): " $2 " MiB" }'
+  fi
+  rm -f "$load_samples"
+}
+
 # The type check and the lint each take a core while the unit tests take half of them: they run beside
 # the unit tests, and their outcome is told once the tests have finished.
 checks_dir="$(mktemp -d -t orvane-checks.XXXXXX)"
 # Whatever runs beside stops with the run, however it ends.
 beside_pids=()
 stop_beside() { for pid in "${beside_pids[@]}"; do kill "$pid" 2> /dev/null || true; done; }
-trap stop_beside EXIT
+trap 'status=$?; stop_beside; tell_load; exit $status' EXIT
 npm run --silent typecheck > "$checks_dir/typecheck.log" 2>&1 &
 typecheck_pid=$!
 npm run --silent lint > "$checks_dir/lint.log" 2>&1 &

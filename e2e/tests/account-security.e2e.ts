@@ -34,7 +34,7 @@ const emmaState = (harness: Harness) =>
 
 async function openSecurityPage(page: Page, link: string) {
   await page.goto(link)
-  await page.getByRole('heading', { name: 'Sécurise ton compte' }).waitFor({ timeout: 15_000 })
+  await page.getByRole('heading', { name: 'Sécurise ton compte' }).waitFor()
 }
 
 export const tests: E2ETest[] = [
@@ -57,11 +57,11 @@ export const tests: E2ETest[] = [
       if (emmaState(harness) !== 'SUSPICIOUS_LOGIN_REPORTED_BY_USER') throw new Error('The account was not suspended')
 
       await page.getByRole('button', { name: 'Retourner à l’accueil' }).click()
-      await page.getByTestId('home').waitFor({ timeout: 15_000 })
+      await page.getByTestId('home').waitFor()
 
       // The link worked once: opened again, it leads home with the invalid-link message.
       await page.goto(link)
-      await page.getByText('Une erreur est survenue pour cause de lien invalide.').waitFor({ timeout: 15_000 })
+      await page.getByText('Une erreur est survenue pour cause de lien invalide.').waitFor()
       await page.getByTestId('home').waitFor()
     },
     { allowedConsoleErrors: refusedToken(400) }
@@ -87,9 +87,7 @@ export const tests: E2ETest[] = [
       if (!pending) throw new Error('The backend keeps no token for the link')
       pending.expiresAt = Date.now() - 24 * 3600 * 1000
       await page.goto(link)
-      await page
-        .getByText('Le lien que tu reçois par e-mail expire 7 jours après sa réception.')
-        .waitFor({ timeout: 15_000 })
+      await page.getByText('Le lien que tu reçois par e-mail expire 7 jours après sa réception.').waitFor()
       await page.getByRole('button', { name: 'Ouvrir le gestionnaire mail pour contacter le service fraude' }).waitFor()
       await check(page, 'suspension-link-expired')
     },

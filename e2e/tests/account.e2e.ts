@@ -17,7 +17,7 @@ const lookAt = pageCheck('account', { fullPage: true })
 
 /** Looks at the page once its snack bar has gone, and keeps a picture of it for a person to look at. */
 async function check(page: Page, name: string) {
-  await page.getByRole('alert').waitFor({ state: 'hidden', timeout: 15_000 })
+  await page.getByRole('alert').waitFor({ state: 'hidden' })
   await lookAt(page, name)
 }
 
@@ -35,25 +35,25 @@ async function linkOf(backendUrl: string, to: string, label: string): Promise<st
 const heading = (page: Page, name: string) => page.getByRole('heading', { name, exact: true }).first()
 
 async function expectHome(page: Page, firstName: string) {
-  await page.getByTestId('home').getByText(`Bonjour ${firstName}`).waitFor({ timeout: 15_000 })
+  await page.getByTestId('home').getByText(`Bonjour ${firstName}`).waitFor()
 }
 
 async function openPersonalData(page: Page, appUrl: string, shots = false) {
   await page.goto(`${appUrl}/profil/donnees-personnelles`)
-  await heading(page, 'Informations personnelles').waitFor({ timeout: 15_000 })
+  await heading(page, 'Informations personnelles').waitFor()
   if (shots) await check(page, 'personal-data')
 }
 
 /** The validation link, opened logged in; validating logs out, then the new address logs in. */
 async function validateAndLogInWithNewEmail({ page, harness }: E2EContext) {
   await page.goto(await linkOf(harness.backend.url, NEW_EMAIL, 'Valider l’adresse e-mail'))
-  await heading(page, 'Valides-tu la nouvelle adresse e-mail\u00a0?').waitFor({ timeout: 15_000 })
+  await heading(page, 'Valides-tu la nouvelle adresse e-mail\u00a0?').waitFor()
   await page.getByText(NEW_EMAIL, { exact: true }).waitFor()
   await check(page, 'validate-email-change')
   await page.getByRole('button', { name: 'Valider l’adresse e-mail' }).click()
   await page
     .getByText('Ton adresse e-mail est modifiée. Tu peux te reconnecter avec ta nouvelle adresse e-mail.')
-    .waitFor({ timeout: 15_000 })
+    .waitFor()
   await heading(page, 'Connecte-toi').waitFor()
 
   const [notice] = await outbox(harness.backend.url, EMMA.email)
@@ -62,7 +62,7 @@ async function validateAndLogInWithNewEmail({ page, harness }: E2EContext) {
   await page
     .getByText(/incorrect/i)
     .first()
-    .waitFor({ timeout: 15_000 })
+    .waitFor()
   await logInOnThePage(page, harness.appUrl, NEW_EMAIL, EMMA.password)
   await expectHome(page, 'Emma')
 }
@@ -76,7 +76,7 @@ export const tests: E2ETest[] = [
       await expectHome(page, 'Emma')
       await openPersonalData(page, harness.appUrl, true)
       await page.getByTestId('Modifier e-mail').click()
-      await heading(page, 'Modifier mon e-mail').waitFor({ timeout: 15_000 })
+      await heading(page, 'Modifier mon e-mail').waitFor()
 
       await page.getByTestId('Entrée pour l’email').fill(EMMA.email.toUpperCase())
       await page.getByText('L’e-mail saisi est identique à ton e-mail actuel').waitFor()
@@ -84,24 +84,24 @@ export const tests: E2ETest[] = [
       await page.getByTestId('Mot de passe').fill('Mauvais@Secret1')
       const submit = page.getByRole('button', { name: 'Valider la demande de modification de mon e-mail' })
       await submit.click()
-      await page.getByText('Mot de passe incorrect').waitFor({ timeout: 15_000 })
+      await page.getByText('Mot de passe incorrect').waitFor()
       if ((await outbox(harness.backend.url, EMMA.email)).length > 0) throw new Error('A wrong password sent an e-mail')
       await page.getByTestId('Mot de passe').fill(EMMA.password)
       await check(page, 'change-email-form')
       await submit.click()
-      await page.getByText(/^E-mail envoyé sur ton adresse actuelle/).waitFor({ timeout: 15_000 })
+      await page.getByText(/^E-mail envoyé sur ton adresse actuelle/).waitFor()
 
       const confirmation = await linkOf(harness.backend.url, EMMA.email, 'Confirmer la demande')
       await page.goto(confirmation)
-      await heading(page, 'Confirmes-tu la demande de changement d’e-mail\u00a0?').waitFor({ timeout: 15_000 })
+      await heading(page, 'Confirmes-tu la demande de changement d’e-mail\u00a0?').waitFor()
       await check(page, 'confirm-change-email')
       await page.getByRole('button', { name: 'Confirmer la demande' }).click()
-      await page.waitForURL(/suivi-modification-email/, { timeout: 15_000 })
+      await page.waitForURL(/suivi-modification-email/)
 
       // The link works once: opened again, it ends on the expired-link page.
       await page.goto(confirmation)
       await page.getByRole('button', { name: 'Confirmer la demande' }).click()
-      await page.getByText('Le lien est expiré\u00a0!').waitFor({ timeout: 15_000 })
+      await page.getByText('Le lien est expiré\u00a0!').waitFor()
       await check(page, 'change-email-expired-link')
 
       await validateAndLogInWithNewEmail(context)
@@ -120,22 +120,22 @@ export const tests: E2ETest[] = [
       await page.getByTestId('Modifier e-mail').click()
       await page
         .getByText('Pour modifier ton adresse e-mail, tu dois d’abord faire une demande de modification.')
-        .waitFor({ timeout: 15_000 })
+        .waitFor()
       await check(page, 'change-email-request')
       const current = page.getByRole('textbox', { name: 'Adresse e-mail actuelle', exact: true })
       if ((await current.inputValue()) !== EMMA.email)
         throw new Error('The current address is not shown under its name')
       await page.getByRole('button', { name: 'Envoyer la demande de modification de mon e-mail' }).click()
-      await page.waitForURL(/suivi-modification-email/, { timeout: 15_000 })
+      await page.waitForURL(/suivi-modification-email/)
 
       await page.goto(await linkOf(harness.backend.url, EMMA.email, 'Confirmer la demande'))
       await page.getByRole('button', { name: 'Confirmer la demande' }).click()
-      await heading(page, 'Modifier mon adresse e-mail').waitFor({ timeout: 15_000 })
+      await heading(page, 'Modifier mon adresse e-mail').waitFor()
       await page.getByTestId('Entrée pour l’email').fill(NEW_EMAIL)
       await check(page, 'new-email-selection')
       await page.getByRole('button', { name: 'Modifier mon adresse e-mail' }).click()
-      await page.getByText(/^E-mail envoyé sur ta nouvelle adresse/).waitFor({ timeout: 15_000 })
-      await page.waitForURL(/suivi-modification-email/, { timeout: 15_000 })
+      await page.getByText(/^E-mail envoyé sur ta nouvelle adresse/).waitFor()
+      await page.waitForURL(/suivi-modification-email/)
 
       await validateAndLogInWithNewEmail(context)
     },
@@ -157,7 +157,7 @@ export const tests: E2ETest[] = [
       })
       if (!asked.ok) throw new Error(`The e-mail change was refused: ${asked.status}`)
       await page.goto(`${harness.appUrl}/profil/suivi-modification-email`)
-      await heading(page, 'Suivi de ton changement d’e-mail').waitFor({ timeout: 15_000 })
+      await heading(page, 'Suivi de ton changement d’e-mail').waitFor()
       await page.getByText('Confirme ta demande', { exact: true }).waitFor()
       // The back arrow is drawn on the page's white: it must not be white itself.
       const arrow = await page
@@ -189,29 +189,29 @@ export const tests: E2ETest[] = [
       await expectHome(page, 'Emma')
       await openPersonalData(page, harness.appUrl)
       await page.getByTestId('Modifier mot de passe').click()
-      await heading(page, 'Mot de passe').waitFor({ timeout: 15_000 })
+      await heading(page, 'Mot de passe').waitFor()
       await page.getByTestId('Mot de passe actuel').fill('Mauvais@Secret1')
       await page.getByTestId('Nouveau mot de passe').fill(NEW_PASSWORD)
       await page.getByTestId('Confirmer le mot de passe').fill(NEW_PASSWORD)
       const save = page.getByRole('button', { name: 'Enregistrer les modifications' })
       await save.click()
-      await page.getByText('Mot de passe incorrect').waitFor({ timeout: 15_000 })
+      await page.getByText('Mot de passe incorrect').waitFor()
       await page.getByTestId('Mot de passe actuel').fill(EMMA.password)
       await check(page, 'change-password')
       await save.click()
-      await page.getByText('Ton mot de passe est modifié').waitFor({ timeout: 15_000 })
+      await page.getByText('Ton mot de passe est modifié').waitFor()
       await page.waitForURL(/\/profil$/)
 
       // This session goes on; the other browser's has ended.
       await page.reload()
-      await page.getByText('Emma').first().waitFor({ timeout: 15_000 })
+      await page.getByText('Emma').first().waitFor()
       await other.goto(`${harness.appUrl}/profil/donnees-personnelles`)
-      await heading(other, 'Connecte-toi').waitFor({ timeout: 15_000 })
+      await heading(other, 'Connecte-toi').waitFor()
       await logInOnThePage(other, harness.appUrl, EMMA.email, EMMA.password)
       await other
         .getByText(/incorrect/i)
         .first()
-        .waitFor({ timeout: 15_000 })
+        .waitFor()
       await logInOnThePage(other, harness.appUrl, EMMA.email, NEW_PASSWORD)
       await expectHome(other, 'Emma')
       await other.context().close()
@@ -226,30 +226,30 @@ export const tests: E2ETest[] = [
       await expectHome(page, 'Chloé')
       await openPersonalData(page, harness.appUrl)
       await page.getByRole('link', { name: 'Supprimer mon compte' }).click()
-      await heading(page, 'Veux-tu vraiment supprimer ton compte\u00a0?').waitFor({ timeout: 15_000 })
+      await heading(page, 'Veux-tu vraiment supprimer ton compte\u00a0?').waitFor()
       await check(page, 'confirm-delete-profile')
       await page.getByRole('button', { name: 'Supprimer mon compte' }).click()
-      await heading(page, 'Ton compte a été désactivé').waitFor({ timeout: 15_000 })
+      await heading(page, 'Ton compte a été désactivé').waitFor()
       await page.getByText('Tu as 60 jours pour changer d’avis.', { exact: false }).waitFor()
       await check(page, 'delete-profile-success')
 
       // Logging in again leads to the deactivated-account page, never home; leaving it logs out.
       await logInOnThePage(page, harness.appUrl, CHLOE.email, CHLOE.password)
-      await heading(page, 'Ton compte est désactivé').waitFor({ timeout: 15_000 })
+      await heading(page, 'Ton compte est désactivé').waitFor()
       await page.getByText(/^Tu as jusqu’au \d+ \S+ \d{4} à \d{2}h\d{2} pour réactiver ton compte\.$/).waitFor()
       await check(page, 'suspended-upon-user-request')
       await page.goBack()
-      await heading(page, 'Connecte-toi').waitFor({ timeout: 15_000 })
+      await heading(page, 'Connecte-toi').waitFor()
       // Logged out: a page that needs a login draws the login screen in its place.
       await page.goto(`${harness.appUrl}/profil/suppression`)
-      await heading(page, 'Connecte-toi').waitFor({ timeout: 15_000 })
+      await heading(page, 'Connecte-toi').waitFor()
       await page.getByTestId('Entrée pour l’email').waitFor()
 
       // 59 days later it can still be reactivated.
       harness.backend.state.accountManagement.suspensionDates.set(CHLOE.id, Date.now() - 59 * DAY_MS)
       await logInOnThePage(page, harness.appUrl, CHLOE.email, CHLOE.password)
       await page.getByRole('button', { name: 'Réactiver mon compte' }).click()
-      await heading(page, 'Ton compte a été réactivé').waitFor({ timeout: 15_000 })
+      await heading(page, 'Ton compte a été réactivé').waitFor()
       await check(page, 'account-reactivation-success')
       await page.getByRole('button', { name: 'Découvrir le catalogue' }).click()
       await expectHome(page, 'Chloé')
@@ -268,7 +268,7 @@ export const tests: E2ETest[] = [
       await page
         .getByText(/supprimé/)
         .first()
-        .waitFor({ timeout: 15_000 })
+        .waitFor()
     },
     // The sign-in's refusal of a deleted account.
     { allowedConsoleErrors: ['status of 400'] }
@@ -308,13 +308,13 @@ export const tests: E2ETest[] = [
           }
         })
         await logInOnThePage(page, harness.appUrl, seeded.email, seeded.password)
-        await heading(page, 'Ton compte a été suspendu').waitFor({ timeout: 15_000 })
+        await heading(page, 'Ton compte a été suspendu').waitFor()
         await page.getByText(explanation).waitFor()
         await check(page, picture)
         const beyondStatus = served.filter((pathname) => pathname !== '/native/v1/account/suspension_status')
         if (!served.length || beyondStatus.length) throw new Error(`Served to the account: ${served.join(', ')}`)
         await page.getByRole('button', { name: 'Retourner à l’accueil' }).click()
-        await page.getByTestId('home').waitFor({ timeout: 15_000 })
+        await page.getByTestId('home').waitFor()
         if ((await page.getByText(`Bonjour ${account.profile.firstName}`).count()) > 0)
           throw new Error('Still logged in')
       },

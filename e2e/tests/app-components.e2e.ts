@@ -3,6 +3,7 @@ import type { Locator, Page } from 'playwright-core'
 import { expectNoAxeViolations } from '../axe'
 import { SNACK_BAR_FADE_MS } from '../snackBar'
 import type { E2ETest } from '../types'
+import { framesDrawn, waitUntil } from '../waits'
 import { DESKTOP, PHONE } from '../widths'
 
 // The theme's top navigation height and the snack bar's widest box, in CSS pixels.
@@ -18,20 +19,22 @@ const TRIALS = [
 async function openShowcaseSection(page: Page, appUrl: string, section: string) {
   await page.goto(`${appUrl}/composants-app`)
   const header = page.getByTestId('accordionTouchable').filter({ hasText: new RegExp(`^${section}$`) })
-  await header.waitFor({ timeout: 15_000 })
+  await header.waitFor()
   await header.click()
 }
 
-// The box of an element once its entrance animation is over: two reads in a row agree.
+// The box of an element once its entrance animation is over: two reads a drawn frame apart agree.
 async function settledBox(locator: Locator): Promise<Box> {
   let previous = await locator.boundingBox()
-  for (let attempt = 0; attempt < 50; attempt += 1) {
-    await locator.page().waitForTimeout(100)
+  let settled: Box | undefined
+  await waitUntil(async () => {
+    await framesDrawn(locator.page())
     const box = await locator.boundingBox()
-    if (box && previous && JSON.stringify(box) === JSON.stringify(previous)) return box
+    if (box && previous && JSON.stringify(box) === JSON.stringify(previous)) settled = box
     previous = box
-  }
-  throw new Error('The element never came to rest')
+    return settled !== undefined
+  }, 'The element never came to rest')
+  return settled as Box
 }
 
 type Box = { x: number; y: number; width: number; height: number }
@@ -126,7 +129,7 @@ function modalTest(name: string, viewport: { width: number; height: number }): E
       }
 
       await page.keyboard.press('Escape')
-      await container.waitFor({ state: 'hidden', timeout: 5000 })
+      await container.waitFor({ state: 'hidden' })
       const back = await page.evaluate(() => document.activeElement?.textContent)
       if (back !== 'Modal - Basic') throw new Error(`Once closed, the focus is on ${back}, not on the opener`)
     },

@@ -4,6 +4,7 @@ import type { Booking } from '../../local-backend/src/catalogue'
 import { expectNoAxeViolations } from '../axe'
 import { EMMA, signInAs } from '../session'
 import type { E2EContext, E2ETest } from '../types'
+import { waitUntil } from '../waits'
 import { atBothWidths } from '../widths'
 
 const EMMA_ID = 1001
@@ -27,21 +28,21 @@ const detailsHeading = (page: Page, name: string) =>
 
 async function openDetails(page: Page, appUrl: string, booking: Booking, name: string) {
   await page.goto(`${appUrl}/reservation/${booking.id}/details`)
-  await detailsHeading(page, name).waitFor({ timeout: 15_000 })
+  await detailsHeading(page, name).waitFor()
 }
 
 async function openFromTab(page: Page, appUrl: string, name: string) {
   await page.goto(`${appUrl}/reservations`)
-  await page.getByRole('heading', { name: '7 réservations en cours' }).waitFor({ timeout: 15_000 })
+  await page.getByRole('heading', { name: '7 réservations en cours' }).waitFor()
   await page.getByRole('link', { name: `Réservation de l’offre ${name} ` }).click()
-  await detailsHeading(page, name).waitFor({ timeout: 15_000 })
+  await detailsHeading(page, name).waitFor()
 }
 
 /** The credit the home's header says is left, in cents. */
 async function homeCredit(page: Page, appUrl: string): Promise<number> {
   await page.goto(appUrl)
   const line = page.getByTestId('home').getByText(/^Tu as [\d\s,]+\s€ sur ton Orvane$/)
-  await line.waitFor({ timeout: 15_000 })
+  await line.waitFor()
   const amount = /^Tu as ([\d\s,]+)\s€/.exec(await line.innerText())?.[1] ?? ''
   return Math.round(Number(amount.replace(/\s/g, '').replace(',', '.')) * 100)
 }
@@ -87,10 +88,7 @@ export const tests: E2ETest[] = [
       await next.click()
       await page.getByRole('button', { name: 'Revenir au ticket précédent' }).waitFor()
       // The row scrolls smoothly to the second ticket.
-      for (let waited = 0; !(await isTicketInView(page, 1)); waited += 100) {
-        if (waited > 5000) throw new Error('The second ticket did not come into view')
-        await page.waitForTimeout(100)
-      }
+      await waitUntil(() => isTicketInView(page, 1), 'The second ticket did not come into view')
       if ((await next.count()) !== 0) throw new Error('The next arrow stays on the last ticket')
     }
     await expectNoAxeViolations(page, 'booking of two seats')
@@ -110,8 +108,8 @@ export const tests: E2ETest[] = [
     await page.getByRole('button', { name: 'Annuler ma réservation' }).last().click()
     await page
       .getByText('La réservation a bien été annulée. Tu pourras la retrouver dans tes réservations terminées')
-      .waitFor({ timeout: 15_000 })
-    await page.getByRole('heading', { name: '6 réservations en cours' }).waitFor({ timeout: 15_000 })
+      .waitFor()
+    await page.getByRole('heading', { name: '6 réservations en cours' }).waitFor()
     const after = await homeCredit(page, harness.appUrl)
     if (after - before !== booking.amount) throw new Error(`The credit went from ${before} to ${after}`)
   }),
@@ -129,9 +127,9 @@ export const tests: E2ETest[] = [
       await page.getByRole('button', { name: 'Terminer ma réservation' }).click()
       await page
         .getByText('La réservation a bien été archivée. Tu pourras la retrouver dans tes réservations terminées')
-        .waitFor({ timeout: 15_000 })
+        .waitFor()
       await page.goto(`${harness.appUrl}/reservations`)
-      await page.getByRole('heading', { name: '6 réservations en cours' }).waitFor({ timeout: 15_000 })
+      await page.getByRole('heading', { name: '6 réservations en cours' }).waitFor()
       await page.getByTestId('ended-bookings-count').getByText('6', { exact: true }).waitFor()
     }
   ),
@@ -142,7 +140,7 @@ export const tests: E2ETest[] = [
       const { booking, name } = seededBooking(context, byToken('MUSEEG'))
       await signInAs(context, EMMA)
       await page.goto(`${harness.appUrl}/reservations`)
-      await page.getByRole('heading', { name: '7 réservations en cours' }).waitFor({ timeout: 15_000 })
+      await page.getByRole('heading', { name: '7 réservations en cours' }).waitFor()
 
       // Opened again without connection: the page's own files come from the server as a cached page
       // would, the backend stays out of reach and the browser says it is offline.
@@ -158,7 +156,7 @@ export const tests: E2ETest[] = [
       await qrCodes(page).waitFor()
       await expectNoAxeViolations(page, 'booking details offline', ['[data-testid="snackbar-container"]'])
       // The kit's offline notice is judged by its own tests; the page is judged once it has gone.
-      await page.getByTestId('snackbar-message').waitFor({ state: 'hidden', timeout: 15_000 })
+      await page.getByTestId('snackbar-message').waitFor({ state: 'hidden' })
     },
     { allowedConsoleErrors: ['net::ERR_INTERNET_DISCONNECTED'] }
   ),
@@ -167,7 +165,7 @@ export const tests: E2ETest[] = [
     const { booking, name } = seededBooking(context, byToken('MUSEEG'))
     await signInAs(context, EMMA)
     await page.goto(`${harness.appUrl}/reservations`)
-    await page.getByRole('heading', { name: '7 réservations en cours' }).waitFor({ timeout: 15_000 })
+    await page.getByRole('heading', { name: '7 réservations en cours' }).waitFor()
     // The backend no longer lists it, as when it is gone between two visits; the device's copy still holds it.
     const { bookings } = harness.backend.state.catalogue
     bookings.splice(bookings.indexOf(booking), 1)
@@ -208,11 +206,11 @@ export const tests: E2ETest[] = [
       const { page, harness } = context
       await signInAs(context, EMMA)
       await page.goto(`${harness.appUrl}/reservation/999999/details`)
-      await page.getByRole('heading', { name: 'Réservation introuvable\u00a0!' }).waitFor({ timeout: 15_000 })
+      await page.getByRole('heading', { name: 'Réservation introuvable\u00a0!' }).waitFor()
       if ((await page.title()) !== 'Réservation introuvable | Orvane') throw new Error(`Title ${await page.title()}`)
       await expectNoAxeViolations(page, 'booking not found')
       await page.getByText('Mes réservations terminées', { exact: true }).click()
-      await page.getByRole('heading', { name: '5 réservations terminées' }).waitFor({ timeout: 15_000 })
+      await page.getByRole('heading', { name: '5 réservations terminées' }).waitFor()
     },
     { allowedConsoleErrors: ['Booking #999999 not found'] }
   ),

@@ -30,7 +30,7 @@ async function calendarDay(page: Page, dateText: string | null) {
 
 async function openBookingModal(page: Page, appUrl: string, offerId: number) {
   await page.goto(`${appUrl}/offre/${offerId}`)
-  await page.getByRole('heading', { name: /^Nom de l’offre/ }).waitFor({ timeout: 15_000 })
+  await page.getByRole('heading', { name: /^Nom de l’offre/ }).waitFor()
   await page.getByTestId('Voir les disponibilités').click()
   await page.getByTestId('modalWithPricesByCategories').waitFor()
 }
@@ -168,13 +168,13 @@ export const tests: E2ETest[] = [
       await expectNoAxeViolations(page, 'confirmation step')
       await page.getByRole('button', { name: 'Confirmer la réservation' }).click()
 
-      await page.getByText('Réservation confirmée\u00a0!').waitFor({ timeout: 15_000 })
+      await page.getByText('Réservation confirmée\u00a0!').waitFor()
       const left = euros(before - stock.price * 2)
       await page.getByText(`Il te reste encore ${left} à dépenser sur le Orvane.`).waitFor()
 
       // The booking made keeps the day it was offered with.
       await page.getByRole('button', { name: 'Voir ma réservation' }).click()
-      const kept = await page.getByText(/^La réservation est annulable jusqu’au/).innerText({ timeout: 15_000 })
+      const kept = await page.getByText(/^La réservation est annulable jusqu’au/).innerText()
       const dayOf = (text: string) => /jusqu’au\s(\d{1,2} \S+ \d{4})/.exec(text)?.[1]
       if (!dayOf(offeredLimit) || dayOf(offeredLimit) !== dayOf(kept))
         throw new Error(`Offered as “${offeredLimit}”, the booking says “${kept}”`)
@@ -240,7 +240,7 @@ export const tests: E2ETest[] = [
     const stock = datedStockOf(context, duo, 'duo')
     await withoutEmmasBookingOf(context, duo, async () => {
       await page.goto(`${harness.appUrl}/offre/${duo}`)
-      await page.getByRole('heading', { name: /^Nom de l’offre/ }).waitFor({ timeout: 15_000 })
+      await page.getByRole('heading', { name: /^Nom de l’offre/ }).waitFor()
       await page.getByRole('button', { name: 'Réserver l’offre' }).click()
       await page.getByText(/^Identifie-toi\s+pour réserver l’offre$/).waitFor()
       await page.getByText('Se connecter', { exact: true }).click()
@@ -251,7 +251,7 @@ export const tests: E2ETest[] = [
 
       // Back on the offer, the booking modal opens by itself, and the booking goes through.
       const sheet = page.getByTestId('modalWithPricesByCategories')
-      await sheet.getByTestId('DateStep').waitFor({ timeout: 15_000 })
+      await sheet.getByTestId('DateStep').waitFor()
       await (await calendarDay(page, stock.beginningDatetime)).click()
       await sheet.getByRole('button', { name: 'Valider la date' }).click()
       await sheet.getByRole('radio', { name: /^\d+h\d\d / }).click()
@@ -259,7 +259,7 @@ export const tests: E2ETest[] = [
       await sheet.getByTestId('DuoChoice1').click()
       await sheet.getByRole('button', { name: 'Finaliser ma réservation' }).click()
       await sheet.getByRole('button', { name: 'Confirmer la réservation' }).click()
-      await page.getByText('Réservation confirmée\u00a0!').waitFor({ timeout: 15_000 })
+      await page.getByText('Réservation confirmée\u00a0!').waitFor()
     })
   }),
   ...atBothWidths('the booking button opens the booking modal from the keyboard', async (context) => {
@@ -268,7 +268,7 @@ export const tests: E2ETest[] = [
     await withoutEmmasBookingOf(context, duo, async () => {
       await signInAs(context, EMMA)
       await page.goto(`${harness.appUrl}/offre/${duo}`)
-      await page.getByRole('heading', { name: /^Nom de l’offre/ }).waitFor({ timeout: 15_000 })
+      await page.getByRole('heading', { name: /^Nom de l’offre/ }).waitFor()
       await page.getByRole('button', { name: 'Voir les disponibilités' }).focus()
       await page.keyboard.press('Enter')
       await page.getByTestId('DateStep').waitFor()
@@ -307,7 +307,7 @@ export const tests: E2ETest[] = [
     await withoutEmmasBookingOf(context, duo, async () => {
       await signInAs(context, EMMA)
       await page.goto(`${harness.appUrl}/offre/${duo}`)
-      await page.getByRole('heading', { name: /^Nom de l’offre/ }).waitFor({ timeout: 15_000 })
+      await page.getByRole('heading', { name: /^Nom de l’offre/ }).waitFor()
       await tabTo(page, page.getByRole('button', { name: 'Voir les disponibilités' }), 'Tab', 80)
       await page.keyboard.press('Enter')
       const sheet = page.getByTestId('modalWithPricesByCategories')
@@ -347,7 +347,7 @@ export const tests: E2ETest[] = [
       await tabTo(page, sheet.getByRole('button', { name: 'Confirmer la réservation' }))
       await page.keyboard.press('Enter')
 
-      await page.getByText('Réservation confirmée\u00a0!').waitFor({ timeout: 15_000 })
+      await page.getByText('Réservation confirmée\u00a0!').waitFor()
     })
   }),
   ...atBothWidths('while the booking is sent the sheet shows its waiting body and its message', async (context) => {
@@ -370,7 +370,7 @@ export const tests: E2ETest[] = [
       await page.screenshot({ path: `e2e/artifacts/booking-sent-${page.viewportSize()?.width}.png` })
       await expectNoAxeViolations(page, 'the booking sheet while the booking is sent')
       release()
-      await page.waitForURL(/\/reservation\//, { timeout: 15_000 })
+      await page.waitForURL(/\/reservation\//)
     })
   }),
 ]

@@ -8,7 +8,7 @@ import { atBothWidths } from '../widths'
 
 async function openBookingsTab(page: Page, appUrl: string) {
   await page.goto(`${appUrl}/reservations`)
-  await page.getByRole('heading', { name: '7 réservations en cours' }).waitFor({ timeout: 15_000 })
+  await page.getByRole('heading', { name: '7 réservations en cours' }).waitFor()
 }
 
 /** The texts of the ongoing rows, which name their links, in the order they are drawn. */
@@ -52,7 +52,7 @@ export const tests: E2ETest[] = [
     await signInAs(context, EMMA)
     await openBookingsTab(page, harness.appUrl)
     await page.getByRole('link', { name: 'Réservations terminées' }).click()
-    await page.getByRole('heading', { name: '5 réservations terminées' }).waitFor({ timeout: 15_000 })
+    await page.getByRole('heading', { name: '5 réservations terminées' }).waitFor()
     if (!page.url().endsWith('/reservations-terminees')) throw new Error(`Unexpected address ${page.url()}`)
     await expectTexts(page, ['Réservation utilisée', 'Annulée', 'Réservation archivée', /^le \d\d\/\d\d\/\d{4}$/])
     const cancelled = await page.getByText('Réservation annulée', { exact: true }).count()
@@ -66,14 +66,14 @@ export const tests: E2ETest[] = [
     if (!name) throw new Error(`No offer ${offerId}`)
     await signInAs(context, EMMA)
     await page.goto(`${harness.appUrl}/offre/${offerId}`)
-    await page.getByRole('heading', { name: /^Nom de l’offre/ }).waitFor({ timeout: 15_000 })
+    await page.getByRole('heading', { name: /^Nom de l’offre/ }).waitFor()
     await page.getByTestId('Réserver l’offre').click()
     const sheet = page.getByTestId('modalWithPricesByCategories')
     await sheet.getByRole('button', { name: 'Confirmer la réservation' }).click()
-    await page.getByText('Réservation confirmée\u00a0!').waitFor({ timeout: 15_000 })
+    await page.getByText('Réservation confirmée\u00a0!').waitFor()
 
     await page.goto(`${harness.appUrl}/reservations`)
-    await page.getByRole('heading', { name: '8 réservations en cours' }).waitFor({ timeout: 15_000 })
+    await page.getByRole('heading', { name: '8 réservations en cours' }).waitFor()
     const [first] = await rowLabels(page)
     if (!first?.startsWith(`Réservation de l’offre ${name} `)) throw new Error(`The first row is ${first}`)
     await expectNoAxeViolations(page, 'bookings tab after a booking')
@@ -102,7 +102,7 @@ export const tests: E2ETest[] = [
         content: "Object.defineProperty(Navigator.prototype, 'onLine', { get: () => false })",
       })
       await page.reload()
-      await page.getByRole('heading', { name: '7 réservations en cours' }).waitFor({ timeout: 15_000 })
+      await page.getByRole('heading', { name: '7 réservations en cours' }).waitFor()
       await page
         .getByText(
           'Il est possible que certaines réservations ne s’affichent pas hors connexion. Connecte-toi à internet pour vérifier.'

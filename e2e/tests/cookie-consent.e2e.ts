@@ -3,6 +3,7 @@ import { expectCentredIn } from '../layout'
 import { pageCheck } from '../pageCheck'
 import { saveEverythingAccepted, SNACK_BAR_FADE_MS, SNACK_BAR_TIME_OUT_MS } from '../snackBar'
 import type { E2ETest } from '../types'
+import { framesDrawn, waitUntil } from '../waits'
 import { atBothWidths } from '../widths'
 
 const check = pageCheck('cookie-consent')
@@ -19,7 +20,7 @@ export const tests: E2ETest[] = [
       )
       await page.goto(harness.appUrl)
       const title = page.getByText('Respect de ta vie privée')
-      await title.waitFor({ timeout: 15_000 })
+      await title.waitFor()
       await page.getByRole('dialog', { name: 'Respect de ta vie privée' }).waitFor()
       await expectNoAxeViolationsAtEachWidth(page, 'on the first screen, under the consent modal')
 
@@ -33,15 +34,18 @@ export const tests: E2ETest[] = [
       if (!decision.consent?.accepted.includes('google_analytics') || decision.consent.refused.length > 0) {
         throw new Error(`The device keeps ${stored}`)
       }
-      for (let waited = 0; !testToolEvents.includes('HasAcceptedAllCookies'); waited += 100) {
-        if (waited > 5000) throw new Error(`The test tool heard ${JSON.stringify(testToolEvents)}`)
-        await page.waitForTimeout(100)
-      }
+      await waitUntil(
+        () => testToolEvents.includes('HasAcceptedAllCookies'),
+        () => `The test tool heard ${JSON.stringify(testToolEvents)}`
+      )
 
       // A returning user is not asked again.
       await page.reload()
-      await page.getByTestId('home').waitFor({ timeout: 15_000 })
-      await page.waitForTimeout(1000)
+      // The modal would open once the start-up has read the stored decision: by the time the page has drawn
+      // the home and its network has gone quiet, it would show.
+      await page.getByTestId('home').waitFor()
+      await page.waitForLoadState('networkidle')
+      await framesDrawn(page)
       if (await title.isVisible()) throw new Error('The consent modal came back after a fresh decision')
     },
   },
@@ -54,10 +58,7 @@ export const tests: E2ETest[] = [
         (await page.evaluate(() => window.localStorage.getItem('cookies'))) ?? '{}'
       ) as StoredDecision
       if (!decision.consent?.accepted.includes('amplitude')) throw new Error('The choice was not kept')
-      if (!testToolEvents.includes('HasMadeAChoiceForCookies')) {
-        await page.waitForTimeout(500)
-        if (!testToolEvents.includes('HasMadeAChoiceForCookies')) throw new Error('The choice was not reported')
-      }
+      await waitUntil(() => testToolEvents.includes('HasMadeAChoiceForCookies'), 'The choice was not reported')
 
       await page.clock.runFor(SNACK_BAR_TIME_OUT_MS - 500)
       if (!(await message.isVisible())) throw new Error('The confirmation closed before its time')
@@ -73,7 +74,7 @@ export const tests: E2ETest[] = [
       await page.goto(harness.appUrl)
       const sheet = page.getByTestId('modalContainer')
       const title = page.getByTestId('modalHeaderTitle')
-      await page.getByRole('dialog', { name: 'Respect de ta vie privée' }).waitFor({ timeout: 15_000 })
+      await page.getByRole('dialog', { name: 'Respect de ta vie privée' }).waitFor()
       await expectCentredIn(title, sheet, 'The explanation step’s title')
       await check(page, 'explanation-step')
 
@@ -87,7 +88,9 @@ export const tests: E2ETest[] = [
       for (const checked of ['true', 'false']) {
         await words.click()
         if ((await master.getAttribute('aria-checked')) !== checked) {
-          throw new Error(`A press on the words leaves the master switch at ${await master.getAttribute('aria-checked')}`)
+          throw new Error(
+            `A press on the words leaves the master switch at ${await master.getAttribute('aria-checked')}`
+          )
         }
       }
       await check(page, 'settings-step')

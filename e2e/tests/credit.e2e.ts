@@ -15,7 +15,7 @@ export const tests: E2ETest[] = [
     'the re-credited account sees its birthday page once, and not at the next login',
     async ({ page, harness }) => {
       await logInOnThePage(page, harness.appUrl, INES.email, INES.password)
-      await page.getByText('Bonne nouvelle\u00a0!').waitFor({ timeout: 15_000 })
+      await page.getByText('Bonne nouvelle\u00a0!').waitFor()
       await page
         .getByText('Pour tes 17 ans, 30\u00a0€ ont été ajoutés à ton compte. Tu disposes maintenant de\u00a0:')
         .waitFor()
@@ -23,11 +23,11 @@ export const tests: E2ETest[] = [
       if (!page.url().endsWith('/recharge-credit-anniversaire')) throw new Error(`Unexpected address ${page.url()}`)
       await expectNoAxeViolations(page, 're-credit birthday page')
       await page.getByRole('button', { name: 'Continuer' }).click()
-      await greeting(page, 'Inès').waitFor({ timeout: 15_000 })
+      await greeting(page, 'Inès').waitFor()
 
       await endSession(page)
       await logInOnThePage(page, harness.appUrl, INES.email, INES.password)
-      await greeting(page, 'Inès').waitFor({ timeout: 15_000 })
+      await greeting(page, 'Inès').waitFor()
       if ((await page.getByText('Bonne nouvelle\u00a0!').count()) !== 0) throw new Error('The page showed again')
     }
   ),
@@ -35,23 +35,23 @@ export const tests: E2ETest[] = [
     'the account just turned 18 sees its birthday page once, then its expired credit',
     async ({ page, harness }) => {
       await logInOnThePage(page, harness.appUrl, HUGO.email, HUGO.password)
-      await page.getByText('Tu as 18 ans\u00a0!').waitFor({ timeout: 15_000 })
+      await page.getByText('Tu as 18 ans\u00a0!').waitFor()
       await page.getByText('Vérifie ton identité pour débloquer tes 300\u00a0€.').waitFor()
       await page.getByText('Ton crédit précédent a été remis à 0\u00a0€.').waitFor()
       if (!page.url().endsWith('/anniversaire-18-ans')) throw new Error(`Unexpected address ${page.url()}`)
       await expectNoAxeViolations(page, 'eighteenth birthday page')
       await page.getByText('Plus tard', { exact: true }).click()
-      await greeting(page, 'Hugo').waitFor({ timeout: 15_000 })
+      await greeting(page, 'Hugo').waitFor()
 
       await endSession(page)
       await logInOnThePage(page, harness.appUrl, HUGO.email, HUGO.password)
-      await greeting(page, 'Hugo').waitFor({ timeout: 15_000 })
+      await greeting(page, 'Hugo').waitFor()
       if ((await page.getByText('Tu as 18 ans\u00a0!').count()) !== 0) throw new Error('The page showed again')
 
       // His credit header, as the developers' showcase draws it: expired, what is left to him is free.
       await page.goto(`${harness.appUrl}/composants-app`)
       const header = page.getByTestId('accordionTouchable').filter({ hasText: /^Credit$/ })
-      await header.waitFor({ timeout: 15_000 })
+      await header.waitFor()
       await header.click()
       await page.getByText('Hugo Petit', { exact: true }).waitFor()
       // The closed sections keep their samples in the page, folded out of sight: only the open one counts.

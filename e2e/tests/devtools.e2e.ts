@@ -2,6 +2,7 @@ import type { Page } from 'playwright-core'
 
 import { expectNoAxeViolations } from '../axe'
 import type { E2ETest } from '../types'
+import { framesDrawn } from '../waits'
 import { atBothWidths } from '../widths'
 
 const heading = (page: Page, name: string) => page.getByRole('heading', { name, exact: true })
@@ -17,7 +18,7 @@ async function openPage(page: Page, buttonText: string, title: string, path: Reg
 
 async function openHub(page: Page, appUrl: string) {
   await page.goto(`${appUrl}/cheat-navigation`)
-  await heading(page, 'Navigation').waitFor({ timeout: 15_000 })
+  await heading(page, 'Navigation').waitFor()
 }
 
 /** Each developer page by its path, with the title of its header. */
@@ -46,14 +47,14 @@ export const tests: E2ETest[] = [
   ...atBothWidths('each developer page opens by its path with its header', async ({ page, harness }) => {
     for (const [path, title] of DEVELOPER_PAGES) {
       await page.goto(`${harness.appUrl}/${path}`)
-      await heading(page, title).waitFor({ timeout: 15_000 })
+      await heading(page, title).waitFor()
       await expectNoAxeViolations(page, `the developer page ${title}`)
     }
   }),
 
   ...atBothWidths('a tester reaches the hub from the profile’s developer button', async ({ page, harness }) => {
     await page.goto(`${harness.appUrl}/profil`)
-    await heading(page, 'Mon profil').waitFor({ timeout: 15_000 })
+    await heading(page, 'Mon profil').waitFor()
     await button(page, 'CheatMenu').click()
     await page.waitForURL(/\/cheat-navigation$/)
     await heading(page, 'Navigation').waitFor()
@@ -86,7 +87,7 @@ export const tests: E2ETest[] = [
       // Disabled while no token is typed: a press leaves the page where it is.
       const buffer = button(page, 'AccountSecurityBuffer')
       await buffer.click({ force: true })
-      await page.waitForTimeout(500)
+      await framesDrawn(page)
       if (!page.url().endsWith('/appareil-de-confiance-navigation'))
         throw new Error(`The disabled buffer's button opened ${page.url()}`)
       await page.getByPlaceholder('Rentrer un token pour activer le bouton').fill('jeton-du-testeur')
@@ -127,7 +128,7 @@ export const tests: E2ETest[] = [
       await openPage(page, 'SignUp 🎨', 'SignUp 🎨', /\/cheat-navigation-sign-up$/)
       await openPage(page, 'IdentityCheck 🎨', 'IdentityCheck 🎨', /\/cheat-navigation-identity-check$/)
       await button(page, 'EduConnectValidation').click()
-      await page.getByText('Les informations extraites sont-elles correctes\u00a0?').waitFor({ timeout: 15_000 })
+      await page.getByText('Les informations extraites sont-elles correctes\u00a0?').waitFor()
       for (const value of ['firstName', 'lastName', '01/12/2021']) await button(page, value).waitFor()
       await expectNoAxeViolations(page, 'the sign-on’s validation')
     }

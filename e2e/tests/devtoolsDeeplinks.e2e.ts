@@ -7,7 +7,7 @@ import { atBothWidths } from '../widths'
 async function openGenerator({ page, harness }: E2EContext) {
   await page.context().grantPermissions(['clipboard-read', 'clipboard-write'], { origin: harness.appUrl })
   await page.goto(`${harness.appUrl}/liens/generateur`)
-  await page.getByText('Besoin d’un lien\u00a0?').waitFor({ timeout: 15_000 })
+  await page.getByText('Besoin d’un lien\u00a0?').waitFor()
 }
 
 // Copies the last link from its row and opens it as a visitor would, in the served build.
@@ -39,7 +39,7 @@ export const tests: E2ETest[] = [
     await page.getByText('#0').waitFor()
     await expectNoAxeViolations(page, 'the generator with its link')
     await copyAndOpen(page, harness.appUrl, link)
-    await page.getByRole('heading', { name: /^Nom de l’offre/ }).waitFor({ timeout: 15_000 })
+    await page.getByRole('heading', { name: /^Nom de l’offre/ }).waitFor()
   }),
   ...atBothWidths('a search link generated, copied and opened runs that search', async (context) => {
     const { page, harness } = context
@@ -57,7 +57,7 @@ export const tests: E2ETest[] = [
     )
     // The search runs with the link's text and its free-offers filter, whatever it finds.
     const field = page.getByPlaceholder('Offre, artiste, lieu culturel...')
-    await field.waitFor({ timeout: 15_000 })
+    await field.waitFor()
     await page
       .getByText('pour "jazz"')
       .or(page.getByRole('heading', { name: /résultats?$/ }))
@@ -80,7 +80,7 @@ export const tests: E2ETest[] = [
       await page.getByRole('checkbox', { name: 'Conserver l’historique' }).click()
 
       await page.reload()
-      await page.getByText('#1').waitFor({ timeout: 15_000 })
+      await page.getByText('#1').waitFor()
       const box = page.getByRole('checkbox', { name: 'Conserver l’historique' })
       if ((await box.getAttribute('aria-checked')) !== 'true') throw new Error('The box is not ticked after a reload')
       const captions = await page.getByText(/^https?:\/\/[^ ]*\/(profil|accueil)\?/).allInnerTexts()
@@ -92,7 +92,7 @@ export const tests: E2ETest[] = [
 
       await box.click()
       await page.reload()
-      await page.getByText('Vous devez d’abord générer un lien').waitFor({ timeout: 15_000 })
+      await page.getByText('Vous devez d’abord générer un lien').waitFor()
       if (await page.getByText('#0').count()) throw new Error('The history came back once unticked')
     },
   },

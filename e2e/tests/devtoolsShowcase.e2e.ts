@@ -34,7 +34,7 @@ const SIGNS: Record<string, string> = {
 
 async function openShowcase({ page, harness }: E2EContext) {
   await page.goto(`${harness.appUrl}/composants-app`)
-  await page.getByText('App components').first().waitFor({ timeout: 15_000 })
+  await page.getByText('App components').first().waitFor()
 }
 
 export const tests: E2ETest[] = [
@@ -49,7 +49,7 @@ export const tests: E2ETest[] = [
         await header.scrollIntoViewIfNeeded()
         await header.click()
         const sign = SIGNS[section]
-        if (sign) await page.getByText(sign, { exact: true }).first().waitFor({ timeout: 10_000 })
+        if (sign) await page.getByText(sign, { exact: true }).first().waitFor()
       }
       for (const name of ['TryAgain', 'SMSFilled', 'LogoOrvane', 'BicolorTicketBooked', 'ProfileDeletionIllustration'])
         await page.getByTestId(`drawing-${name}`).first().waitFor()
@@ -82,11 +82,11 @@ export const tests: E2ETest[] = [
   },
   ...atBothWidths('the campaign, experiment and thematic-header pages for testers draw', async ({ page, harness }) => {
     await page.goto(`${harness.appUrl}/liens/utm`)
-    await page.getByText('UTM parameters').first().waitFor({ timeout: 15_000 })
+    await page.getByText('UTM parameters').first().waitFor()
     await page.getByText('campaign_date:', { exact: true }).waitFor()
 
     await page.goto(`${harness.appUrl}/ab-testing-poc`)
-    await page.getByText(/^test_param value is [AB]/).waitFor({ timeout: 15_000 })
+    await page.getByText(/^test_param value is [AB]/).waitFor()
 
     await page.goto(`${harness.appUrl}/cheat-thematic-home-header`)
     for (const [button, title] of [
@@ -94,8 +94,8 @@ export const tests: E2ETest[] = [
       ['Default', 'La playlist cinéma'],
       ['Category', 'Un titre'],
     ]) {
-      await page.getByText(button, { exact: true }).click({ timeout: 15_000 })
-      await page.getByText(title).first().waitFor({ timeout: 15_000 })
+      await page.getByText(button, { exact: true }).click()
+      await page.getByText(title).first().waitFor()
       await expectNoAxeViolations(page, `the ${button} header preview`)
       await page.goBack()
     }

@@ -14,7 +14,7 @@ export const tests: E2ETest[] = atBothWidths(
   async ({ page, harness }) => {
     for (const { path, ready } of PAGES) {
       await page.goto(`${harness.appUrl}${path}`)
-      await page.getByTestId(ready).first().waitFor({ timeout: 15_000 })
+      await page.getByTestId(ready).first().waitFor()
       const { scrollHeight, innerHeight } = await page.evaluate(() => ({
         scrollHeight: document.documentElement.scrollHeight,
         innerHeight: window.innerHeight,

@@ -4,6 +4,7 @@ import { expectNoAxeViolations } from '../axe'
 import { expectTextWhole } from '../layout'
 import { EMMA, signInAs } from '../session'
 import type { E2EContext, E2ETest } from '../types'
+import { waitUntil } from '../waits'
 import { atBothWidths } from '../widths'
 
 /** Emma's favourites as the backend keeps them, with their offers. */
@@ -49,12 +50,12 @@ async function expectDocumentFollowsScreen(page: Page, order: string) {
 
 async function openFavourites(page: Page, appUrl: string, count: number) {
   await page.goto(`${appUrl}/favoris`)
-  await page.getByRole('heading', { name: `${count} favoris` }).waitFor({ timeout: 15_000 })
+  await page.getByRole('heading', { name: `${count} favoris` }).waitFor()
 }
 
 async function sortBy(page: Page, label: string) {
   await page.getByRole('link', { name: 'Trier' }).click()
-  await page.getByRole('heading', { name: 'Trier par' }).waitFor({ timeout: 15_000 })
+  await page.getByRole('heading', { name: 'Trier par' }).waitFor()
   await page.getByRole('radio', { name: `Trier par ${label}` }).click()
   await expectNoAxeViolations(page, `sort page with “${label}” chosen`)
   await page.getByRole('button', { name: 'Valider' }).click()
@@ -62,11 +63,10 @@ async function sortBy(page: Page, label: string) {
 }
 
 async function expectFirstRow(page: Page, name: string, order: string) {
-  for (let waited = 0; waited < 5000; waited += 100) {
-    if ((await rowNames(page))[0] === name) return
-    await page.waitForTimeout(100)
-  }
-  throw new Error(`Sorted by ${order}, the first row should be “${name}”, not: ${(await rowNames(page)).join(' | ')}`)
+  await waitUntil(
+    async () => (await rowNames(page))[0] === name,
+    async () => `Sorted by ${order}, the first row should be “${name}”, not: ${(await rowNames(page)).join(' | ')}`
+  )
 }
 
 export const tests: E2ETest[] = [
@@ -74,7 +74,7 @@ export const tests: E2ETest[] = [
     'a visitor is invited to create an account or log in to keep favourites',
     async ({ page, harness }) => {
       await page.goto(`${harness.appUrl}/favoris`)
-      await page.getByRole('heading', { name: 'Identifie-toi pour retrouver tes favoris' }).waitFor({ timeout: 15_000 })
+      await page.getByRole('heading', { name: 'Identifie-toi pour retrouver tes favoris' }).waitFor()
       await page.getByRole('link', { name: 'Créer un compte' }).waitFor()
       await page.getByText('Se connecter', { exact: true }).waitFor()
       await expectNoAxeViolations(page, 'favourites of a visitor')
@@ -141,7 +141,7 @@ export const tests: E2ETest[] = [
     await page.getByRole('button', { name: `Réserver l’offre ${name}` }).click()
 
     const sheet = page.getByTestId('modalWithPricesByCategories')
-    await sheet.getByTestId('DateStep').waitFor({ timeout: 15_000 })
+    await sheet.getByTestId('DateStep').waitFor()
     await expectNoAxeViolations(page, 'booking modal opened from a favourite')
   }),
 
@@ -152,7 +152,7 @@ export const tests: E2ETest[] = [
     favourites.splice(0, favourites.length, ...favourites.filter(({ id }) => !emmas.has(id)))
     await signInAs(context, EMMA)
     await page.goto(`${harness.appUrl}/favoris`)
-    await page.getByText('Retrouve toutes tes offres en un clin d’oeil').waitFor({ timeout: 15_000 })
+    await page.getByText('Retrouve toutes tes offres en un clin d’oeil').waitFor()
     await page.getByText('Découvrir le catalogue', { exact: true }).waitFor()
     if ((await page.getByRole('link', { name: 'Trier' }).count()) > 0) throw new Error('An empty list offers to sort')
     await expectNoAxeViolations(page, 'favourites of an account without any')

@@ -44,8 +44,8 @@ async function watchSenders(page: Page): Promise<Map<string, string>> {
 async function homeFirstView(page: Page, appUrl: string): Promise<string> {
   await page.goto(appUrl)
   const list = page.getByTestId('homeBodyScrollView')
-  await list.getByText('Bienvenue\u00a0!').waitFor({ timeout: 15_000 })
-  await list.getByTestId('offersModuleList').first().locator('img').first().waitFor({ timeout: 15_000 })
+  await list.getByText('Bienvenue\u00a0!').waitFor()
+  await list.getByTestId('offersModuleList').first().locator('img').first().waitFor()
   return list.evaluate((element) => {
     const texts: string[] = []
     const walker = document.createTreeWalker(element, NodeFilter.SHOW_TEXT)

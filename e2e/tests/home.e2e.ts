@@ -3,19 +3,13 @@ import type { Page } from 'playwright-core'
 import { expectNoAxeViolations } from '../axe'
 import { EMMA, signInAs } from '../session'
 import type { E2ETest } from '../types'
+import { expectTitle } from '../waits'
 import { WIDTHS } from '../widths'
 
 async function openVisitorsHome(page: Page, appUrl: string) {
   await page.goto(appUrl)
-  await page.getByText('Tout refuser', { exact: true }).click({ timeout: 15_000 })
-  await page.getByTestId('homeBodyScrollView').getByText('Bienvenue\u00a0!').waitFor({ timeout: 15_000 })
-}
-
-async function expectTitle(page: Page, title: string) {
-  for (let waited = 0; (await page.title()) !== title; waited += 100) {
-    if (waited > 8000) throw new Error(`The page is titled "${await page.title()}", not "${title}"`)
-    await page.waitForTimeout(100)
-  }
+  await page.getByText('Tout refuser', { exact: true }).click()
+  await page.getByTestId('homeBodyScrollView').getByText('Bienvenue\u00a0!').waitFor()
 }
 
 // Kept from the first drawing on: every layout shift the page makes, summed.
@@ -43,9 +37,9 @@ export const tests: E2ETest[] = WIDTHS.flatMap((width): E2ETest[] => [
     withoutStoredConsent: true,
     run: async ({ page, harness }) => {
       await page.goto(harness.appUrl)
-      await page.getByText('Tout refuser', { exact: true }).click({ timeout: 15_000 })
+      await page.getByText('Tout refuser', { exact: true }).click()
       const list = page.getByTestId('homeBodyScrollView')
-      await list.getByText('Bienvenue\u00a0!').waitFor({ timeout: 15_000 })
+      await list.getByText('Bienvenue\u00a0!').waitFor()
       await list.getByText('Débloque ton crédit').waitFor()
       await list.getByText('Toute Orvane à portée de main').waitFor()
       // The business module meant for visitors only, from the content stand-in.
@@ -60,7 +54,7 @@ export const tests: E2ETest[] = WIDTHS.flatMap((width): E2ETest[] => [
       await page.addInitScript(WATCH_LAYOUT_SHIFTS)
       await page.goto(harness.appUrl)
       const list = page.getByTestId('homeBodyScrollView')
-      await list.getByText('Bienvenue\u00a0!').waitFor({ timeout: 15_000 })
+      await list.getByText('Bienvenue\u00a0!').waitFor()
       const firstPlaylist = list.getByTestId('offersModuleList').first()
       await firstPlaylist.locator('img').first().waitFor()
       // The skeleton gives way to the list: the modules must already stand where the list draws them.
@@ -90,7 +84,7 @@ export const tests: E2ETest[] = WIDTHS.flatMap((width): E2ETest[] => [
       await signInAs({ page, harness }, EMMA)
       await page.reload()
       const list = page.getByTestId('homeBodyScrollView')
-      await list.getByText('Bonjour Emma').waitFor({ timeout: 15_000 })
+      await list.getByText('Bonjour Emma').waitFor()
       const creditLine = list.getByText(/^Tu as .+ sur ton Orvane$/)
       await creditLine.waitFor()
       // Her header holds no banner: the first module still keeps its distance from the credit line.
@@ -116,7 +110,7 @@ export const tests: E2ETest[] = WIDTHS.flatMap((width): E2ETest[] => [
         .getByRole('heading', { level: 3 })
         .first()
         .getByRole('link')
-      await tile.waitFor({ timeout: 15_000 })
+      await tile.waitFor()
       const href = (await tile.getAttribute('href')) ?? ''
       const id = Number(/\/offre\/(\d+)/.exec(href)?.[1])
       const offer = harness.backend.state.catalogue.offers.find((entry) => entry.id === id)
@@ -139,13 +133,13 @@ export const tests: E2ETest[] = WIDTHS.flatMap((width): E2ETest[] => [
       await page
         .getByRole('link', { name: /^Cinéma/ })
         .first()
-        .click({ timeout: 15_000 })
-      await page.waitForURL((url) => url.pathname === '/accueil-thematique', { timeout: 10_000 })
-      await page.getByRole('heading', { name: 'Cinéma', level: 1 }).first().waitFor({ timeout: 15_000 })
-      await page.getByRole('heading', { name: 'À l’affiche' }).waitFor({ timeout: 15_000 })
+        .click()
+      await page.waitForURL((url) => url.pathname === '/accueil-thematique')
+      await page.getByRole('heading', { name: 'Cinéma', level: 1 }).first().waitFor()
+      await page.getByRole('heading', { name: 'À l’affiche' }).waitFor()
       await expectNoAxeViolations(page, `thematic home at ${width}`)
       await page.goBack()
-      await page.getByTestId('homeBodyScrollView').getByText('Bienvenue\u00a0!').waitFor({ timeout: 15_000 })
+      await page.getByTestId('homeBodyScrollView').getByText('Bienvenue\u00a0!').waitFor()
     },
   },
   {
@@ -157,16 +151,16 @@ export const tests: E2ETest[] = WIDTHS.flatMap((width): E2ETest[] => [
     run: async ({ page, harness }) => {
       await openVisitorsHome(page, harness.appUrl)
       const thumbnail = page.getByTestId('video-thumbnail')
-      await thumbnail.scrollIntoViewIfNeeded({ timeout: 15_000 })
+      await thumbnail.scrollIntoViewIfNeeded()
       await thumbnail.click()
       const player = page.locator('iframe[title="Lecteur vidéo"]')
-      await player.waitFor({ state: 'attached', timeout: 15_000 })
+      await player.waitFor({ state: 'attached' })
       const address = new URL((await player.getAttribute('src')) ?? '')
       if (address.origin !== 'https://www.youtube-nocookie.com' || address.pathname !== '/embed/M7lc1UVf-VE')
         throw new Error(`The player frames "${address.href}"`)
       await page.getByText('Publiée le', { exact: false }).waitFor()
       await page.getByText('Fermer la modale vidéo').or(page.getByLabel('Fermer la modale vidéo')).first().click()
-      await player.waitFor({ state: 'detached', timeout: 5_000 })
+      await player.waitFor({ state: 'detached' })
     },
   },
   {
@@ -178,7 +172,7 @@ export const tests: E2ETest[] = WIDTHS.flatMap((width): E2ETest[] => [
     run: async ({ page, harness }) => {
       await page.goto(`${harness.appUrl}/accueil?videoModuleId=module-video`)
       const player = page.locator('iframe[title="Lecteur vidéo"]')
-      await player.waitFor({ state: 'attached', timeout: 15_000 })
+      await player.waitFor({ state: 'attached' })
       await page.getByText('Les livres de la vidéo', { exact: false }).first().waitFor()
     },
   },

@@ -26,7 +26,7 @@ async function atIdentificationStep(context: E2EContext, credentials: typeof LEA
   await atStage(context, credentials, 'profile-completed')
   await signInAs(context, credentials)
   await context.page.goto(`${context.harness.appUrl}/verification-identite`)
-  await context.page.getByLabel('Identification non complété', { exact: true }).click({ timeout: 20_000 })
+  await context.page.getByLabel('Identification non complété', { exact: true }).click()
 }
 
 // The sign-on's own page, once the application's page has left for it.
@@ -58,7 +58,7 @@ export const tests: E2ETest[] = WIDTHS.flatMap((width): E2ETest[] => [
       await page.getByText('J’ai ma pièce d’identité en cours de validité').click()
 
       // The vendor's own page, in the page itself.
-      await page.getByRole('heading', { name: 'Vérification de ta pièce d’identité' }).waitFor({ timeout: 20_000 })
+      await page.getByRole('heading', { name: 'Vérification de ta pièce d’identité' }).waitFor()
       await check(page, 'vendor-page')
       await page.getByRole('button', { name: 'Accepter' }).click()
 
@@ -67,7 +67,7 @@ export const tests: E2ETest[] = WIDTHS.flatMap((width): E2ETest[] => [
       await check(page, 'identity-check-end')
 
       // Forwarded by itself to the stepper, the identification done and the confirmation next.
-      await page.getByLabel('Identification complété', { exact: true }).waitFor({ timeout: 20_000 })
+      await page.getByLabel('Identification complété', { exact: true }).waitFor()
       await page.getByLabel('Confirmation non complété', { exact: true }).waitFor()
     },
   },
@@ -81,24 +81,24 @@ export const tests: E2ETest[] = WIDTHS.flatMap((width): E2ETest[] => [
       await page.goto(`${harness.appUrl}/verification-identite`)
       await reachVendorPage(page)
       await answerVendor(page, 'Demander un autre document')
-      await page.getByLabel('Identification à essayer de nouveau', { exact: true }).waitFor({ timeout: 20_000 })
+      await page.getByLabel('Identification à essayer de nouveau', { exact: true }).waitFor()
       await page
         .getByText('La vérification de ton identité n’a pas abouti. Tu peux réessayer avec une autre méthode.')
         .waitFor()
       await check(page, 'stepper-identification-to-retry')
 
       await page.getByLabel('Identification à essayer de nouveau', { exact: true }).click()
-      await page.getByLabel('J’ai une carte d’identité ou un passeport français').click({ timeout: 20_000 })
-      await page.getByText('J’ai un smartphone à proximité').click({ timeout: 15_000 })
-      await page.getByText('J’ai ma pièce d’identité en cours de validité').click({ timeout: 15_000 })
-      await page.getByRole('heading', { name: 'Vérification de ta pièce d’identité' }).waitFor({ timeout: 20_000 })
+      await page.getByLabel('J’ai une carte d’identité ou un passeport français').click()
+      await page.getByText('J’ai un smartphone à proximité').click()
+      await page.getByText('J’ai ma pièce d’identité en cours de validité').click()
+      await page.getByRole('heading', { name: 'Vérification de ta pièce d’identité' }).waitFor()
       await answerVendor(page, 'Refuser')
       // Nothing is left to do: the end page leads home.
-      await page.waitForURL(/\/accueil$/, { timeout: 20_000 })
+      await page.waitForURL(/\/accueil$/)
       await page.goto(`${harness.appUrl}/profil`)
       await page
         .getByText(/^Ton dossier a été refusé\s: ta pièce d’identité n’a pas permis de vérifier ton identité/)
-        .waitFor({ timeout: 20_000 })
+        .waitFor()
     },
   },
   {
@@ -116,7 +116,7 @@ export const tests: E2ETest[] = WIDTHS.flatMap((width): E2ETest[] => [
       await check(page, 'identification-fork')
       await page.getByText('Mes codes ÉduConnect').click()
 
-      await page.getByText(EDUCONNECT_PAGE).waitFor({ timeout: 20_000 })
+      await page.getByText(EDUCONNECT_PAGE).waitFor()
       await check(page, 'educonnect-sign-on')
       await page.getByLabel(/Nathan Roux/).check()
       await page.getByRole('button', { name: 'Se connecter' }).click()
@@ -130,7 +130,7 @@ export const tests: E2ETest[] = WIDTHS.flatMap((width): E2ETest[] => [
       await page.getByRole('button', { name: 'Valider mes informations' }).click()
 
       await page.waitForURL(/\/verification-identite$/)
-      await page.getByLabel('Identification complété', { exact: true }).waitFor({ timeout: 20_000 })
+      await page.getByLabel('Identification complété', { exact: true }).waitFor()
       await page.getByLabel('Confirmation non complété', { exact: true }).waitFor()
     },
   },
@@ -142,9 +142,9 @@ export const tests: E2ETest[] = WIDTHS.flatMap((width): E2ETest[] => [
     run: async (context) => {
       const { page } = context
       await atIdentificationStep(context, NATHAN)
-      await page.getByText('Mes codes ÉduConnect').click({ timeout: 20_000 })
+      await page.getByText('Mes codes ÉduConnect').click()
 
-      await page.getByRole('button', { name: 'Compte de représentant légal' }).click({ timeout: 20_000 })
+      await page.getByRole('button', { name: 'Compte de représentant légal' }).click()
       await page.waitForURL(/\/educonnect\/erreur\?code=UserTypeNotStudent/)
       await heading(page, 'Qui est-ce\u00a0?').waitFor()
       await page.getByText(/vous êtes le représentant légal d’un jeune scolarisé/).waitFor()
@@ -152,7 +152,7 @@ export const tests: E2ETest[] = WIDTHS.flatMap((width): E2ETest[] => [
       await check(page, 'educonnect-error')
 
       await page.getByRole('button', { name: 'Réessayer de m’identifier' }).click()
-      await page.getByText(EDUCONNECT_PAGE).waitFor({ timeout: 20_000 })
+      await page.getByText(EDUCONNECT_PAGE).waitFor()
     },
   },
   {
@@ -165,7 +165,7 @@ export const tests: E2ETest[] = WIDTHS.flatMap((width): E2ETest[] => [
       await signInAs(context, SARAH)
       await page.goto(`${harness.appUrl}/identification/verification-manuelle-piece-identite`)
 
-      await page.waitForURL(/\/verification-identite\/demande-en-attente$/, { timeout: 20_000 })
+      await page.waitForURL(/\/verification-identite\/demande-en-attente$/)
       await heading(page, 'Oups\u00a0!').waitFor()
       await page.getByText('Il y a déjà une demande de crédit Orvane en cours sur ton compte.').waitFor()
       await check(page, 'identity-check-pending')
@@ -181,7 +181,7 @@ export const tests: E2ETest[] = WIDTHS.flatMap((width): E2ETest[] => [
       await signInAs(context, LEA)
       await page.goto(`${harness.appUrl}/verification-identite/verification-indisponible?withDMS=true`)
 
-      await heading(page, 'Victime de notre succès\u00a0!').waitFor({ timeout: 20_000 })
+      await heading(page, 'Victime de notre succès\u00a0!').waitFor()
       await page.getByText(/Tu peux nous transmettre ton dossier via la plateforme Démarches Simplifiées/).waitFor()
       await check(page, 'identity-check-unavailable')
       await page.getByRole('button', { name: 'Transmettre un dossier' }).click()
@@ -195,7 +195,7 @@ export const tests: E2ETest[] = WIDTHS.flatMap((width): E2ETest[] => [
       await page.getByText('Transmettre un document').waitFor({ state: 'hidden' })
 
       await page.goto(`${harness.appUrl}/verification-identite/verification-indisponible`)
-      await heading(page, 'Victime de notre succès\u00a0!').waitFor({ timeout: 20_000 })
+      await heading(page, 'Victime de notre succès\u00a0!').waitFor()
       if (await page.getByRole('button', { name: 'Transmettre un dossier' }).count()) {
         throw new Error('The procedure is offered without being asked for')
       }
@@ -231,7 +231,7 @@ export const tests: E2ETest[] = WIDTHS.flatMap((width): E2ETest[] => [
       ]
       for (const [path, title, name] of pages) {
         await page.goto(`${harness.appUrl}/${path}`)
-        await heading(page, title).waitFor({ timeout: 20_000 })
+        await heading(page, title).waitFor()
         await check(page, name)
       }
       await page.getByRole('button', { name: 'M’identifier plus tard' }).click()

@@ -4,6 +4,7 @@ import { expectCardsEndTogether } from '../layout'
 import { pageCheck } from '../pageCheck'
 import { LEA, SARAH, signInAs } from '../session'
 import type { E2ETest } from '../types'
+import { framesDrawn } from '../waits'
 import { WIDTHS } from '../widths'
 
 const check = pageCheck('identity-check')
@@ -17,7 +18,7 @@ const STEPS = [
 
 /** The stepper of an account with nothing done: four steps, the first one to open. */
 async function expectStepsToDo(page: Page) {
-  await page.getByRole('heading', { name: 'C’est très rapide\u00a0!', level: 1 }).waitFor({ timeout: 20_000 })
+  await page.getByRole('heading', { name: 'C’est très rapide\u00a0!', level: 1 }).waitFor()
   for (const name of STEPS) await page.getByLabel(name, { exact: true }).waitFor()
   const enabled = await Promise.all(STEPS.map((name) => page.getByLabel(name, { exact: true }).isEnabled()))
   if (enabled.join() !== 'true,false,false,false') throw new Error(`Steps open: ${enabled.join()}`)
@@ -63,9 +64,7 @@ export const tests: E2ETest[] = [
         const { page, harness } = context
         await signInAs(context, LEA)
         await page.goto(`${harness.appUrl}/accueil`)
-        await page
-          .getByRole('link', { name: 'Débloque ton crédit à dépenser sur l’application' })
-          .click({ timeout: 20_000 })
+        await page.getByRole('link', { name: 'Débloque ton crédit à dépenser sur l’application' }).click()
         await page.waitForURL(/\/verification-identite\?from=home$/)
         await expectStepsToDo(page)
         await page.getByText('Pour débloquer ton crédit, suis les étapes suivantes\u00a0:').waitFor()
@@ -112,14 +111,17 @@ export const tests: E2ETest[] = [
         const { page, harness } = context
         await signInAs(context, SARAH)
         await page.goto(`${harness.appUrl}/verification-identite`)
-        await page.getByRole('heading', { name: 'C’est très rapide\u00a0!', level: 1 }).waitFor({ timeout: 20_000 })
+        await page.getByRole('heading', { name: 'C’est très rapide\u00a0!', level: 1 }).waitFor()
         const names = ['Numéro de téléphone', 'Profil', 'Identification Vérification en cours', 'Confirmation']
         for (const name of names) {
           const step = page.getByLabel(`${name} complété`, { exact: true })
           await step.waitFor()
           if (await step.isEnabled()) throw new Error(`The completed step ${name} can be pressed`)
         }
-        await page.waitForTimeout(1000)
+        // The stepper would go on once it has read the profile: by the time the page's network has gone quiet
+        // and it has drawn since, it would have.
+        await page.waitForLoadState('networkidle')
+        await framesDrawn(page)
         if (!page.url().includes('/verification-identite')) throw new Error(`The stepper went on to ${page.url()}`)
         await check(page, 'stepper-pending')
       },
@@ -134,8 +136,10 @@ export const tests: E2ETest[] = [
       await signInAs(context, LEA)
       for (const path of PATHS) {
         await page.goto(`${harness.appUrl}/${path}`)
-        // A screen loads its own chunk first: the page-not-found would have drawn by then.
-        await page.waitForTimeout(1500)
+        // A screen loads its own chunk first, behind the waiting page: once that has gone and a heading is
+        // drawn, the page-not-found would show.
+        await page.getByRole('heading').first().waitFor()
+        await page.getByText('Chargement en cours...').waitFor({ state: 'detached' })
         const notFound =
           (await page.title()).startsWith('Page introuvable') || (await page.getByText('Page introuvable').count()) > 0
         if (notFound) throw new Error(`${path} opens the page-not-found`)

@@ -21,7 +21,7 @@ async function setStage({ harness }: E2EContext, stage: string) {
 
 async function openStepper(page: Page, appUrl: string) {
   await page.goto(`${appUrl}/verification-identite`)
-  await page.getByRole('heading', { name: 'C’est très rapide\u00a0!', level: 1 }).waitFor({ timeout: 20_000 })
+  await page.getByRole('heading', { name: 'C’est très rapide\u00a0!', level: 1 }).waitFor()
 }
 
 const heading = (page: Page, name: string) => page.getByRole('heading', { name, exact: true })
@@ -29,7 +29,7 @@ const heading = (page: Page, name: string) => page.getByRole('heading', { name, 
 async function fillProfile(page: Page) {
   await page.getByLabel('Profil non complété', { exact: true }).click()
 
-  await heading(page, 'Comment t’appelles-tu\u00a0?').waitFor({ timeout: 15_000 })
+  await heading(page, 'Comment t’appelles-tu\u00a0?').waitFor()
   const continueButton = page.getByRole('button', { name: CONTINUE })
   await page.getByPlaceholder('Ton prénom').fill('L3a')
   await page.getByText('Ton prénom ne doit pas contenir de chiffres ou de caractères spéciaux.').waitFor()
@@ -39,7 +39,7 @@ async function fillProfile(page: Page) {
   await check(page, 'name')
   await continueButton.click()
 
-  await heading(page, 'Dans quelle ville résides-tu\u00a0?').waitFor({ timeout: 15_000 })
+  await heading(page, 'Dans quelle ville résides-tu\u00a0?').waitFor()
   await page.getByPlaceholder('Ex\u00a0: 75017').fill('38200')
   await page.getByRole('radio', { name: 'Proposition de ville 4\u00a0: Jardin' }).waitFor()
   await page.getByPlaceholder('Ex\u00a0: 75017').fill('33000')
@@ -47,7 +47,7 @@ async function fillProfile(page: Page) {
   await check(page, 'city')
   await page.getByRole('button', { name: CONTINUE }).click()
 
-  await heading(page, 'Quelle est ton adresse\u00a0?').waitFor({ timeout: 15_000 })
+  await heading(page, 'Quelle est ton adresse\u00a0?').waitFor()
   await page.getByPlaceholder('Ex\u00a0: 34 avenue de l’Opéra').fill('3 cours')
   // The street comes first, then its numbers: the one chosen is the full label of the suggestion.
   await page
@@ -56,7 +56,7 @@ async function fillProfile(page: Page) {
   await check(page, 'address')
   await page.getByRole('button', { name: CONTINUE }).click()
 
-  await heading(page, 'Sélectionne ton statut').waitFor({ timeout: 15_000 })
+  await heading(page, 'Sélectionne ton statut').waitFor()
   await page.getByRole('radio', { name: 'Lycéen' }).click()
   await check(page, 'status')
   await page.getByRole('button', { name: CONTINUE }).click()
@@ -72,7 +72,7 @@ export const tests: E2ETest[] = [
       await openStepper(page, harness.appUrl)
 
       await fillProfile(page)
-      await page.getByLabel('Profil complété', { exact: true }).waitFor({ timeout: 20_000 })
+      await page.getByLabel('Profil complété', { exact: true }).waitFor()
       if (!page.url().endsWith('/verification-identite')) throw new Error(`Unexpected address ${page.url()}`)
       // The profile typed on the device is gone once the backend has it.
       if (await page.evaluate(() => window.localStorage.getItem('activation_profile'))) {
@@ -82,14 +82,12 @@ export const tests: E2ETest[] = [
       await setStage(context, 'identity-checked')
       await openStepper(page, harness.appUrl)
       await page.getByLabel('Confirmation non complété', { exact: true }).click()
-      await heading(page, 'Les informations que tu as renseignées sont-elles correctes\u00a0?').waitFor({
-        timeout: 15_000,
-      })
+      await heading(page, 'Les informations que tu as renseignées sont-elles correctes\u00a0?').waitFor()
       await page.getByText('Je déclare que l’ensemble des informations que j’ai renseignées sont correctes.').waitFor()
       await check(page, 'honor-statement')
       await page.getByRole('button', { name: 'Valider et continuer' }).click()
 
-      await heading(page, 'Bonne nouvelle\u00a0!').waitFor({ timeout: 15_000 })
+      await heading(page, 'Bonne nouvelle\u00a0!').waitFor()
       await page.getByText('300\u00a0€ viennent d’être crédités sur ton compte Orvane').waitFor()
       await page.getByText('Tu as deux ans pour profiter de ton budget.').waitFor()
       const title = await page.title()
@@ -97,12 +95,12 @@ export const tests: E2ETest[] = [
       await check(page, 'beneficiary-account-created')
       // Léa still has the cultural survey to fill: the button leads there.
       await page.getByText('C’est parti\u00a0!', { exact: true }).click()
-      await page.waitForURL(/\/questionnaire-pratiques-initiales\/introduction/, { timeout: 15_000 })
+      await page.waitForURL(/\/questionnaire-pratiques-initiales\/introduction/)
 
       // The share-the-app modal for a new beneficiary stays open over the survey.
       await page.getByRole('button', { name: 'Fermer la modale' }).click()
       await page.getByText('Plus tard', { exact: true }).click()
-      await page.getByTestId('home').getByText('Bonjour Léa').waitFor({ timeout: 20_000 })
+      await page.getByTestId('home').getByText('Bonjour Léa').waitFor()
       await page.getByText('Tu as 300\u00a0€ sur ton Orvane').waitFor()
     }
   ),
@@ -111,9 +109,9 @@ export const tests: E2ETest[] = [
     await setStage(context, 'identity-pending')
     await signInAs(context, LEA)
     await page.goto(`${harness.appUrl}/confirmation`)
-    await page.getByRole('button', { name: 'Valider et continuer' }).click({ timeout: 20_000 })
+    await page.getByRole('button', { name: 'Valider et continuer' }).click()
 
-    await heading(page, 'Demande envoyée\u00a0!').waitFor({ timeout: 15_000 })
+    await heading(page, 'Demande envoyée\u00a0!').waitFor()
     await page.getByText('Nous étudions ton dossier...').waitFor()
     await page
       .getByText(

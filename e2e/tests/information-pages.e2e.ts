@@ -30,7 +30,7 @@ export const tests: E2ETest[] = [
       run: async ({ page, harness }) => {
         for (const { path, heading, header } of PAGES) {
           await page.goto(`${harness.appUrl}/${path}`)
-          await page.getByRole('heading', { name: header, exact: true }).first().waitFor({ timeout: 15_000 })
+          await page.getByRole('heading', { name: header, exact: true }).first().waitFor()
           if (heading) await page.getByRole('heading', { name: heading }).waitFor()
           await expectNoAxeViolations(page, `the page “${path}”`)
         }
@@ -45,9 +45,9 @@ export const tests: E2ETest[] = [
       run: async ({ page, harness }) => {
         for (const { row, header } of ACCESSIBILITY_ROWS) {
           await page.goto(`${harness.appUrl}/accessibilite`)
-          await page.getByRole('link', { name: row }).click({ timeout: 15_000 })
-          await page.waitForURL((url) => url.pathname !== '/accessibilite', { timeout: 15_000 })
-          await page.getByRole('heading', { name: header, exact: true }).first().waitFor({ timeout: 15_000 })
+          await page.getByRole('link', { name: row }).click()
+          await page.waitForURL((url) => url.pathname !== '/accessibilite')
+          await page.getByRole('heading', { name: header, exact: true }).first().waitFor()
         }
         await page.getByText(' - En cours').first().waitFor()
         // The end of the page, with the yearly plans' tags, in the test's last screenshot.
@@ -63,12 +63,12 @@ export const tests: E2ETest[] = [
           { row: 'Accessibilité', header: 'Accessibilité' },
         ]) {
           await page.goto(`${harness.appUrl}/profil`)
-          await page.getByRole('link', { name: row, exact: true }).click({ timeout: 15_000 })
-          await page.waitForURL((url) => url.pathname !== '/profil', { timeout: 15_000 })
-          await page.getByRole('heading', { name: header, exact: true }).first().waitFor({ timeout: 15_000 })
+          await page.getByRole('link', { name: row, exact: true }).click()
+          await page.waitForURL((url) => url.pathname !== '/profil')
+          await page.getByRole('heading', { name: header, exact: true }).first().waitFor()
         }
         await page.getByRole('link', { name: 'Déclaration d’accessibilité' }).click()
-        await page.getByRole('heading', { name: 'Contenus non accessibles' }).waitFor({ timeout: 15_000 })
+        await page.getByRole('heading', { name: 'Contenus non accessibles' }).waitFor()
         await page.getByRole('heading', { name: 'Contenus non accessibles' }).scrollIntoViewIfNeeded()
       },
     },

@@ -20,7 +20,7 @@ const ARTIFACTS = join(__dirname, '..', 'artifacts')
 async function openShowcaseSection(page: Page, appUrl: string, section: string) {
   if (!page.url().includes('/composants-app')) await page.goto(`${appUrl}/composants-app`)
   const header = page.getByTestId('accordionTouchable').filter({ hasText: new RegExp(`^${section}$`) })
-  await header.waitFor({ timeout: 15_000 })
+  await header.waitFor()
   await header.click()
   return header
 }

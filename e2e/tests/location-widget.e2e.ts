@@ -3,6 +3,7 @@ import type { Page } from 'playwright-core'
 import { expectNoAxeViolations } from '../axe'
 import { EMMA, signInAs } from '../session'
 import type { E2ETest } from '../types'
+import { waitUntil } from '../waits'
 import { atBothWidths } from '../widths'
 
 const PARIS = { latitude: 48.8566, longitude: 2.3522 }
@@ -11,7 +12,7 @@ const HOME_WIDGET_ROW = 'Accueil'
 async function openLocationSection(page: Page, appUrl: string) {
   await page.goto(`${appUrl}/composants-app`)
   const header = page.getByTestId('accordionTouchable').filter({ hasText: /^Location widget$/ })
-  await header.waitFor({ timeout: 15_000 })
+  await header.waitFor()
   await header.click()
 }
 
@@ -51,7 +52,7 @@ export const tests: E2ETest[] = [
   ...atBothWidths("the home's location tooltip is drawn above the first modules", async ({ page, harness }) => {
     await page.goto(harness.appUrl)
     const tooltip = page.getByText(/^Configure ta position/)
-    await tooltip.waitFor({ timeout: 15_000 })
+    await tooltip.waitFor()
     // Its last line is the one the first module would cover.
     const isOnTop = await tooltip.evaluate((element) => {
       const box = element.getBoundingClientRect()
@@ -66,9 +67,9 @@ export const tests: E2ETest[] = [
       const { page, harness } = context
       await signInAs(context, EMMA)
       await page.goto(harness.appUrl)
-      await page.getByText(/^Tu as .* sur ton Orvane$/).waitFor({ timeout: 15_000 })
+      await page.getByText(/^Tu as .* sur ton Orvane$/).waitFor()
       const label = page.getByText(/^Configure ta position/)
-      await label.waitFor({ timeout: 15_000 })
+      await label.waitFor()
       // The texts of the page that the tooltip (its bubble and pointer, around its label) lies over, but for its own.
       const hidden = () =>
         label.evaluate((text) => {
@@ -87,12 +88,11 @@ export const tests: E2ETest[] = [
           }
           return covered
         })
-      let covered = await hidden()
-      for (let waited = 0; covered.length > 0 && waited < 3000; waited += 100) {
-        await page.waitForTimeout(100)
-        covered = await hidden()
-      }
-      if (covered.length > 0) throw new Error(`The tooltip lies over: ${covered.join(' | ')}`)
+      let covered: string[] = []
+      await waitUntil(
+        async () => (covered = await hidden()).length === 0,
+        () => `The tooltip lies over: ${covered.join(' | ')}`
+      )
     }
   ),
 ]

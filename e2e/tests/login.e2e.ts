@@ -14,7 +14,7 @@ const ACCOUNTS = {
 
 async function openLogin(page: Page, appUrl: string) {
   await page.goto(`${appUrl}/connexion`)
-  await page.getByRole('heading', { name: 'Connecte-toi' }).waitFor({ timeout: 15_000 })
+  await page.getByRole('heading', { name: 'Connecte-toi' }).waitFor()
 }
 
 async function signIn(page: Page, { email, password }: { email: string; password: string }) {
@@ -136,9 +136,9 @@ export const tests: E2ETest[] = [
       await page.goto(`${harness.appUrl}/profil`)
       await page.getByRole('button', { name: 'Déconnexion' }).click()
       // The logout keeps the tab, which then shows the visitor's profile; the home greets a visitor.
-      await page.getByText('Se connecter', { exact: true }).waitFor({ timeout: 15_000 })
+      await page.getByText('Se connecter', { exact: true }).waitFor()
       await page.goto(harness.appUrl)
-      await page.getByTestId('home').getByText('Bienvenue\u00a0!').waitFor({ timeout: 15_000 })
+      await page.getByTestId('home').getByText('Bienvenue\u00a0!').waitFor()
       const stored = await storedSession(page)
       if (stored.accessToken || stored.refreshToken) throw new Error('A token outlived the logout')
       // The navigation's own state (which screens are open) is the device's, not the user's.

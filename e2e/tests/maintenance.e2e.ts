@@ -25,12 +25,12 @@ export const tests: E2ETest[] = [
     allowedConsoleErrors: ['ScreenError: Under maintenance'],
     run: async ({ page, harness }) => {
       await page.goto(harness.appUrl)
-      await page.getByTestId('home').waitFor({ timeout: 15_000 })
+      await page.getByTestId('home').waitFor()
 
       try {
         await setRemoteDocument(harness, 'maintenance', { maintenanceIsOn: true, message: 'Retour prévu vers 14 h' })
-        await page.getByText('Maintenance en cours').waitFor({ timeout: 10_000 })
-        await page.getByText('Retour prévu vers 14 h').waitFor({ timeout: 10_000 })
+        await page.getByText('Maintenance en cours').waitFor()
+        await page.getByText('Retour prévu vers 14 h').waitFor()
         if ((await page.getByTestId('home').count()) !== 0)
           throw new Error('The application stays under the maintenance page')
         if ((await page.title()) !== 'Maintenance | Orvane')
@@ -39,7 +39,7 @@ export const tests: E2ETest[] = [
         await setRemoteDocument(harness, 'maintenance', { maintenanceIsOn: false })
       }
 
-      await page.getByTestId('home').waitFor({ timeout: 10_000 })
+      await page.getByTestId('home').waitFor()
       if ((await page.getByText('Maintenance en cours').count()) !== 0) throw new Error('The maintenance page stays')
     },
   },
@@ -49,11 +49,11 @@ export const tests: E2ETest[] = [
     run: async ({ page, harness }) => {
       const { minimalBuildNumber } = await readRemoteDocument(harness, 'applicationVersions')
       await page.goto(harness.appUrl)
-      await page.getByTestId('home').waitFor({ timeout: 15_000 })
+      await page.getByTestId('home').waitFor()
 
       try {
         await setRemoteDocument(harness, 'applicationVersions', { minimalBuildNumber: 99_999_999 })
-        await page.getByText('Mise à jour de l’application').first().waitFor({ timeout: 10_000 })
+        await page.getByText('Mise à jour de l’application').first().waitFor()
         await page.getByText('Le Orvane de ton navigateur ne semble plus à jour').waitFor()
         await page.getByTestId('Actualiser la page').waitFor()
         if ((await page.getByText('Utiliser la version web').count()) !== 0)
@@ -62,7 +62,7 @@ export const tests: E2ETest[] = [
         await setRemoteDocument(harness, 'applicationVersions', { minimalBuildNumber })
       }
 
-      await page.getByTestId('home').waitFor({ timeout: 10_000 })
+      await page.getByTestId('home').waitFor()
     },
   },
 ]

@@ -2,6 +2,7 @@ import type { Page } from 'playwright-core'
 
 import { expectNoAxeViolations } from '../axe'
 import type { E2ETest } from '../types'
+import { expectTitle } from '../waits'
 import { atBothWidths } from '../widths'
 
 type Tab = { caption: string; screen: string; path: string; title: string }
@@ -22,16 +23,8 @@ function tabLink(page: Page, tab: Pick<Tab, 'caption'>) {
     : page.getByRole('banner').getByRole('link', { name: tab.caption, exact: true })
 }
 
-async function expectTitle(page: Page, title: string | RegExp) {
-  const matches = (text: string) => (typeof title === 'string' ? text === title : title.test(text))
-  for (let waited = 0; !matches(await page.title()); waited += 100) {
-    if (waited > 5000) throw new Error(`The page is titled "${await page.title()}", not "${title}"`)
-    await page.waitForTimeout(100)
-  }
-}
-
 async function expectPath(page: Page, path: string) {
-  await page.waitForURL((url) => `${url.pathname}${url.search}` === path, { timeout: 5000 })
+  await page.waitForURL((url) => `${url.pathname}${url.search}` === path)
 }
 
 type SavedRoute = { name: string; params?: object; state?: { routes: SavedRoute[] } }
@@ -50,7 +43,7 @@ export const tests: E2ETest[] = [
     'the tabs open one after the other, titled, the bookings tab absent when logged out, and the browser goes back to the previous tab',
     async ({ page, harness }) => {
       await page.goto(harness.appUrl)
-      await page.getByTestId('home').waitFor({ timeout: 15_000 })
+      await page.getByTestId('home').waitFor()
       await expectTitle(page, TABS[0].title)
       await expectNoAxeViolations(page, `on ${page.url()}`)
       if ((await tabLink(page, { caption: 'Réservations' }).count()) > 0) {
@@ -61,7 +54,7 @@ export const tests: E2ETest[] = [
         await tabLink(page, tab).click()
         await page.getByTestId(tab.screen).waitFor()
         // The phones' search tab opens on the criteria already chosen, written in its address.
-        await page.waitForURL((url) => url.pathname === tab.path, { timeout: 5000 })
+        await page.waitForURL((url) => url.pathname === tab.path)
         await expectTitle(page, tab.title)
         await expectNoAxeViolations(page, `on ${page.url()}`)
       }
@@ -76,7 +69,7 @@ export const tests: E2ETest[] = [
     'the page has one main landmark, and its first key press reaches the skip link to the main content or to the menu',
     async ({ page, harness }) => {
       await page.goto(harness.appUrl)
-      await page.getByTestId('home').waitFor({ timeout: 15_000 })
+      await page.getByTestId('home').waitFor()
       const mains = await page.getByRole('main').count()
       if (mains !== 1) throw new Error(`The page has ${mains} main landmarks`)
       // Narrow windows skip to the tab bar drawn for assistive technologies, wide ones to the content under the header.
@@ -98,7 +91,7 @@ export const tests: E2ETest[] = [
   ),
   ...atBothWidths('a link to a tab opens it with the parameters its screen knows', async ({ page, harness }) => {
     await page.goto(`${harness.appUrl}/recherche?query=%22jazz%22&view=%22Results%22&isDigital=oui&admin=1`)
-    await page.getByTestId('Search').waitFor({ timeout: 15_000 })
+    await page.getByTestId('Search').waitFor()
     // The link opens the results, which name the search in the title.
     await expectTitle(page, /^\d+ résultats? pour jazz \| Recherche \| Orvane$/)
 
@@ -121,19 +114,19 @@ export const tests: E2ETest[] = [
   }),
   ...atBothWidths('an address that names no page shows the page-not-found screen', async ({ page, harness }) => {
     await page.goto(`${harness.appUrl}/offre/pas-un-numero`)
-    await page.getByText('Page introuvable').first().waitFor({ timeout: 15_000 })
+    await page.getByText('Page introuvable').first().waitFor()
     await expectTitle(page, 'Page introuvable | Orvane')
     await expectPath(page, '/page-introuvable')
     await expectNoAxeViolations(page, `on ${page.url()}`)
   }),
   ...atBothWidths('a reload shows the screen that was focused', async ({ page, harness }) => {
     await page.goto(`${harness.appUrl}/offre/12`)
-    await page.getByTestId('Offer').waitFor({ timeout: 15_000 })
+    await page.getByTestId('Offer').waitFor()
     await expectTitle(page, 'Offre | Orvane')
     await expectNoAxeViolations(page, `on ${page.url()}`)
 
     await page.reload()
-    await page.getByTestId('Offer').waitFor({ timeout: 15_000 })
+    await page.getByTestId('Offer').waitFor()
     await expectPath(page, '/offre/12')
     const kept = await page.evaluate(() => window.localStorage.getItem('react_navigation_persistence'))
     if (!kept?.includes('"Offer"')) throw new Error(`The page keeps ${kept} for its reload`)
@@ -142,7 +135,7 @@ export const tests: E2ETest[] = [
     name: 'the privacy settings page closes on the profile tab once saved',
     run: async ({ page, harness }) => {
       await page.goto(`${harness.appUrl}/profil/confidentialite`)
-      await page.getByText('Enregistrer mes choix').click({ timeout: 15_000 })
+      await page.getByText('Enregistrer mes choix').click()
       await page.getByTestId('Profile').waitFor()
       await expectPath(page, '/profil')
     },

@@ -15,7 +15,7 @@ export const tests: E2ETest[] = [
       // settings prefetch follows the first report of a connection).
       const settingsLoaded = page.waitForResponse((response) => response.url().endsWith('/native/v1/settings'))
       await page.goto(harness.appUrl)
-      await page.getByTestId('home').waitFor({ timeout: 15_000 })
+      await page.getByTestId('home').waitFor()
       await settingsLoaded
       if ((await page.getByText(OFFLINE_BANNER).count()) !== 0) throw new Error('The banner shows while online')
 
@@ -33,10 +33,10 @@ export const tests: E2ETest[] = [
     run: async ({ page, harness }) => {
       await signInAs({ page, harness }, EMMA)
       // Drawn for a visitor until the reload reads the tokens kept.
-      await page.getByText('Bienvenue\u00a0!').waitFor({ timeout: 15_000 })
+      await page.getByText('Bienvenue\u00a0!').waitFor()
 
       await page.reload()
-      await page.getByText('Bonjour Emma').waitFor({ timeout: 15_000 })
+      await page.getByText('Bonjour Emma').waitFor()
       // The copy lives as long as the session, in the tab's session storage beside its tokens.
       const storedProfile = await page.evaluate(() => window.sessionStorage.getItem('userProfile'))
       if (!storedProfile?.includes('"firstName":"Emma"')) throw new Error('The profile was not kept for the session')

@@ -3,11 +3,12 @@ import type { Page } from 'playwright-core'
 import { expectNoAxeViolations } from '../axe'
 import { EMMA, signInAs } from '../session'
 import type { E2EContext, E2ETest } from '../types'
+import { waitUntil } from '../waits'
 import { atBothWidths } from '../widths'
 
 async function openOffer(page: Page, appUrl: string, offerId: number) {
   await page.goto(`${appUrl}/offre/${offerId}`)
-  await page.getByRole('heading', { name: /^Nom de l’offre/ }).waitFor({ timeout: 15_000 })
+  await page.getByRole('heading', { name: /^Nom de l’offre/ }).waitFor()
 }
 
 const bookableBook = ({ harness }: E2EContext) =>
@@ -55,10 +56,10 @@ export const tests: E2ETest[] = [
       if (booked.length !== 1 || booked[0].stockId !== stock.id)
         throw new Error(`Expected one booking of stock ${stock.id}, got ${JSON.stringify(booked)}`)
       const expected = `https://offre-${digitalOfferId}.orvane.localhost/?token=${booked[0].token}`
-      for (let waited = 0; !openedUrls.includes(expected); waited += 100) {
-        if (waited > 5000) throw new Error(`${expected} was not opened: ${openedUrls.join(', ')}`)
-        await page.waitForTimeout(100)
-      }
+      await waitUntil(
+        () => openedUrls.includes(expected),
+        () => `${expected} was not opened: ${openedUrls.join(', ')}`
+      )
       await expectNoAxeViolations(page, 'offer page after a free digital booking')
     } finally {
       Object.assign(stock, before)

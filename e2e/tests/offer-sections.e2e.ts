@@ -4,6 +4,7 @@ import { expectNoAxeViolations } from '../axe'
 import type { Harness } from '../harness'
 import { EMMA, signInAs } from '../session'
 import type { E2EContext, E2ETest } from '../types'
+import { framesDrawn, waitUntil } from '../waits'
 import { atBothWidths } from '../widths'
 
 async function postControl(harness: Harness, path: string, body?: unknown) {
@@ -13,13 +14,6 @@ async function postControl(harness: Harness, path: string, body?: unknown) {
     body: body === undefined ? undefined : JSON.stringify(body),
   })
   if (!response.ok) throw new Error(`The ${path} control answered ${response.status}`)
-}
-
-async function waitUntil(condition: () => Promise<boolean>, what: string) {
-  for (let waited = 0; !(await condition()); waited += 100) {
-    if (waited > 8000) throw new Error(what)
-    await new Promise((resolve) => setTimeout(resolve, 100))
-  }
 }
 
 const shot = (page: Page, name: string) =>
@@ -45,7 +39,7 @@ export const tests: E2ETest[] = [
       try {
         await page.goto(`${harness.appUrl}/offre/${bookId}`)
         const text = page.getByText(/^Chapitre 1 :/)
-        await text.waitFor({ timeout: 15_000 })
+        await text.waitFor()
         const heightOf = () => text.evaluate((element) => element.getBoundingClientRect().height)
         const expand = page.getByRole('button', { name: 'Étendre le texte' })
         await expand.waitFor()
@@ -94,7 +88,7 @@ export const tests: E2ETest[] = [
       try {
         await signInAs({ page, harness }, EMMA)
         await page.goto(`${harness.appUrl}/offre/${cinemaSeveralDays}`)
-        await page.getByRole('tablist').getByRole('tab').first().waitFor({ timeout: 15_000 })
+        await page.getByRole('tablist').getByRole('tab').first().waitFor()
 
         // The earliest day's screenings, earliest first, each with its attributes and price.
         const cards = page.getByRole('button', { name: /^\d{1,2}h\d\d / })
@@ -116,7 +110,7 @@ export const tests: E2ETest[] = [
         await sheet.getByRole('button', { name: 'Finaliser ma réservation' }).click()
         await sheet.getByText('Détails de la réservation').waitFor()
         await sheet.getByRole('button', { name: 'Confirmer la réservation' }).click()
-        await page.getByText('Réservation confirmée\u00a0!').waitFor({ timeout: 15_000 })
+        await page.getByText('Réservation confirmée\u00a0!').waitFor()
 
         const booking = state.catalogue.bookings[bookingCount]
         const stock = filmStocks.find(({ id }) => id === booking?.stockId)
@@ -142,7 +136,7 @@ export const tests: E2ETest[] = [
         audioDisability: null,
       }
       await page.goto(`${harness.appUrl}/offre/1`)
-      await page.getByText('Accessibilité de l’offre', { exact: true }).waitFor({ timeout: 15_000 })
+      await page.getByText('Accessibilité de l’offre', { exact: true }).waitFor()
       const items = page
         .getByRole('list')
         .filter({ has: page.getByRole('img', { name: /^Handicap / }) })
@@ -161,7 +155,7 @@ export const tests: E2ETest[] = [
         audioDisability: null,
       }
       await page.reload()
-      await page.getByRole('heading', { name: offer.name, level: 1 }).first().waitFor({ timeout: 15_000 })
+      await page.getByRole('heading', { name: offer.name, level: 1 }).first().waitFor()
       if ((await page.getByText('Accessibilité de l’offre', { exact: true }).count()) !== 0)
         throw new Error('An accessibility section shows with nothing known')
     }
@@ -191,22 +185,24 @@ export const tests: E2ETest[] = [
         await page.goto(`${harness.appUrl}/offre/${cinemaSeveralDays}`)
         const tabs = page.getByRole('tablist')
         const firstTab = tabs.getByRole('tab').first()
-        await firstTab.waitFor({ timeout: 15_000 })
+        await firstTab.waitFor()
         // The first tab, not the strip: bringing the whole strip into view would scroll it sideways too.
         await firstTab.scrollIntoViewIfNeeded()
         const previous = page.getByRole('button', { name: 'Voir les jours précédents' })
         const next = page.getByRole('button', { name: 'Voir les jours suivants' })
         const isComputer = (page.viewportSize()?.width ?? 0) >= 1000
 
+        // The scroll buttons follow the strip's measured width, measured as it is laid out: two frames after
+        // its first tab shows, they would be drawn.
         if (!isComputer) {
-          await page.waitForTimeout(500)
+          await framesDrawn(page)
           if ((await previous.count()) + (await next.count()) > 0)
             throw new Error('A phone shows the strip’s scroll buttons')
           await shot(page, 'day-strip')
           return
         }
         await next.waitFor()
-        await page.waitForTimeout(500)
+        await framesDrawn(page)
         if (await previous.count()) throw new Error('The strip shows a way back at its start')
         await shot(page, 'day-strip-start')
 
@@ -219,8 +215,12 @@ export const tests: E2ETest[] = [
 
         // At its end only the way back is left. The way forward hides as the scroll reaches the end, which may be while it is being pressed.
         for (let press = 0; press < 10 && (await next.isVisible()); press += 1) {
-          await next.click({ timeout: 2_000 }).catch(() => undefined)
-          await page.waitForTimeout(400)
+          const leftBefore = await leftOf()
+          await next.click({ force: true }).catch(() => undefined)
+          await waitUntil(
+            async () => (await next.count()) === 0 || (await leftOf()) < leftBefore,
+            'A press on the way forward does not scroll the strip'
+          )
         }
         if (await next.count()) throw new Error('The strip never reaches its end')
         await tabs.getByRole('tab').last().waitFor()

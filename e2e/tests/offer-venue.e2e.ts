@@ -20,7 +20,7 @@ export const tests: E2ETest[] = [
     const otherVenue = venueNameOf(context, otherId)
 
     await page.goto(`${harness.appUrl}/offre/${shownId}`)
-    await page.getByRole('heading', { name: 'Lieu de retrait' }).waitFor({ timeout: 15_000 })
+    await page.getByRole('heading', { name: 'Lieu de retrait' }).waitFor()
     const changeVenue = page.getByRole('button', { name: 'Changer le lieu de retrait' })
     // Clear of the booking banner that stays over the foot of the page on phones.
     await changeVenue.evaluate((element) => element.scrollIntoView({ block: 'center' }))
@@ -39,7 +39,7 @@ export const tests: E2ETest[] = [
 
     await page.getByRole('radio', { name: new RegExp(`^${otherVenue}`) }).click()
     await validate.click()
-    await page.waitForURL((url) => url.pathname === `/offre/${otherId}`, { timeout: 10_000 })
+    await page.waitForURL((url) => url.pathname === `/offre/${otherId}`)
     await page.getByText(otherVenue, { exact: true }).first().waitFor()
   }),
   ...atBothWidths('the booking of a book moves to another bookstore from “Modifier”', async (context) => {
@@ -50,7 +50,7 @@ export const tests: E2ETest[] = [
     const otherPrice = catalogue.stocks.find((stock) => stock.offerId === otherId)?.price ?? 0
     await signInAs(context, EMMA)
     await page.goto(`${harness.appUrl}/offre/${shownId}`)
-    await page.getByRole('heading', { name: /^Nom de l’offre/ }).waitFor({ timeout: 15_000 })
+    await page.getByRole('heading', { name: /^Nom de l’offre/ }).waitFor()
     await page.getByTestId('Réserver l’offre').click()
 
     await page.getByRole('button', { name: 'Modifier Lieu de retrait' }).click()
@@ -72,7 +72,7 @@ export const tests: E2ETest[] = [
       const { cinemaSeveralDays } = harness.backend.state.catalogue.edgeCases.offers
       await page.goto(`${harness.appUrl}/offre/${cinemaSeveralDays}`)
       const place = page.getByRole('heading', { name: 'Lieu de projection' })
-      await place.waitFor({ timeout: 15_000 })
+      await place.waitFor()
       const leftOf = (text: ReturnType<Page['getByText']>) =>
         text.evaluate((element) => Math.round(element.getBoundingClientRect().left))
       const [placeLeft, aboutLeft] = [await leftOf(place), await leftOf(page.getByText('À propos', { exact: true }))]

@@ -4,14 +4,8 @@ import { expectNoAxeViolations } from '../axe'
 import type { Harness } from '../harness'
 import { EMMA, signInAs } from '../session'
 import type { E2EContext, E2ETest } from '../types'
+import { expectTitle, waitUntil } from '../waits'
 import { atBothWidths, DESKTOP, PHONE } from '../widths'
-
-async function expectTitle(page: Page, title: string) {
-  for (let waited = 0; (await page.title()) !== title; waited += 100) {
-    if (waited > 8000) throw new Error(`The page is titled "${await page.title()}", not "${title}"`)
-    await page.waitForTimeout(100)
-  }
-}
 
 const offerOf = ({ harness }: E2EContext, id: number) => {
   const offer = harness.backend.state.catalogue.offers.find((entry) => entry.id === id)
@@ -30,13 +24,6 @@ const favouriteOfferIds = (page: Page, backendUrl: string, accessToken: string) 
     },
     { url: backendUrl, token: accessToken }
   )
-
-async function waitUntil(condition: () => Promise<boolean>, what: string) {
-  for (let waited = 0; !(await condition()); waited += 100) {
-    if (waited > 8000) throw new Error(what)
-    await new Promise((resolve) => setTimeout(resolve, 100))
-  }
-}
 
 async function postControl(harness: Harness, path: string, body?: unknown) {
   const response = await fetch(`${harness.backend.url}/__control/${path}`, {
@@ -73,7 +60,7 @@ export const tests: E2ETest[] = [
       const offer = harness.backend.state.catalogue.offers.find(({ name }) => name === 'Hortense Masson en concert')
       if (!offer) throw new Error('The seed has no offer “Hortense Masson en concert”')
       await page.goto(`${harness.appUrl}/offre/${offer.id}`)
-      await page.getByRole('heading', { name: `Nom de l’offre\u00a0: ${offer.name}` }).waitFor({ timeout: 15_000 })
+      await page.getByRole('heading', { name: `Nom de l’offre\u00a0: ${offer.name}` }).waitFor()
       await page.mouse.move(200, 400)
       await page.mouse.wheel(0, 600)
       const title = page.getByTestId('offerHeaderName')
@@ -110,7 +97,7 @@ export const tests: E2ETest[] = [
       await page.getByText('Il est possible que cette offre soit désactivée ou n’existe pas.').waitFor()
       await expectNoAxeViolations(page, 'offer not found')
       await page.getByText('Retourner à l’accueil').click()
-      await page.waitForURL((url) => url.pathname === '/accueil' || url.pathname === '/', { timeout: 5000 })
+      await page.waitForURL((url) => url.pathname === '/accueil' || url.pathname === '/')
     },
     { allowedConsoleErrors: ['404', 'could not be retrieved'] }
   ),
@@ -129,7 +116,7 @@ export const tests: E2ETest[] = [
         if (offerId === undefined) throw new Error('Emma already keeps every book of the test')
         await page.goto(`${harness.appUrl}/offre/${offerId}`)
         const heart = page.getByRole('checkbox', { name: 'Mettre en favoris' })
-        await heart.waitFor({ timeout: 15_000 })
+        await heart.waitFor()
         await waitUntil(async () => (await heart.getAttribute('aria-checked')) === 'false', 'The heart is not unticked')
 
         await heart.click()
@@ -157,7 +144,7 @@ export const tests: E2ETest[] = [
     const { page, harness } = context
     const [bookId] = harness.backend.state.catalogue.edgeCases.offers.sameBookAtThreeVenues
     await page.goto(`${harness.appUrl}/offre/${bookId}`)
-    await page.getByRole('checkbox', { name: 'Mettre en favoris' }).click({ timeout: 15_000 })
+    await page.getByRole('checkbox', { name: 'Mettre en favoris' }).click()
     await page.getByText('Ton compte te permettra de retrouver tous tes bons plans en un clin d’oeil\u00a0!').waitFor()
     await expectNoAxeViolations(page, 'favourites account modal')
   }),
@@ -169,7 +156,7 @@ export const tests: E2ETest[] = [
       const offer = offerOf(context, bookId)
       if (!offer.image) throw new Error('The book of the test has no picture')
       await page.goto(`${harness.appUrl}/offre/${bookId}/apercu`)
-      await page.getByText('1/1', { exact: true }).waitFor({ timeout: 15_000 })
+      await page.getByText('1/1', { exact: true }).waitFor()
       await expectTitle(page, 'Aperçu de l’offre | Orvane')
       const box = page.getByTestId('pinchableBox')
       await expectNoAxeViolations(page, 'offer preview')
@@ -198,7 +185,7 @@ export const tests: E2ETest[] = [
         const { cinemaSeveralDays } = harness.backend.state.catalogue.edgeCases.offers
         await page.goto(`${harness.appUrl}/offre/${cinemaSeveralDays}`)
         const days = page.getByRole('tablist').getByRole('tab')
-        await days.first().waitFor({ timeout: 15_000 })
+        await days.first().waitFor()
         if ((await days.count()) < 2) throw new Error('The film shows fewer than two screening days')
         if ((await days.first().getAttribute('aria-selected')) !== 'true')
           throw new Error('The earliest day is not chosen')
@@ -227,7 +214,7 @@ export const tests: E2ETest[] = [
     try {
       const [bookId] = harness.backend.state.catalogue.edgeCases.offers.sameBookAtThreeVenues
       await page.goto(`${harness.appUrl}/offre/${bookId}`)
-      await page.getByRole('button', { name: 'Accéder à la page de Camille Rivière' }).click({ timeout: 15_000 })
+      await page.getByRole('button', { name: 'Accéder à la page de Camille Rivière' }).click()
       await page.getByText('Encore un peu de patience…').waitFor()
       await page.getByText('Répondre au questionnaire').waitFor()
       await expectNoAxeViolations(page, 'artist questionnaire modal')

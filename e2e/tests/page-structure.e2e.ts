@@ -6,7 +6,7 @@ import { atBothWidths, DESKTOP } from '../widths'
 
 async function openLogin(page: Page, appUrl: string) {
   await page.goto(`${appUrl}/connexion`)
-  await page.getByRole('heading', { name: 'Connecte-toi' }).waitFor({ timeout: 15_000 })
+  await page.getByRole('heading', { name: 'Connecte-toi' }).waitFor()
 }
 
 /** How far, in pixels, a field's right label ends before the right edge of the field's column. */
@@ -45,7 +45,7 @@ export const tests: E2ETest[] = [
 
     await page.goto(`${harness.appUrl}/recherche`)
     const searchBox = page.getByPlaceholder('Offre, artiste, lieu culturel...')
-    await searchBox.waitFor({ timeout: 15_000 })
+    await searchBox.waitFor()
     await searchBox.focus()
     if ((await outlineOfFocused(page)) !== 'none')
       throw new Error(`The search box draws the browser's outline too: ${await outlineOfFocused(page)}`)
@@ -53,7 +53,7 @@ export const tests: E2ETest[] = [
   ...atBothWidths('the offer page’s title and price carry their own heading levels', async ({ page, harness }) => {
     const { duo } = harness.backend.state.catalogue.edgeCases.offers
     await page.goto(`${harness.appUrl}/offre/${duo}`)
-    await page.getByRole('heading', { name: /^Nom de l’offre/, level: 1 }).waitFor({ timeout: 15_000 })
+    await page.getByRole('heading', { name: /^Nom de l’offre/, level: 1 }).waitFor()
     await page
       .getByRole('heading', { name: /€|Gratuit/, level: 2 })
       .first()
@@ -62,13 +62,11 @@ export const tests: E2ETest[] = [
   ...atBothWidths('the search results page has one document title, naming the search', async ({ page, harness }) => {
     await page.goto(`${harness.appUrl}/recherche`)
     const searchBox = page.getByPlaceholder('Offre, artiste, lieu culturel...')
-    await searchBox.waitFor({ timeout: 15_000 })
+    await searchBox.waitFor()
     await searchBox.fill('le')
     await searchBox.press('Enter')
     await page
-      .waitForFunction(() => /^\d[\d\u202f ]* résultats? pour le \| Recherche \| Orvane$/.test(document.title), null, {
-        timeout: 15_000,
-      })
+      .waitForFunction(() => /^\d[\d\u202f ]* résultats? pour le \| Recherche \| Orvane$/.test(document.title))
       .catch(async () => {
         throw new Error(`The results page is titled "${await page.title()}"`)
       })
@@ -80,7 +78,7 @@ export const tests: E2ETest[] = [
     await page.goto(`${harness.appUrl}/profil`)
     await page.getByRole('button', { name: 'Déconnexion' }).click()
     // The logout runs no navigation: the tab stays, drawn for a visitor rather than left blank.
-    await page.getByText('Se connecter', { exact: true }).waitFor({ timeout: 10_000 })
+    await page.getByText('Se connecter', { exact: true }).waitFor()
     if (!new URL(page.url()).pathname.startsWith('/profil'))
       throw new Error(`Logged out, the page is ${page.url()}, not the profile`)
   }),
@@ -98,7 +96,7 @@ export const tests: E2ETest[] = [
       await signInAs({ page, harness }, EMMA)
       const loggedOutLeft = await logoLeft()
       await page.reload()
-      await header.getByRole('link', { name: 'Réservations' }).waitFor({ timeout: 15_000 })
+      await header.getByRole('link', { name: 'Réservations' }).waitFor()
       const loggedInLeft = await logoLeft()
       if (loggedInLeft !== loggedOutLeft)
         throw new Error(`The logo moves from ${loggedOutLeft} px to ${loggedInLeft} px once the bookings tab shows`)
@@ -107,7 +105,7 @@ export const tests: E2ETest[] = [
 
       const { duo } = harness.backend.state.catalogue.edgeCases.offers
       await page.goto(`${harness.appUrl}/offre/${duo}`)
-      await page.getByRole('heading', { name: /^Nom de l’offre/, level: 1 }).waitFor({ timeout: 15_000 })
+      await page.getByRole('heading', { name: /^Nom de l’offre/, level: 1 }).waitFor()
       const marked = await header.locator('[aria-current="page"]').allTextContents()
       if (marked.length > 0) throw new Error(`On an offer, the header marks "${marked.join('", "')}" as the page`)
     },

@@ -23,7 +23,7 @@ async function bookTheLastPlace(context: E2EContext) {
   await signInAs({ page, harness }, EMMA)
 
   await page.goto(`${harness.appUrl}/offre/${stock.offerId}`)
-  await page.getByRole('heading', { name: /^Nom de l’offre/ }).waitFor({ timeout: 15_000 })
+  await page.getByRole('heading', { name: /^Nom de l’offre/ }).waitFor()
   await page.getByTestId('Voir les disponibilités').click()
   const sheet = page.getByTestId('modalWithPricesByCategories')
   const day = await page.evaluate((text) => new Date(text).getDate(), stock.beginningDatetime ?? '')
@@ -35,7 +35,7 @@ async function bookTheLastPlace(context: E2EContext) {
   await sheet.getByRole('radio', { name: /^\d+h\d\d / }).click()
   await sheet.getByRole('button', { name: 'Valider lʼhoraire' }).click()
   await sheet.getByRole('button', { name: 'Confirmer la réservation' }).click()
-  await page.getByText('Réservation confirmée\u00a0!').waitFor({ timeout: 15_000 })
+  await page.getByText('Réservation confirmée\u00a0!').waitFor()
 
   if (lastPlaceStock(context).dnBookedQuantity !== stock.quantity) {
     throw new Error('The booking did not reach this worker’s backend')

@@ -17,7 +17,7 @@ async function outbox(backendUrl: string, to?: string): Promise<OutboxMessage[]>
 /** From the login screen's link to the page saying the reset e-mail went out. */
 async function askForReset({ page, harness }: E2EContext, email: string, shots = false) {
   await page.goto(`${harness.appUrl}/connexion`)
-  await page.getByRole('heading', { name: 'Connecte-toi' }).waitFor({ timeout: 15_000 })
+  await page.getByRole('heading', { name: 'Connecte-toi' }).waitFor()
   await page.getByRole('button', { name: /^Mot de passe oublié/ }).click()
   await page.getByRole('heading', { name: 'Mot de passe oublié\u00a0?' }).waitFor()
   if (shots) await check(page, 'forgotten-password')
@@ -41,7 +41,7 @@ export const tests: E2ETest[] = [
 
       await page.goto(`${harness.backend.url}/__control/outbox`)
       await page.getByRole('link', { name: 'Choisir un nouveau mot de passe' }).first().click()
-      await page.getByRole('heading', { name: 'Choisis un nouveau mot de passe' }).waitFor({ timeout: 15_000 })
+      await page.getByRole('heading', { name: 'Choisis un nouveau mot de passe' }).waitFor()
       await page.getByTestId('Mot de passe').fill(NEW_PASSWORD)
       await page.getByTestId('Confirmer le mot de passe').fill(`${NEW_PASSWORD}x`)
       await page.getByText('Les mots de passe ne concordent pas').waitFor()
@@ -51,7 +51,7 @@ export const tests: E2ETest[] = [
       await check(page, 'new-password')
       await submit.click()
       await page.getByText('Ton mot de passe est modifié\u00a0!').waitFor()
-      await page.getByTestId('home').getByText(`Bonjour ${CHLOE.firstName}`).waitFor({ timeout: 15_000 })
+      await page.getByTestId('home').getByText(`Bonjour ${CHLOE.firstName}`).waitFor()
 
       // Another browser, as on another day: the old password is refused, the new one logs in.
       const { page: other } = await harness.newPage({ viewport: page.viewportSize() ?? PHONE })
@@ -61,10 +61,10 @@ export const tests: E2ETest[] = [
         .first()
         .waitFor()
       await logInOnThePage(other, harness.appUrl, CHLOE.email, NEW_PASSWORD)
-      await other.getByTestId('home').getByText(`Bonjour ${CHLOE.firstName}`).waitFor({ timeout: 15_000 })
+      await other.getByTestId('home').getByText(`Bonjour ${CHLOE.firstName}`).waitFor()
       await other.context().close()
       // The kit's success snack bar (its contrast is a fault of its own) is gone before the page is judged.
-      await page.getByText('Ton mot de passe est modifié\u00a0!').waitFor({ state: 'hidden', timeout: 15_000 })
+      await page.getByText('Ton mot de passe est modifié\u00a0!').waitFor({ state: 'hidden' })
     }
   ),
   ...atBothWidths('an address without an account gets the same page, and nobody an e-mail', async (context) => {
@@ -84,8 +84,8 @@ export const tests: E2ETest[] = [
       const nearlyExpired = new URL(link)
       nearlyExpired.searchParams.set('expiration_timestamp', String(Math.floor(Date.now() / 1000) + 200))
       await page.goto(nearlyExpired.toString())
-      await page.waitForURL(/email-modification-mot-de-passe-expire/, { timeout: 15_000 })
-      await page.getByText('Le lien est expiré\u00a0!').waitFor({ timeout: 15_000 })
+      await page.waitForURL(/email-modification-mot-de-passe-expire/)
+      await page.getByText('Le lien est expiré\u00a0!').waitFor()
       await check(page, 'reset-link-expired')
       await page.getByRole('button', { name: 'Renvoyer l’email' }).click()
       await page.getByRole('heading', { name: 'Clique sur le lien de réinitialisation reçu par e-mail' }).waitFor()

@@ -31,11 +31,11 @@ async function lastCode(backendUrl: string, phoneNumber: string) {
 async function enterPhoneNumber(page: Page, appUrl: string, shots = false) {
   if (shots) {
     await page.goto(`${appUrl}/verification-identite`)
-    await page.getByRole('link', { name: 'Numéro de téléphone non complété' }).click({ timeout: 20_000 })
+    await page.getByRole('link', { name: 'Numéro de téléphone non complété' }).click()
   } else {
     await page.goto(`${appUrl}/creation-compte/telephone`)
   }
-  await page.getByText('Quelques conseils').waitFor({ timeout: 20_000 })
+  await page.getByText('Quelques conseils').waitFor()
   if (shots) await check(page, 'tips-modal')
   await page.getByRole('button', { name: 'J’ai compris' }).click()
   await page.getByText('Quelques conseils').waitFor({ state: 'hidden' })
@@ -58,7 +58,7 @@ async function enterPhoneNumber(page: Page, appUrl: string, shots = false) {
   await field.fill(NUMBER_TYPED)
   if (shots) await check(page, 'phone-number')
   await submit.click()
-  await page.getByRole('heading', { name: 'Valide ton numéro de téléphone' }).waitFor({ timeout: 15_000 })
+  await page.getByRole('heading', { name: 'Valide ton numéro de téléphone' }).waitFor()
   await page.getByText('Saisis le code reçu au +33\u00a06\u00a098\u00a076\u00a054\u00a032.').waitFor()
 }
 
@@ -86,8 +86,8 @@ export const tests: E2ETest[] = [
       await page.getByText('Attention, il te reste').waitFor({ state: 'hidden' })
 
       await submit.click()
-      await page.waitForURL(/\/verification-identite(\?|$)/, { timeout: 15_000 })
-      await page.getByRole('link', { name: 'Numéro de téléphone complété' }).waitFor({ timeout: 15_000 })
+      await page.waitForURL(/\/verification-identite(\?|$)/)
+      await page.getByRole('link', { name: 'Numéro de téléphone complété' }).waitFor()
       await page.getByRole('link', { name: 'Profil non complété' }).waitFor()
       await check(page, 'stepper-after-phone')
       const lea = [...harness.backend.state.accounts.values()].find(({ profile }) => profile.email === LEA.identifier)
@@ -127,7 +127,7 @@ export const tests: E2ETest[] = [
       await check(page, 'wrong-code')
       await page.getByRole('button', { name: 'Continuer' }).click()
       await page.getByRole('button', { name: 'Continuer' }).click()
-      await page.getByRole('heading', { name: 'Trop de tentatives !' }).waitFor({ timeout: 15_000 })
+      await page.getByRole('heading', { name: 'Trop de tentatives !' }).waitFor()
       await page.waitForURL(/code-de-validation-trop-d-essais/)
       await check(page, 'too-many-attempts')
       await page.getByLabel('Ouvrir le gestionnaire mail pour contacter le support').waitFor()
@@ -155,21 +155,21 @@ export const tests: E2ETest[] = [
       }
 
       await page.goto(`${harness.appUrl}/creation-compte/telephone`)
-      await page.getByRole('button', { name: 'J’ai compris' }).click({ timeout: 20_000 })
+      await page.getByRole('button', { name: 'J’ai compris' }).click()
       await page.getByText('Il te reste 0 demande de code de validation').waitFor()
       await page.getByTestId('Numéro de téléphone').fill(NUMBER_TYPED)
       await page.getByRole('button', { name: 'Continuer' }).click()
-      await page.getByRole('heading', { name: 'Réessaie plus tard' }).waitFor({ timeout: 15_000 })
+      await page.getByRole('heading', { name: 'Réessaie plus tard' }).waitFor()
       await page.getByText('Tu pourras réessayer dans 12 heures.').waitFor()
       await check(page, 'too-many-sms')
 
       await page.getByText('J’ai reçu mon code').click()
-      await page.getByRole('heading', { name: 'Valide ton numéro de téléphone' }).waitFor({ timeout: 15_000 })
+      await page.getByRole('heading', { name: 'Valide ton numéro de téléphone' }).waitFor()
       // The number typed was kept although no code was sent for it.
       await page.getByText('Saisis le code reçu au +33\u00a06\u00a098\u00a076\u00a054\u00a032.').waitFor()
       await codeField(page).fill(await lastCode(harness.backend.url, NUMBER_SENT))
       await page.getByRole('button', { name: 'Continuer' }).click()
-      await page.waitForURL(/\/verification-identite(\?|$)/, { timeout: 15_000 })
+      await page.waitForURL(/\/verification-identite(\?|$)/)
     },
     { allowedConsoleErrors: REFUSALS }
   ),

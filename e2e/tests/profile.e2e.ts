@@ -57,11 +57,13 @@ async function closeLocationSettings(page: Page) {
 const locationSwitch = (page: Page) => page.getByRole('checkbox', { name: 'Partager ma position' }).first()
 
 async function expectSwitch(page: Page, checked: boolean) {
-  for (let waited = 0; waited < 10_000; waited += 200) {
-    if ((await locationSwitch(page).getAttribute('aria-checked')) === String(checked)) return
-    await page.waitForTimeout(200)
-  }
-  throw new Error(`The location switch should be ${checked ? 'on' : 'off'}`)
+  await page
+    .getByRole('checkbox', { name: 'Partager ma position', checked })
+    .first()
+    .waitFor()
+    .catch(() => {
+      throw new Error(`The location switch should be ${checked ? 'on' : 'off'}`)
+    })
 }
 
 export const tests: E2ETest[] = [
@@ -69,7 +71,7 @@ export const tests: E2ETest[] = [
     'a visitor’s profile invites to create an account, and lists the application’s settings',
     async ({ page, harness }) => {
       await page.goto(`${harness.appUrl}/profil`)
-      await heading(page, 'Mon profil').waitFor({ timeout: 15_000 })
+      await heading(page, 'Mon profil').waitFor()
       await page.getByText('Tu as entre 15 et 18 ans\u00a0?').waitFor()
       await page.getByText('Identifie-toi pour bénéficier de ton crédit Orvane').waitFor()
       await page.getByRole('link', { name: 'Créer un compte' }).waitFor()
@@ -100,7 +102,7 @@ export const tests: E2ETest[] = [
   ...atBothWidths('Emma’s profile shows her credit, her account’s settings and no tutorial', async (context) => {
     const { page } = context
     await openProfileAs(context, 'emma')
-    await page.getByText('Emma Lefebvre').waitFor({ timeout: 15_000 })
+    await page.getByText('Emma Lefebvre').waitFor()
     await page.getByText('106,61\u00a0€').waitFor()
     await heading(page, 'Paramètres du compte').waitFor()
     await row(page, 'Informations personnelles').waitFor()
@@ -116,7 +118,7 @@ export const tests: E2ETest[] = [
   ...atBothWidths('Chloé, not eligible, sees her title without a credit, and the tutorial', async (context) => {
     const { page } = context
     await openProfileAs(context, 'chloe')
-    await row(page, 'Informations personnelles').waitFor({ timeout: 15_000 })
+    await row(page, 'Informations personnelles').waitFor()
     await heading(page, 'Mon profil').waitFor()
     await row(page, 'Comment ça marche\u00a0?').waitFor()
     await expectAbsent(page, 'Tu es éligible jusqu’au')
@@ -126,7 +128,7 @@ export const tests: E2ETest[] = [
   ...atBothWidths('Hugo, whose credit expired at 18, is invited to unlock the next one', async (context) => {
     const { page } = context
     await openProfileAs(context, 'hugo')
-    await page.getByText('Tu es éligible jusqu’au', { exact: false }).waitFor({ timeout: 15_000 })
+    await page.getByText('Tu es éligible jusqu’au', { exact: false }).waitFor()
     await page.getByRole('link', { name: 'Débloque ton crédit à dépenser sur l’application' }).waitFor()
     await row(page, 'Comment ça marche\u00a0?').waitFor()
     await expectNoAxeViolations(page, 'Hugo’s profile')
@@ -135,7 +137,7 @@ export const tests: E2ETest[] = [
   ...atBothWidths('Inès, an underage beneficiary, sees her credit and what comes at 18', async (context) => {
     const { page } = context
     await openProfileAs(context, 'ines')
-    await page.getByText('Inès Garnier').waitFor({ timeout: 15_000 })
+    await page.getByText('Inès Garnier').waitFor()
     await page.getByText('60\u00a0€', { exact: true }).first().waitFor()
     await expectNoHelpRow(page)
     await expectNoAxeViolations(page, 'Inès’s profile')
@@ -145,7 +147,7 @@ export const tests: E2ETest[] = [
     'the location switch follows the browser’s permission, and leads to where it is changed',
     async ({ page, harness }) => {
       await page.goto(`${harness.appUrl}/profil`)
-      await heading(page, 'Mon profil').waitFor({ timeout: 15_000 })
+      await heading(page, 'Mon profil').waitFor()
       await expectSwitch(page, false)
 
       // The browser has not been asked in this visit: the switch says where the position is shared.
@@ -172,9 +174,9 @@ export const tests: E2ETest[] = [
     const { page } = context
     await openProfileAs(context, 'emma')
     await page.getByRole('button', { name: 'Déconnexion' }).click()
-    await page.getByText('Tu as entre 15 et 18 ans\u00a0?').waitFor({ timeout: 15_000 })
+    await page.getByText('Tu as entre 15 et 18 ans\u00a0?').waitFor()
     await expectAbsent(page, 'Déconnexion')
     await page.goto(`${context.harness.appUrl}/reservations`)
-    await page.getByRole('heading', { name: 'Connexion' }).first().waitFor({ timeout: 15_000 })
+    await page.getByRole('heading', { name: 'Connexion' }).first().waitFor()
   }),
 ]

@@ -35,11 +35,11 @@ const LYON_7: Home = {
 /** The first booking of the new credit: a book at a bookstore, paid from the credit, which says what is left. */
 async function bookFirstOffer({ page, harness }: E2EContext, offerId: number, left: string) {
   await page.goto(`${harness.appUrl}/offre/${offerId}`)
-  await page.getByRole('heading', { name: /^Nom de l’offre/ }).waitFor({ timeout: 15_000 })
+  await page.getByRole('heading', { name: /^Nom de l’offre/ }).waitFor()
   await roadCheck(page, 'first-offer')
   await page.getByRole('button', { name: 'Réserver l’offre' }).click()
-  await page.getByRole('button', { name: 'Confirmer la réservation' }).click({ timeout: 15_000 })
-  await page.getByText('Réservation confirmée\u00a0!').waitFor({ timeout: 15_000 })
+  await page.getByRole('button', { name: 'Confirmer la réservation' }).click()
+  await page.getByText('Réservation confirmée\u00a0!').waitFor()
   await page.getByText(new RegExp(`^Il te reste encore ${left}\\s€ à dépenser`)).waitFor()
   await roadCheck(page, 'first-booking-confirmed')
 }
@@ -116,7 +116,7 @@ export const tests: E2ETest[] = [
       await identifyWithDocument(page, 'Répondre plus tard')
       await stateHonor(page)
 
-      await heading(page, 'Demande envoyée\u00a0!').waitFor({ timeout: 15_000 })
+      await heading(page, 'Demande envoyée\u00a0!').waitFor()
       await page.getByText('Nous étudions ton dossier...').waitFor()
       await roadCheck(page, 'beneficiary-request-sent')
       if ((await outboxFor(harness.backend.url, person.email)).some(({ subject }) => subject.includes('validée')))

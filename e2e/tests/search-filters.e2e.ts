@@ -4,32 +4,32 @@ import { expectNoAxeViolations } from '../axe'
 import type { Harness } from '../harness'
 import { EMMA, signInAs } from '../session'
 import type { E2ETest } from '../types'
+import { waitUntil } from '../waits'
 
 const COUNT = /^[\d\u202f ]+ résultats?$/
 const MAX_TABS = 80
 
 async function resultCount(page: Page): Promise<number> {
   const heading = page.getByRole('heading', { name: COUNT }).last()
-  await heading.waitFor({ timeout: 15_000 })
+  await heading.waitFor()
   return Number((await heading.innerText()).replace(/\D/g, ''))
 }
 
 // The count drawn once the search that follows a filter has answered.
 async function countAfterChange(page: Page, before: number): Promise<number> {
-  for (let attempt = 0; attempt < 60; attempt += 1) {
+  let count = before
+  const drawnCount = async () => {
     const heading = page.getByRole('heading', { name: COUNT }).last()
-    if ((await heading.count()) > 0) {
-      const count = Number((await heading.innerText()).replace(/\D/g, ''))
-      if (count !== before) return count
-    } else if ((await page.getByText('Pas de résultat').count()) > 0) return 0
-    await page.waitForTimeout(250)
+    if ((await heading.count()) > 0) return Number((await heading.innerText()).replace(/\D/g, ''))
+    return (await page.getByText('Pas de résultat').count()) > 0 ? 0 : before
   }
-  throw new Error(`The result count stayed at ${before}`)
+  await waitUntil(async () => (count = await drawnCount()) !== before, `The result count stayed at ${before}`)
+  return count
 }
 
 /** Moves the keyboard's focus with Tab until it reaches the element: what a keyboard user does. */
 async function tabTo(page: Page, target: Locator, what: string) {
-  await target.waitFor({ timeout: 10_000 })
+  await target.waitFor()
   for (let presses = 0; presses < MAX_TABS; presses += 1) {
     if (await target.evaluate((element) => element === document.activeElement)) return
     await page.keyboard.press('Tab')
@@ -62,7 +62,7 @@ async function openModal(page: Page, button: string, title: string) {
   await page.getByRole('button', { name: button, exact: true }).focus()
   await page.keyboard.press('Enter')
   const dialog = page.getByRole('dialog')
-  await dialog.getByRole('heading', { name: title, exact: true }).waitFor({ timeout: 10_000 })
+  await dialog.getByRole('heading', { name: title, exact: true }).waitFor()
   await expectNoAxeViolations(page, `with the "${title}" modal open`)
   return dialog
 }
@@ -133,18 +133,16 @@ export const tests: E2ETest[] = [
       await pressWithKeyboard(page, dialog.getByRole('checkbox', { name: 'Date' }), 'the date switch', 'Space')
       await pressWithKeyboard(page, page.getByRole('radio', { name: 'Date précise' }), 'the precise date', 'Space')
       const calendar = page.getByRole('dialog').filter({ has: page.getByRole('heading', { name: 'Choisis une date' }) })
-      await calendar.waitFor({ timeout: 10_000 })
+      await calendar.waitFor()
       // In a browser the dates sheet steps aside while the calendar shows: one dialog at a time.
-      await page.waitForFunction(() => document.querySelectorAll('[aria-modal]').length === 1, undefined, {
-        timeout: 5_000,
-      })
+      await page.waitForFunction(() => document.querySelectorAll('[aria-modal]').length === 1)
       await expectNoAxeViolations(page, 'with the calendar open')
       await pressWithKeyboard(page, calendar.getByRole('button', { name: 'Mois suivant' }), 'the next month')
       const day = calendar.getByRole('button', { name: /^[A-Z][a-z]+ 15 / })
       await pressWithKeyboard(page, day, 'the 15th')
       const dayLabel = (await day.getAttribute('aria-label')) ?? ''
       await pressWithKeyboard(page, calendar.getByRole('button', { name: 'Valider la date' }), 'the validation')
-      await page.getByText(dayLabel, { exact: true }).waitFor({ timeout: 10_000 })
+      await page.getByText(dayLabel, { exact: true }).waitFor()
 
       await pressWithKeyboard(page, page.getByRole('checkbox', { name: 'Heure' }), 'the hours switch', 'Space')
       await page.getByText('8\u00a0h et 22\u00a0h').waitFor()
@@ -190,7 +188,7 @@ export const tests: E2ETest[] = [
         throw new Error('The venue field does not take the focus when the modal opens')
       await page.keyboard.type('Librairie')
       const suggestion = dialog.getByRole('button', { name: /^Librairie/ }).first()
-      await suggestion.waitFor({ timeout: 10_000 })
+      await suggestion.waitFor()
       await expectNoAxeViolations(page, 'with venue suggestions')
       const venueName = (await suggestion.locator('div').first().innerText()).trim()
       await pressWithKeyboard(page, suggestion, 'the first suggestion')

@@ -21,7 +21,7 @@ async function topSuggestion(harness: Harness): Promise<{ objectID: string; quer
 
 async function openLanding(page: Page, appUrl: string) {
   await page.goto(`${appUrl}/recherche`)
-  await page.getByText('Explore les catégories').waitFor({ timeout: 15_000 })
+  await page.getByText('Explore les catégories').waitFor()
 }
 
 const run: E2ETest['run'] = async ({ page, harness }) => {
@@ -37,7 +37,7 @@ const run: E2ETest['run'] = async ({ page, harness }) => {
   await field.click()
   await field.fill(suggestion.query)
   const line = page.getByTestId(`autocompleteOfferItem_${suggestion.objectID}`)
-  await line.waitFor({ timeout: 10_000 })
+  await line.waitFor()
   await page.getByText('Suggestions', { exact: true }).waitFor()
   await expectNoAxeViolations(page, 'with the suggestions open')
 

@@ -3,6 +3,7 @@ import type { Locator, Page, Request } from 'playwright-core'
 import { expectNoAxeViolations } from '../axe'
 import { expectLinesWithin } from '../layout'
 import type { E2ETest } from '../types'
+import { waitUntil } from '../waits'
 import { atBothWidths, PHONE } from '../widths'
 
 const PLACEHOLDER = 'Offre, artiste, lieu culturel...'
@@ -24,18 +25,15 @@ function asksOffersPage(request: Request, page: number): boolean {
 
 async function resultCount(page: Page): Promise<number> {
   const heading = page.getByRole('heading', { name: COUNT }).last()
-  await heading.waitFor({ timeout: 15_000 })
+  await heading.waitFor()
   return Number((await heading.innerText()).replace(/\D/g, ''))
 }
 
 // The count once the search has been run again with new criteria.
 async function newResultCount(page: Page, previous: number): Promise<number> {
-  for (let attempt = 0; attempt < 50; attempt += 1) {
-    const count = await resultCount(page)
-    if (count !== previous) return count
-    await page.waitForTimeout(200)
-  }
-  throw new Error(`The count stayed at ${previous}`)
+  let count = previous
+  await waitUntil(async () => (count = await resultCount(page)) !== previous, `The count stayed at ${previous}`)
+  return count
 }
 
 async function pressButton(page: Page, button: Locator) {
@@ -46,14 +44,14 @@ async function pressButton(page: Page, button: Locator) {
 async function openModal(page: Page, button: string, title: string) {
   await pressButton(page, page.getByRole('button', { name: button, exact: true }))
   const dialog = page.getByRole('dialog')
-  await dialog.getByRole('heading', { name: title, exact: true }).waitFor({ timeout: 10_000 })
+  await dialog.getByRole('heading', { name: title, exact: true }).waitFor()
   return dialog
 }
 
 // The all-filters link tells its count under the pointer too, through its title.
 async function expectFilterButtonTitle(page: Page, name: string) {
   const link = page.getByRole('link', { name, exact: true })
-  await link.waitFor({ timeout: 10_000 })
+  await link.waitFor()
   const title = await link.getAttribute('title')
   if (title !== name) throw new Error(`The all-filters link is titled ${JSON.stringify(title)}, not ${name}`)
 }
@@ -70,7 +68,7 @@ async function openWithCriteria(page: Page, appUrl: string, criteria: Record<str
 const run: E2ETest['run'] = async ({ page, harness }) => {
   await page.goto(`${harness.appUrl}/recherche`)
   const field = page.getByPlaceholder(PLACEHOLDER)
-  await field.waitFor({ timeout: 15_000 })
+  await field.waitFor()
 
   // A search typed in the box: its results, counted, and its criteria in the address.
   await field.click()
@@ -85,7 +83,7 @@ const run: E2ETest['run'] = async ({ page, harness }) => {
   await expectNoAxeViolations(page, 'on the results page')
 
   // Scrolling to the end of the list asks the second page.
-  const secondPage = page.waitForRequest((request) => asksOffersPage(request, 1), { timeout: 20_000 })
+  const secondPage = page.waitForRequest((request) => asksOffersPage(request, 1))
   const list = page.getByTestId('searchResultsFlashlist')
   await list.hover()
   for (let step = 0; step < 40; step += 1) await page.mouse.wheel(0, 1500)
@@ -98,7 +96,7 @@ const run: E2ETest['run'] = async ({ page, harness }) => {
   // The maximum's field, found by its placeholder: the highest price a logged-out search allows.
   await priceDialog.getByPlaceholder('300').fill('10')
   await pressButton(page, priceDialog.getByRole('button', { name: 'Rechercher' }))
-  await page.getByRole('button', { name: 'Prix\u00a0: Filtre sélectionné' }).waitFor({ timeout: 10_000 })
+  await page.getByRole('button', { name: 'Prix\u00a0: Filtre sélectionné' }).waitFor()
   const cheapCount = await newResultCount(page, allCount)
   if (cheapCount >= allCount) throw new Error(`A ceiling of 10 € kept ${cheapCount} of ${allCount} offers`)
   if (criterionOf(page, 'maxPrice') !== '"10"')
@@ -108,7 +106,7 @@ const run: E2ETest['run'] = async ({ page, harness }) => {
   await pressButton(page, categoriesDialog.getByRole('button', { name: 'Livres', exact: true }))
   await categoriesDialog.getByRole('heading', { name: 'Livres', exact: true }).waitFor()
   await pressButton(page, categoriesDialog.getByRole('button', { name: 'Rechercher' }))
-  await page.getByRole('button', { name: 'Catégories\u00a0: Filtre sélectionné' }).waitFor({ timeout: 10_000 })
+  await page.getByRole('button', { name: 'Catégories\u00a0: Filtre sélectionné' }).waitFor()
   await page.waitForFunction(() => new URL(window.location.href).searchParams.get('offerCategories') === '["LIVRES"]')
   const bookCount = await newResultCount(page, cheapCount)
   if (bookCount >= cheapCount) throw new Error(`The books category kept ${bookCount} of ${cheapCount} offers`)
@@ -133,7 +131,7 @@ const run: E2ETest['run'] = async ({ page, harness }) => {
 
   // A search without results shows its page.
   await openWithCriteria(page, harness.appUrl, { query: 'zzqxwv', view: 'Results' })
-  await page.getByRole('heading', { name: 'Pas de résultat' }).waitFor({ timeout: 15_000 })
+  await page.getByRole('heading', { name: 'Pas de résultat' }).waitFor()
   await page.getByText('pour "zzqxwv"').waitFor()
   await expectNoAxeViolations(page, 'on the empty results page')
 }
@@ -144,7 +142,7 @@ const changeLocationFromResults: E2ETest['run'] = async ({ page, harness }) => {
   await resultCount(page)
   const field = page.getByPlaceholder(PLACEHOLDER)
   const locationButton = page.getByRole('button', { name: 'Me localiser', exact: true })
-  await locationButton.waitFor({ timeout: 10_000 })
+  await locationButton.waitFor()
   const [fieldBox, buttonBox] = await Promise.all([field.boundingBox(), locationButton.boundingBox()])
   if (!fieldBox || !buttonBox || Math.abs(fieldBox.y + fieldBox.height / 2 - (buttonBox.y + buttonBox.height / 2)) > 8)
     throw new Error('The location button is not inside the search field')
@@ -152,7 +150,7 @@ const changeLocationFromResults: E2ETest['run'] = async ({ page, harness }) => {
   const dialog = await openModal(page, 'Me localiser', 'Localisation')
   await expectNoAxeViolations(page, 'with the location choice open from the results')
   await page.keyboard.press('Escape')
-  await dialog.waitFor({ state: 'detached', timeout: 10_000 })
+  await dialog.waitFor({ state: 'detached' })
 }
 
 // The search service refuses a query longer than this.
@@ -161,17 +159,17 @@ const SERVICE_QUERY_LENGTH = 400
 const longQuery: E2ETest['run'] = async ({ page, harness }) => {
   await page.goto(`${harness.appUrl}/recherche`)
   const field = page.getByPlaceholder(PLACEHOLDER)
-  await field.waitFor({ timeout: 15_000 })
+  await field.waitFor()
   await field.click()
   await field.pressSequentially('zq'.repeat(SERVICE_QUERY_LENGTH / 2 + 20))
   const typed = (await field.inputValue()).length
   if (typed !== SERVICE_QUERY_LENGTH) throw new Error(`The box took ${typed} characters`)
   await field.press('Enter')
-  await page.getByRole('heading', { name: 'Pas de résultat' }).waitFor({ timeout: 15_000 })
+  await page.getByRole('heading', { name: 'Pas de résultat' }).waitFor()
 
   // A link may still carry a longer one: the service's refusal is a search without results, nothing more.
   await openWithCriteria(page, harness.appUrl, { query: 'a'.repeat(SERVICE_QUERY_LENGTH + 50), view: 'Results' })
-  await page.getByRole('heading', { name: 'Pas de résultat' }).waitFor({ timeout: 15_000 })
+  await page.getByRole('heading', { name: 'Pas de résultat' }).waitFor()
 }
 
 export const tests: E2ETest[] = [
@@ -194,9 +192,7 @@ export const tests: E2ETest[] = [
       const field = page.getByPlaceholder(PLACEHOLDER)
       await field.fill('   ')
       await field.press('Enter')
-      await page.waitForFunction(() => /^[\d\u202f ]+ résultats? \| Recherche \| Orvane$/.test(document.title), null, {
-        timeout: 15_000,
-      })
+      await page.waitForFunction(() => /^[\d\u202f ]+ résultats? \| Recherche \| Orvane$/.test(document.title))
     }
   ),
 ]

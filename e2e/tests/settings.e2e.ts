@@ -15,12 +15,13 @@ const switchOf = (page: Page, title: string) => page.getByRole('checkbox', { nam
 
 async function expectSwitch(page: Page, title: string, checked: boolean) {
   const drawn = switchOf(page, title)
-  await drawn.waitFor({ timeout: 15_000 })
-  for (let waited = 0; waited < 5000; waited += 100) {
-    if ((await drawn.getAttribute('aria-checked')) === String(checked)) return
-    await page.waitForTimeout(100)
-  }
-  throw new Error(`The switch “${title}” should be ${checked ? 'on' : 'off'}`)
+  await drawn.waitFor()
+  await page
+    .getByRole('checkbox', { name: title, exact: true, checked })
+    .waitFor()
+    .catch(() => {
+      throw new Error(`The switch “${title}” should be ${checked ? 'on' : 'off'}`)
+    })
 }
 
 async function expectEqual(actual: unknown, expected: unknown, what: string) {
@@ -35,7 +36,7 @@ export const tests: E2ETest[] = [
       const { page, harness } = context
       await signInAs(context, EMMA)
       await page.goto(`${harness.appUrl}/cheat-navigation-new-notification-settings`)
-      await page.getByRole('heading', { name: 'Type d’alerte' }).waitFor({ timeout: 15_000 })
+      await page.getByRole('heading', { name: 'Type d’alerte' }).waitFor()
       await expectSwitch(page, 'Autoriser l’envoi d’e-mails', true)
       await expectSwitch(page, 'Cinéma', true)
       await expectSwitch(page, 'Lecture', false)
@@ -50,7 +51,7 @@ export const tests: E2ETest[] = [
       await expectSwitch(page, 'Lecture', true)
       await expectNoAxeViolations(page, 'settings with changes to save')
       await save.click()
-      await page.getByText('Tes modifications ont été enregistrées\u00a0!').waitFor({ timeout: 15_000 })
+      await page.getByText('Tes modifications ont été enregistrées\u00a0!').waitFor()
       await expectEqual(
         emmasSubscriptions(context),
         { marketingEmail: false, marketingPush: true, subscribedThemes: ['cinema', 'musique', 'lecture'] },
@@ -58,7 +59,7 @@ export const tests: E2ETest[] = [
       )
 
       await page.reload()
-      await page.getByRole('heading', { name: 'Type d’alerte' }).waitFor({ timeout: 15_000 })
+      await page.getByRole('heading', { name: 'Type d’alerte' }).waitFor()
       await expectSwitch(page, 'Autoriser l’envoi d’e-mails', false)
       await expectSwitch(page, 'Lecture', true)
       await expectSwitch(page, 'Cinéma', true)
@@ -73,15 +74,15 @@ export const tests: E2ETest[] = [
       const { page, harness } = context
       await signInAs(context, EMMA)
       await page.goto(`${harness.appUrl}/cheat-navigation-new-notification-settings`)
-      await page.getByRole('heading', { name: 'Type d’alerte' }).waitFor({ timeout: 15_000 })
+      await page.getByRole('heading', { name: 'Type d’alerte' }).waitFor()
       await expectSwitch(page, 'Suivre tous les thèmes', false)
       await switchOf(page, 'Suivre tous les thèmes').click()
       await expectSwitch(page, 'Activités créatives', true)
       await page.getByRole('button', { name: 'Revenir en arrière' }).click()
-      await page.getByText('Tes modifications ne seront pas prises en compte.').waitFor({ timeout: 15_000 })
+      await page.getByText('Tes modifications ne seront pas prises en compte.').waitFor()
       await expectNoAxeViolations(page, 'unsaved settings modal')
       await page.getByRole('button', { name: 'Quitter sans enregistrer' }).click()
-      await page.getByRole('heading', { name: 'Type d’alerte' }).waitFor({ state: 'detached', timeout: 15_000 })
+      await page.getByRole('heading', { name: 'Type d’alerte' }).waitFor({ state: 'detached' })
       await expectEqual(
         emmasSubscriptions(context),
         { marketingEmail: true, marketingPush: true, subscribedThemes: ['cinema', 'musique'] },
@@ -98,14 +99,12 @@ export const tests: E2ETest[] = [
       await page.goto(`${harness.appUrl}/profil/notifications`)
       await page
         .getByText('Je veux recevoir les recommandations personnalisées et meilleures offres du Orvane.')
-        .waitFor({
-          timeout: 15_000,
-        })
+        .waitFor()
       await expectSwitch(page, 'Autoriser l’envoi d’e-mails', true)
       await switchOf(page, 'Autoriser l’envoi d’e-mails').click()
       await expectSwitch(page, 'Autoriser l’envoi d’e-mails', false)
       await page.getByRole('button', { name: 'Enregistrer les modifications' }).click()
-      await page.getByText('Paramètre enregistré').waitFor({ timeout: 15_000 })
+      await page.getByText('Paramètre enregistré').waitFor()
       // The push choice and the themes stay as they were: this page knows neither.
       await expectEqual(
         emmasSubscriptions(context),
@@ -135,7 +134,7 @@ export const tests: E2ETest[] = [
       await page.goto(`${harness.appUrl}/profil/notifications`)
       await page
         .getByText('Tu dois être connecté pour activer les notifications et rester informé des actualités du Orvane')
-        .waitFor({ timeout: 15_000 })
+        .waitFor()
       if (!(await switchOf(page, 'Autoriser l’envoi d’e-mails').isDisabled()))
         throw new Error('The switch should be locked')
       if ((await page.getByRole('button', { name: 'Enregistrer les modifications' }).count()) !== 0)
@@ -145,7 +144,7 @@ export const tests: E2ETest[] = [
         .getByText(
           'Tu dois être connecté pour activer les notifications et rester informé des bons plans sur le Orvane.'
         )
-        .waitFor({ timeout: 15_000 })
+        .waitFor()
       await expectSwitch(page, 'Lecture', false)
       if (!(await switchOf(page, 'Lecture').isDisabled())) throw new Error('The theme switch should be locked')
     }

@@ -17,7 +17,7 @@ export const tests: E2ETest[] = [
       await page.context().grantPermissions(['clipboard-read', 'clipboard-write'], { origin: harness.appUrl })
       const [bookId] = harness.backend.state.catalogue.edgeCases.offers.sameBookAtThreeVenues
       await page.goto(`${harness.appUrl}/offre/${bookId}`)
-      await page.getByRole('heading', { name: /^Nom de l’offre/ }).waitFor({ timeout: 15_000 })
+      await page.getByRole('heading', { name: /^Nom de l’offre/ }).waitFor()
 
       await page.getByRole('button', { name: 'Partager', exact: true }).first().click()
 
@@ -37,7 +37,7 @@ export const tests: E2ETest[] = [
       if (!copied.startsWith(`${harness.appUrl}/offre/`)) throw new Error(`"${copied}" does not open the served page`)
       if (await modal.isVisible()) throw new Error('The share modal stays open after the copy')
       // The kit's success snack bar is judged on its own elsewhere: the page is checked once it has gone.
-      await page.getByText('Le lien a bien été copié.').waitFor({ state: 'hidden', timeout: 15_000 })
+      await page.getByText('Le lien a bien été copié.').waitFor({ state: 'hidden' })
     }
   ),
   ...atBothWidths(
@@ -50,7 +50,7 @@ export const tests: E2ETest[] = [
       await page.context().grantPermissions(['clipboard-write'], { origin: harness.appUrl })
       const [bookId] = harness.backend.state.catalogue.edgeCases.offers.sameBookAtThreeVenues
       await page.goto(`${harness.appUrl}/offre/${bookId}`)
-      await page.getByRole('heading', { name: /^Nom de l’offre/ }).waitFor({ timeout: 15_000 })
+      await page.getByRole('heading', { name: /^Nom de l’offre/ }).waitFor()
 
       await page.getByRole('button', { name: 'Partager', exact: true }).first().click()
       await page.getByTestId('modal-share').getByRole('button', { name: 'Copier le lien' }).click()
@@ -64,7 +64,7 @@ export const tests: E2ETest[] = [
       await expectOnTop(page.getByTestId('snackbar-view'), 'The error snack bar')
       await check(page, 'copy-failure-over-the-modal')
       await page.getByTestId('modal-share').getByRole('button', { name: 'Fermer la modale' }).click()
-      await page.getByText('Une erreur est survenue, veuillez réessayer.').waitFor({ state: 'hidden', timeout: 15_000 })
+      await page.getByText('Une erreur est survenue, veuillez réessayer.').waitFor({ state: 'hidden' })
 
       const copyAddress = page.getByRole('button', { name: 'Copier l’adresse' }).first()
       await copyAddress.evaluate((element) => element.scrollIntoView({ block: 'center' }))
@@ -82,7 +82,7 @@ export const tests: E2ETest[] = [
       const open = page.getByText('Beneficiary modal', { exact: true })
       await open.click()
       const dismiss = page.getByRole('button', { name: 'Non merci, fermer la modale' })
-      await dismiss.waitFor({ timeout: 15_000 })
+      await dismiss.waitFor()
       await page.getByRole('dialog', { name: 'De riradar, ça se partage\u00a0!' }).waitFor()
       await page.screenshot({ path: `e2e/artifacts/share-app-modal-${page.viewportSize()?.width}.png` })
       await expectNoAxeViolations(page, 'the open share-the-app modal')

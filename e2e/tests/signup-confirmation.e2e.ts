@@ -48,7 +48,7 @@ export const tests: E2ETest[] = [
       const email = await newAccount(harness, page)
       await logInOnThePage(page, harness.appUrl, email, PASSWORD)
 
-      await page.getByRole('heading', { name: 'Confirme ton adresse e-mail' }).waitFor({ timeout: 15_000 })
+      await page.getByRole('heading', { name: 'Confirme ton adresse e-mail' }).waitFor()
       await page.getByText(email, { exact: true }).waitFor()
       await check(page, 'confirmation-page')
 

@@ -4,6 +4,7 @@ import type { OutboxMessage } from '../../local-backend/src/outbox'
 import { pageCheck } from '../pageCheck'
 import { CHLOE, LEA, signInAs } from '../session'
 import type { E2EContext, E2ETest } from '../types'
+import { waitUntil } from '../waits'
 import { atBothWidths } from '../widths'
 
 const PASSWORD = 'Nouveau@Compte1'
@@ -19,7 +20,7 @@ const continueTo = (page: Page, step: string) =>
 /** A new person's way through every step, up to the page saying the e-mail was sent. */
 async function signUp({ page, harness }: E2EContext, email: string, shots = false) {
   await page.goto(`${harness.appUrl}/creation-compte`)
-  await page.getByRole('heading', { name: 'Crée-toi un compte' }).waitFor({ timeout: 15_000 })
+  await page.getByRole('heading', { name: 'Crée-toi un compte' }).waitFor()
   if (shots) await check(page, 'email-step')
   await page.getByTestId('Entrée pour l’email').fill(` ${email.toUpperCase()} `)
   await continueTo(page, 'Mot de passe')
@@ -56,15 +57,15 @@ const storedRefreshToken = (page: Page) => page.evaluate(() => window.sessionSto
 /** The share of the progress bar's track its fill covers, once its animation has ended. */
 async function progressShare(page: Page, expected: number) {
   const fill = page.getByTestId('signup-progress-fill')
-  for (let waited = 0; ; waited += 100) {
-    const share = await fill.evaluate((element) => {
+  const shareOf = () =>
+    fill.evaluate((element) => {
       const track = element.parentElement?.getBoundingClientRect().width ?? 0
       return track ? Math.round((element.getBoundingClientRect().width / track) * 100) : 0
     })
-    if (share === expected) return
-    if (waited > 5000) throw new Error(`The progress bar fills ${share}%, not ${expected}%`)
-    await page.waitForTimeout(100)
-  }
+  await waitUntil(
+    async () => (await shareOf()) === expected,
+    async () => `The progress bar fills ${await shareOf()}%, not ${expected}%`
+  )
 }
 
 // Told to screen readers only, beside the bar.
@@ -76,7 +77,7 @@ export const tests: E2ETest[] = [
     async ({ page, harness }) => {
       const email = newEmail(page)
       await page.goto(`${harness.appUrl}/creation-compte`)
-      await page.getByRole('heading', { name: 'Crée-toi un compte' }).waitFor({ timeout: 15_000 })
+      await page.getByRole('heading', { name: 'Crée-toi un compte' }).waitFor()
       await stepOf(page, 'Étape 1 sur 5')
       await progressShare(page, 20)
       // Nothing to quit on the first step.
@@ -106,7 +107,7 @@ export const tests: E2ETest[] = [
 
       await page.getByRole('button', { name: 'Quitter' }).click()
       await page.getByRole('button', { name: 'Abandonner l’inscription' }).click()
-      await page.waitForURL(/\/accueil$/, { timeout: 15_000 })
+      await page.waitForURL(/\/accueil$/)
     }
   ),
 
@@ -121,9 +122,7 @@ export const tests: E2ETest[] = [
 
       await page.goto(`${harness.backend.url}/__control/outbox`)
       await page.getByRole('link', { name: 'Confirmer mon adresse e-mail' }).first().click()
-      await page
-        .getByRole('heading', { name: 'Vérifie ton identité pour débloquer ton crédit' })
-        .waitFor({ timeout: 15_000 })
+      await page.getByRole('heading', { name: 'Vérifie ton identité pour débloquer ton crédit' }).waitFor()
       if (!(await storedRefreshToken(page))) throw new Error('The validated account is not logged in')
       await check(page, 'verify-eligibility')
     }
@@ -149,7 +148,7 @@ export const tests: E2ETest[] = [
     // The same link, a day and an hour later.
     await page.clock.install({ time: new Date(Date.now() + 25 * 3600 * 1000) })
     await page.goto(link)
-    await page.waitForURL(/email-confirmation-creation-compte\/expire/, { timeout: 15_000 })
+    await page.waitForURL(/email-confirmation-creation-compte\/expire/)
     if (!page.url().includes(`email=${encodeURIComponent(email)}`)) throw new Error('The address was not handed on')
     if (await storedRefreshToken(page)) throw new Error('An expired link logged the account in')
   }),
@@ -161,37 +160,35 @@ export const tests: E2ETest[] = [
       ['Commencer la vérification', /\/verification-identite\?from=verifyEligibility$/],
     ] as const) {
       await page.goto(`${harness.appUrl}/verification-eligibilite`)
-      await page
-        .getByRole('heading', { name: 'Vérifie ton identité pour débloquer ton crédit', level: 1 })
-        .waitFor({ timeout: 15_000 })
+      await page.getByRole('heading', { name: 'Vérifie ton identité pour débloquer ton crédit', level: 1 }).waitFor()
       await page
         .getByText('Assure-toi que toutes les informations que tu nous transmets sont correctes', { exact: false })
         .waitFor()
       await check(page, 'verify-eligibility')
       await page.getByText(button, { exact: true }).click()
-      await page.waitForURL(address, { timeout: 15_000 })
+      await page.waitForURL(address)
     }
   }),
   ...atBothWidths('a person too young yet is told the day to come back, and goes home', async ({ page, harness }) => {
     const start = new Date(2027, 2, 5, 12).toString()
     await page.goto(`${harness.appUrl}/cest-pour-bientot?eligibilityStartDatetime=${encodeURIComponent(start)}`)
-    await page.getByRole('heading', { name: 'C’est pour bientôt\u00a0!' }).waitFor({ timeout: 15_000 })
+    await page.getByRole('heading', { name: 'C’est pour bientôt\u00a0!' }).waitFor()
     await page
       .getByText('Reviens à partir du 05 mars pour poursuivre ton inscription et bénéficier des offres du Orvane.')
       .waitFor()
     await check(page, 'not-yet-eligible')
     await page.getByText('Retourner à l’accueil', { exact: true }).click()
-    await page.waitForURL(/\/accueil$/, { timeout: 15_000 })
+    await page.waitForURL(/\/accueil$/)
   }),
   ...atBothWidths('the account-created page asks for the survey only of whom it concerns', async (context) => {
     const { page, harness } = context
     await signInAs(context, CHLOE)
     await page.goto(`${harness.appUrl}/creation-compte/confirmation`)
-    await page.getByRole('heading', { name: 'Ton compte a été activé\u00a0!' }).waitFor({ timeout: 15_000 })
+    await page.getByRole('heading', { name: 'Ton compte a été activé\u00a0!' }).waitFor()
     if ((await page.getByText(/^Aide-nous à en savoir plus/).count()) !== 0) throw new Error('The survey is asked')
     await check(page, 'account-created')
     await page.getByText('On y va\u00a0!', { exact: true }).click()
-    await page.waitForURL(/\/accueil$/, { timeout: 15_000 })
+    await page.waitForURL(/\/accueil$/)
     // The home opens under the invitation to share the application, which closes.
     await page.getByRole('button', { name: 'Fermer la modale' }).click()
     await page.getByRole('button', { name: 'Fermer la modale' }).waitFor({ state: 'detached' })

@@ -1,6 +1,7 @@
 import { expectNoAxeViolations } from '../axe'
 import { saveEverythingAccepted, SNACK_BAR_FADE_MS, SNACK_BAR_TIME_OUT_MS } from '../snackBar'
 import type { E2ETest } from '../types'
+import { framesDrawn } from '../waits'
 import { DESKTOP, PHONE } from '../widths'
 
 const NO_CONNECTION_MESSAGE = 'Aucune connexion internet. Réessaie plus tard'
@@ -10,7 +11,7 @@ export const tests: E2ETest[] = [
     name: 'the web build draws the one snack-bar strip, empty and without height, before any message',
     run: async ({ page, harness }) => {
       await page.goto(harness.appUrl)
-      await page.getByTestId('home').waitFor({ timeout: 15_000 })
+      await page.getByTestId('home').waitFor()
 
       const strip = page.getByTestId('snackbar-view')
       if ((await strip.count()) !== 1) throw new Error('Expected exactly one snack-bar strip')
@@ -29,17 +30,17 @@ export const tests: E2ETest[] = [
       // The connection is lost once the application knows it has one (its settings prefetch follows).
       const settingsLoaded = page.waitForResponse((response) => response.url().endsWith('/native/v1/settings'))
       await page.goto(harness.appUrl)
-      await page.getByTestId('home').waitFor({ timeout: 15_000 })
+      await page.getByTestId('home').waitFor()
       await settingsLoaded
 
       await page.context().setOffline(true)
       const message = page.getByTestId('snackbar-container').getByText(NO_CONNECTION_MESSAGE)
       // The loss is noticed partly on the page's clock and partly on the browser's own events:
-      // step the clock, leaving the browser a moment between steps, until the message shows.
+      // step the clock, letting the browser draw between steps, until the message shows.
       for (let elapsed = 0; !(await message.isVisible()); elapsed += 100) {
         if (elapsed > 15_000) throw new Error('The no-connection message never showed')
         await page.clock.runFor(100)
-        await page.waitForTimeout(50)
+        await framesDrawn(page)
       }
       await page.clock.runFor(SNACK_BAR_TIME_OUT_MS - 1000)
       if (!(await message.isVisible())) throw new Error('The snack bar closed before its display time')

@@ -5,7 +5,7 @@ export const tests: E2ETest[] = [
     name: 'the application draws its root without any console error',
     run: async ({ page, harness }) => {
       await page.goto(harness.appUrl)
-      await page.getByTestId('home').waitFor({ timeout: 15_000 })
+      await page.getByTestId('home').waitFor()
       if ((await page.title()) === '') throw new Error('The page has no title')
     },
   },

@@ -38,7 +38,7 @@ function themeTest(name: string, viewport: { width: number; height: number }): E
     viewport,
     run: async ({ page, harness }) => {
       await page.goto(harness.appUrl)
-      await page.getByTestId('home').waitFor({ timeout: 15_000 })
+      await page.getByTestId('home').waitFor()
 
       const faces = await loadableFaces(page, THEME_FACES)
       const missing = THEME_FACES.filter((face) => !faces.includes(face))

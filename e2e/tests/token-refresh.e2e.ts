@@ -28,7 +28,7 @@ export const tests: E2ETest[] = [
     run: async ({ page, harness }) => {
       const backendUrl = harness.backend.url
       await page.goto(harness.appUrl)
-      await page.getByTestId('home').waitFor({ timeout: 15_000 })
+      await page.getByTestId('home').waitFor()
 
       // Sign in against the backend from the page, and keep the tokens where the app keeps them.
       const { refreshToken } = await signInFromPage(page, backendUrl)
@@ -81,7 +81,7 @@ export const tests: E2ETest[] = [
     allowedConsoleErrors: ['status of 429', 'ApiError: Échec de la requête'],
     run: async ({ page, harness }) => {
       await page.goto(harness.appUrl)
-      await page.getByTestId('home').waitFor({ timeout: 15_000 })
+      await page.getByTestId('home').waitFor()
       const { refreshToken } = await signInFromPage(page, harness.backend.url)
       const expired = await expiredAccessToken()
       const refreshStatuses: number[] = []
@@ -103,7 +103,7 @@ export const tests: E2ETest[] = [
       // The profile read needs a new access token; its refresh is refused for now, and the read fails.
       await page.goto(harness.appUrl)
       const retry = page.getByTestId('Réessayer')
-      await retry.waitFor({ timeout: 15_000 })
+      await retry.waitFor()
       await expectNoAxeViolations(page, 'on the error page of a refused refresh')
       // The tab bar's favourites count is a secured call too, which may renew the token first.
       if (refreshStatuses[0] !== 429 || refreshStatuses.lastIndexOf(429) !== 0)
@@ -112,11 +112,13 @@ export const tests: E2ETest[] = [
       if (kept !== refreshToken) throw new Error('The refresh token was lost to a rate limit')
       if (page.url().includes('connexion')) throw new Error('The login page opened')
 
-      // The application honours the pause the backend asked for; the first call after it renews the
+      // The application honours the pause the backend asked for, counted from the refusal, which came before
+      // the error page: once the page's clock has passed the pause from then, the first call renews the
       // token and the user finds their session.
-      await page.waitForTimeout(PAUSE_SECONDS * 1000 + 500)
+      const pauseEnds = (await page.evaluate(() => Date.now())) + PAUSE_SECONDS * 1000
+      await page.waitForFunction((ends) => Date.now() > ends, pauseEnds)
       await retry.click()
-      await page.getByText('Bonjour Emma').waitFor({ timeout: 15_000 })
+      await page.getByText('Bonjour Emma').waitFor()
       await expectNoAxeViolations(page, 'on the home page after the renewal')
       if (refreshStatuses.join() !== '429,200')
         throw new Error(`Expected a renewal next, saw ${refreshStatuses.join()}`)

@@ -3,6 +3,7 @@ import type { Page } from 'playwright-core'
 import { expectNoAxeViolations } from '../axe'
 import { CHLOE, signInAs } from '../session'
 import type { E2EContext, E2ETest } from '../types'
+import { expectTitle, framesDrawn } from '../waits'
 import { atBothWidths } from '../widths'
 
 async function firstHomeVenueTile(context: E2EContext) {
@@ -10,13 +11,13 @@ async function firstHomeVenueTile(context: E2EContext) {
   // Not eligible, Chloé gets the general home, which holds the playlist of venues far down the page.
   await signInAs(context, CHLOE)
   await page.goto(harness.appUrl)
-  await page.getByTestId('home').waitFor({ timeout: 15_000 })
+  await page.getByTestId('home').waitFor()
   const tile = page.locator('a[href^="/lieu/"]').first()
   for (let scrolls = 0; (await tile.count()) === 0; scrolls += 1) {
     if (scrolls > 60) throw new Error('No venue tile on the home page')
     await page.mouse.move(200, 400)
     await page.mouse.wheel(0, 600)
-    await page.waitForTimeout(250)
+    await framesDrawn(page)
   }
   return tile
 }
@@ -28,24 +29,14 @@ const venueOf = ({ harness }: E2EContext, id: number) => {
 }
 const shownName = (venue: { name: string; publicName: string | null }) => venue.publicName || venue.name
 
-async function expectTitle(page: Page, title: string) {
-  for (let waited = 0; (await page.title()) !== title; waited += 100) {
-    if (waited > 8000) throw new Error(`The page is titled "${await page.title()}", not "${title}"`)
-    await page.waitForTimeout(100)
-  }
-}
-
 async function expectVenueHeading(page: Page, name: string) {
-  await page.getByRole('heading', { name: `Nom du lieu\u00a0: ${name}`, level: 1 }).waitFor({ timeout: 15_000 })
+  await page.getByRole('heading', { name: `Nom du lieu\u00a0: ${name}`, level: 1 }).waitFor()
 }
 
 const tab = (page: Page, name: string) => page.getByRole('tab', { name, exact: true })
 
 async function expectSelectedTab(page: Page, name: string) {
-  for (let waited = 0; (await tab(page, name).getAttribute('aria-selected')) !== 'true'; waited += 100) {
-    if (waited > 5000) throw new Error(`The tab “${name}” is not selected`)
-    await page.waitForTimeout(100)
-  }
+  await page.getByRole('tab', { name, exact: true, selected: true }).waitFor()
 }
 
 // A contact link shows the value as written; the address it opens is built by a tested rule.
@@ -63,14 +54,14 @@ export const tests: E2ETest[] = [
       await tile.evaluate((element) => element.scrollIntoView({ block: 'center' }))
       await tile.click()
 
-      await page.waitForURL((url) => url.pathname === `/lieu/${id}`, { timeout: 10_000 })
+      await page.waitForURL((url) => url.pathname === `/lieu/${id}`)
       await expectVenueHeading(page, shownName(venue))
       await expectTitle(page, `${shownName(venue)} | Orvane`)
       await page
         .getByRole('heading', { name: 'Toutes les offres' })
         .or(page.getByText('Il n’y a pas encore d’offre disponible dans ce lieu'))
         .first()
-        .waitFor({ timeout: 15_000 })
+        .waitFor()
       await expectSelectedTab(page, 'Offres disponibles')
       await expectNoAxeViolations(page, 'venue page, offers')
 
@@ -96,13 +87,13 @@ export const tests: E2ETest[] = [
 
       await page.goto(`${harness.appUrl}/offre/${offer.id}`)
       const venueLink = page.locator(`a[href="/lieu/${venueId}"]`).first()
-      await venueLink.waitFor({ timeout: 15_000 })
+      await venueLink.waitFor()
       await venueLink.evaluate((element) => element.scrollIntoView({ block: 'center' }))
       await venueLink.click()
 
-      await page.waitForURL((url) => url.pathname === `/lieu/${venueId}`, { timeout: 10_000 })
+      await page.waitForURL((url) => url.pathname === `/lieu/${venueId}`)
       await expectVenueHeading(page, shownName(venue))
-      await page.getByRole('heading', { name: 'Toutes les offres' }).waitFor({ timeout: 15_000 })
+      await page.getByRole('heading', { name: 'Toutes les offres' }).waitFor()
       // Three genre shelves are filled enough; the fourth asks for more books than the bookstore holds.
       for (const title of ['Polars, fantasy et science-fiction', 'Beaux livres et arts', 'Envie d’ailleurs'])
         await page.getByText(title, { exact: true }).waitFor()
@@ -125,12 +116,12 @@ export const tests: E2ETest[] = [
       await page.keyboard.press('ArrowLeft')
       await expectSelectedTab(page, 'Offres disponibles')
       const offerTile = page.getByTestId('venueBody').locator('a[href^="/offre/"]').first()
-      await offerTile.waitFor({ timeout: 10_000 })
+      await offerTile.waitFor()
       const href = await offerTile.getAttribute('href')
       await offerTile.evaluate((element) => element.scrollIntoView({ block: 'center' }))
       await offerTile.click()
-      await page.waitForURL((url) => href?.startsWith(url.pathname) === true, { timeout: 10_000 })
-      await page.getByRole('heading', { name: /^Nom de l’offre/ }).waitFor({ timeout: 15_000 })
+      await page.waitForURL((url) => href?.startsWith(url.pathname) === true)
+      await page.getByRole('heading', { name: /^Nom de l’offre/ }).waitFor()
     }
   ),
   ...atBothWidths('a venue found by the search opens its page', async (context) => {
@@ -142,10 +133,10 @@ export const tests: E2ETest[] = [
       .join('&')
     await page.goto(`${harness.appUrl}/recherche?${query}`)
     const result = page.locator(`a[href^="/lieu/${venue.id}"]`).first()
-    await result.waitFor({ timeout: 20_000 })
+    await result.waitFor()
     await result.click()
     await expectVenueHeading(page, shownName(venue))
-    await page.getByRole('heading', { name: 'Toutes les offres' }).waitFor({ timeout: 15_000 })
+    await page.getByRole('heading', { name: 'Toutes les offres' }).waitFor()
   }),
   ...atBothWidths(
     'a venue without offers nor practical information shows both placeholders and no call to action',
@@ -154,7 +145,7 @@ export const tests: E2ETest[] = [
       const venue = venueOf(context, harness.backend.state.catalogue.edgeCases.venues.withoutOffers)
       await page.goto(`${harness.appUrl}/lieu/${venue.id}`)
       await expectVenueHeading(page, shownName(venue))
-      await page.getByText('Il n’y a pas encore d’offre disponible dans ce lieu').waitFor({ timeout: 15_000 })
+      await page.getByText('Il n’y a pas encore d’offre disponible dans ce lieu').waitFor()
       if ((await page.getByText('Rechercher une offre', { exact: true }).count()) > 0)
         throw new Error('The call to action shows for a venue with nothing to search')
       await tab(page, 'Infos pratiques').click()
@@ -166,13 +157,13 @@ export const tests: E2ETest[] = [
     async ({ page, harness }) => {
       for (const id of ['987654', 'pas-un-lieu']) {
         await page.goto(`${harness.appUrl}/lieu/${id}`)
-        await page.getByRole('heading', { name: 'Lieu introuvable\u00a0!' }).waitFor({ timeout: 15_000 })
+        await page.getByRole('heading', { name: 'Lieu introuvable\u00a0!' }).waitFor()
         await page.getByText('Il est possible que ce lieu soit désactivé ou n’existe pas.').waitFor()
         await expectTitle(page, 'Lieu introuvable | Orvane')
       }
       await expectNoAxeViolations(page, 'venue not found')
       await page.getByText('Retourner à l’accueil').click()
-      await page.waitForURL((url) => url.pathname === '/' || url.pathname.startsWith('/accueil'), { timeout: 10_000 })
+      await page.waitForURL((url) => url.pathname === '/' || url.pathname.startsWith('/accueil'))
     },
     // The backend's refusal and the page's report of it are expected here.
     { allowedConsoleErrors: ['404', 'could not be retrieved'] }

@@ -2,23 +2,17 @@ import type { Page } from 'playwright-core'
 
 import { expectNoAxeViolations } from '../axe'
 import type { E2ETest } from '../types'
+import { expectTitle } from '../waits'
 import { atBothWidths } from '../widths'
-
-async function expectTitle(page: Page, title: string) {
-  for (let waited = 0; (await page.title()) !== title; waited += 100) {
-    if (waited > 8000) throw new Error(`The page is titled "${await page.title()}", not "${title}"`)
-    await page.waitForTimeout(100)
-  }
-}
 
 async function openVenueMap(page: Page, appUrl: string) {
   await page.goto(`${appUrl}/carte-des-lieux`)
-  await page.getByRole('heading', { name: 'Carte des lieux', level: 1, exact: true }).waitFor({ timeout: 15_000 })
+  await page.getByRole('heading', { name: 'Carte des lieux', level: 1, exact: true }).waitFor()
   await page.getByRole('heading', { name: 'La carte des lieux est disponible dans l’application', level: 2 }).waitFor()
   await expectTitle(page, 'Carte des lieux | Orvane')
 }
 
-const searchLanding = (page: Page) => page.getByText('Explore les catégories').waitFor({ timeout: 15_000 })
+const searchLanding = (page: Page) => page.getByText('Explore les catégories').waitFor()
 
 export const tests: E2ETest[] = [
   ...atBothWidths(
@@ -53,7 +47,7 @@ export const tests: E2ETest[] = [
     await page.goto(`${harness.appUrl}/recherche`)
     await searchLanding(page)
     await page.goto(`${harness.appUrl}/carte-des-lieux`)
-    await page.getByRole('heading', { name: 'Carte des lieux', level: 1, exact: true }).waitFor({ timeout: 15_000 })
+    await page.getByRole('heading', { name: 'Carte des lieux', level: 1, exact: true }).waitFor()
     await page.getByRole('button', { name: 'Revenir en arrière' }).click()
     await searchLanding(page)
   }),

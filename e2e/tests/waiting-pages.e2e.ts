@@ -41,7 +41,7 @@ async function expectWaitThenContent(
   void open()
   await Promise.all([held.firstSent, screenCode])
   await page.evaluate(() => new Promise((resolve) => requestAnimationFrame(() => requestAnimationFrame(resolve))))
-  await page.getByText('Chargement en cours...').waitFor({ timeout: 1000 })
+  await page.getByText('Chargement en cours...').waitFor()
   const headings = await page.getByRole('heading', { level: 1 }).allInnerTexts()
   if (headings.some((text) => text.trim() === '')) throw new Error('An empty heading shows while the page waits')
   await expectNoAxeViolations(page, `${screen} while it loads`)
@@ -98,7 +98,7 @@ export const tests: E2ETest[] = [
       context,
       { pathname: '/native/v1/subscription/stepper', screen: 'Stepper' },
       () => page.goto(`${harness.appUrl}/verification-identite`),
-      () => page.getByRole('heading', { name: 'C’est très rapide\u00a0!', level: 1 }).waitFor({ timeout: 15_000 })
+      () => page.getByRole('heading', { name: 'C’est très rapide\u00a0!', level: 1 }).waitFor()
     )
   }),
   ...atBothWidths('the venue page shows the loading page until its venue comes', async (context) => {
@@ -110,9 +110,7 @@ export const tests: E2ETest[] = [
       { pathname: '/native/v1/venue/1', screen: 'Venue' },
       () => page.goto(`${harness.appUrl}/lieu/1`),
       () =>
-        page
-          .getByRole('heading', { name: `Nom du lieu\u00a0: ${venue.publicName || venue.name}`, level: 1 })
-          .waitFor({ timeout: 15_000 })
+        page.getByRole('heading', { name: `Nom du lieu\u00a0: ${venue.publicName || venue.name}`, level: 1 }).waitFor()
     )
   }),
   ...atBothWidths('the favourites show their skeleton, not the empty view, until the list comes', async (context) => {
@@ -123,10 +121,10 @@ export const tests: E2ETest[] = [
       { pathname: '/native/v1/me/favorites', name: 'favourites' },
       () => page.goto(`${harness.appUrl}/favoris`),
       {
-        shows: () => page.getByTestId('FavoritesResultsPlaceHolder').waitFor({ timeout: 15_000 }),
+        shows: () => page.getByTestId('FavoritesResultsPlaceHolder').waitFor(),
         never: [EMPTY_FAVOURITES],
       },
-      () => page.getByRole('heading', { name: /^\d+ favoris?$/ }).waitFor({ timeout: 15_000 })
+      () => page.getByRole('heading', { name: /^\d+ favoris?$/ }).waitFor()
     )
   }),
   ...atBothWidths(
@@ -136,11 +134,11 @@ export const tests: E2ETest[] = [
       await signInAs(context, EMMA)
       await failNextAnswer(page, '/native/v1/me/favorites')
       await page.goto(`${harness.appUrl}/favoris`)
-      await page.getByText('Réessayer', { exact: true }).waitFor({ timeout: 15_000 })
+      await page.getByText('Réessayer', { exact: true }).waitFor()
       if (await page.getByText(EMPTY_FAVOURITES).isVisible()) throw new Error('The empty view shows after a failure')
       await page.screenshot({ path: `e2e/artifacts/failed-favourites-${page.viewportSize()?.width}.png` })
       await page.getByText('Réessayer', { exact: true }).click()
-      await page.getByRole('heading', { name: /^\d+ favoris?$/ }).waitFor({ timeout: 15_000 })
+      await page.getByRole('heading', { name: /^\d+ favoris?$/ }).waitFor()
     },
     { allowedConsoleErrors: ['status of 500', '/native/v1/me/favorites, code: 500'] }
   ),
@@ -153,7 +151,7 @@ export const tests: E2ETest[] = [
       headers: { Authorization: `Bearer ${accessToken}` },
     })
     if (!requested.ok) throw new Error(`The change request answered ${requested.status}`)
-    const steps = () => page.getByText('Confirme ta demande', { exact: true }).waitFor({ timeout: 15_000 })
+    const steps = () => page.getByText('Confirme ta demande', { exact: true }).waitFor()
     await expectOwnWaitThenContent(
       context,
       { pathname: '/native/v2/profile/email_update/status', name: 'email-change-tracking' },
@@ -181,7 +179,7 @@ export const tests: E2ETest[] = [
       { pathname: '/native/v1/account/suspension_status', screen: 'SuspensionScreen' },
       () => page.goto(`${harness.appUrl}/compte-desactive`),
       // An active account has nothing to do there: the home.
-      () => page.getByTestId('home').waitFor({ timeout: 15_000 })
+      () => page.getByTestId('home').waitFor()
     )
   }),
   ...atBothWidths(
@@ -194,10 +192,10 @@ export const tests: E2ETest[] = [
         { pathname: '/search/1/indexes/*/queries', name: 'search-results' },
         () => page.goto(`${harness.appUrl}/recherche?${criteria}`),
         {
-          shows: () => page.getByTestId('searchResultsPlaceholder').waitFor({ timeout: 15_000 }),
+          shows: () => page.getByTestId('searchResultsPlaceholder').waitFor(),
           never: ['Pas de résultat'],
         },
-        () => page.getByTestId('searchResultsFlashlist').waitFor({ timeout: 15_000 })
+        () => page.getByTestId('searchResultsFlashlist').waitFor()
       )
     }
   ),

@@ -54,9 +54,9 @@ export const tests: E2ETest[] = [
       if (answer?.status() !== 200) throw new Error(`The deep link is answered ${answer?.status()}`)
       expectHeader(answer.headers(), 'cache-control', 'no-cache', 'The deep link')
       const save = page.getByText('Enregistrer mes choix')
-      await save.waitFor({ timeout: 15_000 })
+      await save.waitFor()
       await page.reload()
-      await save.waitFor({ timeout: 15_000 })
+      await save.waitFor()
     },
   },
 ]

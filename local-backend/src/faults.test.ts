@@ -1,9 +1,6 @@
 import { setUpTestBackend } from './__fixtures__/testBackend'
 import { operationName } from './operationName'
 
-// Sign-ins hash with the real cost in the thread pool, which a busy machine slows down.
-jest.setTimeout(20_000)
-
 const EMMA = { identifier: 'emma.lefebvre@orvane.localhost', password: 'Culture@Orvane18' }
 const ORIGIN = 'http://localhost:8081'
 

@@ -5,9 +5,6 @@ import { SIGNIN_ATTEMPTS_PER_ACCOUNT, SIGNIN_ATTEMPTS_PER_ADDRESS } from './rout
 import { buildServer } from './server'
 import { readSettings } from './settings'
 
-// Sign-ins hash with the real cost in the thread pool, which a busy machine slows down.
-jest.setTimeout(20_000)
-
 const EMMA = { identifier: 'emma.lefebvre@orvane.localhost', password: 'Culture@Orvane18' }
 
 describe('hardening', () => {

@@ -7,8 +7,6 @@ import { SIGNUPS_PER_ADDRESS } from './routes/signup'
 
 // A probe of the account rules as an abuser would run it: over the loopback only, against a backend of
 // its own, every request bounded in time and the whole run bounded in count.
-jest.setTimeout(60_000)
-
 const APP_ORIGIN = 'http://localhost:8081'
 const REQUEST_TIMEOUT_MS = 10_000
 const MAX_REQUESTS = 400

@@ -44,5 +44,5 @@ describe('stopChildren', () => {
       [1, null],
       [null, 'SIGKILL'],
     ])
-  }, 20_000)
+  })
 })

@@ -14,9 +14,6 @@ jest.mock('#/core/auth-session/AuthContext', () => ({
   useAuthContext: () => ({ isLoggedIn: !!mockUser, user: mockUser }),
 }))
 
-// Laying the seeded catalogue takes a while on a busy machine.
-jest.setTimeout(60_000)
-
 const state = createState({ now: Date.now(), publicUrl: 'http://localhost:8400' })
 const profileOf = (email: string) => {
   const account = [...state.accounts.values()].find(({ profile }) => profile.email === email)

@@ -16,15 +16,17 @@ import { NotificationsSettings } from './NotificationsSettings'
 const mockGoBack = jest.fn()
 jest.mock('#/core/navigation/useGoBack', () => ({ useGoBack: () => ({ goBack: mockGoBack, canGoBack: () => true }) }))
 jest.mock('@react-navigation/native', () => require('#/testing/navigationMock').mockNavigationLibrary())
-// The session as the application reads it: the cached profile, which the save writes over.
+// The session as the application reads it: the cached profile, which the save writes over. The tests
+// lay the profile in the cache and the query never reads the backend: its function says so if it is run.
 let mockIsLoggedIn = true
 jest.mock('#/core/auth-session/AuthContext', () => {
   const actual = jest.requireActual('#/core/auth-session/AuthContext')
+  const readProfile = () => Promise.reject(new Error('The profile is laid in the cache by the test'))
   return {
     ...actual,
     useAuthContext: () => {
       const { useQuery: mockUseQuery } = jest.requireActual('@tanstack/react-query')
-      const { data } = mockUseQuery({ queryKey: actual.userProfileQueryKey(), enabled: false })
+      const { data } = mockUseQuery({ queryKey: actual.userProfileQueryKey(), queryFn: readProfile, enabled: false })
       return { isLoggedIn: mockIsLoggedIn, user: mockIsLoggedIn ? data : undefined }
     },
   }

@@ -1,8 +1,5 @@
 import { setUpTestBackend } from '../__fixtures__/testBackend'
 
-// Sign-ins hash with the real cost in the thread pool, which a busy machine slows down.
-jest.setTimeout(20_000)
-
 const INES = { identifier: 'ines.garnier@orvane.localhost', password: 'Culture@Orvane17' }
 const EMMA = { identifier: 'emma.lefebvre@orvane.localhost', password: 'Culture@Orvane18' }
 

@@ -2,9 +2,6 @@ import { setUpTestBackend } from '../__fixtures__/testBackend'
 
 import { EMAIL_CHANGE_LIFETIME_SECONDS } from './accountManagement'
 
-// Sign-ins hash with the real cost in the thread pool, which a busy machine slows down.
-jest.setTimeout(30_000)
-
 const EMMA = { identifier: 'emma.lefebvre@orvane.localhost', password: 'Culture@Orvane18' }
 const NEW_EMAIL = 'emma.nouvelle@orvane.localhost'
 const NEW_PASSWORD = 'Nouveau@Secret42'

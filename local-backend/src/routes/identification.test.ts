@@ -10,9 +10,6 @@ const LEA = { identifier: 'lea.girard@orvane.localhost', password: 'Culture@Orva
 const NATHAN = { identifier: 'nathan.roux@orvane.localhost', password: 'Culture@Orvane17e', id: 1007 }
 const HUGO_ID = 1005
 
-// Real password hashing on a busy machine.
-jest.setTimeout(30_000)
-
 const form = (fields: Record<string, string>) => ({
   payload: new URLSearchParams(fields).toString(),
   headers: { 'content-type': 'application/x-www-form-urlencoded' },

@@ -6,8 +6,6 @@ import { SEED_ACCOUNTS } from '../seed/users'
 import { ACCOUNT_SECURITY_LIFETIME_SECONDS } from './accountSecurity'
 import { PASSWORD_RESET_LIFETIME_SECONDS } from './passwordReset'
 
-jest.setTimeout(20_000)
-
 const NOW = Date.parse('2026-03-10T12:00:00Z')
 const OWNER = SEED_ACCOUNTS[0]!
 const NEW_PASSWORD = 'Nouveau@Secret42'

@@ -9,9 +9,6 @@ import {
   SMS_REQUESTS_PER_ADDRESS,
 } from './phoneValidation'
 
-// Sign-ins hash with the real cost in the thread pool, which a busy machine slows down.
-jest.setTimeout(30_000)
-
 const HUGO = { identifier: 'hugo.petit@orvane.localhost', password: 'Culture@Orvane18x' }
 const HUGO_NUMBER = '+33698765432'
 const LEA = { identifier: 'lea.girard@orvane.localhost', password: 'Culture@Orvane18e' }

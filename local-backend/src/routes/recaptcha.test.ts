@@ -4,9 +4,6 @@ import { CAPTCHA_TOKEN_LIFETIME_MS, MAX_CAPTCHA_TOKENS } from './recaptcha'
 
 const CREDENTIALS = { identifier: 'emma.lefebvre@orvane.localhost', password: 'Culture@Orvane18' }
 
-// Real password hashing on a busy machine.
-jest.setTimeout(30_000)
-
 describe('captcha stand-in', () => {
   let clock: number
   beforeEach(() => {

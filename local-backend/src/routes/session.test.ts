@@ -3,9 +3,6 @@ import { backendSettingsSchema, loginTokensSchema, userProfileSchema } from '#/c
 import { setUpTestBackend } from '../__fixtures__/testBackend'
 import { SEED_ACCOUNTS } from '../seed/users'
 
-// Sign-ins hash with the real cost in the thread pool, which a busy machine slows down.
-jest.setTimeout(20_000)
-
 // The application refuses an answer of another shape than its schemas: every seeded account must pass.
 describe('the session answers, against the schemas the application checks them with', () => {
   const backend = setUpTestBackend({ accessTokenLifetimeSeconds: 60 }, { once: true })

@@ -13,8 +13,6 @@ import {
   TAKEN_ADDRESS_NOTICE_WINDOW_MS,
 } from './signup'
 
-jest.setTimeout(20_000)
-
 const NOW = Date.parse('2026-03-10T12:00:00Z')
 const PASSWORD = 'Nouveau@Compte1'
 const NEW_EMAIL = 'ines.martin@orvane.localhost'

@@ -1,9 +1,6 @@
 import { setUpTestBackend } from '../__fixtures__/testBackend'
 import { completeStep, markIdentityCheckPending, markIdentityCheckToRetry } from '../subscription/progress'
 
-// Sign-ins hash with the real cost in the thread pool, which a busy machine slows down.
-jest.setTimeout(20_000)
-
 const LEA = { identifier: 'lea.girard@orvane.localhost', password: 'Culture@Orvane18e' }
 const NATHAN = { identifier: 'nathan.roux@orvane.localhost', password: 'Culture@Orvane17e' }
 const SARAH = { identifier: 'sarah.fontaine@orvane.localhost', password: 'Culture@Orvane18p' }

@@ -5,9 +5,6 @@ import { setStage, type SubscriptionStage } from '../subscription/progress'
 
 import { MUNICIPALITIES } from './subscriptionProfile'
 
-// Sign-ins hash with the real cost in the thread pool, which a busy machine slows down.
-jest.setTimeout(20_000)
-
 const LEA = { identifier: 'lea.girard@orvane.localhost', password: 'Culture@Orvane18e' }
 const NATHAN = { identifier: 'nathan.roux@orvane.localhost', password: 'Culture@Orvane17e' }
 

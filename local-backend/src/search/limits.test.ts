@@ -10,9 +10,6 @@ const HEADERS = {
   'x-algolia-api-key': DEVELOPMENT_STAND_IN_KEYS.searchApiKey,
 }
 
-// The multiple query runs fifty searches of the whole catalogue.
-jest.setTimeout(20_000)
-
 const offerIds = (count: number) => Array.from({ length: count }, (_value, id) => `offer.id:${id}`)
 
 describe('search stand-in limits', () => {

@@ -51,9 +51,6 @@ jest.mock('expo-notifications', () => ({
 }))
 jest.mock('react-native-maps', () => jest.requireActual('#/venue/map/__fixtures__/mapViewMock').reactNativeMapsMock)
 
-// Each route draws the whole root over a backend that lays its seeded catalogue.
-jest.setTimeout(60_000)
-
 type ScreenConfig = string | PathConfig<object>
 type RouteToOpen = { name: string; names: string[] }
 
@@ -157,6 +154,17 @@ function watchFaults() {
   return { faults, stop }
 }
 
+/** Settles once the root's navigation has laid its first state, however long the start-up takes. */
+function navigationReady(): Promise<void> {
+  return new Promise((resolve) => {
+    if (navigationRef.isReady()) return resolve()
+    const stop = navigationRef.addListener('ready', () => {
+      stop()
+      resolve()
+    })
+  })
+}
+
 type Session = {
   /** How the session is told in the tests' names. */
   session: string
@@ -187,18 +195,16 @@ export function describePublicRoutes({ session, account }: Session) {
         const watch = watchFaults()
         const restoreProfile = withProfileFor(route.name, account, backend())
         try {
+          const ready = navigationReady()
           render(<ProviderStack />)
-          await waitFor(() => expect(navigationRef.isReady()).toBe(true), { timeout: 20_000 })
+          await act(() => ready)
           await act(async () => navigationRef.resetRoot(stateOf(route, paramsOf(route.name, backend()))))
 
           // A link's buffer page sends the user on: the heading looked for is the one of the screen in focus.
-          await waitFor(
-            () => {
-              const focused = navigationRef.getCurrentRoute()?.name ?? route.name
-              expect(within(screen.getByTestId(focused)).queryAllByRole('header').length).toBeGreaterThan(0)
-            },
-            { timeout: 10_000 }
-          )
+          await waitFor(() => {
+            const focused = navigationRef.getCurrentRoute()?.name ?? route.name
+            expect(within(screen.getByTestId(focused)).queryAllByRole('header').length).toBeGreaterThan(0)
+          })
           expect(watch.faults).toEqual([])
         } finally {
           restoreProfile()

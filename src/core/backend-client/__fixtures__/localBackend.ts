@@ -14,10 +14,6 @@ export type RunningBackend = LocalBackend & { baseUrl: string }
 
 const SERVER_SETTINGS = { jwtSecret: 'test-secret', accessTokenLifetimeSeconds: 900, refreshTokenLifetimeSeconds: 3600 }
 
-// Building the server, or putting its seed back, lays its whole catalogue: under a full
-// test run that takes longer than a test's usual time.
-const BACKEND_START_MS = 60_000
-
 /**
  * The application's requests, whatever the build's backend address, sent to the running backend.
  * This test runtime has no network client of its own: they go through node's.
@@ -90,7 +86,7 @@ export function serveLocalBackend(
     sendRequestsTo(backend.baseUrl)
     if (signedInAs) await signIn(backend.baseUrl, signedInAs)
     signedInRefreshToken = secureStore.refreshToken
-  }, BACKEND_START_MS)
+  })
   beforeEach(async () => {
     if (!resetEachTest) {
       if (signedInAs && secureStore.refreshToken !== signedInRefreshToken) {
@@ -101,7 +97,7 @@ export function serveLocalBackend(
     }
     const answer = await post(running().baseUrl, '/__control/reset')
     if (answer.status !== 204) throw new Error(`the local backend refused its reset: ${answer.status}`)
-  }, BACKEND_START_MS)
+  })
   // A stream the application keeps open (the remote store's) would hold the close until it ends.
   afterAll(async () => {
     backend?.app.server.closeAllConnections()
