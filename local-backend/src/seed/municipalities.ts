@@ -182,9 +182,13 @@ function knownCentres(): Map<string, Centre> {
 }
 
 // The package's own entry reads every file of it from the working directory: its data files are read by path.
-const dataFile = (name: string) => require.resolve(`@etalab/decoupage-administratif/data/${name}.json`)
-const readData = <Schema extends z.ZodType>(name: string, schema: Schema): z.infer<Schema> =>
-  schema.parse(JSON.parse(readFileSync(dataFile(name), 'utf8')))
+const DATA_FILES = {
+  communes: require.resolve('@etalab/decoupage-administratif/data/communes.json'),
+  departements: require.resolve('@etalab/decoupage-administratif/data/departements.json'),
+  regions: require.resolve('@etalab/decoupage-administratif/data/regions.json'),
+}
+const readData = <Schema extends z.ZodType>(name: keyof typeof DATA_FILES, schema: Schema): z.infer<Schema> =>
+  schema.parse(JSON.parse(readFileSync(DATA_FILES[name], 'utf8')))
 
 const communesSchema = z.array(
   z.object({
