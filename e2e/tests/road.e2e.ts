@@ -32,6 +32,19 @@ const LYON_7: Home = {
   suggestion: '41 Avenue Jean Jaures 69007 Lyon',
 }
 
+// Towns of every kind of France, beyond those the catalogue's venues stand in: a village of the Lot, a
+// town of the Alps, an overseas collectivity.
+const FAR_TOWNS: Home[] = [
+  ['46330', 'Saint-Cirq-Lapopie'],
+  ['05100', 'Briançon'],
+  ['97133', 'Saint-Barthélemy'],
+].map(([postalCode, city]) => ({
+  postalCode,
+  city,
+  typed: '4 rue des arts',
+  suggestion: `4 Rue des Arts ${postalCode} ${city}`,
+}))
+
 /** The first booking of the new credit: a book at a bookstore, paid from the credit, which says what is left. */
 async function bookFirstOffer({ page, harness }: E2EContext, offerId: number, left: string) {
   await page.goto(`${harness.appUrl}/offre/${offerId}`)
@@ -104,6 +117,21 @@ export const tests: E2ETest[] = [
       await welcomeCredit(page, person, credit)
       await bookFirstOffer(context, BOOK, left)
     })
+  ),
+  ...FAR_TOWNS.flatMap((home) =>
+    atBothWidths(
+      `a new person of 18 in ${home.city} (${home.postalCode}) gives the town and address, and gets the credit`,
+      async (context) => {
+        const { page } = context
+        const person = newcomer(page, 18, 'Lina', 'Fabre')
+        await signUp(context, person)
+        await validatePhone(context, '06 12 34 56 80', '+33612345680')
+        await completeProfile(page, person, home)
+        await identifyWithDocument(page, 'Accepter')
+        await stateHonor(page)
+        await welcomeCredit(page, person, 300)
+      }
+    )
   ),
   ...atBothWidths(
     'a new person of 18 answered later waits on the request sent, then gets the credit with the answer',

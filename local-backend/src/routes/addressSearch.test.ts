@@ -55,7 +55,7 @@ describe('address search stand-in', () => {
 
   it.each`
     query                                 | expected
-    ${'q=lyon&limit=20'}                  | ${['Lyon', 'La Croix-Rousse 69001 Lyon', 'Rue de la République 69002 Lyon', '20 Rue de la République 69002 Lyon', 'Lyons-la-Forêt']}
+    ${'q=lyon&limit=20'}                  | ${['Lyon', 'La Croix-Rousse 69001 Lyon', 'Rue de la République 69002 Lyon', '20 Rue de la République 69002 Lyon', 'Lyons-la-Forêt', 'Beauficel-en-Lyons', 'Beauvoir-en-Lyons', 'Chazelles-sur-Lyon', 'Cognat-Lyonne', 'Sainte-Foy-lès-Lyon']}
     ${'q=LYONS%20la%20foret'}             | ${['Lyons-la-Forêt']}
     ${'q=12%20rue%20des%20lilas'}         | ${['12 Rue des Lilas 44300 Nantes']}
     ${'q=canebiere'}                      | ${['La Canebière 13001 Marseille']}
@@ -106,9 +106,13 @@ describe('address search stand-in', () => {
   it('builds the street in each municipality of a shared postal code, or the one named after it', async () => {
     expect(await labels('q=3%20chemin%20des%20vignes&postcode=38200&limit=10')).toEqual([
       '3 Chemin des Vignes 38200 Vienne',
-      '3 Chemin des Vignes 38200 Seyssuel',
+      '3 Chemin des Vignes 38200 Luzinay',
+      '3 Chemin des Vignes 38200 Serpaize',
       '3 Chemin des Vignes 38200 Chuzelles',
       '3 Chemin des Vignes 38200 Jardin',
+      '3 Chemin des Vignes 38200 Seyssuel',
+      '3 Chemin des Vignes 38200 Villette-de-Vienne',
+      '3 Chemin des Vignes 38200 Saint-Sorlin-de-Vienne',
     ])
     expect(await labels('q=5%20rue%20de%20l%27%C3%A9glise%2038200%20chuzelles')).toEqual([
       "5 Rue de l'Église 38200 Chuzelles",
@@ -152,6 +156,29 @@ describe('address search stand-in', () => {
       expect(answer.features[0]?.properties).toMatchObject({ citycode: code, postcode, city: nom })
     }
   })
+
+  it.each`
+    town                    | citycode   | postcode   | context
+    ${'Saint-Cirq-Lapopie'} | ${'46256'} | ${'46330'} | ${'46, Lot, Occitanie'}
+    ${'Briançon'}           | ${'05023'} | ${'05100'} | ${"05, Hautes-Alpes, Provence-Alpes-Côte d'Azur"}
+    ${'Ajaccio'}            | ${'2A004'} | ${'20000'} | ${'2A, Corse-du-Sud, Corse'}
+    ${'Saint-Barthélemy'}   | ${'97701'} | ${'97133'} | ${'977, Saint-Barthélemy'}
+  `(
+    'knows $town, as any municipality of France, and any street typed there',
+    async ({ town, citycode, postcode, context }) => {
+      const [municipality] = (await search(`q=${encodeURIComponent(town)}&postcode=${postcode}&limit=1`)).json<Answer>()
+        .features
+      expect(municipality.properties).toMatchObject({ type: 'municipality', name: town, citycode, context })
+
+      const found = (await search(`q=4%20rue%20des%20arts&citycode=${citycode}&postcode=${postcode}`)).json<Answer>()
+      expect(found.features.map(({ properties }) => properties.label)).toEqual([`4 Rue des Arts ${postcode} ${town}`])
+      expect(found.features[0].properties).toMatchObject({ citycode, postcode, city: town, context })
+      // Near its department's seat at the farthest: the map the search draws shows the right part of France.
+      const [longitude, latitude] = found.features[0].geometry.coordinates
+      const [townLongitude, townLatitude] = municipality.geometry.coordinates
+      expect(Math.hypot(longitude - townLongitude, latitude - townLatitude)).toBeLessThan(0.03)
+    }
+  )
 
   it.each`
     case                             | query

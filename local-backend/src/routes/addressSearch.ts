@@ -1,11 +1,13 @@
 import type { FastifyInstance } from 'fastify'
 
 import {
+  allMunicipalities,
   departmentContext,
+  hashOf,
   municipalitiesWithPostalCode,
-  MUNICIPALITY_SEED,
-  type MunicipalitySeed,
+  type Municipality,
   municipalityWithCode,
+  near,
 } from '../seed/municipalities'
 
 type PlaceType = 'municipality' | 'locality' | 'street' | 'housenumber'
@@ -38,7 +40,7 @@ const point = (coordinates: [number, number]) => ({ type: 'Point' as const, coor
 // The cities divided into districts, under one municipality code on both services.
 const CITIES_WITH_DISTRICTS = new Set(['75056', '69123', '13055'])
 
-function districtOf(municipality: MunicipalitySeed, postcode: string): string | undefined {
+function districtOf(municipality: Municipality, postcode: string): string | undefined {
   if (!CITIES_WITH_DISTRICTS.has(municipality.code)) return undefined
   const district = Number(postcode.slice(-2))
   return `${municipality.name} ${district === 1 ? '1er' : `${district}e`} Arrondissement`
@@ -48,7 +50,7 @@ type PlaceFields = Pick<AddressProperties, 'label' | 'id' | 'type' | 'name' | 'i
   Pick<AddressProperties, 'street' | 'housenumber'>
 
 function feature(
-  municipality: MunicipalitySeed,
+  municipality: Municipality,
   postcode: string,
   coordinates: [number, number],
   fields: PlaceFields
@@ -68,7 +70,7 @@ function feature(
   }
 }
 
-const municipalityFeature = (municipality: MunicipalitySeed): AddressFeature =>
+const municipalityFeature = (municipality: Municipality): AddressFeature =>
   feature(municipality, municipality.postalCodes[0], [municipality.longitude, municipality.latitude], {
     label: municipality.name,
     id: municipality.code,
@@ -96,7 +98,7 @@ function locality(name: string, code: string, postcode: string, coordinates: [nu
 
 function street(
   name: string,
-  municipality: MunicipalitySeed,
+  municipality: Municipality,
   postcode: string,
   coordinates: [number, number],
   id: string
@@ -114,20 +116,6 @@ function street(
 const seededStreet = (name: string, code: string, postcode: string, coordinates: [number, number], id: string) =>
   street(name, municipalityOf(code), postcode, coordinates, id)
 
-/** A small, stable number drawn from a text: the same street always stands at the same place. */
-function hashOf(text: string): number {
-  let hash = 2166136261
-  for (const character of text) hash = Math.imul(hash ^ character.codePointAt(0)!, 16777619) >>> 0
-  return hash
-}
-
-// Up to about a kilometre from the given point, the same for the same text.
-const near = ([longitude, latitude]: [number, number], text: string): [number, number] => {
-  const hash = hashOf(text)
-  const round = (value: number) => Math.round(value * 1e6) / 1e6
-  return [round(longitude + ((hash % 2001) - 1000) / 1e5), round(latitude + (((hash >>> 11) % 2001) - 1000) / 1e5)]
-}
-
 function housenumber(number: string, streetFeature: AddressFeature, coordinates?: [number, number]): AddressFeature {
   const { name, postcode, city, id } = streetFeature.properties
   return {
@@ -144,42 +132,45 @@ function housenumber(number: string, streetFeature: AddressFeature, coordinates?
   }
 }
 
-const RUE_DE_RIVOLI = seededStreet('Rue de Rivoli', '75056', '75001', [2.3412, 48.8606], '75101_8244')
-const RUE_DES_LILAS_NANTES = seededStreet('Rue des Lilas', '44109', '44300', [-1.5277, 47.2358], '44109_3360')
-const RUE_DE_LA_REPUBLIQUE_LYON = seededStreet(
-  'Rue de la République',
-  '69123',
-  '69002',
-  [4.8358, 45.7621],
-  '69382_5680'
-)
-const LA_CANEBIERE = seededStreet('La Canebière', '13055', '13001', [5.3789, 43.2977], '13201_1520')
-const COURS_DE_L_INTENDANCE = seededStreet("Cours de l'Intendance", '33063', '33000', [-0.5768, 44.8418], '33063_2010')
-const RUE_NATIONALE_LILLE = seededStreet('Rue Nationale', '59350', '59000', [3.0578, 50.6355], '59350_6180')
+type KnownPlaces = { streets: readonly AddressFeature[]; places: readonly AddressFeature[] }
 
-const SEEDED_STREETS = [
-  RUE_DE_RIVOLI,
-  RUE_DE_LA_REPUBLIQUE_LYON,
-  LA_CANEBIERE,
-  COURS_DE_L_INTENDANCE,
-  RUE_NATIONALE_LILLE,
-  RUE_DES_LILAS_NANTES,
-]
+let knownPlaces: KnownPlaces | undefined
 
 /**
- * The places the search knows by name: every municipality of the seed, a few localities, streets and
- * house numbers of the main cities. Any other street of a municipality is built from what is typed.
+ * The places the search knows by name besides the municipalities: a few localities, streets and house
+ * numbers of the main cities. Any other street of a municipality is built from what is typed. Built at
+ * the first search, with the administrative division it reads.
  */
-export const SEED_ADDRESSES: readonly AddressFeature[] = [
-  ...MUNICIPALITY_SEED.map(municipalityFeature),
-  locality('Trentemoult', '44143', '44400', [-1.5806, 47.1949], '44143_b123'),
-  locality('La Croix-Rousse', '69123', '69001', [4.8317, 45.7741], '69123_c210'),
-  ...SEEDED_STREETS,
-  housenumber('12', RUE_DE_RIVOLI, [2.3551, 48.8559]),
-  housenumber('20', RUE_DE_LA_REPUBLIQUE_LYON, [4.8356, 45.7632]),
-  housenumber('3', COURS_DE_L_INTENDANCE, [-0.5747, 44.8421]),
-  housenumber('12', RUE_DES_LILAS_NANTES, [-1.5281, 47.2352]),
-]
+function seededPlaces(): KnownPlaces {
+  if (knownPlaces) return knownPlaces
+  const rueDeRivoli = seededStreet('Rue de Rivoli', '75056', '75001', [2.3412, 48.8606], '75101_8244')
+  const rueDesLilasNantes = seededStreet('Rue des Lilas', '44109', '44300', [-1.5277, 47.2358], '44109_3360')
+  const rueDeLaRepubliqueLyon = seededStreet('Rue de la République', '69123', '69002', [4.8358, 45.7621], '69382_5680')
+  const laCanebiere = seededStreet('La Canebière', '13055', '13001', [5.3789, 43.2977], '13201_1520')
+  const coursDeLIntendance = seededStreet("Cours de l'Intendance", '33063', '33000', [-0.5768, 44.8418], '33063_2010')
+  const rueNationaleLille = seededStreet('Rue Nationale', '59350', '59000', [3.0578, 50.6355], '59350_6180')
+  const streets = [
+    rueDeRivoli,
+    rueDeLaRepubliqueLyon,
+    laCanebiere,
+    coursDeLIntendance,
+    rueNationaleLille,
+    rueDesLilasNantes,
+  ]
+  knownPlaces = {
+    streets,
+    places: [
+      locality('Trentemoult', '44143', '44400', [-1.5806, 47.1949], '44143_b123'),
+      locality('La Croix-Rousse', '69123', '69001', [4.8317, 45.7741], '69123_c210'),
+      ...streets,
+      housenumber('12', rueDeRivoli, [2.3551, 48.8559]),
+      housenumber('20', rueDeLaRepubliqueLyon, [4.8356, 45.7632]),
+      housenumber('3', coursDeLIntendance, [-0.5747, 44.8421]),
+      housenumber('12', rueDesLilasNantes, [-1.5281, 47.2352]),
+    ],
+  }
+  return knownPlaces
+}
 
 const DEFAULT_LIMIT = 5
 const MAX_LIMIT = 20
@@ -199,11 +190,25 @@ const normalise = (text: string) =>
 
 const wordsOf = (text: string) => normalise(text).split(' ').filter(Boolean)
 
+const beginEach = (typed: string[], words: string[]) =>
+  typed.every((word) => words.some((candidate) => candidate.startsWith(word)))
+
 /** Whether each word typed begins a word of the text. */
-const beginsWords = (typed: string[], text: string) => {
-  const words = wordsOf(text)
-  return typed.every((word) => words.some((candidate) => candidate.startsWith(word)))
+const beginsWords = (typed: string[], text: string) => beginEach(typed, wordsOf(text))
+
+// Every municipality's name is read at each search by a name: its words are worked out once.
+const nameWords = new WeakMap<Municipality, string[]>()
+const wordsOfName = (municipality: Municipality) => {
+  const known = nameWords.get(municipality)
+  if (known) return known
+  const words = wordsOf(municipality.name)
+  nameWords.set(municipality, words)
+  return words
 }
+
+/** The municipalities of France whose name each word typed begins a word of. */
+const municipalitiesNamed = (typed: string[]) =>
+  typed.length === 0 ? [] : allMunicipalities().filter((municipality) => beginEach(typed, wordsOfName(municipality)))
 
 /** How well a place answers the words typed: each word must begin a word of its label; 0 when one does not. */
 function matchScore(feature: AddressFeature, queryWords: string[]): number {
@@ -309,18 +314,17 @@ function readTypedAddress(query: string): TypedAddress {
 type Filters = { citycode?: string; postcode?: string }
 
 /** The municipalities the search is made in: those the filters name, or the postal code and town typed. */
-function municipalitiesSearched({ citycode, postcode }: Filters, typed: TypedAddress): MunicipalitySeed[] {
+function municipalitiesSearched({ citycode, postcode }: Filters, typed: TypedAddress): Municipality[] {
   const wantedPostcode = postcode || typed.postcode
   const named = citycode
-    ? [municipalityWithCode(citycode)].filter((found): found is MunicipalitySeed => found !== undefined)
+    ? [municipalityWithCode(citycode)].filter((found): found is Municipality => found !== undefined)
     : wantedPostcode
       ? municipalitiesWithPostalCode(wantedPostcode)
-      : typed.town.length > 0
-        ? MUNICIPALITY_SEED
-        : []
+      : municipalitiesNamed(typed.town)
   return named.filter(
-    ({ name, postalCodes }) =>
-      beginsWords(typed.town, name) && (!wantedPostcode || postalCodes.includes(wantedPostcode))
+    (municipality) =>
+      beginEach(typed.town, wordsOfName(municipality)) &&
+      (!wantedPostcode || municipality.postalCodes.includes(wantedPostcode))
   )
 }
 
@@ -328,14 +332,14 @@ function municipalitiesSearched({ citycode, postcode }: Filters, typed: TypedAdd
  * The streets of the municipalities searched that only the typed text names: none where a known
  * street of the municipality answers the words, or where the words are the town's own name.
  */
-function streetsTyped(municipalities: MunicipalitySeed[], typed: TypedAddress, filters: Filters): AddressFeature[] {
+function streetsTyped(municipalities: Municipality[], typed: TypedAddress, filters: Filters): AddressFeature[] {
   const streetWords = typed.street.flatMap(wordsOf)
   if (streetWords.length === 0) return []
   return municipalities.flatMap((municipality) => {
-    const knownStreetAnswers = SEEDED_STREETS.some(
+    const knownStreetAnswers = seededPlaces().streets.some(
       ({ properties }) => properties.citycode === municipality.code && beginsWords(streetWords, properties.name)
     )
-    if (knownStreetAnswers || beginsWords(streetWords, municipality.name)) return []
+    if (knownStreetAnswers || beginEach(streetWords, wordsOfName(municipality))) return []
     const postcode = filters.postcode || typed.postcode || municipality.postalCodes[0]
     const centre: [number, number] = [municipality.longitude, municipality.latitude]
     return typedStreetNames(typed.street).map((name) =>
@@ -344,17 +348,19 @@ function streetsTyped(municipalities: MunicipalitySeed[], typed: TypedAddress, f
   })
 }
 
-/** Every place that may answer the text: the known ones, their numbers, and the streets built from it. */
+/**
+ * Every place that may answer the text: the municipalities it names, the known places, their numbers,
+ * and the streets built from it.
+ */
 function candidatesFor(query: string, filters: Filters): AddressFeature[] {
   const typed = readTypedAddress(query)
+  const { streets, places } = seededPlaces()
+  const known = [...municipalitiesNamed(wordsOf(query)).map(municipalityFeature), ...places]
   const built = streetsTyped(municipalitiesSearched(filters, typed), typed, filters)
   const { number } = typed
-  if (!number) return [...SEED_ADDRESSES, ...built]
+  if (!number) return [...known, ...built]
   // A number the seed lacks is an address all the same, on any street that answers.
-  return [
-    ...SEED_ADDRESSES,
-    ...[...SEEDED_STREETS, ...built].map((streetFeature) => housenumber(number, streetFeature)),
-  ]
+  return [...known, ...[...streets, ...built].map((streetFeature) => housenumber(number, streetFeature))]
 }
 
 type SearchQuery = { q?: string; limit?: string; citycode?: string; postcode?: string }

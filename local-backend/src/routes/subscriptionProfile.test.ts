@@ -1,9 +1,8 @@
 import { setUpTestBackend } from '../__fixtures__/testBackend'
+import { allMunicipalities } from '../seed/municipalities'
 import type { LocalBackend } from '../server'
 import { findAccountByEmail } from '../state'
 import { setStage, type SubscriptionStage } from '../subscription/progress'
-
-import { MUNICIPALITIES } from './subscriptionProfile'
 
 const LEA = { identifier: 'lea.girard@orvane.localhost', password: 'Culture@Orvane18e' }
 const NATHAN = { identifier: 'nathan.roux@orvane.localhost', password: 'Culture@Orvane17e' }
@@ -29,10 +28,14 @@ describe('the municipality lookup', () => {
 
     expect(answer.statusCode).toBe(200)
     expect(answer.json()).toEqual([
-      { nom: 'Vienne', code: '38544', codeDepartement: '38', codesPostaux: ['38200'] },
-      { nom: 'Seyssuel', code: '38487', codeDepartement: '38', codesPostaux: ['38200'] },
       { nom: 'Chuzelles', code: '38110', codeDepartement: '38', codesPostaux: ['38200'] },
       { nom: 'Jardin', code: '38199', codeDepartement: '38', codesPostaux: ['38200'] },
+      { nom: 'Luzinay', code: '38215', codeDepartement: '38', codesPostaux: ['38200'] },
+      { nom: 'Saint-Sorlin-de-Vienne', code: '38459', codeDepartement: '38', codesPostaux: ['38200'] },
+      { nom: 'Serpaize', code: '38484', codeDepartement: '38', codesPostaux: ['38200'] },
+      { nom: 'Seyssuel', code: '38487', codeDepartement: '38', codesPostaux: ['38200'] },
+      { nom: 'Vienne', code: '38544', codeDepartement: '38', codesPostaux: ['38200'] },
+      { nom: 'Villette-de-Vienne', code: '38558', codeDepartement: '38', codesPostaux: ['38200'] },
     ])
   })
 
@@ -44,9 +47,43 @@ describe('the municipality lookup', () => {
     ['a district of Marseille', '13016', ['Marseille']],
     ['a town beside Lyon', '69100', ['Villeurbanne']],
     ['a town of the catalogue', '33000', ['Bordeaux']],
-    ['Corsica', '20200', ['Bastia']],
+    ['Corsica', '20200', ['Bastia', 'San-Martino-di-Lota', 'Santa-Maria-di-Lota', 'Ville-di-Pietrabugno']],
     ['an overseas department', '97400', ['Saint-Denis']],
     ['a department without venues', '29000', ['Quimper']],
+    [
+      'a village of the Lot',
+      '46330',
+      [
+        'Blars',
+        'Bouziès',
+        'Cabrerets',
+        'Cénevières',
+        'Crégols',
+        'Lentillac-du-Causse',
+        'Orniac',
+        'Saint-Cirq-Lapopie',
+        'Saint Géry-Vers',
+        'Saint-Martin-Labouval',
+        'Sauliac-sur-Célé',
+        'Tour-de-Faure',
+      ],
+    ],
+    [
+      'a town of the Alps',
+      '05100',
+      [
+        'Briançon',
+        'Cervières',
+        'Montgenèvre',
+        'Névache',
+        'Puy-Saint-André',
+        'Puy-Saint-Pierre',
+        'Val-des-Prés',
+        'Villar-Saint-Pancrace',
+      ],
+    ],
+    ['one of the postal codes of Ajaccio', '20090', ['Ajaccio']],
+    ['an overseas collectivity', '97133', ['Saint-Barthélemy']],
     ['a postal code nobody has', '00000', []],
     ['four digits', '3300', []],
     ['six digits', '690001', []],
@@ -64,8 +101,8 @@ describe('the municipality lookup', () => {
     const mainland = Array.from({ length: 95 }, (_, index) => String(index + 1).padStart(2, '0')).filter(
       (code) => code !== '20'
     )
-    const wanted = [...mainland, '2A', '2B', '971', '972', '973', '974', '976']
-    const known = new Set(MUNICIPALITIES.map(({ codeDepartement }) => codeDepartement))
+    const wanted = [...mainland, '2A', '2B', '971', '972', '973', '974', '976', '975', '977', '978', '987', '988']
+    const known = new Set(allMunicipalities().map(({ departmentCode }) => departmentCode))
     expect(wanted.filter((department) => !known.has(department))).toEqual([])
   })
 })

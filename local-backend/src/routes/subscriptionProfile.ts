@@ -7,7 +7,7 @@ import type { AnswerOf, BodyOf } from '../answers'
 import { currentAccount } from '../auth'
 import { bodySchema } from '../bodySchema'
 import { HttpError } from '../errors'
-import { MUNICIPALITY_SEED } from '../seed/municipalities'
+import { municipalitiesWithPostalCode } from '../seed/municipalities'
 import type { StoredAccount } from '../seed/users'
 import { type CreditContext, recordSubscriptionEvent } from '../subscription/credit'
 import { completeStep, nextStepAnswer } from '../subscription/progress'
@@ -17,14 +17,13 @@ import { completeStep, nextStepAnswer } from '../subscription/progress'
 /** One municipality as the public lookup gives it; the application reads "nom" and "code". */
 export type Municipality = { nom: string; code: string; codeDepartement: string; codesPostaux: string[] }
 
-export const MUNICIPALITIES: readonly Municipality[] = MUNICIPALITY_SEED.map(
-  ({ name, code, departmentCode, postalCodes }) => ({
+const municipalitiesOf = (postalCode: string): Municipality[] =>
+  municipalitiesWithPostalCode(postalCode).map(({ name, code, departmentCode, postalCodes }) => ({
     nom: name,
     code,
     codeDepartement: departmentCode,
     codesPostaux: postalCodes,
-  })
-)
+  }))
 
 // Each key once, as text: a key sent twice arrives as a list and is refused.
 const communesQuerySchema = { type: 'object', properties: { codePostal: { type: 'string' } } } as const
@@ -95,7 +94,7 @@ export function registerSubscriptionProfileRoutes(app: FastifyInstance, credit: 
     { schema: { querystring: communesQuerySchema } },
     async (request) => {
       const { codePostal = '' } = request.query
-      return MUNICIPALITIES.filter(({ codesPostaux }) => codesPostaux.includes(codePostal))
+      return municipalitiesOf(codePostal)
     }
   )
 

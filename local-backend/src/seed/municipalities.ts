@@ -1,10 +1,13 @@
+import { readFileSync } from 'node:fs'
+import { z } from 'zod'
+
 import { TOWNS } from '../catalogue/towns'
 
 /**
- * A real French municipality as both public services know it: its official code (the same in the
- * municipality lookup and in the address search), the postal codes it answers and its centre.
+ * A municipality of France as both public services know it: its official code (the same in the
+ * municipality lookup and in the address search), its department, the postal codes it answers and its centre.
  */
-export type MunicipalitySeed = {
+export type Municipality = {
   name: string
   code: string
   departmentCode: string
@@ -13,120 +16,6 @@ export type MunicipalitySeed = {
   longitude: number
   /** How prominent the place is, from 0 to 1, as the address search weighs it. */
   importance: number
-}
-
-// Each department's name and region, as the address search writes them in its "context".
-const DEPARTMENTS: Record<string, [name: string, region: string]> = {
-  '01': ['Ain', 'Auvergne-Rhône-Alpes'],
-  '02': ['Aisne', 'Hauts-de-France'],
-  '03': ['Allier', 'Auvergne-Rhône-Alpes'],
-  '04': ['Alpes-de-Haute-Provence', "Provence-Alpes-Côte d'Azur"],
-  '05': ['Hautes-Alpes', "Provence-Alpes-Côte d'Azur"],
-  '06': ['Alpes-Maritimes', "Provence-Alpes-Côte d'Azur"],
-  '07': ['Ardèche', 'Auvergne-Rhône-Alpes'],
-  '08': ['Ardennes', 'Grand Est'],
-  '09': ['Ariège', 'Occitanie'],
-  '10': ['Aube', 'Grand Est'],
-  '11': ['Aude', 'Occitanie'],
-  '12': ['Aveyron', 'Occitanie'],
-  '13': ['Bouches-du-Rhône', "Provence-Alpes-Côte d'Azur"],
-  '14': ['Calvados', 'Normandie'],
-  '15': ['Cantal', 'Auvergne-Rhône-Alpes'],
-  '16': ['Charente', 'Nouvelle-Aquitaine'],
-  '17': ['Charente-Maritime', 'Nouvelle-Aquitaine'],
-  '18': ['Cher', 'Centre-Val de Loire'],
-  '19': ['Corrèze', 'Nouvelle-Aquitaine'],
-  '21': ["Côte-d'Or", 'Bourgogne-Franche-Comté'],
-  '22': ["Côtes-d'Armor", 'Bretagne'],
-  '23': ['Creuse', 'Nouvelle-Aquitaine'],
-  '24': ['Dordogne', 'Nouvelle-Aquitaine'],
-  '25': ['Doubs', 'Bourgogne-Franche-Comté'],
-  '26': ['Drôme', 'Auvergne-Rhône-Alpes'],
-  '27': ['Eure', 'Normandie'],
-  '28': ['Eure-et-Loir', 'Centre-Val de Loire'],
-  '29': ['Finistère', 'Bretagne'],
-  '2A': ['Corse-du-Sud', 'Corse'],
-  '2B': ['Haute-Corse', 'Corse'],
-  '30': ['Gard', 'Occitanie'],
-  '31': ['Haute-Garonne', 'Occitanie'],
-  '32': ['Gers', 'Occitanie'],
-  '33': ['Gironde', 'Nouvelle-Aquitaine'],
-  '34': ['Hérault', 'Occitanie'],
-  '35': ['Ille-et-Vilaine', 'Bretagne'],
-  '36': ['Indre', 'Centre-Val de Loire'],
-  '37': ['Indre-et-Loire', 'Centre-Val de Loire'],
-  '38': ['Isère', 'Auvergne-Rhône-Alpes'],
-  '39': ['Jura', 'Bourgogne-Franche-Comté'],
-  '40': ['Landes', 'Nouvelle-Aquitaine'],
-  '41': ['Loir-et-Cher', 'Centre-Val de Loire'],
-  '42': ['Loire', 'Auvergne-Rhône-Alpes'],
-  '43': ['Haute-Loire', 'Auvergne-Rhône-Alpes'],
-  '44': ['Loire-Atlantique', 'Pays de la Loire'],
-  '45': ['Loiret', 'Centre-Val de Loire'],
-  '46': ['Lot', 'Occitanie'],
-  '47': ['Lot-et-Garonne', 'Nouvelle-Aquitaine'],
-  '48': ['Lozère', 'Occitanie'],
-  '49': ['Maine-et-Loire', 'Pays de la Loire'],
-  '50': ['Manche', 'Normandie'],
-  '51': ['Marne', 'Grand Est'],
-  '52': ['Haute-Marne', 'Grand Est'],
-  '53': ['Mayenne', 'Pays de la Loire'],
-  '54': ['Meurthe-et-Moselle', 'Grand Est'],
-  '55': ['Meuse', 'Grand Est'],
-  '56': ['Morbihan', 'Bretagne'],
-  '57': ['Moselle', 'Grand Est'],
-  '58': ['Nièvre', 'Bourgogne-Franche-Comté'],
-  '59': ['Nord', 'Hauts-de-France'],
-  '60': ['Oise', 'Hauts-de-France'],
-  '61': ['Orne', 'Normandie'],
-  '62': ['Pas-de-Calais', 'Hauts-de-France'],
-  '63': ['Puy-de-Dôme', 'Auvergne-Rhône-Alpes'],
-  '64': ['Pyrénées-Atlantiques', 'Nouvelle-Aquitaine'],
-  '65': ['Hautes-Pyrénées', 'Occitanie'],
-  '66': ['Pyrénées-Orientales', 'Occitanie'],
-  '67': ['Bas-Rhin', 'Grand Est'],
-  '68': ['Haut-Rhin', 'Grand Est'],
-  '69': ['Rhône', 'Auvergne-Rhône-Alpes'],
-  '70': ['Haute-Saône', 'Bourgogne-Franche-Comté'],
-  '71': ['Saône-et-Loire', 'Bourgogne-Franche-Comté'],
-  '72': ['Sarthe', 'Pays de la Loire'],
-  '73': ['Savoie', 'Auvergne-Rhône-Alpes'],
-  '74': ['Haute-Savoie', 'Auvergne-Rhône-Alpes'],
-  '75': ['Paris', 'Île-de-France'],
-  '76': ['Seine-Maritime', 'Normandie'],
-  '77': ['Seine-et-Marne', 'Île-de-France'],
-  '78': ['Yvelines', 'Île-de-France'],
-  '79': ['Deux-Sèvres', 'Nouvelle-Aquitaine'],
-  '80': ['Somme', 'Hauts-de-France'],
-  '81': ['Tarn', 'Occitanie'],
-  '82': ['Tarn-et-Garonne', 'Occitanie'],
-  '83': ['Var', "Provence-Alpes-Côte d'Azur"],
-  '84': ['Vaucluse', "Provence-Alpes-Côte d'Azur"],
-  '85': ['Vendée', 'Pays de la Loire'],
-  '86': ['Vienne', 'Nouvelle-Aquitaine'],
-  '87': ['Haute-Vienne', 'Nouvelle-Aquitaine'],
-  '88': ['Vosges', 'Grand Est'],
-  '89': ['Yonne', 'Bourgogne-Franche-Comté'],
-  '90': ['Territoire de Belfort', 'Bourgogne-Franche-Comté'],
-  '91': ['Essonne', 'Île-de-France'],
-  '92': ['Hauts-de-Seine', 'Île-de-France'],
-  '93': ['Seine-Saint-Denis', 'Île-de-France'],
-  '94': ['Val-de-Marne', 'Île-de-France'],
-  '95': ["Val-d'Oise", 'Île-de-France'],
-  '971': ['Guadeloupe', 'Guadeloupe'],
-  '972': ['Martinique', 'Martinique'],
-  '973': ['Guyane', 'Guyane'],
-  '974': ['La Réunion', 'La Réunion'],
-  '975': ['Saint-Pierre-et-Miquelon', 'Saint-Pierre-et-Miquelon'],
-  '976': ['Mayotte', 'Mayotte'],
-  '987': ['Polynésie française', 'Polynésie française'],
-  '988': ['Nouvelle-Calédonie', 'Nouvelle-Calédonie'],
-}
-
-/** "38, Isère, Auvergne-Rhône-Alpes": the department and region of a municipality. */
-export function departmentContext(departmentCode: string): string {
-  const [name, region] = DEPARTMENTS[departmentCode] ?? [departmentCode, '']
-  return name === region ? `${departmentCode}, ${name}` : `${departmentCode}, ${name}, ${region}`
 }
 
 // The official codes of the towns where the catalogue's venues stand.
@@ -188,7 +77,7 @@ const TOWN_CODES: Record<string, string> = {
 
 type PlaceRow = [name: string, code: string, postalCode: string, latitude: number, longitude: number]
 
-// The prefecture of each department where no venue stands, so that every department answers.
+// The seat of each department where no venue stands, so that every department has a centre of its own.
 const PREFECTURES: PlaceRow[] = [
   ['Bourg-en-Bresse', '01053', '01000', 46.2052, 5.2255],
   ['Laon', '02408', '02000', 49.5641, 3.6199],
@@ -249,9 +138,16 @@ const PREFECTURES: PlaceRow[] = [
   ['Bobigny', '93008', '93000', 48.9077, 2.4397],
   ['Créteil', '94028', '94000', 48.7904, 2.4556],
   ['Cergy', '95127', '95000', 49.0364, 2.0761],
+  ['Châlons-en-Champagne', '51108', '51000', 48.9566, 4.3631],
+  ['Pontoise', '95500', '95000', 49.0507, 2.1008],
+  ['Basse-Terre', '97105', '97100', 15.9985, -61.7261],
+  ['Saint-Barthélemy', '97701', '97133', 17.8967, -62.85],
+  ['Saint-Martin', '97801', '97150', 18.0708, -63.0501],
+  ['Uvea', '98613', '98600', -13.2825, -176.1745],
+  ['Île de Clipperton', '98901', '98799', 10.3, -109.2167],
 ]
 
-// Postal codes shared by several municipalities, as most rural ones are.
+// Small towns of postal codes shared by several municipalities, as most rural ones are.
 const SHARED_POSTAL_CODES: PlaceRow[] = [
   ['Seyssuel', '38487', '38200', 45.5586, 4.8414],
   ['Chuzelles', '38110', '38200', 45.5861, 4.8781],
@@ -264,47 +160,141 @@ const SHARED_POSTAL_CODES: PlaceRow[] = [
 // Towns beside the catalogue's, whose localities the address search names.
 const NEIGHBOURS: PlaceRow[] = [['Rezé', '44143', '44400', 47.182, -1.567]]
 
-const range = (first: number, last: number, prefix: string, digits: number) =>
-  Array.from({ length: last - first + 1 }, (_, index) => `${prefix}${String(first + index).padStart(digits, '0')}`)
+type Centre = Pick<Municipality, 'latitude' | 'longitude' | 'importance'>
 
-// The three cities divided into districts answer every district's postal code, under the city's one code.
-const DISTRICT_POSTAL_CODES: Record<string, string[]> = {
-  Paris: [...range(1, 20, '750', 2), '75116'],
-  Lyon: range(1, 9, '6900', 1),
-  Marseille: range(1, 16, '130', 2),
-  Nantes: ['44000', '44100', '44200', '44300'],
-}
-
-// Overseas municipality codes carry three digits of department ("974"), Corsica's "2A"/"2B".
-const departmentOfCode = (code: string) =>
-  code.startsWith('97') || code.startsWith('98') ? code.slice(0, 3) : code.slice(0, 2)
-
-const place = ([name, code, postalCode, latitude, longitude]: PlaceRow, importance: number): MunicipalitySeed => ({
-  name,
-  code,
-  departmentCode: departmentOfCode(code),
-  postalCodes: [postalCode],
+const centreOf = ([, , , latitude, longitude]: PlaceRow, importance: number): Centre => ({
   latitude,
   longitude,
   importance,
 })
 
-/** The catalogue's towns first (the larger, the more venues they hold), then the prefectures and small towns. */
-export const MUNICIPALITY_SEED: readonly MunicipalitySeed[] = [
-  ...TOWNS.map(({ city, postalCode, latitude, longitude, weight }) => {
+/** Where the known places stand, by official code: the catalogue's towns weigh more, the more venues they hold. */
+function knownCentres(): Map<string, Centre> {
+  const centres = new Map<string, Centre>()
+  for (const { city, postalCode, latitude, longitude, weight } of TOWNS) {
     const code = TOWN_CODES[city]
     if (!code) throw new Error(`No municipality code for ${city}`)
-    return {
-      ...place([city, code, postalCode, latitude, longitude], Math.min(0.65 + 0.05 * weight, 0.95)),
-      postalCodes: DISTRICT_POSTAL_CODES[city] ?? [postalCode],
+    centres.set(code, centreOf([city, code, postalCode, latitude, longitude], Math.min(0.65 + 0.05 * weight, 0.95)))
+  }
+  for (const row of PREFECTURES) centres.set(row[1], centreOf(row, 0.6))
+  for (const row of [...SHARED_POSTAL_CODES, ...NEIGHBOURS]) centres.set(row[1], centreOf(row, 0.45))
+  return centres
+}
+
+// The package's own entry reads every file of it from the working directory: its data files are read by path.
+const DATA_FILES = {
+  communes: require.resolve('@etalab/decoupage-administratif/data/communes.json'),
+  departements: require.resolve('@etalab/decoupage-administratif/data/departements.json'),
+  regions: require.resolve('@etalab/decoupage-administratif/data/regions.json'),
+}
+const readData = <Schema extends z.ZodType>(name: keyof typeof DATA_FILES, schema: Schema): z.infer<Schema> =>
+  schema.parse(JSON.parse(readFileSync(DATA_FILES[name], 'utf8')))
+
+const communesSchema = z.array(
+  z.object({
+    code: z.string(),
+    nom: z.string(),
+    // The districts of Paris, Lyon and Marseille, and the former municipalities merged into another, are
+    // listed too; the lookup knows the municipalities themselves, as the public one does.
+    type: z.string(),
+    departement: z.string().optional(),
+    codesPostaux: z.array(z.string()).optional(),
+    population: z.number().optional(),
+  })
+)
+const areasSchema = z.array(z.object({ code: z.string(), nom: z.string(), chefLieu: z.string() }))
+const departmentsSchema = z.array(
+  z.object({ code: z.string(), nom: z.string(), chefLieu: z.string(), region: z.string() })
+)
+
+/** A small, stable number drawn from a text: the same place always stands at the same point. */
+export function hashOf(text: string): number {
+  let hash = 2166136261
+  for (const character of text) hash = Math.imul(hash ^ character.codePointAt(0)!, 16777619) >>> 0
+  return hash
+}
+
+// Up to about a kilometre from the given point, the same for the same text.
+export const near = ([longitude, latitude]: [number, number], text: string): [number, number] => {
+  const hash = hashOf(text)
+  const round = (value: number) => Math.round(value * 1e6) / 1e6
+  return [round(longitude + ((hash % 2001) - 1000) / 1e5), round(latitude + (((hash >>> 11) % 2001) - 1000) / 1e5)]
+}
+
+// A village of a few hundred people weighs below the seats of departments, a town of ten thousand about as much.
+const importanceOf = (population = 0) => Math.round(Math.min(0.35 + 0.05 * Math.log10(population + 1), 0.6) * 1e4) / 1e4
+
+type Division = {
+  municipalities: readonly Municipality[]
+  byPostalCode: ReadonlyMap<string, readonly Municipality[]>
+  byCode: ReadonlyMap<string, Municipality>
+  contexts: ReadonlyMap<string, string>
+}
+
+let division: Division | undefined
+
+/**
+ * The whole administrative division, read on the first question only: the backend starts, and its
+ * tests run, without reading it. A municipality the known places do not name stands about its
+ * department's seat, the data holding no centres.
+ */
+function officialDivision(): Division {
+  if (division) return division
+  const centres = knownCentres()
+  const regions = new Map(readData('regions', areasSchema).map(({ code, nom }) => [code, nom]))
+  const departments = readData('departements', departmentsSchema)
+  const seats = new Map(departments.map(({ code, chefLieu }) => [code, centres.get(chefLieu)]))
+  const contexts = new Map(
+    departments.map(({ code, nom, region }) => {
+      const regionName = regions.get(region) ?? nom
+      return [code, nom === regionName ? `${code}, ${nom}` : `${code}, ${nom}, ${regionName}`]
+    })
+  )
+  const municipalities = readData('communes', communesSchema).flatMap(
+    ({ code, nom, type, departement, codesPostaux, population }): Municipality[] => {
+      if (type !== 'commune-actuelle' || !departement || !codesPostaux?.length) return []
+      const known = centres.get(code)
+      const seat = seats.get(departement)
+      if (!known && !seat) throw new Error(`No centre for the department ${departement}`)
+      const [longitude, latitude] = known
+        ? [known.longitude, known.latitude]
+        : near([seat!.longitude, seat!.latitude], code)
+      return [
+        {
+          name: nom,
+          code,
+          departmentCode: departement,
+          postalCodes: codesPostaux,
+          latitude,
+          longitude,
+          importance: known?.importance ?? importanceOf(population),
+        },
+      ]
     }
-  }),
-  ...PREFECTURES.map((row) => place(row, 0.6)),
-  ...[...SHARED_POSTAL_CODES, ...NEIGHBOURS].map((row) => place(row, 0.45)),
-]
+  )
+  const byPostalCode = new Map<string, Municipality[]>()
+  for (const municipality of municipalities) {
+    for (const postalCode of municipality.postalCodes) {
+      byPostalCode.set(postalCode, [...(byPostalCode.get(postalCode) ?? []), municipality])
+    }
+  }
+  division = {
+    municipalities,
+    byPostalCode,
+    byCode: new Map(municipalities.map((municipality) => [municipality.code, municipality])),
+    contexts,
+  }
+  return division
+}
+
+/** Every municipality of France, in the order of their codes. */
+export const allMunicipalities = () => officialDivision().municipalities
 
 export const municipalitiesWithPostalCode = (postalCode: string) =>
-  MUNICIPALITY_SEED.filter(({ postalCodes }) => postalCodes.includes(postalCode))
+  officialDivision().byPostalCode.get(postalCode) ?? []
 
-export const municipalityWithCode = (code: string) =>
-  MUNICIPALITY_SEED.find((municipality) => municipality.code === code)
+export const municipalityWithCode = (code: string) => officialDivision().byCode.get(code)
+
+/** "38, Isère, Auvergne-Rhône-Alpes": the department and region of a municipality. */
+export const departmentContext = (departmentCode: string) =>
+  officialDivision().contexts.get(departmentCode) ?? departmentCode

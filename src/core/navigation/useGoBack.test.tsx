@@ -60,12 +60,13 @@ describe('useGoBack', () => {
 })
 
 describe('pushFromRef', () => {
-  it('puts a new copy of the screen on top once the container is ready, and does nothing before', () => {
+  it('puts a new copy of the screen on top, the one asked before the container was ready once it is', () => {
     expect(() => pushFromRef('Login')).not.toThrow()
 
     renderStack('Login')
+    expect(navigationRef.getRootState()?.routes.map(({ name }) => name)).toEqual(['Login', 'Login'])
     act(() => pushFromRef('Login'))
 
-    expect(navigationRef.getRootState()?.routes.map(({ name }) => name)).toEqual(['Login', 'Login'])
+    expect(navigationRef.getRootState()?.routes.map(({ name }) => name)).toEqual(['Login', 'Login', 'Login'])
   })
 })

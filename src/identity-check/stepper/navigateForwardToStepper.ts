@@ -1,4 +1,5 @@
 import { navigationRef } from '#/core/navigation/navigationRef'
+import { whenNavigationReady } from '#/core/navigation/whenNavigationReady'
 
 /** The root stack once a step is done: the tab bar, with the stepper over it. */
 export const STACK_BACK_TO_STEPPER = {
@@ -11,6 +12,5 @@ export const STACK_BACK_TO_STEPPER = {
  * and the stepper, so that going back from the stepper shows the tabs.
  */
 export function navigateForwardToStepper() {
-  if (!navigationRef.isReady()) return
-  navigationRef.reset(STACK_BACK_TO_STEPPER)
+  whenNavigationReady(() => navigationRef.reset(STACK_BACK_TO_STEPPER))
 }
