@@ -127,17 +127,20 @@ describe('Venue screen', () => {
     expect(screen.getByText('Lieu introuvable')).toBeOnTheScreen()
   })
 
-  it('shows the venue-not-found page for a link whose id reads as no number, asking nothing', () => {
-    renderVenue({ id: Number.NaN })
-    expect(screen.getByText('Lieu introuvable')).toBeOnTheScreen()
-    expect(api.getNativeV1VenuevenueId).not.toHaveBeenCalled()
-  })
+  // A link's id that is no number reaches the page as its text.
+  it.each(['pas-un-lieu', Number.NaN])(
+    'shows the venue-not-found page for a link whose id %p is no number, asking nothing',
+    (id) => {
+      renderVenue({ id })
+      expect(screen.getByText('Lieu introuvable')).toBeOnTheScreen()
+      expect(api.getNativeV1VenuevenueId).not.toHaveBeenCalled()
+    }
+  )
 
   it.each`
-    case                                   | id               | connected
-    ${'an id handed over as a text'}       | ${'pas-un-lieu'} | ${true}
-    ${'no id'}                             | ${undefined}     | ${true}
-    ${'a venue never read, while offline'} | ${7}             | ${false}
+    case                                   | id           | connected
+    ${'no id'}                             | ${undefined} | ${true}
+    ${'a venue never read, while offline'} | ${7}         | ${false}
   `('stays blank for $case, asking nothing', async ({ id, connected }) => {
     mockIsConnected = connected
     renderVenue({ id })

@@ -54,9 +54,9 @@ export function Venue() {
   }
   const { headerTransition, onScroll } = useOpacityTransition({ listener: onScrollEvent })
 
-  // A link whose id is not a number ("lieu/abc" reads as NaN) names no venue: the venue-not-found page, as the
-  // backend would answer, without asking it. Any other value a caller hands over asks nothing and draws nothing.
-  if (typeof venueId === 'number' && !isVenueId(venueId))
+  // A link whose id is no number ("lieu/abc" reaches the page as its text, or as NaN) names no venue: the
+  // venue-not-found page, as the backend would answer, without asking it. No id at all asks nothing and draws nothing.
+  if (venueId !== undefined && !isVenueId(venueId))
     throw new VenueNotFoundError(String(venueId), { Screen: VenueNotFound })
   const hasSomethingToSearch = (venueOffers?.hits.length ?? 0) > 0 || gtlPlaylists.length > 0
   // Until the venue is there (first load, or offline with nothing cached) the page stays blank, without a
