@@ -27,8 +27,8 @@ export function AccountCreated() {
           isSurveyDue={isSurveyDue}
           onBeforeNavigate={() => {
             void pushService.trackEvent(BatchEvent.hasValidatedAccount)
-            void analytics.logAccountCreatedStartClicked()
             showShareAppModal(ShareAppModalType.NOT_ELIGIBLE)
+            void analytics.logAccountCreatedStartClicked()
           }}
         />,
       ]}>

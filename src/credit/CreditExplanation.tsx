@@ -1,5 +1,6 @@
 import { useTheme } from 'styled-components/native'
 
+import { TutorialTypes } from '#/domains/onboarding/tutorialTypes'
 import { Question } from '#/illustrations/Question'
 import { analytics } from '#/tracking/analytics/analytics'
 import { ButtonTertiaryBlack } from '#/ui/components/buttons/ButtonTertiaryBlack'
@@ -12,9 +13,11 @@ import { ExpiredCreditModal } from './ExpiredCreditModal'
 
 type Props = { age: number; isDepositExpired: boolean }
 
-// The ages of the credit have a page each; any other age chooses its own first.
+// The ages of the credit have a page each; any other age chooses its own first, within the profile's tutorial.
 const tutorialTarget = (age: number): InternalNavigationTarget =>
-  age >= 15 && age <= 18 ? { screen: 'ProfileTutorialAgeInformation', params: { age } } : { screen: 'AgeSelection' }
+  age >= 15 && age <= 18
+    ? { screen: 'ProfileTutorialAgeInformation', params: { age } }
+    : { screen: 'AgeSelection', params: { type: TutorialTypes.PROFILE_TUTORIAL } }
 
 /** How the credit works, or, once it has expired, what is still open to the user. */
 export function CreditExplanation({ age, isDepositExpired }: Props) {

@@ -137,7 +137,7 @@ describe('CreditHeader', () => {
     age   | screenName                         | params
     ${15} | ${'ProfileTutorialAgeInformation'} | ${{ age: 15 }}
     ${18} | ${'ProfileTutorialAgeInformation'} | ${{ age: 18 }}
-    ${19} | ${'AgeSelection'}                  | ${undefined}
+    ${19} | ${'AgeSelection'}                  | ${{ type: 'profileTutorial' }}
   `('at $age links the explanations to $screenName', async ({ age, screenName, params }) => {
     renderHeader(age, credit(1000), EXPIRY)
     await act(async () => fireEvent.press(screen.getByText('Comment ça marche\u00a0?')))

@@ -71,14 +71,15 @@ beforeEach(() => {
 })
 
 describe('CulturalSurveyQuestions', () => {
-  it('shows the loading page until the questions come, then the question', async () => {
+  it('draws nothing until the questions come, then the question', async () => {
     let answer: (questions: unknown) => void = () => undefined
     getQuestions.mockReturnValue(new Promise((resolve) => (answer = resolve)))
     renderSurvey()
-    expect(screen.getByText('Chargement en cours...')).toBeOnTheScreen()
+    await waitFor(() => expect(getQuestions).toHaveBeenCalled())
+    // Only the providers around the screen: no header, no loader.
+    expect(screen.toJSON()).toMatchObject({ children: null })
     await act(async () => answer({ questions: CULTURAL_SURVEY_QUESTIONS }))
     expect(await screen.findByText('Au cours des 12 derniers mois, es-tu allé·e à\u00a0:')).toBeOnTheScreen()
-    expect(screen.queryByText('Chargement en cours...')).not.toBeOnTheScreen()
   })
 
   it('walks the festival and show questions the first answers open, and sends every answer in the backend’s order', async () => {

@@ -97,8 +97,9 @@ export function CulturalSurveyQuestions() {
 
   const onFooterLayout = ({ nativeEvent }: LayoutChangeEvent) => setFooterHeight(nativeEvent.layout.height)
 
+  // Until the questions are there the screen draws nothing, not even its header.
   return (
-    <MaybePlaceholder data={data}>
+    <MaybePlaceholder data={data} placeholder={null}>
       {() => (
         <Page>
           <CulturalSurveyPageHeader

@@ -6,7 +6,7 @@ import { FavoriteButton } from '#/domains/favorites/FavoriteButton'
 import { getShareOffer } from '#/domains/sharing/getShareOffer'
 import { ShareButton } from '#/domains/sharing/ShareButton'
 import { ContentHeader } from '#/ui/components/headers/ContentHeader'
-import type { HeaderTransition } from '#/ui/components/headers/getAnimationState'
+import { type HeaderTransition, useAnimationState } from '#/ui/components/headers/getAnimationState'
 import { Spacer } from '#/ui/tokens/Spacer'
 
 type Props = { headerTransition: HeaderTransition; title: string; offer: OfferDetails }
@@ -17,6 +17,7 @@ const GAP_SPACES = 3
 /** The offer page's header: back, share, favourite, and the title fading in as the page scrolls. */
 export function OfferHeader({ headerTransition, title, offer }: Props) {
   const { goBack } = useGoBack('TabNavigator', { screen: 'SearchStackNavigator', params: undefined })
+  const { animationState } = useAnimationState(headerTransition)
 
   return (
     <ContentHeader
@@ -26,7 +27,7 @@ export function OfferHeader({ headerTransition, title, offer }: Props) {
       titleTestID="offerHeaderName"
       // With the back button, as wide as the two right-hand buttons, so that the title stays centred.
       LeftElement={<Spacer.Row numberOfSpaces={BUTTON_SPACES + GAP_SPACES} />}
-      renderRightElement={(animationState) => (
+      RightElement={
         <Buttons>
           <ShareButton
             sharing={getShareOffer({ offer, utmMedium: 'header' })}
@@ -37,7 +38,7 @@ export function OfferHeader({ headerTransition, title, offer }: Props) {
           <Spacer.Row numberOfSpaces={GAP_SPACES} />
           <FavoriteButton offerId={offer.id} animationState={animationState} />
         </Buttons>
-      )}
+      }
     />
   )
 }

@@ -18,7 +18,8 @@ import { useVenueOffers } from './queries/useVenueOffers'
 import { Venue, VENUE_SURVEY_DELAY_MS } from './Venue'
 
 jest.mock('@react-navigation/native', () => require('#/testing/navigationMock').mockNavigationLibrary())
-jest.mock('#/core/network/NetInfoWrapper', () => ({ useNetInfoContext: () => ({ isConnected: true }) }))
+let mockIsConnected = true
+jest.mock('#/core/network/NetInfoWrapper', () => ({ useNetInfoContext: () => ({ isConnected: mockIsConnected }) }))
 jest.mock('#/core/backend-client/api', () => ({ api: { getNativeV1VenuevenueId: jest.fn() } }))
 jest.mock('#/tracking/analytics/analytics', () => require('#/testing/analyticsMock').mockAnalyticsFacade())
 jest.mock('#/tracking/push/pushService', () => ({ pushService: { trackEvent: jest.fn() } }))
@@ -62,6 +63,8 @@ class Boundary extends Component<{ children: ReactNode }, { error?: Error }> {
 }
 
 const venue: VenueDetails = { id: 7, name: 'Librairie des Tilleuls', publicName: '' }
+// Only the providers around the screen are drawn: no header, no skeleton, no loader.
+const expectBlank = () => expect(screen.toJSON()).toMatchObject({ children: null })
 const offers = (count: number) => ({
   data: { hits: Array.from({ length: count }, (_, index) => ({ objectID: String(index) })), nbHits: count },
 })
@@ -82,6 +85,7 @@ function renderVenue(params: { id?: unknown; from?: string }, cached?: Partial<V
 beforeEach(() => {
   jest.useFakeTimers()
   jest.clearAllMocks()
+  mockIsConnected = true
   jest.spyOn(console, 'error').mockImplementation(() => undefined)
   jest.mocked(useGTLPlaylists).mockReturnValue({ gtlPlaylists: [], isLoading: false })
   jest.mocked(useVenueOffers).mockReturnValue(offers(0) as never)
@@ -94,7 +98,8 @@ describe('Venue screen', () => {
     jest.mocked(api.getNativeV1VenuevenueId).mockReturnValue(new Promise((resolve) => (answer = resolve)))
     renderVenue({ id: 7 })
     await act(() => jest.advanceTimersByTimeAsync(0))
-    expect(screen.queryByTestId('body')).toBeNull()
+    expect(api.getNativeV1VenuevenueId).toHaveBeenCalledWith(7)
+    expectBlank()
 
     answer(venue)
     await act(() => jest.advanceTimersByTimeAsync(0))
@@ -122,9 +127,33 @@ describe('Venue screen', () => {
     expect(screen.getByText('Lieu introuvable')).toBeOnTheScreen()
   })
 
-  it.each(['pas-un-lieu', undefined])('shows the venue-not-found page for the id %p, asking nothing', (id) => {
+  // A link's id that is no number reaches the page as its text.
+  it.each(['pas-un-lieu', Number.NaN])(
+    'shows the venue-not-found page for a link whose id %p is no number, asking nothing',
+    (id) => {
+      renderVenue({ id })
+      expect(screen.getByText('Lieu introuvable')).toBeOnTheScreen()
+      expect(api.getNativeV1VenuevenueId).not.toHaveBeenCalled()
+    }
+  )
+
+  it.each`
+    case                                   | id           | connected
+    ${'no id'}                             | ${undefined} | ${true}
+    ${'a venue never read, while offline'} | ${7}         | ${false}
+  `('stays blank for $case, asking nothing', async ({ id, connected }) => {
+    mockIsConnected = connected
     renderVenue({ id })
-    expect(screen.getByText('Lieu introuvable')).toBeOnTheScreen()
+    await act(() => jest.advanceTimersByTimeAsync(0))
+    expectBlank()
+    expect(api.getNativeV1VenuevenueId).not.toHaveBeenCalled()
+  })
+
+  it('offline, still shows the venue the cache holds, asking nothing', async () => {
+    mockIsConnected = false
+    renderVenue({ id: 7 }, venue)
+    await act(() => jest.advanceTimersByTimeAsync(0))
+    expect(screen.getByText('corps Librairie des Tilleuls')).toBeOnTheScreen()
     expect(api.getNativeV1VenuevenueId).not.toHaveBeenCalled()
   })
 

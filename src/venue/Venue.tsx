@@ -54,11 +54,15 @@ export function Venue() {
   }
   const { headerTransition, onScroll } = useOpacityTransition({ listener: onScrollEvent })
 
-  // A link whose id is no number names no venue: the error boundary shows the venue-not-found page.
-  if (!isVenueId(venueId)) throw new VenueNotFoundError(String(venueId), { Screen: VenueNotFound })
+  // A link whose id is no number ("lieu/abc" reaches the page as its text, or as NaN) names no venue: the
+  // venue-not-found page, as the backend would answer, without asking it. No id at all asks nothing and draws nothing.
+  if (venueId !== undefined && !isVenueId(venueId))
+    throw new VenueNotFoundError(String(venueId), { Screen: VenueNotFound })
   const hasSomethingToSearch = (venueOffers?.hits.length ?? 0) > 0 || gtlPlaylists.length > 0
+  // Until the venue is there (first load, or offline with nothing cached) the page stays blank, without a
+  // loader: a venue seeded by the calling screen shows at once.
   return (
-    <MaybePlaceholder data={venue}>
+    <MaybePlaceholder data={venue} placeholder={null}>
       {(shownVenue) => {
         const header = (
           <VenueHeader title={getVenueName(shownVenue)} headerTransition={headerTransition} venue={shownVenue} />

@@ -1,6 +1,6 @@
 import { screen } from '@testing-library/react-native'
 
-import type { OfferDetails } from '#/core/backend-client/types'
+import type { OfferDetails, OfferStock } from '#/core/backend-client/types'
 import { Step } from '#/domains/bookings/bookingSteps'
 import { offerQueryKey } from '#/domains/offer/queries/useOffer'
 import { createTestQueryClient } from '#/testing/queryClient'
@@ -54,20 +54,25 @@ describe('BookingDetailsStep', () => {
     expect(screen.getByText('9 € seront déduits de ton crédit Orvane')).toBeOnTheScreen()
   })
 
-  it.each<[string, Partial<BookingState>, boolean, string | null]>([
-    ['while the booking is sent, with its message', { stockId: 210, quantity: 1 }, true, 'En cours de confirmation...'],
-    // Another venue's offer has replaced the booked one: its stock is chosen on the next turn.
-    ['before the new offer’s stock is chosen, rather than an empty body', { stockId: 999, quantity: 1 }, false, null],
-  ])('draws the modal’s waiting body %s', (_case, state, isLoading, message) => {
-    renderStep(state, isLoading)
+  it('draws the modal’s waiting body with its message while the booking is sent', () => {
+    renderStep({ stockId: 210, quantity: 1 }, true)
     expect(screen.getByTestId('loadingScreen')).toBeOnTheScreen()
-    if (message) expect(screen.getByText(message)).toBeOnTheScreen()
+    expect(screen.getByText('En cours de confirmation...')).toBeOnTheScreen()
     expect(screen.queryByText('Confirmer la réservation')).toBeNull()
   })
 
-  it('stays empty, without a waiting body, when the new offer has nothing bookable to choose', () => {
-    renderStep({ stockId: 999, quantity: 1 }, false, [{ ...OFFER.stocks[0], isBookable: false }])
-    expect(screen.queryByTestId('loadingScreen')).toBeNull()
-    expect(screen.queryByText('Confirmer la réservation')).toBeNull()
+  it.each<[string, Partial<BookingState>, OfferStock[]]>([
+    // Another venue's offer has replaced the booked one: its stock is chosen on the next turn.
+    ['before the new offer’s stock is chosen', { stockId: 999, quantity: 1 }, OFFER.stocks],
+    [
+      'when the new offer has nothing bookable to choose',
+      { stockId: 999, quantity: 1 },
+      [{ ...OFFER.stocks[0], isBookable: false }],
+    ],
+    ['before the quantity is chosen', { stockId: 210 }, OFFER.stocks],
+  ])('draws nothing, not even a waiting body, %s', (_case, state, stocks) => {
+    renderStep(state, false, stocks)
+    // Only the safe-area provider around the step is drawn.
+    expect(screen.toJSON()).toMatchObject({ children: null })
   })
 })

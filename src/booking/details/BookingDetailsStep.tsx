@@ -61,12 +61,11 @@ export function BookingDetailsStep({ stocks, onPressBookOffer, isLoading }: Prop
   }, [isEvent, bookingState.step, dispatch])
 
   const { quantity } = bookingState
-  // The loader while the booking is sent, and while another venue's offer has not had its stock chosen yet.
+  // The loader while the booking is sent. Otherwise nothing until a stock and a quantity are chosen: another
+  // venue's offer has its first bookable stock chosen on the next turn, and one with none bookable stays empty.
   const chosen = !isLoading && offer && stock && quantity !== undefined ? { offer, stock, quantity } : undefined
-  // An offer left with nothing bookable has no stock to wait for: the step stays empty rather than spin for ever.
-  if (!isLoading && !chosen && firstBookableStockId === undefined) return null
   return (
-    <MaybePlaceholder data={chosen} placeholder={<Loader message={isLoading ? loadingMessage : undefined} />}>
+    <MaybePlaceholder data={chosen} placeholder={isLoading ? <Loader message={loadingMessage} /> : null}>
       {(booking) => (
         <BookingSummary
           {...booking}

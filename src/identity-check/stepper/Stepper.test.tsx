@@ -94,6 +94,17 @@ describe('the stepper', () => {
     expect(screen.getByTestId('opened').props.children).toBe('SelectIDOrigin {}')
   })
 
+  it('draws the page empty, with its way out, until the backend answers, rather than the loading page', async () => {
+    jest.mocked(api.getNativeV1SubscriptionStepper).mockReturnValue(new Promise(() => undefined))
+    await renderStepper({ from: 'home' })
+
+    expect(screen.getByRole('header', { name: '' })).toBeOnTheScreen()
+    expect(screen.queryAllByTestId(/vertical-stepper/)).toHaveLength(0)
+    expect(screen.getByText('Abandonner')).toBeOnTheScreen()
+    expect(screen.queryByText('Chargement en cours...')).not.toBeOnTheScreen()
+    expect(analytics.logStepperDisplayed).not.toHaveBeenCalled()
+  })
+
   it('shows the backend’s error message and logs no display without an origin or a current step', async () => {
     jest.mocked(api.getNativeV1SubscriptionStepper).mockResolvedValue({
       ...STEPPER,

@@ -12,7 +12,6 @@ import { Invalidate } from '#/illustrations/Invalidate'
 import { analytics } from '#/tracking/analytics/analytics'
 import { ButtonTertiaryBlack } from '#/ui/components/buttons/ButtonTertiaryBlack'
 import { ErrorBanner } from '#/ui/components/fullPage/ErrorBanner'
-import { MaybePlaceholder } from '#/ui/components/fullPage/MaybePlaceholder'
 import { useSnackBarContext } from '#/ui/components/snackBar/SnackBarContext'
 import { SNACK_BAR_TIME_OUT } from '#/ui/components/snackBar/SnackBarType'
 import { Spacer } from '#/ui/tokens/Spacer'
@@ -36,8 +35,7 @@ export function Stepper() {
   const navigation = useNavigation<StackNavigationProp<RootStackParamList>>()
   const { refetchUser } = useAuthContext()
   const { showErrorSnackBar } = useSnackBarContext()
-  const stepperInfo = useStepperInfo()
-  const { stepsDetails } = stepperInfo
+  const { stepsDetails, title, subtitle, errorMessage } = useStepperInfo()
   const { subscription } = useSetSubscriptionStepAndMethod()
   useRehydrateProfile()
   const [isQuitModalVisible, setIsQuitModalVisible] = useState(false)
@@ -72,49 +70,46 @@ export function Stepper() {
     if (from && currentStepName) void analytics.logStepperDisplayed(from, currentStepName)
   }, [from, currentStepName])
 
+  // Until the backend answers the page is drawn empty (no title, no steps), with its way out still there.
   return (
-    <MaybePlaceholder data={stepperInfo.hasAnswered ? stepperInfo : undefined}>
-      {({ title, subtitle, errorMessage }) => (
-        <Page contentContainerStyle={{ flexGrow: 1 }}>
-          <Column>
-            <Spacer.TopScreen />
-            <Spacer.Column numberOfSpaces={8} />
-            <Typo.Title3 accessibilityLevel={1}>{title}</Typo.Title3>
-            {subtitle ? (
-              <>
-                <Spacer.Column numberOfSpaces={2} />
-                <Typo.Body>{subtitle}</Typo.Body>
-              </>
-            ) : null}
+    <Page contentContainerStyle={{ flexGrow: 1 }}>
+      <Column>
+        <Spacer.TopScreen />
+        <Spacer.Column numberOfSpaces={8} />
+        <Typo.Title3 accessibilityLevel={1}>{title}</Typo.Title3>
+        {subtitle ? (
+          <>
+            <Spacer.Column numberOfSpaces={2} />
+            <Typo.Body>{subtitle}</Typo.Body>
+          </>
+        ) : null}
+        <Spacer.Column numberOfSpaces={6} />
+        {errorMessage ? (
+          <>
+            <ErrorBanner message={errorMessage} />
             <Spacer.Column numberOfSpaces={6} />
-            {errorMessage ? (
-              <>
-                <ErrorBanner message={errorMessage} />
-                <Spacer.Column numberOfSpaces={6} />
-              </>
-            ) : null}
-            <StepList currentStepIndex={currentStepIndex}>
-              {stepsDetails.map((step) => (
-                <Fragment key={step.name}>
-                  <ButtonHolder>
-                    <StepButton
-                      step={step}
-                      navigateTo={{ screen: step.firstScreen }}
-                      onPress={() => void analytics.logIdentityCheckStep(step.name)}
-                    />
-                  </ButtonHolder>
-                </Fragment>
-              ))}
-            </StepList>
-            <Spacer.Flex />
-            <Spacer.Column numberOfSpaces={6} />
-            <ButtonTertiaryBlack wording="Abandonner" icon={Invalidate} onPress={() => setIsQuitModalVisible(true)} />
-            <Spacer.BottomScreen />
-          </Column>
-          <QuitIdentityCheckModal visible={isQuitModalVisible} hideModal={() => setIsQuitModalVisible(false)} />
-        </Page>
-      )}
-    </MaybePlaceholder>
+          </>
+        ) : null}
+        <StepList currentStepIndex={currentStepIndex}>
+          {stepsDetails.map((step) => (
+            <Fragment key={step.name}>
+              <ButtonHolder>
+                <StepButton
+                  step={step}
+                  navigateTo={{ screen: step.firstScreen }}
+                  onPress={() => void analytics.logIdentityCheckStep(step.name)}
+                />
+              </ButtonHolder>
+            </Fragment>
+          ))}
+        </StepList>
+        <Spacer.Flex />
+        <Spacer.Column numberOfSpaces={6} />
+        <ButtonTertiaryBlack wording="Abandonner" icon={Invalidate} onPress={() => setIsQuitModalVisible(true)} />
+        <Spacer.BottomScreen />
+      </Column>
+      <QuitIdentityCheckModal visible={isQuitModalVisible} hideModal={() => setIsQuitModalVisible(false)} />
+    </Page>
   )
 }
 

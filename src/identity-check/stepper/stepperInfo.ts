@@ -40,7 +40,6 @@ async function fetchStepperInfo() {
 export function useGetStepperInfo() {
   const { data } = useQuery({ queryKey: stepperInfoQueryKey, queryFn: fetchStepperInfo })
   return {
-    hasAnswered: data !== undefined,
     stepToDisplay: data?.subscriptionStepsToDisplay ?? [],
     title: data?.title ?? '',
     subtitle: data?.subtitle ?? undefined,

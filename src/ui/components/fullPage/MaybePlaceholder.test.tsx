@@ -30,6 +30,12 @@ describe('MaybePlaceholder', () => {
     expect(screen.getByText(text)).toBeOnTheScreen()
   })
 
+  it('draws nothing at all while waiting, for a page that stays blank until its answer', () => {
+    draw({ placeholder: null })
+    // Only the safe-area provider around the page is drawn.
+    expect(screen.toJSON()).toMatchObject({ children: null })
+  })
+
   it('hands a failure to the error boundary, even beside an answer', () => {
     jest.spyOn(console, 'error').mockImplementation(() => undefined)
     expect(() => draw({ data: { names: ['Lyon'] }, error: new Error('Échec de la requête') })).toThrow(

@@ -10,7 +10,10 @@ type Props<Data> = {
   /** Whether an answer holds nothing to draw, and what is drawn then. */
   isEmpty?: (data: Data) => boolean
   empty?: ReactNode
-  /** What the wait draws: a skeleton of the content where the page has one, else the loading page. */
+  /**
+   * What the wait draws: a skeleton of the content where the page has one, null for a page that stays blank
+   * until its answer, else the loading page.
+   */
   placeholder?: ReactNode
   children: (data: Data) => ReactNode
 }
@@ -21,7 +24,7 @@ type Props<Data> = {
  */
 export function MaybePlaceholder<Data>({ data, error, isEmpty, empty, placeholder, children }: Props<Data>) {
   if (error) throw error
-  if (data === undefined || data === null) return placeholder ?? <LoadingPage />
+  if (data === undefined || data === null) return placeholder === undefined ? <LoadingPage /> : placeholder
   if (isEmpty?.(data)) return empty ?? null
   return children(data)
 }

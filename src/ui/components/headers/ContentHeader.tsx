@@ -7,7 +7,7 @@ import { useCustomSafeInsets } from '#/ui/tokens/useCustomSafeInsets'
 
 import { RoundedButton } from '../buttons/RoundedButton'
 
-import { type HeaderAnimationState, type HeaderTransition, useAnimationState } from './getAnimationState'
+import { type HeaderTransition, useAnimationState } from './getAnimationState'
 import { HeaderBlurLayer } from './HeaderBlurLayer'
 import { contentHeaderTitleWrap } from './headerPlatform'
 
@@ -17,8 +17,8 @@ type ContentHeaderProps = {
   onBackPress: () => void
   titleTestID?: string
   LeftElement?: ReactNode
-  /** The buttons on the right, drawn in the looks that follow the scroll. */
-  renderRightElement?: (animationState: HeaderAnimationState) => ReactNode
+  /** The buttons on the right; they take the looks of `useAnimationState` for the same transition. */
+  RightElement?: ReactNode
 }
 
 /**
@@ -32,7 +32,7 @@ export function ContentHeader({
   onBackPress,
   titleTestID,
   LeftElement,
-  renderRightElement,
+  RightElement,
 }: ContentHeaderProps) {
   const theme = useTheme()
   const { top } = useCustomSafeInsets()
@@ -71,9 +71,9 @@ export function ContentHeader({
           {headerTitle}
         </Title>
         <Spacer.Flex />
-        {renderRightElement ? (
+        {RightElement ? (
           <>
-            {renderRightElement(animationState)}
+            {RightElement}
             <Spacer.Row numberOfSpaces={6} />
           </>
         ) : (

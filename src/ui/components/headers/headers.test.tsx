@@ -305,7 +305,7 @@ describe('ContentHeader', () => {
     ${'a right element'}  | ${(<View testID="share-button" />)} | ${24}
   `('with $case ends its row with a blank of $trailingBlank', ({ RightElement, trailingBlank }) => {
     renderContentHeader(new Animated.Value(1), {
-      renderRightElement: RightElement ? () => RightElement : undefined,
+      RightElement,
       LeftElement: <View testID="left" />,
     })
 
