@@ -5,13 +5,13 @@ import { configureGoogleSignin } from '#/auth/googleSignIn/configureGoogleSignin
 import { env } from '#/core/config/env'
 import { getIsMaestro } from '#/core/config/getIsMaestro'
 import { eventMonitoring } from '#/core/error-monitoring/eventMonitoring'
-import { initAlgoliaAnalytics } from '#/tracking/campaign/initAlgoliaAnalytics'
+import { initAlgoliaAnalytics } from '#/tracking/campaign/insights/initAlgoliaAnalytics'
 import { pushService } from '#/tracking/push/pushService'
 
 import { useStartUp } from './useStartUp'
 
 jest.mock('#/core/config/getIsMaestro', () => ({ getIsMaestro: jest.fn() }))
-jest.mock('#/tracking/campaign/initAlgoliaAnalytics', () => ({ initAlgoliaAnalytics: jest.fn() }))
+jest.mock('#/tracking/campaign/insights/initAlgoliaAnalytics', () => ({ initAlgoliaAnalytics: jest.fn() }))
 jest.mock('#/tracking/push/pushService', () => ({
   pushService: {
     requestNotificationAuthorization: jest.fn().mockResolvedValue(undefined),

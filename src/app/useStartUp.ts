@@ -5,7 +5,7 @@ import { env } from '#/core/config/env'
 import { getIsMaestro } from '#/core/config/getIsMaestro'
 import { eventMonitoring } from '#/core/error-monitoring/eventMonitoring'
 import { firebaseAnalytics } from '#/tracking/analytics/firebaseAnalytics'
-import { initAlgoliaAnalytics } from '#/tracking/campaign/initAlgoliaAnalytics'
+import { initAlgoliaAnalytics } from '#/tracking/campaign/insights/initAlgoliaAnalytics'
 import { pushService } from '#/tracking/push/pushService'
 import { reportTrackingFailure } from '#/tracking/reportTrackingFailure'
 

@@ -9,7 +9,7 @@ import { navigation, setRoute } from '#/testing/navigationMock'
 import { createTestQueryClient } from '#/testing/queryClient'
 import { renderScreen } from '#/testing/renderScreen'
 import { analytics } from '#/tracking/analytics/analytics'
-import { campaignTracker } from '#/tracking/campaign/campaignTracker'
+import { campaignTracker } from '#/tracking/campaign/attribution/campaignTracker'
 
 import { BookingOfferModal } from './BookingOfferModal'
 
@@ -37,7 +37,7 @@ jest.mock('#/ui/components/snackBar/SnackBarContext', () => ({
   useSnackBarContext: () => ({ showErrorSnackBar: mockShowErrorSnackBar }),
 }))
 jest.mock('#/tracking/analytics/analytics', () => require('#/testing/analyticsMock').mockAnalyticsFacade())
-jest.mock('#/tracking/campaign/campaignTracker', () => ({ campaignTracker: { logEvent: jest.fn() } }))
+jest.mock('#/tracking/campaign/attribution/campaignTracker', () => ({ campaignTracker: { logEvent: jest.fn() } }))
 
 const stock = {
   id: 41,

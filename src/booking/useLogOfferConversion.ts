@@ -4,7 +4,7 @@ import { env } from '#/core/config/env'
 import { captureMonitoringError } from '#/core/error-monitoring/errors'
 import { useSearchAnalyticsState } from '#/domains/search/SearchAnalyticsWrapper'
 import { getAcceptedCookieConsent } from '#/domains/search/searchClient/clickInsights'
-import { loadInsightsClient } from '#/tracking/campaign/loadInsightsClient'
+import { loadInsightsClient } from '#/tracking/campaign/insights/loadInsightsClient'
 import { CookieNameEnum } from '#/tracking/consent/enums'
 
 /** A booking of an offer found through a search, told to the search service when the person consented. */

@@ -13,7 +13,7 @@ jest.mock('./pageChoice/useHomepageData', () => ({ useHomepageData: () => mockPa
 jest.mock('./genericHome/GenericHome', () => ({ GenericHome: () => null }))
 jest.mock('./thematic/thematicHeaderLayout', () => ({ PinnedThematicHeader: () => null, SubHeader: () => null }))
 jest.mock('#/domains/location/LocationContext', () => ({ useLocation: () => ({ userLocation: null }) }))
-jest.mock('#/domains/location/GeolocationBanner', () => ({ GeolocationBanner: () => null }))
+jest.mock('#/domains/location/geolocation/GeolocationBanner', () => ({ GeolocationBanner: () => null }))
 jest.mock('#/core/error-monitoring/transactions', () => ({ startTransaction: jest.fn() }))
 jest.mock('#/core/navigation/navigateFromRef', () => ({ navigateFromRef: jest.fn() }))
 jest.mock('#/tracking/analytics/analytics', () => require('#/testing/analyticsMock').mockAnalyticsFacade())

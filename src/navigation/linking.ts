@@ -6,7 +6,7 @@ import type { AnyState, AppLinking, LinkState } from '#/core/navigation/linking'
 import { NO_SCREEN_PARAMS, type ScreenParamsCodec } from '#/core/navigation/linkParams'
 import { getPathFromState, getStateFromPath } from '#/core/navigation/navigationLibraryFiles'
 import { analytics } from '#/tracking/analytics/analytics'
-import { setUtmParameters } from '#/tracking/campaign/setUtmParameters'
+import { setUtmParameters } from '#/tracking/campaign/utm/setUtmParameters'
 
 type Params = Record<string, unknown> | undefined
 type Route = { name: string; key?: string; params?: Params; state?: State }

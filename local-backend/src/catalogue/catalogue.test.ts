@@ -1,3 +1,5 @@
+import { createHash } from 'node:crypto'
+
 import { placeholderData } from '#/domains/search/categories/placeholderData'
 
 import { createCatalogue, stockState, SUBCATEGORIES, SUBCATEGORY_BY_ID } from '.'
@@ -16,6 +18,23 @@ describe('the seeded catalogue', () => {
       builtAt: new Date(NOW + 3600_000).toISOString(),
     })
     expect(createCatalogue({ now: NOW, seed: 7 }).offers[200]).not.toEqual(catalogue.offers[200])
+  })
+
+  // Every id, name and date the tests, the browser tests and the stand-in pages rely on comes out of
+  // the random draws in their order: a change of that order, however small, moves them all. A change
+  // meant to reshape the catalogue, or a new version of the fake-data library, gives the new digests here.
+  it.each([
+    ['the development seed', {}, '9e3a7cb27f07288def102bd1a4d14f44964be9a2f93555597d5f4ef8bc319d64'],
+    ['another seed', { seed: 7 }, '3e9529f70acce95d9c56aa591a7f46c521e5830ba16bb6149a3e190a3c611999'],
+  ])('is, record for record, the same catalogue for %s', (_case, options, digest) => {
+    const built = createCatalogue({ now: NOW, ...options })
+    // The credits' end dates are the seeded accounts', counted from the real clock.
+    const credits = built.credits.map(({ expirationDate: _clock, ...credit }) => credit)
+    expect(
+      createHash('sha256')
+        .update(JSON.stringify({ ...built, credits }))
+        .digest('hex')
+    ).toBe(digest)
   })
 
   it('holds offers in every subcategory and venues of every type, in towns with a time zone', () => {

@@ -23,7 +23,7 @@ import {
 
 import { linking, routes } from './rootRoutes'
 
-jest.mock('#/tracking/campaign/setUtmParameters', () => ({ setUtmParameters: jest.fn(async () => undefined) }))
+jest.mock('#/tracking/campaign/utm/setUtmParameters', () => ({ setUtmParameters: jest.fn(async () => undefined) }))
 
 const PAGES: [string, DeveloperEntry<string>[]][] = [
   ['Navigation', hubEntries(DEFAULT_SAMPLE_ID)],

@@ -9,7 +9,7 @@ import { getNestedNavigationFromState } from '#/navigation/linking'
 
 import { customGetPathFromState, customGetStateFromPath, linking } from './rootRoutes'
 
-jest.mock('#/tracking/campaign/setUtmParameters', () => ({ setUtmParameters: jest.fn(async () => undefined) }))
+jest.mock('#/tracking/campaign/utm/setUtmParameters', () => ({ setUtmParameters: jest.fn(async () => undefined) }))
 
 const resolve = (path: string) => getNestedNavigationFromState(customGetStateFromPath(path, linking.config))
 const backToPath = (path: string) => {

@@ -15,7 +15,7 @@ import { getNestedNavigationFromState } from '#/navigation/linking'
 
 import { linking } from './rootRoutes'
 
-jest.mock('#/tracking/campaign/setUtmParameters', () => ({ setUtmParameters: jest.fn(async () => undefined) }))
+jest.mock('#/tracking/campaign/utm/setUtmParameters', () => ({ setUtmParameters: jest.fn(async () => undefined) }))
 
 // Texts as a tester may type them: any character, the link's own separators included.
 const typedText = fc.oneof(

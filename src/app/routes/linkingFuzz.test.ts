@@ -6,7 +6,7 @@ import { getNestedNavigationFromState } from '#/navigation/linking'
 
 import { linking, screenNames } from './rootRoutes'
 
-jest.mock('#/tracking/campaign/setUtmParameters', () => ({ setUtmParameters: jest.fn(async () => undefined) }))
+jest.mock('#/tracking/campaign/utm/setUtmParameters', () => ({ setUtmParameters: jest.fn(async () => undefined) }))
 
 // Pieces of real paths and parameters, mixed with anything a hand-made or damaged link may hold.
 const segment = fc.oneof(

@@ -4,7 +4,7 @@ import { getNestedNavigationFromState } from '#/navigation/linking'
 import { linking } from './rootRoutes'
 import { subscriptionRoutes } from './subscriptionRoutes'
 
-jest.mock('#/tracking/campaign/setUtmParameters', () => ({ setUtmParameters: jest.fn(async () => undefined) }))
+jest.mock('#/tracking/campaign/utm/setUtmParameters', () => ({ setUtmParameters: jest.fn(async () => undefined) }))
 
 // The identity check's screens as links reach them: path, title, login and the boundary around each.
 const ROWS = [

@@ -7,7 +7,7 @@ import { AccountState } from '#/core/backend-client/enums'
 import type { RootStackParamList } from '#/core/navigation/RootStackParamList'
 import { CampaignEvents } from '#/tracking/analytics/campaignEvents'
 import { firebaseAnalytics } from '#/tracking/analytics/firebaseAnalytics'
-import { campaignTracker } from '#/tracking/campaign/campaignTracker'
+import { campaignTracker } from '#/tracking/campaign/attribution/campaignTracker'
 
 import { type LoginType, useLoginRoutine } from '../useLoginRoutine'
 

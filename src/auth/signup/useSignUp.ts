@@ -5,7 +5,7 @@ import type { DeviceInfo } from '#/core/backend-client/types'
 import { eventMonitoring } from '#/core/error-monitoring/eventMonitoring'
 import { platformValue } from '#/core/platform/platformValue'
 import { firebaseAnalytics } from '#/tracking/analytics/firebaseAnalytics'
-import { campaignTracker } from '#/tracking/campaign/campaignTracker'
+import { campaignTracker } from '#/tracking/campaign/attribution/campaignTracker'
 
 import type { LoginType } from '../useLoginRoutine'
 

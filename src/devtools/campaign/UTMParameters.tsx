@@ -1,6 +1,6 @@
 import styled from 'styled-components/native'
 
-import { useUtmParams } from '#/tracking/campaign/useUtmParams'
+import { useUtmParams } from '#/tracking/campaign/utm/useUtmParams'
 import { PageHeaderSecondary } from '#/ui/components/headers/PageHeaderSecondary'
 import { Typo } from '#/ui/tokens/Typo'
 

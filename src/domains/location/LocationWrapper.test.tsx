@@ -9,16 +9,19 @@ import { analytics } from '#/tracking/analytics/analytics'
 import { renderWithTheme } from '#/ui/tokens/renderWithTheme'
 import { theme, ThemeProvider } from '#/ui/tokens/theme'
 
-import { GeolocationBanner } from './GeolocationBanner'
-import { getGeolocPosition } from './getGeolocPosition'
+import { GeolocationBanner } from './geolocation/GeolocationBanner'
+import { getGeolocPosition } from './geolocation/getGeolocPosition'
+import { checkGeolocPermission, requestGeolocPermission } from './geolocation/locationPermission'
 import { useLocation } from './LocationContext'
-import { checkGeolocPermission, requestGeolocPermission } from './locationPermission'
 import { LocationWrapper } from './LocationWrapper'
 import { GeolocPermissionState, LocationMode, type SuggestedPlace } from './types'
 
 jest.mock('expo-crypto', () => ({ randomUUID: () => jest.requireActual('crypto').randomUUID() }))
-jest.mock('./locationPermission', () => ({ checkGeolocPermission: jest.fn(), requestGeolocPermission: jest.fn() }))
-jest.mock('./getGeolocPosition', () => ({ getGeolocPosition: jest.fn() }))
+jest.mock('./geolocation/locationPermission', () => ({
+  checkGeolocPermission: jest.fn(),
+  requestGeolocPermission: jest.fn(),
+}))
+jest.mock('./geolocation/getGeolocPosition', () => ({ getGeolocPosition: jest.fn() }))
 jest.mock('#/tracking/analytics/analytics', () => require('#/testing/analyticsMock').mockAnalyticsFacade())
 
 const { GRANTED, DENIED, NEVER_ASK_AGAIN, NEED_ASK_POSITION_DIRECTLY } = GeolocPermissionState

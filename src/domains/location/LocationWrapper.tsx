@@ -3,18 +3,18 @@ import { type ReactNode, useEffect, useMemo, useRef, useState } from 'react'
 import { lazyComponent } from '#/core/helpers/lazyComponent'
 import { OnDemandModal } from '#/ui/components/modals/OnDemandModal'
 
+import { useGeolocation } from './geolocation/useGeolocation'
 import { getUserLocation } from './getUserLocation'
 import { LocationContext, type LocationState } from './LocationContext'
 import { saveLocationType } from './locationType'
 import { LocationMode } from './types'
 import { useAroundRadius } from './useAroundRadius'
-import { useGeolocation } from './useGeolocation'
 import { usePlace } from './usePlace'
 
 // Shown only when the system will not ask for the permission again: its code is fetched the first
 // time it is asked for, and the wait draws nothing over the page.
 const GeolocationActivationModal = lazyComponent(
-  () => import('./GeolocationActivationModal'),
+  () => import('./geolocation/GeolocationActivationModal'),
   'GeolocationActivationModal'
 )
 

@@ -1,5 +1,5 @@
-import { getGoogleMapsItineraryUrl } from '#/domains/location/getGoogleMapsItineraryUrl'
-import { SeeItineraryButton } from '#/domains/location/SeeItineraryButton'
+import { getGoogleMapsItineraryUrl } from '#/domains/location/itinerary/getGoogleMapsItineraryUrl'
+import { SeeItineraryButton } from '#/domains/location/itinerary/SeeItineraryButton'
 import { Duplicate } from '#/illustrations/Duplicate'
 import { ButtonTertiaryBlack } from '#/ui/components/buttons/ButtonTertiaryBlack'
 import { Separator } from '#/ui/components/lists/Separator'

@@ -1,6 +1,6 @@
 import { env } from '#/core/config/env'
 import { getAcceptedCookieConsent } from '#/domains/search/searchClient/clickInsights'
-import { loadInsightsClient } from '#/tracking/campaign/loadInsightsClient'
+import { loadInsightsClient } from '#/tracking/campaign/insights/loadInsightsClient'
 import { CookieNameEnum } from '#/tracking/consent/enums'
 
 /** What the search-UI library adds to a hit of a search with click analytics; positions count from 1. */

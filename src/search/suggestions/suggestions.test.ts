@@ -1,13 +1,13 @@
 import { NativeCategoryIdEnumv2 as Native, SearchGroupNameEnumv2 as Group } from '#/core/backend-client/enums'
 import type { SubcategoriesResponse } from '#/domains/search/categories/subcategoriesResponse'
-import { loadInsightsClient } from '#/tracking/campaign/loadInsightsClient'
+import { loadInsightsClient } from '#/tracking/campaign/insights/loadInsightsClient'
 import { getCookiesChoice } from '#/tracking/consent/getCookiesChoice'
 
 import { getOfferSuggestionChoice } from './getOfferSuggestionChoice'
 import { logSuggestionClicked } from './logSuggestionClicked'
 
 jest.mock('#/tracking/consent/getCookiesChoice', () => ({ getCookiesChoice: jest.fn() }))
-jest.mock('#/tracking/campaign/loadInsightsClient', () => ({ loadInsightsClient: jest.fn() }))
+jest.mock('#/tracking/campaign/insights/loadInsightsClient', () => ({ loadInsightsClient: jest.fn() }))
 
 // A native category shared by two groups, and one of a single group.
 const data = {

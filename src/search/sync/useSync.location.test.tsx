@@ -1,9 +1,9 @@
 import { act, renderHook, waitFor } from '@testing-library/react-native'
 import type { ReactNode } from 'react'
 
-import { getGeolocPosition } from '#/domains/location/getGeolocPosition'
+import { getGeolocPosition } from '#/domains/location/geolocation/getGeolocPosition'
+import { checkGeolocPermission } from '#/domains/location/geolocation/locationPermission'
 import { useLocation } from '#/domains/location/LocationContext'
-import { checkGeolocPermission } from '#/domains/location/locationPermission'
 import { LocationWrapper } from '#/domains/location/LocationWrapper'
 import { GeolocPermissionState, LocationMode } from '#/domains/location/types'
 import { AccessibilityFiltersWrapper } from '#/domains/search/AccessibilityFiltersWrapper'
@@ -16,11 +16,11 @@ import { useSync } from './useSync'
 
 jest.mock('@react-navigation/native', () => require('#/testing/navigationMock').mockNavigationLibrary())
 jest.mock('#/tracking/analytics/analytics', () => require('#/testing/analyticsMock').mockAnalyticsFacade())
-jest.mock('#/domains/location/locationPermission', () => ({
+jest.mock('#/domains/location/geolocation/locationPermission', () => ({
   checkGeolocPermission: jest.fn(),
   requestGeolocPermission: jest.fn(),
 }))
-jest.mock('#/domains/location/getGeolocPosition', () => ({ getGeolocPosition: jest.fn() }))
+jest.mock('#/domains/location/geolocation/getGeolocPosition', () => ({ getGeolocPosition: jest.fn() }))
 
 const DEVICE = { latitude: 48.85, longitude: 2.35 }
 const AROUND_ME_LINK = {

@@ -1,6 +1,6 @@
 import type { FirebaseAnalyticsClient } from '#/core/remote/firebase/firebaseAnalyticsClient.types'
 
-import { useCampaignDefaultsCleanUp } from '../campaign/useCampaignDefaultsCleanUp'
+import { useCampaignDefaultsCleanUp } from '../campaign/utm/useCampaignDefaultsCleanUp'
 
 import { AGENT_TYPE, EVENT_PAGE_VIEW_NAME, EVENT_PAGE_VIEW_PARAM_KEY } from './constants'
 import { createDeferredClient } from './deferredClient'

@@ -3,7 +3,7 @@ import { Alert } from 'react-native'
 
 import { eventMonitoring } from '#/core/error-monitoring/eventMonitoring'
 
-import { isAppsFlyerTrackingEnabled } from '../campaign/isAppsFlyerTrackingEnabled'
+import { isAppsFlyerTrackingEnabled } from '../campaign/attribution/isAppsFlyerTrackingEnabled'
 
 import { getCookiesChoice } from './getCookiesChoice'
 import { isConsentChoiceExpired } from './isConsentChoiceExpired'

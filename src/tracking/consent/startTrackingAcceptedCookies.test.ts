@@ -5,7 +5,7 @@ import { eventMonitoring } from '#/core/error-monitoring/eventMonitoring'
 
 import { amplitude } from '../analytics/amplitude'
 import { firebaseAnalytics } from '../analytics/firebaseAnalytics'
-import { campaignTracker } from '../campaign/campaignTracker'
+import { campaignTracker } from '../campaign/attribution/campaignTracker'
 import { pushService } from '../push/pushService'
 
 import { CookieNameEnum } from './enums'
@@ -20,7 +20,7 @@ jest.mock('../analytics/firebaseAnalytics', () => ({
 jest.mock('../analytics/amplitude', () => ({
   amplitude: { enableCollection: jest.fn(), disableCollection: jest.fn() },
 }))
-jest.mock('../campaign/campaignTracker', () => ({
+jest.mock('../campaign/attribution/campaignTracker', () => ({
   campaignTracker: { init: jest.fn(), startAppsFlyer: jest.fn(async () => undefined) },
 }))
 jest.mock('../push/pushService', () => ({

@@ -1,7 +1,7 @@
 import { amplitude } from '../analytics/amplitude'
 import { firebaseAnalytics } from '../analytics/firebaseAnalytics'
-import { campaignTracker } from '../campaign/campaignTracker'
-import { generateUTMKeys } from '../campaign/utmKeys'
+import { campaignTracker } from '../campaign/attribution/campaignTracker'
+import { generateUTMKeys } from '../campaign/utm/utmKeys'
 import { pushService } from '../push/pushService'
 import { reportTrackingFailure } from '../reportTrackingFailure'
 

@@ -1,6 +1,6 @@
-import { getCampaignDate } from '../campaign/getCampaignDate'
-import { setFirebaseParams } from '../campaign/setFirebaseParams'
-import { setUtmParameters, type UtmLinkParams } from '../campaign/setUtmParameters'
+import { getCampaignDate } from '../campaign/utm/getCampaignDate'
+import { setFirebaseParams } from '../campaign/utm/setFirebaseParams'
+import { setUtmParameters, type UtmLinkParams } from '../campaign/utm/setUtmParameters'
 import { CookieNameEnum } from '../consent/enums'
 
 export type MarketingRouteParams = UtmLinkParams & { campaign_date?: unknown }

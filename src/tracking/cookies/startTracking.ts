@@ -1,6 +1,6 @@
 import { amplitude } from '../analytics/amplitude'
 import { firebaseAnalytics } from '../analytics/firebaseAnalytics'
-import { campaignTracker } from '../campaign/campaignTracker'
+import { campaignTracker } from '../campaign/attribution/campaignTracker'
 import { pushService } from '../push/pushService'
 
 /**

@@ -2,7 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage'
 
 import { amplitude } from '../analytics/amplitude'
 import { firebaseAnalytics } from '../analytics/firebaseAnalytics'
-import { campaignTracker } from '../campaign/campaignTracker'
+import { campaignTracker } from '../campaign/attribution/campaignTracker'
 import { pushService } from '../push/pushService'
 
 import { ALL_OPTIONAL_COOKIES, COOKIES_BY_CATEGORY } from './cookiesPolicy'
@@ -19,7 +19,7 @@ jest.mock('../analytics/firebaseAnalytics', () => ({
     setDefaultEventParameters: jest.fn(async () => undefined),
   },
 }))
-jest.mock('../campaign/campaignTracker', () => ({
+jest.mock('../campaign/attribution/campaignTracker', () => ({
   campaignTracker: { init: jest.fn(), startAppsFlyer: jest.fn(async () => undefined) },
 }))
 jest.mock('../push/pushService', () => ({

@@ -8,9 +8,9 @@ import { createTestQueryClient } from '#/testing/queryClient'
 import { analytics } from '#/tracking/analytics/analytics'
 import { renderWithTheme } from '#/ui/tokens/renderWithTheme'
 
-import { getGeolocPosition } from '../getGeolocPosition'
+import { getGeolocPosition } from '../geolocation/getGeolocPosition'
+import { checkGeolocPermission, requestGeolocPermission } from '../geolocation/locationPermission'
 import { type LocationState, useLocation } from '../LocationContext'
-import { checkGeolocPermission, requestGeolocPermission } from '../locationPermission'
 import { LocationWrapper } from '../LocationWrapper'
 import { fetchPlaces } from '../placeSearch/fetchPlaces'
 import { GeolocPermissionState, LocationMode, type SuggestedPlace } from '../types'
@@ -19,8 +19,11 @@ import { LocationWidget } from './LocationWidget'
 import { getLocationTitle, ScreenOrigin } from './locationWidgetConstants'
 
 jest.mock('expo-crypto', () => ({ randomUUID: () => jest.requireActual('crypto').randomUUID() }))
-jest.mock('../locationPermission', () => ({ checkGeolocPermission: jest.fn(), requestGeolocPermission: jest.fn() }))
-jest.mock('../getGeolocPosition', () => ({ getGeolocPosition: jest.fn() }))
+jest.mock('../geolocation/locationPermission', () => ({
+  checkGeolocPermission: jest.fn(),
+  requestGeolocPermission: jest.fn(),
+}))
+jest.mock('../geolocation/getGeolocPosition', () => ({ getGeolocPosition: jest.fn() }))
 jest.mock('../placeSearch/fetchPlaces', () => ({ fetchPlaces: jest.fn() }))
 jest.mock('#/core/network/NetInfoWrapper', () => ({ useNetInfoContext: () => ({ isConnected: true }) }))
 const mockSplashScreen = { isSplashScreenHidden: true }

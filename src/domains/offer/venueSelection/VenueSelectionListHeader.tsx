@@ -1,6 +1,6 @@
 import styled from 'styled-components/native'
 
-import { GeolocationBanner } from '#/domains/location/GeolocationBanner'
+import { GeolocationBanner } from '#/domains/location/geolocation/GeolocationBanner'
 import { getHeadingAttrs } from '#/ui/tokens/getHeadingAttrs'
 import { getSpacing } from '#/ui/tokens/spacing'
 import { Typo } from '#/ui/tokens/Typo'

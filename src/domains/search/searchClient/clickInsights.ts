@@ -2,7 +2,7 @@ import { useMemo } from 'react'
 
 import { env } from '#/core/config/env'
 import { captureMonitoringError } from '#/core/error-monitoring/errors'
-import { loadInsightsClient } from '#/tracking/campaign/loadInsightsClient'
+import { loadInsightsClient } from '#/tracking/campaign/insights/loadInsightsClient'
 import { CookieNameEnum } from '#/tracking/consent/enums'
 import { getCookiesChoice } from '#/tracking/consent/getCookiesChoice'
 

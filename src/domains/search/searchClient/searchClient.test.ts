@@ -1,7 +1,7 @@
 import { eventMonitoring } from '#/core/error-monitoring/eventMonitoring'
 import { storage } from '#/core/local-store/storage'
 import { LocationMode } from '#/domains/location/types'
-import { loadInsightsClient } from '#/tracking/campaign/loadInsightsClient'
+import { loadInsightsClient } from '#/tracking/campaign/insights/loadInsightsClient'
 
 import { DIGITAL_HIT, PHYSICAL_HIT } from './__fixtures__/offerHits'
 import { getAcceptedCookieConsent, logClickOnOffer } from './clickInsights'
@@ -12,7 +12,7 @@ import { multipleQueries } from './multipleQueries'
 import { filterOfferHit, parseThumbUrl, transformOfferHit } from './transformOfferHit'
 
 jest.mock('./client', () => ({ client: { initIndex: jest.fn(), multipleQueries: jest.fn() } }))
-jest.mock('#/tracking/campaign/loadInsightsClient', () => {
+jest.mock('#/tracking/campaign/insights/loadInsightsClient', () => {
   const insights = { init: jest.fn(), setUserToken: jest.fn(), clickedObjectIDsAfterSearch: jest.fn() }
   return { loadInsightsClient: () => Promise.resolve(insights) }
 })

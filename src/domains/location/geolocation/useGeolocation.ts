@@ -5,15 +5,16 @@ import { eventMonitoring } from '#/core/error-monitoring/eventMonitoring'
 import { useAppStateChange } from '#/core/hooks/useAppStateChange'
 import { useModal } from '#/ui/components/modals/useModal'
 
-import { getGeolocPosition } from './getGeolocPosition'
-import { checkGeolocPermission, requestGeolocPermission } from './locationPermission'
-import { isNeedAskPosition, isRejected, shouldTriggerPositionUpdate } from './permissionPredicates'
 import {
   type GeolocationError,
   GeolocPermissionState,
   type GeolocPosition,
   type RequestGeolocPermissionParams,
-} from './types'
+} from '../types'
+
+import { getGeolocPosition } from './getGeolocPosition'
+import { checkGeolocPermission, requestGeolocPermission } from './locationPermission'
+import { isNeedAskPosition, isRejected, shouldTriggerPositionUpdate } from './permissionPredicates'
 
 function causeRecord(failure: unknown): GeolocationError | null {
   const cause = failure instanceof Error ? failure.cause : undefined

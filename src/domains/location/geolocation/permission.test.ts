@@ -2,6 +2,8 @@ import * as Location from 'expo-location'
 
 import { eventMonitoring } from '#/core/error-monitoring/eventMonitoring'
 
+import { GeolocPermissionState, GeolocPositionError } from '../types'
+
 import { getGeolocPosition, toPositionReadError } from './getGeolocPosition'
 import * as locationClient from './locationClient'
 import { checkGeolocPermission, requestGeolocPermission } from './locationPermission'
@@ -10,7 +12,6 @@ import {
   permissionFromCheckAnswers,
   permissionFromRequestAnswers,
 } from './permissionFromAnswers'
-import { GeolocPermissionState, GeolocPositionError } from './types'
 
 jest.mock('expo-location', () => ({
   Accuracy: { Low: 2 },

@@ -1,4 +1,4 @@
-import { reportTrackingFailure } from '../reportTrackingFailure'
+import { reportTrackingFailure } from '../../reportTrackingFailure'
 
 import { TRAFFIC_PARAMETERS } from './utmKeys'
 

@@ -1,12 +1,12 @@
 import { env } from '#/core/config/env'
 
-import { analytics } from '../analytics/analytics'
-import { reportTrackingFailure } from '../reportTrackingFailure'
+import { analytics } from '../../analytics/analytics'
+import { reportTrackingFailure } from '../../reportTrackingFailure'
+import { readTrackingPermission } from '../trackingPermission/trackingPermission'
 
 import { getAttributionUserId, logCampaignEvent, startAppsFlyer, startAttributionSdk } from './attributionOperations'
 import { logOpenApp } from './logOpenApp'
 import { requestIDFATrackingConsent } from './requestIDFATrackingConsent'
-import { readTrackingPermission } from './trackingPermission'
 
 const WAIT_FOR_TRACKING_ANSWER_S = 60
 

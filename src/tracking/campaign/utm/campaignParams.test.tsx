@@ -3,7 +3,7 @@ import { renderHook, waitFor } from '@testing-library/react-native'
 
 import { eventMonitoring } from '#/core/error-monitoring/eventMonitoring'
 
-import { firebaseAnalytics } from '../analytics/firebaseAnalytics'
+import { firebaseAnalytics } from '../../analytics/firebaseAnalytics'
 
 import { getCampaignDate } from './getCampaignDate'
 import { setFirebaseParams } from './setFirebaseParams'
@@ -11,7 +11,7 @@ import { storeUtmParams } from './storeUtmParams'
 import { useCampaignDefaultsCleanUp } from './useCampaignDefaultsCleanUp'
 import { useUtmParams } from './useUtmParams'
 
-jest.mock('../analytics/firebaseAnalytics', () => ({
+jest.mock('../../analytics/firebaseAnalytics', () => ({
   firebaseAnalytics: { setDefaultEventParameters: jest.fn(async () => undefined) },
 }))
 

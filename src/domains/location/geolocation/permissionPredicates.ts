@@ -1,4 +1,4 @@
-import { GeolocPermissionState } from './types'
+import { GeolocPermissionState } from '../types'
 
 type MaybePermission = GeolocPermissionState | undefined
 

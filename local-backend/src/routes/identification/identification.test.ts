@@ -1,7 +1,8 @@
-import { setUpTestBackend } from '../__fixtures__/testBackend'
-import { setStage } from '../subscription/progress'
+import { setUpTestBackend } from '../../__fixtures__/testBackend'
+import { setStage } from '../../subscription/progress'
 
-import { ageOn, isApplicationAddress } from './identification'
+import { ageOn } from './educonnect'
+import { isApplicationAddress } from './ubble'
 
 const APP_URL = 'http://localhost:8081'
 const PUBLIC_URL = 'http://localhost:8400'

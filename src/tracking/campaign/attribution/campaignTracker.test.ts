@@ -3,15 +3,15 @@ import { waitFor } from '@testing-library/react-native'
 
 import { eventMonitoring } from '#/core/error-monitoring/eventMonitoring'
 
-import { analytics } from '../analytics/analytics'
-import { CampaignEvents } from '../analytics/campaignEvents'
-import { firebaseAnalytics } from '../analytics/firebaseAnalytics'
+import { analytics } from '../../analytics/analytics'
+import { CampaignEvents } from '../../analytics/campaignEvents'
+import { firebaseAnalytics } from '../../analytics/firebaseAnalytics'
+import { readTrackingPermission, requestTrackingPermission } from '../trackingPermission/trackingPermission'
+import type { TrackingPermissionStatus } from '../trackingPermission/TrackingPermissionStatus'
 
 import type { AttributionClient } from './AttributionClient'
 import { campaignTracker } from './campaignTracker'
 import { logOpenAppRef } from './logOpenApp'
-import { readTrackingPermission, requestTrackingPermission } from './trackingPermission'
-import type { TrackingPermissionStatus } from './TrackingPermissionStatus'
 
 const mockSdk = {
   start: jest.fn(),
@@ -20,9 +20,12 @@ const mockSdk = {
   getUserId: jest.fn(),
 } satisfies Record<keyof AttributionClient, jest.Mock>
 jest.mock('./loadAttributionClient', () => ({ loadAttributionClient: async () => mockSdk }))
-jest.mock('./trackingPermission', () => ({ readTrackingPermission: jest.fn(), requestTrackingPermission: jest.fn() }))
-jest.mock('../analytics/analytics', () => require('#/testing/analyticsMock').mockAnalyticsFacade())
-jest.mock('../analytics/firebaseAnalytics', () => ({
+jest.mock('../trackingPermission/trackingPermission', () => ({
+  readTrackingPermission: jest.fn(),
+  requestTrackingPermission: jest.fn(),
+}))
+jest.mock('../../analytics/analytics', () => require('#/testing/analyticsMock').mockAnalyticsFacade())
+jest.mock('../../analytics/firebaseAnalytics', () => ({
   firebaseAnalytics: { getAppInstanceId: jest.fn(async () => 'firebase-instance-1') },
 }))
 

@@ -1,7 +1,7 @@
 import { env } from '#/core/config/env'
 import { timeBasedUuid } from '#/ui/components/svg/timeBasedUuid'
 
-import { reportTrackingFailure } from '../reportTrackingFailure'
+import { reportTrackingFailure } from '../../reportTrackingFailure'
 
 import { loadInsightsClient } from './loadInsightsClient'
 

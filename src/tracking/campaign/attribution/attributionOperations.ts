@@ -1,8 +1,8 @@
 import { captureMonitoringError } from '#/core/error-monitoring/errors'
 import { eventMonitoring } from '#/core/error-monitoring/eventMonitoring'
 
-import type { CampaignEvents } from '../analytics/campaignEvents'
-import { createDeferredClient } from '../analytics/deferredClient'
+import type { CampaignEvents } from '../../analytics/campaignEvents'
+import { createDeferredClient } from '../../analytics/deferredClient'
 
 import type { AttributionStartOptions } from './AttributionClient'
 import { isAppsFlyerTrackingEnabled } from './isAppsFlyerTrackingEnabled'

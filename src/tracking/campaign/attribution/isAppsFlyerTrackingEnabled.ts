@@ -1,5 +1,5 @@
-import { CookieNameEnum } from '../consent/enums'
-import { getCookiesChoice } from '../consent/getCookiesChoice'
+import { CookieNameEnum } from '../../consent/enums'
+import { getCookiesChoice } from '../../consent/getCookiesChoice'
 
 /** Whether the stored decision accepts the attribution service; read afresh at each call. */
 export async function isAppsFlyerTrackingEnabled(): Promise<boolean> {

@@ -1,10 +1,10 @@
-import { analytics } from '../analytics/analytics'
-import { CampaignEvents } from '../analytics/campaignEvents'
-import { firebaseAnalytics } from '../analytics/firebaseAnalytics'
-import { reportTrackingFailure } from '../reportTrackingFailure'
+import { analytics } from '../../analytics/analytics'
+import { CampaignEvents } from '../../analytics/campaignEvents'
+import { firebaseAnalytics } from '../../analytics/firebaseAnalytics'
+import { reportTrackingFailure } from '../../reportTrackingFailure'
+import type { TrackingPermissionStatus } from '../trackingPermission/TrackingPermissionStatus'
 
 import { getAttributionUserId, logCampaignEvent } from './attributionOperations'
-import type { TrackingPermissionStatus } from './TrackingPermissionStatus'
 
 /** Whether this process has sent its open-app events. */
 export const logOpenAppRef = { hasLoggedOpenApp: false }

@@ -2,9 +2,10 @@ import { analytics } from '#/tracking/analytics/analytics'
 import { ButtonPrimary } from '#/ui/components/buttons/ButtonPrimary'
 import { Spacer } from '#/ui/tokens/Spacer'
 
+import { useLocation } from '../LocationContext'
+import { GeolocPermissionState } from '../types'
+
 import type { GeolocationSettingsButtonProps } from './GeolocationSettingsButton.types'
-import { useLocation } from './LocationContext'
-import { GeolocPermissionState } from './types'
 
 /** Leads to the application's page of the system settings, where the permission is switched. */
 export function GeolocationSettingsButton({ onPress }: GeolocationSettingsButtonProps) {

@@ -6,8 +6,8 @@ import { Touchable } from '#/ui/components/touchable/Touchable'
 import { Spacer } from '#/ui/tokens/Spacer'
 import { Typo } from '#/ui/tokens/Typo'
 
-import { useLocation } from './LocationContext'
-import { GeolocPermissionState } from './types'
+import { useLocation } from '../LocationContext'
+import { GeolocPermissionState } from '../types'
 
 type Props = {
   title: string

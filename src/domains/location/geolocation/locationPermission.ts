@@ -2,13 +2,14 @@ import type { LocationPermissionResponse } from 'expo-location'
 
 import { eventMonitoring } from '#/core/error-monitoring/eventMonitoring'
 
+import type { GeolocPermissionState } from '../types'
+
 import { loadLocationClient, type LocationClient } from './locationClient'
 import {
   type PermissionAnswer,
   permissionFromCheckAnswers,
   permissionFromRequestAnswers,
 } from './permissionFromAnswers'
-import type { GeolocPermissionState } from './types'
 
 // The system answers for the fine and coarse permissions together; a refusal it will not ask
 // again is told by `canAskAgain`.

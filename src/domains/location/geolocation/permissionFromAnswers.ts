@@ -1,4 +1,4 @@
-import { GeolocPermissionState } from './types'
+import { GeolocPermissionState } from '../types'
 
 /** The answer of the system for one of the fine and coarse location permissions. */
 export type PermissionAnswer = 'granted' | 'denied' | 'never_ask_again'

@@ -1,6 +1,6 @@
-import { firebaseAnalytics } from '../analytics/firebaseAnalytics'
-import { CookieNameEnum } from '../consent/enums'
-import { getCookiesChoice } from '../consent/getCookiesChoice'
+import { firebaseAnalytics } from '../../analytics/firebaseAnalytics'
+import { CookieNameEnum } from '../../consent/enums'
+import { getCookiesChoice } from '../../consent/getCookiesChoice'
 
 import { storeUtmParams, type UtmParamsToStore } from './storeUtmParams'
 

@@ -1,7 +1,8 @@
 import type { LocationObject } from 'expo-location'
 
+import { GEOLOCATION_USER_ERROR_MESSAGE, type GeolocPosition, GeolocPositionError } from '../types'
+
 import { loadLocationClient } from './locationClient'
-import { GEOLOCATION_USER_ERROR_MESSAGE, type GeolocPosition, GeolocPositionError } from './types'
 
 const POSITION_TIMEOUT_MS = 20000
 const POSITION_MAXIMUM_AGE_MS = 10000

@@ -1,4 +1,4 @@
-import { firebaseAnalytics } from '../analytics/firebaseAnalytics'
+import { firebaseAnalytics } from '../../analytics/firebaseAnalytics'
 
 import { clearExpiredCampaignDefaults } from './clearExpiredCampaignDefaults'
 

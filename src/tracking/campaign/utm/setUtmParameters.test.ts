@@ -1,11 +1,11 @@
 import AsyncStorage from '@react-native-async-storage/async-storage'
 
-import { firebaseAnalytics } from '../analytics/firebaseAnalytics'
-import { CookieNameEnum } from '../consent/enums'
+import { firebaseAnalytics } from '../../analytics/firebaseAnalytics'
+import { CookieNameEnum } from '../../consent/enums'
 
 import { setUtmParameters } from './setUtmParameters'
 
-jest.mock('../analytics/firebaseAnalytics', () => ({
+jest.mock('../../analytics/firebaseAnalytics', () => ({
   firebaseAnalytics: { setDefaultEventParameters: jest.fn(async () => undefined) },
 }))
 

@@ -1,8 +1,8 @@
-import { reportTrackingFailure } from '../reportTrackingFailure'
+import { reportTrackingFailure } from '../../reportTrackingFailure'
+import { readTrackingPermission, requestTrackingPermission } from '../trackingPermission/trackingPermission'
+import type { TrackingPermissionStatus } from '../trackingPermission/TrackingPermissionStatus'
 
 import { logOpenApp } from './logOpenApp'
-import { readTrackingPermission, requestTrackingPermission } from './trackingPermission'
-import type { TrackingPermissionStatus } from './TrackingPermissionStatus'
 
 /**
  * Asks the iOS tracking question when it has not been asked yet; completes once
