@@ -55,7 +55,7 @@ const REPORTED_IMPORTS: [string, string, string][] = [
     'src/ui/components/probe.tsx',
     "import { useLocation } from '#/domains/location/LocationContext'",
   ],
-  ['the kit reaching navigation', 'src/ui/probe.ts', "import { PlaceholderPage } from '#/navigation/PlaceholderPage'"],
+  ['the kit reaching navigation', 'src/ui/probe.ts', "import { lazyScreen } from '#/navigation/lazyScreen'"],
   ['a feature reaching the root', 'src/home/probe.ts', "import { START_PREFETCHES } from '#/app/startPrefetches'"],
   [
     'a feature reaching past the public entry of another',
