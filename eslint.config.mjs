@@ -38,6 +38,14 @@ const FEATURES = readdirSync(src, { withFileTypes: true })
   )
   .map((entry) => entry.name)
 
+// The domains' providers the harness draws a screen in, with the types of their start values.
+const HARNESS_READS_OF_DOMAINS = [
+  './location/LocationContext.ts',
+  './location/types.ts',
+  './search/SearchWrapper.tsx',
+  './search/types.ts',
+]
+
 const folders = (names) => names.map((name) => `./src/${name}`)
 
 // The few domain modules navigation and tracking still read, each for a reason of its own (see the known
@@ -109,9 +117,15 @@ const LAYER_ZONES = [
   },
   {
     target: folders(HARNESS),
-    from: folders([...ROOT, ...SHARED, ...FEATURES]),
+    from: folders([...ROOT, ...TILES, ...FEATURES]),
     message:
       'The test harness builds on core, the kit, navigation and tracking, so that the tests of every floor import it.',
+  },
+  {
+    target: folders(HARNESS),
+    from: './src/domains',
+    except: HARNESS_READS_OF_DOMAINS,
+    message: 'The test harness reads no domain beyond the providers it draws, named in eslint.config.mjs.',
   },
   ...PUBLIC_ENTRY_ZONES,
 ]

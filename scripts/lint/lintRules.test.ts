@@ -142,6 +142,11 @@ const ALLOWED_IMPORTS: [string, string, string][] = [
     'src/testing/probe.ts',
     "import { analytics } from '#/tracking/analytics/analytics'",
   ],
+  [
+    'the test harness reaching a provider it draws',
+    'src/testing/probe.ts',
+    "import { SearchWrapper } from '#/domains/search/SearchWrapper'",
+  ],
 ]
 
 const CLIMBING_IMPORT: Probe = {

@@ -2,8 +2,8 @@ import { act, fireEvent, screen } from '@testing-library/react-native'
 
 import type { CreditByDomain, UserProfile } from '#/core/backend-client/types'
 import { navigateFromRef } from '#/core/navigation/navigateFromRef'
+import { renderScreen } from '#/testing/renderScreen'
 import { analytics } from '#/tracking/analytics/analytics'
-import { renderWithTheme } from '#/ui/tokens/renderWithTheme'
 
 import { CreditHeader } from './CreditHeader'
 
@@ -26,7 +26,7 @@ const credit = (remaining: number, extra: Partial<CreditByDomain> = {}): CreditB
 })
 
 function renderHeader(age: number | undefined, domainsCredit: CreditByDomain, depositExpirationDate?: string) {
-  renderWithTheme(
+  renderScreen(
     <CreditHeader
       firstName="Emma"
       lastName="Lefebvre"

@@ -2,7 +2,7 @@ import { act, screen } from '@testing-library/react-native'
 import { Text as MockText } from 'react-native'
 
 import type { FavoriteEntry } from '#/core/backend-client/types'
-import { renderWithTheme } from '#/ui/tokens/renderWithTheme'
+import { renderScreen } from '#/testing/renderScreen'
 
 import { FavoritesResults } from './FavoritesResults'
 
@@ -27,7 +27,7 @@ const EMPTY_TEXT = 'Retrouve toutes tes offres en un clin d’oeil'
 
 function draw(query: Query) {
   mockQuery = query
-  renderWithTheme(<FavoritesResults />)
+  renderScreen(<FavoritesResults />)
   // The skeleton stays a moment after the answer, so that the page does not flash.
   act(() => jest.advanceTimersByTime(700))
 }

@@ -2,8 +2,8 @@ import { fireEvent, screen } from '@testing-library/react-native'
 
 import { navigateFromRef } from '#/core/navigation/navigateFromRef'
 import { setRoute } from '#/testing/navigationMock'
+import { renderScreen } from '#/testing/renderScreen'
 import { analytics } from '#/tracking/analytics/analytics'
-import { renderWithTheme } from '#/ui/tokens/renderWithTheme'
 
 import { ThematicHome } from './ThematicHome'
 
@@ -22,7 +22,7 @@ describe('ThematicHome', () => {
   it('logs the consultation with the placeholder page, again with the page once loaded, and again for a new origin', () => {
     setRoute({ params: { homeId: 'ete', from: 'deeplink' } })
     mockPage.id = '-1'
-    const { rerender } = renderWithTheme(<ThematicHome />)
+    const { rerender } = renderScreen(<ThematicHome />)
     mockPage.id = 'ete'
     rerender(<ThematicHome />)
     rerender(<ThematicHome />)
@@ -38,7 +38,7 @@ describe('ThematicHome', () => {
 
   it('goes to the home tab from its back button, wherever it was opened from', () => {
     setRoute({ params: { homeId: 'ete', from: 'profile' } })
-    renderWithTheme(<ThematicHome />)
+    renderScreen(<ThematicHome />)
 
     fireEvent.press(screen.getByLabelText('Revenir en arrière'))
 

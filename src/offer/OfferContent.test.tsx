@@ -2,8 +2,8 @@ import { fireEvent, screen } from '@testing-library/react-native'
 
 import type { OfferDetails } from '#/core/backend-client/types'
 import { setRoute } from '#/testing/navigationMock'
+import { renderScreen } from '#/testing/renderScreen'
 import { analytics } from '#/tracking/analytics/analytics'
-import { renderWithTheme } from '#/ui/tokens/renderWithTheme'
 
 import { OfferContent } from './OfferContent'
 
@@ -33,7 +33,7 @@ const scrollTo = (y: number) =>
 
 describe('OfferContent', () => {
   it('logs the consultation of the whole offer the first time the page is scrolled to its end only', () => {
-    renderWithTheme(<OfferContent offer={offer} searchGroupList={[]} subcategory={{} as never} />)
+    renderScreen(<OfferContent offer={offer} searchGroupList={[]} subcategory={{} as never} />)
 
     scrollTo(600)
     expect(analytics.logConsultWholeOffer).not.toHaveBeenCalled()

@@ -4,7 +4,7 @@ import { SubscriptionStatus, UserRole, YoungStatusType } from '#/core/backend-cl
 import type { UserProfile } from '#/core/backend-client/types'
 import { TutorialTypes } from '#/domains/onboarding/tutorialTypes'
 import { navigation, setRoute } from '#/testing/navigationMock'
-import { renderWithTheme } from '#/ui/tokens/renderWithTheme'
+import { renderScreen } from '#/testing/renderScreen'
 
 import { ProfileTutorialAgeInformation } from './ProfileTutorialAgeInformation'
 
@@ -49,7 +49,7 @@ describe('ProfileTutorialAgeInformation', () => {
   `('for $case of 16: "$title"', ({ session, title, withSignIn, withFooter }) => {
     mockSession = session
     setRoute({ params: { age: 16 } })
-    renderWithTheme(<ProfileTutorialAgeInformation />)
+    renderScreen(<ProfileTutorialAgeInformation />)
     expect(screen.getByRole('header', { name: title })).toBeOnTheScreen()
     expect(!!screen.queryByText(SIGN_IN)).toBe(withSignIn)
     expect(!!screen.queryByText(FOOTER)).toBe(withFooter)
@@ -58,7 +58,7 @@ describe('ProfileTutorialAgeInformation', () => {
   it('tells a beneficiary activated at 15 what they received then', () => {
     mockSession = beneficiary
     setRoute({ params: { age: 16 } })
-    renderWithTheme(<ProfileTutorialAgeInformation />)
+    renderScreen(<ProfileTutorialAgeInformation />)
     expect(screen.getByText(`Tu as reçu 20${NBSP}€ à 15${NBSP}ans`)).toBeOnTheScreen()
   })
 
@@ -69,7 +69,7 @@ describe('ProfileTutorialAgeInformation', () => {
   `('gives way to the tutorial’s age selection when a link names no age of the credit ($params)', ({ params }) => {
     mockSession = visitor
     setRoute({ params: params })
-    renderWithTheme(<ProfileTutorialAgeInformation />)
+    renderScreen(<ProfileTutorialAgeInformation />)
     expect(navigation.replace).toHaveBeenCalledWith('AgeSelection', { type: TutorialTypes.PROFILE_TUTORIAL })
     expect(screen.queryByRole('header')).toBeNull()
   })

@@ -5,8 +5,8 @@ import type { UserProfile } from '#/core/backend-client/types'
 import { navigateFromRef } from '#/core/navigation/navigateFromRef'
 import { GeolocPermissionState } from '#/domains/location/types'
 import { shareApp } from '#/domains/sharing/shareApp'
+import { renderScreen } from '#/testing/renderScreen'
 import { analytics } from '#/tracking/analytics/analytics'
-import { renderWithTheme } from '#/ui/tokens/renderWithTheme'
 
 import { adultBeneficiary, baseUser, credit, NOW, underageBeneficiary } from './__fixtures__/profileUsers'
 import { Profile } from './Profile'
@@ -63,7 +63,7 @@ const ROWS = [
 
 async function renderProfile(auth: typeof mockAuth) {
   mockAuth = auth
-  renderWithTheme(<Profile />)
+  renderScreen(<Profile />)
   await act(async () => {})
 }
 

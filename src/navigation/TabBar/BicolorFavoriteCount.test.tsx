@@ -2,7 +2,7 @@ import { act, screen } from '@testing-library/react-native'
 import { Text } from 'react-native'
 
 import { AuthContext, type AuthContextValue } from '#/core/auth-session/AuthContext'
-import { renderWithTheme } from '#/ui/tokens/renderWithTheme'
+import { renderScreen } from '#/testing/renderScreen'
 
 import { BicolorFavoriteCount } from './BicolorFavoriteCount'
 
@@ -28,7 +28,7 @@ function renderIcon({
     refetchUser: jest.fn(),
     isUserLoading: false,
   } as AuthContextValue
-  renderWithTheme(
+  renderScreen(
     <AuthContext.Provider value={session}>
       <BicolorFavoriteCount size={28} testID="favorites-icon" />
     </AuthContext.Provider>

@@ -4,8 +4,9 @@ import { Pressable } from 'react-native'
 
 import { SubcategoryIdEnum } from '#/core/backend-client/enums'
 import type { OfferDetails } from '#/core/backend-client/types'
+import { setWindow } from '#/testing/kit'
 import { resetNavigation, setRoute } from '#/testing/navigationMock'
-import { renderWithTheme, setWindow } from '#/ui/tokens/renderWithTheme'
+import { renderScreen } from '#/testing/renderScreen'
 
 import { OfferModal } from '../modals/OfferModal'
 
@@ -42,7 +43,7 @@ function Page({ onSeen }: { onSeen: () => void }) {
 function renderButton(width: number) {
   setWindow(width)
   const trackEventHasSeenOfferOnce = jest.fn()
-  renderWithTheme(<Page onSeen={trackEventHasSeenOfferOnce} />)
+  renderScreen(<Page onSeen={trackEventHasSeenOfferOnce} />)
   return { trackEventHasSeenOfferOnce }
 }
 

@@ -1,7 +1,8 @@
 import { fireEvent, screen } from '@testing-library/react-native'
 
 import type { OfferDetails, OfferStock } from '#/core/backend-client/types'
-import { renderWithTheme, setWindow } from '#/ui/tokens/renderWithTheme'
+import { setWindow } from '#/testing/kit'
+import { renderScreen } from '#/testing/renderScreen'
 
 import { useOfferCTAButton } from '../cta/useOfferCTAButton'
 
@@ -34,7 +35,7 @@ const stocks = [
 
 const film = (filmStocks: OfferStock[]) => ({ id: 9, venue: { id: 40 }, stocks: filmStocks }) as unknown as OfferDetails
 const renderCalendar = (filmStocks = stocks) =>
-  renderWithTheme(<MovieScreeningCalendar offer={film(filmStocks)} subcategory={{ isEvent: true }} />)
+  renderScreen(<MovieScreeningCalendar offer={film(filmStocks)} subcategory={{ isEvent: true }} />)
 
 const tabs = () =>
   screen.getAllByRole('tab').map((tab) => [tab.props.accessibilityLabel, tab.props.accessibilityState?.selected])

@@ -2,7 +2,7 @@ import { screen } from '@testing-library/react-native'
 
 import { navigateToHome } from '#/core/navigation/tabNavConfig'
 import { navigation } from '#/testing/navigationMock'
-import { renderWithTheme } from '#/ui/tokens/renderWithTheme'
+import { renderScreen } from '#/testing/renderScreen'
 
 import { TrackEmailChange } from './TrackEmailChange'
 
@@ -40,7 +40,7 @@ describe('TrackEmailChange, newer content', () => {
     ],
   ])('draws %s', (_case, status, current) => {
     mockStatus = status
-    renderWithTheme(<TrackEmailChange />)
+    renderScreen(<TrackEmailChange />)
     expect(screen.getByText(current)).toBeOnTheScreen()
     expect(navigateToHome).not.toHaveBeenCalled()
     expect(navigation.navigate).not.toHaveBeenCalled()
@@ -56,7 +56,7 @@ describe('TrackEmailChange, newer content', () => {
     ],
   ])('%s, drawing no step', (_case, status, left) => {
     mockStatus = status
-    renderWithTheme(<TrackEmailChange />)
+    renderScreen(<TrackEmailChange />)
     left()
     expect(screen.getByText('Suivi de ton changement d’e-mail')).toBeOnTheScreen()
     expect(screen.queryByText(CURRENT_FIRST)).toBeNull()
@@ -66,6 +66,6 @@ describe('TrackEmailChange, newer content', () => {
   it('hands a failed read to the error boundary', () => {
     jest.spyOn(console, 'error').mockImplementation(() => undefined)
     mockStatus = { isLoading: false, error: new Error('Statut indisponible') }
-    expect(() => renderWithTheme(<TrackEmailChange />)).toThrow('Statut indisponible')
+    expect(() => renderScreen(<TrackEmailChange />)).toThrow('Statut indisponible')
   })
 })

@@ -1,7 +1,7 @@
 import { screen } from '@testing-library/react-native'
 
 import { ProfileDeletionIllustration } from '#/illustrations/ProfileDeletionIllustration'
-import { renderWithTheme } from '#/ui/tokens/renderWithTheme'
+import { renderScreen } from '#/testing/renderScreen'
 
 import { DeleteProfileSuccess } from './DeleteProfileSuccess'
 import { SuspendedAccountUponUserRequest } from './SuspendedAccountUponUserRequest'
@@ -22,7 +22,7 @@ describe('the pages of a deactivated account', () => {
     ['the farewell page', DeleteProfileSuccess, 'Ton compte a été désactivé'],
     ['the page of an account deactivated on request', SuspendedAccountUponUserRequest, 'Ton compte est désactivé'],
   ])('%s draws the deactivation illustration', (_page, Page, title) => {
-    renderWithTheme(<Page />)
+    renderScreen(<Page />)
     expect(screen.getByText(title)).toBeOnTheScreen()
     expect(screen.UNSAFE_getByType(ProfileDeletionIllustration)).toBeTruthy()
   })
