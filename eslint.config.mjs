@@ -146,6 +146,101 @@ const GET_BY_TRUTHY = ['callee.name', 'callee.property.name'].map((query) => ({
   message: 'Use toBeOnTheScreen() to check that a getBy… element is drawn.',
 }))
 
+// The modules the harness gives a screen (src/testing/renderScreen.tsx): a test draws them with renderScreen's
+// options instead of mocking them, so that each screen reads them as the application gives them and a change
+// of their shape reaches every test. The navigation library and the analytics facade are mocked with the
+// harness's own factories only.
+const HARNESS_PROVIDED = 'AuthContext|NetInfoWrapper|SearchWrapper|LocationContext|SnackBarContext'
+const JEST_MOCK = "CallExpression[callee.object.name='jest'][callee.property.name=/^(mock|doMock)$/]"
+const MOCK_OF_HARNESS_MODULE = [
+  {
+    selector: `${JEST_MOCK}[arguments.0.value=/(${HARNESS_PROVIDED})$/]`,
+    message:
+      'The harness gives this module: draw with renderScreen’s session, network, location, search or snackBar option.',
+  },
+  ...[
+    ['@react-navigation/native', 'mockNavigationLibrary', '#/testing/navigationMock'],
+    ['#/tracking/analytics/analytics', 'mockAnalyticsFacade', '#/testing/analyticsMock'],
+  ].map(([module, factory, harnessModule]) => ({
+    selector: `${JEST_MOCK}[arguments.0.value='${module}']:not([arguments.1.body.callee.property.name='${factory}'])`,
+    message: `Mock ${module} with the harness's factory: () => require('${harnessModule}').${factory}().`,
+  })),
+]
+
+// The tests not yet drawn with the harness's providers, which still mock them by hand. The list only shrinks.
+const HAND_MOCKING_TESTS = [
+  'src/app/AppNavigationContainer.test.tsx',
+  'src/app/userScope.backend.test.tsx',
+  'src/auth/AfterSignupEmailValidationBuffer.test.tsx',
+  'src/auth/Login.test.tsx',
+  'src/auth/accountSecurity/accountSecurity.test.tsx',
+  'src/auth/passwordReset/ForgottenPassword.test.tsx',
+  'src/auth/passwordReset/ReinitializePassword.test.tsx',
+  'src/auth/routines.test.tsx',
+  'src/booking/BookingConfirmation.test.tsx',
+  'src/booking/BookingOfferModal.test.tsx',
+  'src/booking/details/BookingDetailsStep.test.tsx',
+  'src/booking/details/bookingVenueChoice.test.tsx',
+  'src/bookings/bookings.test.tsx',
+  'src/bookings/details/details.test.tsx',
+  'src/credit/CreditHeader.seed.test.tsx',
+  'src/credit/CreditHeader.test.tsx',
+  'src/credit/birthdayPages.test.tsx',
+  'src/cultural-survey/CulturalSurveyQuestions.test.tsx',
+  'src/domains/location/locationWidget/locationWidget.test.tsx',
+  'src/domains/location/placeSearch/LocationSearchInput.test.tsx',
+  'src/domains/location/useItinerary.test.tsx',
+  'src/domains/search/NoResultsView.test.tsx',
+  'src/domains/search/categories/useSubcategories.test.tsx',
+  'src/domains/search/providers.test.tsx',
+  'src/domains/search/venuesInRegion.test.ts',
+  'src/favorites/FavoritesResults.test.tsx',
+  'src/home/ThematicHome.test.tsx',
+  'src/home/genericHome/genericHome.test.tsx',
+  'src/home/header/HomeHeader.test.tsx',
+  'src/home/modules/exclusivity/exclusivity.test.tsx',
+  'src/home/venues/venues.test.tsx',
+  'src/home/video/video.test.tsx',
+  'src/identity-check/profile/profileSteps.test.tsx',
+  'src/identity-check/profile/profileSubmission.test.tsx',
+  'src/identity-check/stepper/Stepper.test.tsx',
+  'src/identity-check/stepper/synchronisation.test.tsx',
+  'src/navigation/TabBar/BicolorFavoriteCount.test.tsx',
+  'src/navigation/TabBar/TabBar.test.tsx',
+  'src/offer/Offer.test.tsx',
+  'src/offer/OfferContent.test.tsx',
+  'src/offer/cta/OfferCTAButton.test.tsx',
+  'src/offer/cta/useCtaWordingAndAction.test.tsx',
+  'src/offer/movieCalendar/MovieScreeningCalendar.test.tsx',
+  'src/offer/place/place.test.tsx',
+  'src/onboarding/profileTutorialAgeInformation.test.tsx',
+  'src/onboarding/timelines.test.tsx',
+  'src/profile/Profile.test.tsx',
+  'src/profile/account/ChangePassword.test.tsx',
+  'src/profile/account/EmailLinkPage.test.ts',
+  'src/profile/account/TrackEmailChange.test.tsx',
+  'src/profile/account/deactivatedPages.test.tsx',
+  'src/profile/header/ProfileHeader.test.tsx',
+  'src/search/HorizontalOfferTile.test.tsx',
+  'src/search/SearchFilter.test.tsx',
+  'src/search/filters/categories.test.tsx',
+  'src/search/filters/datesHours.test.tsx',
+  'src/search/filters/duoAndAccessibility.test.tsx',
+  'src/search/filters/price.test.tsx',
+  'src/search/filters/venue.test.tsx',
+  'src/search/history/history.test.ts',
+  'src/search/landing/CategoriesButtons.test.tsx',
+  'src/search/results/SearchResultsContent.test.tsx',
+  'src/search/results/filterBar.test.tsx',
+  'src/search/results/resultsList.test.tsx',
+  'src/search/searchBox/SearchBox.test.tsx',
+  'src/search/sync/useSync.test.tsx',
+  'src/settings/NotificationsSettings.test.tsx',
+  'src/ui/components/clipboard/useCopyToClipboard.test.ts',
+  'src/venue/Venue.test.tsx',
+  'src/venue/map/VenueMap.test.tsx',
+]
+
 export default tseslint.config(
   {
     // The lint fixtures break the rules on purpose: their own test lints them.
@@ -249,6 +344,11 @@ export default tseslint.config(
       'no-restricted-imports': ['error', { patterns: [DEEP_CLIMB] }],
       'no-restricted-syntax': ['error', ...GET_BY_TRUTHY],
     },
+  },
+  {
+    files: ['src/**/*.test.ts', 'src/**/*.test.tsx'],
+    ignores: HAND_MOCKING_TESTS,
+    rules: { 'no-restricted-syntax': ['error', ...GET_BY_TRUTHY, ...MOCK_OF_HARNESS_MODULE] },
   },
   {
     files: ['local-backend/**', 'scripts/**', 'e2e/**', 'bench/**'],
