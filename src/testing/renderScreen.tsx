@@ -13,6 +13,7 @@ import {
 import { SafeAreaProvider } from 'react-native-safe-area-context'
 
 import { AuthContext, type AuthContextValue } from '#/core/auth-session/AuthContext'
+import type { UserProfile } from '#/core/backend-client/types'
 import { resetNetwork } from '#/core/network/__fixtures__/netInfoMock'
 import { NetInfoWrapper } from '#/core/network/NetInfoWrapper'
 import type { NetworkState } from '#/core/network/networkState'
@@ -34,9 +35,10 @@ export type ScreenOptions = {
   queryClient?: QueryClient
   /**
    * The session the screen is drawn in, over a logged-out one; without it, the application's default context.
-   * Read at each drawing, so that a `rerender` after the test changed the object draws the new session.
+   * The user needs only the fields the screen reads. Read at each drawing, so that a `rerender` after the test
+   * changed the object draws the new session.
    */
-  session?: Partial<AuthContextValue>
+  session?: Omit<Partial<AuthContextValue>, 'user'> & { user?: Partial<UserProfile> }
   /**
    * The application's snack bar drawn over the screen (`true`), or the test's spies in its place, for a test
    * that reads what was shown with which settings (the operations not given do nothing).
@@ -137,7 +139,12 @@ export function screenProviders({
         </SearchWrapper>
       )
     if (location) tree = <LocationStart location={location}>{tree}</LocationStart>
-    if (session) tree = <AuthContext.Provider value={{ ...LOGGED_OUT, ...session }}>{tree}</AuthContext.Provider>
+    if (session)
+      tree = (
+        <AuthContext.Provider value={{ ...LOGGED_OUT, ...(session as Partial<AuthContextValue>) }}>
+          {tree}
+        </AuthContext.Provider>
+      )
     if (network) tree = <NetInfoWrapper>{tree}</NetInfoWrapper>
     if (typeof snackBar === 'object') tree = <SnackBarSpies spies={snackBar}>{tree}</SnackBarSpies>
     return (
@@ -159,4 +166,3 @@ export function renderScreen(element: ReactElement, options: ScreenOptions = {})
   const { wrapper, queryClient } = screenProviders(options)
   return { ...render(element, { wrapper }), queryClient }
 }
-
