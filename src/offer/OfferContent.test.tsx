@@ -9,7 +9,6 @@ import { OfferContent } from './OfferContent'
 
 jest.mock('@react-navigation/native', () => require('#/testing/navigationMock').mockNavigationLibrary())
 jest.mock('#/tracking/analytics/analytics', () => require('#/testing/analyticsMock').mockAnalyticsFacade())
-jest.mock('#/domains/location/LocationContext', () => ({ useLocation: () => ({ userLocation: null }) }))
 jest.mock('./OfferBody', () => ({ OfferBody: () => null }))
 jest.mock('./OfferHeader', () => ({ OfferHeader: () => null }))
 jest.mock('./OfferWebMetaHeader', () => ({ OfferWebMetaHeader: () => null }))
@@ -31,9 +30,11 @@ const scrollTo = (y: number) =>
     nativeEvent: { contentOffset: { y }, layoutMeasurement: { height: 800 }, contentSize: { height: 2000 } },
   })
 
+const providers = () => ({ location: { userLocation: null } })
+
 describe('OfferContent', () => {
   it('logs the consultation of the whole offer the first time the page is scrolled to its end only', () => {
-    renderScreen(<OfferContent offer={offer} searchGroupList={[]} subcategory={{} as never} />)
+    renderScreen(<OfferContent offer={offer} searchGroupList={[]} subcategory={{} as never} />, providers())
 
     scrollTo(600)
     expect(analytics.logConsultWholeOffer).not.toHaveBeenCalled()

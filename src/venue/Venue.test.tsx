@@ -18,7 +18,6 @@ import { useVenueOffers } from './queries/useVenueOffers'
 import { Venue, VENUE_SURVEY_DELAY_MS } from './Venue'
 
 jest.mock('@react-navigation/native', () => require('#/testing/navigationMock').mockNavigationLibrary())
-jest.mock('#/core/network/NetInfoWrapper', () => ({ useNetInfoContext: () => ({ isConnected: true }) }))
 jest.mock('#/core/backend-client/api', () => ({ api: { getNativeV1VenuevenueId: jest.fn() } }))
 jest.mock('#/tracking/analytics/analytics', () => require('#/testing/analyticsMock').mockAnalyticsFacade())
 jest.mock('#/tracking/push/pushService', () => ({ pushService: { trackEvent: jest.fn() } }))
@@ -66,6 +65,8 @@ const offers = (count: number) => ({
   data: { hits: Array.from({ length: count }, (_, index) => ({ objectID: String(index) })), nbHits: count },
 })
 
+const providers = () => ({ network: { isConnected: true } })
+
 function renderVenue(params: { id?: unknown; from?: string }, cached?: Partial<VenueDetails>) {
   setRoute({ name: 'Venue', params })
   // The application's cache defaults: no retry, a failure thrown to the error boundary.
@@ -75,7 +76,7 @@ function renderVenue(params: { id?: unknown; from?: string }, cached?: Partial<V
     <Boundary>
       <Venue />
     </Boundary>,
-    { queryClient }
+    { ...providers(), queryClient }
   )
 }
 

@@ -15,12 +15,13 @@ import { POSTAL_CODE_NOT_FOUND, SetCity } from './SetCity'
 import { SetName } from './SetName'
 
 jest.mock('@react-navigation/native', () => require('#/testing/navigationMock').mockNavigationLibrary())
-jest.mock('#/core/network/NetInfoWrapper', () => ({ useNetInfoContext: () => ({ isConnected: true }) }))
 
 const FIRST_NAME_ERROR = 'Ton prénom ne doit pas contenir de chiffres ou de caractères spéciaux.'
 
+const providers = () => ({ network: { isConnected: true } })
+
 function renderStep(step: ReactElement) {
-  return renderScreen(<SubscriptionContextProvider>{inScreen(step)}</SubscriptionContextProvider>)
+  return renderScreen(<SubscriptionContextProvider>{inScreen(step)}</SubscriptionContextProvider>, providers())
 }
 
 const storedProfile = async () => JSON.parse((await AsyncStorage.getItem('activation_profile')) ?? 'null')

@@ -9,7 +9,8 @@ import { BicolorFavoriteCount } from './BicolorFavoriteCount'
 let mockCount: number | undefined
 jest.mock('#/domains/favorites/favorites', () => ({ useFavoritesCount: () => ({ data: mockCount }) }))
 let mockIsConnected = true
-jest.mock('#/core/network/NetInfoWrapper', () => ({ useNetInfoContext: () => ({ isConnected: mockIsConnected }) }))
+
+const providers = () => ({ network: { isConnected: mockIsConnected } })
 
 function renderIcon({
   count,
@@ -31,7 +32,8 @@ function renderIcon({
   renderScreen(
     <AuthContext.Provider value={session}>
       <BicolorFavoriteCount size={28} testID="favorites-icon" />
-    </AuthContext.Provider>
+    </AuthContext.Provider>,
+    providers()
   )
 }
 
