@@ -8,10 +8,6 @@ import { analytics } from '#/tracking/analytics/analytics'
 import { CreditHeader } from './CreditHeader'
 
 let mockUser: Partial<UserProfile> | undefined
-jest.mock('#/core/auth-session/AuthContext', () => ({
-  ...jest.requireActual('#/core/auth-session/AuthContext'),
-  useAuthContext: () => ({ isLoggedIn: !!mockUser, user: mockUser }),
-}))
 jest.mock('#/core/navigation/navigateFromRef', () => ({ navigateFromRef: jest.fn() }))
 jest.mock('#/tracking/analytics/analytics', () => require('#/testing/analyticsMock').mockAnalyticsFacade())
 
@@ -25,6 +21,8 @@ const credit = (remaining: number, extra: Partial<CreditByDomain> = {}): CreditB
   ...extra,
 })
 
+const providers = () => ({ session: { isLoggedIn: !!mockUser, user: mockUser } })
+
 function renderHeader(age: number | undefined, domainsCredit: CreditByDomain, depositExpirationDate?: string) {
   renderScreen(
     <CreditHeader
@@ -33,7 +31,8 @@ function renderHeader(age: number | undefined, domainsCredit: CreditByDomain, de
       age={age}
       domainsCredit={domainsCredit}
       depositExpirationDate={depositExpirationDate}
-    />
+    />,
+    providers()
   )
 }
 
