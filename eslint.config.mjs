@@ -38,6 +38,14 @@ const FEATURES = readdirSync(src, { withFileTypes: true })
   )
   .map((entry) => entry.name)
 
+// The domains' providers the harness draws a screen in, with the types of their start values.
+const HARNESS_READS_OF_DOMAINS = [
+  './location/LocationContext.ts',
+  './location/types.ts',
+  './search/SearchWrapper.tsx',
+  './search/types.ts',
+]
+
 const folders = (names) => names.map((name) => `./src/${name}`)
 
 // The few domain modules navigation and tracking still read, each for a reason of its own (see the known
@@ -109,9 +117,15 @@ const LAYER_ZONES = [
   },
   {
     target: folders(HARNESS),
-    from: folders([...ROOT, ...SHARED, ...FEATURES]),
+    from: folders([...ROOT, ...TILES, ...FEATURES]),
     message:
       'The test harness builds on core, the kit, navigation and tracking, so that the tests of every floor import it.',
+  },
+  {
+    target: folders(HARNESS),
+    from: './src/domains',
+    except: HARNESS_READS_OF_DOMAINS,
+    message: 'The test harness reads no domain beyond the providers it draws, named in eslint.config.mjs.',
   },
   ...PUBLIC_ENTRY_ZONES,
 ]
@@ -138,6 +152,73 @@ const GET_BY_TRUTHY = ['callee.name', 'callee.property.name'].map((query) => ({
   selector: `CallExpression[callee.property.name='toBeTruthy'][callee.object.callee.name='expect'][callee.object.arguments.0.${query}=/^get(All)?By/]`,
   message: 'Use toBeOnTheScreen() to check that a getBy… element is drawn.',
 }))
+
+// The modules the harness gives a screen (src/testing/renderScreen.tsx): a test draws them with renderScreen's
+// options instead of mocking them, so that each screen reads them as the application gives them and a change
+// of their shape reaches every test. The navigation library and the analytics facade are mocked with the
+// harness's own factories only.
+const HARNESS_PROVIDED = 'AuthContext|NetInfoWrapper|SearchWrapper|LocationContext|SnackBarContext'
+const JEST_MOCK = "CallExpression[callee.object.name='jest'][callee.property.name=/^(mock|doMock)$/]"
+const MOCK_OF_HARNESS_MODULE = [
+  {
+    selector: `${JEST_MOCK}[arguments.0.value=/(${HARNESS_PROVIDED})$/]`,
+    message:
+      'The harness gives this module: draw with renderScreen’s session, network, location, search or snackBar option.',
+  },
+  ...[
+    ['@react-navigation/native', 'mockNavigationLibrary', '#/testing/navigationMock'],
+    ['#/tracking/analytics/analytics', 'mockAnalyticsFacade', '#/testing/analyticsMock'],
+  ].map(([module, factory, harnessModule]) => ({
+    selector: `${JEST_MOCK}[arguments.0.value='${module}']:not([arguments.1.body.callee.property.name='${factory}'])`,
+    message: `Mock ${module} with the harness's factory: () => require('${harnessModule}').${factory}().`,
+  })),
+]
+
+// The tests not yet drawn with the harness's providers, which still mock them by hand. The list only shrinks.
+const HAND_MOCKING_TESTS = [
+  'src/app/AppNavigationContainer.test.tsx',
+  'src/app/userScope.backend.test.tsx',
+  'src/auth/Login.test.tsx',
+  'src/auth/accountSecurity/accountSecurity.test.tsx',
+  'src/auth/passwordReset/ForgottenPassword.test.tsx',
+  'src/auth/routines.test.tsx',
+  'src/booking/BookingOfferModal.test.tsx',
+  'src/booking/details/bookingVenueChoice.test.tsx',
+  'src/credit/CreditHeader.seed.test.tsx',
+  'src/cultural-survey/CulturalSurveyQuestions.test.tsx',
+  'src/domains/location/locationWidget/locationWidget.test.tsx',
+  'src/domains/location/placeSearch/LocationSearchInput.test.tsx',
+  'src/domains/location/useItinerary.test.tsx',
+  'src/domains/search/NoResultsView.test.tsx',
+  'src/domains/search/categories/useSubcategories.test.tsx',
+  'src/domains/search/providers.test.tsx',
+  'src/domains/search/venuesInRegion.test.ts',
+  'src/home/genericHome/genericHome.test.tsx',
+  'src/identity-check/profile/profileSubmission.test.tsx',
+  'src/identity-check/stepper/Stepper.test.tsx',
+  'src/identity-check/stepper/synchronisation.test.tsx',
+  'src/navigation/TabBar/TabBar.test.tsx',
+  'src/offer/Offer.test.tsx',
+  'src/offer/cta/useCtaWordingAndAction.test.tsx',
+  'src/profile/account/EmailLinkPage.test.ts',
+  'src/profile/header/ProfileHeader.test.tsx',
+  'src/search/SearchFilter.test.tsx',
+  'src/search/filters/categories.test.tsx',
+  'src/search/filters/datesHours.test.tsx',
+  'src/search/filters/duoAndAccessibility.test.tsx',
+  'src/search/filters/price.test.tsx',
+  'src/search/filters/venue.test.tsx',
+  'src/search/history/history.test.ts',
+  'src/search/landing/CategoriesButtons.test.tsx',
+  'src/search/results/SearchResultsContent.test.tsx',
+  'src/search/results/filterBar.test.tsx',
+  'src/search/results/resultsList.test.tsx',
+  'src/search/searchBox/SearchBox.test.tsx',
+  'src/search/sync/useSync.test.tsx',
+  'src/settings/NotificationsSettings.test.tsx',
+  'src/ui/components/clipboard/useCopyToClipboard.test.ts',
+  'src/venue/map/VenueMap.test.tsx',
+]
 
 export default tseslint.config(
   {
@@ -256,6 +337,11 @@ export default tseslint.config(
       'no-restricted-imports': ['error', { paths: [DIRECT_MUTATION], patterns: [DEEP_CLIMB] }],
       'no-restricted-syntax': ['error', ...GET_BY_TRUTHY],
     },
+  },
+  {
+    files: ['src/**/*.test.ts', 'src/**/*.test.tsx'],
+    ignores: HAND_MOCKING_TESTS,
+    rules: { 'no-restricted-syntax': ['error', ...GET_BY_TRUTHY, ...MOCK_OF_HARNESS_MODULE] },
   },
   {
     files: ['local-backend/**', 'scripts/**', 'e2e/**', 'bench/**'],

@@ -32,6 +32,10 @@ jest.mock('@react-native-async-storage/async-storage', () =>
   jest.requireActual('@react-native-async-storage/async-storage/jest/async-storage-mock')
 )
 
+// The platform's network-state service is native code: every test sees the fixture it drives, a connected
+// device unless the test reports otherwise.
+jest.mock('@react-native-community/netinfo', () => require('./src/core/network/__fixtures__/netInfoMock').netInfoModule)
+
 // Tests run against the development build's configuration, as a bundle embeds it.
 jest.mock('expo-constants', () => {
   const { createExpoConfig } = jest.requireActual('./src/core/config/expoConfig')

@@ -41,6 +41,11 @@ const testProbe = (assertion: string): Probe => ({
   code: `import { screen, within } from '@testing-library/react-native'\n\nit('probe', () => {\n  ${assertion}\n  expect(within).toBeDefined()\n})\n`,
 })
 
+const mockProbe = (mock: string): Probe => ({
+  filePath: 'src/home/probe.test.tsx',
+  code: `${mock}\n\nit('probe', () => {\n  expect(jest).toBeDefined()\n})\n`,
+})
+
 const REPORTED_IMPORTS: [string, string, string][] = [
   ['core reaching a feature', 'src/core/probe.ts', "import { getHomeGreeting } from '#/home/getHomeGreeting'"],
   [
@@ -150,6 +155,11 @@ const ALLOWED_IMPORTS: [string, string, string][] = [
     'src/testing/probe.ts',
     "import { analytics } from '#/tracking/analytics/analytics'",
   ],
+  [
+    'the test harness reaching a provider it draws',
+    'src/testing/probe.ts',
+    "import { SearchWrapper } from '#/domains/search/SearchWrapper'",
+  ],
 ]
 
 const CLIMBING_IMPORT: Probe = {
@@ -168,12 +178,51 @@ const ALLOWED_ASSERTIONS: [string][] = [
   ["expect(screen.queryByText('Prix')).toBeTruthy()"],
 ]
 
+// What the harness gives a screen is drawn with it, never mocked by hand in a test.
+const REPORTED_MOCKS: [string, string][] = [
+  [
+    'the session',
+    "jest.mock('#/core/auth-session/AuthContext', () => ({ useAuthContext: () => ({ isLoggedIn: true }) }))",
+  ],
+  [
+    'the network',
+    "jest.mock('#/core/network/NetInfoWrapper', () => ({ useNetInfoContext: () => ({ isConnected: true }) }))",
+  ],
+  ['the search state', "jest.mock('#/domains/search/SearchWrapper', () => ({ useSearch: () => ({}) }))"],
+  ['the location state, by a relative path', "jest.mock('../location/LocationContext')"],
+  [
+    'the snack bar',
+    "jest.doMock('#/ui/components/snackBar/SnackBarContext', () => ({ useSnackBarContext: jest.fn() }))",
+  ],
+  [
+    'the navigation library',
+    "jest.mock('@react-navigation/native', () => ({ useNavigation: () => ({ navigate: jest.fn() }) }))",
+  ],
+  [
+    'the analytics facade',
+    "jest.mock('#/tracking/analytics/analytics', () => ({ analytics: { logLogin: jest.fn() } }))",
+  ],
+]
+
+const ALLOWED_MOCKS: [string, string][] = [
+  [
+    'the navigation library with the harness factory',
+    "jest.mock('@react-navigation/native', () => require('#/testing/navigationMock').mockNavigationLibrary())",
+  ],
+  [
+    'the analytics facade with the harness factory',
+    "jest.mock('#/tracking/analytics/analytics', () => require('#/testing/analyticsMock').mockAnalyticsFacade())",
+  ],
+  ['a module of the test’s own', "jest.mock('#/domains/search/SearchAnalyticsWrapper')"],
+]
+
 const PROBES = [
   ...[...REPORTED_IMPORTS, ...REPORTED_HARNESS_IMPORTS, ...REPORTED_MUTATION_IMPORTS, ...ALLOWED_IMPORTS].map(
     ([, filePath, importLine]) => importProbe(filePath, importLine)
   ),
   CLIMBING_IMPORT,
   ...[...REPORTED_ASSERTIONS, ...ALLOWED_ASSERTIONS].map(([assertion]) => testProbe(assertion)),
+  ...[...REPORTED_MOCKS, ...ALLOWED_MOCKS].map(([, mock]) => mockProbe(mock)),
 ]
 
 let report: { messages: Message[][]; inFolder: Message[] }
@@ -219,5 +268,13 @@ describe('test rules', () => {
 
   it.each(ALLOWED_ASSERTIONS)('let %s', (assertion) => {
     expect(messagesOf(testProbe(assertion))).toEqual([])
+  })
+
+  it.each(REPORTED_MOCKS)('report a hand-written mock of %s', (_case, mock) => {
+    expect(rulesOf(messagesOf(mockProbe(mock)))).toContain('no-restricted-syntax')
+  })
+
+  it.each(ALLOWED_MOCKS)('let a mock of %s', (_case, mock) => {
+    expect(messagesOf(mockProbe(mock))).toEqual([])
   })
 })

@@ -8,9 +8,9 @@ import { getAppBuildVersion } from '#/core/config/packageMetadata'
 import { openUrl } from '#/core/navigation/openUrl'
 import { STORE_PAGE } from '#/core/remote/gate/__fixtures__/storePage'
 import { ForceUpdate } from '#/core/remote/gate/ForceUpdate'
+import { renderScreen } from '#/testing/renderScreen'
 import { recordedAnalyticsEvents } from '#/tracking/analytics/developmentAnalyticsClients'
 import { ExternalTouchableLink } from '#/ui/components/touchableLink/ExternalTouchableLink'
-import { renderWithTheme } from '#/ui/tokens/renderWithTheme'
 
 jest.mock('#/core/navigation/openUrl', () => ({ openUrl: jest.fn(() => Promise.resolve()) }))
 jest.mock('#/core/remote/store/firestoreRemoteStore', () => ({
@@ -24,7 +24,7 @@ beforeEach(() => {
 
 describe('what the root hands down', () => {
   it('the forced-update page’s store button reaches analytics with the build number before the store opens', async () => {
-    renderWithTheme(<ForceUpdate resetErrorBoundary={jest.fn()} />)
+    renderScreen(<ForceUpdate resetErrorBoundary={jest.fn()} />)
     fireEvent.press(screen.getByTestId('Télécharger la dernière version'))
 
     await waitFor(() => expect(openUrl).toHaveBeenCalledWith(STORE_PAGE))
@@ -40,7 +40,7 @@ describe('what the root hands down', () => {
   it('an external link with an address opens the web itinerary page of that address', async () => {
     // No navigation application installed.
     jest.spyOn(Linking, 'canOpenURL').mockResolvedValue(false)
-    renderWithTheme(
+    renderScreen(
       <ExternalTouchableLink
         externalNav={{ url: 'https://example.org/lieu', address: '1 rue de Rivoli, 75001 Paris' }}
         accessibilityLabel="Voir l’itinéraire"

@@ -16,13 +16,13 @@ import { renderScreen } from '#/testing/renderScreen'
 
 import { AfterSignupEmailValidationBuffer, INVALID_VALIDATION_LINK_MESSAGE } from './AfterSignupEmailValidationBuffer'
 
-jest.mock('#/domains/search/SearchWrapper', () => ({ useSearch: () => ({ resetSearch: jest.fn() }) }))
 const mockSnackBar = { showInfoSnackBar: jest.fn(), showErrorSnackBar: jest.fn(), showSuccessSnackBar: jest.fn() }
-jest.mock('#/ui/components/snackBar/SnackBarContext', () => ({ useSnackBarContext: () => mockSnackBar }))
 
 const Stack = createStackNavigator()
 
 // Each page the validation may open shows its name and its parameters.
+const providers = () => ({ search: {}, snackBar: mockSnackBar })
+
 function Landing() {
   const { name, params } = useRoute()
   return <Text>{`${name} ${JSON.stringify(params ?? {})}`}</Text>
@@ -47,7 +47,8 @@ function renderBuffer(expiresIn: number) {
         )}
         <Stack.Screen name="TabNavigator" component={Landing} />
       </Stack.Navigator>
-    </NavigationContainer>
+    </NavigationContainer>,
+    providers()
   )
 }
 

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native'
 import { useForm } from 'react-hook-form'
 
-import { renderWithTheme } from '#/ui/tokens/renderWithTheme'
+import { renderScreen } from '#/testing/renderScreen'
 
 import { EmailInputController } from './email/EmailInputController'
 import { PasswordInput } from './password/PasswordInput'
@@ -16,7 +16,7 @@ afterEach(() => jest.useRealTimers())
 
 describe('e-mail field with spelling help', () => {
   it('proposes the corrected address once typing pauses, and applies it in one press', () => {
-    renderWithTheme(<EmailForm />)
+    renderScreen(<EmailForm />)
     const field = screen.getByTestId('Entrée pour l’email')
     fireEvent.changeText(field, 'lea@gmial.com')
     act(() => jest.advanceTimersByTime(599))
@@ -32,7 +32,7 @@ describe('e-mail field with spelling help', () => {
 
 describe('password field', () => {
   it('starts hidden and the eye button toggles the text back and forth', () => {
-    renderWithTheme(<PasswordInput />)
+    renderScreen(<PasswordInput />)
     const field = screen.getByTestId('Mot de passe')
     expect(field.props.secureTextEntry).toBe(true)
     fireEvent.press(screen.getByLabelText('Afficher le mot de passe'))

@@ -17,10 +17,6 @@ registerShareLinking()
 
 jest.mock('@react-navigation/native', () => require('#/testing/navigationMock').mockNavigationLibrary())
 let mockUser: Partial<UserProfile> | undefined
-jest.mock('#/core/auth-session/AuthContext', () => ({
-  ...jest.requireActual('#/core/auth-session/AuthContext'),
-  useAuthContext: () => ({ isLoggedIn: !!mockUser, user: mockUser }),
-}))
 jest.mock('#/core/navigation/tabNavConfig', () => ({
   ...jest.requireActual('#/core/navigation/tabNavConfig'),
   navigateToHome: jest.fn(),
@@ -43,10 +39,12 @@ const credit = (remaining: number, depositExpirationDate: string | null): Partia
   depositExpirationDate,
 })
 
+const providers = () => ({ session: { isLoggedIn: !!mockUser, user: mockUser } })
+
 function renderConfirmation({ withOffer = true } = {}) {
   const queryClient = createTestQueryClient({ queries: { staleTime: Infinity } })
   if (withOffer) queryClient.setQueryData(offerQueryKey(OFFER.id), OFFER)
-  renderScreen(<BookingConfirmation />, { queryClient })
+  renderScreen(<BookingConfirmation />, { ...providers(), queryClient })
 }
 
 beforeEach(() => {

@@ -10,8 +10,8 @@ import { Step } from '#/domains/bookings/bookingSteps'
 import { accountProviders } from '#/domains/favorites/__fixtures__/accountProviders'
 import { favoritesQueryKey } from '#/domains/favorites/favorites'
 import { navigation } from '#/testing/navigationMock'
+import { renderScreen } from '#/testing/renderScreen'
 import { analytics } from '#/tracking/analytics/analytics'
-import { renderWithTheme } from '#/ui/tokens/renderWithTheme'
 
 import { BookingContext } from './BookingContext'
 import { BookingImpossible } from './BookingImpossible'
@@ -67,7 +67,7 @@ function renderNotice(favorites?: FavoritesList) {
       </>
     )
   }
-  const view = renderWithTheme(
+  const view = renderScreen(
     <Providers>
       <Sheet />
     </Providers>

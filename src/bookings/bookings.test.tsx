@@ -1,6 +1,4 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native'
-import type { ReactNode } from 'react'
-import { SafeAreaProvider } from 'react-native-safe-area-context'
+import { act, fireEvent, screen } from '@testing-library/react-native'
 
 import { BookingCancellationReasons, SubcategoryIdEnum } from '#/core/backend-client/enums'
 import type { BookingsList, UserBooking } from '#/core/backend-client/types'
@@ -11,10 +9,8 @@ import { NoBookings } from '#/illustrations/NoBookings'
 import { OfferEvent } from '#/illustrations/OfferEvent'
 import { Valid } from '#/illustrations/Valid'
 import { Wrong } from '#/illustrations/Wrong'
+import { renderScreen } from '#/testing/renderScreen'
 import { analytics } from '#/tracking/analytics/analytics'
-import { renderWithTheme } from '#/ui/tokens/renderWithTheme'
-import { theme } from '#/ui/tokens/theme/theme'
-import { ThemeProvider } from '#/ui/tokens/theme/ThemeProvider'
 
 import { Bookings } from './Bookings'
 import { getEndedBookingDateLabel, getEndedBookingReason } from './endedBookingReason'
@@ -23,7 +19,6 @@ import { EndedBookings } from './EndedBookings'
 registerShareLinking()
 
 const mockNetwork = { isConnected: true as boolean | null, isInternetReachable: true as boolean | null }
-jest.mock('#/core/network/NetInfoWrapper', () => ({ useNetInfoContext: () => mockNetwork }))
 
 const mockRefetch = jest.fn()
 const mockBookings = {
@@ -42,11 +37,8 @@ jest.mock('#/domains/search/categories/useCategoryMappings', () => ({
   useCategoryId: () => undefined,
   useSubcategory: (id: string) => ({ isEvent: id === 'CONCERT' }),
 }))
-jest.mock('#/domains/search/SearchWrapper', () => ({ useSearch: () => ({ resetSearch: jest.fn() }) }))
 const mockShowErrorSnackBar = jest.fn()
-jest.mock('#/ui/components/snackBar/SnackBarContext', () => ({
-  useSnackBarContext: () => ({ showErrorSnackBar: mockShowErrorSnackBar }),
-}))
+const providers = { network: mockNetwork, search: {}, snackBar: { showErrorSnackBar: mockShowErrorSnackBar } }
 jest.mock('#/tracking/analytics/analytics', () => require('#/testing/analyticsMock').mockAnalyticsFacade())
 jest.mock('#/core/navigation/useGoBack', () => ({ useGoBack: () => ({ goBack: jest.fn(), canGoBack: () => false }) }))
 const mockPrePopulateOffer = jest.fn()
@@ -78,13 +70,7 @@ afterEach(() => {
 describe('the bookings tab', () => {
   it('keeps the placeholder 700 ms after the list has loaded', () => {
     mockBookings.isLoading = true
-    const metrics = { frame: { x: 0, y: 0, width: 375, height: 812 }, insets: { top: 0, bottom: 0, left: 0, right: 0 } }
-    const wrapper = ({ children }: { children: ReactNode }) => (
-      <ThemeProvider theme={theme}>
-        <SafeAreaProvider initialMetrics={metrics}>{children}</SafeAreaProvider>
-      </ThemeProvider>
-    )
-    const view = render(<Bookings />, { wrapper })
+    const view = renderScreen(<Bookings />, providers)
     expect(screen.getByTestId('BookingsPlaceholder')).toBeOnTheScreen()
     mockBookings.isLoading = false
     mockBookings.data = list([userBooking()])
@@ -109,7 +95,7 @@ describe('the bookings tab', () => {
       ],
       [userBooking({ id: 3 }), userBooking({ id: 4 })]
     )
-    renderWithTheme(<Bookings />)
+    renderScreen(<Bookings />, providers)
     expect(screen.getByText('2 réservations en cours')).toBeOnTheScreen()
     expect(screen.getByText('Le 5 mars 2024 à 20h30', drawn)).toBeOnTheScreen()
     expect(screen.getByText('Billet à retirer sur place d’ici demain', drawn)).toBeOnTheScreen()
@@ -134,7 +120,7 @@ describe('the bookings tab', () => {
 
   it('notes that the list shown is the device’s copy', () => {
     Object.assign(mockBookings, { data: list([userBooking()]), isOfflineData: true })
-    renderWithTheme(<Bookings />)
+    renderScreen(<Bookings />, providers)
     expect(screen.getByText(/certaines réservations ne s’affichent pas hors connexion/)).toBeOnTheScreen()
   })
 
@@ -160,7 +146,7 @@ describe('the bookings tab', () => {
   ])('without ongoing booking, %s: the empty view', (_, isConnected, text, hasButton) => {
     mockNetwork.isConnected = isConnected
     mockBookings.data = list([], [userBooking({ id: 3 })])
-    renderWithTheme(<Bookings />)
+    renderScreen(<Bookings />, providers)
     expect(screen.getByText(text)).toBeOnTheScreen()
     expect(!!screen.queryByText('Découvrir le catalogue')).toBe(hasButton)
     expect(screen.queryByText(/en cours$/)).not.toBeOnTheScreen()
@@ -175,7 +161,7 @@ describe('the bookings tab', () => {
   ])('pulled to refresh %s', (_, isConnected, isInternetReachable, fetches) => {
     Object.assign(mockNetwork, { isConnected, isInternetReachable })
     mockBookings.data = list([userBooking()])
-    renderWithTheme(<Bookings />)
+    renderScreen(<Bookings />, providers)
     act(() => screen.getByTestId('OnGoingBookingsList').props.refreshControl.props.onRefresh())
     expect(mockRefetch).toHaveBeenCalledTimes(fetches ? 1 : 0)
     expect(mockShowErrorSnackBar).toHaveBeenCalledTimes(fetches ? 0 : 1)
@@ -183,7 +169,7 @@ describe('the bookings tab', () => {
 
   it('logs the scroll to the bottom once', () => {
     mockBookings.data = list([userBooking()])
-    renderWithTheme(<Bookings />)
+    renderScreen(<Bookings />, providers)
     const bottom = {
       nativeEvent: { layoutMeasurement: { height: 500 }, contentOffset: { y: 490 }, contentSize: { height: 1000 } },
     }
@@ -253,7 +239,7 @@ describe('the ended bookings', () => {
       [],
       Array.from({ length: count }, (_, index) => userBooking({ id: index + 1 }))
     )
-    renderWithTheme(<EndedBookings />)
+    renderScreen(<EndedBookings />, providers)
     expect(screen.getByText(text)).toBeOnTheScreen()
   })
 
@@ -265,7 +251,7 @@ describe('the ended bookings', () => {
         userBooking({ id: 2, cancellationReason: BookingCancellationReasons.OFFERER }),
       ]
     )
-    renderWithTheme(<EndedBookings />)
+    renderScreen(<EndedBookings />, providers)
     expect(screen.UNSAFE_getAllByType(Valid)).toHaveLength(1)
     expect(screen.UNSAFE_getAllByType(Wrong)).toHaveLength(1)
   })
@@ -273,7 +259,7 @@ describe('the ended bookings', () => {
   it('offline, a row leading to the offer says why it opens nothing', async () => {
     mockNetwork.isConnected = false
     mockBookings.data = list([], [userBooking({ cancellationReason: BookingCancellationReasons.BENEFICIARY })])
-    renderWithTheme(<EndedBookings />)
+    renderScreen(<EndedBookings />, providers)
     fireEvent.press(screen.getByLabelText(/^Réservation de l’offre Concert du soir/))
     await act(async () => undefined)
     expect(mockShowErrorSnackBar).toHaveBeenCalledWith({
@@ -286,7 +272,7 @@ describe('the ended bookings', () => {
   it('connected, a cancelled row logs the consultation and opens the offer; an archived one its details', async () => {
     const archived = userBooking({ id: 8, offer: { id: 80, name: 'Livre numérique', isDigital: true } })
     mockBookings.data = list([], [userBooking({ cancellationDate: '2024-02-10T10:00:00Z' }), archived])
-    renderWithTheme(<EndedBookings />)
+    renderScreen(<EndedBookings />, providers)
     fireEvent.press(
       screen.getByLabelText('Réservation annulée de l’offre Concert du soir, Réservation annulée, le 10/02/2024')
     )

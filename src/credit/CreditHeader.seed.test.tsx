@@ -2,7 +2,7 @@ import { screen } from '@testing-library/react-native'
 
 import { getAge } from '#/core/auth-session/getAge'
 import type { UserProfile } from '#/core/backend-client/types'
-import { renderWithTheme } from '#/ui/tokens/renderWithTheme'
+import { renderScreen } from '#/testing/renderScreen'
 import { createState } from '#local-backend/state'
 import { accountProfile } from '#local-backend/wire'
 
@@ -32,7 +32,7 @@ describe('the credit header of each seeded account', () => {
     '$email',
     ({ email, shown, absent }: { email: string; shown: (string | RegExp)[]; absent: (string | RegExp)[] }) => {
       mockUser = profileOf(email)
-      renderWithTheme(
+      renderScreen(
         <CreditHeader
           firstName={mockUser.firstName}
           lastName={mockUser.lastName}
@@ -49,7 +49,7 @@ describe('the credit header of each seeded account', () => {
 
   it('draws nothing for Chloé, who never had a credit', () => {
     mockUser = profileOf('chloe.bernard@orvane.localhost')
-    renderWithTheme(
+    renderScreen(
       <CreditHeader firstName="Chloé" lastName="Bernard" age={21} domainsCredit={mockUser.domainsCredit} />
     )
     expect(screen.queryByText('Chloé Bernard')).not.toBeOnTheScreen()

@@ -2,16 +2,12 @@ import { act, fireEvent, screen } from '@testing-library/react-native'
 
 import type { CreditByDomain, UserProfile } from '#/core/backend-client/types'
 import { navigateFromRef } from '#/core/navigation/navigateFromRef'
+import { renderScreen } from '#/testing/renderScreen'
 import { analytics } from '#/tracking/analytics/analytics'
-import { renderWithTheme } from '#/ui/tokens/renderWithTheme'
 
 import { CreditHeader } from './CreditHeader'
 
 let mockUser: Partial<UserProfile> | undefined
-jest.mock('#/core/auth-session/AuthContext', () => ({
-  ...jest.requireActual('#/core/auth-session/AuthContext'),
-  useAuthContext: () => ({ isLoggedIn: !!mockUser, user: mockUser }),
-}))
 jest.mock('#/core/navigation/navigateFromRef', () => ({ navigateFromRef: jest.fn() }))
 jest.mock('#/tracking/analytics/analytics', () => require('#/testing/analyticsMock').mockAnalyticsFacade())
 
@@ -25,15 +21,18 @@ const credit = (remaining: number, extra: Partial<CreditByDomain> = {}): CreditB
   ...extra,
 })
 
+const providers = () => ({ session: { isLoggedIn: !!mockUser, user: mockUser } })
+
 function renderHeader(age: number | undefined, domainsCredit: CreditByDomain, depositExpirationDate?: string) {
-  renderWithTheme(
+  renderScreen(
     <CreditHeader
       firstName="Emma"
       lastName="Lefebvre"
       age={age}
       domainsCredit={domainsCredit}
       depositExpirationDate={depositExpirationDate}
-    />
+    />,
+    providers()
   )
 }
 

@@ -13,10 +13,6 @@ import { RecreditBirthdayNotification } from './RecreditBirthdayNotification'
 
 jest.mock('@react-navigation/native', () => require('#/testing/navigationMock').mockNavigationLibrary())
 let mockUser: Partial<UserProfile> | undefined
-jest.mock('#/core/auth-session/AuthContext', () => ({
-  ...jest.requireActual('#/core/auth-session/AuthContext'),
-  useAuthContext: () => ({ isLoggedIn: !!mockUser, user: mockUser }),
-}))
 jest.mock('#/core/backend-client/api', () => ({ api: { postNativeV1ResetRecreditAmountToShow: jest.fn() } }))
 jest.mock('#/core/navigation/navigateFromRef', () => ({ navigateFromRef: jest.fn() }))
 jest.mock('#/core/navigation/tabNavConfig', () => ({
@@ -24,12 +20,13 @@ jest.mock('#/core/navigation/tabNavConfig', () => ({
   navigateToHome: jest.fn(),
 }))
 const mockSnackBar = { showInfoSnackBar: jest.fn(), showErrorSnackBar: jest.fn(), showSuccessSnackBar: jest.fn() }
-jest.mock('#/ui/components/snackBar/SnackBarContext', () => ({ useSnackBarContext: () => mockSnackBar }))
 
 const reset = jest.mocked(api.postNativeV1ResetRecreditAmountToShow)
 
+const providers = () => ({ session: { isLoggedIn: !!mockUser, user: mockUser }, snackBar: mockSnackBar })
+
 function renderPage(page: ReactElement) {
-  renderScreen(page)
+  renderScreen(page, providers())
 }
 
 // Sixteen since yesterday.

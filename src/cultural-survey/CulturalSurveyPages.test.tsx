@@ -2,8 +2,8 @@ import { CommonActions } from '@react-navigation/native'
 import { fireEvent, screen, waitFor } from '@testing-library/react-native'
 
 import { navigation } from '#/testing/navigationMock'
+import { renderScreen } from '#/testing/renderScreen'
 import { analytics } from '#/tracking/analytics/analytics'
-import { renderWithTheme } from '#/ui/tokens/renderWithTheme'
 
 import { CulturalSurveyIntro } from './CulturalSurveyIntro'
 import { CulturalSurveyThanks } from './CulturalSurveyThanks'
@@ -29,7 +29,7 @@ beforeEach(() => {
 
 describe('CulturalSurveyIntro', () => {
   it('“Débuter le questionnaire” logs the start, then opens the first question of the path', async () => {
-    renderWithTheme(<CulturalSurveyIntro />)
+    renderScreen(<CulturalSurveyIntro />)
     fireEvent.press(screen.getByText('Débuter le questionnaire'))
     await waitFor(() =>
       expect(navigation.navigate).toHaveBeenCalledWith('CulturalSurveyQuestions', { question: 'SORTIES' })
@@ -38,14 +38,14 @@ describe('CulturalSurveyIntro', () => {
   })
 
   it('“Plus tard” leaves the tab bar alone on the stack, then logs the skip', () => {
-    renderWithTheme(<CulturalSurveyIntro />)
+    renderScreen(<CulturalSurveyIntro />)
     fireEvent.press(screen.getByText('Plus tard'))
     expect(navigation.dispatch).toHaveBeenCalledWith(HOME_ONLY)
     expect(order).toEqual(['reset', 'logHasSkippedCulturalSurvey'])
   })
 
   it('tells what the answers are used for and where to learn more', () => {
-    renderWithTheme(<CulturalSurveyIntro />)
+    renderScreen(<CulturalSurveyIntro />)
     expect(screen.getByText('Prends 1 minute')).toBeOnTheScreen()
     expect(
       screen.getByText(
@@ -58,7 +58,7 @@ describe('CulturalSurveyIntro', () => {
 
 describe('CulturalSurveyThanks', () => {
   it('“Découvrir le catalogue” leaves the tab bar alone on the stack', () => {
-    renderWithTheme(<CulturalSurveyThanks />)
+    renderScreen(<CulturalSurveyThanks />)
     expect(screen.getByText('Tu peux dès maintenant découvrir l’étendue du catalogue Orvane.')).toBeOnTheScreen()
     fireEvent.press(screen.getByText('Découvrir le catalogue'))
     expect(navigation.dispatch).toHaveBeenCalledWith(HOME_ONLY)

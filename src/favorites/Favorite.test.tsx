@@ -8,8 +8,8 @@ import { registerShareLinking } from '#/core/navigation/__fixtures__/registerSha
 import { accountProviders } from '#/domains/favorites/__fixtures__/accountProviders'
 import { favoritesQueryKey } from '#/domains/favorites/favorites'
 import { share } from '#/domains/sharing/share'
+import { renderScreen } from '#/testing/renderScreen'
 import { analytics } from '#/tracking/analytics/analytics'
-import { renderWithTheme } from '#/ui/tokens/renderWithTheme'
 
 import { Favorite } from './Favorite'
 
@@ -56,7 +56,7 @@ function renderRow() {
   providers.queryClient.setQueryData(favoritesQueryKey(), list)
   const onInAppBooking = jest.fn()
   const Wrapper = providers.wrapper
-  renderWithTheme(
+  renderScreen(
     <Wrapper>
       <Favorite favorite={FAVORITE} user={BENEFICIARY} onInAppBooking={onInAppBooking} />
     </Wrapper>

@@ -2,16 +2,14 @@ import { act, screen } from '@testing-library/react-native'
 import { Text as MockText } from 'react-native'
 
 import type { FavoriteEntry } from '#/core/backend-client/types'
-import { renderWithTheme } from '#/ui/tokens/renderWithTheme'
+import { renderScreen } from '#/testing/renderScreen'
 
 import { FavoritesResults } from './FavoritesResults'
 
 type Query = { data?: { favorites: FavoriteEntry[] }; error?: Error | null; isLoading: boolean; isFetching: boolean }
 let mockQuery: Query
 jest.mock('#/domains/favorites/favorites', () => ({ useFavorites: () => ({ ...mockQuery, refetch: jest.fn() }) }))
-jest.mock('#/core/auth-session/AuthContext', () => ({ useAuthContext: () => ({ user: { id: 1 } }) }))
 jest.mock('#/domains/credit/creditHooks', () => ({ useAvailableCredit: () => ({ amount: 30000, isExpired: false }) }))
-jest.mock('#/domains/location/LocationContext', () => ({ useLocation: () => ({ geolocPosition: null }) }))
 jest.mock('#/booking', () => ({ BookingOfferModal: () => null }))
 jest.mock('#/domains/search/NoResultsView', () => ({
   NoResultsView: ({ title }: { title: string }) => <MockText>{title}</MockText>,
@@ -25,9 +23,11 @@ const favorite = (id: number, name: string) => ({ id, offer: { id: id * 10, name
 
 const EMPTY_TEXT = 'Retrouve toutes tes offres en un clin d’oeil'
 
+const providers = () => ({ session: { user: { id: 1 } }, location: { geolocPosition: null } })
+
 function draw(query: Query) {
   mockQuery = query
-  renderWithTheme(<FavoritesResults />)
+  renderScreen(<FavoritesResults />, providers())
   // The skeleton stays a moment after the answer, so that the page does not flash.
   act(() => jest.advanceTimersByTime(700))
 }

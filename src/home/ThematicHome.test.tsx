@@ -2,8 +2,8 @@ import { fireEvent, screen } from '@testing-library/react-native'
 
 import { navigateFromRef } from '#/core/navigation/navigateFromRef'
 import { setRoute } from '#/testing/navigationMock'
+import { renderScreen } from '#/testing/renderScreen'
 import { analytics } from '#/tracking/analytics/analytics'
-import { renderWithTheme } from '#/ui/tokens/renderWithTheme'
 
 import { ThematicHome } from './ThematicHome'
 
@@ -12,17 +12,18 @@ const mockPage = { id: '-1', modules: [], thematicHeader: { title: 'Un été de 
 jest.mock('./pageChoice/useHomepageData', () => ({ useHomepageData: () => mockPage }))
 jest.mock('./genericHome/GenericHome', () => ({ GenericHome: () => null }))
 jest.mock('./thematic/thematicHeaderLayout', () => ({ PinnedThematicHeader: () => null, SubHeader: () => null }))
-jest.mock('#/domains/location/LocationContext', () => ({ useLocation: () => ({ userLocation: null }) }))
 jest.mock('#/domains/location/geolocation/GeolocationBanner', () => ({ GeolocationBanner: () => null }))
 jest.mock('#/core/error-monitoring/transactions', () => ({ startTransaction: jest.fn() }))
 jest.mock('#/core/navigation/navigateFromRef', () => ({ navigateFromRef: jest.fn() }))
 jest.mock('#/tracking/analytics/analytics', () => require('#/testing/analyticsMock').mockAnalyticsFacade())
 
+const providers = () => ({ location: { userLocation: null } })
+
 describe('ThematicHome', () => {
   it('logs the consultation with the placeholder page, again with the page once loaded, and again for a new origin', () => {
     setRoute({ params: { homeId: 'ete', from: 'deeplink' } })
     mockPage.id = '-1'
-    const { rerender } = renderWithTheme(<ThematicHome />)
+    const { rerender } = renderScreen(<ThematicHome />, providers())
     mockPage.id = 'ete'
     rerender(<ThematicHome />)
     rerender(<ThematicHome />)
@@ -38,7 +39,7 @@ describe('ThematicHome', () => {
 
   it('goes to the home tab from its back button, wherever it was opened from', () => {
     setRoute({ params: { homeId: 'ete', from: 'profile' } })
-    renderWithTheme(<ThematicHome />)
+    renderScreen(<ThematicHome />, providers())
 
     fireEvent.press(screen.getByLabelText('Revenir en arrière'))
 

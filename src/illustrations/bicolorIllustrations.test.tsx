@@ -3,7 +3,7 @@ import type { ComponentType } from 'react'
 import { StyleSheet, Text } from 'react-native'
 import styled, { ThemeProvider as StyledThemeProvider } from 'styled-components/native'
 
-import { renderWithTheme } from '#/ui/tokens/renderWithTheme'
+import { renderScreen } from '#/testing/renderScreen'
 import { type ComputedTheme, theme, ThemeProvider } from '#/ui/tokens/theme'
 
 import { BicolorBookingHold } from './BicolorBookingHold'
@@ -51,7 +51,7 @@ describe('the two-colour illustrations of modals', () => {
   it.each(modalIllustrations)(
     '%s is 140 by 109.2 by default, one gradient across its frame from primary to secondary',
     (_, Drawing) => {
-      renderWithTheme(<Drawing />)
+      renderScreen(<Drawing />)
 
       expect(drawingRoot()).toMatchObject({ width: 140, height: 109.2, viewBox: '0 0 200 156' })
       const [gradient] = linearGradients()
@@ -78,13 +78,13 @@ describe('the two-colour illustrations of modals', () => {
     ${100}    | ${100}    | ${78}
     ${'100%'} | ${'100%'} | ${'100%'}
   `('keeps the frame’s proportions at the size $size', ({ size, width, height }) => {
-    renderWithTheme(<BicolorUserIdentification size={size} />)
+    renderScreen(<BicolorUserIdentification size={size} />)
 
     expect(drawingRoot()).toMatchObject({ width, height })
   })
 
   it('takes the theme’s secondary colour for the second stop when given only the first', () => {
-    renderWithTheme(<BicolorBookingHold color={colors.greyDark} />)
+    renderScreen(<BicolorBookingHold color={colors.greyDark} />)
 
     expect(stopColors()).toEqual([
       ['0%', colors.greyDark],
@@ -93,7 +93,7 @@ describe('the two-colour illustrations of modals', () => {
   })
 
   it('crosses the bell out with one round stroke in the gradient, over the same bell', () => {
-    renderWithTheme(<BicolorRingingBellOff />)
+    renderScreen(<BicolorRingingBellOff />)
     const [gradient] = linearGradients()
     const strokes = screen.UNSAFE_root.findAll((node) => node.props.stroke === `url(#${gradient.id})` && node.props.d)
 
@@ -105,7 +105,7 @@ describe('the 48-point icons', () => {
   it.each(gradientIcons)(
     '%s is 32 points by default, each shape shaded across itself from primary to secondary',
     (_, Icon) => {
-      renderWithTheme(<Icon />)
+      renderScreen(<Icon />)
 
       expect(drawingRoot()).toMatchObject({ width: 32, height: 32, viewBox: '0 0 48 48' })
       const [gradient] = linearGradients()
@@ -120,7 +120,7 @@ describe('the 48-point icons', () => {
   )
 
   it('draws the warning triangle with its exclamation mark as three shapes', () => {
-    renderWithTheme(<BicolorWarning />)
+    renderScreen(<BicolorWarning />)
 
     expect(shapePaints()).toHaveLength(3)
   })
@@ -130,7 +130,7 @@ describe('the 48-point icons', () => {
     ${{ color: colors.error, color2: 'blue' }} | ${colors.error}
     ${{ color2: 'blue' }}                      | ${colors.black}
   `('Warning is drawn all in one colour, $paint, whatever second colour it is given', ({ props, paint }) => {
-    renderWithTheme(<Warning {...props} />)
+    renderScreen(<Warning {...props} />)
 
     expect(stopColors()).toEqual([
       ['0%', paint],
@@ -139,7 +139,7 @@ describe('the 48-point icons', () => {
   })
 
   it('Lock is a plain black padlock of 20 points by default, without gradient', () => {
-    renderWithTheme(<Lock />)
+    renderScreen(<Lock />)
 
     expect(drawingRoot()).toMatchObject({ width: 20, height: 20, viewBox: '0 0 48 48' })
     expect(shapePaints()).toEqual([colors.black])
@@ -151,7 +151,7 @@ describe('the 48-point icons', () => {
     ${undefined} | ${'BicolorUnlock'}
     ${'banner'}  | ${'banner'}
   `('BicolorUnlock carries the test id $expected when given $testID', ({ testID, expected }) => {
-    renderWithTheme(<BicolorUnlock testID={testID} />)
+    renderScreen(<BicolorUnlock testID={testID} />)
 
     expect(drawingRoot().testID).toBe(expected)
   })
@@ -160,7 +160,7 @@ describe('the 48-point icons', () => {
     '%s hands a themed variant’s style and the caller’s own root props on, over its own',
     (_, Icon) => {
       const Spaced = styled(Icon)({ marginHorizontal: 6 })
-      renderWithTheme(<Spaced size={16} width={18} />)
+      renderScreen(<Spaced size={16} width={18} />)
 
       expect(drawingRoot()).toMatchObject({ width: 18, height: 16 })
       expect(StyleSheet.flatten(drawingRoot().style)).toMatchObject({ marginHorizontal: 6 })
@@ -169,7 +169,7 @@ describe('the 48-point icons', () => {
 
   it('lets a themed variant fix some props and still fills in the defaults of the others', () => {
     const GreyUnlock = styled(BicolorUnlock).attrs(({ theme }) => ({ color: theme.colors.greySemiDark }))``
-    renderWithTheme(<GreyUnlock />)
+    renderScreen(<GreyUnlock />)
 
     expect(stopColors()).toEqual([
       ['0%', colors.greySemiDark],
@@ -180,7 +180,7 @@ describe('the 48-point icons', () => {
 
 describe('Rectangle', () => {
   it('is a 32 by 8 bar stroked left to right in the brand gradient by default', () => {
-    renderWithTheme(<Rectangle />)
+    renderScreen(<Rectangle />)
 
     expect(drawingRoot()).toMatchObject({ width: 32, height: 8, viewBox: '0 0 375 8', preserveAspectRatio: 'none' })
     const [gradient] = linearGradients()
@@ -193,7 +193,7 @@ describe('Rectangle', () => {
   })
 
   it('stretches to the box it is given', () => {
-    renderWithTheme(<Rectangle size="100%" height={48} />)
+    renderScreen(<Rectangle size="100%" height={48} />)
 
     expect(drawingRoot()).toMatchObject({ width: '100%', height: 48, preserveAspectRatio: 'none' })
   })
@@ -201,13 +201,13 @@ describe('Rectangle', () => {
 
 describe('every drawing of the family', () => {
   it.each(allDrawings)('%s is announced as an image under its label', (_, Drawing) => {
-    renderWithTheme(<Drawing accessibilityLabel="Désactivé" />)
+    renderScreen(<Drawing accessibilityLabel="Désactivé" />)
 
     expect(screen.getByLabelText('Désactivé').props.accessibilityRole).toBe('image')
   })
 
   it.each(allDrawings)('%s without a label, or with an empty one, is skipped by assistive technology', (_, Drawing) => {
-    renderWithTheme(
+    renderScreen(
       <>
         <Drawing />
         <Drawing accessibilityLabel="" />
@@ -223,7 +223,7 @@ describe('every drawing of the family', () => {
   it.each(allDrawings.filter(([name]) => name !== 'Lock'))(
     '%s takes a new gradient id at each copy on one screen',
     (_, Drawing) => {
-      renderWithTheme(
+      renderScreen(
         <>
           <Drawing />
           <Drawing />

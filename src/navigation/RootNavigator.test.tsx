@@ -1,7 +1,7 @@
 import { act, screen } from '@testing-library/react-native'
 import { Text } from 'react-native'
 
-import { renderWithTheme } from '#/ui/tokens/renderWithTheme'
+import { renderScreen } from '#/testing/renderScreen'
 
 import type { InitialScreen } from './getInitialScreen'
 import { RootNavigator } from './RootNavigator'
@@ -36,7 +36,7 @@ jest.mock('./navigatorViews', () => {
 
 describe('RootNavigator', () => {
   it('fetches the navigation while the first screen is chosen, on the loading page, then draws the container and its stack on it', async () => {
-    renderWithTheme(
+    renderScreen(
       <RootNavigator container={{ documentTitle: { enabled: true } }} screens={[<Text key="a" />, <Text key="b" />]} />
     )
     expect(screen.getByTestId('Loading-Animation')).toBeOnTheScreen()

@@ -2,14 +2,13 @@ import { fireEvent, screen } from '@testing-library/react-native'
 
 import type { OfferDetails } from '#/core/backend-client/types'
 import { setRoute } from '#/testing/navigationMock'
+import { renderScreen } from '#/testing/renderScreen'
 import { analytics } from '#/tracking/analytics/analytics'
-import { renderWithTheme } from '#/ui/tokens/renderWithTheme'
 
 import { OfferContent } from './OfferContent'
 
 jest.mock('@react-navigation/native', () => require('#/testing/navigationMock').mockNavigationLibrary())
 jest.mock('#/tracking/analytics/analytics', () => require('#/testing/analyticsMock').mockAnalyticsFacade())
-jest.mock('#/domains/location/LocationContext', () => ({ useLocation: () => ({ userLocation: null }) }))
 jest.mock('./OfferBody', () => ({ OfferBody: () => null }))
 jest.mock('./OfferHeader', () => ({ OfferHeader: () => null }))
 jest.mock('./OfferWebMetaHeader', () => ({ OfferWebMetaHeader: () => null }))
@@ -31,9 +30,11 @@ const scrollTo = (y: number) =>
     nativeEvent: { contentOffset: { y }, layoutMeasurement: { height: 800 }, contentSize: { height: 2000 } },
   })
 
+const providers = () => ({ location: { userLocation: null } })
+
 describe('OfferContent', () => {
   it('logs the consultation of the whole offer the first time the page is scrolled to its end only', () => {
-    renderWithTheme(<OfferContent offer={offer} searchGroupList={[]} subcategory={{} as never} />)
+    renderScreen(<OfferContent offer={offer} searchGroupList={[]} subcategory={{} as never} />, providers())
 
     scrollTo(600)
     expect(analytics.logConsultWholeOffer).not.toHaveBeenCalled()

@@ -4,8 +4,8 @@ import { Animated } from 'react-native'
 import type { OfferDetails } from '#/core/backend-client/types'
 import { registerShareLinking } from '#/core/navigation/__fixtures__/registerShareLinking'
 import { share } from '#/domains/sharing/share'
+import { renderScreen } from '#/testing/renderScreen'
 import { analytics } from '#/tracking/analytics/analytics'
-import { renderWithTheme } from '#/ui/tokens/renderWithTheme'
 
 import { OfferHeader } from './OfferHeader'
 
@@ -20,7 +20,7 @@ const offer = { id: 116, name: 'Le Phare des brumes', venue: { name: 'Librairie 
 
 describe('OfferHeader', () => {
   it('logs the share of the offer and shares its link of the header medium', () => {
-    renderWithTheme(<OfferHeader title={offer.name} headerTransition={new Animated.Value(0)} offer={offer} />)
+    renderScreen(<OfferHeader title={offer.name} headerTransition={new Animated.Value(0)} offer={offer} />)
 
     fireEvent.press(screen.getByLabelText('Partager'))
 

@@ -8,7 +8,7 @@ import { Text } from 'react-native'
 import type { OfferDetails } from '#/core/backend-client/types'
 import type { RootStackParamList } from '#/core/navigation/RootStackParamList'
 import { useOffer } from '#/domains/offer/queries/useOffer'
-import { renderWithTheme } from '#/ui/tokens/renderWithTheme'
+import { renderScreen } from '#/testing/renderScreen'
 
 import { OfferPreview } from './OfferPreview'
 
@@ -27,7 +27,7 @@ function OfferStub() {
 }
 
 function renderPreview(initialRouteName: 'Offer' | 'OfferPreview') {
-  renderWithTheme(
+  renderScreen(
     <NavigationContainer>
       <Stack.Navigator initialRouteName={initialRouteName} screenOptions={{ headerShown: false }}>
         <Stack.Screen name="Offer" component={OfferStub} initialParams={{ id: OFFER_ID }} />

@@ -7,8 +7,8 @@ import { OnboardingContext } from '#/domains/onboarding/OnboardingContext'
 import { TutorialTypes } from '#/domains/onboarding/tutorialTypes'
 import { NonEligible } from '#/domains/onboarding/userOnboardingRole'
 import { navigation, setRoute } from '#/testing/navigationMock'
+import { renderScreen as drawScreen } from '#/testing/renderScreen'
 import { analytics } from '#/tracking/analytics/analytics'
-import { renderWithTheme } from '#/ui/tokens/renderWithTheme'
 
 import { AgeSelection } from './AgeSelection'
 import { AgeSelectionOther } from './AgeSelectionOther'
@@ -21,7 +21,7 @@ const showNonEligibleModal = jest.fn()
 
 function renderScreen(Screen: () => React.JSX.Element, type: TutorialTypes | undefined) {
   setRoute({ params: type ? { type } : undefined })
-  renderWithTheme(
+  drawScreen(
     <OnboardingContext.Provider value={{ showNonEligibleModal }}>
       <Screen />
     </OnboardingContext.Provider>

@@ -4,16 +4,12 @@ import { SubscriptionStatus, UserRole, YoungStatusType } from '#/core/backend-cl
 import type { UserProfile } from '#/core/backend-client/types'
 import { TutorialTypes } from '#/domains/onboarding/tutorialTypes'
 import { navigation, setRoute } from '#/testing/navigationMock'
-import { renderWithTheme } from '#/ui/tokens/renderWithTheme'
+import { renderScreen } from '#/testing/renderScreen'
 
 import { ProfileTutorialAgeInformation } from './ProfileTutorialAgeInformation'
 
 jest.mock('@react-navigation/native', () => require('#/testing/navigationMock').mockNavigationLibrary())
 let mockSession: { isLoggedIn: boolean; isUserLoading?: boolean; user?: Partial<UserProfile> }
-jest.mock('#/core/auth-session/AuthContext', () => ({
-  ...jest.requireActual('#/core/auth-session/AuthContext'),
-  useAuthContext: () => mockSession,
-}))
 
 const NBSP = '\u00a0'
 const status = (statusType: YoungStatusType, subscriptionStatus: SubscriptionStatus | null) => ({
@@ -38,6 +34,8 @@ const beneficiary = {
 const SIGN_IN = 'Identifie-toi pour bénéficier de ton crédit Orvane'
 const FOOTER = `Vérifie ton identité et active tes 30${NBSP}€ de crédit dès maintenant${NBSP}!`
 
+const providers = () => ({ session: mockSession })
+
 describe('ProfileTutorialAgeInformation', () => {
   beforeEach(() => jest.clearAllMocks())
 
@@ -49,7 +47,7 @@ describe('ProfileTutorialAgeInformation', () => {
   `('for $case of 16: "$title"', ({ session, title, withSignIn, withFooter }) => {
     mockSession = session
     setRoute({ params: { age: 16 } })
-    renderWithTheme(<ProfileTutorialAgeInformation />)
+    renderScreen(<ProfileTutorialAgeInformation />, providers())
     expect(screen.getByRole('header', { name: title })).toBeOnTheScreen()
     expect(!!screen.queryByText(SIGN_IN)).toBe(withSignIn)
     expect(!!screen.queryByText(FOOTER)).toBe(withFooter)
@@ -58,7 +56,7 @@ describe('ProfileTutorialAgeInformation', () => {
   it('tells a beneficiary activated at 15 what they received then', () => {
     mockSession = beneficiary
     setRoute({ params: { age: 16 } })
-    renderWithTheme(<ProfileTutorialAgeInformation />)
+    renderScreen(<ProfileTutorialAgeInformation />, providers())
     expect(screen.getByText(`Tu as reçu 20${NBSP}€ à 15${NBSP}ans`)).toBeOnTheScreen()
   })
 
@@ -69,7 +67,7 @@ describe('ProfileTutorialAgeInformation', () => {
   `('gives way to the tutorial’s age selection when a link names no age of the credit ($params)', ({ params }) => {
     mockSession = visitor
     setRoute({ params: params })
-    renderWithTheme(<ProfileTutorialAgeInformation />)
+    renderScreen(<ProfileTutorialAgeInformation />, providers())
     expect(navigation.replace).toHaveBeenCalledWith('AgeSelection', { type: TutorialTypes.PROFILE_TUTORIAL })
     expect(screen.queryByRole('header')).toBeNull()
   })

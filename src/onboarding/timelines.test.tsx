@@ -3,7 +3,7 @@ import { screen } from '@testing-library/react-native'
 import { UserRole } from '#/core/backend-client/enums'
 import type { UserProfile } from '#/core/backend-client/types'
 import { CreditStatus } from '#/domains/onboarding/tutorialTypes'
-import { renderWithTheme } from '#/ui/tokens/renderWithTheme'
+import { renderScreen } from '#/testing/renderScreen'
 
 import { drawnTexts } from './__fixtures__/drawnTexts'
 import { OnboardingTimeline } from './OnboardingTimeline'
@@ -11,10 +11,6 @@ import { Timeline } from './profileTutorial/TutorialTimelines'
 import { getCreditStatusFromAge } from './timeline/creditStatus'
 
 let mockSession: { isLoggedIn: boolean; user?: Partial<UserProfile> } = { isLoggedIn: false }
-jest.mock('#/core/auth-session/AuthContext', () => ({
-  ...jest.requireActual('#/core/auth-session/AuthContext'),
-  useAuthContext: () => mockSession,
-}))
 
 const NBSP = '\u00a0'
 const TAGS = new Set<string>(Object.values(CreditStatus))
@@ -22,6 +18,8 @@ const TAGS = new Set<string>(Object.values(CreditStatus))
 const ROW_HEAD = /^(à \d\d|Tu as reçu|Le crédit|Les crédits|Ton crédit a été|La veille|Au bout|Remise)/
 
 const rows = () => drawnTexts().filter((text) => ROW_HEAD.test(text) || TAGS.has(text))
+
+const providers = () => ({ session: mockSession })
 
 describe('getCreditStatusFromAge', () => {
   it.each`
@@ -42,12 +40,12 @@ describe('OnboardingTimeline', () => {
     ${16} | ${['à 15 ans', 'passé', 'à 16 ans', 'cette année', 'à 17 ans', 'à venir', 'Remise à 0 du crédit', 'à 18 ans', 'à venir']}
     ${18} | ${['à 15 ans', 'passé', 'à 16 ans', 'passé', 'à 17 ans', 'passé', 'à 18 ans', 'cette année']}
   `('the rows of $age', ({ age, expected }) => {
-    renderWithTheme(<OnboardingTimeline age={age} />)
+    renderScreen(<OnboardingTimeline age={age} />, providers())
     expect(rows()).toEqual(expected.map((text: string) => text.replace(' ans', `${NBSP}ans`)))
   })
 
   it('marks the underage years still to come as added, never the eighteenth, and keeps its law’s amount', () => {
-    renderWithTheme(<OnboardingTimeline age={15} />)
+    renderScreen(<OnboardingTimeline age={15} />, providers())
     const texts = drawnTexts()
     expect(texts).toEqual(expect.arrayContaining([`20${NBSP}€`, `+ 30${NBSP}€`, `300${NBSP}€`]))
     expect(texts).not.toContain(`+ 300${NBSP}€`)
@@ -55,7 +53,7 @@ describe('OnboardingTimeline', () => {
   })
 
   it('draws nothing for an age outside the credit’s', () => {
-    renderWithTheme(<OnboardingTimeline age={19} />)
+    renderScreen(<OnboardingTimeline age={19} />, providers())
     expect(drawnTexts()).toEqual([])
   })
 })
@@ -90,7 +88,7 @@ describe('the profile tutorial’s timelines', () => {
     ${'a beneficiary of 18 activated at 18'} | ${18} | ${18}         | ${beneficiary18}       | ${[GONE_17, 'passé', year(18), 'cette année', LAST]}                                                                                                                    | ${false}       | ${false}
   `('$case', ({ age, activationAge, session, expected, withActivation, withConfirmation }) => {
     mockSession = session
-    renderWithTheme(<Timeline age={age} activationAge={activationAge} />)
+    renderScreen(<Timeline age={age} activationAge={activationAge} />, providers())
     expect(rows()).toEqual(expected)
     expect(!!screen.queryByText(ACTIVATE_UNDERAGE)).toBe(withActivation)
     expect(!!screen.queryByText(CONFIRM_18)).toBe(withConfirmation)
@@ -98,14 +96,14 @@ describe('the profile tutorial’s timelines', () => {
 
   it('says what each year gives as what the user receives', () => {
     mockSession = visitor
-    renderWithTheme(<Timeline age={16} activationAge={undefined} />)
+    renderScreen(<Timeline age={16} activationAge={undefined} />, providers())
     expect(drawnTexts()).toEqual(
       expect.arrayContaining([`Tu reçois 30${NBSP}€`, `Tu reçois 30${NBSP}€ supplémentaires`, `Tu reçois 300${NBSP}€`])
     )
   })
 
   it('draws no timeline for an age outside the credit’s', () => {
-    renderWithTheme(<Timeline age={14} activationAge={null} />)
+    renderScreen(<Timeline age={14} activationAge={null} />, providers())
     expect(drawnTexts()).toEqual([])
   })
 })

@@ -6,8 +6,8 @@ import { navigateFromRef } from '#/core/navigation/navigateFromRef'
 import { LocationContext, type LocationState } from '#/domains/location/LocationContext'
 import { TutorialTypes } from '#/domains/onboarding/tutorialTypes'
 import { navigation } from '#/testing/navigationMock'
+import { renderScreen } from '#/testing/renderScreen'
 import { analytics } from '#/tracking/analytics/analytics'
-import { renderWithTheme } from '#/ui/tokens/renderWithTheme'
 
 import { OnboardingGeolocation } from './OnboardingGeolocation'
 import { OnboardingWelcome } from './OnboardingWelcome'
@@ -26,7 +26,7 @@ beforeEach(async () => {
 
 describe('OnboardingWelcome', () => {
   it('"C’est parti !" marks the welcome seen and asks for the position next', async () => {
-    renderWithTheme(<OnboardingWelcome />)
+    renderScreen(<OnboardingWelcome />)
     await act(async () => fireEvent.press(screen.getByText('C’est parti\u00a0!')))
     expect(analytics.logOnboardingStarted).toHaveBeenCalledWith({ type: 'start' })
     expect(navigation.navigate).toHaveBeenCalledWith('OnboardingGeolocation')
@@ -34,7 +34,7 @@ describe('OnboardingWelcome', () => {
   })
 
   it('"Se connecter" marks the welcome seen too, and tells the login where the visitor comes from', async () => {
-    renderWithTheme(<OnboardingWelcome />)
+    renderScreen(<OnboardingWelcome />)
     await act(async () => fireEvent.press(screen.getByText('Se connecter')))
     expect(analytics.logOnboardingStarted).toHaveBeenCalledWith({ type: 'login' })
     expect(navigateFromRef).toHaveBeenCalledWith('Login', { from: 'onboarding' })
@@ -50,7 +50,7 @@ describe('OnboardingGeolocation', () => {
       if (granted) steps?.onAcceptance?.()
       else steps?.onRefusal?.()
     }
-    renderWithTheme(
+    renderScreen(
       <LocationContext.Provider value={{ requestGeolocPermission } as LocationState}>
         <OnboardingGeolocation />
       </LocationContext.Provider>

@@ -3,10 +3,11 @@ import { act, fireEvent, screen } from '@testing-library/react-native'
 import { getAge } from '#/core/auth-session/getAge'
 import type { UserProfile } from '#/core/backend-client/types'
 import { navigateFromRef } from '#/core/navigation/navigateFromRef'
+import type { LocationState } from '#/domains/location/LocationContext'
 import { GeolocPermissionState } from '#/domains/location/types'
 import { shareApp } from '#/domains/sharing/shareApp'
+import { renderScreen } from '#/testing/renderScreen'
 import { analytics } from '#/tracking/analytics/analytics'
-import { renderWithTheme } from '#/ui/tokens/renderWithTheme'
 
 import { adultBeneficiary, baseUser, credit, NOW, underageBeneficiary } from './__fixtures__/profileUsers'
 import { Profile } from './Profile'
@@ -23,12 +24,6 @@ const mockDispatch = jest.fn()
 const mockLogout = jest.fn()
 let mockUpdateMetadata: { label: string } | null = null
 
-jest.mock('#/core/auth-session/AuthContext', () => ({
-  ...jest.requireActual('#/core/auth-session/AuthContext'),
-  useAuthContext: () => mockAuth,
-}))
-jest.mock('#/core/network/NetInfoWrapper', () => ({ useNetInfoContext: () => ({ isConnected: mockIsConnected }) }))
-jest.mock('#/domains/location/LocationContext', () => ({ useLocation: () => mockLocation }))
 jest.mock('#/domains/favorites/FavoritesWrapper', () => ({
   useFavoritesState: () => ({ sortBy: 'AROUND_ME', dispatch: mockDispatch }),
 }))
@@ -63,7 +58,11 @@ const ROWS = [
 
 async function renderProfile(auth: typeof mockAuth) {
   mockAuth = auth
-  renderWithTheme(<Profile />)
+  renderScreen(<Profile />, {
+    session: mockAuth,
+    network: { isConnected: mockIsConnected },
+    location: mockLocation as Partial<LocationState>,
+  })
   await act(async () => {})
 }
 

@@ -14,18 +14,18 @@ import { analytics } from '#/tracking/analytics/analytics'
 import { HorizontalOfferTile } from './HorizontalOfferTile'
 
 jest.mock('@react-navigation/native', () => require('#/testing/navigationMock').mockNavigationLibrary())
-jest.mock('#/core/network/NetInfoWrapper', () => ({ useNetInfoContext: () => ({ isConnected: false }) }))
 jest.mock('#/tracking/analytics/analytics', () => require('#/testing/analyticsMock').mockAnalyticsFacade())
 const mockLogClickOnOffer = jest.fn()
 jest.mock('#/domains/search/searchClient/clickInsights', () => ({
   useLogClickOnOffer: () => ({ logClickOnOffer: mockLogClickOnOffer }),
 }))
 const mockLocation: { userLocation: GeolocPosition | null } = { userLocation: null }
-jest.mock('#/domains/location/LocationContext', () => ({ useLocation: () => mockLocation }))
 
 const NOW = new Date('2026-03-01T10:00:00Z')
 const DAY_SECONDS = 24 * 60 * 60
 const nowSeconds = NOW.getTime() / 1000
+
+const providers = () => ({ network: { isConnected: false }, location: mockLocation })
 
 function hit(objectID: string, offer: Partial<OfferHit['offer']> = {}): OfferHit {
   return {
@@ -36,7 +36,7 @@ function hit(objectID: string, offer: Partial<OfferHit['offer']> = {}): OfferHit
 }
 
 function renderTile(props: ComponentProps<typeof HorizontalOfferTile>, queryClient = createTestQueryClient()) {
-  renderScreen(<HorizontalOfferTile {...props} />, { queryClient, wrapper: InNavigationContext })
+  renderScreen(<HorizontalOfferTile {...props} />, { ...providers(), queryClient, wrapper: InNavigationContext })
   return { navigate: navigation.navigate, client: queryClient }
 }
 

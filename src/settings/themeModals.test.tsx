@@ -1,7 +1,7 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native'
 
 import { navigateFromRef } from '#/core/navigation/navigateFromRef'
-import { renderWithTheme } from '#/ui/tokens/renderWithTheme'
+import { renderScreen } from '#/testing/renderScreen'
 
 import { CreditCeilingsModal } from './CreditCeilingsModal'
 import { SubscriptionSuccessModal } from './SubscriptionSuccessModal'
@@ -20,14 +20,14 @@ beforeEach(() => jest.clearAllMocks())
 
 describe('SubscriptionSuccessModal', () => {
   it.each(SUBSCRIPTION_THEMES)('confirms the theme %s with its own title and description', (theme) => {
-    renderWithTheme(<SubscriptionSuccessModal visible theme={theme} dismissModal={jest.fn()} />)
+    renderScreen(<SubscriptionSuccessModal visible theme={theme} dismissModal={jest.fn()} />)
     expect(screen.getByText(`Tu suis le thème "${mapSubscriptionThemeToName[theme]}"`)).toBeOnTheScreen()
     expect(screen.getByText(mapSubscriptionThemeToDescription[theme])).toBeOnTheScreen()
   })
 
   it('leads to the settings without closing itself, and closes on “Continuer sur l’app”', async () => {
     const dismissModal = jest.fn()
-    renderWithTheme(<SubscriptionSuccessModal visible theme={SubscriptionTheme.LECTURE} dismissModal={dismissModal} />)
+    renderScreen(<SubscriptionSuccessModal visible theme={SubscriptionTheme.LECTURE} dismissModal={dismissModal} />)
     fireEvent.press(screen.getByText('Voir mes préférences'))
     await waitFor(() => expect(navigateFromRef).toHaveBeenCalledWith('NotificationsSettingsWIP', undefined))
     expect(dismissModal).not.toHaveBeenCalled()
@@ -39,7 +39,7 @@ describe('SubscriptionSuccessModal', () => {
 describe('UnsubscribingConfirmationModal', () => {
   it('names the theme, stays open on its confirmation and closes on “Annuler”', () => {
     const dismissModal = jest.fn()
-    renderWithTheme(
+    renderScreen(
       <UnsubscribingConfirmationModal visible theme={SubscriptionTheme.VISITES} dismissModal={dismissModal} />
     )
     expect(
@@ -56,7 +56,7 @@ describe('UnsubscribingConfirmationModal', () => {
 describe('CreditCeilingsModal', () => {
   it('lists the three ways the credit may be spent, and closes by its icon', () => {
     const hideModal = jest.fn()
-    renderWithTheme(
+    renderScreen(
       <CreditCeilingsModal
         visible
         hideModal={hideModal}

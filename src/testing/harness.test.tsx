@@ -1,11 +1,20 @@
 import { useFocusEffect, useIsFocused, useNavigationState, useRoute } from '@react-navigation/native'
-import { act, render, screen } from '@testing-library/react-native'
+import { act, fireEvent, render, screen } from '@testing-library/react-native'
 import { useCallback } from 'react'
-import { Text } from 'react-native'
+import { Pressable, Text } from 'react-native'
 
+import { useAuthContext } from '#/core/auth-session/AuthContext'
+import { reportNetwork } from '#/core/network/__fixtures__/netInfoMock'
+import { NO_CONNECTION_MESSAGE, useNetInfoContext } from '#/core/network/NetInfoWrapper'
+import { useLocation } from '#/domains/location/LocationContext'
+import { LocationMode } from '#/domains/location/types'
+import { useSearch } from '#/domains/search/SearchWrapper'
 import { analytics } from '#/tracking/analytics/analytics'
+import { useSnackBarContext } from '#/ui/components/snackBar/SnackBarContext'
 
+import { LandingScreen } from './LandingScreen'
 import { navigation, resetNavigation, setFocused, setRoute } from './navigationMock'
+import { renderScreen } from './renderScreen'
 
 jest.mock('@react-navigation/native', () => require('#/testing/navigationMock').mockNavigationLibrary())
 jest.mock('#/tracking/analytics/analytics', () => require('#/testing/analyticsMock').mockAnalyticsFacade())
@@ -76,5 +85,98 @@ describe('the analytics mock', () => {
     expect(Object.keys(analytics).sort()).toEqual(Object.keys(actual).sort())
     await expect(analytics.logConsultOffer({} as never)).resolves.toBeUndefined()
     expect(analytics.logConsultOffer).toHaveBeenCalledTimes(1)
+  })
+})
+
+function ProvidersProbe() {
+  const { isConnected } = useNetInfoContext()
+  const { isLoggedIn, user } = useAuthContext()
+  const { selectedLocationMode, aroundMeRadius, hasGeolocPosition } = useLocation()
+  const { searchState, dispatch } = useSearch()
+  const { showErrorSnackBar } = useSnackBarContext()
+  return (
+    <Pressable
+      accessibilityRole="button"
+      onPress={() => {
+        dispatch({ type: 'SET_LOCATION_EVERYWHERE' })
+        showErrorSnackBar({ message: 'raté' })
+      }}>
+      <Text>{`connected ${isConnected} logged in ${isLoggedIn} as ${user?.firstName}`}</Text>
+      <Text>{`location ${selectedLocationMode} ${aroundMeRadius} geolocated ${hasGeolocPosition}`}</Text>
+      <Text>{`search "${searchState.query}" ${searchState.locationFilter.locationType} to ${searchState.priceRange?.[1]}`}</Text>
+    </Pressable>
+  )
+}
+
+describe('the screen providers', () => {
+  it('draws the screen in the session, location, search start value and network given, in the root order', () => {
+    const location = { selectedLocationMode: LocationMode.AROUND_ME, aroundMeRadius: 20 }
+    renderScreen(<ProvidersProbe />, {
+      network: {},
+      session: { isLoggedIn: true, user: { firstName: 'Léa' } as never },
+      location,
+      search: { query: 'jazz' },
+      snackBar: true,
+    })
+
+    expect(screen.getByText('connected true logged in true as Léa')).toBeOnTheScreen()
+    // The fields not given are the application's own outside any provider.
+    expect(screen.getByText('location AROUND_ME 20 geolocated false')).toBeOnTheScreen()
+    // The provider mirrors the location choice under the start value, and the price ceiling of a logged-in
+    // user without credit.
+    expect(screen.getByText(/^search "jazz" AROUND_ME to/)).toBeOnTheScreen()
+  })
+
+  it('keeps the search state the screen changes, past the start value', () => {
+    renderScreen(<ProvidersProbe />, {
+      search: { query: 'jazz' },
+      location: { selectedLocationMode: LocationMode.AROUND_ME },
+    })
+
+    fireEvent.press(screen.getByRole('button'))
+
+    expect(screen.getByText(/^search "jazz" EVERYWHERE/)).toBeOnTheScreen()
+  })
+
+  it('tells a lost connection through the snack bar, the spies given in its place reading its settings', () => {
+    const showInfoSnackBar = jest.fn()
+    const showErrorSnackBar = jest.fn()
+    renderScreen(<ProvidersProbe />, { network: {}, search: {}, snackBar: { showInfoSnackBar, showErrorSnackBar } })
+
+    reportNetwork({ isConnected: false })
+    fireEvent.press(screen.getByRole('button'))
+
+    expect(screen.getByText(/^connected false/)).toBeOnTheScreen()
+    expect(showInfoSnackBar).toHaveBeenCalledWith(expect.objectContaining({ message: NO_CONNECTION_MESSAGE }))
+    expect(showErrorSnackBar).toHaveBeenCalledWith({ message: 'raté' })
+  })
+
+  it('starts each drawing from a connected device, whatever an earlier test reported', () => {
+    renderScreen(<ProvidersProbe />, { network: { isInternetReachable: false }, search: {} })
+
+    expect(screen.getByText(/^connected true/)).toBeOnTheScreen()
+  })
+
+  it('draws the session and the location as the test object holds them at each drawing', () => {
+    const session = { isLoggedIn: false }
+    const location = { aroundMeRadius: 10 }
+    const view = renderScreen(<ProvidersProbe />, { session, location, search: {} })
+
+    session.isLoggedIn = true
+    location.aroundMeRadius = 30
+    view.rerender(<ProvidersProbe />)
+
+    expect(screen.getByText(/logged in true/)).toBeOnTheScreen()
+    expect(screen.getByText(/EVERYWHERE 30/)).toBeOnTheScreen()
+  })
+})
+
+describe('the landing screen', () => {
+  it('prints the name and the parameters of the route it stands for', () => {
+    render(<LandingScreen />)
+    expect(screen.getByText('TestScreen {}')).toBeOnTheScreen()
+
+    act(() => setRoute({ name: 'Login', params: { from: 'offer' } }))
+    expect(screen.getByText('Login {"from":"offer"}')).toBeOnTheScreen()
   })
 })

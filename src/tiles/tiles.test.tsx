@@ -9,7 +9,6 @@ import { createTestQueryClient } from '#/testing/queryClient'
 import { renderScreen } from '#/testing/renderScreen'
 import { analytics } from '#/tracking/analytics/analytics'
 import { LENGTH_M } from '#/ui/tokens/homeGrid'
-import { renderWithTheme } from '#/ui/tokens/renderWithTheme'
 
 import { ImagePlaceholder } from './ImagePlaceholder'
 import { ImagePlaceholderVenue } from './ImagePlaceholderVenue'
@@ -174,18 +173,18 @@ describe('ImagePlaceholder', () => {
   const Icon = mapCategoryToIcon(CategoryIdEnum.FILM)
 
   it('draws the venue artwork behind its icon when it is given no colours, a side as long as a tile and its corner', () => {
-    renderWithTheme(<ImagePlaceholder Icon={Icon} size={32} borderRadius={4} />)
+    renderScreen(<ImagePlaceholder Icon={Icon} size={32} borderRadius={4} />)
     const artwork = screen.UNSAFE_getByType(ImagePlaceholderVenue)
     expect([artwork.props.width, artwork.props.height]).toEqual([LENGTH_M + 4, LENGTH_M + 4])
   })
 
   it('draws its gradient alone when it is given colours', () => {
-    renderWithTheme(<ImagePlaceholder Icon={Icon} size={32} backgroundColors={['#eee', '#ccc']} />)
+    renderScreen(<ImagePlaceholder Icon={Icon} size={32} backgroundColors={['#eee', '#ccc']} />)
     expect(screen.UNSAFE_queryByType(ImagePlaceholderVenue)).toBeNull()
   })
 
   it('gives each artwork gradients of its own, so that two on a screen never share one', () => {
-    renderWithTheme(
+    renderScreen(
       <>
         <ImagePlaceholderVenue />
         <ImagePlaceholderVenue />

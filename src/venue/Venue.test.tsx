@@ -18,8 +18,6 @@ import { useVenueOffers } from './queries/useVenueOffers'
 import { Venue, VENUE_SURVEY_DELAY_MS } from './Venue'
 
 jest.mock('@react-navigation/native', () => require('#/testing/navigationMock').mockNavigationLibrary())
-let mockIsConnected = true
-jest.mock('#/core/network/NetInfoWrapper', () => ({ useNetInfoContext: () => ({ isConnected: mockIsConnected }) }))
 jest.mock('#/core/backend-client/api', () => ({ api: { getNativeV1VenuevenueId: jest.fn() } }))
 jest.mock('#/tracking/analytics/analytics', () => require('#/testing/analyticsMock').mockAnalyticsFacade())
 jest.mock('#/tracking/push/pushService', () => ({ pushService: { trackEvent: jest.fn() } }))
@@ -69,6 +67,10 @@ const offers = (count: number) => ({
   data: { hits: Array.from({ length: count }, (_, index) => ({ objectID: String(index) })), nbHits: count },
 })
 
+// The device's connection the next drawing starts with.
+let isConnected = true
+const providers = () => ({ network: { isConnected, isInternetReachable: isConnected } })
+
 function renderVenue(params: { id?: unknown; from?: string }, cached?: Partial<VenueDetails>) {
   setRoute({ name: 'Venue', params })
   // The application's cache defaults: no retry, a failure thrown to the error boundary.
@@ -78,14 +80,14 @@ function renderVenue(params: { id?: unknown; from?: string }, cached?: Partial<V
     <Boundary>
       <Venue />
     </Boundary>,
-    { queryClient }
+    { ...providers(), queryClient }
   )
 }
 
 beforeEach(() => {
   jest.useFakeTimers()
   jest.clearAllMocks()
-  mockIsConnected = true
+  isConnected = true
   jest.spyOn(console, 'error').mockImplementation(() => undefined)
   jest.mocked(useGTLPlaylists).mockReturnValue({ gtlPlaylists: [], isLoading: false })
   jest.mocked(useVenueOffers).mockReturnValue(offers(0) as never)
@@ -142,7 +144,7 @@ describe('Venue screen', () => {
     ${'no id'}                             | ${undefined} | ${true}
     ${'a venue never read, while offline'} | ${7}         | ${false}
   `('stays blank for $case, asking nothing', async ({ id, connected }) => {
-    mockIsConnected = connected
+    isConnected = connected
     renderVenue({ id })
     await act(() => jest.advanceTimersByTimeAsync(0))
     expectBlank()
@@ -150,7 +152,7 @@ describe('Venue screen', () => {
   })
 
   it('offline, still shows the venue the cache holds, asking nothing', async () => {
-    mockIsConnected = false
+    isConnected = false
     renderVenue({ id: 7 }, venue)
     await act(() => jest.advanceTimersByTimeAsync(0))
     expect(screen.getByText('corps Librairie des Tilleuls')).toBeOnTheScreen()

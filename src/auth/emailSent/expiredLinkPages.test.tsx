@@ -13,7 +13,6 @@ import { withAsyncErrorBoundary } from '#/core/error-monitoring/withAsyncErrorBo
 import { createTestQueryClient } from '#/testing/queryClient'
 import { renderScreen } from '#/testing/renderScreen'
 import { analytics } from '#/tracking/analytics/analytics'
-import { renderWithTheme } from '#/ui/tokens/renderWithTheme'
 
 import { SuspensionChoiceExpiredLink } from '../accountSecurity/SuspensionChoiceExpiredLink'
 import { ResetPasswordExpiredLink } from '../passwordReset/ResetPasswordExpiredLink'
@@ -96,7 +95,7 @@ describe.each`
 
 describe('LayoutExpiredLink', () => {
   it('without a help article or a button of its own, offers only the way home', () => {
-    renderWithTheme(<LayoutExpiredLink />)
+    renderScreen(<LayoutExpiredLink />)
     expect(screen.getByText('Le lien est expiré\u00a0!')).toBeOnTheScreen()
     expect(
       screen.getByText('Clique sur «\u00a0Renvoyer l’e-mail\u00a0» pour recevoir un nouveau lien.')
@@ -109,7 +108,7 @@ describe('LayoutExpiredLink', () => {
 
   it('shows the suspension link’s own explanation in place of the default one, and logs nothing for the fraud team', () => {
     const log = jest.spyOn(analytics, 'logContactFraudTeam')
-    renderWithTheme(<SuspensionChoiceExpiredLink />)
+    renderScreen(<SuspensionChoiceExpiredLink />)
     expect(screen.getByText(/^Le lien que tu reçois par e-mail expire 7 jours/)).toBeOnTheScreen()
     expect(screen.queryByText(/Clique sur/)).not.toBeOnTheScreen()
     fireEvent.press(screen.getByLabelText('Ouvrir le gestionnaire mail pour contacter le service fraude'))

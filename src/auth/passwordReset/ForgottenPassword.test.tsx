@@ -11,7 +11,7 @@ import * as errors from '#/core/error-monitoring/errors'
 import { eventMonitoring } from '#/core/error-monitoring/eventMonitoring'
 import { useNetInfoContext } from '#/core/network/NetInfoWrapper'
 import { useSettingsContext } from '#/core/remote/settings/SettingsWrapper'
-import { renderWithTheme } from '#/ui/tokens/renderWithTheme'
+import { renderScreen as drawScreen } from '#/testing/renderScreen'
 
 import type { ReCaptchaCallbacks } from '../recaptcha/reCaptchaMessage'
 
@@ -53,7 +53,7 @@ function renderScreen({ captcha = false, isConnected = true }: { captcha?: boole
     isLoading: false,
   } as ReturnType<typeof useSettingsContext>)
   setConnected(isConnected)
-  return renderWithTheme(
+  return drawScreen(
     <NavigationContainer>
       <Stack.Navigator screenOptions={{ headerShown: false }}>
         <Stack.Screen name="ForgottenPassword" component={ForgottenPassword} />

@@ -19,11 +19,11 @@ import { analytics } from '#/tracking/analytics/analytics'
 import { ReinitializePassword, RESET_FAILURE_MESSAGE, RESET_SUCCESS_MESSAGE } from './ReinitializePassword'
 import { PASSWORDS_MISMATCH_MESSAGE } from './reinitializePasswordSchema'
 
-jest.mock('#/domains/search/SearchWrapper', () => ({ useSearch: () => ({ resetSearch: jest.fn() }) }))
 const mockSnackBar = { showInfoSnackBar: jest.fn(), showErrorSnackBar: jest.fn(), showSuccessSnackBar: jest.fn() }
-jest.mock('#/ui/components/snackBar/SnackBarContext', () => ({ useSnackBarContext: () => mockSnackBar }))
 
 const Stack = createStackNavigator()
+
+const providers = () => ({ search: {}, snackBar: mockSnackBar })
 
 function Landing() {
   const { name, params } = useRoute()
@@ -41,7 +41,8 @@ function renderReset(params: object) {
         <Stack.Screen name="ReinitializePassword" component={ReinitializePassword} initialParams={params} />
         <Stack.Screen name="ResetPasswordExpiredLink" component={Landing} />
       </Stack.Navigator>
-    </NavigationContainer>
+    </NavigationContainer>,
+    providers()
   )
 }
 

@@ -11,10 +11,6 @@ import type { BookingState } from '../bookOfferReducer'
 
 import { BookingDetailsStep } from './BookingDetailsStep'
 
-jest.mock('#/core/auth-session/AuthContext', () => ({
-  ...jest.requireActual('#/core/auth-session/AuthContext'),
-  useAuthContext: () => ({ isLoggedIn: true, user: { isBeneficiary: true } }),
-}))
 jest.mock('#/domains/search/categories/useCategoryMappings', () => ({
   useSubcategoriesMapping: () => ({ SUPPORT_PHYSIQUE_FILM: { isEvent: false } }),
 }))
@@ -31,6 +27,8 @@ const OFFER = {
 } as unknown as OfferDetails
 
 // The state reaches the step as given: its dispatches go nowhere, so a missing stock stays missing.
+const providers = () => ({ session: { isLoggedIn: true, user: { isBeneficiary: true } } })
+
 function renderStep(state: Partial<BookingState>, isLoading = false, stocks = OFFER.stocks) {
   const queryClient = createTestQueryClient({ queries: { staleTime: Infinity } })
   queryClient.setQueryData(offerQueryKey(OFFER.id), OFFER)
@@ -43,7 +41,7 @@ function renderStep(state: Partial<BookingState>, isLoading = false, stocks = OF
       }}>
       <BookingDetailsStep stocks={stocks} onPressBookOffer={jest.fn()} isLoading={isLoading} />
     </BookingContext.Provider>,
-    { queryClient }
+    { ...providers(), queryClient }
   )
 }
 

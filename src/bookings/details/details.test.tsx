@@ -4,7 +4,7 @@ import QRCode from 'react-native-qrcode-svg'
 import { ApiError } from '#/core/backend-client/ApiError'
 import { SubcategoryIdEnum } from '#/core/backend-client/enums'
 import { userBooking } from '#/domains/bookings/__fixtures__/userBooking'
-import { renderWithTheme } from '#/ui/tokens/renderWithTheme'
+import { renderScreen } from '#/testing/renderScreen'
 
 import { BookingDetailsContent } from './BookingDetailsContent'
 import { BookingDetailsTicketContent } from './BookingDetailsTicketContent'
@@ -12,14 +12,12 @@ import { CancelBookingModal } from './CancelBookingModal'
 import { getTickets } from './getTickets'
 
 const mockNetwork = { isConnected: true as boolean | null }
-jest.mock('#/core/network/NetInfoWrapper', () => ({ useNetInfoContext: () => mockNetwork }))
 jest.mock('#/domains/search/categories/useCategoryMappings', () => ({
   useCategoryId: (id: string) => (id === 'CONCERT' ? 'MUSIQUE_LIVE' : undefined),
   useSubcategory: () => ({ isEvent: true }),
 }))
-jest.mock('#/core/auth-session/AuthContext', () => ({ useAuthContext: () => ({ user: undefined }) }))
 const mockSnackBar = { showErrorSnackBar: jest.fn(), showSuccessSnackBar: jest.fn() }
-jest.mock('#/ui/components/snackBar/SnackBarContext', () => ({ useSnackBarContext: () => mockSnackBar }))
+const providers = { network: mockNetwork, session: { user: undefined }, snackBar: mockSnackBar }
 jest.mock('#/tracking/analytics/analytics', () => require('#/testing/analyticsMock').mockAnalyticsFacade())
 jest.mock('#/core/navigation/useGoBack', () => ({ useGoBack: () => ({ goBack: jest.fn(), canGoBack: () => false }) }))
 const mockPrePopulateOffer = jest.fn()
@@ -47,7 +45,7 @@ describe('the ticket’s QR code', () => {
       qrCodeData: 'ORVANE:v3;TOKEN:ABC123',
       offer: { subcategoryId: SubcategoryIdEnum.SEANCE_CINE },
     })
-    renderWithTheme(<BookingDetailsTicketContent booking={booking} />)
+    renderScreen(<BookingDetailsTicketContent booking={booking} />, providers)
     expect(qrValues()).toEqual(['ORVANE:v3;TOKEN:ABC123'])
     expect(screen.getByText('ABC123')).toBeOnTheScreen()
   })
@@ -61,7 +59,7 @@ describe('the ticket’s QR code', () => {
       ],
     })
     const [, second] = getTickets({ booking }).tickets
-    renderWithTheme(second)
+    renderScreen(second, providers)
     expect(qrValues()).toEqual(['SEAT-A13'])
     expect(screen.getByText('Siège\u00a0A13', { exact: false })).toBeOnTheScreen()
   })
@@ -69,7 +67,7 @@ describe('the ticket’s QR code', () => {
 
 describe('the details’ link to the offer', () => {
   it('seeds the offer page with what the booking knows of it, its category among them', async () => {
-    renderWithTheme(<BookingDetailsContent booking={userBooking({ offer: { isDigital: true } })} />)
+    renderScreen(<BookingDetailsContent booking={userBooking({ offer: { isDigital: true } })} />, providers)
     fireEvent.press(screen.getByText('Voir le détail de l’offre'))
     await act(async () => undefined)
     expect(mockPrePopulateOffer).toHaveBeenCalledWith({
@@ -93,7 +91,7 @@ describe('CancelBookingModal', () => {
 
   it('sends the cancellation once however often it is pressed, until the answer', async () => {
     const dismissModal = jest.fn()
-    renderWithTheme(<CancelBookingModal visible dismissModal={dismissModal} booking={booking} />)
+    renderScreen(<CancelBookingModal visible dismissModal={dismissModal} booking={booking} />, providers)
     confirm()
     confirm()
     confirm()
@@ -110,7 +108,7 @@ describe('CancelBookingModal', () => {
   })
 
   it('shows the backend’s refusal, and lets the user try again', async () => {
-    renderWithTheme(<CancelBookingModal visible dismissModal={jest.fn()} booking={booking} />)
+    renderScreen(<CancelBookingModal visible dismissModal={jest.fn()} booking={booking} />, providers)
     confirm()
     const refusal = new ApiError(
       400,
@@ -128,7 +126,7 @@ describe('CancelBookingModal', () => {
 
   it('sends nothing offline', () => {
     mockNetwork.isConnected = false
-    renderWithTheme(<CancelBookingModal visible dismissModal={jest.fn()} booking={booking} />)
+    renderScreen(<CancelBookingModal visible dismissModal={jest.fn()} booking={booking} />, providers)
     confirm()
     expect(mockCancel.mutate).not.toHaveBeenCalled()
     expect(mockSnackBar.showErrorSnackBar).toHaveBeenCalledWith(

@@ -9,7 +9,6 @@ import { Pressable, Text } from 'react-native'
 
 import { renderInStack } from '#/testing/renderInStack'
 import { renderScreen } from '#/testing/renderScreen'
-import { renderWithTheme } from '#/ui/tokens/renderWithTheme'
 
 import { ApiError } from '../backend-client/ApiError'
 import { navigationRef } from '../navigation/navigationRef'
@@ -34,7 +33,7 @@ function Throw({ error }: { error: unknown }): never {
 }
 
 function renderBoundary(error: unknown) {
-  return renderWithTheme(
+  return renderScreen(
     <ErrorBoundary FallbackComponent={AsyncErrorBoundaryWithoutNavigation}>
       <Throw error={error} />
     </ErrorBoundary>
@@ -172,7 +171,7 @@ describe('"Réessayer"', () => {
     const resetErrorBoundary = jest.fn()
     const retry = jest.fn(() => Promise.reject(new Error('Still failing')))
     const error = new AsyncError('Bookings could not be read', { retry, skipLogging: true })
-    renderWithTheme(<AsyncErrorBoundaryWithoutNavigation error={error} resetErrorBoundary={resetErrorBoundary} />)
+    renderScreen(<AsyncErrorBoundaryWithoutNavigation error={error} resetErrorBoundary={resetErrorBoundary} />)
 
     await act(async () => fireEvent.press(screen.getByText('Réessayer')))
 
@@ -183,7 +182,7 @@ describe('"Réessayer"', () => {
 
   it('only resets the boundary for an error without retry', () => {
     const resetErrorBoundary = jest.fn()
-    renderWithTheme(
+    renderScreen(
       <AsyncErrorBoundaryWithoutNavigation error={new TypeError('x')} resetErrorBoundary={resetErrorBoundary} />
     )
 

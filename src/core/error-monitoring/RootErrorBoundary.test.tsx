@@ -2,7 +2,7 @@ import { screen } from '@testing-library/react-native'
 import * as SplashScreen from 'expo-splash-screen'
 import { Text } from 'react-native'
 
-import { renderWithTheme } from '#/ui/tokens/renderWithTheme'
+import { renderScreen } from '#/testing/renderScreen'
 
 import { fakeRemoteStore } from '../remote/gate/__fixtures__/fakeRemoteStore'
 import { ScreenErrorProvider } from '../remote/gate/ScreenErrorProvider'
@@ -34,7 +34,7 @@ describe('RootErrorBoundary', () => {
   afterEach(() => jest.restoreAllMocks())
 
   it('hides the launch screen when the gate throws before the navigation container is ready', () => {
-    renderWithTheme(
+    renderScreen(
       <RootErrorBoundary>
         <SplashScreenProvider>
           <ScreenErrorProvider>
@@ -52,7 +52,7 @@ describe('RootErrorBoundary', () => {
   })
 
   it('hides the launch screen over the generic error page of a provider that failed at start', () => {
-    renderWithTheme(
+    renderScreen(
       <RootErrorBoundary>
         <SplashScreenProvider>
           <BrokenProvider />

@@ -4,7 +4,6 @@ import { StyleSheet, Text, View } from 'react-native'
 import { BicolorBrokenConnection } from '#/illustrations/BicolorBrokenConnection'
 import { createTestQueryClient } from '#/testing/queryClient'
 import { renderScreen } from '#/testing/renderScreen'
-import { renderWithTheme } from '#/ui/tokens/renderWithTheme'
 import { Spacer } from '#/ui/tokens/Spacer'
 
 import { navigateFromRef } from '../navigation/navigateFromRef'
@@ -39,7 +38,7 @@ describe('GenericErrorPage', () => {
   `(
     'with $case keeps the spaces $heights and draws $blocks button block',
     ({ icon, buttons: given, heights, blocks }) => {
-      renderWithTheme(<GenericErrorPage title="Oups" icon={icon} buttons={given} />)
+      renderScreen(<GenericErrorPage title="Oups" icon={icon} buttons={given} />)
 
       expect(spacerHeights()).toEqual(heights)
       expect(buttonBlocks()).toHaveLength(blocks)
@@ -54,7 +53,7 @@ describe('GenericErrorPage', () => {
   `(
     'with noBackground $noBackground draws the icon in $iconColor and the title in $titleColor',
     ({ noBackground, iconColor, titleColor }) => {
-      renderWithTheme(<GenericErrorPage title="Oups" icon={BicolorBrokenConnection} noBackground={noBackground} />)
+      renderScreen(<GenericErrorPage title="Oups" icon={BicolorBrokenConnection} noBackground={noBackground} />)
 
       const icon = screen.UNSAFE_getByType(BicolorBrokenConnection)
       expect([icon.props.color, icon.props.color2]).toEqual([iconColor, iconColor])
@@ -67,7 +66,7 @@ describe('GenericErrorPage', () => {
 
 describe('PageNotFound', () => {
   it('leads back to the home tab through the navigation reference', async () => {
-    renderWithTheme(<PageNotFound />)
+    renderScreen(<PageNotFound />)
     expect(screen.getByText('Page introuvable\u00a0!')).toBeOnTheScreen()
 
     fireEvent.press(screen.getByText('Retourner à l’accueil'))

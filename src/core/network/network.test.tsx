@@ -1,8 +1,8 @@
 import { act, screen } from '@testing-library/react-native'
 import { Text } from 'react-native'
 
+import { renderScreen } from '#/testing/renderScreen'
 import { SnackBarContext } from '#/ui/components/snackBar/SnackBarContext'
-import { renderWithTheme } from '#/ui/tokens/renderWithTheme'
 
 import { reportNetwork, resetNetwork } from './__fixtures__/netInfoMock'
 import { NetInfoWrapper, NO_CONNECTION_MESSAGE, useNetInfoContext } from './NetInfoWrapper'
@@ -30,7 +30,7 @@ function Reader() {
 }
 
 function renderStack() {
-  return renderWithTheme(
+  return renderScreen(
     <SnackBarContext.Provider value={snackBar}>
       <NetInfoWrapper>
         <OfflineModeContainer>
@@ -113,7 +113,7 @@ describe('network state', () => {
   })
 
   it('outside the provider nothing is known on the phones', () => {
-    renderWithTheme(<Reader />)
+    renderScreen(<Reader />)
     expect(screen.getByTestId('state')).toHaveTextContent('null/null')
   })
 })

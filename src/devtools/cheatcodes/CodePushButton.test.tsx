@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native'
 import * as Updates from 'expo-updates'
 
-import { renderWithTheme } from '#/ui/tokens/renderWithTheme'
+import { renderScreen } from '#/testing/renderScreen'
 
 import { CodePushButton } from './CodePushButton'
 
@@ -19,7 +19,7 @@ const settle = () => act(() => Promise.resolve())
 
 describe('CodePushButton', () => {
   it('tells the running update by its label and description', async () => {
-    renderWithTheme(<CodePushButton />)
+    renderScreen(<CodePushButton />)
     expect(await screen.findByText('v4c1e9a (Correctifs du panier)')).toBeOnTheScreen()
     expect(screen.getByLabelText('Check update')).toBeOnTheScreen()
   })
@@ -33,7 +33,7 @@ describe('CodePushButton', () => {
     ],
   ])('after a check that finds %s, says so', async (_case, reason, isMismatch) => {
     checkForUpdate.mockResolvedValue({ isAvailable: false, reason })
-    renderWithTheme(<CodePushButton />)
+    renderScreen(<CodePushButton />)
     fireEvent.press(await screen.findByLabelText('Check update'))
     await settle()
     expect(screen.queryByText('Nouvelle version sur AppCenter') !== null).toBe(isMismatch)

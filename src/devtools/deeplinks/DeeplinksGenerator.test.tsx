@@ -1,8 +1,8 @@
 import AsyncStorage from '@react-native-async-storage/async-storage'
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native'
 
+import { renderScreen } from '#/testing/renderScreen'
 import { SnackBarContext } from '#/ui/components/snackBar/SnackBarContext'
-import { renderWithTheme } from '#/ui/tokens/renderWithTheme'
 
 import type { GeneratedDeeplink } from './deeplinksConfig'
 import { DeeplinksGenerator } from './DeeplinksGenerator'
@@ -36,7 +36,7 @@ const snackBar = {
 }
 
 async function openScreen() {
-  const view = renderWithTheme(
+  const view = renderScreen(
     <SnackBarContext.Provider value={snackBar}>
       <DeeplinksGenerator />
     </SnackBarContext.Provider>

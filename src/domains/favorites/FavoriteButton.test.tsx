@@ -5,8 +5,8 @@ import type { ComponentProps, ContextType } from 'react'
 import { api } from '#/core/backend-client/api'
 import type { FavoriteEntry, FavoritesList } from '#/core/backend-client/types'
 import { setRoute } from '#/testing/navigationMock'
+import { renderScreen } from '#/testing/renderScreen'
 import { analytics } from '#/tracking/analytics/analytics'
-import { renderWithTheme } from '#/ui/tokens/renderWithTheme'
 
 import { accountProviders } from './__fixtures__/accountProviders'
 import { FavoriteButton } from './FavoriteButton'
@@ -53,7 +53,7 @@ async function renderButton({
   mockedApi.getNativeV1MeFavorites.mockResolvedValue(favorites)
   const { wrapper: Providers, queryClient, showErrorSnackBar } = accountProviders({ isLoggedIn })
   const navigation = { navigate: jest.fn(), dispatch: jest.fn() }
-  renderWithTheme(
+  renderScreen(
     <Providers>
       <NavigationContext.Provider value={navigation as unknown as ContextType<typeof NavigationContext>}>
         <FavoriteButton offerId={OFFER_ID} {...props} />

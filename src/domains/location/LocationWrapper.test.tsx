@@ -5,8 +5,8 @@ import { AppState, type AppStateStatus, Linking } from 'react-native'
 
 import { eventMonitoring } from '#/core/error-monitoring/eventMonitoring'
 import { itOn } from '#/core/platform/__fixtures__/onPlatform'
+import { renderScreen } from '#/testing/renderScreen'
 import { analytics } from '#/tracking/analytics/analytics'
-import { renderWithTheme } from '#/ui/tokens/renderWithTheme'
 import { theme, ThemeProvider } from '#/ui/tokens/theme'
 
 import { GeolocationBanner } from './geolocation/GeolocationBanner'
@@ -239,7 +239,7 @@ describe('outside the provider', () => {
 
 describe('GeolocationBanner and the settings modal', () => {
   const renderBanner = async (onPress?: () => void) => {
-    renderWithTheme(
+    renderScreen(
       <LocationWrapper>
         <GeolocationBanner title="Géolocalise-toi" subtitle="pour trouver des offres autour de toi" onPress={onPress} />
       </LocationWrapper>

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native'
 
 import { navigateToHome } from '#/core/navigation/tabNavConfig'
-import { renderWithTheme } from '#/ui/tokens/renderWithTheme'
+import { renderScreen } from '#/testing/renderScreen'
 
 import { getModalInfoForNonEligible } from './getModalInfoForNonEligible'
 import { type OnboardingContextValue, useOnboardingContext } from './OnboardingContext'
@@ -39,7 +39,7 @@ describe('OnboardingWrapper', () => {
 
   beforeEach(() => {
     jest.clearAllMocks()
-    renderWithTheme(
+    renderScreen(
       <OnboardingWrapper>
         <Caller />
       </OnboardingWrapper>

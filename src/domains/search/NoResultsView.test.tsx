@@ -3,8 +3,8 @@ import { useEffect } from 'react'
 import { Text } from 'react-native'
 
 import { navigateFromRef } from '#/core/navigation/navigateFromRef'
+import { renderScreen } from '#/testing/renderScreen'
 import { recordedAnalyticsEvents } from '#/tracking/analytics/developmentAnalyticsClients'
-import { renderWithTheme } from '#/ui/tokens/renderWithTheme'
 
 import { initialSearchState } from './constants'
 import { NoResultsView } from './NoResultsView'
@@ -30,7 +30,7 @@ function SearchUnderWay() {
 }
 
 const renderEmptyFavorites = (offline?: boolean) =>
-  renderWithTheme(
+  renderScreen(
     <SearchWrapper>
       <SearchUnderWay />
       <NoResultsView

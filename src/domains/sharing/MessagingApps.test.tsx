@@ -2,7 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native'
 import { Linking } from 'react-native'
 
 import { eventMonitoring } from '#/core/error-monitoring/eventMonitoring'
-import { renderWithTheme } from '#/ui/tokens/renderWithTheme'
+import { renderScreen } from '#/testing/renderScreen'
 
 import { MessagingApps } from './MessagingApps'
 
@@ -20,7 +20,7 @@ const openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(true)
 async function renderRow(content = CONTENT) {
   const share = jest.fn().mockResolvedValue(undefined)
   const messagingAppAnalytics = jest.fn()
-  renderWithTheme(<MessagingApps shareContent={content} share={share} messagingAppAnalytics={messagingAppAnalytics} />)
+  renderScreen(<MessagingApps shareContent={content} share={share} messagingAppAnalytics={messagingAppAnalytics} />)
   await act(async () => {})
   return { share, messagingAppAnalytics }
 }

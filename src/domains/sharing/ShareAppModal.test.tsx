@@ -1,9 +1,9 @@
 import { act, fireEvent, screen } from '@testing-library/react-native'
 import { Text } from 'react-native'
 
+import { renderScreen } from '#/testing/renderScreen'
 import { analytics } from '#/tracking/analytics/analytics'
 import { Touchable } from '#/ui/components/touchable/Touchable'
-import { renderWithTheme } from '#/ui/tokens/renderWithTheme'
 
 import { shareApp } from './shareApp'
 import { useShareAppContext } from './ShareAppContext'
@@ -26,7 +26,7 @@ function Caller({ type }: { type: ShareAppModalType }) {
 }
 
 async function openModal(type: ShareAppModalType) {
-  renderWithTheme(
+  renderScreen(
     <ShareAppWrapper>
       <Caller type={type} />
     </ShareAppWrapper>
@@ -42,7 +42,7 @@ beforeEach(() => {
 
 describe('the share-the-app modal', () => {
   it('does nothing for a caller outside its provider', () => {
-    renderWithTheme(<Caller type={ShareAppModalType.BENEFICIARY} />)
+    renderScreen(<Caller type={ShareAppModalType.BENEFICIARY} />)
     fireEvent.press(screen.getByLabelText('Ouvrir BENEFICIARY'))
     expect(screen.queryByText('Partager l’appli')).toBeNull()
   })

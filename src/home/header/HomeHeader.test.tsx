@@ -5,15 +5,13 @@ import { ActivationBanner } from '#/domains/subscription/ActivationBanner'
 import { ArrowAgain } from '#/illustrations/ArrowAgain'
 import { BicolorUnlock } from '#/illustrations/BicolorUnlock'
 import { BirthdayCake } from '#/illustrations/BirthdayCake'
-import { renderWithTheme } from '#/ui/tokens/renderWithTheme'
+import { renderScreen } from '#/testing/renderScreen'
 
 import { getHomeSubtitle } from './getHomeSubtitle'
 import { HomeHeader } from './HomeHeader'
 
 const mockAuth: { isLoggedIn: boolean; user?: Partial<UserProfile> } = { isLoggedIn: false }
-jest.mock('#/core/auth-session/AuthContext', () => ({ useAuthContext: () => mockAuth }))
 jest.mock('#/domains/credit/creditHooks', () => ({ useAvailableCredit: () => undefined }))
-jest.mock('#/domains/location/LocationContext', () => ({ useLocation: () => ({ hasGeolocPosition: false }) }))
 const mockBanner: { data?: { banner?: { name: string; title: string; text: string } } } = {}
 jest.mock('#/domains/subscription/useHomeBanner', () => ({ useHomeBanner: () => mockBanner }))
 jest.mock('#/domains/location/locationWidget/LocationWidget', () => ({ LocationWidget: () => null }))
@@ -27,6 +25,8 @@ jest.mock('./HomeBanners', () => ({
 }))
 
 const beneficiary = { firstName: 'Emma', isBeneficiary: true, isEligibleForBeneficiaryUpgrade: false }
+
+const providers = () => ({ session: mockAuth, location: { hasGeolocPosition: false } })
 
 describe('getHomeSubtitle', () => {
   it.each`
@@ -50,7 +50,7 @@ describe('HomeHeader’s banner', () => {
   it('invites a visitor to sign up, whatever the backend would say', () => {
     Object.assign(mockAuth, { isLoggedIn: false, user: undefined })
     mockBanner.data = { banner: { name: 'activation_banner', title: 'T', text: 'S' } }
-    renderWithTheme(<HomeHeader />)
+    renderScreen(<HomeHeader />, providers())
 
     expect(screen.getByText('Débloque ton crédit')).toBeOnTheScreen()
     expect(ActivationBanner).not.toHaveBeenCalled()
@@ -64,7 +64,7 @@ describe('HomeHeader’s banner', () => {
   `('opens the identity check from the $name banner, with its own icon', ({ name, icon }) => {
     Object.assign(mockAuth, { isLoggedIn: true, user: { ...beneficiary, isBeneficiary: false } })
     mockBanner.data = { banner: { name, title: 'Débloque tes 150\u00a0€', text: 'à dépenser sur l’application' } }
-    renderWithTheme(<HomeHeader />)
+    renderScreen(<HomeHeader />, providers())
 
     expect(jest.mocked(ActivationBanner).mock.lastCall?.[0]).toEqual({
       title: 'Débloque tes 150\u00a0€',
@@ -82,7 +82,7 @@ describe('HomeHeader’s banner', () => {
   `('shows no banner to a logged-in user for $case', ({ data }) => {
     Object.assign(mockAuth, { isLoggedIn: true, user: beneficiary })
     mockBanner.data = data
-    renderWithTheme(<HomeHeader />)
+    renderScreen(<HomeHeader />, providers())
 
     expect(ActivationBanner).not.toHaveBeenCalled()
     expect(screen.queryByText('Débloque ton crédit')).toBeNull()

@@ -1,7 +1,7 @@
 import { screen } from '@testing-library/react-native'
 
 import type { OfferHit } from '#/domains/search/searchClient/hits'
-import { renderWithTheme } from '#/ui/tokens/renderWithTheme'
+import { renderScreen } from '#/testing/renderScreen'
 
 import { Color } from '../content/contentTypes'
 
@@ -38,7 +38,7 @@ jest.mock('#/domains/favorites/FavoriteButton', () => {
 })
 
 function renderModule() {
-  renderWithTheme(
+  renderScreen(
     <HighlightOfferModule
       id="module-phare"
       highlightTitle="Coup de cœur"

@@ -1,7 +1,7 @@
 import { fireEvent, screen } from '@testing-library/react-native'
 
 import { navigateFromRef } from '#/core/navigation/navigateFromRef'
-import { renderWithTheme } from '#/ui/tokens/renderWithTheme'
+import { renderScreen } from '#/testing/renderScreen'
 
 import { NoContentError } from './NoContentError'
 
@@ -9,7 +9,7 @@ jest.mock('#/core/navigation/navigateFromRef', () => ({ navigateFromRef: jest.fn
 
 describe('NoContentError', () => {
   it('offers no retry, only the search: its button opens the search tab on its first screen', () => {
-    renderWithTheme(<NoContentError />)
+    renderScreen(<NoContentError />)
 
     expect(
       screen.getByText('Une erreur s’est produite pendant le chargement de nos recommandations.')

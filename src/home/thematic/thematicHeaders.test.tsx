@@ -2,7 +2,7 @@ import { act, renderHook, screen } from '@testing-library/react-native'
 import type { Animated, NativeScrollEvent, NativeSyntheticEvent } from 'react-native'
 import { StyleSheet } from 'react-native'
 
-import { renderWithTheme } from '#/ui/tokens/renderWithTheme'
+import { renderScreen } from '#/testing/renderScreen'
 
 import { ThematicHeaderType } from '../content/contentTypes'
 import type { ThematicHeader } from '../content/homepageTypes'
@@ -42,7 +42,7 @@ describe('SubHeader, on Android and the web', () => {
   const { SubHeader } = scrolling
 
   it('draws a highlight with its period and its introduction when both of its texts are set', () => {
-    renderWithTheme(<SubHeader thematicHeader={highlight} />)
+    renderScreen(<SubHeader thematicHeader={highlight} />)
     for (const text of ['Un été de culture', 'Festivals et plein air', 'du 21/12 au 14/01', 'Pourquoi cet été'])
       expect(screen.getByText(text)).toBeOnTheScreen()
   })
@@ -52,13 +52,13 @@ describe('SubHeader, on Android and the web', () => {
     ${'introductionTitle'}
     ${'introductionParagraph'}
   `('draws no introduction without its $missing', ({ missing }) => {
-    renderWithTheme(<SubHeader thematicHeader={{ ...highlight, [missing]: undefined }} />)
+    renderScreen(<SubHeader thematicHeader={{ ...highlight, [missing]: undefined }} />)
     expect(screen.queryByText('Parce que la culture prend l’air.')).toBeNull()
     expect(screen.queryByText('Pourquoi cet été')).toBeNull()
   })
 
   it('draws a category header with its title alone when it has no subtitle', () => {
-    renderWithTheme(<SubHeader thematicHeader={{ type: ThematicHeaderType.Category, title: 'Cinéma' }} />)
+    renderScreen(<SubHeader thematicHeader={{ type: ThematicHeaderType.Category, title: 'Cinéma' }} />)
     expect(screen.getByText('Cinéma')).toBeOnTheScreen()
   })
 
@@ -67,7 +67,7 @@ describe('SubHeader, on Android and the web', () => {
     ${'a default header'} | ${{ type: ThematicHeaderType.Default, title: 'Lecture', subtitle: 'Des livres' }} | ${['Lecture', 'Des livres']}
     ${'no header at all'} | ${undefined}                                                                      | ${[]}
   `('draws $case as a plain title block', ({ header, texts }) => {
-    renderWithTheme(<SubHeader thematicHeader={header} />)
+    renderScreen(<SubHeader thematicHeader={header} />)
     for (const text of texts) expect(screen.getByText(text)).toBeOnTheScreen()
     if (texts.length === 0) expect(screen.toJSON()).not.toBeNull()
   })
@@ -122,7 +122,7 @@ describe('the headers pinned over the list on iOS', () => {
   function renderAnimatedHeader(header: ThematicHeader) {
     const { gradientTranslation, imageAnimatedHeight } = animation()
     const moves = { gradientTranslation, imageAnimatedHeight }
-    renderWithTheme(
+    renderScreen(
       header.type === ThematicHeaderType.Highlight ? (
         <AnimatedHighlightThematicHomeHeader {...header} {...moves} />
       ) : (
@@ -168,7 +168,7 @@ describe('the headers pinned over the list on iOS', () => {
 
   it('slides the pinned header up with the scroll and stretches its picture when pulled down', () => {
     let pageAnimation: ThematicHeaderAnimation | undefined
-    renderWithTheme(<PinnedPage header={category} onAnimation={(drawn) => (pageAnimation = drawn)} />)
+    renderScreen(<PinnedPage header={category} onAnimation={(drawn) => (pageAnimation = drawn)} />)
     const styleOf = (testID: string) => StyleSheet.flatten(screen.getByTestId(testID).props.style)
     const shiftOf = (testID: string) => (styleOf(testID).transform as { translateY: number }[])[0]?.translateY
     if (!pageAnimation) throw new Error('the page drew no animation')
@@ -186,7 +186,7 @@ describe('the headers pinned over the list on iOS', () => {
 
   it('pins nothing over a page with a default header or none', () => {
     for (const header of [{ type: ThematicHeaderType.Default, title: 'Lecture' } as ThematicHeader, undefined]) {
-      const { unmount } = renderWithTheme(<PinnedPage header={header} onAnimation={() => undefined} />)
+      const { unmount } = renderScreen(<PinnedPage header={header} onAnimation={() => undefined} />)
       expect(screen.queryByTestId('pinnedThematicHeader')).toBeNull()
       unmount()
     }
@@ -203,14 +203,14 @@ describe('SubHeader, on iOS', () => {
     ${'a highlight without paragraph'}     | ${{ ...highlight, introductionParagraph: undefined }} | ${304} | ${false}
     ${'a category'}                        | ${category}                                           | ${232} | ${false}
   `('leaves the pinned header a blank place over $case', ({ header, height, introduction }) => {
-    renderWithTheme(<SubHeader thematicHeader={header} />)
+    renderScreen(<SubHeader thematicHeader={header} />)
     expect(spaceHeight()).toBe(height)
     expect(screen.queryByText(header.title)).toBeNull()
     expect(!!screen.queryByText('Pourquoi cet été')).toBe(introduction)
   })
 
   it('draws a default header in the list', () => {
-    renderWithTheme(<SubHeader thematicHeader={{ type: ThematicHeaderType.Default, title: 'Lecture' }} />)
+    renderScreen(<SubHeader thematicHeader={{ type: ThematicHeaderType.Default, title: 'Lecture' }} />)
     expect(screen.getByText('Lecture')).toBeOnTheScreen()
     expect(screen.queryByTestId('pinnedHeaderSpace')).toBeNull()
   })

@@ -16,9 +16,10 @@ import { VenueTile } from './VenueTile'
 
 jest.mock('#/tracking/analytics/analytics', () => require('#/testing/analyticsMock').mockAnalyticsFacade())
 const mockLocation: { userLocation: { latitude: number; longitude: number } | null } = { userLocation: null }
-jest.mock('#/domains/location/LocationContext', () => ({ useLocation: () => mockLocation }))
 
 /** The link that holds a drawn text. */
+const providers = () => ({ location: mockLocation })
+
 function linkAround(node: ReactTestInstance): ReactTestInstance {
   let link: ReactTestInstance | null = node
   while (link && link.props.accessibilityRole !== 'link') link = link.parent
@@ -47,7 +48,7 @@ const venue = (id: number, overrides: Partial<HomeVenue> = {}): HomeVenue => ({
 })
 
 function renderWithClient(element: React.ReactElement, client = createTestQueryClient()) {
-  renderScreen(element, { queryClient: client })
+  renderScreen(element, { ...providers(), queryClient: client })
   return client
 }
 

@@ -12,7 +12,6 @@ import type { EmbeddedPlayerProps } from './EmbeddedPlayer.types'
 import { VideoModule } from './VideoModule'
 import { VideoPlayer } from './VideoPlayer'
 
-jest.mock('#/core/network/NetInfoWrapper', () => ({ useNetInfoContext: () => ({ isConnected: true }) }))
 jest.mock('#/domains/search/searchClient/fetchOffers', () => ({
   fetchOffersByIds: jest.fn(),
   fetchOffersByEan: jest.fn(),
@@ -26,6 +25,8 @@ jest.mock('./EmbeddedPlayer', () => ({
     return null
   },
 }))
+
+const providers = () => ({ network: { isConnected: true } })
 
 beforeEach(() => {
   jest.clearAllMocks()
@@ -61,7 +62,7 @@ const module = {
 
 const renderModule = (
   props: Partial<typeof module> & { shouldShowModal?: boolean; offerIds?: string[]; eanList?: string[] } = {}
-) => renderScreen(<VideoModule {...module} {...props} />)
+) => renderScreen(<VideoModule {...module} {...props} />, providers())
 
 describe('VideoModule', () => {
   it('draws nothing and logs nothing without offers, even when the ids find nothing', async () => {
@@ -115,7 +116,7 @@ describe('VideoPlayer', () => {
     homeEntryId: 'accueil',
     onPressSeeOffer: jest.fn(),
   }
-  const renderPlayer = (element: React.ReactElement) => renderScreen(element)
+  const renderPlayer = (element: React.ReactElement) => renderScreen(element, providers())
   const report = (value: 'ready' | 'ended' | 'error') => act(() => mockPlayer.props?.onReport(value))
 
   it('logs the consultation when ready, then offers to replay and to see the only offer at the end', () => {

@@ -3,8 +3,8 @@ import 'react-native-gesture-handler/jestSetup'
 import { act, fireEvent, screen } from '@testing-library/react-native'
 import { ScrollView, StyleSheet, Text } from 'react-native'
 
+import { renderScreen } from '#/testing/renderScreen'
 import { inScreen } from '#/ui/components/headers/testNavigation'
-import { renderWithTheme } from '#/ui/tokens/renderWithTheme'
 
 import { CenteredTitle } from './CenteredTitle'
 import { InformationWithIcon } from './InformationWithIcon'
@@ -22,7 +22,7 @@ const layOutBottomArea = (height: number) =>
 
 describe('PageWithHeader', () => {
   it('keeps the bottom area’s last measured height free at the end of the content', () => {
-    renderWithTheme(
+    renderScreen(
       inScreen(
         <PageWithHeader
           title="Profil"
@@ -42,14 +42,14 @@ describe('PageWithHeader', () => {
   })
 
   it('has no bottom area and no free space at the end without bottom content', () => {
-    renderWithTheme(inScreen(<PageWithHeader title="Identification" scrollChildren={<Text>Choisis</Text>} />))
+    renderScreen(inScreen(<PageWithHeader title="Identification" scrollChildren={<Text>Choisis</Text>} />))
 
     expect(screen.queryByTestId('fixed-bottom-area')).not.toBeOnTheScreen()
     expect(scrollEndSpace()).toBe(0)
   })
 
   it('shows only the header and the bottom area without scroll content', () => {
-    renderWithTheme(inScreen(<PageWithHeader title="Profil" fixedBottomChildren={<Text>Continuer</Text>} />))
+    renderScreen(inScreen(<PageWithHeader title="Profil" fixedBottomChildren={<Text>Continuer</Text>} />))
 
     expect(screen.UNSAFE_queryByType(ScrollView)).toBeNull()
     expect(screen.getByText('Continuer')).toBeOnTheScreen()
@@ -57,7 +57,7 @@ describe('PageWithHeader', () => {
 
   it('runs the caller’s back action from the header', () => {
     const onGoBack = jest.fn()
-    renderWithTheme(inScreen(<PageWithHeader title="Numéro de téléphone" onGoBack={onGoBack} />))
+    renderScreen(inScreen(<PageWithHeader title="Numéro de téléphone" onGoBack={onGoBack} />))
 
     fireEvent.press(screen.getByLabelText('Revenir en arrière'))
     expect(onGoBack).toHaveBeenCalledTimes(1)
@@ -66,7 +66,7 @@ describe('PageWithHeader', () => {
 
 describe('CenteredTitle and InformationWithIcon', () => {
   it('marks the title as a level-2 heading carrying the identifier that labels a form', () => {
-    renderWithTheme(<CenteredTitle title="Quel est ton numéro ?" titleID="phone-title" />)
+    renderScreen(<CenteredTitle title="Quel est ton numéro ?" titleID="phone-title" />)
 
     expect(screen.getByRole('header', { name: 'Quel est ton numéro ?' }).props).toMatchObject({
       nativeID: 'phone-title',
@@ -81,7 +81,7 @@ describe('CenteredTitle and InformationWithIcon', () => {
     ${undefined} | ${['Vérifie ton réseau']}
   `('draws the text with subtitle $subtitle', ({ subtitle, texts }) => {
     const Icon = ({ size }: { size?: number }) => <Text>{`icône ${size}`}</Text>
-    renderWithTheme(<InformationWithIcon Icon={Icon} text="Vérifie ton réseau" subtitle={subtitle} />)
+    renderScreen(<InformationWithIcon Icon={Icon} text="Vérifie ton réseau" subtitle={subtitle} />)
 
     expect(screen.UNSAFE_getAllByType(Text).map((node) => node.props.children)).toEqual(['icône 24', ...texts])
   })

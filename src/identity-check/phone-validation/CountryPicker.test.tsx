@@ -3,7 +3,7 @@ import 'react-native-gesture-handler/jestSetup'
 import { fireEvent, screen, within } from '@testing-library/react-native'
 import { useState } from 'react'
 
-import { renderWithTheme } from '#/ui/tokens/renderWithTheme'
+import { renderScreen } from '#/testing/renderScreen'
 
 import { type Country, METROPOLITAN_FRANCE } from './countries'
 import { CountryPicker } from './CountryPicker'
@@ -19,7 +19,7 @@ const checkedCountry = () => screen.getAllByRole('radio').filter((radio) => radi
 
 describe('CountryPicker', () => {
   it('lists the ten countries in order, France checked at first', () => {
-    renderWithTheme(<Picker />)
+    renderScreen(<Picker />)
     openPicker()
     expect(screen.getAllByRole('radio').map((radio) => radio.props.accessibilityLabel)).toEqual([
       'France +33',
@@ -37,7 +37,7 @@ describe('CountryPicker', () => {
   })
 
   it('tells apart two territories of one calling code, and shows the choice checked when opened again', () => {
-    renderWithTheme(<Picker />)
+    renderScreen(<Picker />)
     openPicker()
     fireEvent.press(screen.getByLabelText('Mayotte +262'))
     expect(within(trigger()).getByText('+262')).toBeOnTheScreen()

@@ -19,12 +19,13 @@ jest.mock('@react-navigation/native', () => require('#/testing/navigationMock').
 jest.mock('#/core/remote/settings/SettingsWrapper', () => ({
   useSettingsContext: () => ({ data: { idCheckAddressAutocompletion: true }, isLoading: false }),
 }))
-jest.mock('#/core/network/NetInfoWrapper', () => ({ useNetInfoContext: () => ({ isConnected: true }) }))
 
 const FIRST_NAME_ERROR = 'Ton prénom ne doit pas contenir de chiffres ou de caractères spéciaux.'
 
+const providers = () => ({ network: { isConnected: true } })
+
 function renderStep(step: ReactElement) {
-  return renderScreen(<SubscriptionContextProvider>{inScreen(step)}</SubscriptionContextProvider>)
+  return renderScreen(<SubscriptionContextProvider>{inScreen(step)}</SubscriptionContextProvider>, providers())
 }
 
 const storedProfile = async () => JSON.parse((await AsyncStorage.getItem('activation_profile')) ?? 'null')

@@ -5,8 +5,8 @@ import { Fragment } from 'react'
 import { Text } from 'react-native'
 
 import { ArrowNext } from '#/illustrations/ArrowNext'
+import { renderScreen } from '#/testing/renderScreen'
 import { inScreen } from '#/ui/components/headers/testNavigation'
-import { renderWithTheme } from '#/ui/tokens/renderWithTheme'
 
 import { StepButton } from './StepButton'
 import { StepButtonState } from './StepButtonState'
@@ -29,7 +29,7 @@ describe('StepButton', () => {
     ${StepButtonState.DISABLED}  | ${'Profil non complété'}         | ${'icône fermée'}    | ${false} | ${false}
   `('a $stepState step is named "$label"', ({ stepState, label, drawn, enabled, arrow }) => {
     const onPress = jest.fn()
-    renderWithTheme(inScreen(<StepButton step={step(stepState)} onPress={onPress} />))
+    renderScreen(inScreen(<StepButton step={step(stepState)} onPress={onPress} />))
 
     expect(screen.getByText(drawn)).toBeOnTheScreen()
     fireEvent.press(screen.getByLabelText(label))
@@ -38,21 +38,21 @@ describe('StepButton', () => {
   })
 
   it('reads its subtitle, drawn under the title, before the state’s word', () => {
-    renderWithTheme(inScreen(<StepButton step={step(StepButtonState.COMPLETED, 'Vérification en cours')} />))
+    renderScreen(inScreen(<StepButton step={step(StepButtonState.COMPLETED, 'Vérification en cours')} />))
 
     expect(screen.getByText('Vérification en cours')).toBeOnTheScreen()
     expect(screen.getByLabelText('Profil Vérification en cours complété')).toBeDisabled()
   })
 
   it('is disabled and has no arrow with neither a target nor an action', () => {
-    renderWithTheme(inScreen(<StepButton step={step(StepButtonState.CURRENT)} />))
+    renderScreen(inScreen(<StepButton step={step(StepButtonState.CURRENT)} />))
 
     expect(screen.getByLabelText('Profil non complété')).toBeDisabled()
     expect(screen.UNSAFE_queryAllByType(ArrowNext)).toHaveLength(0)
   })
 
   it('has no icon and an empty state word for a state it does not know', () => {
-    renderWithTheme(inScreen(<StepButton step={step()} onPress={jest.fn()} />))
+    renderScreen(inScreen(<StepButton step={step()} onPress={jest.fn()} />))
 
     expect(screen.getByLabelText('Profil ')).toBeOnTheScreen()
     expect(screen.queryByText(/^icône/)).not.toBeOnTheScreen()
@@ -80,7 +80,7 @@ describe('StepList', () => {
     ${0}             | ${['in_progress', 'future', 'future']}
     ${-1}            | ${['future', 'future', 'future']}
   `('draws the rows around the step at $currentStepIndex', ({ currentStepIndex, expected }) => {
-    renderWithTheme(<StepList currentStepIndex={currentStepIndex}>{entries}</StepList>)
+    renderScreen(<StepList currentStepIndex={currentStepIndex}>{entries}</StepList>)
 
     expect(variants()).toEqual(expected)
     expect(screen.getByText('Téléphone')).toBeOnTheScreen()
@@ -88,7 +88,7 @@ describe('StepList', () => {
 
   it('warns of an index past the last entry and draws every row as done', () => {
     const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined)
-    renderWithTheme(<StepList currentStepIndex={3}>{entries}</StepList>)
+    renderScreen(<StepList currentStepIndex={3}>{entries}</StepList>)
 
     expect(variants()).toEqual(['complete', 'complete', 'complete'])
     expect(warn).toHaveBeenCalledWith(

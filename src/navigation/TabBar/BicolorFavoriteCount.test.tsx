@@ -2,14 +2,15 @@ import { act, screen } from '@testing-library/react-native'
 import { Text } from 'react-native'
 
 import { AuthContext, type AuthContextValue } from '#/core/auth-session/AuthContext'
-import { renderWithTheme } from '#/ui/tokens/renderWithTheme'
+import { renderScreen } from '#/testing/renderScreen'
 
 import { BicolorFavoriteCount } from './BicolorFavoriteCount'
 
 let mockCount: number | undefined
 jest.mock('#/domains/favorites/favorites', () => ({ useFavoritesCount: () => ({ data: mockCount }) }))
 let mockIsConnected = true
-jest.mock('#/core/network/NetInfoWrapper', () => ({ useNetInfoContext: () => ({ isConnected: mockIsConnected }) }))
+
+const providers = () => ({ network: { isConnected: mockIsConnected } })
 
 function renderIcon({
   count,
@@ -28,10 +29,11 @@ function renderIcon({
     refetchUser: jest.fn(),
     isUserLoading: false,
   } as AuthContextValue
-  renderWithTheme(
+  renderScreen(
     <AuthContext.Provider value={session}>
       <BicolorFavoriteCount size={28} testID="favorites-icon" />
-    </AuthContext.Provider>
+    </AuthContext.Provider>,
+    providers()
   )
 }
 

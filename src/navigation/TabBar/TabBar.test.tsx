@@ -8,7 +8,7 @@ import { AuthContext, type AuthContextValue } from '#/core/auth-session/AuthCont
 import type { UserProfile } from '#/core/backend-client/types'
 import { navigationRef } from '#/core/navigation/navigationRef'
 import { initialSearchState } from '#/domains/search/constants'
-import { renderWithTheme } from '#/ui/tokens/renderWithTheme'
+import { renderScreen } from '#/testing/renderScreen'
 
 import { RootStack, TabStack } from '../navigators'
 
@@ -60,7 +60,7 @@ function TabNavigator() {
 
 // The tab bar's targets go through the root's "TabNavigator", as in the application.
 function renderTabs(session: Partial<AuthContextValue>) {
-  renderWithTheme(
+  renderScreen(
     <AuthContext.Provider
       value={{ isLoggedIn: false, setIsLoggedIn: jest.fn(), refetchUser: jest.fn(), isUserLoading: false, ...session }}>
       <TabNavigationStateProvider>

@@ -1,6 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native'
 
-import { renderWithTheme } from '#/ui/tokens/renderWithTheme'
+import { renderScreen } from '#/testing/renderScreen'
 
 import { CollapsibleText } from './OfferAbout'
 
@@ -17,13 +17,13 @@ describe('CollapsibleText', () => {
     ${5}      | ${false}
     ${6}      | ${true}
   `('a text of $lineCount lines shows the toggle: $hasToggle', async ({ lineCount, hasToggle }) => {
-    renderWithTheme(<CollapsibleText numberOfLines={5}>Une ligne après l’autre</CollapsibleText>)
+    renderScreen(<CollapsibleText numberOfLines={5}>Une ligne après l’autre</CollapsibleText>)
     await layOut(lineCount)
     expect(!!screen.queryByLabelText('Étendre le texte')).toBe(hasToggle)
   })
 
   it('expands a cut text, then collapses it again, the toggle staying', async () => {
-    renderWithTheme(<CollapsibleText numberOfLines={5}>Une ligne après l’autre</CollapsibleText>)
+    renderScreen(<CollapsibleText numberOfLines={5}>Une ligne après l’autre</CollapsibleText>)
     await layOut(6)
     expect(screen.getByText(/^Une ligne/).props.numberOfLines).toBe(5)
 
@@ -37,7 +37,7 @@ describe('CollapsibleText', () => {
   })
 
   it('shows the addresses of its text as links to them', () => {
-    renderWithTheme(<CollapsibleText numberOfLines={5}>Une ligne, puis orvane.fr/agenda à lire</CollapsibleText>)
+    renderScreen(<CollapsibleText numberOfLines={5}>Une ligne, puis orvane.fr/agenda à lire</CollapsibleText>)
     expect(screen.getByLabelText('Nouvelle fenêtre\u00a0: https://orvane.fr/agenda')).toBeOnTheScreen()
   })
 })

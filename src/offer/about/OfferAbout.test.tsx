@@ -1,7 +1,7 @@
 import { screen } from '@testing-library/react-native'
 
 import type { OfferDetails } from '#/core/backend-client/types'
-import { renderWithTheme } from '#/ui/tokens/renderWithTheme'
+import { renderScreen } from '#/testing/renderScreen'
 
 import { OfferAbout } from './OfferAbout'
 
@@ -15,7 +15,7 @@ describe('OfferAbout', () => {
     ${'an empty description, an empty cast'}    | ${{ description: '', extraData: { cast: [] } }}
     ${'an accessibility record with no answer'} | ${{ accessibility: UNKNOWN }}
   `('is only a blank for $case', ({ fields }) => {
-    renderWithTheme(<OfferAbout offer={offer(fields)} />)
+    renderScreen(<OfferAbout offer={offer(fields)} />)
 
     expect(screen.queryByText('À propos')).toBeNull()
     expect(screen.queryByText('Accessibilité de l’offre')).toBeNull()
@@ -27,13 +27,13 @@ describe('OfferAbout', () => {
     ${'a description alone'}                   | ${{ description: 'Un concert.' }}
     ${'one accessibility answer, even a "no"'} | ${{ accessibility: { ...UNKNOWN, audioDisability: false } }}
   `('shows its title as a heading for $case', ({ fields }) => {
-    renderWithTheme(<OfferAbout offer={offer(fields)} />)
+    renderScreen(<OfferAbout offer={offer(fields)} />)
 
     expect(screen.getByRole('header', { name: 'À propos' })).toBeOnTheScreen()
   })
 
   it('shows the rows, then the description under its label, then the accessibility', () => {
-    renderWithTheme(
+    renderScreen(
       <OfferAbout
         offer={offer({
           extraData: { editeur: 'Canal', cast: ['Ana Sol', 'Jo Lenoir'] },
@@ -57,7 +57,7 @@ describe('OfferAbout', () => {
   })
 
   it('gives no description label to an offer without description', () => {
-    renderWithTheme(<OfferAbout offer={offer({ extraData: { speaker: 'Léa Sol' } })} />)
+    renderScreen(<OfferAbout offer={offer({ extraData: { speaker: 'Léa Sol' } })} />)
 
     expect(screen.queryByText('Description\u00a0:')).toBeNull()
     expect(screen.queryByText('Accessibilité de l’offre')).toBeNull()

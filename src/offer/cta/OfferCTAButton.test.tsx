@@ -4,8 +4,9 @@ import { Pressable } from 'react-native'
 
 import { SubcategoryIdEnum } from '#/core/backend-client/enums'
 import type { OfferDetails } from '#/core/backend-client/types'
+import { setWindow } from '#/testing/kit'
 import { resetNavigation, setRoute } from '#/testing/navigationMock'
-import { renderWithTheme, setWindow } from '#/ui/tokens/renderWithTheme'
+import { renderScreen } from '#/testing/renderScreen'
 
 import { OfferModal } from '../modals/OfferModal'
 
@@ -17,7 +18,6 @@ import { useCtaWordingAndAction } from './useCtaWordingAndAction'
 jest.mock('@react-navigation/native', () => require('#/testing/navigationMock').mockNavigationLibrary())
 jest.mock('./useCtaWordingAndAction', () => ({ useCtaWordingAndAction: jest.fn() }))
 // The account and favourites behind the explaining modals are theirs to test; here only the frame shows.
-jest.mock('#/core/auth-session/AuthContext', () => ({ useAuthContext: () => ({ isLoggedIn: false }) }))
 jest.mock('#/tracking/analytics/analytics', () => require('#/testing/analyticsMock').mockAnalyticsFacade())
 
 const offer = {
@@ -29,6 +29,8 @@ const offer = {
 const decide = (result: CtaWordingAndAction | undefined) => jest.mocked(useCtaWordingAndAction).mockReturnValue(result)
 
 // The page hands a new push-event function at every drawing, as a once-only function of the page does.
+const providers = () => ({ session: { isLoggedIn: false } })
+
 function Page({ onSeen }: { onSeen: () => void }) {
   const [, setDrawings] = useState(0)
   return (
@@ -42,7 +44,7 @@ function Page({ onSeen }: { onSeen: () => void }) {
 function renderButton(width: number) {
   setWindow(width)
   const trackEventHasSeenOfferOnce = jest.fn()
-  renderWithTheme(<Page onSeen={trackEventHasSeenOfferOnce} />)
+  renderScreen(<Page onSeen={trackEventHasSeenOfferOnce} />, providers())
   return { trackEventHasSeenOfferOnce }
 }
 

@@ -1,7 +1,8 @@
 import { fireEvent, screen } from '@testing-library/react-native'
 
 import type { OfferDetails, OfferStock } from '#/core/backend-client/types'
-import { renderWithTheme, setWindow } from '#/ui/tokens/renderWithTheme'
+import { setWindow } from '#/testing/kit'
+import { renderScreen } from '#/testing/renderScreen'
 
 import { useOfferCTAButton } from '../cta/useOfferCTAButton'
 
@@ -11,7 +12,6 @@ const mockOnPress = jest.fn()
 jest.mock('../cta/useOfferCTAButton', () => ({
   useOfferCTAButton: jest.fn(() => ({ onPress: mockOnPress, CTAOfferModal: null })),
 }))
-jest.mock('#/core/auth-session/AuthContext', () => ({ useAuthContext: () => ({ isLoggedIn: false, user: undefined }) }))
 jest.mock('#/domains/bookings/bookings', () => ({ useOngoingOrEndedBooking: () => ({ data: undefined }) }))
 
 const stock = (id: number, beginningDatetime: string, isExpired = false) =>
@@ -33,8 +33,10 @@ const stocks = [
 ]
 
 const film = (filmStocks: OfferStock[]) => ({ id: 9, venue: { id: 40 }, stocks: filmStocks }) as unknown as OfferDetails
+const providers = () => ({ session: { isLoggedIn: false, user: undefined } })
+
 const renderCalendar = (filmStocks = stocks) =>
-  renderWithTheme(<MovieScreeningCalendar offer={film(filmStocks)} subcategory={{ isEvent: true }} />)
+  renderScreen(<MovieScreeningCalendar offer={film(filmStocks)} subcategory={{ isEvent: true }} />, providers())
 
 const tabs = () =>
   screen.getAllByRole('tab').map((tab) => [tab.props.accessibilityLabel, tab.props.accessibilityState?.selected])

@@ -27,10 +27,11 @@ jest.mock('expo-clipboard', () => ({
   getStringAsync: async () => mockClipboard.readBack ?? mockClipboard.text,
 }))
 const mockSnackBar = { showSuccessSnackBar: jest.fn(), showErrorSnackBar: jest.fn(), showInfoSnackBar: jest.fn() }
-jest.mock('#/ui/components/snackBar/SnackBarContext', () => ({ useSnackBarContext: () => mockSnackBar }))
 jest.mock('#/tracking/analytics/analytics', () => require('#/testing/analyticsMock').mockAnalyticsFacade())
 
 const EAN = '9782070000012'
+
+const providers = () => ({ snackBar: mockSnackBar })
 
 describe('getIsMultiVenueCompatibleOffer', () => {
   const offer = (subcategoryId: SubcategoryIdEnum, extraData: OfferDetails['extraData']) =>
@@ -107,7 +108,7 @@ describe('OfferPlace', () => {
 
   function renderPlace(offer: OfferDetails, { isEvent = false, flag = false } = {}) {
     jest.mocked(useFeatureFlag).mockReturnValue(flag)
-    renderScreen(<OfferPlace offer={offer} isEvent={isEvent} />)
+    renderScreen(<OfferPlace offer={offer} isEvent={isEvent} />, providers())
   }
 
   beforeEach(() => {
@@ -198,7 +199,7 @@ describe('OfferPlace', () => {
       showOffer = setOffer
       return <OfferPlace offer={offer} isEvent={false} />
     }
-    renderScreen(<Page />)
+    renderScreen(<Page />, providers())
     fireEvent.press(await screen.findByText('Changer le lieu de retrait'))
     fireEvent.press(screen.getByText('La Plume'))
 

@@ -4,9 +4,9 @@ import type { ReactTestInstance } from 'react-test-renderer'
 
 import type { OfferDetails } from '#/core/backend-client/types'
 import type { OfferHit } from '#/domains/search/searchClient/hits'
+import { renderScreen } from '#/testing/renderScreen'
 import { InViewScrollProvider, useInViewScroll } from '#/tiles/playlist/inView'
 import { analytics } from '#/tracking/analytics/analytics'
-import { renderWithTheme } from '#/ui/tokens/renderWithTheme'
 import { theme, ThemeProvider } from '#/ui/tokens/theme'
 
 import { OfferPlaylistList, orderPlaylists, PlaylistType } from './OfferPlaylistList'
@@ -82,7 +82,7 @@ const scrollTo = (y: number) =>
 
 describe('playlist display logs', () => {
   it('logs each playlist once when its lower half comes into view, however often it is seen', () => {
-    renderWithTheme(<Page />)
+    renderScreen(<Page />)
     const [sameCategory, otherCategories] = screen.getAllByText(/Dans la même catégorie|Ça peut aussi te plaire/)
     act(() => {
       fireEvent(observerOf(sameCategory) as never, 'layout', layout(1000, 400))

@@ -2,8 +2,8 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native'
 
 import { DEVELOPMENT_CONFIG } from '#/core/config/buildConfig'
 import { openUrl } from '#/core/navigation/openUrl'
+import { renderScreen } from '#/testing/renderScreen'
 import { analytics } from '#/tracking/analytics/analytics'
-import { renderWithTheme } from '#/ui/tokens/renderWithTheme'
 
 import { OfferArtists } from './OfferTitleBlock'
 
@@ -17,7 +17,7 @@ beforeEach(() => jest.clearAllMocks())
 
 describe('OfferArtists', () => {
   it('without the fake door: a heading naming the artists, nothing to press', () => {
-    renderWithTheme(<OfferArtists artists={ARTISTS} />)
+    renderScreen(<OfferArtists artists={ARTISTS} />)
 
     expect(screen.getByRole('header', { name: `Nom de l’artiste\u00a0: ${ARTISTS}` })).toHaveTextContent(
       `de ${ARTISTS}`
@@ -26,7 +26,7 @@ describe('OfferArtists', () => {
   })
 
   it('with the fake door: the artists’ button logs the visit, then opens the questionnaire’s modal', () => {
-    renderWithTheme(<OfferArtists artists={ARTISTS} shouldDisplayFakeDoor />)
+    renderScreen(<OfferArtists artists={ARTISTS} shouldDisplayFakeDoor />)
     expect(screen.queryByText(MODAL_TITLE)).toBeNull()
 
     fireEvent.press(screen.getByRole('button', { name: `Accéder à la page de ${ARTISTS}` }))
@@ -44,7 +44,7 @@ describe('OfferArtists', () => {
 describe('FakeDoorModal', () => {
   it('opens the questionnaire outside the application and stays open; its close icon hides it', async () => {
     jest.useFakeTimers()
-    renderWithTheme(<OfferArtists artists={ARTISTS} shouldDisplayFakeDoor />)
+    renderScreen(<OfferArtists artists={ARTISTS} shouldDisplayFakeDoor />)
     fireEvent.press(screen.getByRole('button', { name: `Accéder à la page de ${ARTISTS}` }))
 
     fireEvent.press(screen.getByText('Répondre au questionnaire'))

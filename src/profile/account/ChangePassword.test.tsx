@@ -15,8 +15,6 @@ import { ChangePassword } from './ChangePassword'
 let mockAuth: { user?: { hasPassword: boolean }; isUserLoading: boolean }
 const mockSnackBar = { showSuccessSnackBar: jest.fn(), showErrorSnackBar: jest.fn() }
 
-jest.mock('#/core/auth-session/AuthContext', () => ({ useAuthContext: () => mockAuth }))
-jest.mock('#/ui/components/snackBar/SnackBarContext', () => ({ useSnackBarContext: () => mockSnackBar }))
 jest.mock('#/core/navigation/navigateFromRef', () => ({ navigateFromRef: jest.fn() }))
 jest.mock('#/core/navigation/tabNavConfig', () => ({
   ...jest.requireActual('#/core/navigation/tabNavConfig'),
@@ -32,7 +30,7 @@ jest.mock('#/ui/components/modals/useKeyboardHeight', () => ({ useKeyboardHeight
 const CURRENT = 'Culture@Orvane18'
 const NEW = 'Nouveau@Secret42'
 
-const renderPage = () => renderScreen(<ChangePassword />)
+const renderPage = () => renderScreen(<ChangePassword />, { session: mockAuth, snackBar: mockSnackBar })
 
 async function fill(values: Record<string, string>) {
   for (const [field, value] of Object.entries(values)) {

@@ -2,7 +2,7 @@ import { screen } from '@testing-library/react-native'
 import { Text as MockText } from 'react-native'
 
 import { navigateToHome } from '#/core/navigation/tabNavConfig'
-import { renderWithTheme } from '#/ui/tokens/renderWithTheme'
+import { renderScreen } from '#/testing/renderScreen'
 
 import { SuspensionScreen } from './SuspensionScreen'
 
@@ -71,7 +71,7 @@ describe('SuspensionScreen', () => {
     ],
   ])('%j draws “%s”; goes home: %s', (status, text, goesHome) => {
     mockStatus = status
-    renderWithTheme(<SuspensionScreen />)
+    renderScreen(<SuspensionScreen />)
     expect(screen.getByText(text)).toBeOnTheScreen()
     expect(navigateToHome).toHaveBeenCalledTimes(goesHome ? 1 : 0)
   })
@@ -82,7 +82,7 @@ describe('SuspensionScreen', () => {
     ['AccountReactivationSuccess', 0],
   ])('logs out once when the top route becomes %s: %i', (route, logouts) => {
     mockStatus = { isLoading: false, data: { status: 'SUSPENDED_UPON_USER_REQUEST' } }
-    const { rerender, unmount } = renderWithTheme(<SuspensionScreen />)
+    const { rerender, unmount } = renderScreen(<SuspensionScreen />)
     expect(mockLogout).not.toHaveBeenCalled()
     mockRoute = route
     rerender(<SuspensionScreen />)
@@ -94,7 +94,7 @@ describe('SuspensionScreen', () => {
     ['AccountReactivationSuccess', 0],
   ])('removed before it sees the next route, it reads the stack’s top, %s: %i logout', (route, logouts) => {
     mockStatus = { isLoading: false, data: { status: 'SUSPENDED_UPON_USER_REQUEST' } }
-    const { unmount } = renderWithTheme(<SuspensionScreen />)
+    const { unmount } = renderScreen(<SuspensionScreen />)
     mockTopRoute = route
     unmount()
     expect(mockLogout).toHaveBeenCalledTimes(logouts)
@@ -106,7 +106,7 @@ describe('SuspensionScreen', () => {
     ['after a failed read', { isLoading: false, data: null }],
   ])('left %s for the previous page, logs out', (_case, status) => {
     mockStatus = status
-    const { rerender, unmount } = renderWithTheme(<SuspensionScreen />)
+    const { rerender, unmount } = renderScreen(<SuspensionScreen />)
     mockRoute = 'Login'
     rerender(<SuspensionScreen />)
     unmount()
@@ -115,7 +115,7 @@ describe('SuspensionScreen', () => {
 
   it('keeps the session of an active account it sends home, however it is left', () => {
     mockStatus = { isLoading: true }
-    const { rerender, unmount } = renderWithTheme(<SuspensionScreen />)
+    const { rerender, unmount } = renderScreen(<SuspensionScreen />)
     mockStatus = { isLoading: false, data: { status: 'ACTIVE' } }
     rerender(<SuspensionScreen />)
     mockRoute = 'TabNavigator'

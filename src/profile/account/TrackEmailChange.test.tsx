@@ -2,7 +2,7 @@ import { screen } from '@testing-library/react-native'
 
 import { navigateToHome } from '#/core/navigation/tabNavConfig'
 import { navigation } from '#/testing/navigationMock'
-import { renderWithTheme } from '#/ui/tokens/renderWithTheme'
+import { renderScreen } from '#/testing/renderScreen'
 
 import { TrackEmailChange } from './TrackEmailChange'
 
@@ -15,10 +15,6 @@ jest.mock('./emailUpdateStatus', () => ({
 jest.mock('#/core/remote/featureFlags/useFeatureFlag', () => ({
   useFeatureFlag: (flag: string) => flag === 'wipEnableNewChangeEmail',
 }))
-jest.mock('#/core/auth-session/AuthContext', () => ({
-  ...jest.requireActual('#/core/auth-session/AuthContext'),
-  useAuthContext: () => ({ isLoggedIn: true, user: { email: 'lina.morel@orvane.localhost' } }),
-}))
 jest.mock('#/core/navigation/tabNavConfig', () => ({
   ...jest.requireActual('#/core/navigation/tabNavConfig'),
   navigateToHome: jest.fn(),
@@ -27,6 +23,8 @@ jest.mock('@react-navigation/native', () => require('#/testing/navigationMock').
 
 const CURRENT_FIRST = 'Confirme ta demande'
 const CURRENT_SECOND = 'Choisis ta nouvelle adresse e-mail'
+
+const providers = () => ({ session: { isLoggedIn: true, user: { email: 'lina.morel@orvane.localhost' } } })
 
 beforeEach(() => jest.clearAllMocks())
 
@@ -40,7 +38,7 @@ describe('TrackEmailChange, newer content', () => {
     ],
   ])('draws %s', (_case, status, current) => {
     mockStatus = status
-    renderWithTheme(<TrackEmailChange />)
+    renderScreen(<TrackEmailChange />, providers())
     expect(screen.getByText(current)).toBeOnTheScreen()
     expect(navigateToHome).not.toHaveBeenCalled()
     expect(navigation.navigate).not.toHaveBeenCalled()
@@ -56,7 +54,7 @@ describe('TrackEmailChange, newer content', () => {
     ],
   ])('%s, drawing no step', (_case, status, left) => {
     mockStatus = status
-    renderWithTheme(<TrackEmailChange />)
+    renderScreen(<TrackEmailChange />, providers())
     left()
     expect(screen.getByText('Suivi de ton changement d’e-mail')).toBeOnTheScreen()
     expect(screen.queryByText(CURRENT_FIRST)).toBeNull()
@@ -66,6 +64,6 @@ describe('TrackEmailChange, newer content', () => {
   it('hands a failed read to the error boundary', () => {
     jest.spyOn(console, 'error').mockImplementation(() => undefined)
     mockStatus = { isLoading: false, error: new Error('Statut indisponible') }
-    expect(() => renderWithTheme(<TrackEmailChange />)).toThrow('Statut indisponible')
+    expect(() => renderScreen(<TrackEmailChange />, providers())).toThrow('Statut indisponible')
   })
 })

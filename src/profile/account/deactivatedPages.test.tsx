@@ -1,7 +1,7 @@
 import { screen } from '@testing-library/react-native'
 
 import { ProfileDeletionIllustration } from '#/illustrations/ProfileDeletionIllustration'
-import { renderWithTheme } from '#/ui/tokens/renderWithTheme'
+import { renderScreen } from '#/testing/renderScreen'
 
 import { DeleteProfileSuccess } from './DeleteProfileSuccess'
 import { SuspendedAccountUponUserRequest } from './SuspendedAccountUponUserRequest'
@@ -13,16 +13,15 @@ jest.mock('./accountSuspension', () => ({
   useAccountSuspensionDate: () => ({ data: { date: '2025-02-01T10:00:00' } }),
   useAccountUnsuspend: () => ({ mutate: jest.fn(), isPending: false }),
 }))
-jest.mock('#/ui/components/snackBar/SnackBarContext', () => ({
-  useSnackBarContext: () => ({ showErrorSnackBar: jest.fn() }),
-}))
+
+const providers = () => ({ snackBar: { showErrorSnackBar: jest.fn() } })
 
 describe('the pages of a deactivated account', () => {
   it.each([
     ['the farewell page', DeleteProfileSuccess, 'Ton compte a été désactivé'],
     ['the page of an account deactivated on request', SuspendedAccountUponUserRequest, 'Ton compte est désactivé'],
   ])('%s draws the deactivation illustration', (_page, Page, title) => {
-    renderWithTheme(<Page />)
+    renderScreen(<Page />, providers())
     expect(screen.getByText(title)).toBeOnTheScreen()
     expect(screen.UNSAFE_getByType(ProfileDeletionIllustration)).toBeTruthy()
   })

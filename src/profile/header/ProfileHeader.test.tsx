@@ -3,7 +3,7 @@ import { screen } from '@testing-library/react-native'
 import { BannerName, PopOverIcon } from '#/core/backend-client/enums'
 import type { UserProfile } from '#/core/backend-client/types'
 import type { SubscriptionNextStepInfo } from '#/domains/subscription/useNextSubscriptionStep'
-import { renderWithTheme } from '#/ui/tokens/renderWithTheme'
+import { renderScreen } from '#/testing/renderScreen'
 
 import { adultBeneficiary, baseUser, NOW, underageBeneficiary } from '../__fixtures__/profileUsers'
 
@@ -114,7 +114,7 @@ describe('ProfileHeader', () => {
     mockAuth = { isLoggedIn, user }
     mockNextStep = nextStep
     mockHomeBanner = homeBanner
-    renderWithTheme(<ProfileHeader user={user} />)
+    renderScreen(<ProfileHeader user={user} />)
     for (const mark of Object.keys(MARKS) as Mark[]) {
       const drawn = screen.queryAllByText(MARKS[mark], { exact: mark !== 'eligibleUntil' })
       if (shows.includes(mark)) expect(drawn.length).toBeGreaterThan(0)
@@ -126,7 +126,7 @@ describe('ProfileHeader', () => {
     mockAuth = { isLoggedIn: true, user: { ...baseUser, eligibilityEndDatetime: endOfEligibility } }
     mockNextStep = undefined
     mockHomeBanner = ACTIVATION
-    renderWithTheme(<ProfileHeader user={mockAuth.user} />)
+    renderScreen(<ProfileHeader user={mockAuth.user} />)
     expect(screen.getByText('\u00a024/12/2027')).toBeOnTheScreen()
     expect(mockUseHomeBanner).toHaveBeenCalledWith(true)
   })

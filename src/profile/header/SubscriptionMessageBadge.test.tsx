@@ -14,7 +14,7 @@ import { Info } from '#/illustrations/Info'
 import { LegalNotices } from '#/illustrations/LegalNotices'
 import { MagnifyingGlass } from '#/illustrations/MagnifyingGlass'
 import { Warning } from '#/illustrations/Warning'
-import { renderWithTheme } from '#/ui/tokens/renderWithTheme'
+import { renderScreen } from '#/testing/renderScreen'
 
 import { formatDateToLastUpdatedAtMessage } from './formatDateToLastUpdatedAtMessage'
 import { matchSubscriptionMessageIconToSvg } from './matchSubscriptionMessageIconToSvg'
@@ -82,7 +82,7 @@ describe('SubscriptionMessageBadge', () => {
   beforeEach(() => jest.clearAllMocks())
 
   it('writes when the file was updated, over the message with the icon the backend names', () => {
-    renderWithTheme(
+    renderScreen(
       <SubscriptionMessageBadge
         subscriptionMessage={message({ updatedAt: '2024-03-10T09:05:00', popOverIcon: PopOverIcon.WARNING })}
       />
@@ -93,14 +93,14 @@ describe('SubscriptionMessageBadge', () => {
   })
 
   it('draws no date line, no icon and no button when the backend gives none', () => {
-    renderWithTheme(<SubscriptionMessageBadge subscriptionMessage={message({ popOverIcon: 'TROPHY' })} />)
+    renderScreen(<SubscriptionMessageBadge subscriptionMessage={message({ popOverIcon: 'TROPHY' })} />)
     expect(screen.queryByText(/^Dossier mis à jour le/)).not.toBeOnTheScreen()
     expect(drawnIcons()).toEqual([])
     expect(screen.queryByRole('button')).not.toBeOnTheScreen()
   })
 
   it('draws no button for a call to action without its link', () => {
-    renderWithTheme(
+    renderScreen(
       <SubscriptionMessageBadge
         subscriptionMessage={message({ callToAction: { callToActionTitle: 'Compléter mon dossier' } })}
       />
@@ -111,7 +111,7 @@ describe('SubscriptionMessageBadge', () => {
   it('opens the mail inbox from a call to action that asks for it, with its own icon and the clock on the message', async () => {
     jest.spyOn(Linking, 'canOpenURL').mockResolvedValue(true)
     const openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(true)
-    renderWithTheme(
+    renderScreen(
       <SubscriptionMessageBadge
         subscriptionMessage={message({
           popOverIcon: PopOverIcon.WARNING,
@@ -132,7 +132,7 @@ describe('SubscriptionMessageBadge', () => {
 
   it('follows the link when no mail application is found, with the external-link icon', () => {
     jest.mocked(useIsMailAppAvailable).mockReturnValue(false)
-    renderWithTheme(
+    renderScreen(
       <SubscriptionMessageBadge
         subscriptionMessage={message({
           callToAction: { callToActionTitle: 'Consulter mes e-mails', callToActionLink: INBOX_LINK },

@@ -5,7 +5,7 @@ import type { CategoriesFormValues } from '#/domains/search/categories/categoryF
 import { createMappingTree } from '#/domains/search/categories/mappingTree'
 import { placeholderData } from '#/domains/search/categories/placeholderData'
 import { BooksNativeCategoriesEnum, CategoriesModalView, FilterBehaviour } from '#/domains/search/enums'
-import { renderWithTheme } from '#/ui/tokens/renderWithTheme'
+import { renderScreen } from '#/testing/renderScreen'
 
 import { createMockSearch } from './__fixtures__/mockSearch'
 import { CategoriesModal } from './CategoriesModal'
@@ -175,7 +175,7 @@ describe('categories modal', () => {
   const hideModal = jest.fn()
   const onClose = jest.fn()
   const renderModal = (filterBehaviour = FilterBehaviour.SEARCH, facets?: Record<string, Record<string, number>>) =>
-    renderWithTheme(
+    renderScreen(
       <CategoriesModal
         accessibilityLabel="Ne pas filtrer sur les catégories et retourner aux résultats"
         isVisible

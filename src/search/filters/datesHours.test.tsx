@@ -3,7 +3,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native'
 import { formatToCompleteFrenchDate } from '#/core/helpers/dates'
 import { DATE_FILTER_OPTIONS, FilterBehaviour } from '#/domains/search/enums'
 import { SearchView } from '#/domains/search/types'
-import { renderWithTheme } from '#/ui/tokens/renderWithTheme'
+import { renderScreen } from '#/testing/renderScreen'
 
 import { createMockSearch } from './__fixtures__/mockSearch'
 import { DatesHoursModal } from './DatesHoursModal'
@@ -145,7 +145,7 @@ describe('dates and hours modal', () => {
   const hideModal = jest.fn()
   const onClose = jest.fn()
   const renderModal = async () => {
-    renderWithTheme(
+    renderScreen(
       <DatesHoursModal
         title="Dates & heures"
         accessibilityLabel="Ne pas filtrer sur les dates et heures puis retourner aux résultats"

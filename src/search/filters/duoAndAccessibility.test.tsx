@@ -8,7 +8,7 @@ import {
 import { FilterBehaviour } from '#/domains/search/enums'
 import type { DisabilitiesProperties } from '#/domains/search/types'
 import { SearchView } from '#/domains/search/types'
-import { renderWithTheme } from '#/ui/tokens/renderWithTheme'
+import { renderScreen } from '#/testing/renderScreen'
 
 import { createMockSearch } from './__fixtures__/mockSearch'
 import { AccessibilityFiltersModal } from './AccessibilityFiltersModal'
@@ -36,7 +36,7 @@ const isChecked = (name: string) => screen.getByRole('checkbox', { name }).props
 
 describe('duo modal', () => {
   const renderDuo = (filterBehaviour = FilterBehaviour.SEARCH) =>
-    renderWithTheme(
+    renderScreen(
       <OfferDuoModal
         title="Duo"
         accessibilityLabel="Ne pas filtrer sur les offres duo et retourner aux résultats"
@@ -112,7 +112,7 @@ describe('accessibility modal', () => {
   }
 
   it('lists the four disabilities in order and applies the ticked ones, leaving the search alone', () => {
-    renderWithTheme(<Holder />)
+    renderScreen(<Holder />)
     expect(screen.getAllByRole('checkbox').map((box) => box.props.accessibilityLabel)).toEqual([
       'Handicap visuel',
       'Handicap psychique ou cognitif',
@@ -132,7 +132,7 @@ describe('accessibility modal', () => {
   })
 
   it('"Réinitialiser" then applying leaves every key without value', () => {
-    renderWithTheme(<Holder />)
+    renderScreen(<Holder />)
     fireEvent.press(screen.getByLabelText('Handicap visuel'))
     fireEvent.press(screen.getByText('Réinitialiser'))
     expect(isChecked('Handicap visuel')).toBe(false)
@@ -142,7 +142,7 @@ describe('accessibility modal', () => {
   })
 
   it('keeps a ticked box after the back arrow, drops it after the cross', () => {
-    renderWithTheme(<Holder />)
+    renderScreen(<Holder />)
     fireEvent.press(screen.getByLabelText('Handicap visuel'))
     fireEvent.press(screen.getByLabelText('Revenir en arrière'))
     expect(onClose).not.toHaveBeenCalled()

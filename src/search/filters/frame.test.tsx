@@ -1,7 +1,8 @@
 import { fireEvent, screen } from '@testing-library/react-native'
 
 import { FilterBehaviour } from '#/domains/search/enums'
-import { headingsAround, renderWithTheme, setWindow } from '#/ui/tokens/renderWithTheme'
+import { headingsAround, setWindow } from '#/testing/kit'
+import { renderScreen } from '#/testing/renderScreen'
 
 import { FilterPageButtons } from './FilterPageButtons'
 import { FilterRow } from './FilterRow'
@@ -21,7 +22,7 @@ describe('filter page buttons', () => {
   ])('with the behaviour %s the main button reads "%s"', (filterBehaviour, wording) => {
     const onSearchPress = jest.fn()
     const onResetPress = jest.fn()
-    renderWithTheme(
+    renderScreen(
       <FilterPageButtons filterBehaviour={filterBehaviour} onSearchPress={onSearchPress} onResetPress={onResetPress} />
     )
     fireEvent.press(screen.getByText('Réinitialiser'))
@@ -38,7 +39,7 @@ describe('filter page buttons', () => {
   it('does not search while the main button is disabled, and never disables the reset', () => {
     const onSearchPress = jest.fn()
     const onResetPress = jest.fn()
-    renderWithTheme(
+    renderScreen(
       <FilterPageButtons
         filterBehaviour={FilterBehaviour.SEARCH}
         onSearchPress={onSearchPress}
@@ -56,7 +57,7 @@ describe('filter page buttons', () => {
 describe('custom modal header', () => {
   it('shows its title as its one heading, the back arrow and no cross by default', () => {
     const onGoBack = jest.fn()
-    renderWithTheme(<SearchCustomModalHeader title="Prix" onGoBack={onGoBack} />)
+    renderScreen(<SearchCustomModalHeader title="Prix" onGoBack={onGoBack} />)
     expect(headingsAround(screen.getByRole('header', { name: 'Prix' }))).toEqual([])
     expect(screen.queryByLabelText('Fermer')).toBeNull()
     fireEvent.press(screen.getByLabelText('Revenir en arrière'))
@@ -65,7 +66,7 @@ describe('custom modal header', () => {
 
   it('shows the cross without the arrow when asked', () => {
     const onClose = jest.fn()
-    renderWithTheme(
+    renderScreen(
       <SearchCustomModalHeader
         title="Prix"
         shouldDisplayBackButton={false}
@@ -81,14 +82,14 @@ describe('custom modal header', () => {
 
 describe('filter row', () => {
   it('leaves out an empty count and an empty description', () => {
-    renderWithTheme(<FilterRow title="Prix" complement="" description="" onPress={jest.fn()} />)
+    renderScreen(<FilterRow title="Prix" complement="" description="" onPress={jest.fn()} />)
     const texts = screen.UNSAFE_root.findAll((node) => (node.type as unknown) === 'Text')
     expect(texts.map((node) => node.props.children)).toEqual(['Prix'])
   })
 
   it('shows the count and the description, and answers a press', () => {
     const onPress = jest.fn()
-    renderWithTheme(<FilterRow title="Cinéma" complement="+10000" description="Tout" onPress={onPress} />)
+    renderScreen(<FilterRow title="Cinéma" complement="+10000" description="Tout" onPress={onPress} />)
     expect(screen.getByText('+10000')).toBeOnTheScreen()
     expect(screen.getByText('Tout')).toBeOnTheScreen()
     fireEvent.press(screen.getByLabelText('Cinéma'))
@@ -106,17 +107,17 @@ describe('switch with label', () => {
       )
       return texts.map((node) => (node.props.accessibilityRole === 'checkbox' ? 'switch' : 'label'))
     }
-    renderWithTheme(<FilterSwitchWithLabel isActive={false} toggle={jest.fn()} label="Duo" testID="duo" />)
+    renderScreen(<FilterSwitchWithLabel isActive={false} toggle={jest.fn()} label="Duo" testID="duo" />)
     expect(order()[0]).toBe('label')
     screen.unmount()
     setWindow(1400)
-    renderWithTheme(<FilterSwitchWithLabel isActive={false} toggle={jest.fn()} label="Duo" testID="duo" />)
+    renderScreen(<FilterSwitchWithLabel isActive={false} toggle={jest.fn()} label="Duo" testID="duo" />)
     expect(order()[0]).toBe('switch')
   })
 
   it('shows the subtitle only when given, and toggles', () => {
     const toggle = jest.fn()
-    renderWithTheme(
+    renderScreen(
       <FilterSwitchWithLabel
         isActive
         toggle={toggle}

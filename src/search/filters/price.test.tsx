@@ -4,7 +4,7 @@ import { AuthContext, type AuthContextValue } from '#/core/auth-session/AuthCont
 import type { UserProfile } from '#/core/backend-client/types'
 import { FilterBehaviour } from '#/domains/search/enums'
 import { type SearchState, SearchView } from '#/domains/search/types'
-import { renderWithTheme } from '#/ui/tokens/renderWithTheme'
+import { renderScreen } from '#/testing/renderScreen'
 
 import { createMockSearch } from './__fixtures__/mockSearch'
 import { PriceModal } from './PriceModal'
@@ -160,7 +160,7 @@ describe('price modal', () => {
   const hideModal = jest.fn()
   // The form validates itself once drawn; the tests start after it did.
   const renderPrice = async (user?: UserProfile) => {
-    renderWithTheme(
+    renderScreen(
       <AuthContext.Provider value={{ isLoggedIn: !!user, user } as AuthContextValue}>
         <PriceModal
           title="Prix"

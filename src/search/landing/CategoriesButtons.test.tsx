@@ -4,7 +4,7 @@ import { SearchGroupNameEnumv2 } from '#/core/backend-client/enums'
 import { placeholderData } from '#/domains/search/categories/placeholderData'
 import { initialSearchState } from '#/domains/search/constants'
 import { SearchView } from '#/domains/search/types'
-import { renderWithTheme } from '#/ui/tokens/renderWithTheme'
+import { renderScreen } from '#/testing/renderScreen'
 
 import { CategoriesButtonsDisplay } from './CategoriesButtons'
 import { useShowResultsForCategory, useSortedSearchCategories } from './useAvailableCategories'
@@ -26,7 +26,7 @@ beforeEach(() => {
 describe('landing category buttons', () => {
   it('shows thirteen buttons of the built-in data in their order, none for its group without a look', () => {
     const { result } = renderHook(() => useSortedSearchCategories(jest.fn()))
-    renderWithTheme(<CategoriesButtonsDisplay sortedCategories={result.current} />)
+    renderScreen(<CategoriesButtonsDisplay sortedCategories={result.current} />)
     expect(screen.getAllByLabelText(/^Catégorie /).map((button) => button.props.accessibilityLabel)).toEqual(
       [
         'Concerts & festivals',
@@ -71,7 +71,7 @@ describe('landing category buttons', () => {
       isFromHistory: true,
     }
     const { result } = renderHook(() => useSortedSearchCategories(useShowResultsForCategory()))
-    renderWithTheme(<CategoriesButtonsDisplay sortedCategories={result.current} />)
+    renderScreen(<CategoriesButtonsDisplay sortedCategories={result.current} />)
     act(() => fireEvent.press(screen.getByLabelText('Catégorie Livres')))
     const payload = mockSearch.dispatch.mock.calls[0][0].payload
     expect(payload).toMatchObject({

@@ -3,7 +3,7 @@ import { Text as MockText } from 'react-native'
 
 import { initialSearchState } from '#/domains/search/constants'
 import { setFocused } from '#/testing/navigationMock'
-import { renderWithTheme } from '#/ui/tokens/renderWithTheme'
+import { renderScreen } from '#/testing/renderScreen'
 
 import { getResultsPageTitle, SearchResultsContent } from './SearchResultsContent'
 
@@ -41,7 +41,7 @@ beforeAll(() => setFocused(false))
 
 function draw(results: Results) {
   mockResults = results
-  renderWithTheme(<SearchResultsContent />)
+  renderScreen(<SearchResultsContent />)
   // The skeleton stays a moment after the first page comes, so that the list does not flash.
   act(() => jest.advanceTimersByTime(700))
 }

@@ -4,7 +4,7 @@ import { initialSearchState } from '#/domains/search/constants'
 import { DATE_FILTER_OPTIONS } from '#/domains/search/enums'
 import type { DisabilitiesProperties, SearchState } from '#/domains/search/types'
 import { navigation } from '#/testing/navigationMock'
-import { renderWithTheme } from '#/ui/tokens/renderWithTheme'
+import { renderScreen } from '#/testing/renderScreen'
 
 import { ellipseString, FILTER_TYPES, getAppliedFilters, getFilterCount } from './appliedFilters'
 import { canSearchDuo } from './canSearchDuo'
@@ -74,7 +74,7 @@ describe('the filters in force', () => {
   })
 
   it('speaks a selected filter with its state and ticks it', () => {
-    renderWithTheme(<SingleFilterButton label="Prix" isSelected onPress={jest.fn()} testID="priceButton" />)
+    renderScreen(<SingleFilterButton label="Prix" isSelected onPress={jest.fn()} testID="priceButton" />)
     expect(screen.getByLabelText('Prix\u00a0: Filtre sélectionné')).toBeOnTheScreen()
     expect(screen.getByTestId('priceButtonIcon')).toBeOnTheScreen()
   })
@@ -90,7 +90,7 @@ describe('counts and empty results', () => {
 
   it('shows the query and the longer hint, and opens the filters with the failed search', () => {
     mockSearch.searchState = state({ query: 'zorglub', offerIsDuo: true })
-    renderWithTheme(<NoSearchResult />)
+    renderScreen(<NoSearchResult />)
     expect(screen.getByText('pour "zorglub"')).toBeOnTheScreen()
     expect(
       screen.getByText(
@@ -103,7 +103,7 @@ describe('counts and empty results', () => {
 
   it('shows no query line and the shorter hint without a query', () => {
     mockSearch.searchState = state({ query: '' })
-    renderWithTheme(<NoSearchResult />)
+    renderScreen(<NoSearchResult />)
     expect(screen.queryByText(/^pour /)).not.toBeOnTheScreen()
     expect(
       screen.getByText('Vérifie ta localisation ou modifie tes filtres pour trouver plus de résultats.')

@@ -7,7 +7,7 @@ import { navigateFromRef } from '#/core/navigation/navigateFromRef'
 import { LocationMode } from '#/domains/location/types'
 import { initialSearchState } from '#/domains/search/constants'
 import type { OfferHit, VenueHit } from '#/domains/search/searchClient/hits'
-import { renderWithTheme } from '#/ui/tokens/renderWithTheme'
+import { renderScreen } from '#/testing/renderScreen'
 
 import { SearchListHeader } from './SearchListHeader'
 import { SearchResultsList } from './SearchResultsList'
@@ -68,7 +68,7 @@ const venues = [venue('11', 'Le Bataclan'), venue('12', 'La Cigale')]
 
 describe('the venues playlist of the results', () => {
   it('opens its venues on the map, counting them', () => {
-    renderWithTheme(<SearchListHeader nbHits={30} userData={[]} venues={venues} />)
+    renderScreen(<SearchListHeader nbHits={30} userData={[]} venues={venues} />)
     fireEvent.press(screen.getByText('Voir sur la carte (2)'))
     expect(navigateFromRef).toHaveBeenCalledWith('VenueMap', undefined)
     expect(screen.queryByText('2 résultats')).toBeNull()
@@ -81,13 +81,13 @@ describe('the venues playlist of the results', () => {
   `('counts its venues instead $case', ({ locationMode, flag }) => {
     mockLocation.selectedLocationMode = locationMode
     mockFlags.venueMapOnResults = flag
-    renderWithTheme(<SearchListHeader nbHits={30} userData={[]} venues={venues} />)
+    renderScreen(<SearchListHeader nbHits={30} userData={[]} venues={venues} />)
     expect(screen.getByText('2 résultats')).toBeOnTheScreen()
     expect(screen.queryByText(/Voir sur la carte/)).toBeNull()
   })
 
   it('announces a venue as a level-3 heading, a venue without banner showing its type in a pin', () => {
-    renderWithTheme(<SearchVenueItem venue={venues[0]} width={144} height={96} searchId="recherche-1" />)
+    renderScreen(<SearchVenueItem venue={venues[0]} width={144} height={96} searchId="recherche-1" />)
     let heading = screen.getByText('Le Bataclan').parent
     while (heading && heading.props.accessibilityRole !== 'header') heading = heading.parent
     expect(heading?.props['aria-level']).toBe(3)
@@ -96,7 +96,7 @@ describe('the venues playlist of the results', () => {
 
   it('is not drawn, nor its map button, when a venue is chosen as a filter', () => {
     mockSearch.searchState = { ...mockSearch.searchState, venue: { label: 'Le Bataclan', info: 'Paris', venueId: 11 } }
-    renderWithTheme(<SearchListHeader nbHits={30} userData={[]} venues={venues} />)
+    renderScreen(<SearchListHeader nbHits={30} userData={[]} venues={venues} />)
     expect(screen.queryByText('Les lieux culturels')).toBeNull()
     expect(screen.queryByText(/Voir sur la carte/)).toBeNull()
     mockSearch.searchState = { ...mockSearch.searchState, venue: undefined }
@@ -107,7 +107,7 @@ const offer = (objectID: string) => ({ objectID }) as OfferHit
 
 function renderResults(nbHits: number) {
   const listRef = createRef<FlashListRef<OfferHit>>()
-  renderWithTheme(
+  renderScreen(
     <SearchResultsList
       listRef={listRef}
       nbHits={nbHits}

@@ -5,7 +5,8 @@ import { itOn } from '#/core/platform/__fixtures__/onPlatform'
 import { LocationMode } from '#/domains/location/types'
 import { initialSearchState } from '#/domains/search/constants'
 import { type SearchState, SearchView } from '#/domains/search/types'
-import { renderWithTheme, setWindow } from '#/ui/tokens/renderWithTheme'
+import { setWindow } from '#/testing/kit'
+import { renderScreen } from '#/testing/renderScreen'
 
 import { SearchBox } from './SearchBox'
 
@@ -57,7 +58,7 @@ const JAZZ_RESULTS: SearchState = {
 
 function renderSearchBox(overrides: Partial<typeof mockSearch> = {}) {
   Object.assign(mockSearch, { searchState: initialSearchState, isFocusOnSuggestions: false }, overrides)
-  renderWithTheme(
+  renderScreen(
     <SearchBox searchInputID="search" addSearchHistory={addSearchHistory} searchInHistory={searchInHistory} />
   )
   return screen.getByTestId('searchInput')

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native'
 
 import { navigation } from '#/testing/navigationMock'
-import { renderWithTheme } from '#/ui/tokens/renderWithTheme'
+import { renderScreen } from '#/testing/renderScreen'
 
 import { AutocompleteVenue } from './AutocompleteVenue'
 
@@ -19,7 +19,7 @@ beforeEach(() => navigation.navigate.mockClear())
 describe('AutocompleteVenue', () => {
   it('shows nothing without a matching venue', () => {
     mockHits.items = []
-    renderWithTheme(<AutocompleteVenue onItemPress={jest.fn()} />)
+    renderScreen(<AutocompleteVenue onItemPress={jest.fn()} />)
 
     expect(screen.queryByText('Lieux culturels')).toBeNull()
   })
@@ -29,7 +29,7 @@ describe('AutocompleteVenue', () => {
       venueHit('12', '&lt;em&gt;Ciné&lt;/em&gt;ma du Port', 'Brest'),
       venueHit('7', 'Le &lt;em&gt;Ciné&lt;/em&gt; Rex', 'Paris'),
     ]
-    renderWithTheme(<AutocompleteVenue onItemPress={jest.fn()} />)
+    renderScreen(<AutocompleteVenue onItemPress={jest.fn()} />)
 
     expect(screen.getByRole('header', { name: 'Lieux culturels' })).toBeOnTheScreen()
     expect(screen.getAllByTestId(/^autocompleteVenueItem_/).map((row) => row.props.testID)).toEqual([
@@ -44,7 +44,7 @@ describe('AutocompleteVenue', () => {
     mockHits.items = [venueHit('12', 'Cinéma du Port', 'Brest')]
     let finishPress: () => void = () => undefined
     const onItemPress = jest.fn(() => new Promise<void>((resolve) => (finishPress = resolve)))
-    renderWithTheme(<AutocompleteVenue onItemPress={onItemPress} />)
+    renderScreen(<AutocompleteVenue onItemPress={onItemPress} />)
 
     fireEvent.press(screen.getByTestId('autocompleteVenueItem_12'))
     expect(onItemPress).toHaveBeenCalledWith(12)

@@ -4,7 +4,7 @@ import type { ReactNode } from 'react'
 import { Alert } from 'react-native'
 import { SafeAreaProvider } from 'react-native-safe-area-context'
 
-import { renderWithTheme } from '#/ui/tokens/renderWithTheme'
+import { renderScreen } from '#/testing/renderScreen'
 import { theme, ThemeProvider } from '#/ui/tokens/theme'
 
 import { analytics } from '../analytics/analytics'
@@ -135,7 +135,7 @@ describe('the notification platform of Android', () => {
 
 describe('AskNotificiationsModal', () => {
   const onHideModal = jest.fn()
-  const renderModal = () => renderWithTheme(<AskNotificiationsModal visible onHideModal={onHideModal} />)
+  const renderModal = () => renderScreen(<AskNotificiationsModal visible onHideModal={onHideModal} />)
   const activate = () => fireEvent.press(screen.getByLabelText('Activer les notifications'))
 
   it('tells what notifications bring', () => {

@@ -1,7 +1,8 @@
 import { screen } from '@testing-library/react-native'
 import { StyleSheet, View } from 'react-native'
 
-import { renderWithTheme } from './renderWithTheme'
+import { renderScreen } from '#/testing/renderScreen'
+
 import { Spacer } from './Spacer'
 
 function styleOf(testID: string) {
@@ -15,13 +16,13 @@ describe('Spacer', () => {
     ${0}         | ${1}
     ${3}         | ${3}
   `('Flex with flex $flex takes the flex factor $expected', ({ flex, expected }) => {
-    renderWithTheme(<Spacer.Flex flex={flex} testID="space" />)
+    renderScreen(<Spacer.Flex flex={flex} testID="space" />)
 
     expect(styleOf('space')).toMatchObject({ flexGrow: expected })
   })
 
   it('makes rows wide and columns high by spacing units', () => {
-    renderWithTheme(
+    renderScreen(
       <View>
         <Spacer.Row numberOfSpaces={2} testID="row" />
         <Spacer.Column numberOfSpaces={5} testID="column" />
@@ -33,13 +34,13 @@ describe('Spacer', () => {
   })
 
   it('keeps half of a 34-point bottom inset, and adds the tab bar above it', () => {
-    renderWithTheme(
+    renderScreen(
       <View testID="page">
         <Spacer.TopScreen />
         <Spacer.TabBar />
         <Spacer.BottomScreen />
       </View>,
-      { top: 47, bottom: 34, left: 0, right: 0 }
+      { insets: { top: 47, bottom: 34, left: 0, right: 0 } }
     )
 
     const page = screen.getByTestId('page')

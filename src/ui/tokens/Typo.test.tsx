@@ -1,8 +1,9 @@
 import { screen } from '@testing-library/react-native'
 import { StyleSheet } from 'react-native'
 
+import { renderScreen } from '#/testing/renderScreen'
+
 import { getHeadingAttrs } from './getHeadingAttrs'
-import { renderWithTheme } from './renderWithTheme'
 import { ColorsEnum } from './theme/colors'
 import { Typo } from './Typo'
 
@@ -18,7 +19,7 @@ describe('Typo', () => {
     ${'Title3'} | ${Typo.Title3} | ${3}
     ${'Title4'} | ${Typo.Title4} | ${4}
   `('$name is a heading of level $level', ({ Component, level }) => {
-    renderWithTheme(<Component>Titre</Component>)
+    renderScreen(<Component>Titre</Component>)
 
     expect(screen.getByRole('header', { name: 'Titre' }).props['aria-level']).toBe(level)
   })
@@ -28,13 +29,13 @@ describe('Typo', () => {
     ${'as its own prop'}           | ${{ accessibilityLevel: 1 }}
     ${'by the heading attributes'} | ${getHeadingAttrs(1)}
   `('takes the heading level it is given $given', ({ props }) => {
-    renderWithTheme(<Typo.Title3 {...props}>Titre</Typo.Title3>)
+    renderScreen(<Typo.Title3 {...props}>Titre</Typo.Title3>)
 
     expect(screen.getByRole('header', { name: 'Titre' }).props['aria-level']).toBe(1)
   })
 
   it('reads the line height of its entry in points', () => {
-    renderWithTheme(<Typo.Title1>Titre</Typo.Title1>)
+    renderScreen(<Typo.Title1>Titre</Typo.Title1>)
 
     expect(styleOf('Titre')).toEqual({
       fontFamily: 'Montserrat-Black',
@@ -53,7 +54,7 @@ describe('Typo', () => {
     ${'CaptionSecondary'}      | ${Typo.CaptionSecondary}      | ${ColorsEnum.SECONDARY}
     ${'CaptionNeutralInfo'}    | ${Typo.CaptionNeutralInfo}    | ${ColorsEnum.GREY_DARK}
   `('$name draws its entry in $color', ({ Component, color }) => {
-    renderWithTheme(<Component>Texte</Component>)
+    renderScreen(<Component>Texte</Component>)
 
     expect(styleOf('Texte').color).toBe(color)
   })
@@ -63,7 +64,7 @@ describe('Typo', () => {
     ${false} | ${{ fontFamily: 'Montserrat-Bold', fontSize: 15, color: ColorsEnum.BLACK, lineHeight: 20 }}
     ${true}  | ${{ fontFamily: 'Montserrat-Bold', fontSize: 15, color: ColorsEnum.BLACK, flexShrink: 1 }}
   `('a button text with shrink $shrink', ({ shrink, expected }) => {
-    renderWithTheme(<Typo.ButtonText shrink={shrink}>Réserver</Typo.ButtonText>)
+    renderScreen(<Typo.ButtonText shrink={shrink}>Réserver</Typo.ButtonText>)
 
     expect(styleOf('Réserver')).toEqual(expected)
     expect(screen.getByText('Réserver').props).not.toHaveProperty('shrink')

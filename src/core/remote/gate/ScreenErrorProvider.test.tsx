@@ -5,7 +5,7 @@ import { Text } from 'react-native'
 import { getAppBuildVersion } from '#/core/config/packageMetadata'
 import { eventMonitoring } from '#/core/error-monitoring/eventMonitoring'
 import { RootErrorBoundary } from '#/core/error-monitoring/RootErrorBoundary'
-import { renderWithTheme } from '#/ui/tokens/renderWithTheme'
+import { renderScreen } from '#/testing/renderScreen'
 
 import type { RemoteDocument } from '../store/RemoteDocumentStore'
 import { RemoteStoreCollections } from '../store/remoteStoreNames'
@@ -28,7 +28,7 @@ function Application() {
 }
 
 function renderGate() {
-  renderWithTheme(
+  renderScreen(
     <RootErrorBoundary>
       <ScreenErrorProvider>
         <Application />

@@ -4,7 +4,7 @@ import type { ComponentType } from 'react'
 import { WEBAPP_V2_URL } from '#/core/config/env'
 import { getAppBuildVersion } from '#/core/config/packageMetadata'
 import { openUrl } from '#/core/navigation/openUrl'
-import { renderWithTheme } from '#/ui/tokens/renderWithTheme'
+import { renderScreen } from '#/testing/renderScreen'
 
 import { fakeRemoteStore } from './__fixtures__/fakeRemoteStore'
 import { STORE_PAGE } from './__fixtures__/storePage'
@@ -26,7 +26,7 @@ beforeEach(() => {
 
 describe('ForceUpdate', () => {
   it('on the phone sends to the store page, or to the web application in a new window', async () => {
-    renderWithTheme(<ForceUpdate resetErrorBoundary={jest.fn()} />)
+    renderScreen(<ForceUpdate resetErrorBoundary={jest.fn()} />)
 
     fireEvent.press(screen.getByTestId('Télécharger la dernière version'))
     await waitFor(() => expect(openUrl).toHaveBeenLastCalledWith(STORE_PAGE))
@@ -39,7 +39,7 @@ describe('ForceUpdate', () => {
   it('opens the store once the press is logged, even when it cannot be', async () => {
     const log = jest.fn(() => Promise.reject(new Error('test tool unreachable')))
     registerForceUpdateClickLog(log)
-    renderWithTheme(<ForceUpdate resetErrorBoundary={jest.fn()} />)
+    renderScreen(<ForceUpdate resetErrorBoundary={jest.fn()} />)
     fireEvent.press(screen.getByTestId('Télécharger la dernière version'))
     expect(log).toHaveBeenCalledWith(getAppBuildVersion())
     expect(openUrl).not.toHaveBeenCalled()
@@ -51,7 +51,7 @@ describe('ForceUpdate', () => {
     Object.defineProperty(globalThis, 'location', { value: { reload }, configurable: true })
     const buttons = getWebForceUpdateButtons()
     expect(buttons).toHaveLength(1)
-    renderWithTheme(<>{buttons}</>)
+    renderScreen(<>{buttons}</>)
 
     fireEvent.press(screen.getByText(BUTTON_TEXT))
     expect(reload).toHaveBeenCalledTimes(1)
@@ -65,7 +65,7 @@ describe.each<[string, ComponentType<{ resetErrorBoundary: () => void }>]>([
 ])('%s', (_name, Page) => {
   it('gives the application back when it goes away, whatever took it away', () => {
     const resetErrorBoundary = jest.fn()
-    const { unmount } = renderWithTheme(<Page resetErrorBoundary={resetErrorBoundary} />)
+    const { unmount } = renderScreen(<Page resetErrorBoundary={resetErrorBoundary} />)
     expect(resetErrorBoundary).not.toHaveBeenCalled()
 
     unmount()

@@ -1,6 +1,6 @@
 import { screen } from '@testing-library/react-native'
 
-import { renderWithTheme } from '#/ui/tokens/renderWithTheme'
+import { renderScreen } from '#/testing/renderScreen'
 
 import { Icons } from './Icons'
 import { IconsContainer } from './IconsContainer'
@@ -11,7 +11,7 @@ const shownNames = () =>
 
 describe('the icon catalogue', () => {
   it('lists each family by name in code-unit order, capitals first', () => {
-    renderWithTheme(<Icons />)
+    renderScreen(<Icons />)
     const names = shownNames()
     const after = (first: string, second: string, from = 0) =>
       names.indexOf(second, names.indexOf(first, from)) > names.indexOf(first, from)
@@ -28,7 +28,7 @@ describe('the icon catalogue', () => {
   })
 
   it('heads the two size families with the size constants and ends with the logo', () => {
-    renderWithTheme(<Icons />)
+    renderScreen(<Icons />)
     expect(
       screen.getByText('Secondary and bigger Icons ( > 20x20 ) should have a standard size of 32')
     ).toBeOnTheScreen()
@@ -40,7 +40,7 @@ describe('the icon catalogue', () => {
 
   it('draws a two-colour family twice per entry, once at its defaults and once in the theme’s colours', () => {
     const Drawing = jest.fn((_props: object) => null)
-    renderWithTheme(<IconsContainer icons={{ B: Drawing, a: Drawing }} isBicolor />)
+    renderScreen(<IconsContainer icons={{ B: Drawing, a: Drawing }} isBicolor />)
     expect(Drawing.mock.calls.map(([props]) => props)).toEqual([
       {},
       { color: expect.any(String), color2: expect.any(String) },
@@ -53,7 +53,7 @@ describe('the icon catalogue', () => {
 
 describe('the illustration catalogue', () => {
   it('shows each illustration once, the two-colour ones first', () => {
-    renderWithTheme(<Illustrations />)
+    renderScreen(<Illustrations />)
     const names = shownNames()
     expect(names).toHaveLength(31)
     expect(new Set(names).size).toBe(31)

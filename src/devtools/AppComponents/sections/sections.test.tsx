@@ -1,8 +1,8 @@
 import { act, fireEvent, screen, userEvent } from '@testing-library/react-native'
 
 import { showAlert } from '#/core/navigation/showAlert'
+import { renderScreen } from '#/testing/renderScreen'
 import { SnackBarContext } from '#/ui/components/snackBar/SnackBarContext'
-import { renderWithTheme } from '#/ui/tokens/renderWithTheme'
 import { theme } from '#/ui/tokens/theme/theme'
 
 import { Buttons } from './Buttons'
@@ -20,7 +20,7 @@ describe('the snack-bar trials', () => {
       showInfoSnackBar: jest.fn(),
       hideSnackBar: jest.fn(),
     }
-    renderWithTheme(
+    renderScreen(
       <SnackBarContext.Provider value={operations}>
         <SnackBars />
       </SnackBarContext.Provider>
@@ -55,7 +55,7 @@ describe('the loading trial of the buttons', () => {
 
   it('puts the six active buttons into their loading look for 3000 ms, during which presses do nothing', async () => {
     const user = userEvent.setup({ advanceTimers: jest.advanceTimersByTime })
-    renderWithTheme(<Buttons />)
+    renderScreen(<Buttons />)
     expect(loadingButtons()).toHaveLength(0)
 
     await user.longPress(screen.getByText('Longpress to see'))
@@ -72,7 +72,7 @@ describe('the loading trial of the buttons', () => {
 
   it('answers a short press outside the trial with the alert', async () => {
     const user = userEvent.setup({ advanceTimers: jest.advanceTimersByTime })
-    renderWithTheme(<Buttons />)
+    renderScreen(<Buttons />)
     await user.press(screen.getByText('Longpress to see'))
     expect(showAlert).toHaveBeenCalledWith('you pressed it')
     expect(loadingButtons()).toHaveLength(0)
@@ -84,7 +84,7 @@ describe('the sample text field', () => {
     [11, theme.colors.error],
     [12, theme.colors.greenValid],
   ])('with %i characters shows the rule in %s', (length, colour) => {
-    renderWithTheme(<Inputs />)
+    renderScreen(<Inputs />)
     fireEvent.changeText(screen.getAllByPlaceholderText('Placeholder')[0], 'a'.repeat(length))
     expect(screen.getByText('12 Caractères')).toHaveStyle({ color: colour })
   })
@@ -92,7 +92,7 @@ describe('the sample text field', () => {
 
 describe('the radio options', () => {
   it('keep one choice at a time', () => {
-    renderWithTheme(<RadioButtons />)
+    renderScreen(<RadioButtons />)
     fireEvent.press(screen.getByText('With icon'))
     fireEvent.press(screen.getByText('Default'))
 

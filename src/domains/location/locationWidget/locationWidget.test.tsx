@@ -5,8 +5,8 @@ import { act, fireEvent, screen } from '@testing-library/react-native'
 import { useEffect } from 'react'
 
 import { createTestQueryClient } from '#/testing/queryClient'
+import { renderScreen } from '#/testing/renderScreen'
 import { analytics } from '#/tracking/analytics/analytics'
-import { renderWithTheme } from '#/ui/tokens/renderWithTheme'
 
 import { getGeolocPosition } from '../geolocation/getGeolocPosition'
 import { checkGeolocPermission, requestGeolocPermission } from '../geolocation/locationPermission'
@@ -49,7 +49,7 @@ function LocationProbe() {
 function renderWidget(screenOrigin: ScreenOrigin, { splashHidden = true } = {}) {
   mockSplashScreen.isSplashScreenHidden = splashHidden
   const client = createTestQueryClient()
-  return renderWithTheme(
+  return renderScreen(
     <NavigationContainer>
       <QueryClientProvider client={client}>
         <LocationWrapper>

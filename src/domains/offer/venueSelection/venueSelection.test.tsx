@@ -3,8 +3,7 @@ import { act, fireEvent, renderHook, screen, waitFor } from '@testing-library/re
 import { LocationMode } from '#/domains/location/types'
 import { PHYSICAL_HIT } from '#/domains/search/searchClient/__fixtures__/offerHits'
 import type { OfferHit } from '#/domains/search/searchClient/hits'
-import { screenProviders } from '#/testing/renderScreen'
-import { renderWithTheme } from '#/ui/tokens/renderWithTheme'
+import { renderScreen, screenProviders } from '#/testing/renderScreen'
 
 import { getVenueSelectionHeaderMessage } from '../venueTexts'
 
@@ -191,7 +190,7 @@ describe('VenueSelectionModal', () => {
 
   function renderModal(props: Partial<VenueSelectionModalProps> = {}) {
     const onSubmit = jest.fn()
-    renderWithTheme(
+    renderScreen(
       <VenueSelectionModal
         isVisible
         items={ITEMS}

@@ -13,13 +13,14 @@ const mockGetOffer = jest.fn()
 jest.mock('#/core/backend-client/api', () => ({
   api: { getNativeV1OfferofferId: (id: number) => mockGetOffer(id) },
 }))
-jest.mock('#/core/network/NetInfoWrapper', () => ({ useNetInfoContext: () => ({ isConnected: true }) }))
 jest.mock('#/tracking/analytics/analytics', () => require('#/testing/analyticsMock').mockAnalyticsFacade())
 
 const paris = { latitude: 48.8566, longitude: 2.3522 }
 const stock = (price: number, isBookable = true) => ({ price, isBookable })
 const offer = (stocks: { price: number; isBookable: boolean }[], coordinates: unknown = paris) =>
   ({ stocks, venue: { id: 1, timezone: 'Europe/Paris', coordinates } }) as unknown as OfferDetails
+
+const providers = () => ({ network: { isConnected: true } })
 
 describe('shouldDisplayExcluOffer', () => {
   const around = { isGeolocated: true, aroundRadius: 10 }
@@ -51,7 +52,7 @@ describe('ExclusivityModule', () => {
   }
 
   function renderModule(props: Partial<Parameters<typeof ExclusivityModule>[0]>, client = createTestQueryClient()) {
-    renderScreen(<ExclusivityModule {...base} {...props} />, { queryClient: client })
+    renderScreen(<ExclusivityModule {...base} {...props} />, { ...providers(), queryClient: client })
     return client
   }
 

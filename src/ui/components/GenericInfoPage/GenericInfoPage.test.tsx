@@ -3,7 +3,7 @@ import LottieView from 'lottie-react-native'
 import { StyleSheet, Text, View } from 'react-native'
 
 import { Check } from '#/illustrations/Check'
-import { renderWithTheme } from '#/ui/tokens/renderWithTheme'
+import { renderScreen } from '#/testing/renderScreen'
 import { Spacer } from '#/ui/tokens/Spacer'
 
 import { GenericInfoPage } from './GenericInfoPage'
@@ -19,14 +19,14 @@ const spacerHeights = () => screen.UNSAFE_getAllByType(Spacer.Column).map(({ pro
 
 describe('GenericInfoPage', () => {
   it('shows only the icon when given both an icon and an animation', () => {
-    renderWithTheme(<GenericInfoPage title="Compte créé !" icon={Check} animation={animation} />)
+    renderScreen(<GenericInfoPage title="Compte créé !" icon={Check} animation={animation} />)
 
     expect(screen.UNSAFE_getByType(Check).props.size).toBe(200)
     expect(screen.UNSAFE_queryByType(LottieView)).toBeNull()
   })
 
   it('plays the animation once, resting on its end, when there is no icon', () => {
-    renderWithTheme(<GenericInfoPage title="Bravo" animation={animation} />)
+    renderScreen(<GenericInfoPage title="Bravo" animation={animation} />)
 
     expect(screen.getByTestId('animation').props).toMatchObject({ autoPlay: true, loop: false, progress: 1 })
   })
@@ -37,14 +37,14 @@ describe('GenericInfoPage', () => {
     { count: 'two', buttons: [<Text key="a">A</Text>, <Text key="b">B</Text>], bottomSpaces: 30 },
     { count: 'an empty list of', buttons: [], bottomSpaces: 30 },
   ])('on a touch screen keeps $bottomSpaces spacing units above $count buttons', ({ buttons, bottomSpaces }) => {
-    renderWithTheme(<GenericInfoPage title="Oups" buttons={buttons} />)
+    renderScreen(<GenericInfoPage title="Oups" buttons={buttons} />)
 
     // The top spacer, the one after the title, then the one above the buttons.
     expect(spacerHeights().slice(0, 3)).toEqual([10, 5, bottomSpaces])
   })
 
   it('stacks the buttons in order with a 16-high gap between two of them', () => {
-    renderWithTheme(
+    renderScreen(
       <GenericInfoPage title="Oups" buttons={[<Text key="a">Réessayer</Text>, <Text key="b">Retour</Text>]} />
     )
 
@@ -54,7 +54,7 @@ describe('GenericInfoPage', () => {
   })
 
   it('marks its white title as the page heading', () => {
-    renderWithTheme(<GenericInfoPage title="Page introuvable" />)
+    renderScreen(<GenericInfoPage title="Page introuvable" />)
 
     const title = screen.getByText('Page introuvable')
     expect(title.props).toMatchObject({ accessibilityRole: 'header', 'aria-level': 1 })
@@ -66,7 +66,7 @@ describe('GenericInfoPage', () => {
     ${true}  | ${1}
     ${false} | ${0}
   `('with flex $flex draws $wrappers filling wrapper', ({ flex, wrappers }) => {
-    renderWithTheme(<GenericInfoPage title="Oups" flex={flex} />)
+    renderScreen(<GenericInfoPage title="Oups" flex={flex} />)
 
     const isFilling = (style: object) =>
       StyleSheet.flatten(style) as { flexGrow?: number; alignItems?: string; maxWidth?: number } | undefined

@@ -2,7 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native'
 
 import { navigateFromRef } from '#/core/navigation/navigateFromRef'
 import { NoOffer } from '#/illustrations/NoOffer'
-import { renderWithTheme } from '#/ui/tokens/renderWithTheme'
+import { renderScreen } from '#/testing/renderScreen'
 
 import { NotFoundPage } from './NotFoundPage'
 
@@ -14,7 +14,7 @@ describe('NotFoundPage', () => {
 
   it('names what is missing and resets the failed screen only once the home is shown', async () => {
     const resetErrorBoundary = jest.fn()
-    renderWithTheme(
+    renderScreen(
       <NotFoundPage title="Lieu introuvable" icon={NoOffer} resetErrorBoundary={resetErrorBoundary}>
         Il est possible que ce lieu soit désactivé ou n’existe pas.
       </NotFoundPage>

@@ -2,7 +2,8 @@ import { act, fireEvent, screen } from '@testing-library/react-native'
 import { useState } from 'react'
 import { StyleSheet, Text } from 'react-native'
 
-import { hostParent, renderWithTheme } from '#/ui/tokens/renderWithTheme'
+import { hostParent } from '#/testing/kit'
+import { renderScreen } from '#/testing/renderScreen'
 
 import { FilterSwitch } from '../selection/FilterSwitch'
 import { Touchable } from '../touchable/Touchable'
@@ -24,7 +25,7 @@ const layOutBody = (height: number) =>
 const finishAnimation = () => act(() => jest.advanceTimersByTime(400))
 
 function renderAccordion(props: Partial<Parameters<typeof AccordionItem>[0]> = {}) {
-  return renderWithTheme(
+  return renderScreen(
     <AccordionItem title="Cookies de mesure" {...props}>
       <Text>Ils mesurent la fréquentation.</Text>
     </AccordionItem>
@@ -123,7 +124,7 @@ describe('AccordionItem', () => {
         </AccordionItem>
       )
     }
-    renderWithTheme(<GrowingBody />)
+    renderScreen(<GrowingBody />)
     layOutBody(40)
     expect(styleOf('accordionBody').height).toBe(40)
 

@@ -1,13 +1,13 @@
 import { screen } from '@testing-library/react-native'
 
-import { renderWithTheme } from '#/ui/tokens/renderWithTheme'
+import { renderScreen } from '#/testing/renderScreen'
 
 import { BackgroundWithDefaultStatusBar } from './BackgroundWithDefaultStatusBar'
 import { OfflinePage } from './OfflinePage'
 
 describe('OfflinePage', () => {
   it('tells the user there is no network, as a title and a second-level heading', () => {
-    renderWithTheme(<OfflinePage />)
+    renderScreen(<OfflinePage />)
 
     expect(screen.getByRole('header', { name: 'Pas de réseau internet' }).props['aria-level']).toBe(1)
     expect(screen.getByRole('header', { name: 'Tu n’es pas connecté à internet.' }).props['aria-level']).toBe(2)
@@ -16,7 +16,7 @@ describe('OfflinePage', () => {
 
 describe('BackgroundWithDefaultStatusBar', () => {
   it('draws fresh gradient ids at each drawing, so that two backgrounds never share one', () => {
-    renderWithTheme(
+    renderScreen(
       <>
         <BackgroundWithDefaultStatusBar />
         <BackgroundWithDefaultStatusBar />

@@ -5,7 +5,8 @@ import type { ReactTestInstance } from 'react-test-renderer'
 import { navigateFromRef } from '#/core/navigation/navigateFromRef'
 import { ArrowNext } from '#/illustrations/ArrowNext'
 import { Info } from '#/illustrations/Info'
-import { hostParent, renderWithTheme } from '#/ui/tokens/renderWithTheme'
+import { hostParent } from '#/testing/kit'
+import { renderScreen } from '#/testing/renderScreen'
 import { theme } from '#/ui/tokens/theme'
 
 import { BACKGROUND_IMAGE_SOURCE } from './bannerConstants'
@@ -31,7 +32,7 @@ beforeEach(() => jest.clearAllMocks())
 describe('BannerWithBackground', () => {
   it('without a target is a plain pressable that calls its press handler', async () => {
     const onPress = jest.fn()
-    renderWithTheme(
+    renderScreen(
       <BannerWithBackground testID="banner" onPress={onPress}>
         <Text>Débloque ton crédit</Text>
       </BannerWithBackground>
@@ -47,7 +48,7 @@ describe('BannerWithBackground', () => {
   it('with a target is a link that runs its step before and opens the screen', async () => {
     const order: string[] = []
     jest.mocked(navigateFromRef).mockImplementation(() => order.push('navigate'))
-    renderWithTheme(
+    renderScreen(
       <BannerWithBackground
         testID="banner"
         navigateTo={{ screen: 'Login', params: { from: 'banner' }, fromRef: true } as never}
@@ -69,7 +70,7 @@ describe('BannerWithBackground', () => {
     ${'the brand picture'}    | ${undefined}                     | ${BACKGROUND_IMAGE_SOURCE}
     ${"the caller's picture"} | ${{ uri: 'https://a.fr/b.png' }} | ${{ uri: 'https://a.fr/b.png' }}
   `('lies on $case, with the primary colour behind it', ({ backgroundSource, expected }) => {
-    renderWithTheme(
+    renderScreen(
       <BannerWithBackground backgroundSource={backgroundSource} onPress={jest.fn()}>
         <Text>Découvre</Text>
       </BannerWithBackground>
@@ -82,7 +83,7 @@ describe('BannerWithBackground', () => {
   })
 
   it('draws its icons in white, the right one at 24, and the arrow when no right icon is given', () => {
-    renderWithTheme(
+    renderScreen(
       <BannerWithBackground leftIcon={Info} onPress={jest.fn()}>
         <Text>Découvre</Text>
       </BannerWithBackground>
@@ -102,7 +103,7 @@ describe('GenericBanner', () => {
     ${'with a left icon'} | ${(<View testID="left" />)} | ${3}
     ${'without one'}      | ${undefined}                | ${2}
   `('$case has $holders holders', ({ LeftIcon, holders }) => {
-    renderWithTheme(
+    renderScreen(
       <GenericBanner LeftIcon={LeftIcon}>
         <View testID="content" />
       </GenericBanner>
@@ -111,7 +112,7 @@ describe('GenericBanner', () => {
   })
 
   it('ends with the arrow in its own colour', () => {
-    renderWithTheme(
+    renderScreen(
       <GenericBanner>
         <View />
       </GenericBanner>
@@ -120,7 +121,7 @@ describe('GenericBanner', () => {
   })
 
   it('ends with the right icon in place of the arrow when given one', () => {
-    renderWithTheme(
+    renderScreen(
       <GenericBanner RightIcon={() => <View testID="right" />}>
         <View />
       </GenericBanner>
@@ -136,7 +137,7 @@ describe('coloured banners', () => {
     ${'without colours'} | ${undefined}         | ${undefined}    | ${colors.secondaryLight} | ${colors.black}
     ${'with colours'}    | ${colors.errorLight} | ${colors.error} | ${colors.errorLight}     | ${colors.error}
   `('GenericColoredBanner $case', ({ backgroundColor, textColor, background, text }) => {
-    renderWithTheme(
+    renderScreen(
       <GenericColoredBanner
         testID="notice"
         message="Ton crédit expire bientôt"
@@ -153,7 +154,7 @@ describe('coloured banners', () => {
     ${true}               | ${colors.greyDark}
     ${false}              | ${colors.black}
   `('InfoBanner with a light message $withLightColorMessage writes in $text', ({ withLightColorMessage, text }) => {
-    renderWithTheme(
+    renderScreen(
       <InfoBanner
         testID="info"
         message="Réservation annulable 48 h avant"

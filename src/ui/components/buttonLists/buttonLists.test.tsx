@@ -3,7 +3,8 @@ import { StyleSheet, Text } from 'react-native'
 
 import { navigateFromRef } from '#/core/navigation/navigateFromRef'
 import { Email } from '#/illustrations/Email'
-import { hostParent, renderWithTheme } from '#/ui/tokens/renderWithTheme'
+import { hostParent } from '#/testing/kit'
+import { renderScreen } from '#/testing/renderScreen'
 import { Spacer } from '#/ui/tokens/Spacer'
 import { theme } from '#/ui/tokens/theme'
 
@@ -32,7 +33,7 @@ describe('HeroButtonList', () => {
   `(
     'with label $accessibilityLabel has the test id $testID, one element: $accessible',
     ({ accessibilityLabel, testID, accessible }) => {
-      renderWithTheme(hero({ accessibilityLabel }))
+      renderScreen(hero({ accessibilityLabel }))
 
       expect(screen.getByTestId(testID)).toHaveProp('accessible', accessible)
     }
@@ -43,7 +44,7 @@ describe('HeroButtonList', () => {
     ${undefined}                                       | ${['J’ai ma pièce d’identité']}
     ${(<Text>Les copies ne sont pas acceptées</Text>)} | ${['J’ai ma pièce d’identité', 'Les copies ne sont pas acceptées']}
   `('stacks $texts in a column at least 58 high, 4 apart', ({ Subtitle, texts }) => {
-    renderWithTheme(hero({ Subtitle }))
+    renderScreen(hero({ Subtitle }))
 
     const column = hostParent(screen.getByText('J’ai ma pièce d’identité'))
     expect(StyleSheet.flatten(column.props.style)).toMatchObject({ minHeight: 58, justifyContent: 'center' })
@@ -55,7 +56,7 @@ describe('HeroButtonList', () => {
 
   it('navigates once its step before has resolved', async () => {
     const onBeforeNavigate = () => new Promise<void>((resolve) => setTimeout(resolve, 200))
-    renderWithTheme(hero({ onBeforeNavigate }))
+    renderScreen(hero({ onBeforeNavigate }))
 
     fireEvent.press(screen.getByTestId('HeroButtonList'))
     await act(async () => jest.advanceTimersByTime(199))
@@ -70,7 +71,7 @@ describe('SecondButtonList', () => {
   it('is a navigable row with its label in a caption and its icon at 24, running its step before the navigation', async () => {
     const order: string[] = []
     jest.mocked(navigateFromRef).mockImplementation(() => order.push('navigate'))
-    renderWithTheme(
+    renderScreen(
       <SecondButtonList
         label="Autre pièce d’identité"
         leftIcon={Email}

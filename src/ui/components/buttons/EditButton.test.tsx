@@ -3,7 +3,7 @@ import { StyleSheet } from 'react-native'
 
 import { navigateFromRef } from '#/core/navigation/navigateFromRef'
 import { EditPen } from '#/illustrations/EditPen'
-import { renderWithTheme } from '#/ui/tokens/renderWithTheme'
+import { renderScreen } from '#/testing/renderScreen'
 import { theme } from '#/ui/tokens/theme'
 
 import { EditButton } from './EditButton'
@@ -20,7 +20,7 @@ const settle = () => act(async () => undefined)
 
 describe('EditButton', () => {
   it('draws a small inline primary button with the pen on the left, labelled by its wording', () => {
-    renderWithTheme(<EditButton wording="Modifier" />)
+    renderScreen(<EditButton wording="Modifier" />)
 
     const button = screen.getByTestId('Modifier')
     expect(button).toHaveProp('accessibilityLabel', 'Modifier')
@@ -32,7 +32,7 @@ describe('EditButton', () => {
   })
 
   it('takes its accessibility label as label and test identifier', () => {
-    renderWithTheme(<EditButton wording="Modifier" accessibilityLabel="Modifier mon adresse e-mail" />)
+    renderScreen(<EditButton wording="Modifier" accessibilityLabel="Modifier mon adresse e-mail" />)
 
     expect(screen.getByTestId('Modifier mon adresse e-mail')).toHaveProp(
       'accessibilityLabel',
@@ -41,7 +41,7 @@ describe('EditButton', () => {
   })
 
   it('does nothing when pressed without target nor action', async () => {
-    renderWithTheme(<EditButton wording="Modifier" />)
+    renderScreen(<EditButton wording="Modifier" />)
 
     fireEvent.press(screen.getByTestId('Modifier'))
     await settle()
@@ -51,7 +51,7 @@ describe('EditButton', () => {
 
   it('runs its action without a target', async () => {
     const onPress = jest.fn()
-    renderWithTheme(<EditButton wording="Changer de lieu" onPress={onPress} />)
+    renderScreen(<EditButton wording="Changer de lieu" onPress={onPress} />)
 
     fireEvent.press(screen.getByTestId('Changer de lieu'))
     await settle()
@@ -61,7 +61,7 @@ describe('EditButton', () => {
 
   it('navigates only once its action has finished', async () => {
     const onPress = () => new Promise<void>((resolve) => setTimeout(resolve, 500))
-    renderWithTheme(<EditButton wording="Modifier" navigateTo={{ screen: 'Login', fromRef: true }} onPress={onPress} />)
+    renderScreen(<EditButton wording="Modifier" navigateTo={{ screen: 'Login', fromRef: true }} onPress={onPress} />)
 
     fireEvent.press(screen.getByTestId('Modifier'))
     await act(async () => jest.advanceTimersByTime(499))

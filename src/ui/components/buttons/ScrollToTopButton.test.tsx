@@ -2,7 +2,8 @@ import { act, fireEvent, screen } from '@testing-library/react-native'
 import type { NativeScrollEvent, NativeSyntheticEvent } from 'react-native'
 import { StyleSheet } from 'react-native'
 
-import { renderWithTheme } from '../../tokens/renderWithTheme'
+import { renderScreen } from '#/testing/renderScreen'
+
 import { useOpacityTransition } from '../useOpacityTransition'
 
 import { ScrollToTopButton } from './ScrollToTopButton'
@@ -18,7 +19,7 @@ function renderOverScroll() {
     onScroll = transition.onScroll
     return <ScrollToTopButton transition={transition.headerTransition} onPress={onPress} />
   }
-  renderWithTheme(<ListWithButton />)
+  renderScreen(<ListWithButton />)
   const scrollTo = (y: number) =>
     act(() => onScroll({ nativeEvent: { contentOffset: { x: 0, y } } } as NativeSyntheticEvent<NativeScrollEvent>))
   const button = () => screen.getByLabelText('Revenir en haut')

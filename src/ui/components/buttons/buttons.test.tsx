@@ -3,7 +3,7 @@ import type { ComponentType } from 'react'
 import { StyleSheet, Text, TouchableOpacity as ToolkitTouchableOpacity } from 'react-native'
 
 import { Share } from '#/illustrations/Share'
-import { renderWithTheme } from '#/ui/tokens/renderWithTheme'
+import { renderScreen } from '#/testing/renderScreen'
 import { type ComputedTheme, theme } from '#/ui/tokens/theme'
 
 import { AppButton } from './AppButton/AppButton'
@@ -28,7 +28,7 @@ describe('AppButton', () => {
     ${{ disabled: true }}
     ${{ isLoading: true }}
   `('withholds presses and long presses from the pressable when $state', ({ state }) => {
-    renderWithTheme(
+    renderScreen(
       <AppButton wording="Réserver" title={Title} onPress={jest.fn()} onLongPress={jest.fn()} {...state} />
     )
 
@@ -39,14 +39,14 @@ describe('AppButton', () => {
 
   it('takes its wording as label and test identifier, whatever test identifier it is given', () => {
     const props = { wording: 'Valider', testID: 'validate' } as AppButtonProps
-    renderWithTheme(<AppButton {...props} />)
+    renderScreen(<AppButton {...props} />)
 
     expect(screen.getByTestId('Valider')).toBeOnTheScreen()
     expect(screen.queryByText('Valider')).not.toBeOnTheScreen()
   })
 
   it('draws the wording, a gap of 8, then the icon when the icon goes right', () => {
-    renderWithTheme(<AppButton wording="Suivant" title={Title} icon={Share} iconPosition="right" />)
+    renderScreen(<AppButton wording="Suivant" title={Title} icon={Share} iconPosition="right" />)
 
     const group = screen.getByTestId('button-icon-right')
     expect(group.props.children[0].props.numberOfSpaces).toBe(2)
@@ -60,7 +60,7 @@ describe('AppButton', () => {
   `(
     'with numberOfLines $numberOfLines wraps its wording onto $lines lines, frame height $height',
     ({ numberOfLines, lines, height }) => {
-      renderWithTheme(<AppButton wording="Un long texte" title={Title} numberOfLines={numberOfLines} />)
+      renderScreen(<AppButton wording="Un long texte" title={Title} numberOfLines={numberOfLines} />)
 
       expect(screen.getByText('Un long texte').props.numberOfLines).toBe(lines)
       expect(frame().height).toBe(height)
@@ -119,7 +119,7 @@ describe('appButtonStyles', () => {
 describe('button variants', () => {
   it('shows the loading fill and indicator of a primary button both loading and disabled, and ignores presses', () => {
     const onPress = jest.fn()
-    renderWithTheme(<ButtonPrimary wording="Réserver" isLoading disabled onPress={onPress} />)
+    renderScreen(<ButtonPrimary wording="Réserver" isLoading disabled onPress={onPress} />)
 
     fireEvent.press(screen.getByTestId('Réserver'))
 
@@ -140,7 +140,7 @@ describe('button variants', () => {
     '$props gives the fill $background and the wording colour $textColor',
     ({ Button, props, background, textColor }) => {
       const Variant = Button as ComponentType<AppButtonProps>
-      renderWithTheme(<Variant wording="Valider" {...props} />)
+      renderScreen(<Variant wording="Valider" {...props} />)
 
       expect(frame().backgroundColor).toBe(background)
       expect(wordingStyle('Valider').color).toBe(textColor)
@@ -154,7 +154,7 @@ describe('button variants', () => {
   `(
     'sizes a primary button of height $buttonHeight: text $fontSize, icon $iconSize',
     ({ buttonHeight, fontSize, iconSize }) => {
-      renderWithTheme(<ButtonPrimary wording="Partager" icon={Share} buttonHeight={buttonHeight} />)
+      renderScreen(<ButtonPrimary wording="Partager" icon={Share} buttonHeight={buttonHeight} />)
 
       expect(wordingStyle('Partager').fontSize).toBe(fontSize)
       expect(screen.UNSAFE_getByType(Share).props).toMatchObject({ size: iconSize, color: colors.white })
@@ -170,20 +170,20 @@ describe('button variants', () => {
   `(
     'outlines a secondary white button $state with $borderWidth in $borderColor',
     ({ state, borderWidth, borderColor }) => {
-      renderWithTheme(<ButtonSecondaryWhite wording="Plus tard" {...state} />)
+      renderScreen(<ButtonSecondaryWhite wording="Plus tard" {...state} />)
 
       expect(frame()).toMatchObject({ borderWidth, borderColor })
     }
   )
 
   it('keeps the caption’s own size on a quaternary button given a text size', () => {
-    renderWithTheme(<ButtonQuaternaryBlack wording="Voir" textSize={20} />)
+    renderScreen(<ButtonQuaternaryBlack wording="Voir" textSize={20} />)
 
     expect(wordingStyle('Voir').fontSize).toBe(theme.typography.caption.fontSize)
   })
 
   it('gives a tertiary black inline button the inline height of 20', () => {
-    renderWithTheme(<ButtonTertiaryBlack wording="Modifier" inline />)
+    renderScreen(<ButtonTertiaryBlack wording="Modifier" inline />)
 
     expect(frame().minHeight).toBe(20)
   })

@@ -9,7 +9,7 @@ import { Animated, StyleSheet, Text, TouchableOpacity as ToolkitTouchableOpacity
 import { navigateFromRef } from '#/core/navigation/navigateFromRef'
 import { Favorite } from '#/illustrations/Favorite'
 import { Share } from '#/illustrations/Share'
-import { renderWithTheme } from '#/ui/tokens/renderWithTheme'
+import { renderScreen } from '#/testing/renderScreen'
 import { type ComputedTheme, theme } from '#/ui/tokens/theme'
 
 import { AnimatedIcon } from './AnimatedIcon'
@@ -54,7 +54,7 @@ describe('fixed test identifiers', () => {
     ${(<RoundedButton iconName="favorite" animationState={{ iconBorderColor: 'red', iconBackgroundColor: 'red', transition }} />)} | ${['AnimatedHeaderIconRoundContainer', 'animated-icon-favorite', 'final-animated-icon-favorite', 'initial-icon-container', 'final-icon-container']}
     ${(<ButtonInsideText wording="Voir" icon={Share} />)}                                                                          | ${['Voir', 'button-icon']}
   `('$testIDs', ({ element, testIDs }) => {
-    renderWithTheme(element)
+    renderScreen(element)
 
     // Icons are drawings hidden from assistive technologies, so the query includes hidden elements.
     for (const testID of testIDs) expect(screen.getByTestId(testID, { includeHiddenElements: true })).toBeOnTheScreen()
@@ -71,7 +71,7 @@ describe('AuthenticationButton', () => {
     async ({ type, sentence, wording, screenName, params }) => {
       const order: string[] = []
       jest.mocked(navigateFromRef).mockImplementation(() => order.push('navigate'))
-      renderWithTheme(
+      renderScreen(
         <AuthenticationButton type={type} params={params} onAdditionalPress={() => order.push('extra')} />
       )
 
@@ -93,13 +93,13 @@ describe('RoundedButton', () => {
     ${'favorite'}      | ${Favorite}
     ${'anything-else'} | ${Favorite}
   `('draws the favourite outline for $iconName', ({ iconName, Icon }) => {
-    renderWithTheme(<RoundedButton iconName={iconName} />)
+    renderScreen(<RoundedButton iconName={iconName} />)
 
     expect(screen.UNSAFE_getByType(Icon)).toBeTruthy()
   })
 
   it('is a checked checkbox when given a role and a checked state, a labelled button without a role', () => {
-    renderWithTheme(
+    renderScreen(
       <RoundedButton
         iconName="favorite"
         accessibilityLabel="Mettre en favori"
@@ -116,7 +116,7 @@ describe('RoundedButton', () => {
 
 describe('AnimatedIcon', () => {
   it('shows both colours at half opacity halfway through its transition', () => {
-    renderWithTheme(<AnimatedIcon Icon={Share} size={24} transition={new Animated.Value(0.5)} testID="share" />)
+    renderScreen(<AnimatedIcon Icon={Share} size={24} transition={new Animated.Value(0.5)} testID="share" />)
 
     expect(flatStyle('initial-icon-container').opacity).toBe(0.5)
     expect(flatStyle('final-icon-container').opacity).toBe(0.5)
@@ -125,7 +125,7 @@ describe('AnimatedIcon', () => {
 
 describe('ButtonWithLinearGradient', () => {
   it('shows a grey block with grey wording and ignores presses when disabled', () => {
-    renderWithTheme(<ButtonWithLinearGradient wording="Réserver" onPress={jest.fn()} isDisabled />)
+    renderScreen(<ButtonWithLinearGradient wording="Réserver" onPress={jest.fn()} isDisabled />)
 
     expect(screen.UNSAFE_getByType(ToolkitTouchableOpacity).props.onPress).toBeUndefined()
     expect(StyleSheet.flatten(screen.getByText('Réserver').props.style).color).toBe(theme.colors.greyDark)
@@ -137,7 +137,7 @@ describe('ButtonWithLinearGradient', () => {
     ${'by a link on a phone'}   | ${{ accessibilityRole: 'link' }} | ${'link'}   | ${undefined}
     ${'by a link in a browser'} | ${{ href: '/offre/12' }}         | ${'link'}   | ${'/offre/12'}
   `('is a $role when drawn $drawn, so that a browser’s keys can press it', ({ props, role, href }) => {
-    renderWithTheme(<ButtonWithLinearGradient wording="Réserver" onPress={jest.fn()} {...props} />)
+    renderScreen(<ButtonWithLinearGradient wording="Réserver" onPress={jest.fn()} {...props} />)
 
     const frame = screen.UNSAFE_getByType(ToolkitTouchableOpacity)
     expect(frame.props.accessibilityRole).toBe(role)
@@ -145,7 +145,7 @@ describe('ButtonWithLinearGradient', () => {
   })
 
   it('draws the wording before the icon with iconAfterWording', () => {
-    renderWithTheme(<ButtonWithLinearGradient wording="Suivant" icon={Share} iconAfterWording />)
+    renderScreen(<ButtonWithLinearGradient wording="Suivant" icon={Share} iconAfterWording />)
 
     let row = screen.getByText('Suivant').parent
     while (row && !StyleSheet.flatten(row.props.style)?.flexDirection) row = row.parent
@@ -155,7 +155,7 @@ describe('ButtonWithLinearGradient', () => {
 
 describe('CloseButton', () => {
   it('reacts up to 8 outside its frame by default', () => {
-    renderWithTheme(<CloseButton onClose={jest.fn()} />)
+    renderScreen(<CloseButton onClose={jest.fn()} />)
 
     expect(screen.getByTestId('Fermer').props.hitSlop).toBe(8)
   })
@@ -175,7 +175,7 @@ describe('scrollButtonStyles', () => {
 describe('displayOnFocus', () => {
   it('draws nothing whatever it is given', () => {
     const Hidden = displayOnFocus(() => <Text>Aller au contenu</Text>)
-    renderWithTheme(<Hidden />)
+    renderScreen(<Hidden />)
 
     expect(screen.queryByText('Aller au contenu')).not.toBeOnTheScreen()
   })

@@ -4,7 +4,7 @@ import { StyleSheet, Text, TouchableOpacity as ToolkitTouchableOpacity } from 'r
 
 import { Logo } from '#/illustrations/Logo'
 import { Share } from '#/illustrations/Share'
-import { renderWithTheme } from '#/ui/tokens/renderWithTheme'
+import { renderScreen } from '#/testing/renderScreen'
 import { theme } from '#/ui/tokens/theme'
 
 import type { AppButtonProps } from './AppButton/types'
@@ -39,7 +39,7 @@ describe('outlined and text buttons', () => {
     '$name $props: wording $textColor, icon $iconColor at $iconSize, border $border, transparent fill',
     ({ Button, props, textColor, iconColor, iconSize, border }) => {
       const Variant = asVariant(Button)
-      renderWithTheme(<Variant wording="Modifier" icon={Share} {...props} />)
+      renderScreen(<Variant wording="Modifier" icon={Share} {...props} />)
 
       expect(wordingStyle('Modifier').color).toBe(textColor)
       expect(icon()).toMatchObject({ color: iconColor, size: iconSize })
@@ -61,7 +61,7 @@ describe('outlined and text buttons', () => {
     ({ Button, border, logoColor, logoSize }) => {
       const Variant = asVariant(Button)
       const onPress = jest.fn()
-      renderWithTheme(<Variant wording="Plus tard" icon={Share} disabled isLoading onPress={onPress} />)
+      renderScreen(<Variant wording="Plus tard" icon={Share} disabled isLoading onPress={onPress} />)
 
       fireEvent.press(screen.getByTestId('Plus tard'))
 
@@ -81,7 +81,7 @@ describe('outlined and text buttons', () => {
     ${'ButtonQuaternaryPrimary'}   | ${ButtonQuaternaryPrimary}   | ${2}
   `('$name keeps its wording $sidePadding points from its sides at the default height', ({ Button, sidePadding }) => {
     const Variant = asVariant(Button)
-    renderWithTheme(<Variant wording="Voir" />)
+    renderScreen(<Variant wording="Voir" />)
 
     expect(frame()).toMatchObject({ paddingLeft: sidePadding, paddingRight: sidePadding })
   })
@@ -93,7 +93,7 @@ describe('outlined and text buttons', () => {
   `('replaces a caller’s own title and loading indicator: loading $isLoading draws $drawn', ({ isLoading }) => {
     const CallerTitle = () => <Text>titre de l’appelant</Text>
     const CallerIndicator = () => <Text>attente de l’appelant</Text>
-    renderWithTheme(
+    renderScreen(
       <ButtonSecondary wording="Valider" title={CallerTitle} loadingIndicator={CallerIndicator} isLoading={isLoading} />
     )
 
@@ -103,7 +103,7 @@ describe('outlined and text buttons', () => {
   })
 
   it('draws neither icon nor icon gap without an icon', () => {
-    renderWithTheme(<ButtonTertiaryNeutralInfo wording="Passer" />)
+    renderScreen(<ButtonTertiaryNeutralInfo wording="Passer" />)
 
     expect(screen.queryByTestId('button-icon-left')).not.toBeOnTheScreen()
     expect(screen.queryByTestId('button-icon-right')).not.toBeOnTheScreen()
@@ -120,7 +120,7 @@ describe('text size', () => {
     ${'ButtonQuaternarySecondary'} | ${ButtonQuaternarySecondary} | ${typography.caption.fontSize}
   `('$name given a text size of 22 writes its wording at $fontSize', ({ Button, fontSize }) => {
     const Variant = asVariant(Button)
-    renderWithTheme(<Variant wording="Voir" textSize={22} />)
+    renderScreen(<Variant wording="Voir" textSize={22} />)
 
     expect(wordingStyle('Voir').fontSize).toBe(fontSize)
   })
@@ -136,7 +136,7 @@ describe('quaternary height', () => {
     ${'ButtonTertiaryNeutralInfo'} | ${ButtonTertiaryNeutralInfo} | ${{ inline: true }}                   | ${16}
   `('$name with $props is at least $minHeight high', ({ Button, props, minHeight }) => {
     const Variant = asVariant(Button)
-    renderWithTheme(<Variant wording="Modifier" {...props} />)
+    renderScreen(<Variant wording="Modifier" {...props} />)
 
     expect(frame().minHeight).toBe(minHeight)
   })

@@ -2,7 +2,7 @@ import { fireEvent, screen } from '@testing-library/react-native'
 import type { ComponentType } from 'react'
 import { StyleSheet, TouchableOpacity as ToolkitTouchableOpacity } from 'react-native'
 
-import { renderWithTheme } from '#/ui/tokens/renderWithTheme'
+import { renderScreen } from '#/testing/renderScreen'
 import { theme } from '#/ui/tokens/theme'
 
 import type { AppButtonProps } from './AppButton/types'
@@ -35,7 +35,7 @@ describe('the keyboard focus of the variants in the web build', () => {
     ${'ButtonTertiaryWhite'}   | ${ButtonTertiaryWhite}   | ${colors.white}
   `('$name is ringed in $outlineColor while focused, and not once the focus leaves', ({ Button, outlineColor }) => {
     const Variant = Button as ComponentType<AppButtonProps>
-    renderWithTheme(<Variant wording="Continuer" onPress={jest.fn()} />)
+    renderScreen(<Variant wording="Continuer" onPress={jest.fn()} />)
     expect(frame().outlineStyle).toBe('none')
 
     fireEvent(screen.getByTestId('Continuer'), 'focus')
@@ -53,7 +53,7 @@ describe('the disabled variants in the web build', () => {
     ${'ButtonPrimaryWhite'} | ${ButtonPrimaryWhite} | ${theme.buttons.disabled.primary.backgroundColor}
   `('$name takes the disabled fill and the initial cursor', ({ Button, backgroundColor }) => {
     const Variant = Button as ComponentType<AppButtonProps>
-    renderWithTheme(<Variant wording="Continuer" onPress={jest.fn()} disabled />)
+    renderScreen(<Variant wording="Continuer" onPress={jest.fn()} disabled />)
 
     expect(frame()).toMatchObject({ backgroundColor, cursor: 'initial' })
   })

@@ -3,7 +3,7 @@ import { Linking, StyleSheet } from 'react-native'
 
 import { navigateFromRef } from '#/core/navigation/navigateFromRef'
 import { ExternalSiteFilled } from '#/illustrations/ExternalSiteFilled'
-import { renderWithTheme } from '#/ui/tokens/renderWithTheme'
+import { renderScreen } from '#/testing/renderScreen'
 import { theme } from '#/ui/tokens/theme'
 
 import { ExternalLink } from './ExternalLink'
@@ -32,7 +32,7 @@ describe('extractExternalLinkParts', () => {
 
 describe('ExternalLink', () => {
   it('writes the icon with the first word, then the rest, under a new-window label that is also its test id', () => {
-    renderWithTheme(<ExternalLink url="https://exemple.fr" text="Voir le site" testID="ignored" />)
+    renderScreen(<ExternalLink url="https://exemple.fr" text="Voir le site" testID="ignored" />)
 
     const link = screen.getByTestId(`Nouvelle fenêtre${NBSP}: Voir le site`)
     expect(link).toHaveProp('accessible', true)
@@ -44,7 +44,7 @@ describe('ExternalLink', () => {
   })
 
   it('shows the URL with the icon, announced, when it has no text', () => {
-    renderWithTheme(<ExternalLink url="https://exemple.fr" text="" />)
+    renderScreen(<ExternalLink url="https://exemple.fr" text="" />)
 
     const link = screen.getByTestId(`Nouvelle fenêtre${NBSP}: https://exemple.fr`)
     expect(link).toHaveProp('accessibilityLabel', `Nouvelle fenêtre${NBSP}: https://exemple.fr`)
@@ -58,7 +58,7 @@ describe('ExternalLink', () => {
     ${true}  | ${theme.colors.primary}              | ${theme.colors.primary}
     ${false} | ${theme.typography.buttonText.color} | ${theme.colors.black}
   `('primary $primary: text in $textColor, icon in $iconColor', ({ primary, textColor, iconColor }) => {
-    renderWithTheme(<ExternalLink url="https://exemple.fr" text="Le site" primary={primary} />)
+    renderScreen(<ExternalLink url="https://exemple.fr" text="Le site" primary={primary} />)
 
     expect(StyleSheet.flatten(screen.getByTestId(`Nouvelle fenêtre${NBSP}: Le site`).props.style).color).toBe(textColor)
     expect(screen.UNSAFE_getByType(ExternalSiteFilled).props.color).toBe(iconColor)
@@ -70,7 +70,7 @@ describe('ExternalLink', () => {
     ${'https://exemple.fr'} | ${false}    | ${true}
   `('opens $url inside the application: $opensScreen', async ({ url, opensScreen, opensOutside }) => {
     const openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(true)
-    renderWithTheme(<ExternalLink url={url} />)
+    renderScreen(<ExternalLink url={url} />)
 
     fireEvent.press(screen.getByTestId(`Nouvelle fenêtre${NBSP}: ${url}`))
     await act(async () => undefined)

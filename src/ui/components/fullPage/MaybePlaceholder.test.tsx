@@ -1,14 +1,14 @@
 import { screen } from '@testing-library/react-native'
 import { Text } from 'react-native'
 
-import { renderWithTheme } from '#/ui/tokens/renderWithTheme'
+import { renderScreen } from '#/testing/renderScreen'
 
 import { MaybePlaceholder } from './MaybePlaceholder'
 
 type Answer = { names: string[] }
 
 const draw = (props: Partial<Parameters<typeof MaybePlaceholder<Answer>>[0]>) =>
-  renderWithTheme(
+  renderScreen(
     <MaybePlaceholder<Answer>
       data={undefined}
       isEmpty={({ names }) => names.length === 0}

@@ -8,8 +8,9 @@ import { AppState, type AppStateStatus, Modal, Pressable, StatusBar, StyleSheet,
 import { ArrowPrevious } from '#/illustrations/ArrowPrevious'
 import { Check } from '#/illustrations/Check'
 import { Error as ErrorIcon } from '#/illustrations/Error'
+import { hostParent, setWindow } from '#/testing/kit'
 import { renderInStack } from '#/testing/renderInStack'
-import { hostParent, renderWithTheme, setWindow } from '#/ui/tokens/renderWithTheme'
+import { renderScreen } from '#/testing/renderScreen'
 import { Spacer } from '#/ui/tokens/Spacer'
 import { theme } from '#/ui/tokens/theme'
 import { Typo } from '#/ui/tokens/Typo'
@@ -260,7 +261,7 @@ describe('LoadingPage', () => {
   afterEach(() => jest.useRealTimers())
 
   it('plays its animation in a loop above its white text once the wait has lasted', () => {
-    renderWithTheme(<LoadingPage />)
+    renderScreen(<LoadingPage />)
 
     // The animation's place is kept from the start, so that the text does not move when it comes.
     expect(styleOf(screen.getByTestId('Loading-Animation'))).toMatchObject({ width: 150, height: 150 })
@@ -275,7 +276,7 @@ describe('LoadingPage', () => {
 
   it('sets light status-bar content once shown, and dark again when it goes away', () => {
     const setBarStyle = jest.spyOn(StatusBar, 'setBarStyle')
-    const { unmount } = renderWithTheme(<LoadingPage />)
+    const { unmount } = renderScreen(<LoadingPage />)
     expect(setBarStyle).not.toHaveBeenCalled()
 
     act(() => jest.runOnlyPendingTimers())
@@ -288,7 +289,7 @@ describe('LoadingPage', () => {
 
 describe('AppFullPageModal', () => {
   it('draws nothing at all when not visible', () => {
-    const { toJSON } = renderWithTheme(
+    const { toJSON } = renderScreen(
       <AppFullPageModal visible={false} testIdSuffix="quit-signup">
         <Text>Veux-tu abandonner ?</Text>
       </AppFullPageModal>
@@ -308,7 +309,7 @@ describe('AppFullPageModal', () => {
     ({ width, height, maxWidth, maxHeight }) => {
       setWindow(width, height)
       const onRequestClose = jest.fn()
-      renderWithTheme(
+      renderScreen(
         <AppFullPageModal visible testIdSuffix="quit-signup" onRequestClose={onRequestClose}>
           <Text>Veux-tu abandonner ?</Text>
         </AppFullPageModal>
@@ -336,7 +337,7 @@ describe('AppFullPageModal', () => {
 
 describe('ErrorBanner', () => {
   it('shows its children under the message, inside the red banner', () => {
-    renderWithTheme(
+    renderScreen(
       <ErrorBanner message="Ton document n’a pas pu être validé" testID="identity-error">
         <Text>Réessaie plus tard</Text>
       </ErrorBanner>

@@ -3,7 +3,8 @@ import 'react-native-gesture-handler/jestSetup'
 import { act, fireEvent, screen } from '@testing-library/react-native'
 import { StatusBar, StyleSheet } from 'react-native'
 
-import { headingsAround, hostParent, renderWithTheme } from '#/ui/tokens/renderWithTheme'
+import { headingsAround, hostParent } from '#/testing/kit'
+import { renderScreen } from '#/testing/renderScreen'
 import { theme } from '#/ui/tokens/theme'
 
 import { PageHeaderSecondary } from './PageHeaderSecondary'
@@ -21,7 +22,7 @@ afterEach(() => {
 })
 
 const renderHeader = (props: Partial<Parameters<typeof PageHeaderSecondary>[0]> = {}) =>
-  renderWithTheme(inScreen(<PageHeaderSecondary title="Cheat codes" testID="coloured-header" {...props} />), insets)
+  renderScreen(inScreen(<PageHeaderSecondary title="Cheat codes" testID="coloured-header" {...props} />), { insets })
 
 describe('PageHeaderSecondary', () => {
   it('keeps room for itself under a bar on the primary colour, with a white level-1 title', () => {

@@ -8,7 +8,8 @@ import type { ReactTestInstance } from 'react-test-renderer'
 
 import { describeOn, itOn } from '#/core/platform/__fixtures__/onPlatform'
 import { ArrowPrevious } from '#/illustrations/ArrowPrevious'
-import { headingsAround, hostParent, renderWithTheme } from '#/ui/tokens/renderWithTheme'
+import { headingsAround, hostParent } from '#/testing/kit'
+import { renderScreen } from '#/testing/renderScreen'
 import { theme, ThemeProvider } from '#/ui/tokens/theme'
 
 import { BlurView } from '../statusBar/BlurView'
@@ -42,7 +43,7 @@ describe('useGetHeaderHeight', () => {
 })
 
 describe('PageHeaderWithoutPlaceholder', () => {
-  const renderHeader = (element: ReactElement) => renderWithTheme(inScreen(element), insets)
+  const renderHeader = (element: ReactElement) => renderScreen(inScreen(element), { insets })
 
   itOn('ios')('floats over the page under a greyLight border, its title its one heading, one-line, of level 1', () => {
     renderHeader(<PageHeaderWithoutPlaceholder title="Mentions légales" titleID="legal-title" testID="white-header" />)
@@ -101,7 +102,7 @@ describe('BlurHeader', () => {
   itOn('ios')(
     'draws a clipped band of the given height, blurred in a browser and by a light blur view of 8 on iOS',
     () => {
-      renderWithTheme(<BlurHeader height={96} />)
+      renderScreen(<BlurHeader height={96} />)
 
       const blurView = screen.UNSAFE_getByType(BlurView)
       expect(blurView.props).toMatchObject({ blurType: 'light', blurAmount: 8 })
@@ -125,7 +126,7 @@ describe('SecondaryPageWithBlurHeader', () => {
   `(
     'scrollable $scrollable: scrolls $scrollEnabled, its content below a blank of the header’s height',
     ({ scrollable, scrollEnabled }) => {
-      renderWithTheme(
+      renderScreen(
         inScreen(
           <SecondaryPageWithBlurHeader
             title="Paramètres de confidentialité"
@@ -134,7 +135,7 @@ describe('SecondaryPageWithBlurHeader', () => {
             <Text>Nous respectons ta vie privée.</Text>
           </SecondaryPageWithBlurHeader>
         ),
-        insets
+        { insets }
       )
 
       const scrollView = screen.UNSAFE_getByType(ScrollView)

@@ -3,7 +3,7 @@ import 'react-native-gesture-handler/jestSetup'
 import { screen } from '@testing-library/react-native'
 import { Animated, StyleSheet } from 'react-native'
 
-import { renderWithTheme } from '#/ui/tokens/renderWithTheme'
+import { renderScreen } from '#/testing/renderScreen'
 import { theme } from '#/ui/tokens/theme'
 
 import { BlurView } from '../statusBar/BlurView'
@@ -21,7 +21,7 @@ jest.mock('./HeaderBlurLayer', () => jest.requireActual('./HeaderBlurLayer.andro
 
 describe('headers on Android', () => {
   it('draw no blur band and no blur layer', () => {
-    renderWithTheme(
+    renderScreen(
       <>
         <ContentHeader headerTitle="Musée du Louvre" headerTransition={new Animated.Value(1)} onBackPress={jest.fn()} />
         <BlurHeader height={96} />
@@ -33,7 +33,7 @@ describe('headers on Android', () => {
   })
 
   it('give the white header an opaque white background', () => {
-    renderWithTheme(inScreen(<PageHeaderWithoutPlaceholder title="Mentions légales" testID="white-header" />))
+    renderScreen(inScreen(<PageHeaderWithoutPlaceholder title="Mentions légales" testID="white-header" />))
 
     expect(StyleSheet.flatten(screen.getByTestId('white-header').props.style).backgroundColor).toBe(theme.colors.white)
   })

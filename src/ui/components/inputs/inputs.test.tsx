@@ -3,7 +3,7 @@ import type { ReactNode } from 'react'
 import { StyleSheet, TextInput as RNTextInput } from 'react-native'
 
 import { Close } from '#/illustrations/Close'
-import { renderWithTheme } from '#/ui/tokens/renderWithTheme'
+import { renderScreen } from '#/testing/renderScreen'
 import { theme, ThemeProvider } from '#/ui/tokens/theme'
 
 import { BaseTextInput } from './BaseTextInput'
@@ -29,14 +29,14 @@ describe('InputContainer', () => {
   `(
     '$state: border $borderColor of width $borderWidth',
     ({ isFocus, isError, isDisabled, borderColor, borderWidth, paddingHorizontal }) => {
-      renderWithTheme(<InputContainer isFocus={isFocus} isError={isError} isDisabled={isDisabled} />)
+      renderScreen(<InputContainer isFocus={isFocus} isError={isError} isDisabled={isDisabled} />)
 
       expect(styleOf('styled-input-container')).toMatchObject({ borderColor, borderWidth, paddingHorizontal })
     }
   )
 
   it('keeps the border and padding of a tall frame at 14 either way', () => {
-    renderWithTheme(<InputContainer inputHeight="tall" isFocus />)
+    renderScreen(<InputContainer inputHeight="tall" isFocus />)
 
     expect(styleOf('styled-input-container')).toMatchObject({
       height: 94,
@@ -53,21 +53,21 @@ describe('TextInput', () => {
     ${true}         | ${'8 caractères max'} | ${'Obligatoire'}      | ${'8 caractères max'}
     ${false}        | ${'8 caractères max'} | ${'8 caractères max'} | ${'Obligatoire'}
   `('with required $isRequiredField shows $shown and not $hidden', ({ isRequiredField, rightLabel, shown, hidden }) => {
-    renderWithTheme(<TextInput label="Prénom" isRequiredField={isRequiredField} rightLabel={rightLabel} />)
+    renderScreen(<TextInput label="Prénom" isRequiredField={isRequiredField} rightLabel={rightLabel} />)
 
     expect(screen.getByText(shown)).toBeOnTheScreen()
     expect(screen.queryByText(hidden)).not.toBeOnTheScreen()
   })
 
   it('draws no label row without a label', () => {
-    renderWithTheme(<TextInput rightLabel="8 caractères max" isRequiredField />)
+    renderScreen(<TextInput rightLabel="8 caractères max" isRequiredField />)
 
     expect(screen.queryByText('Obligatoire')).not.toBeOnTheScreen()
   })
 
   it('thickens its border while focused and calls the caller on blur', () => {
     const onBlur = jest.fn()
-    renderWithTheme(<TextInput label="Prénom" isError onBlur={onBlur} />)
+    renderScreen(<TextInput label="Prénom" isError onBlur={onBlur} />)
 
     fireEvent(screen.getByTestId('Champ de texte'), 'focus')
     expect(styleOf('styled-input-container')).toMatchObject({ borderWidth: 2, borderColor: colors.black })
@@ -78,7 +78,7 @@ describe('TextInput', () => {
 
   it('presses its right button', () => {
     const onPress = jest.fn()
-    renderWithTheme(
+    renderScreen(
       <TextInput rightButton={{ icon: Close, onPress, accessibilityLabel: 'Afficher le mot de passe' }} />
     )
 
@@ -89,7 +89,7 @@ describe('TextInput', () => {
 
   it('hands the native field to the caller’s reference', () => {
     const ref = { current: null as RNTextInput | null }
-    renderWithTheme(<TextInput ref={ref} />)
+    renderScreen(<TextInput ref={ref} />)
 
     expect(ref.current).not.toBeNull()
   })
@@ -105,7 +105,7 @@ describe('BaseTextInput', () => {
   `(
     'with value "$value", disabled $disabled: $fontFamily in $color',
     ({ value, disabled, textStyle, fontFamily, color }) => {
-      renderWithTheme(<BaseTextInput value={value} disabled={disabled} textStyle={textStyle} />)
+      renderScreen(<BaseTextInput value={value} disabled={disabled} textStyle={textStyle} />)
 
       const field = screen.getByTestId('Champ de texte')
       expect(field.props.editable).toBe(!disabled)
@@ -115,7 +115,7 @@ describe('BaseTextInput', () => {
   )
 
   it('leaves the focus to the platform with nativeAutoFocus', () => {
-    renderWithTheme(<BaseTextInput autoFocus nativeAutoFocus />)
+    renderScreen(<BaseTextInput autoFocus nativeAutoFocus />)
 
     expect(screen.getByTestId('Champ de texte').props.autoFocus).toBe(true)
   })
@@ -195,13 +195,13 @@ describe('SearchInput', () => {
   })
 
   it('has no clear button when it is switched off', () => {
-    renderWithTheme(<SearchInput value="jazz" disableClearButton />)
+    renderScreen(<SearchInput value="jazz" disableClearButton />)
 
     expect(screen.queryByTestId('Réinitialiser la recherche')).not.toBeOnTheScreen()
   })
 
   it('is hidden from readers and not focusable when isFocusable is false', () => {
-    renderWithTheme(<SearchInput isFocusable={false} />)
+    renderScreen(<SearchInput isFocusable={false} />)
 
     expect(screen.getByTestId('searchInput', { includeHiddenElements: true }).props).toMatchObject({
       focusable: false,
@@ -218,14 +218,14 @@ describe('InputError', () => {
     ${false} | ${'Adresse e-mail invalide'}
     ${true}  | ${''}
   `('draws nothing, not even its gap, when visible $visible and message "$messageId"', ({ visible, messageId }) => {
-    renderWithTheme(<InputError visible={visible} messageId={messageId} numberOfSpacesTop={2} />)
+    renderScreen(<InputError visible={visible} messageId={messageId} numberOfSpacesTop={2} />)
 
     expect(screen.queryByTestId('input-error-top-spacer')).not.toBeOnTheScreen()
     expect(screen.queryByTestId('rule-icon-warn', { includeHiddenElements: true })).not.toBeOnTheScreen()
   })
 
   it('draws its gap and the message as an error rule', () => {
-    renderWithTheme(<InputError visible messageId="Adresse e-mail invalide" numberOfSpacesTop={2} />)
+    renderScreen(<InputError visible messageId="Adresse e-mail invalide" numberOfSpacesTop={2} />)
 
     expect(styleOf('input-error-top-spacer')).toMatchObject({ height: 8 })
     expect(StyleSheet.flatten(screen.getByText('Adresse e-mail invalide').props.style)).toMatchObject({
@@ -242,7 +242,7 @@ describe('InputRule', () => {
     ${'Error'}   | ${colors.error}
     ${'Neutral'} | ${colors.black}
   `('draws a $type rule in $color', ({ type, color }) => {
-    renderWithTheme(<InputRule title="12 caractères" type={type} icon={Close} iconSize={16} testIdSuffix="length" />)
+    renderScreen(<InputRule title="12 caractères" type={type} icon={Close} iconSize={16} testIdSuffix="length" />)
 
     expect(StyleSheet.flatten(screen.getByText('12 caractères').props.style)).toMatchObject({ color })
     expect(screen.getByTestId('rule-icon-length', { includeHiddenElements: true }).props).toMatchObject({ width: 16 })

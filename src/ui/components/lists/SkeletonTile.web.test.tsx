@@ -1,14 +1,14 @@
 import { screen } from '@testing-library/react-native'
 import { StyleSheet, View } from 'react-native'
 
-import { renderWithTheme } from '#/ui/tokens/renderWithTheme'
+import { renderScreen } from '#/testing/renderScreen'
 import { theme } from '#/ui/tokens/theme'
 
 import { SkeletonTile } from './SkeletonTile.web'
 
 describe('SkeletonTile in the web build', () => {
   it('draws its band as a left-to-right gradient of the theme’s two loading colours, with nothing to measure', () => {
-    renderWithTheme(<SkeletonTile width={120} height={80} borderRadius={4} />)
+    renderScreen(<SkeletonTile width={120} height={80} borderRadius={4} />)
 
     const { backgroundColor, foregroundColor } = theme.uniqueColors
     const views = screen.UNSAFE_getAllByType(View)

@@ -3,7 +3,8 @@ import { type StyleProp, StyleSheet, Text, View, type ViewStyle } from 'react-na
 
 import { Dot } from '#/illustrations/Dot'
 import { Info } from '#/illustrations/Info'
-import { hostParent, renderWithTheme, setWindow } from '#/ui/tokens/renderWithTheme'
+import { hostParent, setWindow } from '#/testing/kit'
+import { renderScreen } from '#/testing/renderScreen'
 import { theme } from '#/ui/tokens/theme'
 
 import { AccessibilityList } from './AccessibilityList'
@@ -40,7 +41,7 @@ describe('plural', () => {
 
 describe('HiddenAccessibleResultNumber', () => {
   it('is a status that announces nothing on the phone, whatever it would say', () => {
-    renderWithTheme(<HiddenAccessibleResultNumber nbResults={3} show />)
+    renderScreen(<HiddenAccessibleResultNumber nbResults={3} show />)
 
     expect(screen.queryByText('3 résultats')).not.toBeOnTheScreen()
   })
@@ -49,7 +50,7 @@ describe('HiddenAccessibleResultNumber', () => {
 describe('SuggestedResult', () => {
   it('is a button named by its label and info, calling its action', () => {
     const onPress = jest.fn()
-    renderWithTheme(<SuggestedResult label="Le Grand Rex" info="Cinéma" Icon={Info} onPress={onPress} />)
+    renderScreen(<SuggestedResult label="Le Grand Rex" info="Cinéma" Icon={Info} onPress={onPress} />)
 
     fireEvent.press(screen.getByRole('button', { name: 'Le Grand Rex Cinéma' }))
 
@@ -59,7 +60,7 @@ describe('SuggestedResult', () => {
 
 describe('PageHeader', () => {
   it('cuts its title to one line and keeps the gap under it without a subtitle', () => {
-    renderWithTheme(
+    renderScreen(
       <PageHeader title="Un titre bien trop long pour tenir sur une seule ligne de l’écran">
         <Text>Action</Text>
       </PageHeader>
@@ -73,7 +74,7 @@ describe('PageHeader', () => {
 
 describe('Separator', () => {
   it('fills its parent’s height when vertical without a height', () => {
-    renderWithTheme(
+    renderScreen(
       <View>
         <Separator.Vertical testID="line" />
       </View>
@@ -96,7 +97,7 @@ describe('placeholders', () => {
     'keeps the favourite button boxes between 120 and 280 wide, buttons under the text at $width',
     ({ width, marginLeft }) => {
       setWindow(width)
-      renderWithTheme(<FavoriteHitPlaceholder />)
+      renderScreen(<FavoriteHitPlaceholder />)
 
       const tiles = screen.getAllByTestId('skeleton-tile')
       const buttons = tiles.slice(-2)
@@ -117,7 +118,7 @@ describe('placeholders', () => {
   )
 
   it('draws the bookings count as one 168-wide bar', () => {
-    renderWithTheme(<NumberOfBookingsPlaceholder />)
+    renderScreen(<NumberOfBookingsPlaceholder />)
 
     expect(StyleSheet.flatten(screen.getByTestId('skeleton-tile').props.style)).toMatchObject({
       width: 168,
@@ -144,13 +145,13 @@ describe('AccessibilityList', () => {
     ${1}  | ${0}
     ${3}  | ${2}
   `('puts $separators separators between $count items', ({ count, separators }) => {
-    renderWithTheme(<AccessibilityList items={items(count)} Separator={separator} />)
+    renderScreen(<AccessibilityList items={items(count)} Separator={separator} />)
 
     expect(screen.queryAllByTestId('separator')).toHaveLength(separators)
   })
 
   it('puts each separator after its item, inside the same list item of the list', () => {
-    renderWithTheme(<AccessibilityList items={items(2)} Separator={separator} />)
+    renderScreen(<AccessibilityList items={items(2)} Separator={separator} />)
 
     const [list] = lists()
     const firstItem = hostParent(screen.getByText('Item 1'))
@@ -160,7 +161,7 @@ describe('AccessibilityList', () => {
   })
 
   it('draws the items one after the other without a separator', () => {
-    renderWithTheme(<AccessibilityList items={items(3)} />)
+    renderScreen(<AccessibilityList items={items(3)} />)
 
     expect(screen.getAllByText(/Item/)).toHaveLength(3)
     screen.getAllByText(/Item/).forEach((item) => expect(hostParent(item).children).toHaveLength(1))
@@ -176,13 +177,13 @@ describe('BulletListItem', () => {
     ${0}         | ${0}
     ${undefined} | ${0}
   `('starts $marginTop points below the previous item with spacing $spacing', ({ spacing, marginTop }) => {
-    renderWithTheme(<BulletListItem text="Ton compte est suspendu" spacing={spacing} />)
+    renderScreen(<BulletListItem text="Ton compte est suspendu" spacing={spacing} />)
 
     expect(styleOf(row('Ton compte est suspendu'))).toMatchObject({ flexDirection: 'row', marginLeft: 12, marginTop })
   })
 
   it('centres its bullet on the first line of a long text, the text 12 points to its right', () => {
-    renderWithTheme(
+    renderScreen(
       <BulletListItem text="Un texte qui court sur plusieurs lignes, bien plus long que la largeur de l’écran">
         <Text> et la suite</Text>
       </BulletListItem>
@@ -195,7 +196,7 @@ describe('BulletListItem', () => {
   })
 
   it('draws the nested texts as a list of hollow bullets, further in, with the same spacing', () => {
-    renderWithTheme(<BulletListItem text="Tu peux :" spacing={2} nestedListTexts={['réserver', 'annuler']} />)
+    renderScreen(<BulletListItem text="Tu peux :" spacing={2} nestedListTexts={['réserver', 'annuler']} />)
 
     const [nestedList] = lists()
     expect(styleOf(nestedList)).toMatchObject({ marginVertical: 4 })
@@ -210,7 +211,7 @@ describe('BulletListItem', () => {
   })
 
   it('draws an empty nested list, margins kept, for an empty list of texts', () => {
-    renderWithTheme(<BulletListItem text="Rien à ajouter" nestedListTexts={[]} />)
+    renderScreen(<BulletListItem text="Rien à ajouter" nestedListTexts={[]} />)
 
     const [nestedList] = lists()
     expect(nestedList.children).toHaveLength(0)
@@ -226,7 +227,7 @@ describe('SeparatorWithText', () => {
   `(
     'draws both lines in $lineColor, sharing the free width, when given $backgroundColor',
     ({ backgroundColor, lineColor }) => {
-      renderWithTheme(<SeparatorWithText label="ou" backgroundColor={backgroundColor} />)
+      renderScreen(<SeparatorWithText label="ou" backgroundColor={backgroundColor} />)
 
       const lineStyles = screen
         .UNSAFE_getAllByType(View)
@@ -243,14 +244,14 @@ describe('SeparatorWithText', () => {
 
 describe('Emoji', () => {
   it('is hidden from assistive technologies without a label', () => {
-    renderWithTheme(<Emoji.CryingFace />)
+    renderScreen(<Emoji.CryingFace />)
 
     expect(screen.queryByRole('image')).not.toBeOnTheScreen()
     expect(screen.getByText('\u{1F622}', { includeHiddenElements: true })).toBeOnTheScreen()
   })
 
   it('is read as an image under its label', () => {
-    renderWithTheme(<Emoji.CryingFace accessibilityLabel="Visage qui pleure" />)
+    renderScreen(<Emoji.CryingFace accessibilityLabel="Visage qui pleure" />)
 
     expect(screen.getByRole('image', { name: 'Visage qui pleure' })).toHaveTextContent('\u{1F622}')
   })
@@ -261,7 +262,7 @@ describe('Emoji', () => {
     ${true}         | ${false}       | ${'\u00a0\u26A0\uFE0F'}
     ${true}         | ${true}        | ${'\u00a0\u26A0\uFE0F\u00a0'}
   `('draws the warning sign as "$text" in its own font', ({ withSpaceBefore, withSpaceAfter, text }) => {
-    renderWithTheme(
+    renderScreen(
       <Emoji.Warning
         accessibilityLabel="Attention"
         withSpaceBefore={withSpaceBefore}

@@ -4,7 +4,7 @@ import { Modal, StyleSheet, Text } from 'react-native'
 import { SafeAreaProvider } from 'react-native-safe-area-context'
 
 import { Info } from '#/illustrations/Info'
-import { setWindow } from '#/ui/tokens/renderWithTheme'
+import { setWindow } from '#/testing/kit'
 import { theme, ThemeProvider } from '#/ui/tokens/theme'
 
 import { AppInformationModal } from './AppInformationModal'

@@ -5,7 +5,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context'
 
 import { itOn } from '#/core/platform/__fixtures__/onPlatform'
 import { Close } from '#/illustrations/Close'
-import { setWindow } from '#/ui/tokens/renderWithTheme'
+import { setWindow } from '#/testing/kit'
 import type { ComputedTheme } from '#/ui/tokens/theme'
 import { theme, ThemeProvider } from '#/ui/tokens/theme'
 

@@ -4,7 +4,8 @@ import type { ReactNode } from 'react'
 import { Animated, type StyleProp, StyleSheet, type ViewStyle } from 'react-native'
 
 import { Info } from '#/illustrations/Info'
-import { hostParent, renderWithTheme } from '#/ui/tokens/renderWithTheme'
+import { hostParent } from '#/testing/kit'
+import { renderScreen } from '#/testing/renderScreen'
 import { theme, ThemeProvider } from '#/ui/tokens/theme'
 
 import { AnimatedProgressBar } from './AnimatedProgressBar'
@@ -25,7 +26,7 @@ describe('ProgressBar', () => {
     ${0.42}  | ${'42%'}
     ${1}     | ${'100%'}
   `('fills $width of the track at $progress', ({ progress, width }) => {
-    renderWithTheme(<ProgressBar colors={[theme.colors.primary, theme.colors.secondary]} progress={progress} />)
+    renderScreen(<ProgressBar colors={[theme.colors.primary, theme.colors.secondary]} progress={progress} />)
 
     const fill = screen.getByTestId('progress-bar')
     expect(styleOf(fill).width).toBe(width)
@@ -33,7 +34,7 @@ describe('ProgressBar', () => {
   })
 
   it('draws a single colour as a plain bar, a gradient from that colour to itself', () => {
-    renderWithTheme(<ProgressBar colors={[theme.colors.greenValid]} progress={0.5} />)
+    renderScreen(<ProgressBar colors={[theme.colors.greenValid]} progress={0.5} />)
 
     expect(gradientColors()).toEqual([theme.colors.greenValid, theme.colors.greenValid])
   })
@@ -44,7 +45,7 @@ describe('ProgressBar', () => {
     ${24}        | ${24}
     ${60}        | ${40}
   `('is $rowHeight high when asked for $height', ({ height, rowHeight }) => {
-    renderWithTheme(<ProgressBar colors={[theme.colors.primary]} progress={1} height={height} />)
+    renderScreen(<ProgressBar colors={[theme.colors.primary]} progress={1} height={height} />)
 
     const track = hostParent(screen.getByTestId('progress-bar'))
     expect(styleOf(track)).toMatchObject({ height: 6, borderWidth: 1, borderColor: theme.colors.greyMedium })
@@ -61,7 +62,7 @@ describe('AnimatedProgressBar', () => {
     act(() => fireEvent(fill(), 'layout', { nativeEvent: { layout: { x: 0, y: 0, width, height: 16 } } }))
 
   it('shows half the track filled at once when not animated', () => {
-    renderWithTheme(<AnimatedProgressBar color={theme.colors.secondary} progress={0.5} icon={Info} />)
+    renderScreen(<AnimatedProgressBar color={theme.colors.secondary} progress={0.5} icon={Info} />)
 
     expect(styleOf(fill())).toMatchObject({ width: '50%', backgroundColor: theme.colors.secondary })
     expect(translateXOf(styleOf(fill()))).toBeUndefined()
@@ -109,7 +110,7 @@ describe('AnimatedProgressBar', () => {
   })
 
   it('draws the icon in white on a disc of the bar’s colour, above the track', () => {
-    renderWithTheme(<AnimatedProgressBar color={theme.colors.secondary} progress={1} icon={Info} />)
+    renderScreen(<AnimatedProgressBar color={theme.colors.secondary} progress={1} icon={Info} />)
 
     const icon = screen.UNSAFE_getByType(Info)
     expect(icon.props).toMatchObject({ testID: 'progress-bar-icon', color: theme.colors.white, size: 20 })

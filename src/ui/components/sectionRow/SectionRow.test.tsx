@@ -3,7 +3,8 @@ import { Linking, StyleSheet, Text, TouchableOpacity as ToolkitTouchableOpacity 
 
 import { navigateFromRef } from '#/core/navigation/navigateFromRef'
 import { Email } from '#/illustrations/Email'
-import { hostParent, renderWithTheme } from '#/ui/tokens/renderWithTheme'
+import { hostParent } from '#/testing/kit'
+import { renderScreen } from '#/testing/renderScreen'
 import { Spacer } from '#/ui/tokens/Spacer'
 import { theme } from '#/ui/tokens/theme'
 
@@ -36,7 +37,7 @@ describe('SectionRow', () => {
   `(
     'given $given is a $role labelled "$label", disabled $disabled, dimming to $activeOpacity',
     ({ given, role, label, disabled, activeOpacity }) => {
-      renderWithTheme(<SectionRow title="Mes infos" type="navigable" {...given} />)
+      renderScreen(<SectionRow title="Mes infos" type="navigable" {...given} />)
 
       const row = screen.getByTestId(label)
       expect(row).toHaveProp('accessibilityLabel', label)
@@ -48,14 +49,14 @@ describe('SectionRow', () => {
   )
 
   it('is not one accessible element when its label is empty', () => {
-    renderWithTheme(<SectionRow title="" type="clickable" onPress={jest.fn()} />)
+    renderScreen(<SectionRow title="" type="clickable" onPress={jest.fn()} />)
 
     expect(pressable().accessible).toBe(false)
   })
 
   it('calls its action when it is a plain button', () => {
     const onPress = jest.fn()
-    renderWithTheme(<SectionRow title="Se déconnecter" type="clickable" onPress={onPress} />)
+    renderScreen(<SectionRow title="Se déconnecter" type="clickable" onPress={onPress} />)
 
     fireEvent.press(screen.getByTestId('Se déconnecter'))
 
@@ -65,7 +66,7 @@ describe('SectionRow', () => {
   it('navigates inside the application, and only once its action has resolved, when given both targets', async () => {
     const openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(true)
     const onPress = () => new Promise<void>((resolve) => setTimeout(resolve, 300))
-    renderWithTheme(
+    renderScreen(
       <SectionRow title="Mes infos" type="navigable" navigateTo={toLogin} externalNav={toSite} onPress={onPress} />
     )
 
@@ -82,7 +83,7 @@ describe('SectionRow', () => {
   it('opens even an address of the application outside it, after its action', async () => {
     const order: string[] = []
     const openURL = jest.spyOn(Linking, 'openURL').mockImplementation(async () => order.push('open'))
-    renderWithTheme(
+    renderScreen(
       <SectionRow
         title="Se connecter"
         type="navigable"
@@ -103,7 +104,7 @@ describe('SectionRow', () => {
 
 describe('SectionRowContent, drawn by the row', () => {
   it('draws the icon in black at its size, a gap of 8, then the title on at most two lines, and no arrow when clickable', () => {
-    renderWithTheme(<SectionRow title="Notifications" type="clickable" icon={Email} iconSize={20} />)
+    renderScreen(<SectionRow title="Notifications" type="clickable" icon={Email} iconSize={20} />)
 
     expect(screen.UNSAFE_getByType(Email).props).toMatchObject({ size: 20, color: theme.colors.black })
     const row = hostParent(screen.UNSAFE_getByType(Email))
@@ -116,12 +117,12 @@ describe('SectionRowContent, drawn by the row', () => {
   })
 
   it('draws what renderTitle makes of the title in its place, and lets numberOfLines cut the default one', () => {
-    renderWithTheme(
+    renderScreen(
       <SectionRow title="Mentions" type="navigable" renderTitle={(title) => <Text>{title} légales</Text>} />
     )
     expect(screen.getByText('Mentions légales')).toBeOnTheScreen()
 
-    renderWithTheme(<SectionRow title="Accessibilité" type="navigable" numberOfLines={1} />)
+    renderScreen(<SectionRow title="Accessibilité" type="navigable" numberOfLines={1} />)
     expect(screen.getByText('Accessibilité').props.numberOfLines).toBe(1)
   })
 })

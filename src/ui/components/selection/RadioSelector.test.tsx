@@ -1,7 +1,8 @@
 import { fireEvent, screen } from '@testing-library/react-native'
 import { StyleSheet } from 'react-native'
 
-import { hostParent, renderWithTheme } from '#/ui/tokens/renderWithTheme'
+import { hostParent } from '#/testing/kit'
+import { renderScreen } from '#/testing/renderScreen'
 import { theme } from '#/ui/tokens/theme'
 
 import { RadioSelector } from './RadioSelector'
@@ -15,7 +16,7 @@ describe('RadioSelector', () => {
     ${undefined}                | ${'20 h 30'}
     ${'Séance de 20 heures 30'} | ${'Séance de 20 heures 30'}
   `('is a radio read as "$name", which is also its test id', ({ accessibilityLabel, name }) => {
-    renderWithTheme(
+    renderScreen(
       <RadioSelector
         label="20 h 30"
         checked
@@ -29,7 +30,7 @@ describe('RadioSelector', () => {
   })
 
   it('draws its label alone when it has no description and no right text', () => {
-    renderWithTheme(<RadioSelector label="20 h 30" onPress={jest.fn()} testID="hour" />)
+    renderScreen(<RadioSelector label="20 h 30" onPress={jest.fn()} testID="hour" />)
 
     const column = hostParent(screen.getByTestId('hour-label'))
     const drawnInColumn = column.findAll((node) => typeof node.type === 'string' && hostParent(node) === column)
@@ -44,7 +45,7 @@ describe('RadioSelector', () => {
   `(
     'disabled $disabled: label $label, description $description, right text $rightText',
     ({ disabled, label, description, rightText }) => {
-      renderWithTheme(
+      renderScreen(
         <RadioSelector
           label="Tarif jeune"
           description="Sur présentation d’un justificatif"
@@ -69,7 +70,7 @@ describe('RadioSelector', () => {
     ${true}  | ${0}
   `('disabled $disabled: a press reaches onPress $calls time(s)', ({ disabled, calls }) => {
     const onPress = jest.fn()
-    renderWithTheme(<RadioSelector label="20 h 30" onPress={onPress} disabled={disabled} testID="hour" />)
+    renderScreen(<RadioSelector label="20 h 30" onPress={onPress} disabled={disabled} testID="hour" />)
 
     fireEvent.press(screen.getByTestId('hour-label'))
 

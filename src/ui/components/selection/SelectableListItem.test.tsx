@@ -2,7 +2,8 @@ import { fireEvent, screen } from '@testing-library/react-native'
 import { StyleSheet, Text, TouchableOpacity as ToolkitTouchableOpacity } from 'react-native'
 import type { ReactTestInstance } from 'react-test-renderer'
 
-import { hostParent, renderWithTheme } from '#/ui/tokens/renderWithTheme'
+import { hostParent } from '#/testing/kit'
+import { renderScreen } from '#/testing/renderScreen'
 import { theme } from '#/ui/tokens/theme'
 
 import { SelectableListItem, type SelectableListItemState } from './SelectableListItem'
@@ -22,7 +23,7 @@ function ringAndDot() {
 
 function renderCard(props: { isSelected?: boolean; disabled?: boolean; onSelect?: () => void } = {}) {
   const render = jest.fn((_state: SelectableListItemState) => <Text>Le Grand Rex</Text>)
-  renderWithTheme(<SelectableListItem onSelect={props.onSelect ?? jest.fn()} render={render} {...props} />)
+  renderScreen(<SelectableListItem onSelect={props.onSelect ?? jest.fn()} render={render} {...props} />)
   return render
 }
 
@@ -83,7 +84,7 @@ describe('SelectableListItem', () => {
 
   it('tells its content it is not selected when no selection is given', () => {
     const render = jest.fn((_state: SelectableListItemState) => null)
-    renderWithTheme(<SelectableListItem onSelect={jest.fn()} render={render} />)
+    renderScreen(<SelectableListItem onSelect={jest.fn()} render={render} />)
 
     expect(render).toHaveBeenLastCalledWith(expect.objectContaining({ isSelected: false }))
   })

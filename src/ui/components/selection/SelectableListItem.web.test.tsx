@@ -1,7 +1,7 @@
 import { fireEvent, screen } from '@testing-library/react-native'
 import { StyleSheet, Text, TouchableOpacity as ToolkitTouchableOpacity } from 'react-native'
 
-import { renderWithTheme } from '#/ui/tokens/renderWithTheme'
+import { renderScreen } from '#/testing/renderScreen'
 import { theme } from '#/ui/tokens/theme'
 
 import { RadioSelector } from './RadioSelector'
@@ -18,7 +18,7 @@ const outline = () => StyleSheet.flatten(card().props.style).outlineColor
 describe('SelectableListItem in the web build', () => {
   it('tells its content when the pointer is over it and when it has focus', () => {
     const render = jest.fn((_state: SelectableListItemState) => <Text>Le Grand Rex</Text>)
-    renderWithTheme(<SelectableListItem onSelect={jest.fn()} render={render} />)
+    renderScreen(<SelectableListItem onSelect={jest.fn()} render={render} />)
 
     fireEvent(card(), 'mouseEnter')
     fireEvent(card(), 'focus')
@@ -35,7 +35,7 @@ describe('SelectableListItem in the web build', () => {
     ${false}   | ${theme.colors.black}
     ${true}    | ${undefined}
   `('selected $isSelected, sets its focus outline to $expected', ({ isSelected, expected }) => {
-    renderWithTheme(<SelectableListItem isSelected={isSelected} onSelect={jest.fn()} render={() => null} />)
+    renderScreen(<SelectableListItem isSelected={isSelected} onSelect={jest.fn()} render={() => null} />)
 
     fireEvent(card(), 'focus')
 
@@ -45,7 +45,7 @@ describe('SelectableListItem in the web build', () => {
   it('lets the caller’s focus handlers replace its own', () => {
     const onFocus = jest.fn()
     const render = jest.fn((_state: SelectableListItemState) => null)
-    renderWithTheme(<SelectableListItem onSelect={jest.fn()} onFocus={onFocus} render={render} />)
+    renderScreen(<SelectableListItem onSelect={jest.fn()} onFocus={onFocus} render={render} />)
 
     fireEvent(card(), 'focus')
 
@@ -56,7 +56,7 @@ describe('SelectableListItem in the web build', () => {
 
 describe('RadioSelector in the web build', () => {
   it('underlines its label while the pointer is over it', () => {
-    renderWithTheme(<RadioSelector label="20 h 30" onPress={jest.fn()} testID="hour" />)
+    renderScreen(<RadioSelector label="20 h 30" onPress={jest.fn()} testID="hour" />)
 
     fireEvent(card(), 'mouseEnter')
     expect(StyleSheet.flatten(screen.getByTestId('hour-label').props.style).textDecorationLine).toBe('underline')
@@ -74,7 +74,7 @@ describe('RadioSelector in the web build', () => {
     'disabled $disabled and focused $focused: the space bar acts $spaceBarActs',
     ({ disabled, focused, spaceBarActs }) => {
       const onPress = jest.fn()
-      renderWithTheme(<RadioSelector label="20 h 30" onPress={onPress} disabled={disabled} />)
+      renderScreen(<RadioSelector label="20 h 30" onPress={onPress} disabled={disabled} />)
 
       if (focused) fireEvent(card(), 'focus')
 

@@ -2,7 +2,8 @@ import { fireEvent, screen } from '@testing-library/react-native'
 import { StyleSheet } from 'react-native'
 
 import { itOn } from '#/core/platform/__fixtures__/onPlatform'
-import { hostParent, renderWithTheme } from '#/ui/tokens/renderWithTheme'
+import { hostParent } from '#/testing/kit'
+import { renderScreen } from '#/testing/renderScreen'
 import { theme } from '#/ui/tokens/theme'
 
 import { SelectionLabel } from './SelectionLabel'
@@ -28,7 +29,7 @@ describe('SelectionLabel', () => {
   `(
     'selected $selected: a checkbox so announced, its colours following the choice',
     ({ selected, border, background, textColor, check }) => {
-      renderWithTheme(<SelectionLabel label={LABEL} selected={selected} onPress={jest.fn()} />)
+      renderScreen(<SelectionLabel label={LABEL} selected={selected} onPress={jest.fn()} />)
 
       expect(screen.getByRole('checkbox', { name: LABEL, checked: selected })).toBe(pill())
       expect(StyleSheet.flatten(pill().props.style)).toMatchObject({ borderColor: border, backgroundColor: background })
@@ -40,7 +41,7 @@ describe('SelectionLabel', () => {
   it.each([true, false])(
     'selected %s, gives its label 40 points around it, so it keeps its width either way',
     (selected) => {
-      renderWithTheme(<SelectionLabel label={LABEL} selected={selected} onPress={jest.fn()} />)
+      renderScreen(<SelectionLabel label={LABEL} selected={selected} onPress={jest.fn()} />)
 
       expect(widthAroundLabel()).toBe(40)
     }
@@ -48,7 +49,7 @@ describe('SelectionLabel', () => {
 
   it('hands a press to its owner', () => {
     const onPress = jest.fn()
-    renderWithTheme(<SelectionLabel label={LABEL} selected={false} onPress={onPress} />)
+    renderScreen(<SelectionLabel label={LABEL} selected={false} onPress={onPress} />)
 
     fireEvent.press(pill())
 

@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native'
 import { type ReactNode, useState } from 'react'
 import { StyleSheet, Text } from 'react-native'
 
-import { hostParent, setWindow } from '#/ui/tokens/renderWithTheme'
+import { hostParent, setWindow } from '#/testing/kit'
 import { theme, ThemeProvider } from '#/ui/tokens/theme'
 
 import { Checkbox } from './Checkbox'

@@ -1,7 +1,8 @@
 import { act, render, renderHook, screen } from '@testing-library/react-native'
 import type { ReactNode } from 'react'
 
-import { renderWithTheme, setWindow } from '#/ui/tokens/renderWithTheme'
+import { setWindow } from '#/testing/kit'
+import { renderScreen } from '#/testing/renderScreen'
 import { theme, ThemeProvider } from '#/ui/tokens/theme'
 
 import { MultiThumbSlider } from './MultiThumbSlider'
@@ -25,19 +26,19 @@ describe('Slider', () => {
     ${[50]}     | ${(value: number) => `${value}\u00a0km`} | ${'50\u00a0km'}
     ${[10, 20]} | ${undefined}                             | ${'10 - 20'}
   `('shows $text for the values $values', ({ values, formatValues, text }) => {
-    renderWithTheme(<Slider values={values} formatValues={formatValues} showValues />)
+    renderScreen(<Slider values={values} formatValues={formatValues} showValues />)
 
     expect(screen.getByText(text)).toBeOnTheScreen()
   })
 
   it('takes a maximum and a step of 0 as 100 and 1, and a track of the content width less 96', () => {
-    renderWithTheme(<Slider values={[50]} max={0} step={0} />)
+    renderScreen(<Slider values={[50]} max={0} step={0} />)
 
     expect(track().props).toMatchObject({ min: 0, max: 100, step: 1, sliderLength: 375 - 96 })
   })
 
   it('captions both bounds with the complement, unformatted, and insets the track by half a thumb', () => {
-    renderWithTheme(
+    renderScreen(
       <Slider
         values={[3]}
         minMaxValuesComplement=" km"
@@ -55,7 +56,7 @@ describe('Slider', () => {
     const shownWhenReported: string[] = []
     const onValuesChange = jest.fn(() => shownWhenReported.push(screen.getByText(/ - /).props.children))
     const onValuesChangeFinish = jest.fn()
-    renderWithTheme(
+    renderScreen(
       <Slider
         values={[10, 20]}
         showValues
@@ -75,7 +76,7 @@ describe('Slider', () => {
 
   it('drops a report that is not one or two values', () => {
     const onValuesChange = jest.fn()
-    renderWithTheme(<Slider values={[10, 20]} showValues onValuesChange={onValuesChange} />)
+    renderScreen(<Slider values={[10, 20]} showValues onValuesChange={onValuesChange} />)
 
     reportMove([1, 2, 3] as unknown as SliderValues)
 

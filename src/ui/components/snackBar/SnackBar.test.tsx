@@ -2,7 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native'
 import { Text } from 'react-native'
 
 import { Favorite } from '#/illustrations/Favorite'
-import { renderWithTheme } from '#/ui/tokens/renderWithTheme'
+import { renderScreen } from '#/testing/renderScreen'
 import { theme } from '#/ui/tokens/theme'
 
 import { SnackBarProvider, useSnackBarContext } from './SnackBarContext'
@@ -16,7 +16,7 @@ function renderSnackBar() {
     operations.current = useSnackBarContext()
     return <Text>écran</Text>
   }
-  renderWithTheme(
+  renderScreen(
     <SnackBarProvider>
       <Caller />
     </SnackBarProvider>
@@ -158,7 +158,7 @@ describe('useSnackBarContext without a provider', () => {
       snackBar.current = useSnackBarContext()
       return null
     }
-    renderWithTheme(<Caller />)
+    renderScreen(<Caller />)
 
     expect(snackBar.current.showErrorSnackBar({ message: 'Oups' })).toBeNull()
     expect(snackBar.current.hideSnackBar()).toBeNull()

@@ -3,7 +3,8 @@ import { type StyleProp, StyleSheet, Text, View, type ViewStyle } from 'react-na
 
 import { Dot } from '#/illustrations/Dot'
 import { StepperValidate } from '#/illustrations/StepperValidate'
-import { hostParent, renderWithTheme } from '#/ui/tokens/renderWithTheme'
+import { hostParent } from '#/testing/kit'
+import { renderScreen } from '#/testing/renderScreen'
 import { theme } from '#/ui/tokens/theme'
 
 import { getDotCount } from './getDotCount'
@@ -45,7 +46,7 @@ describe('getDotCount', () => {
 
 describe('VerticalDots', () => {
   it('gives the first, middle and last dots their own sizes, rounded by their larger side', () => {
-    renderWithTheme(
+    renderScreen(
       <VerticalDots
         testID="dots"
         parentHeight={40}
@@ -67,7 +68,7 @@ describe('VerticalDots', () => {
   })
 
   it('draws square dots as wide as the space, in grey, by default', () => {
-    renderWithTheme(<VerticalDots testID="dots" parentHeight={16} parentWidth={4} endsWithDot={false} />)
+    renderScreen(<VerticalDots testID="dots" parentHeight={16} parentWidth={4} endsWithDot={false} />)
 
     const dots = dotsIn('dots').map(styleOf)
     expect(dots).toHaveLength(2)
@@ -75,7 +76,7 @@ describe('VerticalDots', () => {
   })
 
   it('draws nothing before its first layout, then follows every change of its height', () => {
-    renderWithTheme(<VerticalDots.Auto testID="dots" dotSize={{ width: 2, height: 3 }} endsWithDot />)
+    renderScreen(<VerticalDots.Auto testID="dots" dotSize={{ width: 2, height: 3 }} endsWithDot />)
     expect(dotsIn('dots')).toHaveLength(0)
 
     layOut('dots', 30)
@@ -88,7 +89,7 @@ describe('VerticalDots', () => {
 
 describe('VerticalStepper', () => {
   it('joins a step in progress to the past by a solid line and to what is left by dots', () => {
-    renderWithTheme(<VerticalStepper variant={StepVariant.in_progress} />)
+    renderScreen(<VerticalStepper variant={StepVariant.in_progress} />)
     layOut('bottom-line', 30)
 
     expect(screen.getByTestId('vertical-stepper-in_progress')).toBeOnTheScreen()
@@ -113,13 +114,13 @@ describe('VerticalStepper', () => {
   })
 
   it('rounds the top of the first step’s line', () => {
-    renderWithTheme(<VerticalStepper variant={StepVariant.complete} isFirst />)
+    renderScreen(<VerticalStepper variant={StepVariant.complete} isFirst />)
 
     expect(styleOf(screen.getByTestId('top-line'))).toMatchObject({ borderTopLeftRadius: 2, borderTopRightRadius: 2 })
   })
 
   it('reaches a future step by dots that end with a shorter dot next to its grey marker', () => {
-    renderWithTheme(<VerticalStepper variant={StepVariant.future} />)
+    renderScreen(<VerticalStepper variant={StepVariant.future} />)
     layOut('top-line', 5)
 
     const dots = dotsIn('top-line').map(styleOf)
@@ -130,7 +131,7 @@ describe('VerticalStepper', () => {
   })
 
   it('marks a complete step with the green tick and joins it to the next by a solid line', () => {
-    renderWithTheme(<VerticalStepper variant={StepVariant.complete} />)
+    renderScreen(<VerticalStepper variant={StepVariant.complete} />)
 
     expect(screen.UNSAFE_getByType(StepperValidate).props).toMatchObject({
       color: theme.colors.greenValid,
@@ -146,7 +147,7 @@ describe('VerticalStepper', () => {
   })
 
   it('keeps an unseen line of the same weight under the last step, so the marker does not move', () => {
-    renderWithTheme(<VerticalStepper variant={StepVariant.complete} isLast />)
+    renderScreen(<VerticalStepper variant={StepVariant.complete} isLast />)
 
     expect(screen.queryByTestId('bottom-line')).not.toBeOnTheScreen()
     const unseen = screen.UNSAFE_getAllByType(View).filter((view) => styleOf(view).opacity === 0)
@@ -154,7 +155,7 @@ describe('VerticalStepper', () => {
   })
 
   it('draws the caller’s marker whatever the variant', () => {
-    renderWithTheme(<VerticalStepper variant={StepVariant.complete} iconComponent={<Text>18 ans</Text>} />)
+    renderScreen(<VerticalStepper variant={StepVariant.complete} iconComponent={<Text>18 ans</Text>} />)
 
     expect(within(screen.getByTestId('icon')).getByText('18 ans')).toBeOnTheScreen()
     expect(screen.UNSAFE_queryByType(StepperValidate)).toBeNull()
@@ -163,7 +164,7 @@ describe('VerticalStepper', () => {
 
 describe('InternalStep', () => {
   it('puts the step’s content beside its marker column, 8 points away', () => {
-    renderWithTheme(
+    renderScreen(
       <InternalStep variant={StepVariant.future} isLast>
         <Text>Confirme ton identité</Text>
       </InternalStep>
@@ -179,7 +180,7 @@ describe('StepDots', () => {
   const dots = () => screen.UNSAFE_getAllByType(Dot).map(({ props }) => props)
 
   it('names each dot by its place and state', () => {
-    renderWithTheme(<StepDots numberOfSteps={3} currentStep={1} />)
+    renderScreen(<StepDots numberOfSteps={3} currentStep={1} />)
 
     expect(labels()).toEqual(['Étape 1 sur 3 en cours', 'Étape 2 sur 3 à faire', 'Étape 3 sur 3 à faire'])
     expect(dots()[0]).toMatchObject({ size: 12, fillColor: theme.colors.primary, borderColor: theme.colors.primary })
@@ -197,7 +198,7 @@ describe('StepDots', () => {
   `(
     'draws the done steps $fillColor inside $borderColor, neutral: $withNeutralPreviousStepsColor',
     ({ withNeutralPreviousStepsColor, fillColor, borderColor }) => {
-      renderWithTheme(
+      renderScreen(
         <StepDots numberOfSteps={3} currentStep={3} withNeutralPreviousStepsColor={withNeutralPreviousStepsColor} />
       )
 
@@ -210,14 +211,14 @@ describe('StepDots', () => {
   )
 
   it('has no active dot at step 0', () => {
-    renderWithTheme(<StepDots numberOfSteps={2} currentStep={0} />)
+    renderScreen(<StepDots numberOfSteps={2} currentStep={0} />)
 
     expect(labels()).toEqual(['Étape 1 sur 2 à faire', 'Étape 2 sur 2 à faire'])
     dots().forEach((dot) => expect(dot).toMatchObject({ size: 8, fillColor: theme.colors.transparent }))
   })
 
   it('draws an empty row for no steps', () => {
-    renderWithTheme(<StepDots numberOfSteps={0} currentStep={1} />)
+    renderScreen(<StepDots numberOfSteps={0} currentStep={1} />)
 
     expect(screen.queryByTestId('dot-icon')).not.toBeOnTheScreen()
   })

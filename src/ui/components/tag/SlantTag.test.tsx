@@ -1,7 +1,7 @@
 import { screen } from '@testing-library/react-native'
 import { StyleSheet, type ViewStyle } from 'react-native'
 
-import { renderWithTheme } from '#/ui/tokens/renderWithTheme'
+import { renderScreen } from '#/testing/renderScreen'
 
 import { SlantTag } from './SlantTag'
 
@@ -18,7 +18,7 @@ describe('SlantTag', () => {
   `(
     'given the angle $slantAngle, tilts by $tagAngle and turns its text by $textAngle',
     ({ slantAngle, tagAngle, textAngle }) => {
-      renderWithTheme(<SlantTag text="Nouveau" testID="tag" slantAngle={slantAngle} />)
+      renderScreen(<SlantTag text="Nouveau" testID="tag" slantAngle={slantAngle} />)
 
       expect(styleOf(screen.getByTestId('tag')).transform).toEqual([{ rotate: tagAngle }])
       expect(styleOf(screen.getByText('Nouveau')).transform).toEqual([{ rotate: textAngle }])
@@ -32,7 +32,7 @@ describe('SlantTag', () => {
     ${{ height: 24 }}            | ${{ width: 'auto', height: 24, paddingHorizontal: 10, paddingVertical: 0 }}
     ${{ width: 40, height: 24 }} | ${{ width: 40, height: 24, paddingHorizontal: 0, paddingVertical: 0 }}
   `('sized $size, keeps inner spacing only along the sides it sizes itself', ({ size, expected }) => {
-    renderWithTheme(<SlantTag text="Nouveau" testID="tag" {...size} />)
+    renderScreen(<SlantTag text="Nouveau" testID="tag" {...size} />)
 
     expect(styleOf(screen.getByTestId('tag'))).toMatchObject(expected)
   })

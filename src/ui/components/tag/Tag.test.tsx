@@ -1,7 +1,7 @@
 import { screen } from '@testing-library/react-native'
 
 import { Info } from '#/illustrations/Info'
-import { renderWithTheme } from '#/ui/tokens/renderWithTheme'
+import { renderScreen } from '#/testing/renderScreen'
 
 import { Tag } from './Tag'
 
@@ -11,7 +11,7 @@ describe('Tag', () => {
     ${'with an icon'} | ${Info}      | ${true}
     ${'without one'}  | ${undefined} | ${false}
   `('$case draws its label, and its icon only when given', ({ Icon, drawsIcon }) => {
-    renderWithTheme(<Tag label="Duo" Icon={Icon} testID="tag" />)
+    renderScreen(<Tag label="Duo" Icon={Icon} testID="tag" />)
 
     expect(screen.getByText('Duo')).toBeOnTheScreen()
     expect(screen.getByTestId('tag')).toBeOnTheScreen()

@@ -1,6 +1,6 @@
 import { fireEvent, screen } from '@testing-library/react-native'
 
-import { renderWithTheme } from '#/ui/tokens/renderWithTheme'
+import { renderScreen } from '#/testing/renderScreen'
 
 import { TouchableOpacity } from './TouchableOpacity.web'
 import type { InteractionState } from './webInteractionStyles.types'
@@ -18,7 +18,7 @@ const oldSafariMatches: Matches = (selector) => {
 function focusWith(matches: Matches | undefined) {
   const onFocus = jest.fn()
   const stateStyle = jest.fn((_state: InteractionState) => null)
-  renderWithTheme(<TouchableOpacity testID="card" onPress={jest.fn()} onFocus={onFocus} stateStyle={stateStyle} />)
+  renderScreen(<TouchableOpacity testID="card" onPress={jest.fn()} onFocus={onFocus} stateStyle={stateStyle} />)
 
   fireEvent(screen.getByTestId('card'), 'focus', { nativeEvent: { target: { matches } } })
 

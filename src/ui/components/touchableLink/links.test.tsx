@@ -3,7 +3,7 @@ import { Linking, Text, TouchableOpacity as ToolkitTouchableOpacity } from 'reac
 
 import { navigateFromRef } from '#/core/navigation/navigateFromRef'
 import { pushFromRef } from '#/core/navigation/pushFromRef'
-import { renderWithTheme } from '#/ui/tokens/renderWithTheme'
+import { renderScreen } from '#/testing/renderScreen'
 
 import { ButtonPrimary } from '../buttons/ButtonPrimary'
 
@@ -31,7 +31,7 @@ describe('InternalTouchableLink', () => {
     const order: string[] = []
     jest.mocked(navigateFromRef).mockImplementation(() => order.push('navigate'))
     const before = () => new Promise<void>((resolve) => setTimeout(resolve, 1000))
-    renderWithTheme(
+    renderScreen(
       <InternalTouchableLink
         navigateTo={toLogin}
         accessibilityLabel="Se connecter"
@@ -50,7 +50,7 @@ describe('InternalTouchableLink', () => {
 
   it('ends the sequence quietly when its step before fails', async () => {
     const after = jest.fn()
-    renderWithTheme(
+    renderScreen(
       <InternalTouchableLink
         navigateTo={toLogin}
         accessibilityLabel="Se connecter"
@@ -74,7 +74,7 @@ describe('InternalTouchableLink', () => {
   `(
     'throttled $throttled, presses at $presses ms: $runsAtOnce at once, $runsAfterWindow in all',
     async ({ throttled, presses, runsAtOnce, runsAfterWindow }) => {
-      renderWithTheme(
+      renderScreen(
         <InternalTouchableLink navigateTo={toLogin} accessibilityLabel="Se connecter" isOnPressThrottled={throttled} />
       )
 
@@ -97,7 +97,7 @@ describe('InternalTouchableLink', () => {
   it('runs its steps without navigating when navigation is switched off', async () => {
     const before = jest.fn()
     const after = jest.fn()
-    renderWithTheme(
+    renderScreen(
       <InternalTouchableLink
         navigateTo={toLogin}
         enableNavigate={false}
@@ -115,7 +115,7 @@ describe('InternalTouchableLink', () => {
   })
 
   it('pushes through the reference with withPush and fromRef', async () => {
-    renderWithTheme(
+    renderScreen(
       <InternalTouchableLink
         navigateTo={{ screen: 'SignupForm', params: { from: 'home' }, withPush: true, fromRef: true }}
         accessibilityLabel="Se connecter"
@@ -129,7 +129,7 @@ describe('InternalTouchableLink', () => {
   })
 
   it('has no press handler when disabled, and keeps the link role', () => {
-    renderWithTheme(<InternalTouchableLink navigateTo={toLogin} accessibilityLabel="Se connecter" disabled />)
+    renderScreen(<InternalTouchableLink navigateTo={toLogin} accessibilityLabel="Se connecter" disabled />)
 
     const pressable = screen.UNSAFE_getByType(ToolkitTouchableOpacity)
     expect(pressable.props.onPress).toBeUndefined()
@@ -137,7 +137,7 @@ describe('InternalTouchableLink', () => {
   })
 
   it('takes its label as test identifier', () => {
-    renderWithTheme(
+    renderScreen(
       <InternalTouchableLink navigateTo={toLogin} accessibilityLabel="Voir l’offre">
         <Text>Voir</Text>
       </InternalTouchableLink>
@@ -147,7 +147,7 @@ describe('InternalTouchableLink', () => {
   })
 
   it('drawn as a loading button, ignores presses because the button withholds them', () => {
-    renderWithTheme(<InternalTouchableLink as={ButtonPrimary} navigateTo={toLogin} wording="Réserver" isLoading />)
+    renderScreen(<InternalTouchableLink as={ButtonPrimary} navigateTo={toLogin} wording="Réserver" isLoading />)
 
     expect(screen.UNSAFE_getByType(ToolkitTouchableOpacity).props.onPress).toBeUndefined()
   })
@@ -162,7 +162,7 @@ describe('ExternalTouchableLink', () => {
     'with openInNewWindow $openInNewWindow, a link of the application opens the screen: $opensScreen',
     async ({ openInNewWindow, opensScreen, opensOutside }) => {
       const openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(true)
-      renderWithTheme(
+      renderScreen(
         <ExternalTouchableLink
           externalNav={{ url: 'orvane://connexion' }}
           openInNewWindow={openInNewWindow}
@@ -190,7 +190,7 @@ describe('ExternalTouchableLink', () => {
       registerItinerary(() => ({ navigateTo }))
       const openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(true)
       const onSuccess = jest.fn()
-      renderWithTheme(
+      renderScreen(
         <ExternalTouchableLink
           externalNav={{ url: 'https://example.org/venue', address, onSuccess }}
           accessibilityLabel="Voir l’itinéraire"
@@ -209,7 +209,7 @@ describe('ExternalTouchableLink', () => {
     jest.spyOn(Linking, 'openURL').mockResolvedValue(true)
     const failure = new Error('boom')
     const onError = jest.fn()
-    renderWithTheme(
+    renderScreen(
       <ExternalTouchableLink
         externalNav={{
           url: 'https://example.org',

@@ -1,6 +1,6 @@
 import { renderHook } from '@testing-library/react-native'
 
-import { setWindow } from '../renderWithTheme'
+import { setWindow } from '#/testing/kit'
 
 import { theme } from './theme'
 import { useComputedTheme } from './useComputedTheme'
