@@ -188,7 +188,7 @@ const HAND_MOCKING_TESTS = [
   'src/cultural-survey/CulturalSurveyQuestions.test.tsx',
   'src/domains/location/locationWidget/locationWidget.test.tsx',
   'src/domains/location/placeSearch/LocationSearchInput.test.tsx',
-  'src/domains/location/useItinerary.test.tsx',
+  'src/domains/location/itinerary/useItinerary.test.tsx',
   'src/domains/search/NoResultsView.test.tsx',
   'src/domains/search/categories/useSubcategories.test.tsx',
   'src/domains/search/providers.test.tsx',
