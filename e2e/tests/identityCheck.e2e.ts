@@ -70,7 +70,10 @@ export const tests: E2ETest[] = [
         await page.getByText('Pour débloquer ton crédit, suis les étapes suivantes\u00a0:').waitFor()
         // The current step's banner and the future steps' boxes end on one edge.
         const steps = STEPS.map((name) => page.getByLabel(name, { exact: true }))
-        await expectCardsEndTogether(steps.reduce((all, step) => all.or(step)), 'The stepper’s cards')
+        await expectCardsEndTogether(
+          steps.reduce((all, step) => all.or(step)),
+          'The stepper’s cards'
+        )
         await check(page, 'stepper')
 
         await page.getByLabel('Numéro de téléphone non complété', { exact: true }).click()

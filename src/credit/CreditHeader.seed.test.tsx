@@ -49,9 +49,7 @@ describe('the credit header of each seeded account', () => {
 
   it('draws nothing for Chloé, who never had a credit', () => {
     mockUser = profileOf('chloe.bernard@orvane.localhost')
-    renderScreen(
-      <CreditHeader firstName="Chloé" lastName="Bernard" age={21} domainsCredit={mockUser.domainsCredit} />
-    )
+    renderScreen(<CreditHeader firstName="Chloé" lastName="Bernard" age={21} domainsCredit={mockUser.domainsCredit} />)
     expect(screen.queryByText('Chloé Bernard')).not.toBeOnTheScreen()
   })
 })

@@ -2,4 +2,3 @@
 // runs, while the home's code is still on its way.
 
 export { fetchHomepageNatifContent, homepageModulesQueryKey } from './api/fetchHomepageNatifContent'
-

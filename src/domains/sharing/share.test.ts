@@ -113,9 +113,7 @@ describe('shareApp', () => {
     let loaded: { shareApp: (medium: string) => Promise<void>; analytics: Record<string, jest.Mock> } | undefined
     jest.isolateModules(() => {
       jest.doMock('react-native', () => ReactNative)
-      jest.doMock('#/tracking/analytics/analytics', () => ({
-        analytics: { logHasSharedApp: jest.fn(), logHasDismissedAppSharingModal: jest.fn() },
-      }))
+      jest.doMock('#/tracking/analytics/analytics', () => require('#/testing/analyticsMock').mockAnalyticsFacade())
       loaded = {
         shareApp: require('./shareApp').shareApp,
         analytics: require('#/tracking/analytics/analytics').analytics,

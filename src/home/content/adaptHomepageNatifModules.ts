@@ -1,7 +1,17 @@
 import { eventMonitoring } from '#/core/error-monitoring/eventMonitoring'
 import { asEntry, type ContentEntry, hasFields } from '#/domains/content/contentEntry'
 
-import { isAlgoliaContentModel, isBusinessContentModel, isCategoryListContentModel, isExclusivityContentModel, isHighlightOfferContentModel, isRecommendationContentModel, isThematicHighlightContentModel, isVenuesContentModel, isVideoContentModel } from './contentModels'
+import {
+  isAlgoliaContentModel,
+  isBusinessContentModel,
+  isCategoryListContentModel,
+  isExclusivityContentModel,
+  isHighlightOfferContentModel,
+  isRecommendationContentModel,
+  isThematicHighlightContentModel,
+  isVenuesContentModel,
+  isVideoContentModel,
+} from './contentModels'
 import type { HomepageModule } from './homepageTypes'
 import {
   adaptBusinessModule,

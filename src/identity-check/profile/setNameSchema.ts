@@ -10,17 +10,15 @@ type NameMessages = { blank: string; tooLong: string; characters: string }
 // The rules read the trimmed name, but the value goes on as typed, so the length is that of the value.
 // Each check stops the others, so the field says only the first thing to mend.
 const nameField = (test: string, messages: NameMessages) =>
-  z
-    .string()
-    .check(
-      z.refine((value) => value.trim() !== '', { message: messages.blank, params: { test }, abort: true }),
-      z.refine((value) => !isLongerThan(value, MAX_NAME_LENGTH), {
-        message: messages.tooLong,
-        params: { test },
-        abort: true,
-      }),
-      z.refine(isNameValid, { message: messages.characters, params: { test } })
-    )
+  z.string().check(
+    z.refine((value) => value.trim() !== '', { message: messages.blank, params: { test }, abort: true }),
+    z.refine((value) => !isLongerThan(value, MAX_NAME_LENGTH), {
+      message: messages.tooLong,
+      params: { test },
+      abort: true,
+    }),
+    z.refine(isNameValid, { message: messages.characters, params: { test } })
+  )
 
 export const setNameSchema = z.object({
   firstName: nameField('isFirstNameValid', {

@@ -28,9 +28,7 @@ describe('AppButton', () => {
     ${{ disabled: true }}
     ${{ isLoading: true }}
   `('withholds presses and long presses from the pressable when $state', ({ state }) => {
-    renderScreen(
-      <AppButton wording="Réserver" title={Title} onPress={jest.fn()} onLongPress={jest.fn()} {...state} />
-    )
+    renderScreen(<AppButton wording="Réserver" title={Title} onPress={jest.fn()} onLongPress={jest.fn()} {...state} />)
 
     const { onPress, onLongPress, disabled } = screen.UNSAFE_getByType(ToolkitTouchableOpacity).props
     expect({ onPress, onLongPress }).toEqual({ onPress: undefined, onLongPress: undefined })

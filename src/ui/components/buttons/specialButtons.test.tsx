@@ -71,9 +71,7 @@ describe('AuthenticationButton', () => {
     async ({ type, sentence, wording, screenName, params }) => {
       const order: string[] = []
       jest.mocked(navigateFromRef).mockImplementation(() => order.push('navigate'))
-      renderScreen(
-        <AuthenticationButton type={type} params={params} onAdditionalPress={() => order.push('extra')} />
-      )
+      renderScreen(<AuthenticationButton type={type} params={params} onAdditionalPress={() => order.push('extra')} />)
 
       expect(screen.getByText(sentence, { exact: false })).toBeOnTheScreen()
       const link = screen.getByTestId(wording)

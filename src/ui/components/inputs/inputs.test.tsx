@@ -78,9 +78,7 @@ describe('TextInput', () => {
 
   it('presses its right button', () => {
     const onPress = jest.fn()
-    renderScreen(
-      <TextInput rightButton={{ icon: Close, onPress, accessibilityLabel: 'Afficher le mot de passe' }} />
-    )
+    renderScreen(<TextInput rightButton={{ icon: Close, onPress, accessibilityLabel: 'Afficher le mot de passe' }} />)
 
     fireEvent.press(screen.getByTestId('Afficher le mot de passe'))
 

@@ -117,9 +117,7 @@ describe('SectionRowContent, drawn by the row', () => {
   })
 
   it('draws what renderTitle makes of the title in its place, and lets numberOfLines cut the default one', () => {
-    renderScreen(
-      <SectionRow title="Mentions" type="navigable" renderTitle={(title) => <Text>{title} légales</Text>} />
-    )
+    renderScreen(<SectionRow title="Mentions" type="navigable" renderTitle={(title) => <Text>{title} légales</Text>} />)
     expect(screen.getByText('Mentions légales')).toBeOnTheScreen()
 
     renderScreen(<SectionRow title="Accessibilité" type="navigable" numberOfLines={1} />)
