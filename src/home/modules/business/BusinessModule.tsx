@@ -92,7 +92,9 @@ export function BusinessModule(props: Props) {
         <Picture url={picture} width={width} height={height} style={{ width, height }} testID="imageBusiness">
           <Content>
             <Texts>
-              <WhiteButtonText testID="firstLine">{title}</WhiteButtonText>
+              {/* The label reads the two lines as one sentence: the page's own text ends the first with a space,
+                  so that what is read and what is shown hold the same words. */}
+              <WhiteButtonText testID="firstLine">{subtitle ? `${title} ` : title}</WhiteButtonText>
               {subtitle ? <WhiteBody numberOfLines={2}>{subtitle}</WhiteBody> : null}
             </Texts>
             {url ? (
