@@ -196,8 +196,6 @@ const HAND_MOCKING_TESTS = [
   'src/profile/account/EmailLinkPage.test.ts',
   'src/profile/header/ProfileHeader.test.tsx',
   'src/search/SearchFilter.test.tsx',
-  'src/search/results/SearchResultsContent.test.tsx',
-  'src/search/results/resultsList.test.tsx',
   'src/search/searchBox/SearchBox.test.tsx',
   'src/settings/NotificationsSettings.test.tsx',
   'src/ui/components/clipboard/useCopyToClipboard.test.ts',
