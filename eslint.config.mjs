@@ -185,7 +185,6 @@ const HAND_MOCKING_TESTS = [
   'src/booking/details/bookingVenueChoice.test.tsx',
   'src/credit/CreditHeader.seed.test.tsx',
   'src/cultural-survey/CulturalSurveyQuestions.test.tsx',
-  'src/domains/location/locationWidget/locationWidget.test.tsx',
   'src/domains/location/itinerary/useItinerary.test.tsx',
   'src/home/genericHome/genericHome.test.tsx',
   'src/identity-check/profile/profileSubmission.test.tsx',
