@@ -19,10 +19,11 @@ import { AccountState } from '#/core/backend-client/enums'
 import { QueryKeys } from '#/core/backend-client/QueryKeys'
 import { eventMonitoring } from '#/core/error-monitoring/eventMonitoring'
 import { reportNetwork, resetNetwork } from '#/core/network/__fixtures__/netInfoMock'
-import { NetInfoWrapper } from '#/core/network/NetInfoWrapper'
+import { initialSearchState } from '#/domains/search/constants'
 import { SubscriptionContextProvider, useSubscriptionContext } from '#/domains/subscription/SubscriptionContext'
 import { createTestQueryClient } from '#/testing/queryClient'
 import { renderScreen } from '#/testing/renderScreen'
+import { createSearchProbe } from '#/testing/searchProbe'
 import { firebaseAnalytics } from '#/tracking/analytics/firebaseAnalytics'
 import { pushService } from '#/tracking/push/pushService'
 import { SessionTrackingLink } from '#/tracking/session/SessionTrackingLink'
@@ -32,11 +33,10 @@ import { useLoginRoutine } from './useLoginRoutine'
 import { useLogoutRoutine } from './useLogoutRoutine'
 
 jest.mock('@react-native-community/netinfo', () => require('#/core/network/__fixtures__/netInfoMock').netInfoModule)
-const mockResetSearch = jest.fn()
-jest.mock('#/domains/search/SearchWrapper', () => ({ useSearch: () => ({ resetSearch: mockResetSearch }) }))
 jest.mock('./googleSignIn/googleLogout', () => ({ googleLogout: jest.fn(async () => undefined) }))
 
 const PROFILE = USER_PROFILE
+const search = createSearchProbe()
 
 // Data of the user, cached and kept on the device under query keys: some that the session knows
 // and some it never names.
@@ -81,17 +81,17 @@ function Session() {
 }
 
 function renderSession(client = createTestQueryClient()) {
+  // The search sits outside the session here, so that only the routine's own reset can clear it.
   renderScreen(
-    <NetInfoWrapper>
-      <AuthWrapper>
-        <SubscriptionContextProvider>
-          <SessionTrackingLink />
-          <Session />
-          <TypedPhoneNumber />
-        </SubscriptionContextProvider>
-      </AuthWrapper>
-    </NetInfoWrapper>,
-    { queryClient: client }
+    <AuthWrapper>
+      <SubscriptionContextProvider>
+        <SessionTrackingLink />
+        <Session />
+        <TypedPhoneNumber />
+        <search.SearchProbe />
+      </SubscriptionContextProvider>
+    </AuthWrapper>,
+    { queryClient: client, network: {}, search: { query: 'jazz' } }
   )
   return client
 }
@@ -119,6 +119,7 @@ describe('login routine', () => {
     renderSession()
     await settle()
     expect(session()).toBe('out -')
+    expect(search.read().searchState.query).toBe('jazz')
 
     const accessToken = tokenExpiringIn(900)
     await login(accessToken)
@@ -128,7 +129,7 @@ describe('login routine', () => {
     expect(secureStore.refreshToken).not.toBeNull()
     expect(setUser).toHaveBeenCalledWith({ id: '1001' })
     // The next user starts a fresh search.
-    expect(mockResetSearch).toHaveBeenCalledTimes(1)
+    expect(search.read().searchState).toBe(initialSearchState)
   })
 
   it('forgets what a previous user typed in the identity check, at the login and at the logout', async () => {

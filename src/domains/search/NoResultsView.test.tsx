@@ -3,6 +3,7 @@ import { useEffect } from 'react'
 import { Text } from 'react-native'
 
 import { navigateFromRef } from '#/core/navigation/navigateFromRef'
+import { LocationMode } from '#/domains/location/types'
 import { renderScreen } from '#/testing/renderScreen'
 import { recordedAnalyticsEvents } from '#/tracking/analytics/developmentAnalyticsClients'
 
@@ -11,14 +12,6 @@ import { NoResultsView } from './NoResultsView'
 import { SearchWrapper, useSearch } from './SearchWrapper'
 
 jest.mock('#/core/navigation/navigateFromRef', () => ({ navigateFromRef: jest.fn() }))
-jest.mock('#/domains/location/LocationContext', () => ({
-  useLocation: () => ({
-    selectedLocationMode: 'EVERYWHERE',
-    place: null,
-    aroundMeRadius: 50,
-    aroundPlaceRadius: 50,
-  }),
-}))
 
 // A search already under way when the list shows empty, and what the search state says since.
 function SearchUnderWay() {
@@ -39,7 +32,15 @@ const renderEmptyFavorites = (offline?: boolean) =>
         offline={offline}
         trackingExplorerOffersFrom="favorites"
       />
-    </SearchWrapper>
+    </SearchWrapper>,
+    {
+      location: {
+        selectedLocationMode: LocationMode.EVERYWHERE,
+        place: null,
+        aroundMeRadius: 50,
+        aroundPlaceRadius: 50,
+      },
+    }
   )
 
 beforeEach(() => {

@@ -1,20 +1,14 @@
 import { act, renderHook } from '@testing-library/react-native'
-import type { ReactNode } from 'react'
 
-import { AuthContext, type AuthContextValue } from '#/core/auth-session/AuthContext'
 import type { UserProfile } from '#/core/backend-client/types'
 import { LocationMode, type SuggestedPlace } from '#/domains/location/types'
+import { screenProviders } from '#/testing/renderScreen'
 
 import { AccessibilityFiltersWrapper, useAccessibilityFiltersContext } from './AccessibilityFiltersWrapper'
 import { defaultDisabilitiesProperties, initialSearchState } from './constants'
 import type { LocationChoice } from './mirrorLocation'
 import { SearchAnalyticsWrapper, useSearchAnalyticsState } from './SearchAnalyticsWrapper'
 import { SearchWrapper, useSearch } from './SearchWrapper'
-
-const mockLocation: { current: LocationChoice } = {
-  current: { selectedLocationMode: LocationMode.EVERYWHERE, place: null, aroundMeRadius: 50, aroundPlaceRadius: 50 },
-}
-jest.mock('#/domains/location/LocationContext', () => ({ useLocation: () => mockLocation.current }))
 
 const place: SuggestedPlace = { label: 'Lyon', info: 'Rhône', geolocation: { latitude: 45.76, longitude: 4.83 } }
 
@@ -26,37 +20,32 @@ const userWithCredit = (cents: number) =>
     domainsCredit: { all: { initial: cents, remaining: cents } },
   }) as unknown as UserProfile
 
-function renderSearch(location: Partial<LocationChoice>, user?: UserProfile) {
-  mockLocation.current = { ...mockLocation.current, ...location }
-  const session = { current: { isLoggedIn: !!user, user } as AuthContextValue }
-  const wrapper = ({ children }: { children: ReactNode }) => (
-    <AuthContext.Provider value={session.current}>
-      <SearchWrapper>{children}</SearchWrapper>
-    </AuthContext.Provider>
-  )
-  const rendered = renderHook(useSearch, { wrapper })
-  return {
-    ...rendered,
-    changeLocation: (change: Partial<LocationChoice>) => {
-      mockLocation.current = { ...mockLocation.current, ...change }
-      rendered.rerender({})
-    },
-    changeUser: (newUser: UserProfile | undefined, change: Partial<LocationChoice> = {}) => {
-      session.current = { isLoggedIn: !!newUser, user: newUser } as AuthContextValue
-      mockLocation.current = { ...mockLocation.current, ...change }
-      rendered.rerender({})
-    },
-  }
-}
-
-beforeEach(() => {
-  mockLocation.current = {
+// The session and the location are read at each drawing: a change of either and a rerender are what the
+// provider sees when the person or the device moves.
+function renderSearch(start: Partial<LocationChoice>, user?: UserProfile) {
+  const location: LocationChoice = {
     selectedLocationMode: LocationMode.EVERYWHERE,
     place: null,
     aroundMeRadius: 50,
     aroundPlaceRadius: 50,
+    ...start,
   }
-})
+  const session: { isLoggedIn: boolean; user?: UserProfile } = { isLoggedIn: !!user, user }
+  const { wrapper } = screenProviders({ session, location, wrapper: SearchWrapper })
+  const rendered = renderHook(useSearch, { wrapper })
+  return {
+    ...rendered,
+    changeLocation: (change: Partial<LocationChoice>) => {
+      Object.assign(location, change)
+      rendered.rerender({})
+    },
+    changeUser: (newUser: UserProfile | undefined, change: Partial<LocationChoice> = {}) => {
+      Object.assign(session, { isLoggedIn: !!newUser, user: newUser })
+      Object.assign(location, change)
+      rendered.rerender({})
+    },
+  }
+}
 
 describe('SearchWrapper', () => {
   it('starts from the initial state opened to the user’s ceiling, with the location mirrored and no suggestions shown', () => {

@@ -1,13 +1,10 @@
-import { QueryClientProvider } from '@tanstack/react-query'
 import { renderHook, waitFor } from '@testing-library/react-native'
-import { createElement, type ReactNode } from 'react'
 
-import { createTestQueryClient } from '#/testing/queryClient'
+import { screenProviders } from '#/testing/renderScreen'
 
 import { buildFetchVenuesQueryParameters } from './searchClient/fetchVenues'
 import { buildVenuesInRegionParams, useGetAllVenues, venuesInRegionQueryKey } from './venuesInRegion'
 
-jest.mock('#/core/network/NetInfoWrapper', () => ({ useNetInfoContext: () => ({ isConnected: true }) }))
 jest.mock('./searchClient/fetchVenues', () => ({
   ...jest.requireActual('./searchClient/fetchVenues'),
   fetchVenues: () => Promise.resolve([]),
@@ -38,8 +35,7 @@ describe('the search for the venues of a map region', () => {
 
 describe('the venues of a map region', () => {
   it('are stale once answered, as the cache keeps its entries by default', async () => {
-    const client = createTestQueryClient()
-    const wrapper = ({ children }: { children: ReactNode }) => createElement(QueryClientProvider, { client }, children)
+    const { wrapper, queryClient: client } = screenProviders({ network: {} })
     const { result } = renderHook(() => useGetAllVenues({ region: LYON, radius: 10 }), { wrapper })
     await waitFor(() => expect(result.current.isSuccess).toBe(true))
     expect(

@@ -4,11 +4,14 @@ import { NavigationContainer } from '@react-navigation/native'
 import { act, fireEvent, screen } from '@testing-library/react-native'
 import { Text } from 'react-native'
 
-import { AuthContext, type AuthContextValue } from '#/core/auth-session/AuthContext'
+import type { AuthContextValue } from '#/core/auth-session/AuthContext'
 import type { UserProfile } from '#/core/backend-client/types'
 import { navigationRef } from '#/core/navigation/navigationRef'
+import { LocationMode } from '#/domains/location/types'
 import { initialSearchState } from '#/domains/search/constants'
+import type { SearchState } from '#/domains/search/types'
 import { renderScreen } from '#/testing/renderScreen'
+import { createSearchProbe } from '#/testing/searchProbe'
 
 import { RootStack, TabStack } from '../navigators'
 
@@ -17,16 +20,14 @@ import { TabNavigationStateProvider } from './TabNavigationStateProvider'
 
 jest.mock('./BicolorFavoriteCount', () => ({ BicolorFavoriteCount: () => null }))
 
-const mockSearchState = {
+// A search under way, opened to the price ceiling of a visitor.
+const SEARCH_UNDER_WAY: SearchState = {
   ...initialSearchState,
+  priceRange: [0, 300],
   query: 'jazz',
-  locationFilter: { locationType: 'AROUND_ME', aroundRadius: 20 },
+  locationFilter: { locationType: LocationMode.AROUND_ME, aroundRadius: 20 },
 }
-const mockDispatch = jest.fn()
-const mockHideSuggestions = jest.fn()
-jest.mock('#/domains/search/SearchWrapper', () => ({
-  useSearch: () => ({ searchState: mockSearchState, dispatch: mockDispatch, hideSuggestions: mockHideSuggestions }),
-}))
+const search = createSearchProbe()
 const mockSetDisabilities = jest.fn()
 const mockDisabilities = { isVisualDisabilityCompliant: true }
 jest.mock('#/domains/search/AccessibilityFiltersWrapper', () => ({
@@ -61,16 +62,15 @@ function TabNavigator() {
 // The tab bar's targets go through the root's "TabNavigator", as in the application.
 function renderTabs(session: Partial<AuthContextValue>) {
   renderScreen(
-    <AuthContext.Provider
-      value={{ isLoggedIn: false, setIsLoggedIn: jest.fn(), refetchUser: jest.fn(), isUserLoading: false, ...session }}>
-      <TabNavigationStateProvider>
-        <NavigationContainer ref={navigationRef}>
-          <RootStack.Navigator screenOptions={{ headerShown: false }}>
-            <RootStack.Screen name="TabNavigator" component={TabNavigator} />
-          </RootStack.Navigator>
-        </NavigationContainer>
-      </TabNavigationStateProvider>
-    </AuthContext.Provider>
+    <TabNavigationStateProvider>
+      <NavigationContainer ref={navigationRef}>
+        <RootStack.Navigator screenOptions={{ headerShown: false }}>
+          <RootStack.Screen name="TabNavigator" component={TabNavigator} />
+        </RootStack.Navigator>
+      </NavigationContainer>
+      <search.SearchProbe />
+    </TabNavigationStateProvider>,
+    { session, search: SEARCH_UNDER_WAY }
   )
 }
 
@@ -116,29 +116,28 @@ describe('TabBar', () => {
     renderTabs({})
     await act(() => fireEvent.press(screen.getByTestId('Rechercher des offres')))
     await screen.findByTestId('Rechercher des offres sélectionné', { includeHiddenElements: true })
+    act(() => search.read().showSuggestions())
     await act(() => fireEvent.press(screen.getByTestId('Rechercher des offres')))
 
-    expect(mockDispatch).toHaveBeenCalledWith({
-      type: 'SET_STATE',
-      payload: { ...initialSearchState, locationFilter: mockSearchState.locationFilter },
-    })
+    expect(search.read().searchState).toEqual({ ...initialSearchState, locationFilter: SEARCH_UNDER_WAY.locationFilter })
     expect(mockSetDisabilities).toHaveBeenCalledWith({
       isAudioDisabilityCompliant: undefined,
       isMentalDisabilityCompliant: undefined,
       isMotorDisabilityCompliant: undefined,
       isVisualDisabilityCompliant: undefined,
     })
-    expect(mockHideSuggestions).toHaveBeenCalled()
+    expect(search.read().isFocusOnSuggestions).toBe(false)
   })
 
   it('opens the search screen on the current criteria from another tab', async () => {
     renderTabs({})
+    const before = search.read().searchState
     await act(() => fireEvent.press(screen.getByTestId('Rechercher des offres')))
 
     expect(navigationRef.getCurrentRoute()).toMatchObject({
       name: 'SearchStackNavigator',
-      params: { screen: 'Search', params: { ...mockSearchState, accessibilityFilter: mockDisabilities } },
+      params: { screen: 'Search', params: { ...SEARCH_UNDER_WAY, accessibilityFilter: mockDisabilities } },
     })
-    expect(mockDispatch).not.toHaveBeenCalled()
+    expect(search.read().searchState).toBe(before)
   })
 })

@@ -5,9 +5,8 @@ import type { CategoriesFormValues } from '#/domains/search/categories/categoryF
 import { createMappingTree } from '#/domains/search/categories/mappingTree'
 import { placeholderData } from '#/domains/search/categories/placeholderData'
 import { BooksNativeCategoriesEnum, CategoriesModalView, FilterBehaviour } from '#/domains/search/enums'
-import { renderScreen } from '#/testing/renderScreen'
 
-import { createMockSearch } from './__fixtures__/mockSearch'
+import { createFilterSearch } from './__fixtures__/filterSearch'
 import { CategoriesModal } from './CategoriesModal'
 import {
   buildCategoriesSearchState,
@@ -17,8 +16,7 @@ import {
   getPreviousView,
 } from './categoriesMoves'
 
-const mockSearch = createMockSearch()
-jest.mock('#/domains/search/SearchWrapper', () => ({ useSearch: () => mockSearch }))
+const search = createFilterSearch()
 jest.mock('#/domains/search/categories/useSubcategories', () => ({
   useSubcategories: () => ({ data: jest.requireActual('#/domains/search/categories/placeholderData').placeholderData }),
 }))
@@ -121,7 +119,7 @@ describe('moves through the categories tree', () => {
 
 describe('the search the categories ask', () => {
   const state = {
-    ...mockSearch.searchState,
+    ...search.searchState,
     isFullyDigitalOffersCategory: true,
     gtls: [{ code: '1', label: 'x', level: 1 }],
   }
@@ -142,7 +140,7 @@ describe('the search the categories ask', () => {
       placeholderData,
       form({ ...cinema, nativeCategory: NativeCategoryIdEnumv2.FILMS_SERIES_EN_LIGNE }),
       false,
-      mockSearch.searchState
+      search.searchState
     )
     expect(next?.isFullyDigitalOffersCategory).toBe(true)
   })
@@ -175,7 +173,7 @@ describe('categories modal', () => {
   const hideModal = jest.fn()
   const onClose = jest.fn()
   const renderModal = (filterBehaviour = FilterBehaviour.SEARCH, facets?: Record<string, Record<string, number>>) =>
-    renderScreen(
+    search.render(
       <CategoriesModal
         accessibilityLabel="Ne pas filtrer sur les catégories et retourner aux résultats"
         isVisible
@@ -189,7 +187,7 @@ describe('categories modal', () => {
 
   beforeEach(() => {
     jest.useFakeTimers()
-    mockSearch.reset()
+    search.reset()
     hideModal.mockClear()
     onClose.mockClear()
     mockFlags.books = false
@@ -204,13 +202,13 @@ describe('categories modal', () => {
     fireEvent.press(screen.getByLabelText('Séances de cinéma'))
     expect(title()).toHaveTextContent(/Séances de cinéma/)
     fireEvent.press(screen.getByLabelText('Tout'))
-    expect(mockSearch.dispatch).not.toHaveBeenCalled()
+    expect(search.current()).toBe(search.start())
     fireEvent.press(screen.getByLabelText('Action'))
-    expect(mockSearch.lastState()).toMatchObject({
+    expect(search.lastState()).toMatchObject({
       offerCategories: ['FILMS_SERIES_CINEMA'],
       offerNativeCategories: ['SEANCES_DE_CINEMA'],
       offerGenreTypes: [{ key: 'MOVIE', name: 'ACTION', value: 'Action' }],
-      view: mockSearch.searchState.view,
+      view: search.searchState.view,
     })
     expect(hideModal).toHaveBeenCalledTimes(1)
   })
@@ -227,7 +225,7 @@ describe('categories modal', () => {
   })
 
   it('opens on the view of the applied choice and "Réinitialiser" goes back to all categories without writing', () => {
-    mockSearch.reset({
+    search.reset({
       offerCategories: [SearchGroupNameEnumv2.FILMS_SERIES_CINEMA],
       offerNativeCategories: [NativeCategoryIdEnumv2.SEANCES_DE_CINEMA],
     })
@@ -236,7 +234,7 @@ describe('categories modal', () => {
     fireEvent.press(screen.getByText('Réinitialiser'))
     expect(title()).toHaveTextContent(/Catégories/)
     expect(screen.getByRole('radio', { name: 'Toutes les catégories' }).props.accessibilityState?.checked).toBe(true)
-    expect(mockSearch.dispatch).not.toHaveBeenCalled()
+    expect(search.current()).toBe(search.start())
   })
 
   it('the cross drops the choices, then runs the caller’s close', () => {
@@ -252,7 +250,7 @@ describe('categories modal', () => {
     renderModal(FilterBehaviour.APPLY_WITHOUT_SEARCHING)
     fireEvent.press(screen.getByLabelText('Cartes jeunes'))
     fireEvent.press(screen.getByText('Appliquer le filtre'))
-    expect(mockSearch.lastState().offerCategories).toEqual(['CARTES_JEUNES'])
+    expect(search.lastState().offerCategories).toEqual(['CARTES_JEUNES'])
   })
 
   it('shows the counts of the native categories behind the flag', () => {

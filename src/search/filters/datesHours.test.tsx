@@ -3,9 +3,8 @@ import { act, fireEvent, screen } from '@testing-library/react-native'
 import { formatToCompleteFrenchDate } from '#/core/helpers/dates'
 import { DATE_FILTER_OPTIONS, FilterBehaviour } from '#/domains/search/enums'
 import { SearchView } from '#/domains/search/types'
-import { renderScreen } from '#/testing/renderScreen'
 
-import { createMockSearch } from './__fixtures__/mockSearch'
+import { createFilterSearch } from './__fixtures__/filterSearch'
 import { DatesHoursModal } from './DatesHoursModal'
 import { datesHoursSchema, hourSchema, hoursSchema } from './datesHoursSchema'
 import {
@@ -16,8 +15,7 @@ import {
   toggleHours,
 } from './datesHoursValues'
 
-const mockSearch = createMockSearch()
-jest.mock('#/domains/search/SearchWrapper', () => ({ useSearch: () => mockSearch }))
+const search = createFilterSearch()
 jest.mock('#/ui/components/statusBar/useWhiteStatusBar', () => ({ useWhiteStatusBar: jest.fn() }))
 jest.mock('#/core/navigation/useGoBack', () => ({ useGoBack: () => ({ goBack: jest.fn() }) }))
 
@@ -123,7 +121,7 @@ describe('date and hour choices', () => {
     ],
     ['the hours switch on without hours', { hasSelectedHours: true }, { date: null, timeRange: null }],
   ])('applying %s', (_name, form, expected) => {
-    const state = { ...mockSearch.searchState, beginningDatetime: '2025-01-01', endingDatetime: '2025-02-01' }
+    const state = { ...search.searchState, beginningDatetime: '2025-01-01', endingDatetime: '2025-02-01' }
     const next = buildDatesHoursSearchState(state, form)
     expect(next).toMatchObject({
       ...expected,
@@ -145,7 +143,7 @@ describe('dates and hours modal', () => {
   const hideModal = jest.fn()
   const onClose = jest.fn()
   const renderModal = async () => {
-    renderScreen(
+    search.render(
       <DatesHoursModal
         title="Dates & heures"
         accessibilityLabel="Ne pas filtrer sur les dates et heures puis retourner aux résultats"
@@ -161,7 +159,7 @@ describe('dates and hours modal', () => {
 
   beforeEach(() => {
     jest.useFakeTimers({ now })
-    mockSearch.reset()
+    search.reset()
     hideModal.mockClear()
     onClose.mockClear()
   })
@@ -171,7 +169,7 @@ describe('dates and hours modal', () => {
     await press(screen.getByRole('checkbox', { name: 'Date' }))
     expect(screen.getByRole('radio', { name: 'Aujourd’hui' }).props.accessibilityState?.checked).toBe(true)
     await press(screen.getByText('Appliquer le filtre'))
-    expect(mockSearch.lastState().date).toEqual({ selectedDate: now.toISOString(), option: 'today' })
+    expect(search.lastState().date).toEqual({ selectedDate: now.toISOString(), option: 'today' })
   })
 
   it('a precise day picked in the calendar is shown and applied, and a period after it keeps it', async () => {
@@ -184,7 +182,7 @@ describe('dates and hours modal', () => {
     expect(screen.getByText(formatToCompleteFrenchDate(day))).toBeOnTheScreen()
     await press(screen.getByRole('radio', { name: 'Cette semaine' }))
     await press(screen.getByText('Appliquer le filtre'))
-    expect(mockSearch.lastState().date).toEqual({ selectedDate: day.toISOString(), option: 'currentWeek' })
+    expect(search.lastState().date).toEqual({ selectedDate: day.toISOString(), option: 'currentWeek' })
   })
 
   it('the hours switch shows 8 h to 22 h, and off again applies no hours', async () => {
@@ -193,11 +191,11 @@ describe('dates and hours modal', () => {
     expect(screen.getByText('8\u00a0h et 22\u00a0h')).toBeOnTheScreen()
     await press(screen.getByRole('checkbox', { name: 'Heure' }))
     await press(screen.getByText('Appliquer le filtre'))
-    expect(mockSearch.lastState()).toMatchObject({ date: null, timeRange: null, view: SearchView.Results })
+    expect(search.lastState()).toMatchObject({ date: null, timeRange: null, view: SearchView.Results })
   })
 
   it('"Réinitialiser" then the cross shows the applied values again and writes nothing', async () => {
-    mockSearch.reset({ timeRange: [10, 14] })
+    search.reset({ timeRange: [10, 14] })
     await renderModal()
     expect(screen.getByText('10\u00a0h et 14\u00a0h')).toBeOnTheScreen()
     await press(screen.getByText('Réinitialiser'))
@@ -205,13 +203,13 @@ describe('dates and hours modal', () => {
     await press(screen.getByLabelText('Fermer'))
     expect(onClose).toHaveBeenCalledTimes(1)
     expect(screen.getByText('10\u00a0h et 14\u00a0h')).toBeOnTheScreen()
-    expect(mockSearch.dispatch).not.toHaveBeenCalled()
+    expect(search.current()).toBe(search.start())
   })
 
   it('keeps the main button disabled while the date switch is on without a day', async () => {
-    mockSearch.reset({ date: { selectedDate: '', option: DATE_FILTER_OPTIONS.TODAY } })
+    search.reset({ date: { selectedDate: '', option: DATE_FILTER_OPTIONS.TODAY } })
     await renderModal()
     await press(screen.getByText('Appliquer le filtre'))
-    expect(mockSearch.dispatch).not.toHaveBeenCalled()
+    expect(search.current()).toBe(search.start())
   })
 })

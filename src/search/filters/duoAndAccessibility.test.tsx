@@ -8,20 +8,18 @@ import {
 import { FilterBehaviour } from '#/domains/search/enums'
 import type { DisabilitiesProperties } from '#/domains/search/types'
 import { SearchView } from '#/domains/search/types'
-import { renderScreen } from '#/testing/renderScreen'
 
-import { createMockSearch } from './__fixtures__/mockSearch'
+import { createFilterSearch } from './__fixtures__/filterSearch'
 import { AccessibilityFiltersModal } from './AccessibilityFiltersModal'
 import { OfferDuoModal } from './OfferDuoModal'
 
-const mockSearch = createMockSearch()
-jest.mock('#/domains/search/SearchWrapper', () => ({ useSearch: () => mockSearch }))
+const search = createFilterSearch()
 jest.mock('#/ui/components/statusBar/useWhiteStatusBar', () => ({ useWhiteStatusBar: jest.fn() }))
 jest.mock('#/core/navigation/useGoBack', () => ({ useGoBack: () => ({ goBack: jest.fn() }) }))
 
 beforeEach(() => {
   jest.useFakeTimers()
-  mockSearch.reset()
+  search.reset()
 })
 
 const hideModal = jest.fn()
@@ -36,7 +34,7 @@ const isChecked = (name: string) => screen.getByRole('checkbox', { name }).props
 
 describe('duo modal', () => {
   const renderDuo = (filterBehaviour = FilterBehaviour.SEARCH) =>
-    renderScreen(
+    search.render(
       <OfferDuoModal
         title="Duo"
         accessibilityLabel="Ne pas filtrer sur les offres duo et retourner aux résultats"
@@ -51,17 +49,17 @@ describe('duo modal', () => {
     renderDuo()
     fireEvent.press(duoSwitch())
     await act(async () => fireEvent.press(screen.getByText('Rechercher')))
-    expect(mockSearch.lastState()).toEqual({ ...mockSearch.searchState, offerIsDuo: true, view: SearchView.Results })
+    expect(search.lastState()).toEqual({ ...search.searchState, offerIsDuo: true, view: SearchView.Results })
     expect(hideModal).toHaveBeenCalledTimes(1)
   })
 
   it('"Réinitialiser" then the main button stores false', async () => {
-    mockSearch.reset({ offerIsDuo: true, view: SearchView.Results })
+    search.reset({ offerIsDuo: true, view: SearchView.Results })
     renderDuo(FilterBehaviour.APPLY_WITHOUT_SEARCHING)
     expect(isChecked('Uniquement les offres duo')).toBe(true)
     fireEvent.press(screen.getByText('Réinitialiser'))
     await act(async () => fireEvent.press(screen.getByText('Appliquer le filtre')))
-    expect(mockSearch.lastState().offerIsDuo).toBe(false)
+    expect(search.lastState().offerIsDuo).toBe(false)
   })
 
   it.each([
@@ -72,7 +70,7 @@ describe('duo modal', () => {
     fireEvent.press(duoSwitch())
     expect(isChecked('Uniquement les offres duo')).toBe(true)
     fireEvent.press(screen.getByLabelText(label))
-    expect(mockSearch.dispatch).not.toHaveBeenCalled()
+    expect(search.current()).toBe(search.start())
     expect(hideModal).toHaveBeenCalledTimes(1)
     expect(onClose).toHaveBeenCalledTimes(closes)
     expect(isChecked('Uniquement les offres duo')).toBe(false)
@@ -112,7 +110,7 @@ describe('accessibility modal', () => {
   }
 
   it('lists the four disabilities in order and applies the ticked ones, leaving the search alone', () => {
-    renderScreen(<Holder />)
+    search.render(<Holder />)
     expect(screen.getAllByRole('checkbox').map((box) => box.props.accessibilityLabel)).toEqual([
       'Handicap visuel',
       'Handicap psychique ou cognitif',
@@ -128,11 +126,11 @@ describe('accessibility modal', () => {
       isMotorDisabilityCompliant: true,
       isVisualDisabilityCompliant: undefined,
     })
-    expect(mockSearch.dispatch).not.toHaveBeenCalled()
+    expect(search.current()).toBe(search.start())
   })
 
   it('"Réinitialiser" then applying leaves every key without value', () => {
-    renderScreen(<Holder />)
+    search.render(<Holder />)
     fireEvent.press(screen.getByLabelText('Handicap visuel'))
     fireEvent.press(screen.getByText('Réinitialiser'))
     expect(isChecked('Handicap visuel')).toBe(false)
@@ -142,7 +140,7 @@ describe('accessibility modal', () => {
   })
 
   it('keeps a ticked box after the back arrow, drops it after the cross', () => {
-    renderScreen(<Holder />)
+    search.render(<Holder />)
     fireEvent.press(screen.getByLabelText('Handicap visuel'))
     fireEvent.press(screen.getByLabelText('Revenir en arrière'))
     expect(onClose).not.toHaveBeenCalled()

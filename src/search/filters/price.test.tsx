@@ -1,12 +1,10 @@
 import { act, fireEvent, screen } from '@testing-library/react-native'
 
-import { AuthContext, type AuthContextValue } from '#/core/auth-session/AuthContext'
 import type { UserProfile } from '#/core/backend-client/types'
 import { FilterBehaviour } from '#/domains/search/enums'
 import { type SearchState, SearchView } from '#/domains/search/types'
-import { renderScreen } from '#/testing/renderScreen'
 
-import { createMockSearch } from './__fixtures__/mockSearch'
+import { createFilterSearch } from './__fixtures__/filterSearch'
 import { PriceModal } from './PriceModal'
 import { makeSearchPriceSchema, minPriceError } from './priceSchema'
 import {
@@ -17,8 +15,7 @@ import {
   toggleOnlyFreeOffers,
 } from './priceValues'
 
-const mockSearch = createMockSearch()
-jest.mock('#/domains/search/SearchWrapper', () => ({ useSearch: () => mockSearch }))
+const search = createFilterSearch()
 jest.mock('#/ui/components/statusBar/useWhiteStatusBar', () => ({ useWhiteStatusBar: jest.fn() }))
 jest.mock('#/core/navigation/useGoBack', () => ({ useGoBack: () => ({ goBack: jest.fn() }) }))
 
@@ -105,7 +102,7 @@ describe('price values', () => {
     expect(getPriceCeiling(user)).toBe(ceiling)
   })
 
-  const state = (fields: Partial<SearchState>) => ({ ...mockSearch.searchState, ...fields })
+  const state = (fields: Partial<SearchState>) => ({ ...search.searchState, ...fields })
   const form = { minPrice: '5', maxPrice: '20', isLimitCreditSearch: false, isOnlyFreeOffersSearch: false }
 
   it('the free switch zeroes the prices and turns the credit switch off; off again brings back the applied ones', () => {
@@ -160,16 +157,15 @@ describe('price modal', () => {
   const hideModal = jest.fn()
   // The form validates itself once drawn; the tests start after it did.
   const renderPrice = async (user?: UserProfile) => {
-    renderScreen(
-      <AuthContext.Provider value={{ isLoggedIn: !!user, user } as AuthContextValue}>
-        <PriceModal
-          title="Prix"
-          accessibilityLabel="Ne pas filtrer sur les prix et retourner aux résultats"
-          isVisible
-          hideModal={hideModal}
-          filterBehaviour={FilterBehaviour.SEARCH}
-        />
-      </AuthContext.Provider>
+    search.render(
+      <PriceModal
+        title="Prix"
+        accessibilityLabel="Ne pas filtrer sur les prix et retourner aux résultats"
+        isVisible
+        hideModal={hideModal}
+        filterBehaviour={FilterBehaviour.SEARCH}
+      />,
+      { session: { isLoggedIn: !!user, user } }
     )
     await act(async () => undefined)
   }
@@ -177,7 +173,7 @@ describe('price modal', () => {
 
   beforeEach(() => {
     jest.useFakeTimers()
-    mockSearch.reset()
+    search.reset()
     hideModal.mockClear()
   })
 
@@ -202,7 +198,7 @@ describe('price modal', () => {
     expect(field('maximum').props.value).toBe('150')
     expect(field('maximum').props.editable).toBe(false)
     await act(async () => fireEvent.press(screen.getByText('Rechercher')))
-    expect(mockSearch.lastState()).toMatchObject({ maxPrice: '150', offerIsFree: false, view: SearchView.Results })
+    expect(search.lastState()).toMatchObject({ maxPrice: '150', offerIsFree: false, view: SearchView.Results })
     expect(hideModal).toHaveBeenCalledTimes(1)
   })
 
@@ -212,21 +208,21 @@ describe('price modal', () => {
     await act(async () => fireEvent.changeText(field('maximum'), '20'))
     expect(screen.getByText(minPriceError)).toBeOnTheScreen()
     await act(async () => fireEvent.press(screen.getByText('Rechercher')))
-    expect(mockSearch.dispatch).not.toHaveBeenCalled()
+    expect(search.current()).toBe(search.start())
     await act(async () => fireEvent.changeText(field('maximum'), ''))
     expect(screen.queryByText(minPriceError)).toBeNull()
     await act(async () => fireEvent.press(screen.getByText('Rechercher')))
-    expect(mockSearch.lastState()).toMatchObject({ minPrice: '50', maxPossiblePrice: '300' })
+    expect(search.lastState()).toMatchObject({ minPrice: '50', maxPossiblePrice: '300' })
   })
 
   it('"Réinitialiser" then the cross gives back the applied values without writing', async () => {
-    mockSearch.reset({ minPrice: '5', maxPrice: '40' })
+    search.reset({ minPrice: '5', maxPrice: '40' })
     await renderPrice()
     await act(async () => fireEvent.press(screen.getByText('Réinitialiser')))
     expect(field('minimum').props.value).toBe('')
     await act(async () => fireEvent.press(screen.getByLabelText('Fermer')))
     expect(field('minimum').props.value).toBe('5')
     expect(field('maximum').props.value).toBe('40')
-    expect(mockSearch.dispatch).not.toHaveBeenCalled()
+    expect(search.current()).toBe(search.start())
   })
 })

@@ -3,16 +3,13 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native'
 import { LocationMode } from '#/domains/location/types'
 import { buildFetchVenuesQueryParameters, fetchVenues } from '#/domains/search/searchClient/fetchVenues'
 import { SearchView } from '#/domains/search/types'
-import { renderScreen } from '#/testing/renderScreen'
 import { recordedAnalyticsEvents } from '#/tracking/analytics/developmentAnalyticsClients'
 import { HiddenAccessibleResultNumber } from '#/ui/components/lists/HiddenAccessibleResultNumber'
 
-import { createMockSearch } from './__fixtures__/mockSearch'
+import { createFilterSearch } from './__fixtures__/filterSearch'
 import { VenueModal } from './VenueModal'
 
-const mockSearch = createMockSearch()
-jest.mock('#/domains/search/SearchWrapper', () => ({ useSearch: () => mockSearch }))
-jest.mock('#/core/network/NetInfoWrapper', () => ({ useNetInfoContext: () => ({ isConnected: true }) }))
+const search = createFilterSearch()
 const mockIndexSearch = jest.fn()
 jest.mock('#/domains/search/searchClient/client', () => ({
   client: { initIndex: () => ({ search: (...args: unknown[]) => mockIndexSearch(...args) }) },
@@ -39,7 +36,7 @@ const everywhere = {
 
 beforeEach(() => {
   mockIndexSearch.mockReset()
-  mockSearch.reset()
+  search.reset()
   recordedAnalyticsEvents.clear()
 })
 
@@ -91,7 +88,7 @@ describe('venue fetch', () => {
 
 describe('venue modal', () => {
   const dismissModal = jest.fn()
-  const renderModal = () => renderScreen(<VenueModal visible dismissModal={dismissModal} />)
+  const renderModal = () => search.render(<VenueModal visible dismissModal={dismissModal} />, { network: {} })
   const field = () => screen.getByPlaceholderText('Cinéma, librairie, magasin…')
   // The query cache tells of its answers on a later turn.
   const settle = () => act(async () => jest.advanceTimersByTimeAsync(10))
@@ -127,7 +124,7 @@ describe('venue modal', () => {
     await type('zzz')
     expect(screen.getByText('Aucun lieu culturel ne correspond à ta recherche')).toBeOnTheScreen()
     fireEvent.press(screen.getByText('Rechercher'))
-    expect(mockSearch.dispatch).not.toHaveBeenCalled()
+    expect(search.current()).toBe(search.start())
   })
 
   it('applies the venue picked and tells analytics', async () => {
@@ -138,7 +135,7 @@ describe('venue modal', () => {
     expect(field().props.value).toBe('Cinéma Lumière')
     expect(screen.queryByLabelText('Cinéma Lumière Lyon')).toBeNull()
     await act(async () => fireEvent.press(screen.getByText('Rechercher')))
-    expect(mockSearch.lastState()).toMatchObject({
+    expect(search.lastState()).toMatchObject({
       venue: { venueId: 12, label: 'Cinéma Lumière' },
       view: SearchView.Results,
     })
@@ -156,7 +153,7 @@ describe('venue modal', () => {
   it('an empty field removes the venue filter', () => {
     renderModal()
     fireEvent.press(screen.getByText('Rechercher'))
-    expect(mockSearch.lastState().venue).toBeUndefined()
+    expect(search.lastState().venue).toBeUndefined()
   })
 
   it('the cross keeps a typed text without a venue in the search, and gives back the search’s venue otherwise', async () => {
@@ -167,8 +164,8 @@ describe('venue modal', () => {
     expect(field().props.value).toBe('Cin')
     expect(dismissModal).toHaveBeenCalledTimes(1)
 
-    mockSearch.searchState = {
-      ...mockSearch.searchState,
+    search.searchState = {
+      ...search.searchState,
       venue: { label: 'Le Zola', info: 'Villeurbanne', venueId: 4 },
     }
     rerender(<></>)

@@ -4,16 +4,13 @@ import { Alert } from 'react-native'
 
 import { eventMonitoring } from '#/core/error-monitoring/eventMonitoring'
 import { HISTORY_KEY } from '#/domains/location/constants'
+import { screenProviders } from '#/testing/renderScreen'
 
 import type { HistoryItem } from './historyItem'
 import { filterHistory, getHistoryItemLabel, getHistoryLessThan30Days, HISTORY_MAX_AGE_MS } from './historyRules'
 import { addHistoryItem, readHistory, removeHistoryItem } from './historyStore'
 import { useSearchHistory } from './useSearchHistory'
 
-const mockShowErrorSnackBar = jest.fn()
-jest.mock('#/ui/components/snackBar/SnackBarContext', () => ({
-  useSnackBarContext: () => ({ showErrorSnackBar: mockShowErrorSnackBar }),
-}))
 jest.mock('#/domains/search/categories/useSubcategories', () => ({ useSubcategories: () => ({ data: undefined }) }))
 jest.mock('#/domains/search/categories/useCategoryMappings', () => ({ useSearchGroupLabelMapping: () => ({}) }))
 
@@ -113,6 +110,7 @@ describe('history store', () => {
 describe('the history when the device store fails', () => {
   let alertSpy: jest.SpyInstance
   let logInfo: jest.SpyInstance
+  const showErrorSnackBar = jest.fn()
   // The store's stand-in is itself a mock: its next call fails, the later ones work again.
   const failNextWrite = () => jest.mocked(AsyncStorage.setItem).mockRejectedValueOnce(new Error('disk full'))
 
@@ -120,7 +118,7 @@ describe('the history when the device store fails', () => {
     jest.useRealTimers()
     alertSpy = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined)
     logInfo = jest.spyOn(eventMonitoring, 'logInfo').mockImplementation(() => undefined)
-    mockShowErrorSnackBar.mockClear()
+    showErrorSnackBar.mockClear()
   })
   afterEach(() => {
     alertSpy.mockRestore()
@@ -132,7 +130,9 @@ describe('the history when the device store fails', () => {
       HISTORY_KEY,
       JSON.stringify(queries.map((query, index) => entry(query, Date.now() - index)))
     )
-    const { result } = renderHook(useSearchHistory)
+    const { result } = renderHook(useSearchHistory, {
+      wrapper: screenProviders({ snackBar: { showErrorSnackBar } }).wrapper,
+    })
     await act(async () => undefined)
     return result
   }
@@ -145,7 +145,7 @@ describe('the history when the device store fails', () => {
     await act(() => result.current.removeFromHistory(jazz))
 
     expect(result.current.filteredHistory.map(({ query }) => query)).toEqual(['jazz', 'rock'])
-    expect(mockShowErrorSnackBar).toHaveBeenCalledWith({
+    expect(showErrorSnackBar).toHaveBeenCalledWith({
       message: 'Impossible de supprimer l’entrée de l’historique',
       timeout: 5000,
     })
@@ -161,7 +161,7 @@ describe('the history when the device store fails', () => {
     expect(result.current.filteredHistory.map(({ query }) => query)).toEqual(['rock'])
     expect(logInfo).toHaveBeenCalledWith('Impossible d’ajouter l’entrée à l’historique')
     expect(alertSpy).not.toHaveBeenCalled()
-    expect(mockShowErrorSnackBar).not.toHaveBeenCalled()
+    expect(showErrorSnackBar).not.toHaveBeenCalled()
   })
 
   it('reads a store that cannot be read as an empty history, with no alert', async () => {

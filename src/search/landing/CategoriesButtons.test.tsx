@@ -3,14 +3,15 @@ import { act, fireEvent, renderHook, screen } from '@testing-library/react-nativ
 import { SearchGroupNameEnumv2 } from '#/core/backend-client/enums'
 import { placeholderData } from '#/domains/search/categories/placeholderData'
 import { initialSearchState } from '#/domains/search/constants'
+import { useSearch } from '#/domains/search/SearchWrapper'
 import { SearchView } from '#/domains/search/types'
-import { renderScreen } from '#/testing/renderScreen'
+import { renderScreen, screenProviders } from '#/testing/renderScreen'
+import { createSearchProbe } from '#/testing/searchProbe'
 
 import { CategoriesButtonsDisplay } from './CategoriesButtons'
 import { useShowResultsForCategory, useSortedSearchCategories } from './useAvailableCategories'
 
-const mockSearch = { searchState: { ...initialSearchState }, dispatch: jest.fn() }
-jest.mock('#/domains/search/SearchWrapper', () => ({ useSearch: () => mockSearch }))
+const search = createSearchProbe()
 const mockData = { current: placeholderData as typeof placeholderData | undefined }
 jest.mock('#/domains/search/categories/useSubcategories', () => ({
   useSubcategories: () => ({ data: mockData.current }),
@@ -20,7 +21,6 @@ jest.mock('#/core/remote/featureFlags/useFeatureFlag', () => ({ useFeatureFlag: 
 
 beforeEach(() => {
   mockData.current = placeholderData
-  mockSearch.dispatch.mockClear()
 })
 
 describe('landing category buttons', () => {
@@ -62,7 +62,7 @@ describe('landing category buttons', () => {
   })
 
   it('searches a category with the text kept and the narrower criteria dropped', () => {
-    mockSearch.searchState = {
+    const underWay = {
       ...initialSearchState,
       query: 'harry',
       offerNativeCategories: ['LIVRES_PAPIER' as never],
@@ -70,10 +70,19 @@ describe('landing category buttons', () => {
       offerSubcategories: ['LIVRE_PAPIER' as never],
       isFromHistory: true,
     }
-    const { result } = renderHook(() => useSortedSearchCategories(useShowResultsForCategory()))
-    renderScreen(<CategoriesButtonsDisplay sortedCategories={result.current} />)
+    function Buttons() {
+      const sortedCategories = useSortedSearchCategories(useShowResultsForCategory())
+      return <CategoriesButtonsDisplay sortedCategories={sortedCategories} />
+    }
+    renderScreen(
+      <>
+        <Buttons />
+        <search.SearchProbe />
+      </>,
+      { search: underWay }
+    )
     act(() => fireEvent.press(screen.getByLabelText('Catégorie Livres')))
-    const payload = mockSearch.dispatch.mock.calls[0][0].payload
+    const payload = search.read().searchState
     expect(payload).toMatchObject({
       query: 'harry',
       offerCategories: ['LIVRES'],
@@ -86,11 +95,14 @@ describe('landing category buttons', () => {
   })
 
   it('marks a group of online offers only as fully digital', () => {
-    const { result } = renderHook(() => useShowResultsForCategory())
-    act(() => result.current(SearchGroupNameEnumv2.EVENEMENTS_EN_LIGNE))
-    act(() => result.current(SearchGroupNameEnumv2.SPECTACLES))
-    const [[online], [offline]] = mockSearch.dispatch.mock.calls
-    expect(online.payload.isFullyDigitalOffersCategory).toBe(true)
-    expect(offline.payload.isFullyDigitalOffersCategory).toBeUndefined()
+    const { result } = renderHook(() => ({ show: useShowResultsForCategory(), search: useSearch() }), {
+      wrapper: screenProviders({ search: {} }).wrapper,
+    })
+    act(() => result.current.show(SearchGroupNameEnumv2.EVENEMENTS_EN_LIGNE))
+    const online = result.current.search.searchState
+    act(() => result.current.show(SearchGroupNameEnumv2.SPECTACLES))
+    const offline = result.current.search.searchState
+    expect(online.isFullyDigitalOffersCategory).toBe(true)
+    expect(offline.isFullyDigitalOffersCategory).toBeUndefined()
   })
 })

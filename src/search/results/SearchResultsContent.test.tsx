@@ -31,9 +31,6 @@ jest.mock('../filters/DatesHoursModal', () => ({ DatesHoursModal: () => null }))
 jest.mock('../filters/OfferDuoModal', () => ({ OfferDuoModal: () => null }))
 jest.mock('../filters/PriceModal', () => ({ PriceModal: () => null }))
 jest.mock('../filters/VenueModal', () => ({ VenueModal: () => null }))
-const mockSearch = { searchState: { ...initialSearchState, query: 'jazz', searchId: 'recherche-1' } }
-jest.mock('#/domains/search/SearchWrapper', () => ({ useSearch: () => mockSearch }))
-jest.mock('#/domains/location/LocationContext', () => ({ useLocation: () => ({ geolocPosition: null }) }))
 jest.mock('#/tracking/analytics/analytics', () => require('#/testing/analyticsMock').mockAnalyticsFacade())
 jest.mock('@react-navigation/native', () => require('#/testing/navigationMock').mockNavigationLibrary())
 // Out of focus, as the results are drawn under the search page's head: no page title of their own.
@@ -41,7 +38,10 @@ beforeAll(() => setFocused(false))
 
 function draw(results: Results) {
   mockResults = results
-  renderScreen(<SearchResultsContent />)
+  renderScreen(<SearchResultsContent />, {
+    location: { geolocPosition: null },
+    search: { ...initialSearchState, query: 'jazz', searchId: 'recherche-1' },
+  })
   // The skeleton stays a moment after the first page comes, so that the list does not flash.
   act(() => jest.advanceTimersByTime(700))
 }

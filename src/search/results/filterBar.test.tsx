@@ -13,8 +13,6 @@ import { NoSearchResult } from './NoSearchResult'
 import { getResultsCountText } from './NumberOfResults'
 import { SingleFilterButton } from './SingleFilterButton'
 
-const mockSearch = { searchState: { ...initialSearchState } }
-jest.mock('#/domains/search/SearchWrapper', () => ({ useSearch: () => mockSearch }))
 jest.mock('@react-navigation/native', () => require('#/testing/navigationMock').mockNavigationLibrary())
 
 const venue = { label: 'Le Zénith', info: 'Paris', venueId: 7 }
@@ -89,8 +87,8 @@ describe('counts and empty results', () => {
   })
 
   it('shows the query and the longer hint, and opens the filters with the failed search', () => {
-    mockSearch.searchState = state({ query: 'zorglub', offerIsDuo: true })
-    renderScreen(<NoSearchResult />)
+    const failed = state({ query: 'zorglub', offerIsDuo: true })
+    renderScreen(<NoSearchResult />, { search: failed })
     expect(screen.getByText('pour "zorglub"')).toBeOnTheScreen()
     expect(
       screen.getByText(
@@ -98,12 +96,11 @@ describe('counts and empty results', () => {
       )
     ).toBeOnTheScreen()
     fireEvent.press(screen.getByText('Modifier mes filtres'))
-    expect(navigation.navigate).toHaveBeenCalledWith('SearchFilter', mockSearch.searchState)
+    expect(navigation.navigate).toHaveBeenCalledWith('SearchFilter', failed)
   })
 
   it('shows no query line and the shorter hint without a query', () => {
-    mockSearch.searchState = state({ query: '' })
-    renderScreen(<NoSearchResult />)
+    renderScreen(<NoSearchResult />, { search: state({ query: '' }) })
     expect(screen.queryByText(/^pour /)).not.toBeOnTheScreen()
     expect(
       screen.getByText('Vérifie ta localisation ou modifie tes filtres pour trouver plus de résultats.')

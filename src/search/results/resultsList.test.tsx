@@ -1,12 +1,13 @@
 import type { FlashListRef } from '@shopify/flash-list'
 import { act, fireEvent, screen, within } from '@testing-library/react-native'
-import { createRef } from 'react'
+import { createRef, type ReactElement } from 'react'
 import { Text } from 'react-native'
 
 import { navigateFromRef } from '#/core/navigation/navigateFromRef'
 import { LocationMode } from '#/domains/location/types'
 import { initialSearchState } from '#/domains/search/constants'
 import type { OfferHit, VenueHit } from '#/domains/search/searchClient/hits'
+import type { SearchState } from '#/domains/search/types'
 import { renderScreen } from '#/testing/renderScreen'
 
 import { SearchListHeader } from './SearchListHeader'
@@ -14,17 +15,19 @@ import { SearchResultsList } from './SearchResultsList'
 import { SearchVenueItem } from './SearchVenueItem'
 import { shouldShowSeeOnMap } from './seeVenuesOnMap'
 
-const mockLocation = { selectedLocationMode: LocationMode.AROUND_ME }
-jest.mock('#/domains/location/LocationContext', () => ({
-  useLocation: () => ({
-    ...mockLocation,
-    geolocPosition: { latitude: 48.85, longitude: 2.35 },
-    userLocation: undefined,
-    showGeolocPermissionModal: jest.fn(),
-  }),
-}))
-const mockSearch = { searchState: { ...initialSearchState, searchId: 'recherche-1' } }
-jest.mock('#/domains/search/SearchWrapper', () => ({ useSearch: () => mockSearch }))
+const location = { selectedLocationMode: LocationMode.AROUND_ME }
+const search: { searchState: SearchState } = { searchState: { ...initialSearchState, searchId: 'recherche-1' } }
+// A device placed in Paris, with the mode and the search the test chose.
+const draw = (element: ReactElement) =>
+  renderScreen(element, {
+    location: {
+      ...location,
+      geolocPosition: { latitude: 48.85, longitude: 2.35 },
+      userLocation: undefined,
+      showGeolocPermissionModal: jest.fn(),
+    },
+    search: search.searchState,
+  })
 const mockFlags = { venueMapOnResults: true }
 jest.mock('#/core/remote/featureFlags/useFeatureFlag', () => ({
   useFeatureFlag: (flag: string) => flag === 'wipVenueMapSearchResults' && mockFlags.venueMapOnResults,
@@ -35,7 +38,7 @@ jest.mock('@react-navigation/native', () => require('#/testing/navigationMock').
 
 beforeEach(() => {
   jest.clearAllMocks()
-  mockLocation.selectedLocationMode = LocationMode.AROUND_ME
+  location.selectedLocationMode = LocationMode.AROUND_ME
   mockFlags.venueMapOnResults = true
 })
 
@@ -68,7 +71,7 @@ const venues = [venue('11', 'Le Bataclan'), venue('12', 'La Cigale')]
 
 describe('the venues playlist of the results', () => {
   it('opens its venues on the map, counting them', () => {
-    renderScreen(<SearchListHeader nbHits={30} userData={[]} venues={venues} />)
+    draw(<SearchListHeader nbHits={30} userData={[]} venues={venues} />)
     fireEvent.press(screen.getByText('Voir sur la carte (2)'))
     expect(navigateFromRef).toHaveBeenCalledWith('VenueMap', undefined)
     expect(screen.queryByText('2 résultats')).toBeNull()
@@ -79,15 +82,15 @@ describe('the venues playlist of the results', () => {
     ${'searching everywhere'} | ${LocationMode.EVERYWHERE} | ${true}
     ${'with the switch off'}  | ${LocationMode.AROUND_ME}  | ${false}
   `('counts its venues instead $case', ({ locationMode, flag }) => {
-    mockLocation.selectedLocationMode = locationMode
+    location.selectedLocationMode = locationMode
     mockFlags.venueMapOnResults = flag
-    renderScreen(<SearchListHeader nbHits={30} userData={[]} venues={venues} />)
+    draw(<SearchListHeader nbHits={30} userData={[]} venues={venues} />)
     expect(screen.getByText('2 résultats')).toBeOnTheScreen()
     expect(screen.queryByText(/Voir sur la carte/)).toBeNull()
   })
 
   it('announces a venue as a level-3 heading, a venue without banner showing its type in a pin', () => {
-    renderScreen(<SearchVenueItem venue={venues[0]} width={144} height={96} searchId="recherche-1" />)
+    draw(<SearchVenueItem venue={venues[0]} width={144} height={96} searchId="recherche-1" />)
     let heading = screen.getByText('Le Bataclan').parent
     while (heading && heading.props.accessibilityRole !== 'header') heading = heading.parent
     expect(heading?.props['aria-level']).toBe(3)
@@ -95,11 +98,11 @@ describe('the venues playlist of the results', () => {
   })
 
   it('is not drawn, nor its map button, when a venue is chosen as a filter', () => {
-    mockSearch.searchState = { ...mockSearch.searchState, venue: { label: 'Le Bataclan', info: 'Paris', venueId: 11 } }
-    renderScreen(<SearchListHeader nbHits={30} userData={[]} venues={venues} />)
+    search.searchState = { ...search.searchState, venue: { label: 'Le Bataclan', info: 'Paris', venueId: 11 } }
+    draw(<SearchListHeader nbHits={30} userData={[]} venues={venues} />)
     expect(screen.queryByText('Les lieux culturels')).toBeNull()
     expect(screen.queryByText(/Voir sur la carte/)).toBeNull()
-    mockSearch.searchState = { ...mockSearch.searchState, venue: undefined }
+    search.searchState = { ...search.searchState, venue: undefined }
   })
 })
 
@@ -107,7 +110,7 @@ const offer = (objectID: string) => ({ objectID }) as OfferHit
 
 function renderResults(nbHits: number) {
   const listRef = createRef<FlashListRef<OfferHit>>()
-  renderScreen(
+  draw(
     <SearchResultsList
       listRef={listRef}
       nbHits={nbHits}

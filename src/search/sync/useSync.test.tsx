@@ -11,6 +11,7 @@ import { initialSearchState } from '#/domains/search/constants'
 import { SearchWrapper, useSearch } from '#/domains/search/SearchWrapper'
 import { SearchView } from '#/domains/search/types'
 import { resetNavigation, setRoute } from '#/testing/navigationMock'
+import { screenProviders } from '#/testing/renderScreen'
 
 import { readRouteCriteria } from './routeCriteria'
 import { useSync } from './useSync'
@@ -18,8 +19,9 @@ import { useSync } from './useSync'
 // The route as the navigation holds it: `setParams` merges into it and draws the screen again, as the navigator does.
 jest.mock('@react-navigation/native', () => require('#/testing/navigationMock').mockNavigationLibrary())
 
-const mockLocation = {
-  selectedLocationMode: 'EVERYWHERE',
+// Read at each drawing: a rerender after the test set a position draws a device that has one.
+const location = {
+  selectedLocationMode: LocationMode.EVERYWHERE,
   place: null,
   aroundMeRadius: 50,
   aroundPlaceRadius: 50,
@@ -27,9 +29,8 @@ const mockLocation = {
   setPlace: jest.fn(),
   setSelectedLocationMode: jest.fn(),
 }
-jest.mock('#/domains/location/LocationContext', () => ({ useLocation: () => mockLocation }))
 
-const wrapper = ({ children }: { children: ReactNode }) => (
+const SearchProviders = ({ children }: { children: ReactNode }) => (
   <AccessibilityFiltersWrapper>
     <SearchWrapper>{children}</SearchWrapper>
   </AccessibilityFiltersWrapper>
@@ -43,7 +44,7 @@ function renderSync(params: Record<string, unknown> | undefined) {
       const { params: routeParams } = useRoute<RouteProp<Record<string, Record<string, unknown> | undefined>>>()
       return { ...useSearch(), ...useAccessibilityFiltersContext(), routeParams }
     },
-    { wrapper }
+    { wrapper: screenProviders({ location, wrapper: SearchProviders }).wrapper }
   )
   const settle = () =>
     act(() => {
@@ -55,9 +56,9 @@ function renderSync(params: Record<string, unknown> | undefined) {
 beforeEach(() => {
   jest.useFakeTimers()
   resetNavigation()
-  mockLocation.setPlace.mockClear()
-  mockLocation.setSelectedLocationMode.mockClear()
-  mockLocation.hasGeolocPosition = false
+  location.setPlace.mockClear()
+  location.setSelectedLocationMode.mockClear()
+  location.hasGeolocPosition = false
 })
 
 describe('route synchronisation', () => {
@@ -120,10 +121,10 @@ describe('route synchronisation', () => {
       locationFilter: { locationType: LocationMode.AROUND_ME, aroundRadius: 20 },
     })
     await settle()
-    expect(mockLocation.setSelectedLocationMode).not.toHaveBeenCalled()
-    mockLocation.hasGeolocPosition = true
+    expect(location.setSelectedLocationMode).not.toHaveBeenCalled()
+    location.hasGeolocPosition = true
     rerender({})
-    expect(mockLocation.setSelectedLocationMode).toHaveBeenCalledWith(LocationMode.AROUND_ME)
+    expect(location.setSelectedLocationMode).toHaveBeenCalledWith(LocationMode.AROUND_ME)
   })
 
   it('forgets a wait for the position once a later link asks for all of France', async () => {
@@ -133,22 +134,22 @@ describe('route synchronisation', () => {
     await settle()
     act(() => setRoute({ params: { locationFilter: { locationType: LocationMode.EVERYWHERE } } }))
     await settle()
-    mockLocation.hasGeolocPosition = true
+    location.hasGeolocPosition = true
     rerender({})
     await settle()
-    expect(mockLocation.setSelectedLocationMode.mock.calls).toEqual([[LocationMode.EVERYWHERE]])
+    expect(location.setSelectedLocationMode.mock.calls).toEqual([[LocationMode.EVERYWHERE]])
   })
 
   it('sets the place before the mode for a search around a place', async () => {
     const place = { label: 'Lyon', info: 'Rhône', geolocation: { latitude: 45.76, longitude: 4.83 } }
     const calls: string[] = []
-    mockLocation.setPlace.mockImplementation(() => calls.push('place'))
-    mockLocation.setSelectedLocationMode.mockImplementation(() => calls.push('mode'))
+    location.setPlace.mockImplementation(() => calls.push('place'))
+    location.setSelectedLocationMode.mockImplementation(() => calls.push('mode'))
     const { settle } = renderSync({
       locationFilter: { locationType: LocationMode.AROUND_PLACE, place, aroundRadius: 10 },
     })
     await settle()
-    expect(mockLocation.setPlace).toHaveBeenCalledWith(place)
+    expect(location.setPlace).toHaveBeenCalledWith(place)
     expect(calls.slice(0, 2)).toEqual(['place', 'mode'])
   })
 })

@@ -6,6 +6,7 @@ import { useEffect } from 'react'
 
 import { createTestQueryClient } from '#/testing/queryClient'
 import { renderScreen } from '#/testing/renderScreen'
+import { createSearchProbe } from '#/testing/searchProbe'
 import { analytics } from '#/tracking/analytics/analytics'
 
 import { getGeolocPosition } from '../geolocation/getGeolocPosition'
@@ -25,11 +26,9 @@ jest.mock('../geolocation/locationPermission', () => ({
 }))
 jest.mock('../geolocation/getGeolocPosition', () => ({ getGeolocPosition: jest.fn() }))
 jest.mock('../placeSearch/fetchPlaces', () => ({ fetchPlaces: jest.fn() }))
-jest.mock('#/core/network/NetInfoWrapper', () => ({ useNetInfoContext: () => ({ isConnected: true }) }))
 const mockSplashScreen = { isSplashScreenHidden: true }
 jest.mock('#/core/splash-screen/SplashScreenProvider', () => ({ useSplashScreenContext: () => mockSplashScreen }))
-const mockDispatch = jest.fn()
-jest.mock('#/domains/search/SearchWrapper', () => ({ useSearch: () => ({ dispatch: mockDispatch }) }))
+const search = createSearchProbe()
 jest.mock('#/tracking/analytics/analytics', () => require('#/testing/analyticsMock').mockAnalyticsFacade())
 
 const { GRANTED, DENIED, NEVER_ASK_AGAIN } = GeolocPermissionState
@@ -55,9 +54,13 @@ function renderWidget(screenOrigin: ScreenOrigin, { splashHidden = true } = {}) 
         <LocationWrapper>
           <LocationProbe />
           <LocationWidget screenOrigin={screenOrigin} />
+          <search.SearchProbe />
         </LocationWrapper>
       </QueryClientProvider>
-    </NavigationContainer>
+    </NavigationContainer>,
+    // The search starts elsewhere than any choice of the modal, and outside the location state, so that only
+    // what the modal writes to it moves it.
+    { network: {}, search: { locationFilter: { locationType: LocationMode.AROUND_ME, aroundRadius: 20 } } }
   )
 }
 
@@ -213,9 +216,10 @@ describe('the search location modal', () => {
       aroundPlaceRadius: 50,
       selectedLocationMode: LocationMode.AROUND_PLACE,
     })
-    expect(mockDispatch).toHaveBeenCalledWith({
-      type: 'SET_LOCATION_PLACE',
-      payload: { place: LYON, aroundRadius: 50 },
+    expect(search.read().searchState.locationFilter).toEqual({
+      locationType: LocationMode.AROUND_PLACE,
+      place: LYON,
+      aroundRadius: 50,
     })
     expect(analytics.logUserSetLocation).toHaveBeenCalledWith('search')
   })
@@ -234,7 +238,7 @@ describe('the search location modal', () => {
       selectedLocationMode: LocationMode.AROUND_ME,
       aroundMeRadius: 50,
     })
-    expect(mockDispatch).toHaveBeenCalledWith({ type: 'SET_LOCATION_AROUND_ME', payload: 50 })
+    expect(search.read().searchState.locationFilter).toEqual({ locationType: LocationMode.AROUND_ME, aroundRadius: 50 })
   })
 
   it('clears the place and searches everywhere at once with "Partout"', async () => {
@@ -243,6 +247,6 @@ describe('the search location modal', () => {
     await openModal()
     await press('Partout')
     expect([seen.current!.place, seen.current!.selectedLocationMode]).toEqual([null, LocationMode.EVERYWHERE])
-    expect(mockDispatch).toHaveBeenCalledWith({ type: 'SET_LOCATION_EVERYWHERE' })
+    expect(search.read().searchState.locationFilter).toEqual({ locationType: LocationMode.EVERYWHERE })
   })
 })

@@ -11,9 +11,6 @@ import { LocationSearchInput } from './LocationSearchInput'
 
 jest.mock('expo-crypto', () => ({ randomUUID: () => jest.requireActual('crypto').randomUUID() }))
 
-const network = { isConnected: true as boolean | null }
-jest.mock('#/core/network/NetInfoWrapper', () => ({ useNetInfoContext: () => network }))
-
 const LILAS: AddressFeature = {
   geometry: { coordinates: [-1.55, 47.22] },
   properties: {
@@ -55,8 +52,8 @@ function LocationField() {
   )
 }
 
-function renderField(client = createTestQueryClient()) {
-  const view = renderScreen(<LocationField />, { queryClient: client })
+function renderField(client = createTestQueryClient(), isConnected = true) {
+  const view = renderScreen(<LocationField />, { queryClient: client, network: { isConnected } })
   return { ...view, client }
 }
 
@@ -73,7 +70,6 @@ const rowIds = () => screen.queryAllByTestId(/^place-/).map((row) => row.props.t
 
 beforeEach(() => {
   jest.useFakeTimers()
-  network.isConnected = true
   fetchSpy.mockImplementation(async (url) => {
     const query = new URL(String(url)).searchParams.get('q') ?? ''
     return new Response(JSON.stringify({ type: 'FeatureCollection', features: ANSWERS[query] ?? [] }))
@@ -183,8 +179,7 @@ describe('LocationSearchInput', () => {
     await searchSettles()
     unmount()
 
-    network.isConnected = false
-    renderField(client)
+    renderField(client, false)
     type('Nantes')
     await searchSettles()
 
@@ -193,8 +188,7 @@ describe('LocationSearchInput', () => {
   })
 
   it('asks nothing offline and says no place matches a text never searched', async () => {
-    network.isConnected = false
-    renderField()
+    renderField(createTestQueryClient(), false)
 
     type('Nantes')
     await searchSettles()

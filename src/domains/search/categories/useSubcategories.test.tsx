@@ -1,9 +1,8 @@
-import { type QueryClient, QueryClientProvider } from '@tanstack/react-query'
 import { act, renderHook } from '@testing-library/react-native'
-import type { ReactNode } from 'react'
 
 import { SearchGroupNameEnumv2, SubcategoryIdEnumv2 } from '#/core/backend-client/enums'
-import { createTestQueryClient } from '#/testing/queryClient'
+import { reportNetwork } from '#/core/network/__fixtures__/netInfoMock'
+import { screenProviders } from '#/testing/renderScreen'
 
 import { placeholderData } from './placeholderData'
 import type { SubcategoriesResponse } from './subcategoriesResponse'
@@ -19,9 +18,6 @@ import {
 } from './useCategoryMappings'
 import { useSubcategories } from './useSubcategories'
 
-const network = { isConnected: true as boolean | null }
-jest.mock('#/core/network/NetInfoWrapper', () => ({ useNetInfoContext: () => network }))
-
 // The backend's answer differs from the built-in copy in one label, so that the swap shows.
 const BACKEND_ANSWER: SubcategoriesResponse = {
   ...placeholderData,
@@ -34,18 +30,12 @@ const fetchSpy = jest.spyOn(global, 'fetch')
 const subcategoriesRequests = () =>
   fetchSpy.mock.calls.filter(([url]) => String(url).endsWith('/native/v1/subcategories/v2'))
 
-function wrapperWith(client: QueryClient) {
-  return function Wrapper({ children }: { children: ReactNode }) {
-    return <QueryClientProvider client={client}>{children}</QueryClientProvider>
-  }
-}
-
-const newClient = () => createTestQueryClient()
+// Each wrapper has its own cache, in the application's network provider over a device online or not.
+const wrapperWith = (isConnected: boolean) => screenProviders({ network: { isConnected } }).wrapper
 const settle = () => act(() => jest.advanceTimersByTimeAsync(0))
 
 beforeEach(() => {
   jest.useFakeTimers()
-  network.isConnected = true
   fetchSpy.mockImplementation(
     async () => new Response(JSON.stringify(BACKEND_ANSWER), { headers: { 'content-type': 'application/json' } })
   )
@@ -58,9 +48,8 @@ afterAll(() => fetchSpy.mockRestore())
 
 describe('useSubcategories', () => {
   it('gives the built-in copy offline, and asks nothing', async () => {
-    network.isConnected = false
     const { result } = renderHook(() => useSearchGroupLabel(SearchGroupNameEnumv2.MEDIA_PRESSE), {
-      wrapper: wrapperWith(newClient()),
+      wrapper: wrapperWith(false),
     })
     await settle()
     expect(result.current).toBe('Médias & presse')
@@ -68,8 +57,7 @@ describe('useSubcategories', () => {
   })
 
   it('replaces the built-in copy by the backend answer for the readers already there, with one request for all', async () => {
-    network.isConnected = false
-    const wrapper = wrapperWith(newClient())
+    const wrapper = wrapperWith(false)
     const { result, rerender } = renderHook(
       () =>
         [
@@ -80,7 +68,7 @@ describe('useSubcategories', () => {
     )
     expect(result.current).toEqual(['Médias & presse', 14])
 
-    network.isConnected = true
+    reportNetwork({ isConnected: true })
     rerender({})
     renderHook(() => useSubcategories(), { wrapper })
     await settle()
@@ -98,7 +86,7 @@ describe('useSubcategories', () => {
   })
 
   it('draws again only the readers of a list the answer changed', async () => {
-    const wrapper = wrapperWith(newClient())
+    const wrapper = wrapperWith(true)
     const renders = { subcategories: 0, searchGroups: 0 }
     renderHook(
       () => {
@@ -124,7 +112,7 @@ describe('useSubcategories', () => {
       async () =>
         new Response(JSON.stringify({ subcategories: 'none' }), { headers: { 'content-type': 'application/json' } })
     )
-    const { result } = renderHook(() => useSubcategories(), { wrapper: wrapperWith(newClient()) })
+    const { result } = renderHook(() => useSubcategories(), { wrapper: wrapperWith(true) })
     await settle()
     expect(result.current.isError).toBe(true)
     expect(result.current.data).toBeUndefined()
@@ -132,9 +120,7 @@ describe('useSubcategories', () => {
 })
 
 describe('category mappings over the built-in copy', () => {
-  beforeEach(() => (network.isConnected = false))
-
-  const render = <T,>(hook: () => T) => renderHook(hook, { wrapper: wrapperWith(newClient()) }).result.current
+  const render = <T,>(hook: () => T) => renderHook(hook, { wrapper: wrapperWith(false) }).result.current
 
   it('labels subcategories for the home tiles', () => {
     const homeLabels = render(useCategoryHomeLabelMapping)
