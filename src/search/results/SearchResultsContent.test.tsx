@@ -21,7 +21,7 @@ jest.mock('./useSearchResults', () => ({
     ...mockResults,
   }),
 }))
-jest.mock('./FilterBar', () => ({ FilterBar: () => null }))
+jest.mock('./FilterBar', () => ({ FilterBar: () => <MockText>barre des filtres</MockText> }))
 jest.mock('./SearchResultsList', () => ({
   SearchResultsList: ({ nbHits }: { nbHits: number }) => <MockText>{`${nbHits} résultats`}</MockText>,
 }))
@@ -50,6 +50,12 @@ beforeEach(() => jest.useFakeTimers())
 afterEach(() => jest.useRealTimers())
 
 describe('SearchResultsContent', () => {
+  it('draws the skeleton in place of the whole content, filter bar included, while the first page loads', () => {
+    draw({ nbHits: 0, isLoading: true, isFetching: true })
+    expect(screen.getByTestId('searchResultsPlaceholder', { includeHiddenElements: true })).toBeOnTheScreen()
+    expect(screen.queryByText('barre des filtres')).toBeNull()
+  })
+
   it.each([
     ['the first page loads', { nbHits: 0, isLoading: true, isFetching: true }],
     // A search held back until the network comes back has no page yet: it is no search without results.
@@ -65,6 +71,7 @@ describe('SearchResultsContent', () => {
     draw({ data: { pages: [{}] }, nbHits: 0, isLoading: false, isFetching: false })
     expect(screen.queryByTestId('searchResultsPlaceholder', { includeHiddenElements: true })).toBeNull()
     expect(screen.getByText('0 résultats')).toBeOnTheScreen()
+    expect(screen.getByText('barre des filtres')).toBeOnTheScreen()
   })
 })
 

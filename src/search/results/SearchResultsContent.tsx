@@ -119,6 +119,9 @@ export function SearchResultsContent() {
     [searchState.query, searchState.searchId]
   )
 
+  // While the first page of a search loads, the skeleton stands for the whole content, filter bar included.
+  if (showSkeleton && !error) return <SearchResultsPlaceHolder />
+
   return (
     <Container>
       {isFocused ? <Helmet title={getResultsPageTitle(nbHits, searchState.query)} /> : null}
@@ -137,7 +140,7 @@ export function SearchResultsContent() {
         active={autoScrollEnabled}
         toggle={() => setAutoScrollEnabled((active) => !active)}
       />
-      <MaybePlaceholder data={showSkeleton ? undefined : data} error={error} placeholder={<SearchResultsPlaceHolder />}>
+      <MaybePlaceholder data={data} error={error} placeholder={<SearchResultsPlaceHolder />}>
         {() => (
           <SearchResultsList
             listRef={listRef}
