@@ -178,17 +178,14 @@ const MOCK_OF_HARNESS_MODULE = [
 const HAND_MOCKING_TESTS = [
   'src/app/AppNavigationContainer.test.tsx',
   'src/app/userScope.backend.test.tsx',
-  'src/auth/Login.test.tsx',
   'src/auth/accountSecurity/accountSecurity.test.tsx',
   'src/auth/passwordReset/ForgottenPassword.test.tsx',
   'src/auth/routines.test.tsx',
   'src/booking/BookingOfferModal.test.tsx',
   'src/booking/details/bookingVenueChoice.test.tsx',
-  'src/credit/CreditHeader.seed.test.tsx',
   'src/cultural-survey/CulturalSurveyQuestions.test.tsx',
   'src/domains/location/locationWidget/locationWidget.test.tsx',
   'src/domains/location/placeSearch/LocationSearchInput.test.tsx',
-  'src/domains/location/itinerary/useItinerary.test.tsx',
   'src/domains/search/NoResultsView.test.tsx',
   'src/domains/search/categories/useSubcategories.test.tsx',
   'src/domains/search/providers.test.tsx',
@@ -200,7 +197,6 @@ const HAND_MOCKING_TESTS = [
   'src/navigation/TabBar/TabBar.test.tsx',
   'src/offer/Offer.test.tsx',
   'src/offer/cta/useCtaWordingAndAction.test.tsx',
-  'src/profile/account/EmailLinkPage.test.ts',
   'src/profile/header/ProfileHeader.test.tsx',
   'src/search/SearchFilter.test.tsx',
   'src/search/filters/categories.test.tsx',
@@ -216,7 +212,6 @@ const HAND_MOCKING_TESTS = [
   'src/search/searchBox/SearchBox.test.tsx',
   'src/search/sync/useSync.test.tsx',
   'src/settings/NotificationsSettings.test.tsx',
-  'src/ui/components/clipboard/useCopyToClipboard.test.ts',
   'src/venue/map/VenueMap.test.tsx',
 ]
 
