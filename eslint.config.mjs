@@ -176,10 +176,7 @@ const MOCK_OF_HARNESS_MODULE = [
 
 // The tests not yet drawn with the harness's providers, which still mock them by hand. The list only shrinks.
 const HAND_MOCKING_TESTS = [
-  'src/app/AppNavigationContainer.test.tsx',
   'src/app/userScope.backend.test.tsx',
-  'src/auth/accountSecurity/accountSecurity.test.tsx',
-  'src/auth/passwordReset/ForgottenPassword.test.tsx',
   'src/auth/routines.test.tsx',
   'src/booking/BookingOfferModal.test.tsx',
   'src/booking/details/bookingVenueChoice.test.tsx',
