@@ -178,8 +178,6 @@ const MOCK_OF_HARNESS_MODULE = [
 const HAND_MOCKING_TESTS = [
   'src/app/userScope.backend.test.tsx',
   'src/auth/routines.test.tsx',
-  'src/booking/BookingOfferModal.test.tsx',
-  'src/booking/details/bookingVenueChoice.test.tsx',
   'src/cultural-survey/CulturalSurveyQuestions.test.tsx',
   'src/domains/location/locationWidget/locationWidget.test.tsx',
   'src/domains/location/placeSearch/LocationSearchInput.test.tsx',
