@@ -178,7 +178,6 @@ const MOCK_OF_HARNESS_MODULE = [
 const HAND_MOCKING_TESTS = [
   'src/app/userScope.backend.test.tsx',
   'src/auth/routines.test.tsx',
-  'src/cultural-survey/CulturalSurveyQuestions.test.tsx',
   'src/domains/location/locationWidget/locationWidget.test.tsx',
   'src/domains/location/placeSearch/LocationSearchInput.test.tsx',
   'src/domains/search/NoResultsView.test.tsx',
@@ -192,7 +191,6 @@ const HAND_MOCKING_TESTS = [
   'src/navigation/TabBar/TabBar.test.tsx',
   'src/offer/Offer.test.tsx',
   'src/offer/cta/useCtaWordingAndAction.test.tsx',
-  'src/profile/header/ProfileHeader.test.tsx',
   'src/search/SearchFilter.test.tsx',
   'src/search/filters/categories.test.tsx',
   'src/search/filters/datesHours.test.tsx',
