@@ -189,8 +189,6 @@ const HAND_MOCKING_TESTS = [
   'src/identity-check/stepper/Stepper.test.tsx',
   'src/identity-check/stepper/synchronisation.test.tsx',
   'src/navigation/TabBar/TabBar.test.tsx',
-  'src/offer/Offer.test.tsx',
-  'src/offer/cta/useCtaWordingAndAction.test.tsx',
   'src/search/SearchFilter.test.tsx',
   'src/search/filters/categories.test.tsx',
   'src/search/filters/datesHours.test.tsx',
