@@ -184,8 +184,6 @@ const HAND_MOCKING_TESTS = [
   'src/domains/search/categories/useSubcategories.test.tsx',
   'src/domains/search/providers.test.tsx',
   'src/domains/search/venuesInRegion.test.ts',
-  'src/home/genericHome/genericHome.test.tsx',
-  'src/identity-check/profile/profileSubmission.test.tsx',
   'src/identity-check/stepper/Stepper.test.tsx',
   'src/identity-check/stepper/synchronisation.test.tsx',
   'src/navigation/TabBar/TabBar.test.tsx',
