@@ -201,7 +201,6 @@ const HAND_MOCKING_TESTS = [
   'src/search/searchBox/SearchBox.test.tsx',
   'src/search/sync/useSync.test.tsx',
   'src/settings/NotificationsSettings.test.tsx',
-  'src/venue/map/VenueMap.test.tsx',
 ]
 
 export default tseslint.config(
