@@ -176,29 +176,12 @@ const MOCK_OF_HARNESS_MODULE = [
 
 // The tests not yet drawn with the harness's providers, which still mock them by hand. The list only shrinks.
 const HAND_MOCKING_TESTS = [
-  'src/app/AppNavigationContainer.test.tsx',
   'src/app/userScope.backend.test.tsx',
-  'src/auth/Login.test.tsx',
-  'src/auth/accountSecurity/accountSecurity.test.tsx',
-  'src/auth/passwordReset/ForgottenPassword.test.tsx',
-  'src/booking/BookingOfferModal.test.tsx',
-  'src/booking/details/bookingVenueChoice.test.tsx',
-  'src/credit/CreditHeader.seed.test.tsx',
-  'src/cultural-survey/CulturalSurveyQuestions.test.tsx',
-  'src/domains/location/itinerary/useItinerary.test.tsx',
-  'src/home/genericHome/genericHome.test.tsx',
-  'src/identity-check/profile/profileSubmission.test.tsx',
   'src/identity-check/stepper/Stepper.test.tsx',
   'src/identity-check/stepper/synchronisation.test.tsx',
-  'src/offer/Offer.test.tsx',
-  'src/offer/cta/useCtaWordingAndAction.test.tsx',
-  'src/profile/account/EmailLinkPage.test.ts',
-  'src/profile/header/ProfileHeader.test.tsx',
   'src/search/SearchFilter.test.tsx',
   'src/search/searchBox/SearchBox.test.tsx',
   'src/settings/NotificationsSettings.test.tsx',
-  'src/ui/components/clipboard/useCopyToClipboard.test.ts',
-  'src/venue/map/VenueMap.test.tsx',
 ]
 
 export default tseslint.config(

@@ -2,9 +2,7 @@ import 'react-native-gesture-handler/jestSetup'
 
 import AsyncStorage from '@react-native-async-storage/async-storage'
 import { act, fireEvent, screen } from '@testing-library/react-native'
-import { useState } from 'react'
 
-import { AuthContext, type AuthContextValue } from '#/core/auth-session/AuthContext'
 import { api } from '#/core/backend-client/api'
 import { navigationRef } from '#/core/navigation/navigationRef'
 import * as navigationPersistence from '#/navigation/navigationPersistence'
@@ -21,30 +19,17 @@ jest.mock('#/home', () => {
   return { ...jest.requireActual('#/home'), Home: () => createElement(View, { testID: 'home' }) }
 })
 
-jest.mock('#/domains/search/SearchWrapper', () => ({
-  useSearch: () => ({ searchState: {}, dispatch: jest.fn(), hideSuggestions: jest.fn() }),
-}))
-
-const session = (isLoggedIn: boolean): AuthContextValue => ({
-  isLoggedIn,
-  setIsLoggedIn: jest.fn(),
-  refetchUser: jest.fn(),
-  isUserLoading: false,
-})
-
 function renderNavigation() {
-  let setIsLoggedIn: (isLoggedIn: boolean) => void = () => undefined
-  function Session() {
-    const [isLoggedIn, setSession] = useState(false)
-    setIsLoggedIn = setSession
-    return (
-      <AuthContext.Provider value={session(isLoggedIn)}>
-        <AppNavigationContainer />
-      </AuthContext.Provider>
-    )
+  // The harness reads the session at each drawing: logging in is the same object, logged, drawn again.
+  const session = { isLoggedIn: false, setIsLoggedIn: jest.fn(), refetchUser: jest.fn() }
+  const { rerender } = renderScreen(<AppNavigationContainer />, { session, search: {} })
+  return {
+    logIn: () =>
+      act(() => {
+        session.isLoggedIn = true
+        rerender(<AppNavigationContainer />)
+      }),
   }
-  renderScreen(<Session />)
-  return { logIn: () => act(() => setIsLoggedIn(true)) }
 }
 
 describe('AppNavigationContainer', () => {

@@ -1,37 +1,24 @@
 import 'react-native-gesture-handler/jestSetup'
 import '#/core/backend-client/__fixtures__/mocks'
 
-import { NavigationContainer } from '@react-navigation/native'
-import { createStackNavigator } from '@react-navigation/stack'
 import { act, fireEvent, screen } from '@testing-library/react-native'
 
 import { installFetch, jsonResponse, tokenExpiringIn } from '#/core/backend-client/__fixtures__/backendTestBed'
 import { useSettingsContext } from '#/core/remote/settings/SettingsWrapper'
-import { renderScreen } from '#/testing/renderScreen'
-import { useSnackBarContext } from '#/ui/components/snackBar/SnackBarContext'
+import { renderInStack } from '#/testing/renderInStack'
 
 import { Login } from './Login'
 
 jest.mock('#/core/remote/settings/SettingsWrapper', () => ({ useSettingsContext: jest.fn() }))
 jest.mock('#/core/remote/featureFlags/useFeatureFlag', () => ({ useFeatureFlag: () => false }))
-jest.mock('#/domains/search/SearchWrapper', () => ({ useSearch: () => ({ resetSearch: jest.fn() }) }))
-const mockSnackBar = { showInfoSnackBar: jest.fn(), showErrorSnackBar: jest.fn(), showSuccessSnackBar: jest.fn() }
-jest.mock('#/ui/components/snackBar/SnackBarContext', () => ({ useSnackBarContext: () => mockSnackBar }))
-
-const Stack = createStackNavigator()
+const snackBar = { showInfoSnackBar: jest.fn(), showErrorSnackBar: jest.fn(), showSuccessSnackBar: jest.fn() }
 
 function renderLogin({ captcha = false, params }: { captcha?: boolean; params?: object } = {}) {
   jest.mocked(useSettingsContext).mockReturnValue({
     data: { isRecaptchaEnabled: captcha },
     isLoading: false,
   } as ReturnType<typeof useSettingsContext>)
-  renderScreen(
-    <NavigationContainer>
-      <Stack.Navigator screenOptions={{ headerShown: false }}>
-        <Stack.Screen name="Login" component={Login} initialParams={params} />
-      </Stack.Navigator>
-    </NavigationContainer>
-  )
+  renderInStack({ Login }, { initialParams: params, search: {}, snackBar })
 }
 
 const settle = () => act(() => jest.advanceTimersByTimeAsync(SUGGESTION_WAIT))
@@ -97,8 +84,8 @@ describe('login screen', () => {
     installFetch(() => jsonResponse({}))
     renderLogin({ params: { displayForcedLoginHelpMessage: true } })
     await settle()
-    expect(useSnackBarContext().showInfoSnackBar).toHaveBeenCalledTimes(1)
-    expect(useSnackBarContext().showInfoSnackBar).toHaveBeenCalledWith({
+    expect(snackBar.showInfoSnackBar).toHaveBeenCalledTimes(1)
+    expect(snackBar.showInfoSnackBar).toHaveBeenCalledWith({
       message: 'Pour sécuriser ton Orvane, tu dois régulièrement confirmer tes identifiants.',
       timeout: 10000,
     })

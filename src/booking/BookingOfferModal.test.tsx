@@ -18,13 +18,10 @@ setRoute({ params: {} })
 jest.mock('#/core/backend-client/api', () => ({
   api: { postNativeV1Bookings: jest.fn(), getNativeV1Bookings: jest.fn() },
 }))
-jest.mock('#/core/auth-session/AuthContext', () => ({
-  ...jest.requireActual('#/core/auth-session/AuthContext'),
-  useAuthContext: () => ({
-    isLoggedIn: true,
-    user: { domainsCredit: { all: { initial: 30000, remaining: 17560 } }, isBeneficiary: true },
-  }),
-}))
+const session = {
+  isLoggedIn: true,
+  user: { domainsCredit: { all: { initial: 30000, remaining: 17560 } }, isBeneficiary: true },
+}
 jest.mock('#/domains/search/categories/useCategoryMappings', () => ({
   useSubcategoriesMapping: () => ({
     FESTIVAL_MUSIQUE: { isEvent: true },
@@ -32,10 +29,7 @@ jest.mock('#/domains/search/categories/useCategoryMappings', () => ({
     ABO_PLATEFORME_MUSIQUE: { isEvent: false, categoryId: 'MUSIQUE_ENREGISTREE' },
   }),
 }))
-const mockShowErrorSnackBar = jest.fn()
-jest.mock('#/ui/components/snackBar/SnackBarContext', () => ({
-  useSnackBarContext: () => ({ showErrorSnackBar: mockShowErrorSnackBar }),
-}))
+const showErrorSnackBar = jest.fn()
 jest.mock('#/tracking/analytics/analytics', () => require('#/testing/analyticsMock').mockAnalyticsFacade())
 jest.mock('#/tracking/campaign/attribution/campaignTracker', () => ({ campaignTracker: { logEvent: jest.fn() } }))
 
@@ -78,7 +72,11 @@ function renderModal(offer: OfferDetails = EVENT) {
   const queryClient = createTestQueryClient({ queries: { staleTime: Infinity } })
   queryClient.setQueryData(offerQueryKey(offer.id), offer)
   const dismissModal = jest.fn()
-  renderScreen(<BookingOfferModal visible dismissModal={dismissModal} offerId={offer.id} />, { queryClient })
+  renderScreen(<BookingOfferModal visible dismissModal={dismissModal} offerId={offer.id} />, {
+    queryClient,
+    session,
+    snackBar: { showErrorSnackBar },
+  })
   return { dismissModal }
 }
 
@@ -131,7 +129,7 @@ describe('BookingOfferModal', () => {
     const { dismissModal } = renderModal()
     await chooseDuoUpToConfirmation()
     await act(async () => fireEvent.press(screen.getByText('Confirmer la réservation')))
-    expect(mockShowErrorSnackBar).toHaveBeenCalledWith({ message, timeout: 5000 })
+    expect(showErrorSnackBar).toHaveBeenCalledWith({ message, timeout: 5000 })
     expect(analytics.logBookingError).toHaveBeenCalledWith(EVENT.id, code)
     expect(dismissModal).not.toHaveBeenCalled()
     expect(screen.getByTestId('DuoChoice2')).toBeOnTheScreen()
@@ -148,7 +146,7 @@ describe('BookingOfferModal', () => {
     await chooseDuoUpToConfirmation()
     await act(async () => fireEvent.press(screen.getByText('Confirmer la réservation')))
     expect(dismissModal).toHaveBeenCalledTimes(1)
-    expect(mockShowErrorSnackBar).toHaveBeenCalledWith({
+    expect(showErrorSnackBar).toHaveBeenCalledWith({
       message: 'En raison d’une erreur technique, l’offre n’a pas pu être réservée',
       timeout: 5000,
     })

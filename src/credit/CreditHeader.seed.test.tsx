@@ -9,10 +9,7 @@ import { accountProfile } from '#local-backend/wire'
 import { CreditHeader } from './CreditHeader'
 
 let mockUser: UserProfile | undefined
-jest.mock('#/core/auth-session/AuthContext', () => ({
-  ...jest.requireActual('#/core/auth-session/AuthContext'),
-  useAuthContext: () => ({ isLoggedIn: !!mockUser, user: mockUser }),
-}))
+const providers = () => ({ session: { isLoggedIn: !!mockUser, user: mockUser } })
 
 const state = createState({ now: Date.now(), publicUrl: 'http://localhost:8400' })
 const profileOf = (email: string) => {
@@ -39,7 +36,8 @@ describe('the credit header of each seeded account', () => {
           age={getAge(mockUser.birthDate)}
           domainsCredit={mockUser.domainsCredit}
           depositExpirationDate={mockUser.depositExpirationDate}
-        />
+        />,
+        providers()
       )
       expect(screen.getByText(`${mockUser.firstName} ${mockUser.lastName}`)).toBeOnTheScreen()
       for (const text of shown) expect(screen.getByText(text)).toBeOnTheScreen()
@@ -49,7 +47,10 @@ describe('the credit header of each seeded account', () => {
 
   it('draws nothing for Chloé, who never had a credit', () => {
     mockUser = profileOf('chloe.bernard@orvane.localhost')
-    renderScreen(<CreditHeader firstName="Chloé" lastName="Bernard" age={21} domainsCredit={mockUser.domainsCredit} />)
+    renderScreen(
+      <CreditHeader firstName="Chloé" lastName="Bernard" age={21} domainsCredit={mockUser.domainsCredit} />,
+      providers()
+    )
     expect(screen.queryByText('Chloé Bernard')).not.toBeOnTheScreen()
   })
 })

@@ -22,15 +22,7 @@ jest.mock('#/core/navigation/tabNavConfig', () => ({
 jest.mock('#/core/backend-client/api', () => ({
   api: { getNativeV1CulturalSurveyQuestions: jest.fn(), postNativeV1CulturalSurveyAnswers: jest.fn() },
 }))
-jest.mock('#/core/auth-session/AuthContext', () => ({
-  ...jest.requireActual('#/core/auth-session/AuthContext'),
-  useAuthContext: () => ({ isLoggedIn: true, user: { needsToFillCulturalSurvey: true } }),
-}))
-jest.mock('#/core/network/NetInfoWrapper', () => ({ useNetInfoContext: () => ({ isConnected: true }) }))
-const mockShowErrorSnackBar = jest.fn()
-jest.mock('#/ui/components/snackBar/SnackBarContext', () => ({
-  useSnackBarContext: () => ({ showErrorSnackBar: mockShowErrorSnackBar }),
-}))
+const showErrorSnackBar = jest.fn()
 jest.mock('#/tracking/analytics/analytics', () => require('#/testing/analyticsMock').mockAnalyticsFacade())
 
 const getQuestions = api.getNativeV1CulturalSurveyQuestions as jest.Mock
@@ -50,7 +42,11 @@ function Tree() {
 }
 
 function renderSurvey() {
-  renderScreen(<Tree />)
+  renderScreen(<Tree />, {
+    session: { isLoggedIn: true, user: { needsToFillCulturalSurvey: true } },
+    network: { isConnected: true },
+    snackBar: { showErrorSnackBar },
+  })
   return {
     show: async (question: string) => {
       act(() => openQuestion(question))
@@ -183,7 +179,7 @@ describe('CulturalSurveyQuestions', () => {
     fireEvent.press(card('Lire un livre'))
     pressContinue()
 
-    await waitFor(() => expect(mockShowErrorSnackBar).toHaveBeenCalledWith({ message, timeout: 5000 }))
+    await waitFor(() => expect(showErrorSnackBar).toHaveBeenCalledWith({ message, timeout: 5000 }))
     expect(navigateToHome).toHaveBeenCalled()
     expect(navigation.navigate).not.toHaveBeenCalledWith('CulturalSurveyThanks')
     await survey.show('SORTIES')

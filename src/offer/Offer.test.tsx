@@ -1,5 +1,4 @@
-import { QueryClientProvider } from '@tanstack/react-query'
-import { act, render, screen } from '@testing-library/react-native'
+import { act, screen } from '@testing-library/react-native'
 import { Component, type ReactNode } from 'react'
 import { Text } from 'react-native'
 
@@ -9,12 +8,12 @@ import { OfferNotFoundError } from '#/core/error-monitoring/errors'
 import { offerQueryKey } from '#/domains/offer/queries/useOffer'
 import { setRoute } from '#/testing/navigationMock'
 import { createTestQueryClient } from '#/testing/queryClient'
+import { renderScreen } from '#/testing/renderScreen'
 
 import { Offer } from './Offer'
 
 jest.mock('@react-navigation/native', () => require('#/testing/navigationMock').mockNavigationLibrary())
-const mockNetwork = { isConnected: true }
-jest.mock('#/core/network/NetInfoWrapper', () => ({ useNetInfoContext: () => mockNetwork }))
+const network = { isConnected: true }
 // The reference data stays on its built-in copy: its request never answers here.
 jest.mock('#/core/backend-client/api', () => ({
   api: { getNativeV1OfferofferId: jest.fn(), getNativeV1SubcategoriesV2: () => new Promise(() => undefined) },
@@ -50,20 +49,18 @@ function renderOffer(id: unknown, cached?: Partial<OfferDetails>) {
   setRoute({ name: 'Offer', params: { id } })
   const queryClient = createTestQueryClient()
   if (cached) queryClient.setQueryData(offerQueryKey(12), cached)
-  // Without the kit's providers, so that a screen drawing nothing leaves the tree empty.
-  render(
-    <QueryClientProvider client={queryClient}>
-      <Boundary>
-        <Offer />
-      </Boundary>
-    </QueryClientProvider>
+  renderScreen(
+    <Boundary>
+      <Offer />
+    </Boundary>,
+    { queryClient, network }
   )
 }
 
 beforeEach(() => {
   jest.useFakeTimers()
   jest.clearAllMocks()
-  mockNetwork.isConnected = true
+  network.isConnected = true
   jest.spyOn(console, 'error').mockImplementation(() => undefined)
 })
 afterEach(() => jest.useRealTimers())
@@ -76,7 +73,7 @@ describe('Offer screen', () => {
   })
 
   it('shows the offer-not-found page for an offer of a subcategory it does not know', () => {
-    mockNetwork.isConnected = false
+    network.isConnected = false
     renderOffer(12, { ...book, subcategoryId: 'NOT_A_SUBCATEGORY' as OfferDetails['subcategoryId'] })
     expect(screen.getByText('introuvable')).toBeOnTheScreen()
   })
@@ -96,7 +93,8 @@ describe('Offer screen', () => {
       .mockImplementation(() => new Promise((resolve) => setTimeout(() => resolve(book), 2000)))
     renderOffer(12)
     await act(() => jest.advanceTimersByTimeAsync(1999))
-    expect(screen.toJSON()).toBeNull()
+    // Only the safe-area provider around the screen is drawn.
+    expect(screen.toJSON()).toMatchObject({ children: null })
 
     // The answer reaches the screen on the query cache's next tick.
     await act(() => jest.advanceTimersByTimeAsync(10))

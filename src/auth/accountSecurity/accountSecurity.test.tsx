@@ -1,19 +1,17 @@
 import 'react-native-gesture-handler/jestSetup'
 import '#/core/backend-client/__fixtures__/mocks'
 
-import { NavigationContainer, useRoute } from '@react-navigation/native'
-import { createStackNavigator } from '@react-navigation/stack'
 import { act, fireEvent, screen } from '@testing-library/react-native'
 import type { ComponentType } from 'react'
-import { Text } from 'react-native'
 
-import { useAuthContext } from '#/core/auth-session/AuthContext'
 import { installFetch, jsonResponse } from '#/core/backend-client/__fixtures__/backendTestBed'
 import { eventMonitoring } from '#/core/error-monitoring/eventMonitoring'
 import { withAsyncErrorBoundary } from '#/core/error-monitoring/withAsyncErrorBoundary'
 import { navigateFromRef } from '#/core/navigation/navigateFromRef'
+import { LandingScreen } from '#/testing/LandingScreen'
 import { createTestQueryClient } from '#/testing/queryClient'
-import { renderScreen } from '#/testing/renderScreen'
+import { renderInStack } from '#/testing/renderInStack'
+import type { ScreenOptions } from '#/testing/renderScreen'
 import { analytics } from '#/tracking/analytics/analytics'
 
 import { AccountSecurity } from './AccountSecurity'
@@ -21,12 +19,7 @@ import { AccountSecurityBuffer, INVALID_LINK_MESSAGE } from './AccountSecurityBu
 import { SUSPENSION_FAILED_MESSAGE, SuspensionChoice } from './SuspensionChoice'
 import { formatLoginDate, formatOsAndSource, formatTokenInfo, getTokenInfo } from './tokenInfo'
 
-jest.mock('#/core/auth-session/AuthContext', () => ({
-  ...jest.requireActual('#/core/auth-session/AuthContext'),
-  useAuthContext: jest.fn(() => ({ isLoggedIn: false })),
-}))
 const mockSnackBar = { showInfoSnackBar: jest.fn(), showErrorSnackBar: jest.fn(), showSuccessSnackBar: jest.fn() }
-jest.mock('#/ui/components/snackBar/SnackBarContext', () => ({ useSnackBarContext: () => mockSnackBar }))
 
 const base64Url = (value: unknown) => Buffer.from(JSON.stringify(value)).toString('base64url')
 const jwt = (payload: unknown) => `${base64Url({ alg: 'HS256', typ: 'JWT' })}.${base64Url(payload)}.signature`
@@ -41,13 +34,6 @@ const LINK = {
   reset_token_expiration_timestamp: 1773140000,
 }
 
-const Stack = createStackNavigator()
-
-function Landing() {
-  const { name, params } = useRoute()
-  return <Text>{`${name} ${JSON.stringify(params ?? {})}`}</Text>
-}
-
 const LANDINGS = [
   'AccountSecurity',
   'SuspensionChoiceExpiredLink',
@@ -56,17 +42,22 @@ const LANDINGS = [
   'SuspiciousLoginSuspendedAccount',
 ]
 
-function renderPage(name: string, component: ComponentType, params: object) {
-  renderScreen(
-    <NavigationContainer>
-      <Stack.Navigator screenOptions={{ headerShown: false }}>
-        <Stack.Screen name={name} component={withAsyncErrorBoundary(component)} initialParams={params} />
-        {LANDINGS.filter((landing) => landing !== name).map((landing) => (
-          <Stack.Screen key={landing} name={landing} component={Landing} />
-        ))}
-      </Stack.Navigator>
-    </NavigationContainer>,
-    { queryClient: createTestQueryClient({ queries: { throwOnError: true } }) }
+function renderPage(
+  name: string,
+  component: ComponentType,
+  params: object,
+  session: ScreenOptions['session'] = { isLoggedIn: false }
+) {
+  const landings = Object.fromEntries(LANDINGS.map((landing) => [landing, LandingScreen]))
+  renderInStack(
+    { ...landings, [name]: withAsyncErrorBoundary(component) },
+    {
+      initialRouteName: name,
+      initialParams: params,
+      queryClient: createTestQueryClient({ queries: { throwOnError: true } }),
+      session,
+      snackBar: mockSnackBar,
+    }
   )
 }
 
@@ -185,9 +176,8 @@ describe('AccountSecurity', () => {
     ${'a logged-in user without a password'} | ${{ isLoggedIn: true, user: { hasPassword: false } }} | ${false}
     ${'a logged-in user still loading'}      | ${{ isLoggedIn: true }}                               | ${false}
   `('offers a new password to $case: $withPassword', async ({ auth, withPassword }) => {
-    jest.mocked(useAuthContext).mockReturnValue(auth)
     installFetch(() => jsonResponse({}))
-    renderPage('AccountSecurity', AccountSecurity, LINK)
+    renderPage('AccountSecurity', AccountSecurity, LINK, auth)
     await flush()
     expect(screen.getByText('Appareil utilisé\u00a0: Android - Pixel 8')).toBeOnTheScreen()
     expect(screen.getByText('Lieu\u00a0: Marseille')).toBeOnTheScreen()
@@ -203,7 +193,6 @@ describe('AccountSecurity', () => {
   })
 
   it('hands the link’s reset token and its expiry to the reset screen, from the suspicious login', async () => {
-    jest.mocked(useAuthContext).mockReturnValue({ isLoggedIn: false } as ReturnType<typeof useAuthContext>)
     installFetch(() => jsonResponse({}))
     renderPage('AccountSecurity', AccountSecurity, LINK)
     await flush()

@@ -1,16 +1,15 @@
 import 'react-native-gesture-handler/jestSetup'
 import '#/core/backend-client/__fixtures__/mocks'
 
-import { NavigationContainer, useRoute } from '@react-navigation/native'
-import { createStackNavigator } from '@react-navigation/stack'
 import { act, fireEvent, screen } from '@testing-library/react-native'
 import type { ComponentType } from 'react'
-import { Text } from 'react-native'
 
 import { installFetch } from '#/core/backend-client/__fixtures__/backendTestBed'
 import { eventMonitoring } from '#/core/error-monitoring/eventMonitoring'
 import { withAsyncErrorBoundary } from '#/core/error-monitoring/withAsyncErrorBoundary'
+import { LandingScreen } from '#/testing/LandingScreen'
 import { createTestQueryClient } from '#/testing/queryClient'
+import { renderInStack } from '#/testing/renderInStack'
 import { renderScreen } from '#/testing/renderScreen'
 import { analytics } from '#/tracking/analytics/analytics'
 
@@ -20,25 +19,16 @@ import { SignupConfirmationExpiredLink } from '../signup/SignupConfirmationExpir
 
 import { LayoutExpiredLink } from './LayoutExpiredLink'
 
-const Stack = createStackNavigator()
-
-function Landing() {
-  const { name, params } = useRoute()
-  return <Text>{`${name} ${JSON.stringify(params ?? {})}`}</Text>
-}
-
 const EMAIL = 'camille.dupont@orvane.localhost'
 
 function renderPage(name: string, component: ComponentType) {
-  renderScreen(
-    <NavigationContainer>
-      <Stack.Navigator screenOptions={{ headerShown: false }}>
-        <Stack.Screen name={name} component={withAsyncErrorBoundary(component)} initialParams={{ email: EMAIL }} />
-        <Stack.Screen name="SignupConfirmationEmailSent" component={Landing} />
-        <Stack.Screen name="ResetPasswordEmailSent" component={Landing} />
-      </Stack.Navigator>
-    </NavigationContainer>,
-    { queryClient: createTestQueryClient({ queries: { throwOnError: true } }) }
+  renderInStack(
+    {
+      [name]: withAsyncErrorBoundary(component),
+      SignupConfirmationEmailSent: LandingScreen,
+      ResetPasswordEmailSent: LandingScreen,
+    },
+    { initialParams: { email: EMAIL }, queryClient: createTestQueryClient({ queries: { throwOnError: true } }) }
   )
 }
 

@@ -1,17 +1,16 @@
 import 'react-native-gesture-handler/jestSetup'
 import '#/core/backend-client/__fixtures__/mocks'
 
-import { NavigationContainer, useRoute } from '@react-navigation/native'
-import { createStackNavigator } from '@react-navigation/stack'
 import { act, fireEvent, screen } from '@testing-library/react-native'
-import { Pressable, Text } from 'react-native'
+import { Pressable } from 'react-native'
 
 import { installFetch, jsonResponse } from '#/core/backend-client/__fixtures__/backendTestBed'
 import * as errors from '#/core/error-monitoring/errors'
 import { eventMonitoring } from '#/core/error-monitoring/eventMonitoring'
-import { useNetInfoContext } from '#/core/network/NetInfoWrapper'
+import { reportNetwork } from '#/core/network/__fixtures__/netInfoMock'
 import { useSettingsContext } from '#/core/remote/settings/SettingsWrapper'
-import { renderScreen as drawScreen } from '#/testing/renderScreen'
+import { LandingScreen } from '#/testing/LandingScreen'
+import { renderInStack } from '#/testing/renderInStack'
 
 import type { ReCaptchaCallbacks } from '../recaptcha/reCaptchaMessage'
 
@@ -20,7 +19,6 @@ import { FORGOTTEN_PASSWORD_MESSAGES as MESSAGES } from './forgottenPasswordMess
 import { isEmailValid, isValueEmpty } from './textChecks'
 
 jest.mock('#/core/remote/settings/SettingsWrapper', () => ({ useSettingsContext: jest.fn() }))
-jest.mock('#/core/network/NetInfoWrapper', () => ({ useNetInfoContext: jest.fn() }))
 // The challenge's outcomes, pressed by the test in place of the web view's messages.
 jest.mock('../recaptcha/ReCaptcha', () => ({ ReCaptcha: mockReCaptcha }))
 function mockReCaptcha({ isVisible, onSuccess, onExpire, onError }: ReCaptchaCallbacks & { isVisible: boolean }) {
@@ -35,32 +33,16 @@ function mockReCaptcha({ isVisible, onSuccess, onExpire, onError }: ReCaptchaCal
   )
 }
 
-const Stack = createStackNavigator()
-
-function Landing() {
-  const { name, params } = useRoute()
-  return <Text>{`${name} ${JSON.stringify(params ?? {})}`}</Text>
-}
-
 const EMAIL = 'camille.dupont@orvane.localhost'
-
-const setConnected = (isConnected: boolean) =>
-  jest.mocked(useNetInfoContext).mockReturnValue({ isConnected } as ReturnType<typeof useNetInfoContext>)
 
 function renderScreen({ captcha = false, isConnected = true }: { captcha?: boolean; isConnected?: boolean } = {}) {
   jest.mocked(useSettingsContext).mockReturnValue({
     data: { isRecaptchaEnabled: captcha },
     isLoading: false,
   } as ReturnType<typeof useSettingsContext>)
-  setConnected(isConnected)
-  return drawScreen(
-    <NavigationContainer>
-      <Stack.Navigator screenOptions={{ headerShown: false }}>
-        <Stack.Screen name="ForgottenPassword" component={ForgottenPassword} />
-        <Stack.Screen name="ResetPasswordEmailSent" component={Landing} />
-        <Stack.Screen name="Login" component={Landing} />
-      </Stack.Navigator>
-    </NavigationContainer>
+  return renderInStack(
+    { ForgottenPassword, ResetPasswordEmailSent: LandingScreen, Login: LandingScreen },
+    { network: { isConnected } }
   )
 }
 
@@ -197,9 +179,7 @@ describe('ForgottenPassword', () => {
     renderScreen({ isConnected: false })
     await flush()
     expect(screen.getByText(MESSAGES.offline)).toBeOnTheScreen()
-    setConnected(true)
-    // Any drawing reads the connection anew: a letter typed draws the screen again.
-    await typeEmail('c')
+    reportNetwork({ isConnected: true })
     await flush()
     expect(screen.queryByText(MESSAGES.offline)).not.toBeOnTheScreen()
   })

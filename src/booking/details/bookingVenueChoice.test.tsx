@@ -17,13 +17,10 @@ setRoute({ params: {} })
 jest.mock('#/core/backend-client/api', () => ({
   api: { postNativeV1Bookings: jest.fn(), getNativeV1Bookings: jest.fn() },
 }))
-jest.mock('#/core/auth-session/AuthContext', () => ({
-  ...jest.requireActual('#/core/auth-session/AuthContext'),
-  useAuthContext: () => ({
-    isLoggedIn: true,
-    user: { domainsCredit: { all: { initial: 30000, remaining: 17560 } }, isBeneficiary: true },
-  }),
-}))
+const session = {
+  isLoggedIn: true,
+  user: { domainsCredit: { all: { initial: 30000, remaining: 17560 } }, isBeneficiary: true },
+}
 jest.mock('#/domains/search/categories/useCategoryMappings', () => ({
   useSubcategoriesMapping: () => ({ LIVRE_PAPIER: { isEvent: false } }),
 }))
@@ -72,7 +69,7 @@ function renderModal(hits: OfferHit[]) {
   const queryClient = createTestQueryClient({ queries: { staleTime: Infinity } })
   queryClient.setQueryData(offerQueryKey(SHOWN.id), SHOWN)
   queryClient.setQueryData(offerQueryKey(OTHER.id), OTHER)
-  renderScreen(<BookingOfferModal visible dismissModal={jest.fn()} offerId={SHOWN.id} />, { queryClient })
+  renderScreen(<BookingOfferModal visible dismissModal={jest.fn()} offerId={SHOWN.id} />, { queryClient, session })
 }
 
 beforeEach(() => jest.clearAllMocks())

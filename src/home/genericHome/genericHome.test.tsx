@@ -18,7 +18,6 @@ import { useGrowingModules } from './useGrowingModules'
 import { useShowSkeleton } from './useShowSkeleton'
 
 jest.mock('@react-navigation/native', () => require('#/testing/navigationMock').mockNavigationLibrary())
-jest.mock('#/core/network/NetInfoWrapper', () => ({ useNetInfoContext: () => ({ isConnected: true }) }))
 jest.mock('#/domains/search/searchClient/fetchOffers', () => ({
   fetchOffersByIds: jest.fn(),
   fetchOffersByEan: jest.fn(),
@@ -90,7 +89,7 @@ describe('isNearEnd', () => {
 
 describe('useShowSkeleton', () => {
   function setUp() {
-    const { wrapper, queryClient: client } = screenProviders()
+    const { wrapper, queryClient: client } = screenProviders({ network: { isConnected: true } })
     const fetchFor = (key: QueryKeys, ms: number) =>
       client.fetchQuery({
         queryKey: [key, ms],
@@ -144,7 +143,9 @@ const categoryLists = (count: number): HomepageModule[] =>
   }))
 
 function renderHome(modules: HomepageModule[], videoModuleId?: string) {
-  renderScreen(<GenericHome modules={modules} homeId="accueil" Header={null} videoModuleId={videoModuleId} />)
+  renderScreen(<GenericHome modules={modules} homeId="accueil" Header={null} videoModuleId={videoModuleId} />, {
+    network: { isConnected: true },
+  })
   // The skeleton's tail after the (absent) home fetches.
   act(() => jest.advanceTimersByTime(700))
 }
@@ -242,7 +243,9 @@ describe('GenericHome, video named by the link', () => {
 
 describe('GenericHome, skeleton and list', () => {
   it('mounts the list under the skeleton, left out of the layout until the skeleton goes, the header drawn once', () => {
-    renderScreen(<GenericHome modules={categoryLists(2)} homeId="accueil" Header={<Text>En-tête</Text>} />)
+    renderScreen(<GenericHome modules={categoryLists(2)} homeId="accueil" Header={<Text>En-tête</Text>} />, {
+      network: { isConnected: true },
+    })
     const hidden = { includeHiddenElements: true }
     const list = () => screen.getByTestId('homeBodyScrollView', hidden)
 

@@ -12,7 +12,6 @@ import { navigation } from '#/testing/navigationMock'
 import { createTestQueryClient } from '#/testing/queryClient'
 import { renderScreen } from '#/testing/renderScreen'
 import { inScreen } from '#/ui/components/headers/testNavigation'
-import { SnackBarContext } from '#/ui/components/snackBar/SnackBarContext'
 
 import { IdentityCheckHonor } from './IdentityCheckHonor'
 import { PROFILE_UPDATE_ERROR } from './queries/profileRefusal'
@@ -28,9 +27,6 @@ jest.mock('#/core/backend-client/api', () => ({
   },
 }))
 const mockRefetchUser = jest.fn()
-jest.mock('#/core/auth-session/AuthContext', () => ({
-  useAuthContext: () => ({ isLoggedIn: true, refetchUser: mockRefetchUser }),
-}))
 
 const snackBar = {
   showErrorSnackBar: jest.fn(),
@@ -56,12 +52,11 @@ let queryClient: QueryClient
 
 function renderStep(step: ReactElement) {
   queryClient = createTestQueryClient()
-  return renderScreen(
-    <SnackBarContext.Provider value={snackBar}>
-      <SubscriptionContextProvider>{inScreen(step)}</SubscriptionContextProvider>
-    </SnackBarContext.Provider>,
-    { queryClient }
-  )
+  return renderScreen(<SubscriptionContextProvider>{inScreen(step)}</SubscriptionContextProvider>, {
+    queryClient,
+    session: { isLoggedIn: true, refetchUser: mockRefetchUser },
+    snackBar,
+  })
 }
 
 const backend = jest.mocked(api)

@@ -5,6 +5,7 @@ import type { OfferDetails, UserProfile } from '#/core/backend-client/types'
 import { openUrl } from '#/core/navigation/openUrl'
 import { useBookings, useBookOfferMutation } from '#/domains/bookings/bookings'
 import { resetNavigation, setRoute } from '#/testing/navigationMock'
+import { screenProviders } from '#/testing/renderScreen'
 import { analytics } from '#/tracking/analytics/analytics'
 
 import { useCtaWordingAndAction } from './useCtaWordingAndAction'
@@ -15,14 +16,8 @@ const mockMutate = jest.fn()
 const mockRefetch = jest.fn()
 
 jest.mock('@react-navigation/native', () => require('#/testing/navigationMock').mockNavigationLibrary())
-jest.mock('#/core/auth-session/AuthContext', () => ({
-  useAuthContext: () => ({ isLoggedIn: true, user: mockUser.current }),
-}))
 jest.mock('#/core/remote/featureFlags/useFeatureFlag', () => ({ useFeatureFlag: () => false }))
 jest.mock('#/domains/credit/creditHooks', () => ({ useHasEnoughCredit: () => true }))
-jest.mock('#/ui/components/snackBar/SnackBarContext', () => ({
-  useSnackBarContext: () => ({ showErrorSnackBar: mockShowErrorSnackBar }),
-}))
 jest.mock('#/core/navigation/openUrl', () => ({ openUrl: jest.fn(() => Promise.resolve()) }))
 jest.mock('#/tracking/analytics/analytics', () => require('#/testing/analyticsMock').mockAnalyticsFacade())
 jest.mock('#/domains/bookings/bookings', () => ({
@@ -54,7 +49,12 @@ const beneficiary: Partial<UserProfile> = {
 
 const callbacks = () => jest.mocked(useBookOfferMutation).mock.calls.at(-1)?.[0]
 const render = (offer = freePodcast) =>
-  renderHook(() => useCtaWordingAndAction({ offer, subcategory: { isEvent: false }, from: 'home' })).result
+  renderHook(() => useCtaWordingAndAction({ offer, subcategory: { isEvent: false }, from: 'home' }), {
+    wrapper: screenProviders({
+      session: { isLoggedIn: true, user: mockUser.current },
+      snackBar: { showErrorSnackBar: mockShowErrorSnackBar },
+    }).wrapper,
+  }).result
 
 beforeEach(() => {
   jest.clearAllMocks()

@@ -2,6 +2,7 @@ import { screen } from '@testing-library/react-native'
 
 import { BannerName, PopOverIcon } from '#/core/backend-client/enums'
 import type { UserProfile } from '#/core/backend-client/types'
+import { GeolocPermissionState } from '#/domains/location/types'
 import type { SubscriptionNextStepInfo } from '#/domains/subscription/useNextSubscriptionStep'
 import { renderScreen } from '#/testing/renderScreen'
 
@@ -13,20 +14,15 @@ let mockAuth: { isLoggedIn: boolean; user?: UserProfile }
 let mockNextStep: SubscriptionNextStepInfo | undefined
 let mockHomeBanner: { name: string; title: string; text: string } | undefined
 const mockUseHomeBanner = jest.fn((_isGeolocated: boolean) => ({ data: { banner: mockHomeBanner } }))
-jest.mock('#/core/auth-session/AuthContext', () => ({
-  ...jest.requireActual('#/core/auth-session/AuthContext'),
-  useAuthContext: () => mockAuth,
-}))
 jest.mock('#/domains/subscription/useNextSubscriptionStep', () => ({
   useNextSubscriptionStep: () => ({ data: mockNextStep }),
 }))
 jest.mock('#/domains/subscription/useHomeBanner', () => ({
   useHomeBanner: (isGeolocated: boolean) => mockUseHomeBanner(isGeolocated),
 }))
-jest.mock('#/domains/location/LocationContext', () => ({
-  useLocation: () => ({ permissionState: 'granted' }),
-}))
 jest.mock('#/tracking/analytics/analytics', () => require('#/testing/analyticsMock').mockAnalyticsFacade())
+
+const providers = () => ({ session: mockAuth, location: { permissionState: GeolocPermissionState.GRANTED } })
 
 const ACTIVATION = { name: BannerName.activation_banner, title: 'Débloque ton crédit', text: 'à dépenser' }
 const TRANSITION = { name: BannerName.transition_17_18_banner, title: 'Débloque tes 300 €', text: 'Confirme' }
@@ -114,7 +110,7 @@ describe('ProfileHeader', () => {
     mockAuth = { isLoggedIn, user }
     mockNextStep = nextStep
     mockHomeBanner = homeBanner
-    renderScreen(<ProfileHeader user={user} />)
+    renderScreen(<ProfileHeader user={user} />, providers())
     for (const mark of Object.keys(MARKS) as Mark[]) {
       const drawn = screen.queryAllByText(MARKS[mark], { exact: mark !== 'eligibleUntil' })
       if (shows.includes(mark)) expect(drawn.length).toBeGreaterThan(0)
@@ -126,7 +122,7 @@ describe('ProfileHeader', () => {
     mockAuth = { isLoggedIn: true, user: { ...baseUser, eligibilityEndDatetime: endOfEligibility } }
     mockNextStep = undefined
     mockHomeBanner = ACTIVATION
-    renderScreen(<ProfileHeader user={mockAuth.user} />)
+    renderScreen(<ProfileHeader user={mockAuth.user} />, providers())
     expect(screen.getByText('\u00a024/12/2027')).toBeOnTheScreen()
     expect(mockUseHomeBanner).toHaveBeenCalledWith(true)
   })

@@ -6,6 +6,7 @@ import { VenueTypeCodeKey } from '#/core/backend-client/enums'
 import { LocationMode } from '#/domains/location/types'
 import type { SuggestedVenue } from '#/domains/search/types'
 import { setWindow } from '#/testing/kit'
+import { LandingScreen } from '#/testing/LandingScreen'
 import { renderInStack } from '#/testing/renderInStack'
 import { analytics } from '#/tracking/analytics/analytics'
 
@@ -22,10 +23,8 @@ const mockFlags = { venueMap: false }
 jest.mock('#/core/remote/featureFlags/useFeatureFlag', () => ({
   useFeatureFlag: (flag: string) => flag === 'wipVenueMap' && mockFlags.venueMap,
 }))
-const mockNetwork = { isConnected: true }
-jest.mock('#/core/network/NetInfoWrapper', () => ({ useNetInfoContext: () => mockNetwork }))
+const network = { isConnected: true }
 const PARIS = { latitude: 48.8566, longitude: 2.3522 }
-jest.mock('#/domains/location/LocationContext', () => ({ useLocation: () => ({ userLocation: PARIS }) }))
 const mockFetchVenues = jest.fn()
 jest.mock('#/domains/search/searchClient/fetchVenues', () => ({
   fetchVenues: (params: unknown) => mockFetchVenues(params),
@@ -67,13 +66,12 @@ function VenueScreen() {
   const navigation = useNavigation()
   return <Text onPress={() => navigation.goBack()}>{`Page du lieu ${params.id}`}</Text>
 }
-function TabsScreen() {
-  const { params } = useRoute()
-  return <Text>{`Onglets ${JSON.stringify(params)}`}</Text>
-}
 
 function renderMap(initialRouteName: keyof Stack = 'VenueMap') {
-  renderInStack({ Search: SearchScreen, VenueMap, Venue: VenueScreen, TabNavigator: TabsScreen }, { initialRouteName })
+  renderInStack(
+    { Search: SearchScreen, VenueMap, Venue: VenueScreen, TabNavigator: LandingScreen },
+    { initialRouteName, network, location: { userLocation: PARIS } }
+  )
   if (initialRouteName === 'Search') fireEvent.press(screen.getByText('Ouvrir la carte'))
 }
 
@@ -108,7 +106,7 @@ beforeEach(() => {
   setWindow(390, 844)
   mapViewMock.reset()
   mockFlags.venueMap = false
-  mockNetwork.isConnected = true
+  network.isConnected = true
   mockFetchVenues.mockReset().mockResolvedValue([bookstore, cinema, wholeNumbers, ...neighbours])
 })
 afterEach(() => jest.useRealTimers())
@@ -146,7 +144,7 @@ describe('the venue map', () => {
   })
 
   it('offline, asks nothing until the device is connected', async () => {
-    mockNetwork.isConnected = false
+    network.isConnected = false
     renderMap()
     await answered()
     expect(mockFetchVenues).not.toHaveBeenCalled()
@@ -314,6 +312,8 @@ describe('how long the map is used', () => {
 
     fireEvent.press(screen.getByLabelText('Revenir en arrière'))
 
-    expect(screen.getByText('Onglets {"screen":"SearchStackNavigator","params":{"screen":"Search"}}')).toBeOnTheScreen()
+    expect(
+      screen.getByText('TabNavigator {"screen":"SearchStackNavigator","params":{"screen":"Search"}}')
+    ).toBeOnTheScreen()
   })
 })

@@ -3,7 +3,7 @@ import { Alert, type AlertButton, Linking } from 'react-native'
 
 import { openUrl } from '#/core/navigation/openUrl'
 import { itOn } from '#/core/platform/__fixtures__/onPlatform'
-import { useSnackBarContext } from '#/ui/components/snackBar/SnackBarContext'
+import { screenProviders } from '#/testing/renderScreen'
 
 import { AppEnum } from './AppEnum'
 import { getAvailableApps, launchNavigationApp } from './navigationAppsLauncher'
@@ -11,10 +11,8 @@ import { useItinerary } from './useItinerary'
 
 jest.mock('./navigationAppsLauncher', () => ({ getAvailableApps: jest.fn(), launchNavigationApp: jest.fn() }))
 jest.mock('#/core/navigation/openUrl', () => ({ openUrl: jest.fn(() => Promise.resolve()) }))
-jest.mock('#/ui/components/snackBar/SnackBarContext', () => {
-  const showInfoSnackBar = jest.fn()
-  return { useSnackBarContext: () => ({ showInfoSnackBar }) }
-})
+const snackBar = { showInfoSnackBar: jest.fn() }
+const { wrapper } = screenProviders({ snackBar })
 
 const availableApps = jest.mocked(getAvailableApps)
 const launch = jest.mocked(launchNavigationApp)
@@ -24,7 +22,7 @@ const WEB_ITINERARY = 'https://www.google.com/maps/dir/?api=1&destination=1%20ru
 async function renderItinerary(apps: Record<string, boolean> | Error) {
   if (apps instanceof Error) availableApps.mockRejectedValue(apps)
   else availableApps.mockResolvedValue(apps)
-  const rendered = renderHook(() => useItinerary())
+  const rendered = renderHook(() => useItinerary(), { wrapper })
   await act(async () => undefined)
   return rendered
 }
@@ -38,7 +36,7 @@ describe('useItinerary', () => {
   it('does nothing while the launcher has not answered', () => {
     availableApps.mockReturnValue(new Promise(() => undefined))
     const showAlert = alert()
-    const { result } = renderHook(() => useItinerary())
+    const { result } = renderHook(() => useItinerary(), { wrapper })
     result.current.navigateTo(ADDRESS)
     expect(openUrl).not.toHaveBeenCalled()
     expect(launch).not.toHaveBeenCalled()
@@ -102,13 +100,13 @@ describe('useItinerary', () => {
       launch.mockResolvedValue()
       await choose('Waze')
       expect(launch).toHaveBeenCalledWith(AppEnum.WAZE, ADDRESS)
-      expect(useSnackBarContext().showInfoSnackBar).not.toHaveBeenCalled()
+      expect(snackBar.showInfoSnackBar).not.toHaveBeenCalled()
     })
 
     it('shows the snack bar for 10 s, and no web page, when the chosen application fails', async () => {
       launch.mockRejectedValue(new Error('cannot open'))
       await choose('Google maps')
-      expect(useSnackBarContext().showInfoSnackBar).toHaveBeenCalledWith({
+      expect(snackBar.showInfoSnackBar).toHaveBeenCalledWith({
         message:
           'Une erreur s’est produite, veuillez passer par une autre application de géolocalisation pour trouver l’itinéraire vers ce lieu.',
         timeout: 10000,

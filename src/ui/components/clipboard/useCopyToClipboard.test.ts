@@ -1,17 +1,21 @@
 import { act, renderHook } from '@testing-library/react-native'
 import * as Clipboard from 'expo-clipboard'
 
+import { screenProviders } from '#/testing/renderScreen'
+
 import { useCopyToClipboard } from './useCopyToClipboard'
 
 jest.mock('expo-clipboard', () => ({ setStringAsync: jest.fn(async () => true), getStringAsync: jest.fn() }))
 const mockSnackBar = { showSuccessSnackBar: jest.fn(), showErrorSnackBar: jest.fn() }
-jest.mock('#/ui/components/snackBar/SnackBarContext', () => ({ useSnackBarContext: () => mockSnackBar }))
+const { wrapper } = screenProviders({ snackBar: mockSnackBar })
 
 beforeEach(() => jest.clearAllMocks())
 
 async function copy(readBack: string, options: { snackBarMessage?: string; onCopy?: () => void } = {}) {
   jest.mocked(Clipboard.getStringAsync).mockResolvedValue(readBack)
-  const { result } = renderHook(() => useCopyToClipboard({ textToCopy: 'Librairie, 1 rue des Tilleuls', ...options }))
+  const { result } = renderHook(() => useCopyToClipboard({ textToCopy: 'Librairie, 1 rue des Tilleuls', ...options }), {
+    wrapper,
+  })
   await act(() => result.current())
 }
 
@@ -45,7 +49,9 @@ describe('useCopyToClipboard', () => {
   ])('shows the error snack bar, without raising, when the browser refuses %s', async (_, refuse) => {
     refuse()
     const onCopy = jest.fn()
-    const { result } = renderHook(() => useCopyToClipboard({ textToCopy: 'https://orvane.example/offre/1', onCopy }))
+    const { result } = renderHook(() => useCopyToClipboard({ textToCopy: 'https://orvane.example/offre/1', onCopy }), {
+      wrapper,
+    })
     await act(() => result.current())
     expect(onCopy).not.toHaveBeenCalled()
     expect(mockSnackBar.showErrorSnackBar).toHaveBeenCalledWith({
