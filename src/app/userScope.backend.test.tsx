@@ -21,8 +21,8 @@ import { useFavoritesState } from '#/domains/favorites/FavoritesWrapper'
 import { useOnboardingContext } from '#/domains/onboarding/OnboardingContext'
 import { TutorialTypes } from '#/domains/onboarding/tutorialTypes'
 import { NonEligible } from '#/domains/onboarding/userOnboardingRole'
-import { defaultDisabilitiesProperties } from '#/domains/search/constants'
 import { useAccessibilityFiltersContext } from '#/domains/search/AccessibilityFiltersWrapper'
+import { defaultDisabilitiesProperties } from '#/domains/search/constants'
 import { useSearchAnalyticsState } from '#/domains/search/SearchAnalyticsWrapper'
 import { useSearch } from '#/domains/search/SearchWrapper'
 import { useShareAppContext } from '#/domains/sharing/ShareAppContext'
@@ -38,8 +38,13 @@ import { useEmailUpdateStatus, useEmailUpdateStatusV2 } from '#/profile/account/
 import { ProviderStack, type UserScopedProviderName } from './providerStack'
 
 jest.mock('@react-native-community/netinfo', () => require('#/core/network/__fixtures__/netInfoMock').netInfoModule)
+// No native side measures the screen here: the provider's own test double hands its children fixed insets.
+jest.mock('react-native-safe-area-context', () => require('react-native-safe-area-context/jest/mock').default)
+// The remote store's live changes come through a stream jest's runtime cannot open (it has no
+// XMLHttpRequest); its documents are still read from the backend.
+jest.mock('#/core/remote/store/openEventStream', () => ({ openEventStream: () => () => undefined }))
 // The whole stack of the root, with the screens below it in place of the navigation.
-jest.mock('./AppNavigationContainer', () => ({ AppNavigationContainer: () => mockApp() }))
+jest.mock('./AppNavigationContainer', () => ({ AppNavigationContainer: () => <MockApp /> }))
 jest.mock('#/domains/sharing/ShareAppModal', () => ({
   ShareAppModal: ({ visible, modalType }: { visible: boolean; modalType: string }) =>
     visible ? <MockText>share modal {modalType}</MockText> : null,
@@ -239,9 +244,11 @@ const keptChoices = () =>
   PROBED.filter(([, { state, mark }]) => JSON.stringify(state() ?? null).includes(mark)).map(([name]) => name)
 
 const app: { drawScreens?: (screens: boolean) => void } = {}
-function mockApp() {
+function MockApp() {
   const [screens, drawScreens] = useState(false)
-  app.drawScreens = drawScreens
+  useEffect(() => {
+    app.drawScreens = drawScreens
+  }, [])
   return (
     <>
       <Session />
