@@ -200,7 +200,7 @@ const HAND_MOCKING_TESTS = [
   'src/navigation/TabBar/TabBar.test.tsx',
   'src/offer/Offer.test.tsx',
   'src/offer/cta/useCtaWordingAndAction.test.tsx',
-  'src/profile/account/EmailLinkPage.test.ts',
+  'src/profile/account/emailChange/EmailLinkPage.test.ts',
   'src/profile/header/ProfileHeader.test.tsx',
   'src/search/SearchFilter.test.tsx',
   'src/search/filters/categories.test.tsx',
