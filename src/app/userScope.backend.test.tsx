@@ -32,8 +32,8 @@ import { useNextSubscriptionStep } from '#/domains/subscription/useNextSubscript
 import { readActivationProfile, startActivationProfile } from '#/identity-check/profile/activationProfile'
 import { useProfileInfo } from '#/identity-check/stepper/profileInfo'
 import { useGetStepperInfo } from '#/identity-check/stepper/stepperInfo'
-import { useAccountSuspensionStatus } from '#/profile/account/accountSuspension'
-import { useEmailUpdateStatus, useEmailUpdateStatusV2 } from '#/profile/account/emailUpdateStatus'
+import { useEmailUpdateStatus, useEmailUpdateStatusV2 } from '#/profile/account/emailChange/emailUpdateStatus'
+import { useAccountSuspensionStatus } from '#/profile/account/suspension/accountSuspension'
 
 import { ProviderStack, type UserScopedProviderName } from './providerStack'
 

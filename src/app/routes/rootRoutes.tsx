@@ -140,14 +140,14 @@ const ownRoutes: RouteDescriptor<RootStackParamList>[] = [
   },
   {
     name: 'ConfirmChangeEmail',
-    component: lazyScreen(() => import('#/profile/account/ConfirmChangeEmail'), 'ConfirmChangeEmail'),
+    component: lazyScreen(() => import('#/profile/account/emailChange/ConfirmChangeEmail'), 'ConfirmChangeEmail'),
     path: 'changement-email/confirmation',
     params: screenParamsCodecs.EmailChangeConfirmation,
     options: { title: 'Confirmation de changement d’email ' },
   },
   {
     name: 'ValidateEmailChange',
-    component: lazyScreen(() => import('#/profile/account/ValidateEmailChange'), 'ValidateEmailChange'),
+    component: lazyScreen(() => import('#/profile/account/emailChange/ValidateEmailChange'), 'ValidateEmailChange'),
     path: 'changement-email/validation',
     params: screenParamsCodecs.LinkToken,
     options: { title: 'Confirmation de changement d’email ' },
@@ -167,7 +167,10 @@ const ownRoutes: RouteDescriptor<RootStackParamList>[] = [
   },
   {
     name: 'ChangeEmailExpiredLink',
-    component: lazyScreen(() => import('#/profile/account/ChangeEmailExpiredLink'), 'ChangeEmailExpiredLink'),
+    component: lazyScreen(
+      () => import('#/profile/account/emailChange/ChangeEmailExpiredLink'),
+      'ChangeEmailExpiredLink'
+    ),
     path: 'lien-modification-email-expire',
     options: { title: 'Lien de modification de l’email expiré' },
   },
@@ -205,14 +208,14 @@ const ownRoutes: RouteDescriptor<RootStackParamList>[] = [
   },
   {
     name: 'SuspensionScreen',
-    component: lazyScreen(() => import('#/profile/account/SuspensionScreen'), 'SuspensionScreen'),
+    component: lazyScreen(() => import('#/profile/account/suspension/SuspensionScreen'), 'SuspensionScreen'),
     path: 'compte-desactive',
     options: { title: 'Compte désactivé' },
   },
   {
     name: 'SuspendedAccountUponUserRequest',
     component: lazyScreen(
-      () => import('#/profile/account/SuspendedAccountUponUserRequest'),
+      () => import('#/profile/account/suspension/SuspendedAccountUponUserRequest'),
       'SuspendedAccountUponUserRequest'
     ),
     path: 'compte-suspendu-a-la-demande',
@@ -220,27 +223,33 @@ const ownRoutes: RouteDescriptor<RootStackParamList>[] = [
   },
   {
     name: 'FraudulentSuspendedAccount',
-    component: lazyScreen(() => import('#/profile/account/FraudulentSuspendedAccount'), 'FraudulentSuspendedAccount'),
+    component: lazyScreen(
+      () => import('#/profile/account/suspension/FraudulentSuspendedAccount'),
+      'FraudulentSuspendedAccount'
+    ),
     path: 'compte-suspendu-pour-fraude',
     options: { title: 'Compte suspendu' },
   },
   {
     name: 'AccountReactivationSuccess',
-    component: lazyScreen(() => import('#/profile/account/AccountReactivationSuccess'), 'AccountReactivationSuccess'),
+    component: lazyScreen(
+      () => import('#/profile/account/suspension/AccountReactivationSuccess'),
+      'AccountReactivationSuccess'
+    ),
     path: 'compte-reactive',
     secure: true,
     options: { title: 'Compte réactivé' },
   },
   {
     name: 'ConfirmDeleteProfile',
-    component: lazyScreen(() => import('#/profile/account/ConfirmDeleteProfile'), 'ConfirmDeleteProfile'),
+    component: lazyScreen(() => import('#/profile/account/deletion/ConfirmDeleteProfile'), 'ConfirmDeleteProfile'),
     path: 'profil/suppression',
     secure: true,
     options: { title: 'Suppression de compte' },
   },
   {
     name: 'DeleteProfileSuccess',
-    component: lazyScreen(() => import('#/profile/account/DeleteProfileSuccess'), 'DeleteProfileSuccess'),
+    component: lazyScreen(() => import('#/profile/account/deletion/DeleteProfileSuccess'), 'DeleteProfileSuccess'),
     path: 'profile/suppression/confirmation',
     options: { title: 'Suppression profil confirmée' },
   },
@@ -265,20 +274,20 @@ const ownRoutes: RouteDescriptor<RootStackParamList>[] = [
   },
   {
     name: 'ChangeEmail',
-    component: lazyScreen(() => import('#/profile/account/ChangeEmail'), 'ChangeEmail'),
+    component: lazyScreen(() => import('#/profile/account/emailChange/ChangeEmail'), 'ChangeEmail'),
     path: 'profil/modification-email',
     options: { title: 'Modification de l’e-mail' },
   },
   {
     name: 'TrackEmailChange',
-    component: lazyScreen(() => import('#/profile/account/TrackEmailChange'), 'TrackEmailChange'),
+    component: lazyScreen(() => import('#/profile/account/emailChange/TrackEmailChange'), 'TrackEmailChange'),
     path: 'profil/suivi-modification-email',
     secure: true,
     options: { title: 'Suivi de ton changement d’e-mail' },
   },
   {
     name: 'NewEmailSelection',
-    component: lazyScreen(() => import('#/profile/account/NewEmailSelection'), 'NewEmailSelection'),
+    component: lazyScreen(() => import('#/profile/account/emailChange/NewEmailSelection'), 'NewEmailSelection'),
     path: 'profil/nouvelle-adresse-email',
     params: screenParamsCodecs.LinkToken,
     secure: true,
@@ -286,7 +295,7 @@ const ownRoutes: RouteDescriptor<RootStackParamList>[] = [
   },
   {
     name: 'ChangePassword',
-    component: lazyScreen(() => import('#/profile/account/ChangePassword'), 'ChangePassword'),
+    component: lazyScreen(() => import('#/profile/account/password/ChangePassword'), 'ChangePassword'),
     path: 'profil/modification-mot-de-passe',
     options: { title: 'Modification du mot de passe' },
   },
@@ -313,7 +322,10 @@ const ownRoutes: RouteDescriptor<RootStackParamList>[] = [
   },
   {
     name: 'SuspendAccountConfirmation',
-    component: lazyScreen(() => import('#/profile/account/SuspendAccountConfirmation'), 'SuspendAccountConfirmation'),
+    component: lazyScreen(
+      () => import('#/profile/account/emailChange/SuspendAccountConfirmation'),
+      'SuspendAccountConfirmation'
+    ),
     path: 'suspension-compte/confirmation',
     params: screenParamsCodecs.LinkToken,
     options: { title: 'Suspension de compte' },

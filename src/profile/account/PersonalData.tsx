@@ -19,7 +19,7 @@ import { Spacer } from '#/ui/tokens/Spacer'
 import { getSpacing } from '#/ui/tokens/spacing'
 import { Typo } from '#/ui/tokens/Typo'
 
-import { useCheckHasCurrentEmailChange } from './useCheckHasCurrentEmailChange'
+import { useCheckHasCurrentEmailChange } from './emailChange/useCheckHasCurrentEmailChange'
 
 // Whatever the password's real length.
 const MASKED_PASSWORD = '*'.repeat(12)

@@ -3,13 +3,13 @@ import { screen } from '@testing-library/react-native'
 import { ProfileDeletionIllustration } from '#/illustrations/ProfileDeletionIllustration'
 import { renderScreen } from '#/testing/renderScreen'
 
-import { DeleteProfileSuccess } from './DeleteProfileSuccess'
-import { SuspendedAccountUponUserRequest } from './SuspendedAccountUponUserRequest'
+import { DeleteProfileSuccess } from './deletion/DeleteProfileSuccess'
+import { SuspendedAccountUponUserRequest } from './suspension/SuspendedAccountUponUserRequest'
 
 jest.mock('#/auth', () => ({ useLogoutRoutine: () => () => Promise.resolve() }))
 jest.mock('@react-navigation/native', () => require('#/testing/navigationMock').mockNavigationLibrary())
 jest.mock('#/core/remote/settings/SettingsWrapper', () => ({ useSettingsContext: () => ({ data: undefined }) }))
-jest.mock('./accountSuspension', () => ({
+jest.mock('./suspension/accountSuspension', () => ({
   useAccountSuspensionDate: () => ({ data: { date: '2025-02-01T10:00:00' } }),
   useAccountUnsuspend: () => ({ mutate: jest.fn(), isPending: false }),
 }))

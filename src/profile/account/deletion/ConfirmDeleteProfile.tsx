@@ -18,7 +18,7 @@ import { ExternalTouchableLink } from '#/ui/components/touchableLink/ExternalTou
 import { Spacer } from '#/ui/tokens/Spacer'
 import { Typo } from '#/ui/tokens/Typo'
 
-import { useAccountSuspend } from './accountSuspension'
+import { useAccountSuspend } from '../suspension/accountSuspension'
 
 export const DELETION_ERROR_MESSAGE = 'Une erreur s’est produite pendant le chargement.'
 

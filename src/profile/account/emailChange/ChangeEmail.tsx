@@ -21,12 +21,13 @@ import { Spacer } from '#/ui/tokens/Spacer'
 import { getSpacing } from '#/ui/tokens/spacing'
 import { Typo } from '#/ui/tokens/Typo'
 
+import { useKeyboardRoom } from '../useKeyboardRoom'
+
 import { AlreadyChangedEmailDisclaimer } from './AlreadyChangedEmailDisclaimer'
 import { changeEmailSchema, type ChangeEmailValues } from './changeEmailSchema'
 import { useChangeEmailMutationV1, useChangeEmailMutationV2 } from './emailChange'
 import { UpdateAppBanner } from './UpdateAppBanner'
 import { useCheckHasCurrentEmailChange } from './useCheckHasCurrentEmailChange'
-import { useKeyboardRoom } from './useKeyboardRoom'
 
 const SUBMIT_LABEL = 'Valider la demande de modification de mon e-mail'
 // The spoken name starts with the drawn words, as every button's does.

@@ -15,7 +15,7 @@ import { InternalTouchableLink } from '#/ui/components/touchableLink/InternalTou
 import { Spacer } from '#/ui/tokens/Spacer'
 import { Typo } from '#/ui/tokens/Typo'
 
-import { DEFAULT_UNSUSPENSION_LIMIT } from './reactivationDeadline'
+import { DEFAULT_UNSUSPENSION_LIMIT } from '../suspension/reactivationDeadline'
 
 /** The farewell page: the account is closed and its owner logged out, with a way back in. */
 export function DeleteProfileSuccess() {

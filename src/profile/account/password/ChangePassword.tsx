@@ -20,9 +20,10 @@ import { SNACK_BAR_TIME_OUT } from '#/ui/components/snackBar/SnackBarType'
 import { Spacer } from '#/ui/tokens/Spacer'
 import { getSpacing } from '#/ui/tokens/spacing'
 
+import { useKeyboardRoom } from '../useKeyboardRoom'
+
 import { changePasswordSchema, type ChangePasswordValues } from './changePasswordSchema'
 import { useChangePasswordMutation } from './useChangePasswordMutation'
-import { useKeyboardRoom } from './useKeyboardRoom'
 
 export const WRONG_PASSWORD_MESSAGE = 'Mot de passe incorrect'
 const EMPTY_FORM: ChangePasswordValues = { currentPassword: '', newPassword: '', confirmedPassword: '' }
