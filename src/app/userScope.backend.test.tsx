@@ -4,6 +4,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage'
 import { type QueryClient, useQueryClient } from '@tanstack/react-query'
 import { act, render, screen, waitFor } from '@testing-library/react-native'
 import { useEffect, useState } from 'react'
+import { ErrorBoundary } from 'react-error-boundary'
 import { Text as MockText, Text } from 'react-native'
 
 import { useLoginRoutine } from '#/auth/useLoginRoutine'
@@ -12,6 +13,7 @@ import { useAuthContext } from '#/core/auth-session/AuthContext'
 import { secureStore } from '#/core/backend-client/__fixtures__/backendTestBed'
 import { EMMA, serveLocalBackend } from '#/core/backend-client/__fixtures__/localBackend'
 import { AccountState, CulturalSurveyAnswerEnum, CulturalSurveyQuestionEnum } from '#/core/backend-client/enums'
+import { PUBLIC_QUERY_KEYS } from '#/core/backend-client/queryScope'
 import { resetNetwork } from '#/core/network/__fixtures__/netInfoMock'
 import { useCulturalSurveyContext } from '#/cultural-survey/CulturalSurveyContext'
 import { useCulturalSurveyQuestions } from '#/cultural-survey/culturalSurveyQuestions'
@@ -100,7 +102,6 @@ function LoggedInScreens() {
   const survey = useCulturalSurveyContext()
   const favoritesState = useFavoritesState()
   const emailStatus = useEmailUpdateStatus()
-  const emailStatusV2 = useEmailUpdateStatusV2()
   const suspension = useAccountSuspensionStatus()
   useEffect(() => {
     Object.assign(user, { subscription, survey, favorites: favoritesState })
@@ -118,10 +119,22 @@ function LoggedInScreens() {
     questions: questions.data,
     answers: survey.answers,
     emailStatus: emailStatus.data,
-    emailStatusV2: emailStatusV2.data,
     suspension: suspension.data,
   }
-  return <Text testID="screens">{JSON.stringify(drawn)}</Text>
+  return (
+    <>
+      <Text testID="screens">{JSON.stringify(drawn)}</Text>
+      {/* The newer status sends its failure to the page's boundary, as the backend's 404 for no change is one. */}
+      <ErrorBoundary fallback={null}>
+        <EmailChangeV2 />
+      </ErrorBoundary>
+    </>
+  )
+}
+
+function EmailChangeV2() {
+  const { data } = useEmailUpdateStatusV2()
+  return <Text testID="emailStatusV2">{JSON.stringify(data ?? null)}</Text>
 }
 
 const drawnText = () => screen.getByTestId('screens').props.children as string
@@ -305,6 +318,8 @@ it('a user who logs out leaves nothing of theirs drawn, cached or stored for the
     queryClient
       .getQueryCache()
       .getAll()
+      // What every visitor reads (the home, the categories, the settings) is kept by design.
+      .filter((query) => !PUBLIC_QUERY_KEYS.has(String(query.queryKey[0])))
       .filter((query) => query.state.dataUpdatedAt > 0 && query.state.dataUpdatedAt < loggedOutAt)
       .map((query) => query.queryKey)
   // Before her screens open: the cache holds nothing that his session fetched.
