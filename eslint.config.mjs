@@ -179,8 +179,6 @@ const HAND_MOCKING_TESTS = [
   'src/app/userScope.backend.test.tsx',
   'src/identity-check/stepper/Stepper.test.tsx',
   'src/identity-check/stepper/synchronisation.test.tsx',
-  'src/search/SearchFilter.test.tsx',
-  'src/search/searchBox/SearchBox.test.tsx',
   'src/settings/NotificationsSettings.test.tsx',
 ]
 

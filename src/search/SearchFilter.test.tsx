@@ -1,4 +1,4 @@
-import { fireEvent, screen } from '@testing-library/react-native'
+import { act, fireEvent, screen } from '@testing-library/react-native'
 
 import { LocationMode } from '#/domains/location/types'
 import { initialSearchState } from '#/domains/search/constants'
@@ -6,6 +6,7 @@ import type { SearchState } from '#/domains/search/types'
 import { SearchView } from '#/domains/search/types'
 import { navigation, resetNavigation, setRoute } from '#/testing/navigationMock'
 import { renderScreen } from '#/testing/renderScreen'
+import { createSearchProbe } from '#/testing/searchProbe'
 import { analytics } from '#/tracking/analytics/analytics'
 
 import { SearchFilter } from './SearchFilter'
@@ -22,15 +23,15 @@ const startState: SearchState = {
   gtls: [{ code: '03040500', label: 'Shonen', level: 3 }],
   minPrice: '5',
 }
-const mockSearch = { searchState: startState, dispatch: jest.fn() }
-jest.mock('#/domains/search/SearchWrapper', () => ({ useSearch: () => mockSearch }))
+const search = createSearchProbe()
 const mockFilters = { disabilities: { isAudioDisabilityCompliant: true }, setDisabilities: jest.fn() }
 jest.mock('#/domains/search/AccessibilityFiltersWrapper', () => ({ useAccessibilityFiltersContext: () => mockFilters }))
-jest.mock('#/domains/location/LocationContext', () => ({
-  useLocation: () => ({ selectedLocationMode: 'EVERYWHERE', place: null, aroundMeRadius: 50, aroundPlaceRadius: 50 }),
-}))
-const mockSession: { user?: object } = {}
-jest.mock('#/core/auth-session/AuthContext', () => ({ useAuthContext: () => mockSession }))
+const location = {
+  selectedLocationMode: LocationMode.EVERYWHERE,
+  place: null,
+  aroundMeRadius: 50,
+  aroundPlaceRadius: 50,
+}
 const mockFlag = { on: true }
 jest.mock('#/core/remote/featureFlags/useFeatureFlag', () => ({ useFeatureFlag: () => mockFlag.on }))
 jest.mock('./results/useSearchResults', () => ({ useSearchResults: () => ({ facets: undefined }) }))
@@ -48,14 +49,21 @@ const beneficiary = (remaining: number) => ({
   domainsCredit: { all: { initial: 100, remaining } },
 })
 
+function renderFilters(user?: ReturnType<typeof beneficiary>) {
+  return renderScreen(
+    <>
+      <SearchFilter />
+      <search.SearchProbe />
+    </>,
+    { session: { user }, location, search: startState }
+  )
+}
+
 beforeEach(() => {
-  mockSearch.searchState = startState
-  mockSearch.dispatch.mockClear()
   resetNavigation()
   // The filters are the last screen of the stack.
   setRoute({ name: 'SearchFilter' })
   jest.mocked(analytics.logReinitializeFilters).mockClear()
-  mockSession.user = undefined
   mockFlag.on = true
 })
 
@@ -65,15 +73,14 @@ describe('the search filter screen', () => {
     ['a beneficiary without credit left', beneficiary(0), false],
     ['a beneficiary with 1 cent left', beneficiary(1), true],
   ])('offers the duo row to %s: %s', (_, user, hasDuo) => {
-    mockSession.user = user
-    renderScreen(<SearchFilter />)
+    renderFilters(user)
     expect(screen.queryByText('Duo') !== null).toBe(hasDuo)
     expect(screen.getByText('Catégorie')).toBeOnTheScreen()
   })
 
   it('ends with the dates and hours row when the accessibility filter is off', () => {
     mockFlag.on = false
-    renderScreen(<SearchFilter />)
+    renderFilters()
     const rows = screen.getAllByLabelText(/^(Catégorie|Duo|Lieu culturel|Prix|Dates & heures|Accessibilité)$/)
     expect(rows.map((row) => row.props.accessibilityLabel)).toEqual([
       'Catégorie',
@@ -84,12 +91,13 @@ describe('the search filter screen', () => {
   })
 
   it('resets every criterion, the book sections included, and logs the first reset only', () => {
-    renderScreen(<SearchFilter />)
+    renderFilters()
     fireEvent.press(screen.getByText('Réinitialiser'))
+    const reset = search.read().searchState
+    expect(reset).not.toBe(search.startState())
+    expect(reset).toMatchObject({ query: 'manga', gtls: [], offerIsDuo: false, minPrice: undefined })
+    expect(reset.locationFilter).toEqual({ locationType: LocationMode.EVERYWHERE })
     fireEvent.press(screen.getByText('Réinitialiser'))
-    const payload = mockSearch.dispatch.mock.calls[0]?.[0].payload as SearchState
-    expect(payload).toMatchObject({ query: 'manga', gtls: [], offerIsDuo: false, minPrice: undefined })
-    expect(payload.locationFilter).toEqual({ locationType: LocationMode.EVERYWHERE })
     expect(mockFilters.setDisabilities).toHaveBeenCalledWith({
       isAudioDisabilityCompliant: undefined,
       isMentalDisabilityCompliant: undefined,
@@ -100,9 +108,11 @@ describe('the search filter screen', () => {
   })
 
   it('searches with the current criteria, and goes back with those of its opening', () => {
-    const { rerender } = renderScreen(<SearchFilter />)
-    mockSearch.searchState = { ...startState, query: 'rap', offerIsDuo: false }
-    rerender(<SearchFilter />)
+    renderFilters()
+    // A filter of the page changes the search while it stays open.
+    act(() =>
+      search.read().dispatch({ type: 'SET_STATE', payload: { ...startState, query: 'rap', offerIsDuo: false } })
+    )
     fireEvent.press(screen.getByText('Rechercher'))
     expect(navigation.navigate).toHaveBeenLastCalledWith('TabNavigator', {
       screen: 'SearchStackNavigator',

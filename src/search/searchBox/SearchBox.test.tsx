@@ -1,12 +1,14 @@
-import { fireEvent, screen } from '@testing-library/react-native'
+import { act, fireEvent, screen } from '@testing-library/react-native'
 
 import { SearchGroupNameEnumv2 } from '#/core/backend-client/enums'
 import { itOn } from '#/core/platform/__fixtures__/onPlatform'
-import { LocationMode } from '#/domains/location/types'
+import type { LocationState } from '#/domains/location/LocationContext'
+import { LocationMode, type SuggestedPlace } from '#/domains/location/types'
 import { initialSearchState } from '#/domains/search/constants'
 import { type SearchState, SearchView } from '#/domains/search/types'
 import { setWindow } from '#/testing/kit'
 import { renderScreen } from '#/testing/renderScreen'
+import { createSearchProbe } from '#/testing/searchProbe'
 
 import { SearchBox } from './SearchBox'
 
@@ -15,14 +17,7 @@ jest.mock('expo-crypto', () => ({ randomUUID: () => 'new-search-id' }))
 const mockInstantSearch = { query: '', refine: jest.fn(), clear: jest.fn() }
 jest.mock('react-instantsearch-core', () => ({ useSearchBox: () => mockInstantSearch }))
 
-const mockSearch = {
-  searchState: initialSearchState as SearchState,
-  dispatch: jest.fn(),
-  isFocusOnSuggestions: false,
-  showSuggestions: jest.fn(),
-  hideSuggestions: jest.fn(),
-}
-jest.mock('#/domains/search/SearchWrapper', () => ({ useSearch: () => mockSearch }))
+const search = createSearchProbe()
 
 const mockSettings = { appEnableAutocomplete: true }
 jest.mock('#/core/remote/settings/SettingsWrapper', () => ({ useSettingsContext: () => ({ data: mockSettings }) }))
@@ -34,8 +29,8 @@ jest.mock('#/core/navigation/navigationRef', () => ({
   navigationRef: { getRootState: () => ({ routes: mockRootRoutes }) },
 }))
 
-const mockLocation = { place: null as { label: string } | null, selectedLocationMode: LocationMode.EVERYWHERE }
-jest.mock('#/domains/location/LocationContext', () => ({ useLocation: () => mockLocation }))
+// Read at each drawing: a test sets where the device searches before drawing the box.
+const location: Partial<LocationState> = { place: null, selectedLocationMode: LocationMode.EVERYWHERE }
 jest.mock('#/domains/location/locationWidget/SearchLocationModal', () => ({
   SearchLocationModal: ({ visible }: { visible: boolean }) => {
     const { Text } = jest.requireActual('react-native')
@@ -56,15 +51,24 @@ const JAZZ_RESULTS: SearchState = {
   isFromHistory: true,
 }
 
-function renderSearchBox(overrides: Partial<typeof mockSearch> = {}) {
-  Object.assign(mockSearch, { searchState: initialSearchState, isFocusOnSuggestions: false }, overrides)
+function renderSearchBox({ searchState = initialSearchState, suggestionsShown = false } = {}) {
   renderScreen(
-    <SearchBox searchInputID="search" addSearchHistory={addSearchHistory} searchInHistory={searchInHistory} />
+    <>
+      <SearchBox searchInputID="search" addSearchHistory={addSearchHistory} searchInHistory={searchInHistory} />
+      <search.SearchProbe />
+    </>,
+    { location, search: searchState }
   )
+  if (suggestionsShown) act(() => search.read().showSuggestions())
   return screen.getByTestId('searchInput')
 }
 
-const lastDispatchedState = () => (mockSearch.dispatch.mock.lastCall?.[0] as { payload: SearchState }).payload
+const isShowingSuggestions = () => search.read().isFocusOnSuggestions
+/** The state the box wrote; it must have written one. */
+function lastState(): SearchState {
+  expect(search.read().searchState).not.toBe(search.startState())
+  return search.read().searchState
+}
 
 beforeEach(() => {
   jest.clearAllMocks()
@@ -72,49 +76,50 @@ beforeEach(() => {
   mockSettings.appEnableAutocomplete = true
   mockInstantSearch.query = ''
   mockRootRoutes.length = 0
-  Object.assign(mockLocation, { place: null, selectedLocationMode: LocationMode.EVERYWHERE })
+  Object.assign(location, { place: null, selectedLocationMode: LocationMode.EVERYWHERE })
 })
 
 describe('SearchBox', () => {
   it('submits a text as a new search that keeps every other criterion, and adds it to the history', () => {
-    const input = renderSearchBox({ searchState: JAZZ_RESULTS })
+    const input = renderSearchBox({ searchState: JAZZ_RESULTS, suggestionsShown: true })
 
     fireEvent(input, 'submitEditing', { nativeEvent: { text: 'rock' } })
 
     expect(addSearchHistory).toHaveBeenCalledWith({ query: 'rock' })
-    expect(lastDispatchedState()).toEqual({
+    expect(lastState()).toEqual({
       ...JAZZ_RESULTS,
       query: 'rock',
       searchId: 'new-search-id',
       isAutocomplete: undefined,
       isFromHistory: undefined,
     })
-    expect(mockSearch.hideSuggestions).toHaveBeenCalled()
+    expect(isShowingSuggestions()).toBe(false)
   })
 
   itOn('ios')('does not search an empty text outside Android', () => {
     fireEvent(renderSearchBox(), 'submitEditing', { nativeEvent: { text: '' } })
 
     expect(addSearchHistory).not.toHaveBeenCalled()
-    expect(mockSearch.dispatch).not.toHaveBeenCalled()
+    expect(search.read().searchState).toBe(search.startState())
   })
 
+  // Each case starts from the other side, so that the box is seen to open or close the suggestions.
   it.each`
-    autocomplete | opens
-    ${true}      | ${'showSuggestions'}
-    ${false}     | ${'hideSuggestions'}
+    autocomplete | shownBefore | shownAfter
+    ${true}      | ${false}    | ${true}
+    ${false}     | ${true}     | ${false}
   `(
-    'clears the text into an empty results view, then $opens (autocomplete $autocomplete)',
-    ({ autocomplete, opens }) => {
+    'clears the text into an empty results view, the suggestions then shown: $shownAfter (autocomplete $autocomplete)',
+    ({ autocomplete, shownBefore, shownAfter }) => {
       mockSettings.appEnableAutocomplete = autocomplete
-      renderSearchBox({ isFocusOnSuggestions: true, searchState: { ...JAZZ_RESULTS, view: SearchView.Landing } })
+      renderSearchBox({ suggestionsShown: shownBefore, searchState: { ...JAZZ_RESULTS, view: SearchView.Landing } })
 
       fireEvent.press(screen.getByLabelText('Réinitialiser la recherche'))
 
       expect(mockInstantSearch.clear).toHaveBeenCalled()
       expect(searchInHistory).toHaveBeenCalledWith('')
-      expect(mockSearch[opens as 'showSuggestions' | 'hideSuggestions']).toHaveBeenCalled()
-      expect(lastDispatchedState()).toEqual({ ...JAZZ_RESULTS, query: '', view: SearchView.Results })
+      expect(isShowingSuggestions()).toBe(shownAfter)
+      expect(lastState()).toEqual({ ...JAZZ_RESULTS, query: '', view: SearchView.Results })
     }
   )
 
@@ -128,12 +133,12 @@ describe('SearchBox', () => {
     'on focus, with autocomplete $autocomplete on the $view view (suggestions shown: $suggestionsShown), shows the suggestions: $shows',
     ({ autocomplete, view, suggestionsShown, shows }) => {
       mockSettings.appEnableAutocomplete = autocomplete
-      const input = renderSearchBox({ isFocusOnSuggestions: suggestionsShown, searchState: { ...JAZZ_RESULTS, view } })
+      const input = renderSearchBox({ suggestionsShown, searchState: { ...JAZZ_RESULTS, view } })
 
       searchInHistory.mockClear()
       fireEvent(input, 'focus')
 
-      expect(mockSearch.showSuggestions).toHaveBeenCalledTimes(shows ? 1 : 0)
+      expect(isShowingSuggestions()).toBe(suggestionsShown || shows)
       expect(searchInHistory.mock.calls).toEqual(shows ? [['jazz']] : [])
     }
   )
@@ -142,25 +147,25 @@ describe('SearchBox', () => {
     const pressBack = () => fireEvent.press(screen.getByTestId('Revenir en arrière'))
 
     it('closes the suggestions over the results and keeps the searched text', () => {
-      const input = renderSearchBox({ isFocusOnSuggestions: true, searchState: JAZZ_RESULTS })
+      const input = renderSearchBox({ suggestionsShown: true, searchState: JAZZ_RESULTS })
       fireEvent.changeText(input, 'jaz')
 
       pressBack()
 
-      expect(mockSearch.hideSuggestions).toHaveBeenCalled()
+      expect(isShowingSuggestions()).toBe(false)
       expect(input.props.value).toBe('jazz')
-      expect(mockSearch.dispatch).not.toHaveBeenCalled()
+      expect(search.read().searchState).toBe(search.startState())
     })
 
     it('closes the suggestions over the landing page and empties the field', () => {
       const input = renderSearchBox({
-        isFocusOnSuggestions: true,
+        suggestionsShown: true,
         searchState: { ...JAZZ_RESULTS, view: SearchView.Landing },
       })
 
       pressBack()
 
-      expect(mockSearch.hideSuggestions).toHaveBeenCalled()
+      expect(isShowingSuggestions()).toBe(false)
       expect(input.props.value).toBe('')
     })
 
@@ -170,7 +175,7 @@ describe('SearchBox', () => {
 
       pressBack()
 
-      expect(lastDispatchedState()).toEqual({ ...JAZZ_RESULTS, view: SearchView.Landing, venue: undefined })
+      expect(lastState()).toEqual({ ...JAZZ_RESULTS, view: SearchView.Landing, venue: undefined })
       expect(mockGoBack).toHaveBeenCalled()
     })
 
@@ -179,7 +184,7 @@ describe('SearchBox', () => {
 
       pressBack()
 
-      expect(lastDispatchedState()).toEqual(initialSearchState)
+      expect(lastState()).toEqual(initialSearchState)
       expect(input.props.value).toBe('')
       expect(mockGoBack).not.toHaveBeenCalled()
     })
@@ -194,7 +199,7 @@ describe('SearchBox', () => {
     `(
       'stands in the results field of a phone in place of the clear button, titled $title',
       async ({ mode, place, title }) => {
-        Object.assign(mockLocation, { place, selectedLocationMode: mode })
+        Object.assign(location, { place: place as SuggestedPlace | null, selectedLocationMode: mode })
         renderSearchBox({ searchState: JAZZ_RESULTS })
 
         expect(screen.queryByLabelText('Réinitialiser la recherche')).toBeNull()
@@ -212,7 +217,7 @@ describe('SearchBox', () => {
       ${'on the landing page'}            | ${375}  | ${false}         | ${SearchView.Landing}
     `('gives way to the clear button $case', ({ width, suggestionsShown, view }) => {
       setWindow(width)
-      renderSearchBox({ isFocusOnSuggestions: suggestionsShown, searchState: { ...JAZZ_RESULTS, view } })
+      renderSearchBox({ suggestionsShown, searchState: { ...JAZZ_RESULTS, view } })
 
       expect(screen.getByLabelText('Réinitialiser la recherche')).toBeOnTheScreen()
       expect(screen.queryByText('Me localiser')).toBeNull()
