@@ -1,4 +1,4 @@
-import { configure } from '@testing-library/react-native'
+import { act, configure } from '@testing-library/react-native'
 
 // The waits for what a test's own promises draw end as soon as it is drawn; on a loaded machine (the
 // whole suite, a build and other runs at once) a screen's next drawing can take many seconds, so their
@@ -85,3 +85,35 @@ jest.mock('@react-native-community/datetimepicker/src/specs/NativeModuleMaterial
 jest.mock('@react-native-community/datetimepicker/src/specs/NativeModuleMaterialTimePicker', () =>
   mockDismissedDialog()
 )
+
+// The display's frames are a clock outside the test, which the preset runs on timers: a frame's drawing (an
+// animation's step, a stack's card opening) is delivered as the library delivers a press, inside act, so that
+// its updates and their effects are applied whole before the test reads the screen. While a wait polls, React
+// is told it is not in a test that acts, and the frame is delivered as it comes.
+const nextFrame = globalThis.requestAnimationFrame
+const isActEnvironment = () => (globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT
+globalThis.requestAnimationFrame = (draw) =>
+  nextFrame((time) => (isActEnvironment() ? act(() => draw(time)) : draw(time)))
+
+// The preset's stand-in of native-driven animations reports each one finished after a timer of its own, even
+// once stopped: the end comes on the next frame instead, and never for an animation stopped before it (whose
+// stop already told it did not finish), so that a screen taken down mid-animation is not told later that it ended.
+const nativeAnimations = jest.requireActual<typeof import('react-native')>('react-native').NativeModules
+  .NativeAnimatedModule as {
+  startAnimatingNode: (id: number, node: number, config: object, end: (result: { finished: boolean }) => void) => void
+  stopAnimation: (id: number) => void
+}
+const animationEnds = new Map<number, number>()
+nativeAnimations.startAnimatingNode = (id, _node, _config, end) => {
+  animationEnds.set(
+    id,
+    requestAnimationFrame(() => {
+      animationEnds.delete(id)
+      end({ finished: true })
+    })
+  )
+}
+nativeAnimations.stopAnimation = (id) => {
+  cancelAnimationFrame(animationEnds.get(id) ?? 0)
+  animationEnds.delete(id)
+}

@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react-native'
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native'
 import { StyleSheet, Text } from 'react-native'
 
 import { api } from '#/core/backend-client/api'
@@ -36,7 +36,7 @@ const TooManySMSSent = Page('page trop de SMS')
 const TooManyAttempts = Page('page trop d’essais')
 
 function renderPhoneStep(initialRouteName = 'SetPhoneNumber') {
-  renderInStack(
+  return renderInStack(
     {
       SetPhoneNumber,
       SetPhoneValidationCode,
@@ -51,6 +51,8 @@ const settle = () => act(async () => undefined)
 const countColor = (text: string) => StyleSheet.flatten(screen.getByText(text).props.style).color
 
 async function typeNumber(number: string, country?: string) {
+  // The count the backend answers is drawn before the user types.
+  await screen.findByText('3 demandes')
   fireEvent.press(screen.getByText('J’ai compris'))
   if (country) {
     fireEvent.press(screen.getByLabelText(/^Ouvrir la modale de choix de l’indicatif téléphonique/))
@@ -87,6 +89,9 @@ describe('SetPhoneNumber', () => {
     'sends a number of %s in international form, keeps it as typed and opens the code screen',
     async (_case, typed, country, sent, countryCode) => {
       mocked.postNativeV1SendPhoneValidationCode.mockResolvedValue(undefined as never)
+      mocked.getNativeV1PhoneValidationRemainingAttempts
+        .mockResolvedValueOnce({ remainingAttempts: 3 })
+        .mockResolvedValue({ remainingAttempts: 2 })
       renderPhoneStep()
       await typeNumber(typed, country)
 
@@ -98,6 +103,7 @@ describe('SetPhoneNumber', () => {
       })
       // The remaining requests are read again after the code was sent.
       expect(mocked.getNativeV1PhoneValidationRemainingAttempts.mock.calls.length).toBeGreaterThan(1)
+      expect(await screen.findByText('2 demandes', { includeHiddenElements: true })).toBeOnTheScreen()
     }
   )
 
@@ -138,16 +144,19 @@ describe('SetPhoneValidationCode', () => {
     renderPhoneStep('SetPhoneValidationCode')
     expect(screen.getByText('Saisis le code reçu par SMS.')).toBeOnTheScreen()
     fireEvent.press(screen.getByText('Code non reçu ?'))
+    expect(await screen.findByText('3 demandes')).toBeOnTheScreen()
     fireEvent.press(screen.getByText('Demander un autre code'))
     await settle()
     expect(mocked.postNativeV1SendPhoneValidationCode).not.toHaveBeenCalled()
   })
 
   it.each(['12345', '1234567', '123 45', '12345a'])('sends no code of the wrong form: %j', async (code) => {
-    renderPhoneStep('SetPhoneValidationCode')
+    const { queryClient } = renderPhoneStep('SetPhoneValidationCode')
     typeCode(code)
     fireEvent.press(screen.getByText('Continuer'))
     await settle()
+    // What the screen reads of the backend (the requests left) has come back: nothing was sent meanwhile either.
+    await waitFor(() => expect(queryClient.isFetching()).toBe(0))
     expect(mocked.postNativeV1ValidatePhoneNumber).not.toHaveBeenCalled()
   })
 

@@ -237,9 +237,10 @@ describe('putting the saved profile back into the state', () => {
     ${'a failed read'}    | ${() => Promise.reject(new Error('Network request failed'))}
   `('keeps what was typed with $case', async ({ answer }) => {
     jest.mocked(api.getNativeV1SubscriptionProfile).mockImplementation(answer)
-    renderProbedStack({ ProfileHeld })
+    const queryClient = renderProbedStack({ ProfileHeld })
     fireEvent.press(screen.getByTestId('type-city'))
-    await settle()
+    // The typed city must outlive the read's answer, not only come before it.
+    await waitFor(() => expect(queryClient.isFetching()).toBe(0))
 
     expect(JSON.parse(text('profile')).city).toEqual({ name: 'Brest', code: '29019', postalCode: '29200' })
   })

@@ -57,9 +57,11 @@ describe('ChangePassword', () => {
   it.each([
     ['closed', 0, 0],
     ['open', 336, platformValue({ ios: 336, android: 0, web: 0 })],
-  ])('with the keyboard %s, the form ends by the height it covers', (_case, height, expected) => {
+  ])('with the keyboard %s, the form ends by the height it covers', async (_case, height, expected) => {
     mockKeyboardHeight = height
     renderPage()
+    // The form checks its empty confirmation as it opens: its answer is drawn before the test ends.
+    await act(() => Promise.resolve())
     const { paddingBottom } = StyleSheet.flatten(screen.UNSAFE_getByType(ScrollView).props.contentContainerStyle)
     expect(paddingBottom).toBe(expected)
   })

@@ -1,4 +1,4 @@
-import { type RefObject, useEffect, useState } from 'react'
+import { type RefObject, useCallback, useEffect, useState } from 'react'
 import { TextInput as RNTextInput, type TextInputProps as RNTextInputProps, type TextStyle } from 'react-native'
 import { useTheme } from 'styled-components/native'
 
@@ -45,10 +45,14 @@ export function BaseTextInput({
   const editable = !disabled
   const hasValue = !!props.value
 
-  const attach = (instance: RNTextInput | null) => {
-    setField(instance)
-    if (ref && instance) ref.current = instance
-  }
+  // A new function at each drawing would be a new ref: the field let go and taken again, its state set twice.
+  const attach = useCallback(
+    (instance: RNTextInput | null) => {
+      setField(instance)
+      if (ref && instance) ref.current = instance
+    },
+    [ref]
+  )
 
   useEffect(() => {
     if (!field) return
