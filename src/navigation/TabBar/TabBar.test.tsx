@@ -119,7 +119,10 @@ describe('TabBar', () => {
     act(() => search.read().showSuggestions())
     await act(() => fireEvent.press(screen.getByTestId('Rechercher des offres')))
 
-    expect(search.read().searchState).toEqual({ ...initialSearchState, locationFilter: SEARCH_UNDER_WAY.locationFilter })
+    expect(search.read().searchState).toEqual({
+      ...initialSearchState,
+      locationFilter: SEARCH_UNDER_WAY.locationFilter,
+    })
     expect(mockSetDisabilities).toHaveBeenCalledWith({
       isAudioDisabilityCompliant: undefined,
       isMentalDisabilityCompliant: undefined,
