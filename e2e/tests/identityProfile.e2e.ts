@@ -41,7 +41,7 @@ async function fillProfile(page: Page) {
 
   await heading(page, 'Dans quelle ville résides-tu\u00a0?').waitFor()
   await page.getByPlaceholder('Ex\u00a0: 75017').fill('38200')
-  await page.getByRole('radio', { name: 'Proposition de ville 4\u00a0: Jardin' }).waitFor()
+  await page.getByRole('radio', { name: 'Proposition de ville 2\u00a0: Jardin' }).waitFor()
   await page.getByPlaceholder('Ex\u00a0: 75017').fill('33000')
   await page.getByRole('radio', { name: 'Proposition de ville 1\u00a0: Bordeaux' }).click()
   await check(page, 'city')

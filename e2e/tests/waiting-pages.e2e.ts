@@ -4,7 +4,10 @@ import { expectNoAxeViolations } from '../axe'
 import { enableFeatureFlag } from '../harness'
 import { EMMA, LEA, signInAs } from '../session'
 import type { E2EContext, E2ETest } from '../types'
+import { framesDrawn } from '../waits'
 import { atBothWidths } from '../widths'
+
+const LOADING_PAGE = 'Chargement en cours...'
 
 /**
  * Holds the page's requests to a backend path until released; resolves once the first is sent, which the
@@ -41,13 +44,13 @@ async function expectWaitThenContent(
   void open()
   await Promise.all([held.firstSent, screenCode])
   await page.evaluate(() => new Promise((resolve) => requestAnimationFrame(() => requestAnimationFrame(resolve))))
-  await page.getByText('Chargement en cours...').waitFor()
+  await page.getByText(LOADING_PAGE).waitFor()
   const headings = await page.getByRole('heading', { level: 1 }).allInnerTexts()
   if (headings.some((text) => text.trim() === '')) throw new Error('An empty heading shows while the page waits')
   await expectNoAxeViolations(page, `${screen} while it loads`)
   held.release()
   await content()
-  await page.getByText('Chargement en cours...').waitFor({ state: 'detached' })
+  await page.getByText(LOADING_PAGE).waitFor({ state: 'detached' })
 }
 
 /**
@@ -91,24 +94,28 @@ async function failNextAnswer(page: Page, pathname: string) {
 const EMPTY_FAVOURITES = 'Retrouve toutes tes offres en un clin d’oeil'
 
 export const tests: E2ETest[] = [
-  ...atBothWidths('the stepper shows the loading page until its steps come', async (context) => {
+  ...atBothWidths('the stepper draws its page, empty but for its way out, until its steps come', async (context) => {
     const { page, harness } = context
     await signInAs(context, LEA)
-    await expectWaitThenContent(
+    await expectOwnWaitThenContent(
       context,
-      { pathname: '/native/v1/subscription/stepper', screen: 'Stepper' },
+      { pathname: '/native/v1/subscription/stepper', name: 'stepper' },
       () => page.goto(`${harness.appUrl}/verification-identite`),
+      { shows: () => page.getByText('Abandonner').waitFor(), never: [LOADING_PAGE] },
       () => page.getByRole('heading', { name: 'C’est très rapide\u00a0!', level: 1 }).waitFor()
     )
   }),
-  ...atBothWidths('the venue page shows the loading page until its venue comes', async (context) => {
+  ...atBothWidths('the venue page stays blank until its venue comes', async (context) => {
     const { page, harness } = context
     const venue = harness.backend.state.venues.get(1)
     if (!venue) throw new Error('No seeded venue 1')
-    await expectWaitThenContent(
+    await expectOwnWaitThenContent(
       context,
-      { pathname: '/native/v1/venue/1', screen: 'Venue' },
+      { pathname: '/native/v1/venue/1', name: 'venue' },
       () => page.goto(`${harness.appUrl}/lieu/1`),
+      // The venue's request leaves from the page's own code: once it is sent and frames are drawn, the page has
+      // drawn what it draws while it waits.
+      { shows: () => framesDrawn(page), never: [LOADING_PAGE, 'Nom du lieu'] },
       () =>
         page.getByRole('heading', { name: `Nom du lieu\u00a0: ${venue.publicName || venue.name}`, level: 1 }).waitFor()
     )

@@ -76,7 +76,8 @@ export function Stepper() {
       <Column>
         <Spacer.TopScreen />
         <Spacer.Column numberOfSpaces={8} />
-        <Typo.Title3 accessibilityLevel={1}>{title}</Typo.Title3>
+        {/* An empty heading would be announced as one: the title's place stays blank until it comes. */}
+        {title ? <Typo.Title3 accessibilityLevel={1}>{title}</Typo.Title3> : null}
         {subtitle ? (
           <>
             <Spacer.Column numberOfSpaces={2} />
