@@ -1,10 +1,6 @@
-import 'react-native-gesture-handler/jestSetup'
 import '#/core/backend-client/__fixtures__/mocks'
 
-import { NavigationContainer, useRoute } from '@react-navigation/native'
-import { createStackNavigator } from '@react-navigation/stack'
 import { act, screen } from '@testing-library/react-native'
-import { Text } from 'react-native'
 
 import {
   installFetch,
@@ -12,43 +8,33 @@ import {
   secureStore,
   tokenExpiringIn,
 } from '#/core/backend-client/__fixtures__/backendTestBed'
-import { renderScreen } from '#/testing/renderScreen'
+import { LandingScreen } from '#/testing/LandingScreen'
+import { renderInStack } from '#/testing/renderInStack'
 
 import { AfterSignupEmailValidationBuffer, INVALID_VALIDATION_LINK_MESSAGE } from './AfterSignupEmailValidationBuffer'
 
 const mockSnackBar = { showInfoSnackBar: jest.fn(), showErrorSnackBar: jest.fn(), showSuccessSnackBar: jest.fn() }
 
-const Stack = createStackNavigator()
-
 // Each page the validation may open shows its name and its parameters.
-const providers = () => ({ search: {}, snackBar: mockSnackBar })
-
-function Landing() {
-  const { name, params } = useRoute()
-  return <Text>{`${name} ${JSON.stringify(params ?? {})}`}</Text>
-}
+const LANDINGS = [
+  'SignupConfirmationExpiredLink',
+  'VerifyEligibility',
+  'NotYetUnderageEligibility',
+  'AccountCreated',
+  'TabNavigator',
+]
 
 const NOW_S = Math.floor(Date.parse('2026-03-10T12:00:00Z') / 1000)
 const EMAIL = 'ines.martin@orvane.localhost'
 
 function renderBuffer(expiresIn: number) {
-  renderScreen(
-    <NavigationContainer>
-      <Stack.Navigator screenOptions={{ headerShown: false }}>
-        <Stack.Screen
-          name="AfterSignupEmailValidationBuffer"
-          component={AfterSignupEmailValidationBuffer}
-          initialParams={{ token: 'link-token', email: EMAIL, expiration_timestamp: NOW_S + expiresIn }}
-        />
-        {['SignupConfirmationExpiredLink', 'VerifyEligibility', 'NotYetUnderageEligibility', 'AccountCreated'].map(
-          (name) => (
-            <Stack.Screen key={name} name={name} component={Landing} />
-          )
-        )}
-        <Stack.Screen name="TabNavigator" component={Landing} />
-      </Stack.Navigator>
-    </NavigationContainer>,
-    providers()
+  renderInStack(
+    { AfterSignupEmailValidationBuffer, ...Object.fromEntries(LANDINGS.map((name) => [name, LandingScreen])) },
+    {
+      initialParams: { token: 'link-token', email: EMAIL, expiration_timestamp: NOW_S + expiresIn },
+      search: {},
+      snackBar: mockSnackBar,
+    }
   )
 }
 

@@ -1,10 +1,6 @@
-import 'react-native-gesture-handler/jestSetup'
 import '#/core/backend-client/__fixtures__/mocks'
 
-import { NavigationContainer, useRoute } from '@react-navigation/native'
-import { createStackNavigator } from '@react-navigation/stack'
 import { act, fireEvent, screen } from '@testing-library/react-native'
-import { Text } from 'react-native'
 
 import {
   installFetch,
@@ -13,7 +9,8 @@ import {
   tokenExpiringIn,
 } from '#/core/backend-client/__fixtures__/backendTestBed'
 import { navigateFromRef } from '#/core/navigation/navigateFromRef'
-import { renderScreen } from '#/testing/renderScreen'
+import { LandingScreen } from '#/testing/LandingScreen'
+import { renderInStack } from '#/testing/renderInStack'
 import { analytics } from '#/tracking/analytics/analytics'
 
 import { ReinitializePassword, RESET_FAILURE_MESSAGE, RESET_SUCCESS_MESSAGE } from './ReinitializePassword'
@@ -21,28 +18,14 @@ import { PASSWORDS_MISMATCH_MESSAGE } from './reinitializePasswordSchema'
 
 const mockSnackBar = { showInfoSnackBar: jest.fn(), showErrorSnackBar: jest.fn(), showSuccessSnackBar: jest.fn() }
 
-const Stack = createStackNavigator()
-
-const providers = () => ({ search: {}, snackBar: mockSnackBar })
-
-function Landing() {
-  const { name, params } = useRoute()
-  return <Text>{`${name} ${JSON.stringify(params ?? {})}`}</Text>
-}
-
 const NOW_S = Math.floor(Date.parse('2026-03-10T12:00:00Z') / 1000)
 const EMAIL = 'camille.dupont@orvane.localhost'
 const PASSWORD = 'Nouveau@Secret42'
 
 function renderReset(params: object) {
-  renderScreen(
-    <NavigationContainer>
-      <Stack.Navigator screenOptions={{ headerShown: false }}>
-        <Stack.Screen name="ReinitializePassword" component={ReinitializePassword} initialParams={params} />
-        <Stack.Screen name="ResetPasswordExpiredLink" component={Landing} />
-      </Stack.Navigator>
-    </NavigationContainer>,
-    providers()
+  renderInStack(
+    { ReinitializePassword, ResetPasswordExpiredLink: LandingScreen },
+    { initialParams: params, search: {}, snackBar: mockSnackBar }
   )
 }
 
