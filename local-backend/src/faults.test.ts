@@ -101,29 +101,28 @@ describe('request checks and the fault switch', () => {
   })
 
   it('lets the web build send every header of the pipeline, credentials included', async () => {
+    // What the application's request pipeline puts on its requests.
+    const PIPELINE_HEADERS = [
+      'app-version',
+      'authorization',
+      'code-push-id',
+      'commit-hash',
+      'content-type',
+      'device-id',
+      'platform',
+      'request-id',
+    ]
     const preflight = await backend.app.inject({
       method: 'OPTIONS',
       url: '/native/v1/me',
       headers: {
         origin: ORIGIN,
         'access-control-request-method': 'GET',
-        'access-control-request-headers':
-          'app-version,authorization,code-push-id,commit-hash,content-type,device-id,platform,request-id',
+        'access-control-request-headers': PIPELINE_HEADERS.join(','),
       },
     })
     const allowed = String(preflight.headers['access-control-allow-headers']).split(', ')
-    expect(allowed).toEqual(
-      expect.arrayContaining([
-        'app-version',
-        'code-push-id',
-        'commit-hash',
-        'device-id',
-        'platform',
-        'request-id',
-        'authorization',
-        'content-type',
-      ])
-    )
+    expect(allowed).toEqual(expect.arrayContaining(PIPELINE_HEADERS))
     expect(preflight.headers['access-control-allow-credentials']).toBe('true')
     const refused = await backend.app.inject({ method: 'GET', url: '/native/v1/me', headers: { origin: ORIGIN } })
     expect(refused.statusCode).toBe(401)

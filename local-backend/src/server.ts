@@ -140,22 +140,10 @@ export function buildServer(options: ServerOptions): LocalBackend {
     registerOutboxRoutes(control, outbox)
     const captcha = registerCaptchaRoutes(routes, now)
     registerSessionRoutes(routes, { state, tokens, captcha, control, now })
-    registerSignupRoutes(routes, {
-      state,
-      tokens,
-      captcha,
-      outbox,
-      now,
-      appUrl,
-    })
-    registerPasswordResetRoutes(routes, {
-      state,
-      tokens,
-      captcha,
-      outbox,
-      now,
-      appUrl,
-    })
+    // Signing up and resetting a password both prove a person behind the captcha, mail a link and open a session.
+    const mailedLinks = { state, tokens, captcha, outbox, now, appUrl }
+    registerSignupRoutes(routes, mailedLinks)
+    registerPasswordResetRoutes(routes, mailedLinks)
     registerAccountSecurityRoutes(routes, {
       state,
       outbox,

@@ -9,6 +9,7 @@ import { resetNetwork } from '#/core/network/__fixtures__/netInfoMock'
 import { Step } from '#/domains/bookings/bookingSteps'
 import { accountProviders } from '#/domains/favorites/__fixtures__/accountProviders'
 import { favoritesQueryKey } from '#/domains/favorites/favorites'
+import { deferred } from '#/testing/deferred'
 import { navigation } from '#/testing/navigationMock'
 import { renderScreen } from '#/testing/renderScreen'
 import { analytics } from '#/tracking/analytics/analytics'
@@ -37,16 +38,6 @@ const favoriteOf = (offerId: number): FavoriteEntry =>
     offer: { id: offerId, name: 'Abonnement musique', subcategoryId: 'ABO_PLATEFORME_MUSIQUE' },
   }) as FavoriteEntry
 const listOf = (...favorites: FavoriteEntry[]): FavoritesList => ({ nbFavorites: favorites.length, favorites })
-
-function deferred<T>() {
-  let resolve!: (value: T) => void
-  let reject!: (error: unknown) => void
-  const promise = new Promise<T>((res, rej) => {
-    resolve = res
-    reject = rej
-  })
-  return { promise, resolve, reject }
-}
 
 /** The notice in the booking sheet, over a favourites list already loaded unless told otherwise. */
 function renderNotice(favorites?: FavoritesList) {

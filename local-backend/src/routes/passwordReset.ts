@@ -6,13 +6,11 @@ import { attemptLimits } from '../attemptLimits'
 import { bodySchema } from '../bodySchema'
 import { HttpError } from '../errors'
 import { dropLinkTokensOf, type LinkTokens, newLinkTokenText, takeLinkToken } from '../linkTokens'
-import type { Outbox } from '../outbox'
 import { hashPassword, isStrongPassword } from '../passwords'
 import { deviceInfoSchema, emailAddressSchema, passwordTextSchema } from '../schemas'
-import { type BackendState, dropPasswordLinksOf, findAccountByEmail } from '../state'
-import type { TokenIssuer } from '../tokens'
+import { dropPasswordLinksOf, findAccountByEmail } from '../state'
 
-import type { CaptchaTokens } from './recaptcha'
+import type { MailedLinkServices } from './mailedLinkServices'
 
 /** How long the link of a password-reset e-mail works. */
 export const PASSWORD_RESET_LIFETIME_SECONDS = 3600
@@ -57,19 +55,10 @@ export function issuePasswordResetLink(
   return { token, expirationTimestamp, url: url.toString() }
 }
 
-type Options = {
-  state: BackendState
-  tokens: TokenIssuer
-  captcha: CaptchaTokens
-  outbox: Outbox
-  now: () => number
-  appUrl: string
-}
-
 /** The forgotten-password e-mail and the reset of the password by its link. */
 export function registerPasswordResetRoutes(
   app: FastifyInstance,
-  { state, tokens, captcha, outbox, now, appUrl }: Options
+  { state, tokens, captcha, outbox, now, appUrl }: MailedLinkServices
 ) {
   app.register(async (limited) => {
     const checkRequestLimits = attemptLimits(limited, (request) => (request.body as RequestBody).email, {

@@ -15,14 +15,12 @@ import { attemptLimits } from '../attemptLimits'
 import { bodySchema } from '../bodySchema'
 import { HttpError } from '../errors'
 import { dropLinkTokensOf } from '../linkTokens'
-import type { Outbox } from '../outbox'
 import { hashPassword, isStrongPassword } from '../passwords'
 import { deviceInfoSchema, emailAddressSchema, passwordTextSchema } from '../schemas'
 import type { StoredAccount } from '../seed/users'
-import { type BackendState, findAccountByEmail } from '../state'
-import type { TokenIssuer } from '../tokens'
+import { findAccountByEmail } from '../state'
 
-import type { CaptchaTokens } from './recaptcha'
+import type { MailedLinkServices } from './mailedLinkServices'
 
 /** How long the link of a validation e-mail works. */
 export const EMAIL_VALIDATION_LIFETIME_SECONDS = 24 * 3600
@@ -73,18 +71,11 @@ type ResendBody = BodyOf<'postNativeV1ResendEmailValidation'>
 // The account opens with its validation link, not here: the client reads an empty answer as no session.
 const NO_SESSION_YET: AnswerOf<'postNativeV1Account'> = undefined
 
-type Options = {
-  state: BackendState
-  tokens: TokenIssuer
-  captcha: CaptchaTokens
-  outbox: Outbox
-  now: () => number
-  /** The web application's address, which the links of the e-mails open. */
-  appUrl: string
-}
-
 /** Account creation, the validation e-mail and its link, and the resend of that e-mail. */
-export function registerSignupRoutes(app: FastifyInstance, { state, tokens, captcha, outbox, now, appUrl }: Options) {
+export function registerSignupRoutes(
+  app: FastifyInstance,
+  { state, tokens, captcha, outbox, now, appUrl }: MailedLinkServices
+) {
   function sendValidationEmail(account: StoredAccount) {
     const validation = state.emailValidation
     // A new link replaces the one sent before: only the latest e-mail opens the account.

@@ -1,5 +1,7 @@
 import type { FastifyInstance } from 'fastify'
 
+import { escapeHtml, htmlPage } from './htmlPage'
+
 type StaticPage = { title: string; paragraphs: string[] }
 
 /**
@@ -77,28 +79,11 @@ export const STATIC_PAGES: Record<string, StaticPage> = {
   },
 }
 
-const HTML_ESCAPES: Record<string, string> = { '&': '&amp;', '<': '&lt;', '>': '&gt;', '"': '&quot;', "'": '&#39;' }
-
-const escapeHtml = (text: string) => text.replace(/[&<>"']/g, (character) => HTML_ESCAPES[character])
+const PAGE_STYLE = `body { font-family: sans-serif; margin: 0 auto; max-width: 40rem; padding: 1.5rem; line-height: 1.5; color: #161617; }`
 
 function renderPage({ title, paragraphs }: StaticPage): string {
   const body = paragraphs.map((paragraph) => `<p>${escapeHtml(paragraph)}</p>`).join('\n    ')
-  return `<!doctype html>
-<html lang="fr">
-<head>
-  <meta charset="utf-8">
-  <meta name="viewport" content="width=device-width, initial-scale=1">
-  <title>${escapeHtml(title)} | Orvane</title>
-  <style>body { font-family: sans-serif; margin: 0 auto; max-width: 40rem; padding: 1.5rem; line-height: 1.5; color: #161617; }</style>
-</head>
-<body>
-  <main>
-    <h1>${escapeHtml(title)}</h1>
-    ${body}
-  </main>
-</body>
-</html>
-`
+  return htmlPage({ title, tabTitle: `${title} | Orvane`, style: PAGE_STYLE, body })
 }
 
 export function registerStaticPagesRoutes(app: FastifyInstance) {

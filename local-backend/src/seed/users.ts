@@ -86,6 +86,28 @@ export const withoutCreditYet = () => ({
   showEligibleCard: false,
 })
 
+/**
+ * A birth date `daysSinceBirthday` days past the last birthday, with the credit window that age opens:
+ * from the 15th birthday to the 18th while underage, the year that follows the 18th birthday at 18.
+ */
+function bornAndEligible(age: 15 | 16 | 17 | 18, daysSinceBirthday: number) {
+  const birthDate = birthDateForAge(age, daysSinceBirthday)
+  if (age === 18) {
+    return {
+      birthDate,
+      eligibility: 'age-18' as const,
+      eligibilityStartDatetime: daysFromNow(-daysSinceBirthday),
+      eligibilityEndDatetime: daysFromNow(365 - daysSinceBirthday),
+    }
+  }
+  return {
+    birthDate,
+    eligibility: 'underage' as const,
+    eligibilityStartDatetime: daysFromNow(-(age - 15) * 365 - daysSinceBirthday),
+    eligibilityEndDatetime: daysFromNow((18 - age) * 365 - daysSinceBirthday),
+  }
+}
+
 // Development passwords of the seeded accounts; they are listed in the README.
 export const SEED_ACCOUNTS: SeedAccount[] = [
   {
@@ -96,7 +118,7 @@ export const SEED_ACCOUNTS: SeedAccount[] = [
       email: 'emma.lefebvre@orvane.localhost',
       firstName: 'Emma',
       lastName: 'Lefebvre',
-      birthDate: birthDateForAge(18, 95),
+      ...bornAndEligible(18, 95),
       phoneNumber: '+33655500101',
       roles: ['BENEFICIARY'],
       isBeneficiary: true,
@@ -109,9 +131,6 @@ export const SEED_ACCOUNTS: SeedAccount[] = [
         digital: { initial: 10000, remaining: 10000 },
         physical: { initial: 20000, remaining: 20000 },
       },
-      eligibility: 'age-18',
-      eligibilityStartDatetime: daysFromNow(-95),
-      eligibilityEndDatetime: daysFromNow(270),
       status: { statusType: 'beneficiary', subscriptionStatus: null },
       subscriptions: { marketingEmail: true, marketingPush: true, subscribedThemes: ['cinema', 'musique'] },
       bookedOffers: {},
@@ -130,7 +149,7 @@ export const SEED_ACCOUNTS: SeedAccount[] = [
       email: 'lucas.moreau@orvane.localhost',
       firstName: 'Lucas',
       lastName: 'Moreau',
-      birthDate: birthDateForAge(16, 40),
+      ...bornAndEligible(16, 40),
       roles: ['UNDERAGE_BENEFICIARY'],
       isBeneficiary: true,
       isEligibleForBeneficiaryUpgrade: false,
@@ -138,9 +157,6 @@ export const SEED_ACCOUNTS: SeedAccount[] = [
       depositActivationDate: daysFromNow(-40),
       depositExpirationDate: daysFromNow(2 * 365),
       domainsCredit: { all: { initial: 3000, remaining: 3000 } },
-      eligibility: 'underage',
-      eligibilityStartDatetime: daysFromNow(-365 - 40),
-      eligibilityEndDatetime: daysFromNow(2 * 365 - 40),
       status: { statusType: 'beneficiary', subscriptionStatus: null },
       subscriptions: { marketingEmail: false, marketingPush: true, subscribedThemes: [] },
       bookedOffers: {},
@@ -184,7 +200,7 @@ export const SEED_ACCOUNTS: SeedAccount[] = [
       email: 'ines.garnier@orvane.localhost',
       firstName: 'Inès',
       lastName: 'Garnier',
-      birthDate: birthDateForAge(17, 3),
+      ...bornAndEligible(17, 3),
       roles: ['UNDERAGE_BENEFICIARY'],
       isBeneficiary: true,
       isEligibleForBeneficiaryUpgrade: false,
@@ -192,9 +208,6 @@ export const SEED_ACCOUNTS: SeedAccount[] = [
       depositActivationDate: daysFromNow(-365 - 3),
       depositExpirationDate: daysFromNow(365 - 3),
       domainsCredit: { all: { initial: 6000, remaining: 6000 } },
-      eligibility: 'underage',
-      eligibilityStartDatetime: daysFromNow(-2 * 365 - 3),
-      eligibilityEndDatetime: daysFromNow(365 - 3),
       status: { statusType: 'beneficiary', subscriptionStatus: null },
       subscriptions: { marketingEmail: false, marketingPush: false, subscribedThemes: [] },
       bookedOffers: {},
@@ -214,7 +227,7 @@ export const SEED_ACCOUNTS: SeedAccount[] = [
       email: 'hugo.petit@orvane.localhost',
       firstName: 'Hugo',
       lastName: 'Petit',
-      birthDate: birthDateForAge(18, 5),
+      ...bornAndEligible(18, 5),
       roles: ['UNDERAGE_BENEFICIARY'],
       isBeneficiary: true,
       isEligibleForBeneficiaryUpgrade: true,
@@ -222,9 +235,6 @@ export const SEED_ACCOUNTS: SeedAccount[] = [
       depositActivationDate: daysFromNow(-3 * 365 - 5),
       depositExpirationDate: daysFromNow(-5),
       domainsCredit: { all: { initial: 8000, remaining: 8000 } },
-      eligibility: 'age-18',
-      eligibilityStartDatetime: daysFromNow(-5),
-      eligibilityEndDatetime: daysFromNow(365 - 5),
       status: { statusType: 'eligible', subscriptionStatus: 'has_to_complete_subscription' },
       subscriptions: { marketingEmail: false, marketingPush: false, subscribedThemes: [] },
       bookedOffers: {},
@@ -242,10 +252,7 @@ export const SEED_ACCOUNTS: SeedAccount[] = [
       // Eighteen for a month, e-mail validated, not one step of the identity check done yet.
       id: 1006,
       email: 'lea.girard@orvane.localhost',
-      birthDate: birthDateForAge(18, 30),
-      eligibility: 'age-18',
-      eligibilityStartDatetime: daysFromNow(-30),
-      eligibilityEndDatetime: daysFromNow(365 - 30),
+      ...bornAndEligible(18, 30),
       status: { statusType: 'eligible', subscriptionStatus: 'has_to_complete_subscription' },
       ...withoutCreditYet(),
     },
@@ -258,10 +265,7 @@ export const SEED_ACCOUNTS: SeedAccount[] = [
       // Seventeen, never a beneficiary: the underage check, without a phone step, offers the national education sign-on.
       id: 1007,
       email: 'nathan.roux@orvane.localhost',
-      birthDate: birthDateForAge(17, 60),
-      eligibility: 'underage',
-      eligibilityStartDatetime: daysFromNow(-2 * 365 - 60),
-      eligibilityEndDatetime: daysFromNow(365 - 60),
+      ...bornAndEligible(17, 60),
       status: { statusType: 'eligible', subscriptionStatus: 'has_to_complete_subscription' },
       ...withoutCreditYet(),
     },
@@ -276,11 +280,8 @@ export const SEED_ACCOUNTS: SeedAccount[] = [
       email: 'sarah.fontaine@orvane.localhost',
       firstName: 'Sarah',
       lastName: 'Fontaine',
-      birthDate: birthDateForAge(18, 120),
+      ...bornAndEligible(18, 120),
       phoneNumber: '+33655500108',
-      eligibility: 'age-18',
-      eligibilityStartDatetime: daysFromNow(-120),
-      eligibilityEndDatetime: daysFromNow(365 - 120),
       status: { statusType: 'eligible', subscriptionStatus: 'has_subscription_pending' },
       ...withoutCreditYet(),
     },

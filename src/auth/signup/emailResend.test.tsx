@@ -2,11 +2,12 @@ import 'react-native-gesture-handler/jestSetup'
 import '#/core/backend-client/__fixtures__/mocks'
 
 import { act, fireEvent, renderHook, screen } from '@testing-library/react-native'
-import { AppState, type AppStateStatus } from 'react-native'
+import { AppState } from 'react-native'
 
 import { installFetch, jsonResponse } from '#/core/backend-client/__fixtures__/backendTestBed'
 import { eventMonitoring } from '#/core/error-monitoring/eventMonitoring'
 import { useFeatureFlag } from '#/core/remote/featureFlags/useFeatureFlag'
+import { changeAppState, listenToAppState } from '#/testing/appState'
 import { renderScreen } from '#/testing/renderScreen'
 import { theme } from '#/ui/tokens/theme/theme'
 
@@ -17,12 +18,7 @@ import { useTimer } from './useTimer'
 jest.mock('#/core/remote/featureFlags/useFeatureFlag', () => ({ useFeatureFlag: jest.fn(() => false) }))
 jest.mock('#/core/helpers/useIsMailAppAvailable', () => ({ useIsMailAppAvailable: () => false }))
 
-const appStateListeners = new Set<(state: AppStateStatus) => void>()
-jest.spyOn(AppState, 'addEventListener').mockImplementation((_type, listener) => {
-  appStateListeners.add(listener)
-  return { remove: () => appStateListeners.delete(listener) }
-})
-const moveApp = (state: AppStateStatus) => act(() => appStateListeners.forEach((listener) => listener(state)))
+listenToAppState()
 
 const EMAIL = 'camille.dupont@orvane.localhost'
 const REMAINING_URL = `/native/v1/email_validation_remaining_resends/${encodeURIComponent(EMAIL)}`
@@ -66,10 +62,10 @@ describe('useTimer', () => {
     ${120_000} | ${40} | ${0}
   `('takes the $away ms spent in the background off $left seconds: $expected', async ({ away, left, expected }) => {
     const { result } = renderHook(() => useTimer(left))
-    moveApp('background')
+    changeAppState('background')
     // The timers of an application in the background do not run.
     jest.setSystemTime(Date.now() + away)
-    moveApp('active')
+    changeAppState('active')
     expect(result.current.timeLeft).toBe(expected)
   })
 })

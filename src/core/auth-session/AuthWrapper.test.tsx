@@ -3,8 +3,9 @@ import '../backend-client/__fixtures__/mocks'
 import AsyncStorage from '@react-native-async-storage/async-storage'
 import { QueryClientProvider } from '@tanstack/react-query'
 import { act, render, screen } from '@testing-library/react-native'
-import { AppState, type AppStateStatus, Text } from 'react-native'
+import { Text } from 'react-native'
 
+import { listenToAppState, returnToForeground } from '#/testing/appState'
 import { createTestQueryClient } from '#/testing/queryClient'
 
 import {
@@ -30,11 +31,7 @@ const PROFILE = USER_PROFILE
 const HOUR_S = 3600
 const MINUTE_MS = 60_000
 
-const appStateListeners = new Set<(state: AppStateStatus) => void>()
-jest.spyOn(AppState, 'addEventListener').mockImplementation((_type, listener) => {
-  appStateListeners.add(listener)
-  return { remove: () => appStateListeners.delete(listener) }
-})
+listenToAppState()
 const setExtras = jest.spyOn(eventMonitoring, 'setExtras')
 const setUser = jest.spyOn(eventMonitoring, 'setUser')
 
@@ -57,11 +54,6 @@ function renderSession() {
 
 const session = () => screen.getByTestId('session').props.children as string
 const advance = (ms: number) => act(() => jest.advanceTimersByTimeAsync(ms))
-const returnToForeground = () =>
-  act(() => {
-    appStateListeners.forEach((listener) => listener('background'))
-    appStateListeners.forEach((listener) => listener('active'))
-  })
 const loginPageOpenings = () => jest.mocked(navigateFromRef).mock.calls.filter(([screenName]) => screenName === 'Login')
 
 beforeEach(async () => {

@@ -1,3 +1,4 @@
+import { deferred } from '#/testing/deferred'
 import { createTestQueryClient } from '#/testing/queryClient'
 
 import { fetchSettings } from '../remote/settings/SettingsWrapper'
@@ -8,13 +9,6 @@ jest.mock('../remote/settings/SettingsWrapper', () => ({
   settingsQueryKey: () => ['settings'],
   fetchSettings: jest.fn(),
 }))
-
-// An answer that arrives only when the test says so.
-function deferred() {
-  let resolve: (value: unknown) => void = () => {}
-  const promise = new Promise((settle) => (resolve = settle))
-  return { promise, resolve }
-}
 
 describe('prefetchQueries', () => {
   it('sends every request at once, the settings among them, and none again while its answer is fresh', async () => {

@@ -3,6 +3,7 @@ import {
   type MutateOptions,
   type MutationFunction,
   type MutationKey,
+  type MutationOptions,
   type QueryClient,
   useMutation,
   type UseMutationOptions,
@@ -34,10 +35,16 @@ export type ScopedMutationOptions<Data, Error, Variables, Context> = Omit<
 
 type CallOptions<Data, Error, Variables, Context> = MutateOptions<Data, Error, Variables, Context>
 
-function scopedCallOptions<Data, Error, Variables, Context>(
+type Callbacks<Data, Error, Variables, Context> = Pick<
+  MutationOptions<Data, Error, Variables, Context>,
+  'onSuccess' | 'onError' | 'onSettled'
+>
+
+/** The callbacks, given to the hook or to one call, as they run only while the user scope they were sent in lasts. */
+function scopedCallbacks<Data, Error, Variables, Context>(
   clock: UserScopeClock,
-  { onSuccess, onError, onSettled }: CallOptions<Data, Error, Variables, Context>
-): CallOptions<Data, Error, Sent<Variables>, Context> {
+  { onSuccess, onError, onSettled }: Callbacks<Data, Error, Variables, Context>
+): Callbacks<Data, Error, Sent<Variables>, Context> {
   return {
     onSuccess: (data, sent, context, fnContext) =>
       isInScope(clock, sent) ? onSuccess?.(data, sent.variables, context, fnContext) : undefined,
@@ -80,12 +87,7 @@ export function useScopedMutation<Data = unknown, Error = DefaultError, Variable
         if (!isInScope(clock, sent)) throw new UserScopeEndedError()
         return onMutate(sent.variables, fnContext)
       }),
-    onSuccess: (data, sent, context, fnContext) =>
-      isInScope(clock, sent) ? onSuccess?.(data, sent.variables, context, fnContext) : undefined,
-    onError: (error, sent, context, fnContext) =>
-      isInScope(clock, sent) ? onError?.(error, sent.variables, context, fnContext) : undefined,
-    onSettled: (data, error, sent, context, fnContext) =>
-      isInScope(clock, sent) ? onSettled?.(data, error, sent.variables, context, fnContext) : undefined,
+    ...scopedCallbacks(clock, { onSuccess, onError, onSettled }),
   })
 
   const { mutateAsync: sendAsync } = result
@@ -93,7 +95,11 @@ export function useScopedMutation<Data = unknown, Error = DefaultError, Variable
     (variables: Variables, callOptions?: CallOptions<Data, Error, Variables, Context>) =>
       new Promise<Data>((resolve, reject) => {
         const sent: Sent<Variables> = { variables, scope: clock.now() }
-        sendAsync(sent, callOptions && scopedCallOptions(clock, callOptions)).then(
+        // A call's callbacks may be reached before any context was made, hence the wider context.
+        sendAsync(
+          sent,
+          callOptions && scopedCallbacks<Data, Error, Variables, Context | undefined>(clock, callOptions)
+        ).then(
           (data) => isInScope(clock, sent) && resolve(data),
           (error: unknown) => isInScope(clock, sent) && reject(error)
         )

@@ -4,6 +4,7 @@ import type { ComponentProps, ContextType } from 'react'
 
 import { api } from '#/core/backend-client/api'
 import type { FavoriteEntry, FavoritesList } from '#/core/backend-client/types'
+import { deferred } from '#/testing/deferred'
 import { setRoute } from '#/testing/navigationMock'
 import { renderScreen } from '#/testing/renderScreen'
 import { analytics } from '#/tracking/analytics/analytics'
@@ -30,16 +31,6 @@ const entry = (id: number, offerId: number) =>
   ({ id, offer: { id: offerId, name: `Offre ${offerId}`, subcategoryId: 'LIVRE_PAPIER' } }) as FavoriteEntry
 const listOf = (...favorites: FavoriteEntry[]): FavoritesList => ({ nbFavorites: favorites.length, favorites })
 const MODAL_TITLE = 'Identifie-toi pour\nretrouver tes favoris'
-
-function deferred<T>() {
-  let resolve!: (value: T) => void
-  let reject!: (error: unknown) => void
-  const promise = new Promise<T>((res, rej) => {
-    resolve = res
-    reject = rej
-  })
-  return { promise, resolve, reject }
-}
 
 async function renderButton({
   isLoggedIn = true,

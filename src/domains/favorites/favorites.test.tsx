@@ -4,6 +4,7 @@ import { api } from '#/core/backend-client/api'
 import { ApiError } from '#/core/backend-client/ApiError'
 import type { FavoriteEntry, FavoritesList } from '#/core/backend-client/types'
 import { resetNetwork } from '#/core/network/__fixtures__/netInfoMock'
+import { deferred } from '#/testing/deferred'
 
 import { accountProviders } from './__fixtures__/accountProviders'
 import {
@@ -34,16 +35,6 @@ const listOf = (...favorites: FavoriteEntry[]): FavoritesList => ({ nbFavorites:
 
 const BOOK = entry(1, 101)
 const CONCERT = entry(2, 102)
-
-function deferred<T>() {
-  let resolve!: (value: T) => void
-  let reject!: (error: unknown) => void
-  const promise = new Promise<T>((res, rej) => {
-    resolve = res
-    reject = rej
-  })
-  return { promise, resolve, reject }
-}
 
 function setUp({ isLoggedIn = true, cached }: { isLoggedIn?: boolean; cached?: FavoritesList } = {}) {
   const providers = accountProviders({ isLoggedIn })

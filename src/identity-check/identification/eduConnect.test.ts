@@ -5,16 +5,18 @@ import { isAllowedEduConnectAddress } from './isAllowedEduConnectAddress'
 const describeError = (error: Error) => ({ isRefusal: error instanceof EduConnectError, message: error.message })
 const refusal = (message: string) => ({ isRefusal: true, message })
 const unknown = { isRefusal: false, message: 'UnknownErrorCode' }
+// The codes the identity provider sends back, each with the refusal it stands for.
+type Case = [code: string | undefined, expected: ReturnType<typeof describeError>]
+const KNOWN_CODES: Case[] = [
+  ['UserAgeNotValid18YearsOld', refusal('UserAgeNotValid18YearsOld')],
+  ['UserAgeNotValid', refusal('UserAgeNotValid')],
+  ['UserTypeNotStudent', refusal('UserTypeNotStudent')],
+  ['DuplicateUser', refusal('DuplicateUser')],
+  ['DuplicateINE', refusal('DuplicateUser')],
+]
 
 describe('the refusal of an error address', () => {
-  it.each([
-    ['UserAgeNotValid18YearsOld', refusal('UserAgeNotValid18YearsOld')],
-    ['UserAgeNotValid', refusal('UserAgeNotValid')],
-    ['UserTypeNotStudent', refusal('UserTypeNotStudent')],
-    ['DuplicateUser', refusal('DuplicateUser')],
-    ['DuplicateINE', refusal('DuplicateUser')],
-    ['SomethingElse', unknown],
-  ])('code %s', (code, expected) => {
+  it.each<Case>([...KNOWN_CODES, ['SomethingElse', unknown]])('code %s', (code, expected) => {
     expect(describeError(getErrorOfErrorAddress(`https://app.example/educonnect/erreur?code=${code}`))).toEqual(
       expected
     )
@@ -22,12 +24,8 @@ describe('the refusal of an error address', () => {
 })
 
 describe('the refusal of an error link’s code, matched exactly', () => {
-  it.each([
-    ['UserAgeNotValid18YearsOld', refusal('UserAgeNotValid18YearsOld')],
-    ['UserAgeNotValid', refusal('UserAgeNotValid')],
-    ['UserTypeNotStudent', refusal('UserTypeNotStudent')],
-    ['DuplicateUser', refusal('DuplicateUser')],
-    ['DuplicateINE', refusal('DuplicateUser')],
+  it.each<Case>([
+    ...KNOWN_CODES,
     ['duplicateuser', unknown],
     ['DuplicateUserX', unknown],
     ['toString', unknown],

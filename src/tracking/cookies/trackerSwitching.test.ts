@@ -3,6 +3,8 @@ import AsyncStorage from '@react-native-async-storage/async-storage'
 import { amplitude } from '../analytics/amplitude'
 import { firebaseAnalytics } from '../analytics/firebaseAnalytics'
 import { campaignTracker } from '../campaign/attribution/campaignTracker'
+import { CLEARED_TRAFFIC_PARAMETERS } from '../campaign/utm/__fixtures__/clearedTrafficParameters'
+import { storeCookiesDecision } from '../consent/__fixtures__/storedCookiesDecision'
 import { pushService } from '../push/pushService'
 
 import { ALL_OPTIONAL_COOKIES, COOKIES_BY_CATEGORY } from './cookiesPolicy'
@@ -28,13 +30,6 @@ jest.mock('../push/pushService', () => ({
 
 const NOW = new Date('2024-06-03T10:00:00.000Z')
 const DAY_MS = 86400000
-const CLEARED = {
-  traffic_campaign: null,
-  traffic_content: null,
-  traffic_gen: null,
-  traffic_medium: null,
-  traffic_source: null,
-}
 
 function callOrder() {
   const calls: [string, unknown[]][] = []
@@ -96,23 +91,12 @@ describe('setMarketingParams', () => {
     jest.useRealTimers()
   })
 
-  const storeConsent = (accepted: string[]) =>
-    AsyncStorage.setItem(
-      'cookies',
-      JSON.stringify({
-        deviceId: 'd',
-        buildVersion: 1,
-        choiceDatetime: NOW.toISOString(),
-        consent: { mandatory: [], accepted, refused: [] },
-      })
-    )
-
   async function runDeferred() {
     await jest.runAllTimersAsync()
   }
 
   it('stores the campaign and source of the route and makes them analytics defaults, after the caller goes on', async () => {
-    await storeConsent(ALL_OPTIONAL_COOKIES)
+    await storeCookiesDecision(ALL_OPTIONAL_COOKIES)
     await setMarketingParams({ utm_campaign: 'summer', utm_source: 'newsletter' }, ALL_OPTIONAL_COOKIES)
     expect(firebaseAnalytics.setDefaultEventParameters).not.toHaveBeenCalled()
     await runDeferred()
@@ -131,21 +115,21 @@ describe('setMarketingParams', () => {
   })
 
   it('clears the traffic defaults of a two-day-old campaign date before setting the link values', async () => {
-    await storeConsent(ALL_OPTIONAL_COOKIES)
+    await storeCookiesDecision(ALL_OPTIONAL_COOKIES)
     await setMarketingParams(
       { campaign_date: String(NOW.getTime() - 2 * DAY_MS), utm_campaign: 'spring' },
       ALL_OPTIONAL_COOKIES
     )
     await runDeferred()
     const calls = jest.mocked(firebaseAnalytics.setDefaultEventParameters).mock.calls.map(([params]) => params)
-    expect(calls).toEqual([CLEARED, expect.objectContaining({ traffic_campaign: 'spring' })])
+    expect(calls).toEqual([CLEARED_TRAFFIC_PARAMETERS, expect.objectContaining({ traffic_campaign: 'spring' })])
   })
 
   it.each([
     ['a choice without the customization category', { utm_campaign: 'summer' }, COOKIES_BY_CATEGORY.performance],
     ['a screen without parameters', undefined, ALL_OPTIONAL_COOKIES],
   ])('stores and sets nothing for %s', async (_, params, accepted) => {
-    await storeConsent(accepted)
+    await storeCookiesDecision(accepted)
     await setMarketingParams(params, accepted)
     await runDeferred()
     expect(await AsyncStorage.getItem('traffic_campaign')).toBeNull()

@@ -2,7 +2,6 @@ import '#/core/backend-client/__fixtures__/mocks'
 
 import AsyncStorage from '@react-native-async-storage/async-storage'
 import { act } from '@testing-library/react-native'
-import { AppState, type AppStateStatus } from 'react-native'
 
 import { AuthWrapper } from '#/core/auth-session/AuthContext'
 import {
@@ -16,6 +15,7 @@ import { USER_PROFILE } from '#/core/backend-client/__fixtures__/sessionAnswers'
 import { eventMonitoring } from '#/core/error-monitoring/eventMonitoring'
 import { resetNetwork } from '#/core/network/__fixtures__/netInfoMock'
 import { NetInfoWrapper } from '#/core/network/NetInfoWrapper'
+import { listenToAppState, returnToForeground } from '#/testing/appState'
 import { renderScreen } from '#/testing/renderScreen'
 
 import { amplitude } from '../analytics/amplitude'
@@ -29,17 +29,12 @@ jest.mock('@react-native-community/netinfo', () => require('#/core/network/__fix
 const PROFILE = USER_PROFILE
 const VALID_REFRESH_S = 30 * 24 * 3600
 
-const appStateListeners = new Set<(state: AppStateStatus) => void>()
-jest.spyOn(AppState, 'addEventListener').mockImplementation((_type, listener) => {
-  appStateListeners.add(listener)
-  return { remove: () => appStateListeners.delete(listener) }
-})
-const returnToForeground = () =>
-  act(() => {
-    appStateListeners.forEach((listener) => listener('background'))
-    appStateListeners.forEach((listener) => listener('active'))
-    return jest.advanceTimersByTimeAsync(0)
-  })
+listenToAppState()
+// What coming back starts (a session check, a profile request) gets its turn.
+const comeBack = () => {
+  returnToForeground()
+  return act(() => jest.advanceTimersByTimeAsync(0))
+}
 
 const setUser = jest.spyOn(eventMonitoring, 'setUser')
 const setExtras = jest.spyOn(eventMonitoring, 'setExtras')
@@ -100,7 +95,7 @@ describe('session tracking link', () => {
     expect(setUser).not.toHaveBeenCalledWith(expect.anything())
 
     await storeAccessToken(tokenExpiringIn(600))
-    await returnToForeground()
+    await comeBack()
 
     expect(setUser).toHaveBeenCalledWith({ id: '1001' })
   })

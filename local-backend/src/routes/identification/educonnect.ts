@@ -4,8 +4,9 @@ import { requireUserId } from '../../auth'
 import { HttpError } from '../../errors'
 import { SEED_ACCOUNTS, type StoredAccount } from '../../seed/users'
 import { recordSubscriptionEvent } from '../../subscription/credit'
+import { escapeHtml } from '../htmlPage'
 
-import { escapeHtml, expiredPage, type IdentificationContext, readForm, remember, sendPage, take } from './shared'
+import { expiredPage, type IdentificationContext, readForm, remember, sendPage, take } from './shared'
 
 /** The sign-on's refusal codes, as the national education service reports them. */
 const REFUSALS = [

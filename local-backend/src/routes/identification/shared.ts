@@ -4,6 +4,7 @@ import type { FastifyReply } from 'fastify'
 import type { Control } from '../../control'
 import type { CreditContext } from '../../subscription/credit'
 import type { TokenIssuer } from '../../tokens'
+import { htmlPage } from '../htmlPage'
 
 export type IdentificationOptions = {
   /**
@@ -60,32 +61,16 @@ export function take<Value>(pending: Pending<Value>, id: unknown, now: number) {
   return value && now - value.startedAt < PENDING_LIFETIME_MS ? value : undefined
 }
 
-const HTML_ESCAPES: Record<string, string> = { '&': '&amp;', '<': '&lt;', '>': '&gt;', '"': '&quot;', "'": '&#39;' }
-export const escapeHtml = (text: string) => text.replace(/[&<>"']/g, (character) => HTML_ESCAPES[character])
-
-function page(title: string, body: string): string {
-  return `<!doctype html>
-<html lang="fr">
-<head>
-  <meta charset="utf-8">
-  <meta name="viewport" content="width=device-width, initial-scale=1">
-  <title>${escapeHtml(title)}</title>
-  <style>
+const PAGE_STYLE = `
     body { font-family: sans-serif; margin: 0 auto; max-width: 40rem; padding: 1.5rem; line-height: 1.5; color: #161617; }
     fieldset { border: 1px solid #90949d; border-radius: 8px; margin: 0 0 1.5rem; }
     label { display: block; padding: 0.5rem 0; }
     button { font: inherit; margin: 0.5rem 0.5rem 0 0; padding: 0.75rem 1.25rem; border-radius: 1.5rem; border: 2px solid #161617; background: #fff; cursor: pointer; }
     button.primary { background: #161617; color: #fff; }
-  </style>
-</head>
-<body>
-  <main>
-    <h1>${escapeHtml(title)}</h1>
-    ${body}
-  </main>
-</body>
-</html>
-`
+  `
+
+function page(title: string, body: string): string {
+  return htmlPage({ title, style: PAGE_STYLE, body })
 }
 
 export const sendPage = (reply: FastifyReply, status: number, title: string, body: string) =>

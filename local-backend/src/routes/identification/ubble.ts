@@ -7,8 +7,9 @@ import { HttpError } from '../../errors'
 import { findAccountByEmail } from '../../state'
 import { recordSubscriptionEvent, type SubscriptionEvent } from '../../subscription/credit'
 import { isIdentityCheckPending, isIdentityCheckProcessed } from '../../subscription/progress'
+import { escapeHtml } from '../htmlPage'
 
-import { escapeHtml, expiredPage, type IdentificationContext, readForm, remember, sendPage, take } from './shared'
+import { expiredPage, type IdentificationContext, readForm, remember, sendPage, take } from './shared'
 
 // The address parser drops some of these silently; the vendor's return would carry them into a header.
 const hasControlCharacter = (text: string) =>

@@ -21,19 +21,17 @@ import type {
 // The built-in copy of the categories reference data: what every reader sees
 // until the backend has answered, and all it sees offline.
 
-const subcategory = (
-  id: S,
+type Placement = Omit<Subcategory, 'id' | 'appLabel'>
+
+const placement = (
   categoryId: C,
-  appLabel: string,
   searchGroupName: G,
   homepageLabelName: H,
   isEvent: boolean,
   onlineOfflinePlatform: P,
   nativeCategoryId: N
-): Subcategory => ({
-  id,
+): Placement => ({
   categoryId,
-  appLabel,
   searchGroupName,
   homepageLabelName,
   isEvent,
@@ -41,695 +39,333 @@ const subcategory = (
   nativeCategoryId,
 })
 
+const subcategory = (id: S, appLabel: string, where: Placement): Subcategory => ({
+  id,
+  categoryId: where.categoryId,
+  appLabel,
+  searchGroupName: where.searchGroupName,
+  homepageLabelName: where.homepageLabelName,
+  isEvent: where.isEvent,
+  onlineOfflinePlatform: where.onlineOfflinePlatform,
+  nativeCategoryId: where.nativeCategoryId,
+})
+
 const EVENT = true
 const THING = false
+
+// Subcategories of one native category that are searched and shown alike share their placement.
+const JEUX_EN_LIGNE = placement(C.JEU, G.JEUX_JEUX_VIDEOS, H.JEUX, THING, P.ONLINE, N.JEUX_EN_LIGNE)
+const LIVRES_NUMERIQUE_ET_AUDIO = placement(C.LIVRE, G.LIVRES, H.LIVRES, THING, P.ONLINE, N.LIVRES_NUMERIQUE_ET_AUDIO)
+const MUSIQUE_EN_LIGNE = placement(
+  C.MUSIQUE_ENREGISTREE,
+  G.CD_VINYLE_MUSIQUE_EN_LIGNE,
+  H.MUSIQUE,
+  THING,
+  P.ONLINE,
+  N.MUSIQUE_EN_LIGNE
+)
+const FILMS_SERIES_EN_LIGNE = placement(
+  C.FILM,
+  G.FILMS_SERIES_CINEMA,
+  H.FILMS,
+  THING,
+  P.ONLINE,
+  N.FILMS_SERIES_EN_LIGNE
+)
+const ACHAT_LOCATION_INSTRUMENT = placement(
+  C.INSTRUMENT,
+  G.INSTRUMENTS,
+  H.INSTRUMENT,
+  THING,
+  P.OFFLINE,
+  N.ACHAT_LOCATION_INSTRUMENT
+)
+const PRATIQUES_ET_ATELIERS_ARTISTIQUES = placement(
+  C.PRATIQUE_ART,
+  G.ARTS_LOISIRS_CREATIFS,
+  H.COURS,
+  EVENT,
+  P.OFFLINE,
+  N.PRATIQUES_ET_ATELIERS_ARTISTIQUES
+)
+const CARTES_CINEMA = placement(C.CINEMA, G.FILMS_SERIES_CINEMA, H.CINEMA, THING, P.OFFLINE, N.CARTES_CINEMA)
+const SEANCES_DE_CINEMA = placement(C.CINEMA, G.FILMS_SERIES_CINEMA, H.CINEMA, EVENT, P.OFFLINE, N.SEANCES_DE_CINEMA)
+const CONCERTS_EVENEMENTS = placement(
+  C.MUSIQUE_LIVE,
+  G.CONCERTS_FESTIVALS,
+  H.CONCERT,
+  EVENT,
+  P.OFFLINE,
+  N.CONCERTS_EVENEMENTS
+)
+const SALONS_ET_METIERS = placement(
+  C.CONFERENCE,
+  G.RENCONTRES_CONFERENCES,
+  H.RENCONTRES,
+  EVENT,
+  P.OFFLINE,
+  N.SALONS_ET_METIERS
+)
+const RENCONTRES_EVENEMENTS = placement(C.JEU, G.JEUX_JEUX_VIDEOS, H.JEUX, EVENT, P.OFFLINE, N.RENCONTRES_EVENEMENTS)
+const SPECTACLES_REPRESENTATIONS = placement(
+  C.SPECTACLE,
+  G.SPECTACLES,
+  H.SPECTACLES,
+  EVENT,
+  P.OFFLINE,
+  N.SPECTACLES_REPRESENTATIONS
+)
 
 const subcategories: Subcategory[] = [
   subcategory(
     S.ABO_BIBLIOTHEQUE,
-    C.LIVRE,
     'Abonnement (bibliothèques, médiathèques...)',
-    G.LIVRES,
-    H.LIVRES,
-    THING,
-    P.OFFLINE,
-    N.BIBLIOTHEQUE_MEDIATHEQUE
+    placement(C.LIVRE, G.LIVRES, H.LIVRES, THING, P.OFFLINE, N.BIBLIOTHEQUE_MEDIATHEQUE)
   ),
   subcategory(
     S.ABO_CONCERT,
-    C.MUSIQUE_LIVE,
     'Abonnement concert',
-    G.CONCERTS_FESTIVALS,
-    H.CONCERT,
-    THING,
-    P.OFFLINE,
-    N.CONCERTS_EVENEMENTS
+    placement(C.MUSIQUE_LIVE, G.CONCERTS_FESTIVALS, H.CONCERT, THING, P.OFFLINE, N.CONCERTS_EVENEMENTS)
   ),
-  subcategory(
-    S.ABO_JEU_VIDEO,
-    C.JEU,
-    'Abonnement jeux vidéos',
-    G.JEUX_JEUX_VIDEOS,
-    H.JEUX,
-    THING,
-    P.ONLINE,
-    N.JEUX_EN_LIGNE
-  ),
-  subcategory(
-    S.ABO_LIVRE_NUMERIQUE,
-    C.LIVRE,
-    'Abonnement livres numériques',
-    G.LIVRES,
-    H.LIVRES,
-    THING,
-    P.ONLINE,
-    N.LIVRES_NUMERIQUE_ET_AUDIO
-  ),
+  subcategory(S.ABO_JEU_VIDEO, 'Abonnement jeux vidéos', JEUX_EN_LIGNE),
+  subcategory(S.ABO_LIVRE_NUMERIQUE, 'Abonnement livres numériques', LIVRES_NUMERIQUE_ET_AUDIO),
   subcategory(
     S.ABO_LUDOTHEQUE,
-    C.JEU,
     'Abonnement ludothèque',
-    G.JEUX_JEUX_VIDEOS,
-    H.JEUX,
-    THING,
-    P.OFFLINE,
-    N.LUDOTHEQUE
+    placement(C.JEU, G.JEUX_JEUX_VIDEOS, H.JEUX, THING, P.OFFLINE, N.LUDOTHEQUE)
   ),
   subcategory(
     S.ABO_MEDIATHEQUE,
-    C.FILM,
     'Abonnement médiathèque',
-    G.LIVRES,
-    H.FILMS,
-    THING,
-    P.OFFLINE,
-    N.BIBLIOTHEQUE_MEDIATHEQUE
+    placement(C.FILM, G.LIVRES, H.FILMS, THING, P.OFFLINE, N.BIBLIOTHEQUE_MEDIATHEQUE)
   ),
-  subcategory(
-    S.ABO_PLATEFORME_MUSIQUE,
-    C.MUSIQUE_ENREGISTREE,
-    'Abonnement musique en ligne',
-    G.CD_VINYLE_MUSIQUE_EN_LIGNE,
-    H.MUSIQUE,
-    THING,
-    P.ONLINE,
-    N.MUSIQUE_EN_LIGNE
-  ),
-  subcategory(
-    S.ABO_PLATEFORME_VIDEO,
-    C.FILM,
-    'Abonnement plateforme streaming',
-    G.FILMS_SERIES_CINEMA,
-    H.FILMS,
-    THING,
-    P.ONLINE,
-    N.FILMS_SERIES_EN_LIGNE
-  ),
+  subcategory(S.ABO_PLATEFORME_MUSIQUE, 'Abonnement musique en ligne', MUSIQUE_EN_LIGNE),
+  subcategory(S.ABO_PLATEFORME_VIDEO, 'Abonnement plateforme streaming', FILMS_SERIES_EN_LIGNE),
   subcategory(
     S.ABO_PRATIQUE_ART,
-    C.PRATIQUE_ART,
     'Abonnement pratique artistique',
-    G.ARTS_LOISIRS_CREATIFS,
-    H.COURS,
-    THING,
-    P.OFFLINE,
-    N.PRATIQUES_ET_ATELIERS_ARTISTIQUES
+    placement(C.PRATIQUE_ART, G.ARTS_LOISIRS_CREATIFS, H.COURS, THING, P.OFFLINE, N.PRATIQUES_ET_ATELIERS_ARTISTIQUES)
   ),
   subcategory(
     S.ABO_PRESSE_EN_LIGNE,
-    C.MEDIA,
     'Abonnement presse en ligne',
-    G.MEDIA_PRESSE,
-    H.MEDIAS,
-    THING,
-    P.ONLINE,
-    N.PRESSE_EN_LIGNE
+    placement(C.MEDIA, G.MEDIA_PRESSE, H.MEDIAS, THING, P.ONLINE, N.PRESSE_EN_LIGNE)
   ),
   subcategory(
     S.ABO_SPECTACLE,
-    C.SPECTACLE,
     'Abonnement spectacle',
-    G.SPECTACLES,
-    H.SPECTACLES,
-    THING,
-    P.OFFLINE,
-    N.ABONNEMENTS_SPECTACLE
+    placement(C.SPECTACLE, G.SPECTACLES, H.SPECTACLES, THING, P.OFFLINE, N.ABONNEMENTS_SPECTACLE)
   ),
-  subcategory(
-    S.ACHAT_INSTRUMENT,
-    C.INSTRUMENT,
-    'Achat instrument',
-    G.INSTRUMENTS,
-    H.INSTRUMENT,
-    THING,
-    P.OFFLINE,
-    N.ACHAT_LOCATION_INSTRUMENT
-  ),
+  subcategory(S.ACHAT_INSTRUMENT, 'Achat instrument', ACHAT_LOCATION_INSTRUMENT),
   subcategory(
     S.ACTIVATION_EVENT,
-    C.TECHNIQUE,
     'Catégorie technique d’évènement d’activation',
-    G.NONE,
-    H.NONE,
-    EVENT,
-    P.ONLINE_OR_OFFLINE,
-    N.DEPRECIEE
+    placement(C.TECHNIQUE, G.NONE, H.NONE, EVENT, P.ONLINE_OR_OFFLINE, N.DEPRECIEE)
   ),
   subcategory(
     S.ACTIVATION_THING,
-    C.TECHNIQUE,
     'Catégorie technique de thing d’activation',
-    G.NONE,
-    H.NONE,
-    THING,
-    P.ONLINE_OR_OFFLINE,
-    N.DEPRECIEE
+    placement(C.TECHNIQUE, G.NONE, H.NONE, THING, P.ONLINE_OR_OFFLINE, N.DEPRECIEE)
   ),
   subcategory(
     S.APP_CULTURELLE,
-    C.MEDIA,
     'Application culturelle',
-    G.MEDIA_PRESSE,
-    H.MEDIAS,
-    THING,
-    P.ONLINE,
-    N.AUTRES_MEDIAS
+    placement(C.MEDIA, G.MEDIA_PRESSE, H.MEDIAS, THING, P.ONLINE, N.AUTRES_MEDIAS)
   ),
-  subcategory(
-    S.ATELIER_PRATIQUE_ART,
-    C.PRATIQUE_ART,
-    'Atelier, stage de pratique artistique',
-    G.ARTS_LOISIRS_CREATIFS,
-    H.COURS,
-    EVENT,
-    P.OFFLINE,
-    N.PRATIQUES_ET_ATELIERS_ARTISTIQUES
-  ),
-  subcategory(
-    S.AUTRE_SUPPORT_NUMERIQUE,
-    C.FILM,
-    'Autre support numérique',
-    G.FILMS_SERIES_CINEMA,
-    H.FILMS,
-    THING,
-    P.ONLINE,
-    N.FILMS_SERIES_EN_LIGNE
-  ),
-  subcategory(
-    S.BON_ACHAT_INSTRUMENT,
-    C.INSTRUMENT,
-    'Bon d’achat instrument',
-    G.INSTRUMENTS,
-    H.INSTRUMENT,
-    THING,
-    P.OFFLINE,
-    N.ACHAT_LOCATION_INSTRUMENT
-  ),
+  subcategory(S.ATELIER_PRATIQUE_ART, 'Atelier, stage de pratique artistique', PRATIQUES_ET_ATELIERS_ARTISTIQUES),
+  subcategory(S.AUTRE_SUPPORT_NUMERIQUE, 'Autre support numérique', FILMS_SERIES_EN_LIGNE),
+  subcategory(S.BON_ACHAT_INSTRUMENT, 'Bon d’achat instrument', ACHAT_LOCATION_INSTRUMENT),
   subcategory(
     S.CAPTATION_MUSIQUE,
-    C.MUSIQUE_ENREGISTREE,
     'Captation musicale',
-    G.CD_VINYLE_MUSIQUE_EN_LIGNE,
-    H.MUSIQUE,
-    THING,
-    P.OFFLINE,
-    N.MUSIQUE_EN_LIGNE
+    placement(C.MUSIQUE_ENREGISTREE, G.CD_VINYLE_MUSIQUE_EN_LIGNE, H.MUSIQUE, THING, P.OFFLINE, N.MUSIQUE_EN_LIGNE)
   ),
-  subcategory(
-    S.CARTE_CINE_ILLIMITE,
-    C.CINEMA,
-    'Carte cinéma illimité',
-    G.FILMS_SERIES_CINEMA,
-    H.CINEMA,
-    THING,
-    P.OFFLINE,
-    N.CARTES_CINEMA
-  ),
-  subcategory(
-    S.CARTE_CINE_MULTISEANCES,
-    C.CINEMA,
-    'Carte cinéma multi-séances',
-    G.FILMS_SERIES_CINEMA,
-    H.CINEMA,
-    THING,
-    P.OFFLINE,
-    N.CARTES_CINEMA
-  ),
+  subcategory(S.CARTE_CINE_ILLIMITE, 'Carte cinéma illimité', CARTES_CINEMA),
+  subcategory(S.CARTE_CINE_MULTISEANCES, 'Carte cinéma multi-séances', CARTES_CINEMA),
   subcategory(
     S.CARTE_JEUNES,
-    C.CARTE_JEUNES,
     'Carte jeunes',
-    G.CARTES_JEUNES,
-    H.CARTE_JEUNES,
-    THING,
-    P.OFFLINE,
-    N.CARTES_JEUNES
+    placement(C.CARTE_JEUNES, G.CARTES_JEUNES, H.CARTE_JEUNES, THING, P.OFFLINE, N.CARTES_JEUNES)
   ),
   subcategory(
     S.CARTE_MUSEE,
-    C.MUSEE,
     'Abonnement musée, carte ou pass',
-    G.MUSEES_VISITES_CULTURELLES,
-    H.MUSEE,
-    THING,
-    P.OFFLINE,
-    N.ABONNEMENTS_MUSEE
+    placement(C.MUSEE, G.MUSEES_VISITES_CULTURELLES, H.MUSEE, THING, P.OFFLINE, N.ABONNEMENTS_MUSEE)
   ),
-  subcategory(
-    S.CINE_PLEIN_AIR,
-    C.CINEMA,
-    'Cinéma plein air',
-    G.FILMS_SERIES_CINEMA,
-    H.CINEMA,
-    EVENT,
-    P.OFFLINE,
-    N.SEANCES_DE_CINEMA
-  ),
+  subcategory(S.CINE_PLEIN_AIR, 'Cinéma plein air', SEANCES_DE_CINEMA),
   subcategory(
     S.CINE_VENTE_DISTANCE,
-    C.CINEMA,
     'Cinéma vente à distance',
-    G.FILMS_SERIES_CINEMA,
-    H.CINEMA,
-    THING,
-    P.ONLINE,
-    N.CARTES_CINEMA
+    placement(C.CINEMA, G.FILMS_SERIES_CINEMA, H.CINEMA, THING, P.ONLINE, N.CARTES_CINEMA)
   ),
+  subcategory(S.CONCERT, 'Concert', CONCERTS_EVENEMENTS),
   subcategory(
-    S.CONCERT,
-    C.MUSIQUE_LIVE,
-    'Concert',
-    G.CONCERTS_FESTIVALS,
-    H.CONCERT,
-    EVENT,
-    P.OFFLINE,
-    N.CONCERTS_EVENEMENTS
+    S.CONCOURS,
+    'Concours - jeux',
+    placement(C.JEU, G.JEUX_JEUX_VIDEOS, H.JEUX, EVENT, P.OFFLINE, N.CONCOURS)
   ),
-  subcategory(S.CONCOURS, C.JEU, 'Concours - jeux', G.JEUX_JEUX_VIDEOS, H.JEUX, EVENT, P.OFFLINE, N.CONCOURS),
   subcategory(
     S.CONFERENCE,
-    C.CONFERENCE,
     'Conférence',
-    G.RENCONTRES_CONFERENCES,
-    H.RENCONTRES,
-    EVENT,
-    P.OFFLINE,
-    N.CONFERENCES
+    placement(C.CONFERENCE, G.RENCONTRES_CONFERENCES, H.RENCONTRES, EVENT, P.OFFLINE, N.CONFERENCES)
   ),
+  subcategory(S.DECOUVERTE_METIERS, 'Découverte des métiers', SALONS_ET_METIERS),
   subcategory(
-    S.DECOUVERTE_METIERS,
-    C.CONFERENCE,
-    'Découverte des métiers',
-    G.RENCONTRES_CONFERENCES,
-    H.RENCONTRES,
-    EVENT,
-    P.OFFLINE,
-    N.SALONS_ET_METIERS
+    S.ESCAPE_GAME,
+    'Escape game',
+    placement(C.JEU, G.JEUX_JEUX_VIDEOS, H.JEUX, EVENT, P.OFFLINE, N.ESCAPE_GAMES)
   ),
-  subcategory(S.ESCAPE_GAME, C.JEU, 'Escape game', G.JEUX_JEUX_VIDEOS, H.JEUX, EVENT, P.OFFLINE, N.ESCAPE_GAMES),
   subcategory(
     S.EVENEMENT_CINE,
-    C.CINEMA,
     'Ciné-club ou autre évènement cinématographique',
-    G.FILMS_SERIES_CINEMA,
-    H.CINEMA,
-    EVENT,
-    P.OFFLINE,
-    N.EVENEMENTS_CINEMA
+    placement(C.CINEMA, G.FILMS_SERIES_CINEMA, H.CINEMA, EVENT, P.OFFLINE, N.EVENEMENTS_CINEMA)
   ),
-  subcategory(
-    S.EVENEMENT_JEU,
-    C.JEU,
-    'Évènements - jeux',
-    G.JEUX_JEUX_VIDEOS,
-    H.JEUX,
-    EVENT,
-    P.OFFLINE,
-    N.RENCONTRES_EVENEMENTS
-  ),
-  subcategory(
-    S.EVENEMENT_MUSIQUE,
-    C.MUSIQUE_LIVE,
-    'Autre type d’évènement musical',
-    G.CONCERTS_FESTIVALS,
-    H.CONCERT,
-    EVENT,
-    P.OFFLINE,
-    N.CONCERTS_EVENEMENTS
-  ),
+  subcategory(S.EVENEMENT_JEU, 'Évènements - jeux', RENCONTRES_EVENEMENTS),
+  subcategory(S.EVENEMENT_MUSIQUE, 'Autre type d’évènement musical', CONCERTS_EVENEMENTS),
   subcategory(
     S.EVENEMENT_PATRIMOINE,
-    C.MUSEE,
     'Évènement et atelier patrimoine',
-    G.MUSEES_VISITES_CULTURELLES,
-    H.MUSEE,
-    EVENT,
-    P.OFFLINE,
-    N.EVENEMENTS_PATRIMOINE
+    placement(C.MUSEE, G.MUSEES_VISITES_CULTURELLES, H.MUSEE, EVENT, P.OFFLINE, N.EVENEMENTS_PATRIMOINE)
   ),
   subcategory(
     S.FESTIVAL_ART_VISUEL,
-    C.MUSEE,
     'Festival d’arts visuels / arts numériques',
-    G.MUSEES_VISITES_CULTURELLES,
-    H.FESTIVAL,
-    EVENT,
-    P.OFFLINE,
-    N.ARTS_VISUELS
+    placement(C.MUSEE, G.MUSEES_VISITES_CULTURELLES, H.FESTIVAL, EVENT, P.OFFLINE, N.ARTS_VISUELS)
   ),
   subcategory(
     S.FESTIVAL_CINE,
-    C.CINEMA,
     'Festival de cinéma',
-    G.FILMS_SERIES_CINEMA,
-    H.FESTIVAL,
-    EVENT,
-    P.OFFLINE,
-    N.EVENEMENTS_CINEMA
+    placement(C.CINEMA, G.FILMS_SERIES_CINEMA, H.FESTIVAL, EVENT, P.OFFLINE, N.EVENEMENTS_CINEMA)
   ),
   subcategory(
     S.FESTIVAL_LIVRE,
-    C.LIVRE,
     'Festival et salon du livre',
-    G.LIVRES,
-    H.FESTIVAL,
-    EVENT,
-    P.OFFLINE,
-    N.FESTIVAL_DU_LIVRE
+    placement(C.LIVRE, G.LIVRES, H.FESTIVAL, EVENT, P.OFFLINE, N.FESTIVAL_DU_LIVRE)
   ),
   subcategory(
     S.FESTIVAL_MUSIQUE,
-    C.MUSIQUE_LIVE,
     'Festival de musique',
-    G.CONCERTS_FESTIVALS,
-    H.FESTIVAL,
-    EVENT,
-    P.OFFLINE,
-    N.FESTIVALS
+    placement(C.MUSIQUE_LIVE, G.CONCERTS_FESTIVALS, H.FESTIVAL, EVENT, P.OFFLINE, N.FESTIVALS)
   ),
-  subcategory(
-    S.FESTIVAL_SPECTACLE,
-    C.SPECTACLE,
-    'Festival',
-    G.SPECTACLES,
-    H.SPECTACLES,
-    EVENT,
-    P.OFFLINE,
-    N.SPECTACLES_REPRESENTATIONS
-  ),
-  subcategory(S.JEU_EN_LIGNE, C.JEU, 'Jeux en ligne', G.JEUX_JEUX_VIDEOS, H.JEUX, THING, P.ONLINE, N.JEUX_EN_LIGNE),
+  subcategory(S.FESTIVAL_SPECTACLE, 'Festival', SPECTACLES_REPRESENTATIONS),
+  subcategory(S.JEU_EN_LIGNE, 'Jeux en ligne', JEUX_EN_LIGNE),
   subcategory(
     S.JEU_SUPPORT_PHYSIQUE,
-    C.TECHNIQUE,
     'Catégorie technique Jeu support physique',
-    G.NONE,
-    H.NONE,
-    THING,
-    P.ONLINE_OR_OFFLINE,
-    N.JEUX_PHYSIQUES
+    placement(C.TECHNIQUE, G.NONE, H.NONE, THING, P.ONLINE_OR_OFFLINE, N.JEUX_PHYSIQUES)
   ),
   subcategory(
     S.LIVESTREAM_EVENEMENT,
-    C.SPECTACLE,
     'Livestream d’évènement',
-    G.EVENEMENTS_EN_LIGNE,
-    H.SPECTACLES,
-    EVENT,
-    P.ONLINE,
-    N.RENCONTRES_EN_LIGNE
+    placement(C.SPECTACLE, G.EVENEMENTS_EN_LIGNE, H.SPECTACLES, EVENT, P.ONLINE, N.RENCONTRES_EN_LIGNE)
   ),
   subcategory(
     S.LIVESTREAM_MUSIQUE,
-    C.MUSIQUE_LIVE,
     'Livestream musical',
-    G.EVENEMENTS_EN_LIGNE,
-    H.MUSIQUE,
-    EVENT,
-    P.ONLINE,
-    N.CONCERTS_EN_LIGNE
+    placement(C.MUSIQUE_LIVE, G.EVENEMENTS_EN_LIGNE, H.MUSIQUE, EVENT, P.ONLINE, N.CONCERTS_EN_LIGNE)
   ),
   subcategory(
     S.LIVESTREAM_PRATIQUE_ARTISTIQUE,
-    C.PRATIQUE_ART,
     'Pratique artistique - séance en ligne',
-    G.EVENEMENTS_EN_LIGNE,
-    H.COURS,
-    EVENT,
-    P.ONLINE,
-    N.PRATIQUE_ARTISTIQUE_EN_LIGNE
+    placement(C.PRATIQUE_ART, G.EVENEMENTS_EN_LIGNE, H.COURS, EVENT, P.ONLINE, N.PRATIQUE_ARTISTIQUE_EN_LIGNE)
   ),
   subcategory(
     S.LIVRE_AUDIO_PHYSIQUE,
-    C.LIVRE,
     'Livre audio sur support physique',
-    G.LIVRES,
-    H.LIVRES,
-    THING,
-    P.OFFLINE,
-    N.LIVRES_AUDIO_PHYSIQUES
+    placement(C.LIVRE, G.LIVRES, H.LIVRES, THING, P.OFFLINE, N.LIVRES_AUDIO_PHYSIQUES)
   ),
-  subcategory(
-    S.LIVRE_NUMERIQUE,
-    C.LIVRE,
-    'Livre numérique, e-book',
-    G.LIVRES,
-    H.LIVRES,
-    THING,
-    P.ONLINE,
-    N.LIVRES_NUMERIQUE_ET_AUDIO
-  ),
-  subcategory(S.LIVRE_PAPIER, C.LIVRE, 'Livre', G.LIVRES, H.LIVRES, THING, P.OFFLINE, N.LIVRES_PAPIER),
-  subcategory(
-    S.LOCATION_INSTRUMENT,
-    C.INSTRUMENT,
-    'Location instrument',
-    G.INSTRUMENTS,
-    H.INSTRUMENT,
-    THING,
-    P.OFFLINE,
-    N.ACHAT_LOCATION_INSTRUMENT
-  ),
+  subcategory(S.LIVRE_NUMERIQUE, 'Livre numérique, e-book', LIVRES_NUMERIQUE_ET_AUDIO),
+  subcategory(S.LIVRE_PAPIER, 'Livre', placement(C.LIVRE, G.LIVRES, H.LIVRES, THING, P.OFFLINE, N.LIVRES_PAPIER)),
+  subcategory(S.LOCATION_INSTRUMENT, 'Location instrument', ACHAT_LOCATION_INSTRUMENT),
   subcategory(
     S.MATERIEL_ART_CREATIF,
-    C.BEAUX_ARTS,
     'Matériel arts créatifs',
-    G.ARTS_LOISIRS_CREATIFS,
-    H.BEAUX_ARTS,
-    THING,
-    P.OFFLINE,
-    N.MATERIELS_CREATIFS
+    placement(C.BEAUX_ARTS, G.ARTS_LOISIRS_CREATIFS, H.BEAUX_ARTS, THING, P.OFFLINE, N.MATERIELS_CREATIFS)
   ),
   subcategory(
     S.MUSEE_VENTE_DISTANCE,
-    C.MUSEE,
     'Musée vente à distance',
-    G.MUSEES_VISITES_CULTURELLES,
-    H.MUSEE,
-    THING,
-    P.ONLINE,
-    N.VISITES_CULTURELLES
+    placement(C.MUSEE, G.MUSEES_VISITES_CULTURELLES, H.MUSEE, THING, P.ONLINE, N.VISITES_CULTURELLES)
   ),
   subcategory(
     S.OEUVRE_ART,
-    C.TECHNIQUE,
     'Catégorie technique d’oeuvre d’art',
-    G.ARTS_LOISIRS_CREATIFS,
-    H.NONE,
-    THING,
-    P.ONLINE_OR_OFFLINE,
-    N.ARTS_VISUELS
+    placement(C.TECHNIQUE, G.ARTS_LOISIRS_CREATIFS, H.NONE, THING, P.ONLINE_OR_OFFLINE, N.ARTS_VISUELS)
   ),
   subcategory(
     S.PARTITION,
-    C.INSTRUMENT,
     'Partition',
-    G.INSTRUMENTS,
-    H.INSTRUMENT,
-    THING,
-    P.OFFLINE,
-    N.PARTITIONS_DE_MUSIQUE
+    placement(C.INSTRUMENT, G.INSTRUMENTS, H.INSTRUMENT, THING, P.OFFLINE, N.PARTITIONS_DE_MUSIQUE)
   ),
   subcategory(
     S.PLATEFORME_PRATIQUE_ARTISTIQUE,
-    C.PRATIQUE_ART,
     'Pratique artistique - plateforme en ligne',
-    G.ARTS_LOISIRS_CREATIFS,
-    H.PLATEFORME,
-    THING,
-    P.ONLINE,
-    N.PRATIQUE_ARTISTIQUE_EN_LIGNE
+    placement(C.PRATIQUE_ART, G.ARTS_LOISIRS_CREATIFS, H.PLATEFORME, THING, P.ONLINE, N.PRATIQUE_ARTISTIQUE_EN_LIGNE)
   ),
   subcategory(
     S.PRATIQUE_ART_VENTE_DISTANCE,
-    C.PRATIQUE_ART,
     'Pratique artistique - vente à distance',
-    G.ARTS_LOISIRS_CREATIFS,
-    H.COURS,
-    THING,
-    P.ONLINE,
-    N.PRATIQUES_ET_ATELIERS_ARTISTIQUES
+    placement(C.PRATIQUE_ART, G.ARTS_LOISIRS_CREATIFS, H.COURS, THING, P.ONLINE, N.PRATIQUES_ET_ATELIERS_ARTISTIQUES)
   ),
-  subcategory(S.PODCAST, C.MEDIA, 'Podcast', G.MEDIA_PRESSE, H.MEDIAS, THING, P.ONLINE, N.PODCAST),
+  subcategory(S.PODCAST, 'Podcast', placement(C.MEDIA, G.MEDIA_PRESSE, H.MEDIAS, THING, P.ONLINE, N.PODCAST)),
   subcategory(
     S.RENCONTRE_EN_LIGNE,
-    C.CONFERENCE,
     'Rencontre en ligne',
-    G.RENCONTRES_CONFERENCES,
-    H.RENCONTRES,
-    EVENT,
-    P.ONLINE,
-    N.RENCONTRES_EN_LIGNE
+    placement(C.CONFERENCE, G.RENCONTRES_CONFERENCES, H.RENCONTRES, EVENT, P.ONLINE, N.RENCONTRES_EN_LIGNE)
   ),
-  subcategory(
-    S.RENCONTRE_JEU,
-    C.JEU,
-    'Rencontres - jeux',
-    G.JEUX_JEUX_VIDEOS,
-    H.JEUX,
-    EVENT,
-    P.OFFLINE,
-    N.RENCONTRES_EVENEMENTS
-  ),
+  subcategory(S.RENCONTRE_JEU, 'Rencontres - jeux', RENCONTRES_EVENEMENTS),
   subcategory(
     S.RENCONTRE,
-    C.CONFERENCE,
     'Rencontre',
-    G.RENCONTRES_CONFERENCES,
-    H.RENCONTRES,
-    EVENT,
-    P.OFFLINE,
-    N.RENCONTRES
+    placement(C.CONFERENCE, G.RENCONTRES_CONFERENCES, H.RENCONTRES, EVENT, P.OFFLINE, N.RENCONTRES)
   ),
-  subcategory(
-    S.SALON,
-    C.CONFERENCE,
-    'Salon, Convention',
-    G.RENCONTRES_CONFERENCES,
-    H.RENCONTRES,
-    EVENT,
-    P.OFFLINE,
-    N.SALONS_ET_METIERS
-  ),
-  subcategory(
-    S.SEANCE_CINE,
-    C.CINEMA,
-    'Séance de cinéma',
-    G.FILMS_SERIES_CINEMA,
-    H.CINEMA,
-    EVENT,
-    P.OFFLINE,
-    N.SEANCES_DE_CINEMA
-  ),
-  subcategory(
-    S.SEANCE_ESSAI_PRATIQUE_ART,
-    C.PRATIQUE_ART,
-    'Séance d’essai',
-    G.ARTS_LOISIRS_CREATIFS,
-    H.COURS,
-    EVENT,
-    P.OFFLINE,
-    N.PRATIQUES_ET_ATELIERS_ARTISTIQUES
-  ),
+  subcategory(S.SALON, 'Salon, Convention', SALONS_ET_METIERS),
+  subcategory(S.SEANCE_CINE, 'Séance de cinéma', SEANCES_DE_CINEMA),
+  subcategory(S.SEANCE_ESSAI_PRATIQUE_ART, 'Séance d’essai', PRATIQUES_ET_ATELIERS_ARTISTIQUES),
   subcategory(
     S.SPECTACLE_ENREGISTRE,
-    C.SPECTACLE,
     'Spectacle enregistré',
-    G.SPECTACLES,
-    H.SPECTACLES,
-    THING,
-    P.ONLINE,
-    N.SPECTACLES_ENREGISTRES
+    placement(C.SPECTACLE, G.SPECTACLES, H.SPECTACLES, THING, P.ONLINE, N.SPECTACLES_ENREGISTRES)
   ),
-  subcategory(
-    S.SPECTACLE_REPRESENTATION,
-    C.SPECTACLE,
-    'Spectacle, représentation',
-    G.SPECTACLES,
-    H.SPECTACLES,
-    EVENT,
-    P.OFFLINE,
-    N.SPECTACLES_REPRESENTATIONS
-  ),
+  subcategory(S.SPECTACLE_REPRESENTATION, 'Spectacle, représentation', SPECTACLES_REPRESENTATIONS),
   subcategory(
     S.SPECTACLE_VENTE_DISTANCE,
-    C.SPECTACLE,
     'Spectacle vente à distance',
-    G.SPECTACLES,
-    H.SPECTACLES,
-    THING,
-    P.ONLINE,
-    N.SPECTACLES_REPRESENTATIONS
+    placement(C.SPECTACLE, G.SPECTACLES, H.SPECTACLES, THING, P.ONLINE, N.SPECTACLES_REPRESENTATIONS)
   ),
   subcategory(
     S.SUPPORT_PHYSIQUE_FILM,
-    C.FILM,
     'Support physique (DVD, Blu-ray...)',
-    G.FILMS_SERIES_CINEMA,
-    H.FILMS,
-    THING,
-    P.OFFLINE,
-    N.DVD_BLU_RAY
+    placement(C.FILM, G.FILMS_SERIES_CINEMA, H.FILMS, THING, P.OFFLINE, N.DVD_BLU_RAY)
   ),
   subcategory(
     S.SUPPORT_PHYSIQUE_MUSIQUE_CD,
-    C.MUSIQUE_ENREGISTREE,
     'CD',
-    G.CD_VINYLE_MUSIQUE_EN_LIGNE,
-    H.MUSIQUE,
-    THING,
-    P.OFFLINE,
-    N.CD
+    placement(C.MUSIQUE_ENREGISTREE, G.CD_VINYLE_MUSIQUE_EN_LIGNE, H.MUSIQUE, THING, P.OFFLINE, N.CD)
   ),
   subcategory(
     S.SUPPORT_PHYSIQUE_MUSIQUE_VINYLE,
-    C.MUSIQUE_ENREGISTREE,
     'Vinyles et autres supports',
-    G.CD_VINYLE_MUSIQUE_EN_LIGNE,
-    H.MUSIQUE,
-    THING,
-    P.OFFLINE,
-    N.VINYLES
+    placement(C.MUSIQUE_ENREGISTREE, G.CD_VINYLE_MUSIQUE_EN_LIGNE, H.MUSIQUE, THING, P.OFFLINE, N.VINYLES)
   ),
-  subcategory(
-    S.TELECHARGEMENT_LIVRE_AUDIO,
-    C.LIVRE,
-    'Livre audio à télécharger',
-    G.LIVRES,
-    H.LIVRES,
-    THING,
-    P.ONLINE,
-    N.LIVRES_NUMERIQUE_ET_AUDIO
-  ),
-  subcategory(
-    S.TELECHARGEMENT_MUSIQUE,
-    C.MUSIQUE_ENREGISTREE,
-    'Téléchargement de musique',
-    G.CD_VINYLE_MUSIQUE_EN_LIGNE,
-    H.MUSIQUE,
-    THING,
-    P.ONLINE,
-    N.MUSIQUE_EN_LIGNE
-  ),
+  subcategory(S.TELECHARGEMENT_LIVRE_AUDIO, 'Livre audio à télécharger', LIVRES_NUMERIQUE_ET_AUDIO),
+  subcategory(S.TELECHARGEMENT_MUSIQUE, 'Téléchargement de musique', MUSIQUE_EN_LIGNE),
   subcategory(
     S.VISITE_GUIDEE,
-    C.MUSEE,
     'Visite guidée',
-    G.MUSEES_VISITES_CULTURELLES,
-    H.VISITES,
-    EVENT,
-    P.OFFLINE,
-    N.VISITES_CULTURELLES
+    placement(C.MUSEE, G.MUSEES_VISITES_CULTURELLES, H.VISITES, EVENT, P.OFFLINE, N.VISITES_CULTURELLES)
   ),
   subcategory(
     S.VISITE_VIRTUELLE,
-    C.MUSEE,
     'Visite virtuelle',
-    G.MUSEES_VISITES_CULTURELLES,
-    H.VISITES,
-    THING,
-    P.ONLINE,
-    N.VISITES_CULTURELLES_EN_LIGNE
+    placement(C.MUSEE, G.MUSEES_VISITES_CULTURELLES, H.VISITES, THING, P.ONLINE, N.VISITES_CULTURELLES_EN_LIGNE)
   ),
   subcategory(
     S.VISITE,
-    C.MUSEE,
     'Visite',
-    G.MUSEES_VISITES_CULTURELLES,
-    H.VISITES,
-    THING,
-    P.OFFLINE,
-    N.VISITES_CULTURELLES
+    placement(C.MUSEE, G.MUSEES_VISITES_CULTURELLES, H.VISITES, THING, P.OFFLINE, N.VISITES_CULTURELLES)
   ),
-  subcategory(
-    S.VOD,
-    C.FILM,
-    'Vidéo à la demande',
-    G.FILMS_SERIES_CINEMA,
-    H.FILMS,
-    THING,
-    P.ONLINE,
-    N.FILMS_SERIES_EN_LIGNE
-  ),
+  subcategory(S.VOD, 'Vidéo à la demande', FILMS_SERIES_EN_LIGNE),
 ]
 
 const searchGroups: SubcategoriesResponse['searchGroups'] = [

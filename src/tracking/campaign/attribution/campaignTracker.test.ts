@@ -6,6 +6,7 @@ import { eventMonitoring } from '#/core/error-monitoring/eventMonitoring'
 import { analytics } from '../../analytics/analytics'
 import { CampaignEvents } from '../../analytics/campaignEvents'
 import { firebaseAnalytics } from '../../analytics/firebaseAnalytics'
+import { storeCookiesDecision } from '../../consent/__fixtures__/storedCookiesDecision'
 import { readTrackingPermission, requestTrackingPermission } from '../trackingPermission/trackingPermission'
 import type { TrackingPermissionStatus } from '../trackingPermission/TrackingPermissionStatus'
 
@@ -32,17 +33,6 @@ jest.mock('../../analytics/firebaseAnalytics', () => ({
 const logInfo = jest.spyOn(eventMonitoring, 'logInfo').mockImplementation(() => undefined)
 const logError = jest.spyOn(eventMonitoring, 'logError').mockImplementation(() => undefined)
 const consoleError = jest.spyOn(console, 'error').mockImplementation(() => undefined)
-
-const storeDecision = (accepted: string[]) =>
-  AsyncStorage.setItem(
-    'cookies',
-    JSON.stringify({
-      deviceId: 'device-1',
-      buildVersion: 1,
-      choiceDatetime: new Date().toISOString(),
-      consent: { mandatory: [], accepted, refused: [] },
-    })
-  )
 
 const flush = async () => {
   for (let round = 0; round < 10; round++) await new Promise((resolve) => setImmediate(resolve))
@@ -90,7 +80,7 @@ describe('campaignTracker.init', () => {
   })
 
   it('without a tracking permission, sends the open-app events once the SDK has started, the attribution one with consent', async () => {
-    await storeDecision(['appsflyer'])
+    await storeCookiesDecision(['appsflyer'])
     campaignTracker.init(true)
     await flush()
     expect(analytics.logOpenApp).not.toHaveBeenCalled()
@@ -127,7 +117,7 @@ describe('campaignTracker.init', () => {
   })
 
   it('on iOS with tracking denied, sends no open-app event', async () => {
-    await storeDecision(['appsflyer'])
+    await storeCookiesDecision(['appsflyer'])
     permissionIs('denied')
     campaignTracker.init(true)
     await flush()
@@ -139,7 +129,7 @@ describe('campaignTracker.init', () => {
   })
 
   it('on iOS not yet asked, asks once and sends both events on an authorised answer', async () => {
-    await storeDecision(['appsflyer'])
+    await storeCookiesDecision(['appsflyer'])
     permissionIs('not-determined', 'authorized')
     campaignTracker.init(true)
     await flush()
@@ -156,7 +146,7 @@ describe('campaignTracker.init', () => {
   })
 
   it('without the attribution user id, reports the failure once and still sends the open-app events without it', async () => {
-    await storeDecision(['appsflyer'])
+    await storeCookiesDecision(['appsflyer'])
     mockSdk.getUserId.mockRejectedValue(new Error('uid unavailable'))
     campaignTracker.init(true)
     await flush()
@@ -173,7 +163,7 @@ describe('campaignTracker.init', () => {
   })
 
   it('when the analytics client fails to load, reports it once and still sends the open-app events, once', async () => {
-    await storeDecision(['appsflyer'])
+    await storeCookiesDecision(['appsflyer'])
     const failure = new Error('analytics library failed to load')
     jest.mocked(firebaseAnalytics.getAppInstanceId).mockRejectedValue(failure)
     jest.mocked(analytics.logCampaignTrackerEnabled).mockRejectedValue(failure)
@@ -223,7 +213,7 @@ describe('campaignTracker operations', () => {
     stored                                          | store
     ${'nothing'}                                    | ${async () => undefined}
     ${'a record without a decision'}                | ${() => AsyncStorage.setItem('cookies', '{"deviceId":"d","buildVersion":1}')}
-    ${'a decision without the attribution service'} | ${() => storeDecision(['amplitude'])}
+    ${'a decision without the attribution service'} | ${() => storeCookiesDecision(['amplitude'])}
   `('logEvent sends and reports nothing with $stored stored', async ({ store }) => {
     await store()
     await campaignTracker.logEvent(CampaignEvents.COMPLETE_BOOK_OFFER, { af_offer_id: 1 })
@@ -232,7 +222,7 @@ describe('campaignTracker operations', () => {
   })
 
   it('logEvent sends with the consent, and reports a failure at info level to a caller that carries on', async () => {
-    await storeDecision(['appsflyer'])
+    await storeCookiesDecision(['appsflyer'])
     await campaignTracker.logEvent(CampaignEvents.COMPLETE_BOOK_OFFER, { af_offer_id: 1, af_price: 12 })
     expect(mockSdk.logEvent).toHaveBeenCalledWith('af_complete_book_offer', { af_offer_id: 1, af_price: 12 })
 

@@ -5,6 +5,7 @@ import { eventMonitoring } from '#/core/error-monitoring/eventMonitoring'
 
 import { firebaseAnalytics } from '../../analytics/firebaseAnalytics'
 
+import { CLEARED_TRAFFIC_PARAMETERS } from './__fixtures__/clearedTrafficParameters'
 import { getCampaignDate } from './getCampaignDate'
 import { setFirebaseParams } from './setFirebaseParams'
 import { storeUtmParams } from './storeUtmParams'
@@ -15,13 +16,6 @@ jest.mock('../../analytics/firebaseAnalytics', () => ({
   firebaseAnalytics: { setDefaultEventParameters: jest.fn(async () => undefined) },
 }))
 
-const CLEARED = {
-  traffic_campaign: null,
-  traffic_content: null,
-  traffic_gen: null,
-  traffic_medium: null,
-  traffic_source: null,
-}
 const NOW = new Date('2024-06-03T10:00:00.000Z')
 const MINUTE_MS = 60000
 const HOUR_MS = 60 * MINUTE_MS
@@ -96,7 +90,7 @@ describe('setFirebaseParams', () => {
   `('with a campaign date $age old, clears the campaign defaults: $clears', ({ now, campaignDate, clears }) => {
     jest.useFakeTimers({ now })
     setFirebaseParams(campaignDate)
-    if (clears) expect(firebaseAnalytics.setDefaultEventParameters).toHaveBeenCalledWith(CLEARED)
+    if (clears) expect(firebaseAnalytics.setDefaultEventParameters).toHaveBeenCalledWith(CLEARED_TRAFFIC_PARAMETERS)
     else expect(firebaseAnalytics.setDefaultEventParameters).not.toHaveBeenCalled()
   })
 
@@ -149,7 +143,7 @@ describe('useUtmParams and the campaign defaults’ clean-up at launch', () => {
       renderHook(() => useCampaignDefaultsCleanUp(firebaseAnalytics.setDefaultEventParameters))
       await waitFor(() => expect(AsyncStorage.multiGet).toHaveBeenCalled())
       await new Promise((resolve) => setImmediate(resolve))
-      if (clears) expect(firebaseAnalytics.setDefaultEventParameters).toHaveBeenCalledWith(CLEARED)
+      if (clears) expect(firebaseAnalytics.setDefaultEventParameters).toHaveBeenCalledWith(CLEARED_TRAFFIC_PARAMETERS)
       else expect(firebaseAnalytics.setDefaultEventParameters).not.toHaveBeenCalled()
       expect(await AsyncStorage.getItem('campaign_date')).toBe(storedDate)
     }

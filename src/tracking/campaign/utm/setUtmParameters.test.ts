@@ -1,6 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage'
 
 import { firebaseAnalytics } from '../../analytics/firebaseAnalytics'
+import { storeCookiesDecision } from '../../consent/__fixtures__/storedCookiesDecision'
 import { CookieNameEnum } from '../../consent/enums'
 
 import { setUtmParameters } from './setUtmParameters'
@@ -18,17 +19,6 @@ const LINK = {
   utm_source: 'newsletter',
 }
 
-const storeAccepted = (accepted: CookieNameEnum[]) =>
-  AsyncStorage.setItem(
-    'cookies',
-    JSON.stringify({
-      deviceId: 'd',
-      buildVersion: 1,
-      choiceDatetime: NOW.toISOString(),
-      consent: { mandatory: [], accepted, refused: [] },
-    })
-  )
-
 const stored = async () => Object.fromEntries(await AsyncStorage.multiGet(await AsyncStorage.getAllKeys()))
 
 beforeEach(async () => {
@@ -40,7 +30,7 @@ afterEach(() => jest.useRealTimers())
 
 describe('setUtmParameters', () => {
   it('keeps only the parameters whose cookie the stored consent accepts', async () => {
-    await storeAccepted([CookieNameEnum.TRAFFIC_CAMPAIGN, CookieNameEnum.TRAFFIC_SOURCE])
+    await storeCookiesDecision([CookieNameEnum.TRAFFIC_CAMPAIGN, CookieNameEnum.TRAFFIC_SOURCE])
     await setUtmParameters(LINK)
     const { cookies: _cookies, ...campaign } = await stored()
     expect(campaign).toEqual({

@@ -6,7 +6,7 @@ import { getSpacing } from '#/ui/tokens/spacing'
 import type { ComputedTheme } from '#/ui/tokens/theme'
 
 import { TouchableOpacity, type TouchableOpacityProps } from '../touchable/TouchableOpacity'
-import { scrollButtonWebStyles } from '../touchable/webInteractionStyles'
+import { webInteractionStyles } from '../touchable/webInteractionStyles'
 
 type HorizontalAlign = 'left' | 'right'
 
@@ -47,7 +47,9 @@ export function ScrollButtonForNotTouchDevice({ horizontalAlign, top, children, 
       accessibilityRole="button"
       {...props}
       style={[scrollButtonStyles(theme, top, horizontalAlign), style]}
-      stateStyle={(state) => scrollButtonWebStyles(theme, { disabled: props.disabled ?? false }, state)}>
+      stateStyle={(state) =>
+        webInteractionStyles.scrollButtonWebStyles(theme, { disabled: props.disabled ?? false }, state)
+      }>
       {children}
     </TouchableOpacity>
   )

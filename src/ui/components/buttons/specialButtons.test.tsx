@@ -1,9 +1,6 @@
 import 'react-native-gesture-handler/jestSetup'
 
-import { NavigationContainer } from '@react-navigation/native'
-import { createStackNavigator } from '@react-navigation/stack'
 import { act, fireEvent, screen } from '@testing-library/react-native'
-import type { ReactElement } from 'react'
 import { Animated, StyleSheet, Text, TouchableOpacity as ToolkitTouchableOpacity } from 'react-native'
 
 import { navigateFromRef } from '#/core/navigation/navigateFromRef'
@@ -11,6 +8,8 @@ import { Favorite } from '#/illustrations/Favorite'
 import { Share } from '#/illustrations/Share'
 import { renderScreen } from '#/testing/renderScreen'
 import { type ComputedTheme, theme } from '#/ui/tokens/theme'
+
+import { inScreen } from '../headers/testNavigation'
 
 import { AnimatedIcon } from './AnimatedIcon'
 import { AuthenticationButton } from './AuthenticationButton'
@@ -30,17 +29,6 @@ const computedTheme = {
   isTabletViewport: false,
   isDesktopViewport: false,
 } as ComputedTheme
-// Buttons that go back need a screen of a stack around them.
-const Stack = createStackNavigator()
-function inScreen(element: ReactElement) {
-  return (
-    <NavigationContainer>
-      <Stack.Navigator screenOptions={{ headerShown: false }}>
-        <Stack.Screen name="Screen">{() => element}</Stack.Screen>
-      </Stack.Navigator>
-    </NavigationContainer>
-  )
-}
 
 const flatStyle = (testID: string) => StyleSheet.flatten(screen.getByTestId(testID).props.style)
 

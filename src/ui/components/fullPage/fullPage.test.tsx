@@ -3,11 +3,12 @@ import 'react-native-gesture-handler/jestSetup'
 import { useNavigation } from '@react-navigation/native'
 import { act, fireEvent, screen } from '@testing-library/react-native'
 import { type ReactElement, useState } from 'react'
-import { AppState, type AppStateStatus, Modal, Pressable, StatusBar, StyleSheet, Text, View } from 'react-native'
+import { Modal, Pressable, StatusBar, StyleSheet, Text, View } from 'react-native'
 
 import { ArrowPrevious } from '#/illustrations/ArrowPrevious'
 import { Check } from '#/illustrations/Check'
 import { Error as ErrorIcon } from '#/illustrations/Error'
+import { listenToAppState, returnToForeground } from '#/testing/appState'
 import { hostParent, setWindow } from '#/testing/kit'
 import { renderInStack } from '#/testing/renderInStack'
 import { renderScreen } from '#/testing/renderScreen'
@@ -35,12 +36,7 @@ jest.mock('lottie-react-native', () => {
   return { __esModule: true, default: MockLottieView }
 })
 
-const appStateListeners = new Set<(state: AppStateStatus) => void>()
-jest.spyOn(AppState, 'addEventListener').mockImplementation((_type, listener) => {
-  appStateListeners.add(listener)
-  return { remove: () => appStateListeners.delete(listener) }
-})
-const moveApp = (state: AppStateStatus) => act(() => appStateListeners.forEach((listener) => listener(state)))
+listenToAppState()
 
 const animation = { v: '5.5.7', fr: 30, ip: 0, op: 90, w: 250, h: 250, layers: [], assets: [] }
 const otherAnimation = { ...animation, nm: 'other' }
@@ -193,13 +189,11 @@ describe('GenericInfoPageWhite', () => {
     it('is played again when the application comes back to the foreground, until the page goes away', () => {
       const { unmount } = renderPage(<GenericInfoPageWhite title="Bravo" animation={animation} />)
 
-      moveApp('background')
-      moveApp('active')
+      returnToForeground()
       expect(mockPlay).toHaveBeenCalledTimes(2)
 
       unmount()
-      moveApp('background')
-      moveApp('active')
+      returnToForeground()
       expect(mockPlay).toHaveBeenCalledTimes(2)
     })
   })

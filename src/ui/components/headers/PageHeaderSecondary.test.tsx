@@ -1,25 +1,20 @@
 import 'react-native-gesture-handler/jestSetup'
 
 import { act, fireEvent, screen } from '@testing-library/react-native'
-import { StatusBar, StyleSheet } from 'react-native'
+import { StyleSheet } from 'react-native'
 
 import { headingsAround, hostParent } from '#/testing/kit'
 import { renderScreen } from '#/testing/renderScreen'
 import { theme } from '#/ui/tokens/theme'
+
+import { watchBarStyle } from '../statusBar/__fixtures__/watchBarStyle'
 
 import { PageHeaderSecondary } from './PageHeaderSecondary'
 import { inScreen } from './testNavigation'
 
 const insets = { top: 47, bottom: 0, left: 0, right: 0 }
 
-beforeEach(() => {
-  jest.useFakeTimers()
-  jest.spyOn(StatusBar, 'setBarStyle').mockImplementation(() => undefined)
-})
-afterEach(() => {
-  jest.useRealTimers()
-  jest.restoreAllMocks()
-})
+const barStyleCalls = watchBarStyle()
 
 const renderHeader = (props: Partial<Parameters<typeof PageHeaderSecondary>[0]> = {}) =>
   renderScreen(inScreen(<PageHeaderSecondary title="Cheat codes" testID="coloured-header" {...props} />), { insets })
@@ -75,9 +70,9 @@ describe('PageHeaderSecondary', () => {
   it('turns the status bar to light content while its screen has focus, and back to dark when it goes', () => {
     const { unmount } = renderHeader()
     act(() => jest.runAllTimers())
-    expect(jest.mocked(StatusBar.setBarStyle).mock.calls.at(-1)).toEqual(['light-content', false])
+    expect(barStyleCalls().at(-1)).toEqual(['light-content', false])
 
     unmount()
-    expect(jest.mocked(StatusBar.setBarStyle).mock.calls.at(-1)).toEqual(['dark-content', true])
+    expect(barStyleCalls().at(-1)).toEqual(['dark-content', true])
   })
 })

@@ -4,7 +4,7 @@ import type { ReactElement } from 'react'
 
 const Stack = createStackNavigator()
 
-/** Headers go back and follow the screen's focus: they need a screen of a stack around them. */
+/** Headers and back buttons go back and follow the screen's focus: they need a screen of a stack around them. */
 export function inScreen(element: ReactElement) {
   return (
     <NavigationContainer>

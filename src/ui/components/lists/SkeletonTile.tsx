@@ -1,22 +1,17 @@
 import { LinearGradient } from 'expo-linear-gradient'
 import { memo, useEffect, useState } from 'react'
 import { Animated, Easing, type LayoutChangeEvent, StyleSheet } from 'react-native'
-import styled, { useTheme } from 'styled-components/native'
+import { useTheme } from 'styled-components/native'
 
 import { ANIMATION_USE_NATIVE_DRIVER } from './animationUseNativeDriver'
-import { SHIMMER_DURATION_MS, SHIMMER_REACH } from './skeletonShimmer'
+import { SHIMMER_DURATION_MS, SHIMMER_REACH, shimmerColors, SkeletonBlock, skeletonBlockStyle } from './skeletonShimmer'
 import type { SkeletonTileProps } from './SkeletonTile.types'
 
 /** A loading block with a light band sliding across it, without end. */
-export const SkeletonTile = memo(function SkeletonTile({
-  width,
-  height,
-  borderRadius = 0,
-  fullWidth = false,
-}: SkeletonTileProps) {
+export const SkeletonTile = memo(function SkeletonTile(props: SkeletonTileProps) {
   const { uniqueColors } = useTheme()
   const [progress] = useState(() => new Animated.Value(0))
-  const [drawnWidth, setDrawnWidth] = useState(width ?? 0)
+  const [drawnWidth, setDrawnWidth] = useState(props.width ?? 0)
 
   useEffect(() => {
     const loop = Animated.loop(
@@ -38,25 +33,15 @@ export const SkeletonTile = memo(function SkeletonTile({
   })
 
   return (
-    <Block
-      testID="skeleton-tile"
-      onLayout={onLayout}
-      style={{ width: fullWidth ? '100%' : width, height, borderRadius }}>
+    <SkeletonBlock testID="skeleton-tile" onLayout={onLayout} style={skeletonBlockStyle(props)}>
       <Animated.View style={[StyleSheet.absoluteFill, { transform: [{ translateX }] }]}>
         <LinearGradient
           style={StyleSheet.absoluteFill}
           start={{ x: 0, y: 0 }}
           end={{ x: 1, y: 0 }}
-          colors={[
-            uniqueColors.backgroundColor,
-            uniqueColors.foregroundColor,
-            uniqueColors.foregroundColor,
-            uniqueColors.backgroundColor,
-          ]}
+          colors={shimmerColors(uniqueColors)}
         />
       </Animated.View>
-    </Block>
+    </SkeletonBlock>
   )
 })
-
-const Block = styled.View(({ theme }) => ({ overflow: 'hidden', backgroundColor: theme.uniqueColors.backgroundColor }))

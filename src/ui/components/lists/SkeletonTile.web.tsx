@@ -1,8 +1,8 @@
 import { memo } from 'react'
 import { StyleSheet, View, type ViewStyle } from 'react-native'
-import styled, { useTheme } from 'styled-components/native'
+import { useTheme } from 'styled-components/native'
 
-import { SHIMMER_DURATION_MS, SHIMMER_REACH } from './skeletonShimmer'
+import { SHIMMER_DURATION_MS, SHIMMER_REACH, shimmerColors, SkeletonBlock, skeletonBlockStyle } from './skeletonShimmer'
 import type { SkeletonTileProps } from './SkeletonTile.types'
 
 // The browser slides the band by itself, as a style animation: a page that loads draws many of these
@@ -24,15 +24,10 @@ const slidingBand = {
 const styles = StyleSheet.create({ band: slidingBand })
 
 /** A loading block with a light band sliding across it, without end. */
-export const SkeletonTile = memo(function SkeletonTile({
-  width,
-  height,
-  borderRadius = 0,
-  fullWidth = false,
-}: SkeletonTileProps) {
+export const SkeletonTile = memo(function SkeletonTile(props: SkeletonTileProps) {
   const { uniqueColors } = useTheme()
   return (
-    <Block testID="skeleton-tile" style={{ width: fullWidth ? '100%' : width, height, borderRadius }}>
+    <SkeletonBlock testID="skeleton-tile" style={skeletonBlockStyle(props)}>
       <View
         style={[
           StyleSheet.absoluteFill,
@@ -40,12 +35,10 @@ export const SkeletonTile = memo(function SkeletonTile({
           // A style gradient, left to right: the gradient component would measure every block (a layout
           // pass each) to aim a gradient whose direction never changes here.
           {
-            backgroundImage: `linear-gradient(90deg, ${uniqueColors.backgroundColor}, ${uniqueColors.foregroundColor}, ${uniqueColors.foregroundColor}, ${uniqueColors.backgroundColor})`,
+            backgroundImage: `linear-gradient(90deg, ${shimmerColors(uniqueColors).join(', ')})`,
           } as ViewStyle,
         ]}
       />
-    </Block>
+    </SkeletonBlock>
   )
 })
-
-const Block = styled.View(({ theme }) => ({ overflow: 'hidden', backgroundColor: theme.uniqueColors.backgroundColor }))

@@ -6,19 +6,11 @@ import { act, render, renderHook } from '@testing-library/react-native'
 import { useEffect } from 'react'
 import { StatusBar } from 'react-native'
 
+import { watchBarStyle } from './__fixtures__/watchBarStyle'
 import { useWhiteStatusBar } from './useWhiteStatusBar'
 import { useWhiteStatusBarWithoutReactNavigation } from './useWhiteStatusBarWithoutReactNavigation'
 
-beforeEach(() => {
-  jest.useFakeTimers()
-  jest.spyOn(StatusBar, 'setBarStyle').mockImplementation(() => undefined)
-})
-afterEach(() => {
-  jest.useRealTimers()
-  jest.restoreAllMocks()
-})
-
-const barStyleCalls = () => jest.mocked(StatusBar.setBarStyle).mock.calls
+const barStyleCalls = watchBarStyle()
 
 describe('useWhiteStatusBarWithoutReactNavigation', () => {
   it('sets light content on the next turn, and dark content when the page goes away', () => {

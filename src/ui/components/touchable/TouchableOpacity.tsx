@@ -1,4 +1,4 @@
-import { type NativeSyntheticEvent, type TargetedEvent, TouchableOpacity as RNTouchableOpacity } from 'react-native'
+import { TouchableOpacity as RNTouchableOpacity } from 'react-native'
 import { useTheme } from 'styled-components/native'
 
 import { accessibilityAndTestId } from './accessibilityAndTestId'
@@ -6,11 +6,9 @@ import { GestureHandlerPressable } from './GestureHandlerPressable'
 import { selectionStyle } from './selectionStyle'
 import { touchableFocusOutline } from './touchableFocusOutline'
 import type { TouchableOpacityProps } from './TouchableOpacity.types'
-import { useHandleFocus } from './useHandleFocus'
+import { usePressableFocus } from './usePressableFocus'
 
 export type { TouchableOpacityProps } from './TouchableOpacity.types'
-
-type FocusEvent = NativeSyntheticEvent<TargetedEvent>
 
 /** The toolkit's dimming pressable, for the rare code that needs it without the additions below. */
 export { RNTouchableOpacity }
@@ -25,8 +23,6 @@ export function TouchableOpacity({
   activeOpacity,
   unselectable = false,
   hoverUnderlineColor: _noPointerOnPhones,
-  onFocus,
-  onBlur,
   accessibilityLabel,
   testID,
   style,
@@ -35,17 +31,8 @@ export function TouchableOpacity({
   ...props
 }: TouchableOpacityProps) {
   const theme = useTheme()
-  const focus = useHandleFocus()
+  const focus = usePressableFocus(props)
   const BasePressable = shouldUseGestureHandler ? GestureHandlerPressable : RNTouchableOpacity
-
-  const handleFocus = (event: FocusEvent) => {
-    focus.onFocus()
-    onFocus?.(event)
-  }
-  const handleBlur = (event: FocusEvent) => {
-    focus.onBlur()
-    onBlur?.(event)
-  }
 
   return (
     <BasePressable
@@ -57,8 +44,8 @@ export function TouchableOpacity({
         style,
         stateStyle?.({ isHover: false, isFocus: focus.isFocus, pressed: false }),
       ]}
-      onFocus={handleFocus}
-      onBlur={handleBlur}
+      onFocus={focus.onFocus}
+      onBlur={focus.onBlur}
       {...accessibilityAndTestId(accessibilityLabel, testID)}>
       {children}
     </BasePressable>

@@ -1,22 +1,15 @@
-import {
-  type NativeSyntheticEvent,
-  Pressable,
-  type PressableStateCallbackType,
-  type TargetedEvent,
-  TouchableOpacity as RNTouchableOpacity,
-} from 'react-native'
+import { Pressable, type PressableStateCallbackType, TouchableOpacity as RNTouchableOpacity } from 'react-native'
 import { useTheme } from 'styled-components/native'
 
 import { accessibilityAndTestId } from './accessibilityAndTestId'
 import { selectionStyle } from './selectionStyle'
 import { touchableFocusOutline } from './touchableFocusOutline'
 import type { TouchableOpacityProps } from './TouchableOpacity.types'
-import { useHandleFocus } from './useHandleFocus'
-import { appTouchableOpacityWebStyles } from './webInteractionStyles'
+import { type FocusEvent, usePressableFocus } from './usePressableFocus'
+import { webInteractionStyles } from './webInteractionStyles'
 
 export type { TouchableOpacityProps } from './TouchableOpacity.types'
 
-type FocusEvent = NativeSyntheticEvent<TargetedEvent>
 // The browser's pressable also reports the pointer over it.
 type PressableState = PressableStateCallbackType & { hovered?: boolean }
 
@@ -44,8 +37,6 @@ export function TouchableOpacity({
   activeOpacity,
   unselectable = false,
   hoverUnderlineColor,
-  onFocus,
-  onBlur,
   accessibilityLabel,
   testID,
   style,
@@ -56,22 +47,18 @@ export function TouchableOpacity({
   ...props
 }: TouchableOpacityProps) {
   const theme = useTheme()
-  const focus = useHandleFocus()
+  const focus = usePressableFocus(props, isFocusVisible)
   // As the toolkit's dimming pressable: a keyboard stop only when there is something to press.
   const isKeyboardStop = !disabled && (focusable ?? (props.onPress !== undefined || props.onLongPress !== undefined))
 
-  const handleFocus = (event: FocusEvent) => {
-    if (isFocusVisible(event)) focus.onFocus()
-    onFocus?.(event)
-  }
-  const handleBlur = (event: FocusEvent) => {
-    focus.onBlur()
-    onBlur?.(event)
-  }
   const interactionStyle = ({ hovered = false, pressed }: PressableState) => {
     const state = { isHover: hovered, isFocus: focus.isFocus, pressed }
     return [
-      appTouchableOpacityWebStyles(theme, { activeOpacity, hoverUnderlineColor, disabled: disabled ?? false }, state),
+      webInteractionStyles.appTouchableOpacityWebStyles(
+        theme,
+        { activeOpacity, hoverUnderlineColor, disabled: disabled ?? false },
+        state
+      ),
       selectionStyle(unselectable),
       touchableFocusOutline(theme, focus.isFocus),
       style,
@@ -85,8 +72,8 @@ export function TouchableOpacity({
       disabled={disabled}
       tabIndex={isKeyboardStop ? 0 : -1}
       style={interactionStyle}
-      onFocus={handleFocus}
-      onBlur={handleBlur}
+      onFocus={focus.onFocus}
+      onBlur={focus.onBlur}
       {...accessibilityAndTestId(accessibilityLabel, testID)}>
       {children}
     </Pressable>

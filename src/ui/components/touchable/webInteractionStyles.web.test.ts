@@ -1,13 +1,10 @@
 import type { ComputedTheme } from '#/ui/tokens/theme'
 import { theme } from '#/ui/tokens/theme'
 
-import {
-  appButtonWebStyles,
-  appTouchableOpacityWebStyles,
-  customFocusOutline,
-  getHoverStyle,
-  scrollButtonWebStyles,
-} from './webInteractionStyles.web'
+import { webInteractionStyles } from './webInteractionStyles.web'
+
+const { appButtonWebStyles, appTouchableOpacityWebStyles, customFocusOutline, getHoverStyle, scrollButtonWebStyles } =
+  webInteractionStyles
 
 const computedTheme = {
   ...theme,

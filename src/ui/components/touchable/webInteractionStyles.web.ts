@@ -35,7 +35,7 @@ const pressedStyle = ({ pressed }: InteractionState, activeOpacity: number): Vie
 const activeState = (state: InteractionState, disabled: boolean | undefined): InteractionState =>
   disabled ? { ...state, isHover: false, pressed: false } : state
 
-const styles: WebInteractionStyles = {
+export const webInteractionStyles: WebInteractionStyles = {
   customFocusOutline: focusOutline,
   getHoverStyle: hoverStyle,
   appButtonWebStyles: (theme, { focusOutlineColor, hoverUnderlineColor, disabled }, state) => {
@@ -67,11 +67,3 @@ const styles: WebInteractionStyles = {
     ...pressedStyle(activeState(state, disabled), theme.activeOpacity),
   }),
 }
-
-export const {
-  customFocusOutline,
-  getHoverStyle,
-  appButtonWebStyles,
-  appTouchableOpacityWebStyles,
-  scrollButtonWebStyles,
-} = styles
