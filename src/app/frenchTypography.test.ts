@@ -57,6 +57,8 @@ const SCREENS: readonly { paths: readonly string[]; signs: string }[] = [
   { paths: ['identity-check/identification/dms'], signs: '!:' },
   { paths: ['identity-check/identification/waiting'], signs: '!' },
   { paths: ['booking/BookingConfirmation.tsx'], signs: '!' },
+  { paths: ['home/pageChoice/NoContentError.tsx'], signs: '!:' },
+  { paths: ['cultural-survey/CulturalSurveyThanks.tsx'], signs: '!' },
   { paths: ['booking/bookingErrors.ts'], signs: '!' },
   {
     paths: [

@@ -12,7 +12,7 @@ export function CulturalSurveyThanks() {
   const navigation = useNavigation()
   const discover = () => navigation.dispatch(CommonActions.reset({ index: 0, routes: [{ name: 'TabNavigator' }] }))
   return (
-    <GenericInfoPageWhite animation={SuccessAnimation} title="Un grand merci" subtitle="pour tes réponses !">
+    <GenericInfoPageWhite animation={SuccessAnimation} title="Un grand merci" subtitle={'pour tes réponses\u00a0!'}>
       <Body>Tu peux dès maintenant découvrir l’étendue du catalogue Orvane.</Body>
       <Buttons>
         <ButtonPrimary wording="Découvrir le catalogue" onPress={discover} />

@@ -18,7 +18,7 @@ function BrokenConnectionInWhite() {
 export function NoContentError() {
   return (
     <GenericErrorPage
-      title="Oups !"
+      title={'Oups\u00a0!'}
       icon={BrokenConnectionInWhite}
       buttons={[
         <ButtonSecondaryWhite
@@ -29,7 +29,7 @@ export function NoContentError() {
           onPress={() => navigateFromRef(...getTabNavConfig('SearchStackNavigator'))}
         />,
       ]}>
-      <Helmet title="Page erreur : Erreur pendant le chargement de nos recommandations | Orvane" />
+      <Helmet title={'Page erreur\u00a0: Erreur pendant le chargement de nos recommandations | Orvane'} />
       <Message>Une erreur s’est produite pendant le chargement de nos recommandations.</Message>
     </GenericErrorPage>
   )
