@@ -1,4 +1,5 @@
 import { buildServer, type LocalBackend, type ServerOptions } from '../server'
+import { DEVELOPMENT_STAND_IN_KEYS } from '../standInKeys'
 
 /** What the route tests sign tokens with, unless a test says otherwise. */
 export const TEST_SERVER_OPTIONS = {
@@ -43,4 +44,21 @@ export function setUpTestBackend(options: TestBackendOptions = {}, { once = fals
       return read().outbox
     },
   }
+}
+
+/** The headers the application's search client sends, with the stand-in's development keys. */
+export const SEARCH_HEADERS = {
+  'x-algolia-application-id': DEVELOPMENT_STAND_IN_KEYS.searchApplicationId,
+  'x-algolia-api-key': DEVELOPMENT_STAND_IN_KEYS.searchApiKey,
+}
+
+/** The answer of the search stand-in's index `index` to one query, sent as the application's client sends it. */
+export async function searchIndex(backend: LocalBackend, index: string, payload: object) {
+  const response = await backend.app.inject({
+    method: 'POST',
+    url: `/search/1/indexes/${index}/query`,
+    headers: SEARCH_HEADERS,
+    payload,
+  })
+  return response.json()
 }

@@ -1,4 +1,4 @@
-import { setUpTestBackend } from '../__fixtures__/testBackend'
+import { searchIndex, setUpTestBackend } from '../__fixtures__/testBackend'
 import { SEED_REMOTE_CONFIG } from '../seed/remoteConfig'
 import { DEVELOPMENT_STAND_IN_KEYS } from '../standInKeys'
 
@@ -80,22 +80,12 @@ describe('content service stand-in', () => {
   const homePages = async () =>
     (await entries(`include=3&content_type=homepageNatif&access_token=${TOKEN}`)).json() as EntriesAnswer
   const search = async (params: Record<string, unknown>) =>
-    (
-      await backend.app.inject({
-        method: 'POST',
-        url: '/search/1/indexes/offers/query',
-        headers: {
-          'x-algolia-application-id': DEVELOPMENT_STAND_IN_KEYS.searchApplicationId,
-          'x-algolia-api-key': DEVELOPMENT_STAND_IN_KEYS.searchApiKey,
-        },
-        payload: {
-          facetFilters: [['offer.isEducational:false']],
-          numericFilters: [['offer.prices: 0 TO 300']],
-          hitsPerPage: 100,
-          ...params,
-        },
-      })
-    ).json() as { hits: { objectID: string }[] }
+    (await searchIndex(backend, 'offers', {
+      facetFilters: [['offer.isEducational:false']],
+      numericFilters: [['offer.prices: 0 TO 300']],
+      hitsPerPage: 100,
+      ...params,
+    })) as { hits: { objectID: string }[] }
 
   it('has a home page for every page the remote configuration names', async () => {
     const pages = new Set((await homePages()).items.map((page) => page.sys.id))

@@ -1,4 +1,4 @@
-import { setUpTestBackend } from '../__fixtures__/testBackend'
+import { searchIndex, setUpTestBackend } from '../__fixtures__/testBackend'
 import { DEVELOPMENT_STAND_IN_KEYS } from '../standInKeys'
 
 import type { EntriesAnswer } from './delivery'
@@ -14,17 +14,10 @@ describe('the venue page’s data', () => {
   const getVenue = async (id: number) =>
     (await backend.app.inject({ method: 'GET', url: `/native/v1/venue/${id}` })).json()
   const searchVenueOffers = async (venueId: number, facetFilters: string[][] = []) =>
-    (
-      await backend.app.inject({
-        method: 'POST',
-        url: '/search/1/indexes/venue-offers/query',
-        headers: {
-          'x-algolia-application-id': DEVELOPMENT_STAND_IN_KEYS.searchApplicationId,
-          'x-algolia-api-key': DEVELOPMENT_STAND_IN_KEYS.searchApiKey,
-        },
-        payload: { query: '', facetFilters: [['offer.isEducational:false'], [`venue.id:${venueId}`], ...facetFilters] },
-      })
-    ).json() as { hits: { objectID: string }[]; nbHits: number }
+    (await searchIndex(backend, 'venue-offers', {
+      query: '',
+      facetFilters: [['offer.isEducational:false'], [`venue.id:${venueId}`], ...facetFilters],
+    })) as { hits: { objectID: string }[]; nbHits: number }
 
   async function genrePlaylists() {
     const answer = (

@@ -1,4 +1,4 @@
-import { setUpTestBackend } from '../__fixtures__/testBackend'
+import { searchIndex, setUpTestBackend } from '../__fixtures__/testBackend'
 import { DEVELOPMENT_STAND_IN_KEYS } from '../standInKeys'
 
 const TOKEN = DEVELOPMENT_STAND_IN_KEYS.recommendationToken
@@ -18,20 +18,12 @@ describe('recommendation stand-in', () => {
   // The records the search gives for ids, as the application fetches them after the recommendation.
   const byIds = async (ids: string[]) =>
     (
-      await backend.app.inject({
-        method: 'POST',
-        url: '/search/1/indexes/offers/query',
-        headers: {
-          'x-algolia-application-id': DEVELOPMENT_STAND_IN_KEYS.searchApplicationId,
-          'x-algolia-api-key': DEVELOPMENT_STAND_IN_KEYS.searchApiKey,
-        },
-        payload: {
-          facetFilters: [['offer.isEducational:false'], ids.map((id) => `objectID:${id}`)],
-          numericFilters: [['offer.prices: 0 TO 300']],
-          hitsPerPage: ids.length,
-        },
+      await searchIndex(backend, 'offers', {
+        facetFilters: [['offer.isEducational:false'], ids.map((id) => `objectID:${id}`)],
+        numericFilters: [['offer.prices: 0 TO 300']],
+        hitsPerPage: ids.length,
       })
-    ).json().hits as Hit[]
+    ).hits as Hit[]
 
   afterEach(() => switchTo('offers'))
 

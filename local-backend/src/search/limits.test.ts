@@ -1,14 +1,8 @@
-import { setUpTestBackend } from '../__fixtures__/testBackend'
-import { DEVELOPMENT_STAND_IN_KEYS } from '../standInKeys'
+import { SEARCH_HEADERS, setUpTestBackend } from '../__fixtures__/testBackend'
 
 import { MAX_FILTER_DEPTH, MAX_FILTER_TERMS } from './filters'
 import { MAX_QUERY_LENGTH } from './params'
 import { MAX_QUERIES_PER_REQUEST } from './routes'
-
-const HEADERS = {
-  'x-algolia-application-id': DEVELOPMENT_STAND_IN_KEYS.searchApplicationId,
-  'x-algolia-api-key': DEVELOPMENT_STAND_IN_KEYS.searchApiKey,
-}
 
 const offerIds = (count: number) => Array.from({ length: count }, (_value, id) => `offer.id:${id}`)
 
@@ -19,7 +13,7 @@ describe('search stand-in limits', () => {
     backend.app.inject({
       method: 'POST',
       url: '/search/1/indexes/*/queries',
-      headers: { ...HEADERS, 'content-type': 'text/plain' },
+      headers: { ...SEARCH_HEADERS, 'content-type': 'text/plain' },
       payload: JSON.stringify(payload),
     })
   const offers = (query: object) => ({ indexName: 'offers', ...query })

@@ -1,10 +1,8 @@
 import { fireEvent, screen } from '@testing-library/react-native'
 
-import { AuthContext, type AuthContextValue } from '#/core/auth-session/AuthContext'
 import { UserScopeContext } from '#/core/auth-session/userScope'
-import type { UserProfile } from '#/core/backend-client/types'
 import { openUrl } from '#/core/navigation/openUrl'
-import { renderScreen } from '#/testing/renderScreen'
+import { renderScreen, type ScreenOptions } from '#/testing/renderScreen'
 import { analytics } from '#/tracking/analytics/analytics'
 
 import { BusinessModule } from './BusinessModule'
@@ -12,30 +10,28 @@ import { BusinessModule } from './BusinessModule'
 jest.mock('#/core/navigation/openUrl', () => ({ openUrl: jest.fn(() => Promise.resolve()) }))
 jest.mock('#/tracking/analytics/analytics', () => require('#/testing/analyticsMock').mockAnalyticsFacade())
 
-const LOGGED_OUT: AuthContextValue = {
-  isLoggedIn: false,
-  setIsLoggedIn: () => undefined,
-  user: undefined,
-  refetchUser: async () => ({}),
-  isUserLoading: false,
-}
-const LOADING_PROFILE = { isLoggedIn: true, isUserLoading: true }
-const loggedInAs = (email: string) => ({ isLoggedIn: true, user: { email } as UserProfile })
+type Session = NonNullable<ScreenOptions['session']>
 
-/** The banner shown to everyone, in a session whose user scope and state the test moves along. */
-function banner(scope: number, session: Partial<AuthContextValue>) {
+const LOADING_PROFILE: Session = { isLoggedIn: true, isUserLoading: true }
+const loggedInAs = (email: string): Session => ({ isLoggedIn: true, user: { email } })
+
+// The harness reads the session object at each drawing: the test moves it along in place.
+const session: Session = {}
+
+/** The banner shown to everyone, in the user scope `scope`, the session now being `state` (logged out unless set). */
+function banner(scope: number, state: Session) {
+  for (const key of Object.keys(session)) delete session[key as keyof Session]
+  Object.assign(session, state)
   return (
     <UserScopeContext.Provider value={scope}>
-      <AuthContext.Provider value={{ ...LOGGED_OUT, ...session }}>
-        <BusinessModule
-          moduleId="b1"
-          analyticsTitle="Pass partenaire"
-          title="Ton pass partenaire"
-          url="https://partner.fr/form?e={email}"
-          index={2}
-          homeEntryId="home"
-        />
-      </AuthContext.Provider>
+      <BusinessModule
+        moduleId="b1"
+        analyticsTitle="Pass partenaire"
+        title="Ton pass partenaire"
+        url="https://partner.fr/form?e={email}"
+        index={2}
+        homeEntryId="home"
+      />
     </UserScopeContext.Provider>
   )
 }
@@ -44,7 +40,7 @@ beforeEach(() => jest.clearAllMocks())
 
 describe('a banner whose address needs the e-mail', () => {
   it('does nothing for a logged-out visitor, then opens once that visitor logs in and the profile arrives', () => {
-    const { rerender } = renderScreen(banner(1, {}), { snackBar: true })
+    const { rerender } = renderScreen(banner(1, {}), { session, snackBar: true })
     fireEvent.press(screen.getByRole('link', { name: 'Ton pass partenaire' }))
     expect(openUrl).not.toHaveBeenCalled()
 
@@ -63,7 +59,7 @@ describe('a banner whose address needs the e-mail', () => {
   })
 
   it('forgets a press left waiting for a profile when that user logs out, so the next user’s login opens nothing', () => {
-    const { rerender } = renderScreen(banner(2, LOADING_PROFILE), { snackBar: true })
+    const { rerender } = renderScreen(banner(2, LOADING_PROFILE), { session, snackBar: true })
     fireEvent.press(screen.getByRole('link', { name: 'Ton pass partenaire' }))
 
     rerender(banner(3, {}))
@@ -72,7 +68,7 @@ describe('a banner whose address needs the e-mail', () => {
   })
 
   it('opens a press made once only: a later login reopens nothing', () => {
-    const { rerender } = renderScreen(banner(1, loggedInAs('ana@mail.fr')))
+    const { rerender } = renderScreen(banner(1, loggedInAs('ana@mail.fr')), { session })
     fireEvent.press(screen.getByRole('link', { name: 'Ton pass partenaire' }))
     rerender(banner(2, {}))
     rerender(banner(3, loggedInAs('bea@mail.fr')))
