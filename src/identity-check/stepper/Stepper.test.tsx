@@ -98,7 +98,8 @@ describe('the stepper', () => {
     jest.mocked(api.getNativeV1SubscriptionStepper).mockReturnValue(new Promise(() => undefined))
     await renderStepper({ from: 'home' })
 
-    expect(screen.getByRole('header', { name: '' })).toBeOnTheScreen()
+    // An empty heading would be announced as one.
+    expect(screen.queryByRole('header')).not.toBeOnTheScreen()
     expect(screen.queryAllByTestId(/vertical-stepper/)).toHaveLength(0)
     expect(screen.getByText('Abandonner')).toBeOnTheScreen()
     expect(screen.queryByText('Chargement en cours...')).not.toBeOnTheScreen()
