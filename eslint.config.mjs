@@ -176,7 +176,6 @@ const MOCK_OF_HARNESS_MODULE = [
 
 // The tests not yet drawn with the harness's providers, which still mock them by hand. The list only shrinks.
 const HAND_MOCKING_TESTS = [
-  'src/identity-check/stepper/Stepper.test.tsx',
   'src/settings/NotificationsSettings.test.tsx',
 ]
 
