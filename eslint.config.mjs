@@ -174,14 +174,6 @@ const MOCK_OF_HARNESS_MODULE = [
   })),
 ]
 
-// The tests not yet drawn with the harness's providers, which still mock them by hand. The list only shrinks.
-const HAND_MOCKING_TESTS = [
-  'src/app/userScope.backend.test.tsx',
-  'src/identity-check/stepper/Stepper.test.tsx',
-  'src/identity-check/stepper/synchronisation.test.tsx',
-  'src/settings/NotificationsSettings.test.tsx',
-]
-
 export default tseslint.config(
   {
     // The lint fixtures break the rules on purpose: their own test lints them.
@@ -302,7 +294,6 @@ export default tseslint.config(
   },
   {
     files: ['src/**/*.test.ts', 'src/**/*.test.tsx'],
-    ignores: HAND_MOCKING_TESTS,
     rules: { 'no-restricted-syntax': ['error', ...GET_BY_TRUTHY, ...MOCK_OF_HARNESS_MODULE] },
   },
   {

@@ -16,37 +16,21 @@ import { NotificationsSettings } from './NotificationsSettings'
 const mockGoBack = jest.fn()
 jest.mock('#/core/navigation/useGoBack', () => ({ useGoBack: () => ({ goBack: mockGoBack, canGoBack: () => true }) }))
 jest.mock('@react-navigation/native', () => require('#/testing/navigationMock').mockNavigationLibrary())
-// The session as the application reads it: the cached profile, which the save writes over. The tests
-// lay the profile in the cache and the query never reads the backend: its function says so if it is run.
-let mockIsLoggedIn = true
-jest.mock('#/core/auth-session/AuthContext', () => {
-  const actual = jest.requireActual('#/core/auth-session/AuthContext')
-  const readProfile = () => Promise.reject(new Error('The profile is laid in the cache by the test'))
-  return {
-    ...actual,
-    useAuthContext: () => {
-      const { useQuery: mockUseQuery } = jest.requireActual('@tanstack/react-query')
-      const { data } = mockUseQuery({ queryKey: actual.userProfileQueryKey(), queryFn: readProfile, enabled: false })
-      return { isLoggedIn: mockIsLoggedIn, user: mockIsLoggedIn ? data : undefined }
-    },
-  }
-})
 jest.mock('#/core/backend-client/api', () => ({ api: { postNativeV1Profile: jest.fn() } }))
 jest.mock('#/tracking/push/notificationPermission', () => ({
   readNotificationPermission: jest.fn(),
   openAppSettings: jest.fn(),
 }))
 jest.mock('#/tracking/analytics/analytics', () => require('#/testing/analyticsMock').mockAnalyticsFacade())
-const mockSnackBar = { showInfoSnackBar: jest.fn(), showErrorSnackBar: jest.fn(), showSuccessSnackBar: jest.fn() }
-jest.mock('#/ui/components/snackBar/SnackBarContext', () => ({ useSnackBarContext: () => mockSnackBar }))
 
 const postProfile = jest.mocked(api.postNativeV1Profile)
 const readPermission = jest.mocked(readNotificationPermission)
 
+const snackBar = { showInfoSnackBar: jest.fn(), showErrorSnackBar: jest.fn(), showSuccessSnackBar: jest.fn() }
+
 let appStateListeners: ((state: AppStateStatus) => void)[] = []
 beforeEach(() => {
   jest.clearAllMocks()
-  mockIsLoggedIn = true
   appStateListeners = []
   readPermission.mockResolvedValue('granted')
   jest.spyOn(AppState, 'addEventListener').mockImplementation((_type, listener) => {
@@ -60,11 +44,26 @@ beforeEach(() => {
   })
 })
 
-function renderSettings(screenElement: React.ReactElement, subscriptions: UserProfile['subscriptions']) {
+/**
+ * Draws the screen in the session of a user with these choices, the profile laid in the cache as the session
+ * reads it; `takeSavedProfile` gives the session the cached profile as a save left it, as the application's
+ * session does when the cache changes.
+ */
+function renderSettings(
+  screenElement: React.ReactElement,
+  subscriptions: UserProfile['subscriptions'],
+  { isLoggedIn = true } = {}
+) {
+  const profile = { ...USER_PROFILE, subscriptions }
   const queryClient = createTestQueryClient()
-  queryClient.setQueryData(userProfileQueryKey(), { ...USER_PROFILE, subscriptions })
-  renderScreen(screenElement, { queryClient })
-  return queryClient
+  queryClient.setQueryData(userProfileQueryKey(), profile)
+  const session = { isLoggedIn, user: isLoggedIn ? profile : undefined }
+  const { rerender } = renderScreen(screenElement, { queryClient, session, snackBar })
+  const takeSavedProfile = () => {
+    session.user = queryClient.getQueryData<UserProfile>(userProfileQueryKey())
+    rerender(screenElement)
+  }
+  return { queryClient, takeSavedProfile }
 }
 
 // A switch is found by its title; the permission modal's button comes after the push switch.
@@ -80,7 +79,7 @@ describe('NotificationsSettings', () => {
   const stored = { marketingEmail: true, marketingPush: true, subscribedThemes: ['cinema', 'musique'] }
 
   it('subscribes to a theme: sends every choice with the new theme last, and the saved profile leaves nothing to save', async () => {
-    const queryClient = renderSettings(<NotificationsSettings />, stored)
+    const { queryClient, takeSavedProfile } = renderSettings(<NotificationsSettings />, stored)
     await act(async () => undefined)
     fireEvent.press(switchOf('Lecture'))
     save()
@@ -95,7 +94,7 @@ describe('NotificationsSettings', () => {
       })
     )
     await waitFor(() =>
-      expect(mockSnackBar.showSuccessSnackBar).toHaveBeenCalledWith({
+      expect(snackBar.showSuccessSnackBar).toHaveBeenCalledWith({
         message: 'Tes modifications ont été enregistrées\u00a0!',
       })
     )
@@ -105,12 +104,13 @@ describe('NotificationsSettings', () => {
       'musique',
       'lecture',
     ])
+    takeSavedProfile()
     expect(screen.getByLabelText('Enregistrer les modifications')).toBeDisabled()
     expect(mockGoBack).not.toHaveBeenCalled()
   })
 
   it('unsubscribes from a theme and from all of them', async () => {
-    renderSettings(<NotificationsSettings />, stored)
+    const { takeSavedProfile } = renderSettings(<NotificationsSettings />, stored)
     await act(async () => undefined)
     fireEvent.press(switchOf('Cinéma'))
     save()
@@ -119,6 +119,9 @@ describe('NotificationsSettings', () => {
         subscriptions: { marketingEmail: true, marketingPush: true, subscribedThemes: ['musique'] },
       })
     )
+    await waitFor(() => expect(snackBar.showSuccessSnackBar).toHaveBeenCalledTimes(1))
+    takeSavedProfile()
+    expect(screen.getByLabelText('Enregistrer les modifications')).toBeDisabled()
 
     fireEvent.press(switchOf('Suivre tous les thèmes'))
     fireEvent.press(switchOf('Suivre tous les thèmes'))
@@ -140,7 +143,7 @@ describe('NotificationsSettings', () => {
     save()
 
     await waitFor(() =>
-      expect(mockSnackBar.showErrorSnackBar).toHaveBeenCalledWith({ message: 'Une erreur est survenue' })
+      expect(snackBar.showErrorSnackBar).toHaveBeenCalledWith({ message: 'Une erreur est survenue' })
     )
     expect(isOn('Autoriser l’envoi d’e-mails')).toBe(true)
     expect(isOn('Lecture')).toBe(false)
@@ -191,8 +194,7 @@ describe('NotificationsSettings', () => {
   })
 
   it('locks every switch and the save for a visitor', async () => {
-    mockIsLoggedIn = false
-    renderSettings(<NotificationsSettings />, stored)
+    renderSettings(<NotificationsSettings />, stored, { isLoggedIn: false })
     await act(async () => undefined)
     expect(
       screen.getByText(
@@ -224,7 +226,7 @@ describe('NotificationSettingsDeprecated', () => {
       expect(postProfile).toHaveBeenCalledWith({ subscriptions: { marketingEmail: false, marketingPush: true } })
     )
     await waitFor(() => expect(mockGoBack).toHaveBeenCalledTimes(1))
-    expect(mockSnackBar.showSuccessSnackBar).toHaveBeenCalledWith({ message: 'Paramètre enregistré', timeout: 5000 })
+    expect(snackBar.showSuccessSnackBar).toHaveBeenCalledWith({ message: 'Paramètre enregistré', timeout: 5000 })
     expect(analytics.logNotificationToggle).toHaveBeenCalledWith(false, true)
   })
 

@@ -20,15 +20,6 @@ jest.mock('#/core/backend-client/api', () => ({
     getNativeV1SubscriptionProfile: jest.fn(async () => undefined),
   },
 }))
-const mockRefetchUser = jest.fn()
-jest.mock('#/core/auth-session/AuthContext', () => ({
-  useAuthContext: () => ({ isLoggedIn: true, refetchUser: mockRefetchUser }),
-}))
-jest.mock('#/core/network/NetInfoWrapper', () => ({ useNetInfoContext: () => ({ isConnected: true }) }))
-const mockShowErrorSnackBar = jest.fn()
-jest.mock('#/ui/components/snackBar/SnackBarContext', () => ({
-  useSnackBarContext: () => ({ showErrorSnackBar: mockShowErrorSnackBar }),
-}))
 jest.mock('#/core/navigation/tabNavConfig', () => ({
   ...jest.requireActual('#/core/navigation/tabNavConfig'),
   navigateToHome: jest.fn(),
@@ -47,10 +38,20 @@ function StepHeld() {
 
 const OTHER_SCREENS = ['SetName', 'SelectIDOrigin', 'IdentityCheckUnavailable', 'BeneficiaryAccountCreated']
 
+const refetchUser = jest.fn()
+const showErrorSnackBar = jest.fn()
+
+// The steps are read for a logged-in user on a connected device only.
 async function renderStepper(params?: object) {
   renderInStack(
     { Stepper, ...Object.fromEntries(OTHER_SCREENS.map((name) => [name, Opened])) },
-    { initialParams: params, wrapper: withSubscriptionProbe(StepHeld) }
+    {
+      initialParams: params,
+      session: { isLoggedIn: true, refetchUser },
+      network: {},
+      snackBar: { showErrorSnackBar },
+      wrapper: withSubscriptionProbe(StepHeld),
+    }
   )
   await act(async () => undefined)
 }
@@ -98,7 +99,8 @@ describe('the stepper', () => {
     jest.mocked(api.getNativeV1SubscriptionStepper).mockReturnValue(new Promise(() => undefined))
     await renderStepper({ from: 'home' })
 
-    expect(screen.getByRole('header', { name: '' })).toBeOnTheScreen()
+    // An empty heading would be announced as one.
+    expect(screen.queryByRole('header')).not.toBeOnTheScreen()
     expect(screen.queryAllByTestId(/vertical-stepper/)).toHaveLength(0)
     expect(screen.getByText('Abandonner')).toBeOnTheScreen()
     expect(screen.queryByText('Chargement en cours...')).not.toBeOnTheScreen()
@@ -146,20 +148,20 @@ describe('the stepper', () => {
     ${'no credit yet'}        | ${{ data: {} }}                                                | ${undefined}
   `('with no step left and $case, opens $opened', async ({ refetch, opened }) => {
     jest.mocked(api.getNativeV1SubscriptionNextStep).mockResolvedValue({ ...NEXT_STEP, nextSubscriptionStep: null })
-    mockRefetchUser.mockResolvedValue(refetch)
+    refetchUser.mockResolvedValue(refetch)
     await renderStepper()
 
-    expect(mockRefetchUser).toHaveBeenCalledTimes(1)
+    expect(refetchUser).toHaveBeenCalledTimes(1)
     expect(screen.queryByTestId('opened')?.props.children).toBe(opened)
-    expect(mockShowErrorSnackBar).not.toHaveBeenCalled()
+    expect(showErrorSnackBar).not.toHaveBeenCalled()
   })
 
   it('tells a failed profile read after the last step and stays', async () => {
     jest.mocked(api.getNativeV1SubscriptionNextStep).mockResolvedValue({ ...NEXT_STEP, nextSubscriptionStep: null })
-    mockRefetchUser.mockResolvedValue({ isError: true, error: new Error('Network request failed') })
+    refetchUser.mockResolvedValue({ isError: true, error: new Error('Network request failed') })
     await renderStepper()
 
-    expect(mockShowErrorSnackBar).toHaveBeenCalledWith({ message: 'Une erreur est survenue', timeout: 5000 })
+    expect(showErrorSnackBar).toHaveBeenCalledWith({ message: 'Une erreur est survenue', timeout: 5000 })
     expect(screen.queryByTestId('opened')).not.toBeOnTheScreen()
   })
 })

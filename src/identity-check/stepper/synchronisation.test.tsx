@@ -1,3 +1,6 @@
+// The real session and network modules reach the gesture library before the stack does: its stand-ins come first.
+import 'react-native-gesture-handler/jestSetup'
+
 import { useNavigation } from '@react-navigation/native'
 import type { StackNavigationProp } from '@react-navigation/stack'
 import { useQuery } from '@tanstack/react-query'
@@ -23,8 +26,6 @@ import { useSetSubscriptionStepAndMethod } from './useSetSubscriptionStepAndMeth
 jest.mock('#/core/backend-client/api', () => ({
   api: { getNativeV1SubscriptionNextStep: jest.fn(), getNativeV1SubscriptionProfile: jest.fn() },
 }))
-jest.mock('#/core/auth-session/AuthContext', () => ({ useAuthContext: () => ({ isLoggedIn: true }) }))
-jest.mock('#/core/network/NetInfoWrapper', () => ({ useNetInfoContext: () => ({ isConnected: true }) }))
 jest.mock('#/core/error-monitoring/eventMonitoring', () => ({ eventMonitoring: { logError: jest.fn() } }))
 
 const nextStepRead = jest.mocked(api.getNativeV1SubscriptionNextStep)
@@ -57,7 +58,13 @@ function renderProbedStack(screens: Record<string, () => ReactNode>, queryClient
       </>,
     ])
   )
-  renderInStack(probed, { queryClient, wrapper: SubscriptionContextProvider })
+  // The next step is read for a logged-in user on a connected device only.
+  renderInStack(probed, {
+    queryClient,
+    session: { isLoggedIn: true },
+    network: {},
+    wrapper: SubscriptionContextProvider,
+  })
   return queryClient
 }
 
