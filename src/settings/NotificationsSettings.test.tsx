@@ -142,9 +142,7 @@ describe('NotificationsSettings', () => {
     fireEvent.press(switchOf('Lecture'))
     save()
 
-    await waitFor(() =>
-      expect(snackBar.showErrorSnackBar).toHaveBeenCalledWith({ message: 'Une erreur est survenue' })
-    )
+    await waitFor(() => expect(snackBar.showErrorSnackBar).toHaveBeenCalledWith({ message: 'Une erreur est survenue' }))
     expect(isOn('Autoriser l’envoi d’e-mails')).toBe(true)
     expect(isOn('Lecture')).toBe(false)
     expect(screen.getByLabelText('Enregistrer les modifications')).toBeDisabled()
