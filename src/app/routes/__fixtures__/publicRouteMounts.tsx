@@ -154,17 +154,6 @@ function watchFaults() {
   return { faults, stop }
 }
 
-/** Settles once the root's navigation has laid its first state, however long the start-up takes. */
-function navigationReady(): Promise<void> {
-  return new Promise((resolve) => {
-    if (navigationRef.isReady()) return resolve()
-    const stop = navigationRef.addListener('ready', () => {
-      stop()
-      resolve()
-    })
-  })
-}
-
 type Session = {
   /** How the session is told in the tests' names. */
   session: string
@@ -195,9 +184,10 @@ export function describePublicRoutes({ session, account }: Session) {
         const watch = watchFaults()
         const restoreProfile = withProfileFor(route.name, account, backend())
         try {
-          const ready = navigationReady()
           render(<ProviderStack />)
-          await act(() => ready)
+          // Waited for as the screen's own updates are (inside act between polls), with the waits' generous limit:
+          // the start-up's work runs only while React is let to flush it.
+          await waitFor(() => expect(navigationRef.isReady()).toBe(true))
           await act(async () => navigationRef.resetRoot(stateOf(route, paramsOf(route.name, backend()))))
 
           // A link's buffer page sends the user on: the heading looked for is the one of the screen in focus.
