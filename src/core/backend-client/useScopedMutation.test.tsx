@@ -60,7 +60,8 @@ describe('useScopedMutation', () => {
     await act(async () => result.current.mutate(7, callOptions))
     await act(async () => land(answers[0], outcome))
     expect(calls).toEqual(expected)
-    expect(result.current.variables).toBe(7)
+    // The hook's state reaches the screen on the cache's next notification, after the callbacks.
+    await waitFor(() => expect(result.current.variables).toBe(7))
   })
 
   it.each(['success', 'failure'] as const)(
