@@ -19,13 +19,13 @@ type Outcome = {
 }
 
 const onStepper = (label: string) => async (page: Page) => {
-  await page.waitForURL(/\/verification-identite$/, { timeout: 20_000 })
-  await page.getByLabel(label, { exact: true }).waitFor({ timeout: 20_000 })
+  await page.waitForURL(/\/verification-identite$/)
+  await page.getByLabel(label, { exact: true }).waitFor()
 }
 
 async function atHome(page: Page) {
-  await page.waitForURL(/\/accueil$/, { timeout: 20_000 })
-  await page.getByTestId('home').waitFor({ timeout: 20_000 })
+  await page.waitForURL(/\/accueil$/)
+  await page.getByTestId('home').waitFor()
 }
 
 // Each button of the vendor's page sends the browser to the application's end page, a first load of the
