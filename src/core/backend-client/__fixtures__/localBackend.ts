@@ -16,7 +16,10 @@ const SERVER_SETTINGS = { jwtSecret: 'test-secret', accessTokenLifetimeSeconds: 
 
 /**
  * The application's requests, whatever the build's backend address, sent to the running backend.
- * This test runtime has no network client of its own: they go through node's.
+ * This test runtime has no network client of its own: they go through node's, each on a connection of
+ * its own. Node's shared agent keeps connections alive across the test files of a worker: one the
+ * backend closes as the client sends on it, or one left to an earlier file's server, fails the request
+ * with a reset the application would never meet.
  */
 function sendRequestsTo(baseUrl: string) {
   global.fetch = ((input: RequestInfo | URL, init: RequestInit = {}) =>
@@ -24,7 +27,7 @@ function sendRequestsTo(baseUrl: string) {
       const { pathname, search } = new URL(String(input))
       const request = httpRequest(
         `${baseUrl}${pathname}${search}`,
-        { method: init.method ?? 'GET', headers: init.headers as Record<string, string> },
+        { method: init.method ?? 'GET', headers: init.headers as Record<string, string>, agent: false },
         (response) => {
           const chunks: Buffer[] = []
           response.on('data', (chunk: Buffer) => chunks.push(chunk))
