@@ -3,13 +3,15 @@ import { join } from 'node:path'
 import { gzipSync } from 'node:zlib'
 
 /**
- * What the start-up script of the web export may weigh, gzip: 252 438 bytes plus 1 %. Measured as
+ * What the start-up script of the web export may weigh, gzip: 256 109 bytes plus 1 %. Measured as
  * `npm run bench` reports it (the scripts index.html loads by itself, each gzipped by zlib at its
- * default level, summed) on the development build's export of 30 December 2026, once the navigation
- * container and the navigation library's rest loaded with the navigators. Raise it only with the
+ * default level, summed) on the development build's export of 31 December 2026. It rose by 3.5 kB
+ * from 252 438 with what the first screen itself runs: the user scope its queries, mutations and
+ * stored copies are kept in, the navigation asked before the container is ready and carried out once
+ * it is, the snack bar's own web layer, and the early answers' time limit. Raise it only with the
  * reason the start-up needs more.
  */
-export const START_UP_SCRIPT_BUDGET_BYTES = Math.round(252_438 * 1.01)
+export const START_UP_SCRIPT_BUDGET_BYTES = Math.round(256_109 * 1.01)
 
 /** The scripts index.html loads by itself: what the browser fetches and runs before the first drawing. */
 export function startUpScripts(outputDir: string): string[] {
