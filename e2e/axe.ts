@@ -19,8 +19,8 @@ async function waitForOpenLayersToBeDialogs(page: Page): Promise<void> {
       undefined,
       { timeout: WAIT_LIMIT_MS }
     )
-    // A layer that never becomes a dialog is a fault of its own, which axe then reports.
-    .catch(() => undefined)
+    // A layer that never becomes a dialog is a fault of its own, which axe then reports; the run tells it.
+    .catch(() => console.warn(`${page.url()}: a modal layer did not become a dialog within the wait's limit`))
 }
 
 // The snack bar fades in and out: halfway, its text is as faint as its strip, which no reader sees at rest.
@@ -35,8 +35,8 @@ async function waitForSnackBarsAtRest(page: Page): Promise<void> {
       undefined,
       { timeout: WAIT_LIMIT_MS }
     )
-    // A bar that never comes to rest is judged as it is.
-    .catch(() => undefined)
+    // A bar that never comes to rest is judged as it is; the run tells it.
+    .catch(() => console.warn(`${page.url()}: a snack bar did not come to rest within the wait's limit`))
 }
 
 /**
@@ -47,7 +47,9 @@ export async function expectNoAxeViolations(page: Page, context: string, exclude
   await waitForOpenLayersToBeDialogs(page)
   await waitForSnackBarsAtRest(page)
   const builder = exclude.reduce((axe, selector) => axe.exclude(selector), new AxeBuilder({ page }))
-  const { violations } = await builder.withTags(WCAG_TAGS).analyze()
+  // axe runs whole in the page: the application draws in one document, and the library's other way (parts run
+  // in each frame, then finished in a blank page it opens beside) costs a page and half as long again per check.
+  const { violations } = await builder.withTags(WCAG_TAGS).setLegacyMode().analyze()
   if (violations.length === 0) return
   const report = violations
     .map(
