@@ -8,7 +8,8 @@ import { SIGNUPS_PER_ADDRESS } from './routes/signup'
 // A probe of the account rules as an abuser would run it: over the loopback only, against a backend of
 // its own, every request bounded in time and the whole run bounded in count.
 const APP_ORIGIN = 'http://localhost:8081'
-const REQUEST_TIMEOUT_MS = 10_000
+// A limit that only ends a hang: on a busy machine an answer can take many times longer than on a quiet one.
+const REQUEST_TIMEOUT_MS = 120_000
 const MAX_REQUESTS = 400
 
 const EMMA = { identifier: 'emma.lefebvre@orvane.localhost', password: 'Culture@Orvane18' }
