@@ -84,6 +84,11 @@ export function serveLocalBackend(
   }
   beforeAll(async () => {
     const built = buildServer({ ...SERVER_SETTINGS, ...server })
+    // The backend shares the test's process: while the test draws, it reads no request, and on a busy
+    // machine the server's own limit on a request's headers (a minute) ran out on requests sent in time,
+    // answering 408. Its limits on the client guard a server against slow clients, which this one has none of.
+    built.app.server.headersTimeout = 0
+    built.app.server.requestTimeout = 0
     await built.app.listen({ port: 0, host: '127.0.0.1' })
     backend = { ...built, baseUrl: `http://127.0.0.1:${(built.app.server.address() as AddressInfo).port}` }
     sendRequestsTo(backend.baseUrl)
