@@ -9,6 +9,7 @@ import { Platform } from 'react-native'
 
 import {
   type Account,
+  allRequestsAnswered,
   EMMA,
   type RunningBackend,
   serveLocalBackend,
@@ -184,7 +185,7 @@ export function describePublicRoutes({ session, account }: Session) {
         const watch = watchFaults()
         const restoreProfile = withProfileFor(route.name, account, backend())
         try {
-          render(<ProviderStack />)
+          const { unmount } = render(<ProviderStack />)
           // Waited for as the screen's own updates are (inside act between polls), with the waits' generous limit:
           // the start-up's work runs only while React is let to flush it.
           await waitFor(() => expect(navigationRef.isReady()).toBe(true))
@@ -195,6 +196,16 @@ export function describePublicRoutes({ session, account }: Session) {
             const focused = navigationRef.getCurrentRoute()?.name ?? route.name
             expect(within(screen.getByTestId(focused)).queryAllByRole('header').length).toBeGreaterThan(0)
           })
+          // The route is taken down once its answers have all come and been drawn, while its faults are still
+          // watched: none lands after the test, and one an answer leads to is told by this route's test.
+          await waitFor(() =>
+            expect({
+              requests: allRequestsAnswered(),
+              fetching: queryClient.isFetching(),
+              mutating: queryClient.isMutating(),
+            }).toEqual({ requests: true, fetching: 0, mutating: 0 })
+          )
+          unmount()
           expect(watch.faults).toEqual([])
         } finally {
           restoreProfile()

@@ -21,9 +21,23 @@ const SERVER_SETTINGS = { jwtSecret: 'test-secret', accessTokenLifetimeSeconds: 
  * backend closes as the client sends on it, or one left to an earlier file's server, fails the request
  * with a reset the application would never meet.
  */
+let requestsOnTheirWay = 0
+
+/**
+ * Whether every request sent to the backend has had its answer, so that a test can let a screen finish
+ * what it asked for before taking it down.
+ */
+export function allRequestsAnswered(): boolean {
+  return requestsOnTheirWay === 0
+}
+
 function sendRequestsTo(baseUrl: string) {
   global.fetch = ((input: RequestInfo | URL, init: RequestInit = {}) =>
     new Promise<Response>((resolve, reject) => {
+      requestsOnTheirWay += 1
+      const settle = () => {
+        requestsOnTheirWay -= 1
+      }
       const { pathname, search } = new URL(String(input))
       const request = httpRequest(
         `${baseUrl}${pathname}${search}`,
@@ -37,11 +51,15 @@ function sendRequestsTo(baseUrl: string) {
               value === undefined ? [] : [[name, String(value)]]
             )
             const body = status === 204 ? null : Buffer.concat(chunks).toString('utf8')
+            settle()
             resolve(new Response(body, { status, headers }))
           })
         }
       )
-      request.on('error', reject)
+      request.on('error', (error) => {
+        settle()
+        reject(error)
+      })
       request.end(init.body as string | undefined)
     })) as typeof fetch
 }
