@@ -14,13 +14,6 @@ export type RunningBackend = LocalBackend & { baseUrl: string }
 
 const SERVER_SETTINGS = { jwtSecret: 'test-secret', accessTokenLifetimeSeconds: 900, refreshTokenLifetimeSeconds: 3600 }
 
-/**
- * The application's requests, whatever the build's backend address, sent to the running backend.
- * This test runtime has no network client of its own: they go through node's, each on a connection of
- * its own. Node's shared agent keeps connections alive across the test files of a worker: one the
- * backend closes as the client sends on it, or one left to an earlier file's server, fails the request
- * with a reset the application would never meet.
- */
 let requestsOnTheirWay = 0
 
 /**
@@ -31,6 +24,13 @@ export function allRequestsAnswered(): boolean {
   return requestsOnTheirWay === 0
 }
 
+/**
+ * The application's requests, whatever the build's backend address, sent to the running backend.
+ * This test runtime has no network client of its own: they go through node's, each on a connection of
+ * its own. Node's shared agent keeps connections alive across the test files of a worker: one the
+ * backend closes as the client sends on it, or one left to an earlier file's server, fails the request
+ * with a reset the application would never meet.
+ */
 function sendRequestsTo(baseUrl: string) {
   global.fetch = ((input: RequestInfo | URL, init: RequestInit = {}) =>
     new Promise<Response>((resolve, reject) => {
