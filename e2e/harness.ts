@@ -184,6 +184,10 @@ const escapeForPattern = (text: string) => text.replace(/[.*+?^${}()|[\]\\]/g, '
  * (`<name>-<n>-<width>.png`), once it has settled; `capture` takes the page as it is now, under the
  * number of its visit. The screenshots of an earlier run of the test go first.
  */
+// A screenshot is a record, never a verdict: one the page does not let be taken (while it navigates, say) is given
+// up on long before the waits' limit, which it reached silently, holding its test three minutes.
+const SCREENSHOT_LIMIT_MS = 20_000
+
 export async function recordVisits(page: Page, name: string) {
   await mkdir(PAGES_DIR, { recursive: true })
   const earlier = new RegExp(`^${escapeForPattern(name)}-\\d+-\\d+\\.png$`)
@@ -213,7 +217,7 @@ export async function recordVisits(page: Page, name: string) {
     const path = join(PAGES_DIR, `${name}-${visit.number}-${page.viewportSize()?.width ?? 0}.png`)
     // A page closed or navigating meanwhile is simply not taken; the caret is left as drawn.
     taking = taking.then(() =>
-      page.screenshot({ path, caret: 'initial' }).then(
+      page.screenshot({ path, caret: 'initial', timeout: SCREENSHOT_LIMIT_MS }).then(
         () => undefined,
         () => undefined
       )

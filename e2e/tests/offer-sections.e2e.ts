@@ -216,7 +216,16 @@ export const tests: E2ETest[] = [
         // At its end only the way back is left. The way forward hides as the scroll reaches the end, which may be while it is being pressed.
         for (let press = 0; press < 10 && (await next.isVisible()); press += 1) {
           const leftBefore = await leftOf()
-          await next.click({ force: true }).catch(() => undefined)
+          // Pressed where it is drawn, read without waiting for it: a press on a button gone meanwhile would wait for
+          // its return until the limit; a press where it was lands on the strip's end, which the check below reads.
+          const [centre] = await next.evaluateAll((buttons) =>
+            buttons.map((button) => {
+              const { left, top, width, height } = button.getBoundingClientRect()
+              return { x: left + width / 2, y: top + height / 2 }
+            })
+          )
+          if (!centre) break
+          await page.mouse.click(centre.x, centre.y)
           await waitUntil(
             async () => (await next.count()) === 0 || (await leftOf()) < leftBefore,
             'A press on the way forward does not scroll the strip'
