@@ -3,4 +3,5 @@ import { describePublicRoutes } from './__fixtures__/publicRouteMounts'
 describePublicRoutes({
   session: 'logged out',
   account: null,
+  half: 1,
 })

@@ -1,0 +1,7 @@
+import { describePublicRoutes } from './__fixtures__/publicRouteMounts'
+
+describePublicRoutes({
+  session: 'logged out',
+  account: null,
+  half: 2,
+})
