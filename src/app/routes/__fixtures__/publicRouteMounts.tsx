@@ -160,11 +160,6 @@ type Session = {
   session: string
   /** The seeded account signed in, or none. */
   account: Account | null
-  /**
-   * Which of the routes, taken in turn, this file mounts: one route in two, so that the two halves of a
-   * session's routes run in two test files side by side instead of one after the other in one.
-   */
-  half: 1 | 2
 }
 
 /**
@@ -173,9 +168,8 @@ type Session = {
  * sends on to), with no screen error boundary, no error told to the developer and no unhandled
  * rejection.
  */
-export function describePublicRoutes({ session, account, half }: Session) {
-  const routes = PUBLIC_ROUTES.filter((_, index) => index % 2 === half - 1)
-  describe(`on ${Platform.OS}, ${session}, every public route (half ${half})`, () => {
+export function describePublicRoutes({ session, account }: Session) {
+  describe(`on ${Platform.OS}, ${session}, every public route`, () => {
     // The routes read the seed: it is laid once for them all.
     const backend = serveLocalBackend({ signedInAs: account, resetEachTest: false })
 
@@ -186,7 +180,7 @@ export function describePublicRoutes({ session, account, half }: Session) {
     })
     afterEach(() => queryClient.clear())
 
-    for (const route of routes) {
+    for (const route of PUBLIC_ROUTES) {
       it(`${route.name} draws its heading`, async () => {
         const watch = watchFaults()
         const restoreProfile = withProfileFor(route.name, account, backend())

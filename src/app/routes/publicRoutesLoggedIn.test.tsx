@@ -5,5 +5,4 @@ import { describePublicRoutes } from './__fixtures__/publicRouteMounts'
 describePublicRoutes({
   session: 'logged in as a beneficiary',
   account: EMMA,
-  half: 1,
 })

@@ -3,5 +3,4 @@ import { describePublicRoutes } from './__fixtures__/publicRouteMounts'
 describePublicRoutes({
   session: 'logged out',
   account: null,
-  half: 1,
 })

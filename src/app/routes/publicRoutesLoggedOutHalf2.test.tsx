@@ -1,7 +1,0 @@
-import { describePublicRoutes } from './__fixtures__/publicRouteMounts'
-
-describePublicRoutes({
-  session: 'logged out',
-  account: null,
-  half: 2,
-})
