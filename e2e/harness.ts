@@ -179,15 +179,15 @@ const VISIT_POLL_MS = 200
 
 const escapeForPattern = (text: string) => text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&')
 
+// A screenshot is a record, never a verdict: one the page does not let be taken (while it navigates, say) is given
+// up on long before the waits' limit, which it reached silently, holding its test three minutes.
+const SCREENSHOT_LIMIT_MS = 20_000
+
 /**
  * Takes each page the test visits, numbered in order and named after its width
  * (`<name>-<n>-<width>.png`), once it has settled; `capture` takes the page as it is now, under the
  * number of its visit. The screenshots of an earlier run of the test go first.
  */
-// A screenshot is a record, never a verdict: one the page does not let be taken (while it navigates, say) is given
-// up on long before the waits' limit, which it reached silently, holding its test three minutes.
-const SCREENSHOT_LIMIT_MS = 20_000
-
 export async function recordVisits(page: Page, name: string) {
   await mkdir(PAGES_DIR, { recursive: true })
   const earlier = new RegExp(`^${escapeForPattern(name)}-\\d+-\\d+\\.png$`)
