@@ -192,16 +192,21 @@ export default tseslint.config(
   js.configs.recommended,
   ...tseslint.configs.recommended,
   {
-    // The Babel config and its plugin, and the reading of the tests' imports, the order of the test files and
-    // the workers' count that jest.config.js takes, are CommonJS modules, which Babel and jest load as Node does.
+    // The Babel config and its plugin, and the reading of the tests' imports, the order of the test files,
+    // the workers' count that jest.config.js takes and the register of the test runs it reads, are CommonJS
+    // modules, which Babel and jest load as Node does.
     files: [
       'babel.config.js',
       'scripts/lib/namedZodImports.js',
       'scripts/lib/phoneReach.js',
       'scripts/lib/longestFirstSequencer.js',
       'scripts/lib/workerCount.js',
+      'scripts/lib/testRuns.js',
     ],
-    languageOptions: { sourceType: 'commonjs', globals: { module: 'writable', require: 'readonly' } },
+    languageOptions: {
+      sourceType: 'commonjs',
+      globals: { module: 'writable', require: 'readonly', process: 'readonly', console: 'readonly' },
+    },
     rules: { '@typescript-eslint/no-require-imports': 'off' },
   },
   {

@@ -54,9 +54,14 @@ function phoneProject(platform, { leaveOut }) {
 
 module.exports = {
   // Each worker draws whole screens: one per two cores leaves the machine room for the rest of a
-  // run (a build, the browser tests) instead of all but one core fighting over it, and each holds up
-  // to a gigabyte and a half, which the memory free must hold.
-  maxWorkers: workerCount({ coreShare: 0.5, memoryPerWorker: 1.5 * GIB }),
+  // run (a build, the browser tests) instead of all but one core fighting over it. A worker holds up
+  // to two gigabytes while a file that mounts every route runs, and the type check, lint and web export
+  // that `npm test` runs beside hold six and a half together at their peak: the memory free must hold both.
+  maxWorkers: workerCount({ coreShare: 0.5, memoryPerWorker: 2 * GIB, memoryBeside: 6.5 * GIB }),
+  // A worker's memory grows file after file (each file's modules are loaded anew and the heap keeps
+  // more than it frees) to over two gigabytes by the end of the run; one restarted once it holds a
+  // gigabyte after a file keeps the run's memory to about half, at no cost in time.
+  workerIdleMemoryLimit: '1GB',
   // A test's time tells the machine's load, not a fault: the limit only ends a test that hangs. On a
   // machine many times busier than its cores, the first test of a file that draws the whole root (and
   // loads every screen for it) has been seen to take over three minutes.

@@ -5,6 +5,14 @@ cd "$(dirname "$0")/.."
 bash scripts/ensure-deps.sh
 export EXPO_OFFLINE=1
 
+# This run's entry among the test runs going on, which share the machine's cores and memory between them
+# (scripts/lib/testRuns.js); taken away when the run ends, however it ends.
+runs_dir="$(node scripts/lib/testRuns.js dir)"
+mkdir -p "$runs_dir"
+: > "$runs_dir/$$"
+export ORVANE_TEST_RUN=$$
+runs_at_start="$(node -p "require('./scripts/lib/testRuns').runsGoingOn()")"
+
 step() { printf '\n== %s\n' "$1"; }
 
 # The load the run met, told at its end however it ends: a slow or failed run on a busy machine reads
@@ -20,6 +28,7 @@ tell_load() {
   kill "$sampler_pid" 2> /dev/null || true
   step "Machine load"
   echo "cores: $(nproc)"
+  echo "test runs sharing the machine at start (this one included): $runs_at_start"
   echo "load averages (1, 5, 15 min): at start $load_at_start, at end $(load_now)"
   echo "memory free: at start $free_at_start MiB, at end $(free_mib) MiB"
   if [ -s "$load_samples" ]; then
@@ -35,7 +44,7 @@ checks_dir="$(mktemp -d -t orvane-checks.XXXXXX)"
 # Whatever runs beside stops with the run, however it ends.
 beside_pids=()
 stop_beside() { for pid in "${beside_pids[@]}"; do kill "$pid" 2> /dev/null || true; done; }
-trap 'status=$?; stop_beside; tell_load; exit $status' EXIT
+trap 'status=$?; stop_beside; rm -f "$runs_dir/$$"; tell_load; exit $status' EXIT
 npm run --silent typecheck > "$checks_dir/typecheck.log" 2>&1 &
 typecheck_pid=$!
 npm run --silent lint > "$checks_dir/lint.log" 2>&1 &
@@ -81,16 +90,19 @@ finish_beside "Web export for the browser tests" "$web_export_pid" "$web_export_
 
 # The builds for the public, Android's and iOS's, whose modules (read from their source maps) must hold no
 # page for developers. They run beside the browser tests, which take half of the cores, in one bundler whose
-# workers share the other half between both platforms; its bundler keeps a cache of its own, as the web export
+# workers share the other half between both platforms (this run's share of it, when other test runs share the
+# machine; each worker holds about a gigabyte); its bundler keeps a cache of its own, as the web export
 # starts from an emptied one.
 step "Android and iOS exports for the public (beside) and browser tests"
 phones_log="$(mktemp -t orvane-phone-exports.XXXXXX)"
 phones_tmp="${TMPDIR:-/tmp}/orvane-phone-exports"
 phones_dir=dist/phones
+phone_workers="$(node -p "const { GIB, workerCount } = require('./scripts/lib/workerCount')
+workerCount({ coreShare: 0.5, memoryPerWorker: GIB })")"
 mkdir -p "$phones_tmp"
 rm -rf "$phones_dir"
 TMPDIR="$phones_tmp" FEATURE_FLIPPING_ONLY_VISIBLE_ON_TESTING=false \
-  npx expo export -p android -p ios --source-maps --max-workers "$(( ($(nproc) + 1) / 2 ))" \
+  npx expo export -p android -p ios --source-maps --max-workers "$phone_workers" \
   --output-dir "$phones_dir" > "$phones_log" 2>&1 &
 phones_pid=$!
 beside_pids+=("$phones_pid")

@@ -8,21 +8,27 @@
  */
 const os = require('node:os')
 
+const { runsGoingOn } = require('./testRuns')
+
 const GIB = 1024 ** 3
 
-/** What the count is taken from: cores and memory free (bytes). */
+/**
+ * What the count is taken from: cores, memory free (bytes), and the test runs sharing them
+ * (scripts/lib/testRuns.js), this one included.
+ */
 function machineNow() {
-  return { cores: os.availableParallelism(), freeMemory: os.freemem() }
+  return { cores: os.availableParallelism(), freeMemory: os.freemem(), runs: runsGoingOn() }
 }
 
 /**
- * @param {{ coreShare: number, memoryPerWorker: number, most?: number }} need the share of the cores
- *   the run may take, what each worker holds in memory (bytes), and at most how many workers it uses.
- * @param {{ cores: number, freeMemory: number }} machine
+ * @param {{ coreShare: number, memoryPerWorker: number, memoryBeside?: number, most?: number }} need the
+ *   share of the cores the run may take, what each worker holds in memory (bytes), what the run's other
+ *   processes hold beside the workers at their peak (bytes), and at most how many workers it uses.
+ * @param {{ cores: number, freeMemory: number, runs: number }} machine
  */
-function workerCount({ coreShare, memoryPerWorker, most = Infinity }, machine = machineNow()) {
-  const byCores = Math.max(1, Math.floor(machine.cores * coreShare))
-  const byMemory = Math.floor(machine.freeMemory / memoryPerWorker)
+function workerCount({ coreShare, memoryPerWorker, memoryBeside = 0, most = Infinity }, machine = machineNow()) {
+  const byCores = Math.max(1, Math.floor((machine.cores * coreShare) / machine.runs))
+  const byMemory = Math.floor((machine.freeMemory / machine.runs - memoryBeside) / memoryPerWorker)
   return Math.max(1, Math.min(most, byCores, byMemory))
 }
 
