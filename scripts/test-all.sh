@@ -2,16 +2,17 @@
 # Every check of the project; a failed step stops the run.
 set -euo pipefail
 cd "$(dirname "$0")/.."
-bash scripts/ensure-deps.sh
-export EXPO_OFFLINE=1
-
 # This run's entry among the test runs going on, which share the machine's cores and memory between them
-# (scripts/lib/testRuns.js); taken away when the run ends, however it ends.
+# (scripts/lib/testRuns.js); taken away when the run ends, however it ends. Made before the packages are
+# installed, so that a run started beside one still installing knows of it.
 runs_dir="$(node scripts/lib/testRuns.js dir)"
 mkdir -p "$runs_dir"
 : > "$runs_dir/$$"
+trap 'rm -f "$runs_dir/$$"' EXIT
 export ORVANE_TEST_RUN=$$
 runs_at_start="$(node -p "require('./scripts/lib/testRuns').runsGoingOn()")"
+bash scripts/ensure-deps.sh
+export EXPO_OFFLINE=1
 
 step() { printf '\n== %s\n' "$1"; }
 
@@ -28,7 +29,7 @@ tell_load() {
   kill "$sampler_pid" 2> /dev/null || true
   step "Machine load"
   echo "cores: $(nproc)"
-  echo "test runs sharing the machine at start (this one included): $runs_at_start"
+  echo "test runs sharing the machine (this one included): at start $runs_at_start, at end $(node -p "require('./scripts/lib/testRuns').runsGoingOn()")"
   echo "load averages (1, 5, 15 min): at start $load_at_start, at end $(load_now)"
   echo "memory free: at start $free_at_start MiB, at end $(free_mib) MiB"
   if [ -s "$load_samples" ]; then
