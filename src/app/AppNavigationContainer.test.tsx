@@ -19,6 +19,11 @@ jest.mock('#/home', () => {
   return { ...jest.requireActual('#/home'), Home: () => createElement(View, { testID: 'home' }) }
 })
 
+// The screens a navigation opens read the device's store as they mount, and the tab view keeps the tab it
+// leaves attached a moment longer, on a timer of its own: once a screen is drawn, the test lets that work
+// finish inside act before it goes on or ends.
+const openedScreenSettled = () => act(() => jest.runOnlyPendingTimersAsync())
+
 function renderNavigation() {
   // The harness reads the session at each drawing: logging in is the same object, logged, drawn again.
   const session = { isLoggedIn: false, setIsLoggedIn: jest.fn(), refetchUser: jest.fn() }
@@ -48,11 +53,15 @@ describe('AppNavigationContainer', () => {
   )
 
   beforeEach(async () => {
+    jest.useFakeTimers()
     await AsyncStorage.setItem('has_seen_tutorials', 'true')
     jest.spyOn(analytics, 'logScreenView').mockResolvedValue(undefined)
     jest.spyOn(api, 'getNativeV1Me').mockRejectedValue(new Error('no profile'))
   })
-  afterEach(() => jest.restoreAllMocks())
+  afterEach(() => {
+    jest.useRealTimers()
+    jest.restoreAllMocks()
+  })
 
   it('opens on the welcome of a first launch', async () => {
     await AsyncStorage.clear()
@@ -70,6 +79,7 @@ describe('AppNavigationContainer', () => {
     expect(await screen.findByTestId('Offer')).toBeOnTheScreen()
     await act(() => navigationRef.navigate('TabNavigator', { screen: 'Favorites' }))
     expect(await screen.findByTestId('Favorites')).toBeOnTheScreen()
+    await openedScreenSettled()
 
     expect(jest.mocked(analytics.logScreenView).mock.calls.slice(-2)).toEqual([['Offer'], ['Favorites']])
   })
@@ -88,6 +98,7 @@ describe('AppNavigationContainer', () => {
     await screen.findByTestId('home')
     await act(() => fireEvent.press(screen.getByTestId('Rechercher des offres')))
     expect(await screen.findByTestId('Search')).toBeOnTheScreen()
+    await openedScreenSettled()
     expect(navigationRef.getCurrentRoute()?.name).toBe('Search')
   })
 
@@ -97,9 +108,11 @@ describe('AppNavigationContainer', () => {
 
     await act(() => navigationRef.navigate('EndedBookings'))
     expect(await screen.findByText('Connexion')).toBeOnTheScreen()
+    await openedScreenSettled()
 
     await logIn()
     expect(await screen.findByText('Réservations terminées')).toBeOnTheScreen()
+    await openedScreenSettled()
     expect(navigationRef.getCurrentRoute()?.name).toBe('EndedBookings')
   })
 })

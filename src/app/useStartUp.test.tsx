@@ -1,10 +1,11 @@
-import { renderHook, waitFor } from '@testing-library/react-native'
+import { act, renderHook, waitFor } from '@testing-library/react-native'
 import { LogBox, StatusBar } from 'react-native'
 
 import { configureGoogleSignin } from '#/auth/googleSignIn/configureGoogleSignin'
 import { env } from '#/core/config/env'
 import { getIsMaestro } from '#/core/config/getIsMaestro'
 import { eventMonitoring } from '#/core/error-monitoring/eventMonitoring'
+import { storage } from '#/core/local-store/storage'
 import { initAlgoliaAnalytics } from '#/tracking/campaign/insights/initAlgoliaAnalytics'
 import { pushService } from '#/tracking/push/pushService'
 
@@ -24,6 +25,14 @@ jest.mock('#/auth/googleSignIn/configureGoogleSignin', () => ({
 jest.mock('#/core/error-monitoring/eventMonitoring', () => ({
   eventMonitoring: { init: jest.fn(), logError: jest.fn() },
 }))
+
+// The start-up reads the stored campaign values into state: a test whose assertions are all made at
+// once awaits that answer, or the state lands after the test.
+const readStoredCampaign = jest.spyOn(storage, 'readMultiString')
+async function storedCampaignRead() {
+  expect(readStoredCampaign).toHaveBeenCalledTimes(1)
+  await act(async () => void (await readStoredCampaign.mock.results[0].value))
+}
 
 describe('useStartUp', () => {
   beforeEach(() => {
@@ -61,6 +70,7 @@ describe('useStartUp', () => {
       iosClientId: env.GOOGLE_IOS_CLIENT_ID,
       offlineAccess: true,
     })
+    await storedCampaignRead()
   })
 
   it('reports, without stopping the other steps, a push service that fails to load', async () => {

@@ -1,4 +1,4 @@
-import { fireEvent, screen } from '@testing-library/react-native'
+import { act, fireEvent, screen } from '@testing-library/react-native'
 
 import { navigateFromRef } from '#/core/navigation/navigateFromRef'
 import { setRoute } from '#/testing/navigationMock'
@@ -27,8 +27,7 @@ describe('ThematicHome', () => {
     mockPage.id = 'ete'
     rerender(<ThematicHome />)
     rerender(<ThematicHome />)
-    setRoute({ params: { homeId: 'ete', from: 'home', moduleId: 'module-thematique', moduleListId: 'liste' } })
-    rerender(<ThematicHome />)
+    act(() => setRoute({ params: { homeId: 'ete', from: 'home', moduleId: 'module-thematique', moduleListId: 'liste' } }))
 
     expect(jest.mocked(analytics.logConsultHome).mock.calls).toEqual([
       [{ homeEntryId: '-1', from: 'deeplink' }],

@@ -59,8 +59,17 @@ function TabNavigator() {
   )
 }
 
+// The tab view keeps the screen it leaves attached for a moment after each switch, and after its first
+// drawing, on a timer of its own: the tests let that moment pass inside act before they read the screen.
+const tabSwitchSettled = () => act(() => jest.runOnlyPendingTimersAsync())
+
+async function pressTab(testId: string) {
+  await act(() => fireEvent.press(screen.getByTestId(testId)))
+  await tabSwitchSettled()
+}
+
 // The tab bar's targets go through the root's "TabNavigator", as in the application.
-function renderTabs(session: Partial<AuthContextValue>) {
+async function renderTabs(session: Partial<AuthContextValue>) {
   renderScreen(
     <TabNavigationStateProvider>
       <NavigationContainer ref={navigationRef}>
@@ -72,13 +81,18 @@ function renderTabs(session: Partial<AuthContextValue>) {
     </TabNavigationStateProvider>,
     { session, search: SEARCH_UNDER_WAY }
   )
+  await tabSwitchSettled()
 }
 
 const beneficiary = { isBeneficiary: true } as UserProfile
 const nonBeneficiary = { isBeneficiary: false } as UserProfile
 
 describe('TabBar', () => {
-  beforeEach(() => jest.clearAllMocks())
+  beforeEach(() => {
+    jest.clearAllMocks()
+    jest.useFakeTimers()
+  })
+  afterEach(() => jest.useRealTimers())
 
   it.each`
     case                             | session                                       | labels
@@ -86,38 +100,38 @@ describe('TabBar', () => {
     ${'a logged-in non-beneficiary'} | ${{ isLoggedIn: true, user: nonBeneficiary }} | ${['Accueil', 'Rechercher des offres', 'Mes favoris', 'Mon profil']}
     ${'a logged-in beneficiary'}     | ${{ isLoggedIn: true, user: beneficiary }}    | ${['Accueil', 'Rechercher des offres', 'Mes réservations', 'Mes favoris', 'Mon profil']}
   `('shows $case the tabs $labels, home selected', async ({ session, labels }) => {
-    renderTabs(session)
+    await renderTabs(session)
     expect(await screen.findByTestId('Accueil sélectionné', { includeHiddenElements: true })).toBeOnTheScreen()
     for (const label of labels) expect(screen.getByTestId(label)).toBeOnTheScreen()
     expect(screen.queryAllByTestId(/^Mes réservations$/)).toHaveLength(labels.includes('Mes réservations') ? 1 : 0)
   })
 
   it('opens a tab and marks it selected', async () => {
-    renderTabs({})
-    await act(() => fireEvent.press(screen.getByTestId('Mon profil')))
+    await renderTabs({})
+    await pressTab('Mon profil')
     expect(await screen.findByText('écran Profile')).toBeOnTheScreen()
     expect(screen.getByTestId('Mon profil sélectionné', { includeHiddenElements: true })).toBeOnTheScreen()
   })
 
   it('asks the selected home tab to scroll back on a second press only, and opens it without parameters', async () => {
-    renderTabs({})
+    await renderTabs({})
     await act(() => navigationRef.navigate('TabNavigator', { screen: 'Home', params: { latitude: 48.8 } }))
-    await act(() => fireEvent.press(screen.getByTestId('Accueil')))
+    await pressTab('Accueil')
     expect(onHomeTabPress).toHaveBeenCalledTimes(1)
     expect(navigationRef.getCurrentRoute()?.params).toBeUndefined()
 
-    await act(() => fireEvent.press(screen.getByTestId('Mon profil')))
-    await act(() => fireEvent.press(screen.getByTestId('Accueil')))
+    await pressTab('Mon profil')
+    await pressTab('Accueil')
     expect(onHomeTabPress).toHaveBeenCalledTimes(1)
     expect(navigationRef.getCurrentRoute()?.name).toBe('Home')
   })
 
   it('resets the search but its place on a press of the selected search tab', async () => {
-    renderTabs({})
-    await act(() => fireEvent.press(screen.getByTestId('Rechercher des offres')))
+    await renderTabs({})
+    await pressTab('Rechercher des offres')
     await screen.findByTestId('Rechercher des offres sélectionné', { includeHiddenElements: true })
     act(() => search.read().showSuggestions())
-    await act(() => fireEvent.press(screen.getByTestId('Rechercher des offres')))
+    await pressTab('Rechercher des offres')
 
     expect(search.read().searchState).toEqual({
       ...initialSearchState,
@@ -133,9 +147,9 @@ describe('TabBar', () => {
   })
 
   it('opens the search screen on the current criteria from another tab', async () => {
-    renderTabs({})
+    await renderTabs({})
     const before = search.read().searchState
-    await act(() => fireEvent.press(screen.getByTestId('Rechercher des offres')))
+    await pressTab('Rechercher des offres')
 
     expect(navigationRef.getCurrentRoute()).toMatchObject({
       name: 'SearchStackNavigator',
