@@ -23,15 +23,15 @@ async function waitForOpenLayersToBeDialogs(page: Page): Promise<void> {
     .catch(() => console.warn(`${page.url()}: a modal layer did not become a dialog within the wait's limit`))
 }
 
-// The snack bar fades in and out: halfway, its text is as faint as its strip, which no reader sees at rest.
+// The snack bar fades in and out: halfway, its text is as faint as its strip, which no reader sees at rest. Its
+// opacity cannot tell: a strip about to fade in reads 0 as a hidden one does. The strip tells the end of its fade.
 async function waitForSnackBarsAtRest(page: Page): Promise<void> {
   await page
     .waitForFunction(
       () =>
-        [...document.querySelectorAll('[data-testid="snackbar-view"]')].every((strip) => {
-          const opacity = getComputedStyle(strip).opacity
-          return opacity === '0' || opacity === '1'
-        }),
+        [...document.querySelectorAll<HTMLElement>('[data-testid="snackbar-view"]')].every(
+          ({ dataset }) => dataset.fade === 'shown' || dataset.fade === 'hidden'
+        ),
       undefined,
       { timeout: WAIT_LIMIT_MS }
     )

@@ -122,6 +122,41 @@ describe('SnackBarProvider', () => {
     expect(row()).not.toBeOnTheScreen()
   })
 
+  // The page's readers (a check of the text's contrast) wait for the strip to be at rest: mid-fade its text is faint.
+  it('tells its fade at rest only once the fade has ended, shown or hidden', () => {
+    const fade = () => screen.getByTestId('snackbar-view').props.dataSet?.fade
+    const snackBar = renderSnackBar()
+    expect(fade()).toBe('hidden')
+
+    act(() => snackBar.current.showInfoSnackBar({ message: 'Premier' }))
+    expect(fade()).toBe('running')
+    advance(499)
+    expect(fade()).toBe('running')
+    advance(1)
+    expect(fade()).toBe('shown')
+
+    // A message replaced on display does not fade again.
+    act(() => snackBar.current.showErrorSnackBar({ message: 'Remplacé' }))
+    advance(100)
+    expect(fade()).toBe('shown')
+
+    act(() => snackBar.current.hideSnackBar())
+    expect(fade()).toBe('running')
+    advance(200)
+    // Shown again while fading out: the fade-out that never ends leaves the strip running until it is back.
+    act(() => snackBar.current.showSuccessSnackBar({ message: 'Second' }))
+    advance(499)
+    expect(fade()).toBe('running')
+    advance(1)
+    expect(fade()).toBe('shown')
+
+    act(() => snackBar.current.hideSnackBar())
+    advance(499)
+    expect(fade()).toBe('running')
+    advance(1)
+    expect(fade()).toBe('hidden')
+  })
+
   it('calls the caller’s onClose instead of hiding, from the close button and at the end of the time', () => {
     const onClose = jest.fn()
     const snackBar = renderSnackBar()

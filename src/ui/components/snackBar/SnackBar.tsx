@@ -31,6 +31,9 @@ export type SnackBarProps = {
 
 const ROW_PADDING = getSpacing(2)
 
+/** Where the strip's fade stands: come to an end, fully shown or hidden, or still running. */
+type StripFade = 'shown' | 'hidden' | 'running'
+
 /** The strip at the top of the window that shows the current message. */
 export const SnackBar = memo(function SnackBar({
   visible,
@@ -51,6 +54,11 @@ export const SnackBar = memo(function SnackBar({
   const strip = useFadeAnimation(animationDuration)
   const progressHolder = useFadeAnimation(animationDuration)
   const isFadingOut = useRef(false)
+  // The end a fade last came to, forgotten while a new one runs: the strip is at rest only once the fade
+  // towards what it is asked to be has ended, which a reader of the page (a check of its contrast) waits for.
+  const [fadeEnd, setFadeEnd] = useState<Exclude<StripFade, 'running'> | null>('hidden')
+  const wanted = visible ? 'shown' : 'hidden'
+  const fade: StripFade = fadeEnd === wanted ? wanted : 'running'
 
   useReactionTo(refresher, () => {
     if (visible || isVisible) setHasBeenShown(true)
@@ -65,15 +73,18 @@ export const SnackBar = memo(function SnackBar({
     if (appear || showWhileFadingOut) {
       isFadingOut.current = false
       setIsVisible(true)
+      setFadeEnd(null)
       progressHolder.fadeInDown()
-      strip.fadeInDown()
+      strip.fadeInDown(() => setFadeEnd('shown'))
     }
     if (vanish) {
       isFadingOut.current = true
+      setFadeEnd(null)
       progressHolder.fadeOutUp()
       strip.fadeOutUp(() => {
         isFadingOut.current = false
         setIsVisible(false)
+        setFadeEnd('hidden')
       })
       return
     }
@@ -85,7 +96,7 @@ export const SnackBar = memo(function SnackBar({
 
   return (
     <Placement>
-      <Animated.View testID="snackbar-view" style={[{ backgroundColor }, strip.style]}>
+      <Animated.View testID="snackbar-view" style={[{ backgroundColor }, strip.style]} dataSet={{ fade }}>
         {hasBeenShown || isVisible ? (
           <View accessibilityRole={AccessibilityRole.STATUS}>
             <Row testID="snackbar-container" topInset={top} isVisible={isVisible} aria-hidden={!isVisible}>

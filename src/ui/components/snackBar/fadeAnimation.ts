@@ -6,7 +6,10 @@ import { getSpacing } from '#/ui/tokens/spacing'
 // How far the strip slides while it fades in from above or out upwards.
 const SLIDE_DISTANCE = getSpacing(25)
 
-/** A view that fades in while sliding down and fades out while sliding up, each started by call. */
+/**
+ * A view that fades in while sliding down and fades out while sliding up, each started by call; each calls
+ * back once it ran to its end, not when a new fade interrupted it.
+ */
 export function useFadeAnimation(duration: number) {
   const [progress] = useState(() => new Animated.Value(0))
   const [style] = useState(() => ({
@@ -14,19 +17,19 @@ export function useFadeAnimation(duration: number) {
     transform: [{ translateY: progress.interpolate({ inputRange: [0, 1], outputRange: [-SLIDE_DISTANCE, 0] }) }],
   }))
 
-  const run = (toValue: number) =>
-    Animated.timing(progress, { toValue, duration, easing: Easing.ease, useNativeDriver: false })
+  const run = (toValue: number, onEnd?: () => void) =>
+    Animated.timing(progress, { toValue, duration, easing: Easing.ease, useNativeDriver: false }).start(
+      ({ finished }) => {
+        if (finished) onEnd?.()
+      }
+    )
 
   return {
     style,
-    fadeInDown: () => {
+    fadeInDown: (onEnd?: () => void) => {
       progress.setValue(0)
-      run(1).start()
+      run(1, onEnd)
     },
-    /** Calls back only when the fade-out ran to its end, not when a new animation interrupted it. */
-    fadeOutUp: (onEnd?: () => void) =>
-      run(0).start(({ finished }) => {
-        if (finished) onEnd?.()
-      }),
+    fadeOutUp: (onEnd?: () => void) => run(0, onEnd),
   }
 }
