@@ -11,7 +11,7 @@ import { useLoginRoutine } from '#/auth/useLoginRoutine'
 import { useLogoutRoutine } from '#/auth/useLogoutRoutine'
 import { useAuthContext } from '#/core/auth-session/AuthContext'
 import { secureStore } from '#/core/backend-client/__fixtures__/backendTestBed'
-import { EMMA, serveLocalBackend } from '#/core/backend-client/__fixtures__/localBackend'
+import { allRequestsAnswered, EMMA, serveLocalBackend } from '#/core/backend-client/__fixtures__/localBackend'
 import { AccountState, CulturalSurveyAnswerEnum, CulturalSurveyQuestionEnum } from '#/core/backend-client/enums'
 import { PUBLIC_QUERY_KEYS } from '#/core/backend-client/queryScope'
 import { resetNetwork } from '#/core/network/__fixtures__/netInfoMock'
@@ -139,15 +139,28 @@ function EmailChangeV2() {
 
 const drawnText = () => screen.getByTestId('screens').props.children as string
 
+/** Signs in as the login page does, the application going on with its own work while the backend answers. */
 async function logIn(account: { identifier: string; password: string }) {
-  const answer = await fetch(`${backend().baseUrl}/native/v1/signin`, {
-    method: 'POST',
-    headers: { 'content-type': 'application/json' },
-    body: JSON.stringify(account),
+  await act(async () => {
+    const answer = await fetch(`${backend().baseUrl}/native/v1/signin`, {
+      method: 'POST',
+      headers: { 'content-type': 'application/json' },
+      body: JSON.stringify(account),
+    })
+    const tokens = (await answer.json()) as { accessToken: string; refreshToken: string }
+    await routines.login?.({ ...tokens, accountState: AccountState.ACTIVE })
   })
-  const tokens = (await answer.json()) as { accessToken: string; refreshToken: string }
-  await act(() => routines.login?.({ ...tokens, accountState: AccountState.ACTIVE }))
 }
+
+/** Every request the application sent has had its answer, and its cache waits for none. */
+const everyAnswerIn = (queryClient: QueryClient) =>
+  waitFor(() =>
+    expect({
+      requests: allRequestsAnswered(),
+      fetching: queryClient.isFetching(),
+      mutating: queryClient.isMutating(),
+    }).toEqual({ requests: true, fetching: 0, mutating: 0 })
+  )
 
 const storedTexts = async () => (await AsyncStorage.multiGet(await AsyncStorage.getAllKeys())).map(String).join('\n')
 
@@ -271,16 +284,27 @@ function MockApp() {
   )
 }
 
-/** The root's whole provider stack, with the screens drawn or not. */
+/**
+ * The root's whole provider stack, with the screens drawn or not, once its start-up has had all its answers;
+ * `takeDown` removes it once the test's own have come, so that none lands after the test.
+ */
 async function renderApp() {
-  render(<ProviderStack />)
+  const { unmount } = render(<ProviderStack />)
   await waitFor(() => expect(routines.login && userChoices.queryClient).toBeDefined())
   const queryClient = userChoices.queryClient as QueryClient
-  return { queryClient, drawScreens: (screens: boolean) => act(() => app.drawScreens?.(screens)) }
+  await everyAnswerIn(queryClient)
+  return {
+    queryClient,
+    drawScreens: (screens: boolean) => act(() => app.drawScreens?.(screens)),
+    takeDown: async () => {
+      await everyAnswerIn(queryClient)
+      unmount()
+    },
+  }
 }
 
 it('a user who logs out leaves nothing of theirs drawn, cached or stored for the next one', async () => {
-  const { queryClient, drawScreens } = await renderApp()
+  const { queryClient, drawScreens, takeDown } = await renderApp()
 
   // Lucas goes through every screen: what he has, what he types, what he chooses.
   await logIn(LUCAS)
@@ -329,6 +353,8 @@ it('a user who logs out leaves nothing of theirs drawn, cached or stored for the
   drawScreens(true)
   const emmaFirstDrawn = drawnText()
   await waitFor(() => expect(drawnText()).toMatch(/Emma.*booking \d+.*favorite \d+/))
+  // Her screens have had every answer: whatever they draw, cache or store is all there.
+  await everyAnswerIn(queryClient)
   const stored = await storedTexts()
   expect({
     drawnFirst: lucasMarkers.filter((marker) => emmaFirstDrawn.includes(marker)),
@@ -346,10 +372,11 @@ it('a user who logs out leaves nothing of theirs drawn, cached or stored for the
     stored: [],
   })
   expect(await readActivationProfile()).toEqual({})
+  await takeDown()
 })
 
 it('a login starts the cultural survey and the onboarding afresh', async () => {
-  await renderApp()
+  const { takeDown } = await renderApp()
   act(() => {
     visitor.survey?.dispatch({ type: 'SET_QUESTIONS', payload: [CulturalSurveyQuestionEnum.SORTIES] })
     visitor.onboarding?.showNonEligibleModal(NonEligible.UNDER_15, TutorialTypes.ONBOARDING)
@@ -360,6 +387,7 @@ it('a login starts the cultural survey and the onboarding afresh', async () => {
   await logIn(EMMA)
   await waitFor(() => expect(screen.getByTestId('survey-path').props.children).toBe('none'))
   expect(screen.queryByText('non eligible modal')).toBeNull()
+  await takeDown()
 })
 
 /** An offer of the catalogue that neither person keeps. */
@@ -391,7 +419,7 @@ function slowFavoriteAdditions() {
 }
 
 it('a person who logs out leaves none of their choices, and no late answer, to the visitor or to the next person', async () => {
-  const { queryClient, drawScreens } = await renderApp()
+  const { queryClient, drawScreens, takeDown } = await renderApp()
   const network = slowFavoriteAdditions()
   try {
     // Lucas makes a choice in every provider that holds a user's state, then keeps an offer on a slow network.
@@ -426,6 +454,7 @@ it('a person who logs out leaves none of their choices, and no late answer, to t
     })
     // The backend did keep it, for him.
     expect(backend().state.catalogue.favourites.some((favourite) => favourite.offerId === offerId)).toBe(true)
+    await takeDown()
   } finally {
     network.restore()
   }

@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react-native'
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native'
 import type { ReactElement } from 'react'
 
 import { api } from '#/core/backend-client/api'
@@ -6,6 +6,7 @@ import type { UserProfile } from '#/core/backend-client/types'
 import { storage } from '#/core/local-store/storage'
 import { navigateFromRef } from '#/core/navigation/navigateFromRef'
 import { navigateToHome } from '#/core/navigation/tabNavConfig'
+import { deferred } from '#/testing/deferred'
 import { renderScreen } from '#/testing/renderScreen'
 
 import { EighteenBirthday } from './EighteenBirthday'
@@ -63,19 +64,29 @@ describe('RecreditBirthdayNotification', () => {
     expect(await storage.readObject('has_seen_birthday_notification_card')).toBe(true)
   })
 
-  it('acknowledges the amount, then goes home', async () => {
-    reset.mockResolvedValue(undefined as never)
-    renderPage(<RecreditBirthdayNotification />)
+  const acknowledgement = () => deferred<Awaited<ReturnType<typeof reset>>>()
+
+  /** Presses “Continuer” and lets the answer land once the page shows it waits: the page ends drawn as it settled. */
+  async function acknowledge(land: (answer: ReturnType<typeof acknowledgement>) => void) {
+    const answer = acknowledgement()
+    reset.mockReturnValue(answer.promise)
     await act(async () => fireEvent.press(screen.getByText('Continuer')))
+    expect(await screen.findByTestId('Chargement en cours')).toBeOnTheScreen()
+    await act(async () => land(answer))
+    await waitFor(() => expect(screen.queryByTestId('Chargement en cours')).toBeNull())
+  }
+
+  it('acknowledges the amount, then goes home', async () => {
+    renderPage(<RecreditBirthdayNotification />)
+    await acknowledge((answer) => answer.resolve(undefined as never))
     expect(reset).toHaveBeenCalledTimes(1)
     expect(navigateToHome).toHaveBeenCalledTimes(1)
     expect(mockSnackBar.showErrorSnackBar).not.toHaveBeenCalled()
   })
 
   it('keeps the page with an error that stays, when the acknowledgement fails', async () => {
-    reset.mockRejectedValue(new Error('offline'))
     renderPage(<RecreditBirthdayNotification />)
-    await act(async () => fireEvent.press(screen.getByText('Continuer')))
+    await acknowledge((answer) => answer.reject(new Error('offline')))
     expect(navigateToHome).not.toHaveBeenCalled()
     expect(mockSnackBar.showErrorSnackBar).toHaveBeenCalledWith({ message: 'Une erreur est survenue' })
     expect(screen.getByText('Continuer')).toBeOnTheScreen()

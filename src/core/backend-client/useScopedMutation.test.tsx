@@ -51,6 +51,18 @@ function setUp(options: { retry?: number; onSuccess?: () => void } = {}) {
 const land = (answer: Answer, outcome: 'success' | 'failure') =>
   outcome === 'success' ? answer.resolve('saved') : answer.reject(new Error('refused'))
 
+/**
+ * The hook's state reaches the screen on the cache's next notification, after the callbacks: a test waits
+ * for the answer it sent last to be drawn, so that no drawing is left to land once it has ended.
+ */
+const drawn = (result: ReturnType<typeof setUp>['result'], variables: number, outcome: 'success' | 'failure') =>
+  waitFor(() =>
+    expect({ variables: result.current.variables, status: result.current.status }).toEqual({
+      variables,
+      status: outcome === 'success' ? 'success' : 'error',
+    })
+  )
+
 describe('useScopedMutation', () => {
   it.each([
     ['success', ['mutate 7', 'success saved 7', 'settled', 'call success', 'call settled']],
@@ -60,8 +72,7 @@ describe('useScopedMutation', () => {
     await act(async () => result.current.mutate(7, callOptions))
     await act(async () => land(answers[0], outcome))
     expect(calls).toEqual(expected)
-    // The hook's state reaches the screen on the cache's next notification, after the callbacks.
-    await waitFor(() => expect(result.current.variables).toBe(7))
+    await drawn(result, 7, outcome)
   })
 
   it.each(['success', 'failure'] as const)(
@@ -75,6 +86,8 @@ describe('useScopedMutation', () => {
       })
       clock.advance()
       await act(async () => answers.forEach((answer) => land(answer, outcome)))
+      // Only what the answers trigger is dropped: the cache still tells them, and by then nothing was called.
+      await drawn(result, 8, outcome)
       expect(calls).toEqual(['mutate 7', 'mutate 8'])
       expect(asyncSettled).toBe(false)
     }
@@ -98,6 +111,7 @@ describe('useScopedMutation', () => {
     await act(async () => land(answers[0], 'success'))
     await act(async () => void result.current.mutateAsync(8).then((data) => (asyncAnswer = data)))
     await act(async () => land(answers[1], 'success'))
+    await drawn(result, 8, 'success')
     expect(calls).toEqual([
       'mutate 7',
       'success saved 7',
@@ -117,5 +131,6 @@ describe('useScopedMutation', () => {
     expect(pendingMutationVariables(queryClient, ['add'])).toEqual([7])
     await act(async () => land(answers[0], 'success'))
     expect(pendingMutationVariables(queryClient, ['add'])).toEqual([])
+    await drawn(result, 7, 'success')
   })
 })

@@ -32,6 +32,7 @@ beforeEach(() => {
   jest.clearAllMocks()
   mockPlayer.props = undefined
 })
+afterEach(() => jest.useRealTimers())
 
 const hit = (objectID: string) =>
   ({
@@ -66,9 +67,11 @@ const renderModule = (
 
 describe('VideoModule', () => {
   it('draws nothing and logs nothing without offers, even when the ids find nothing', async () => {
+    // An empty answer draws nothing to wait for: it reaches the module on the cache's next notification, a timer.
+    jest.useFakeTimers()
     jest.mocked(fetchOffersByIds).mockResolvedValue([])
     renderModule({ offerIds: ['1'], eanList: ['978'] })
-    await act(async () => undefined)
+    await act(() => jest.runOnlyPendingTimersAsync())
     expect(fetchOffersByIds).toHaveBeenCalledWith({ objectIds: ['1'], isUserUnderage: false })
     expect(fetchOffersByEan).not.toHaveBeenCalled()
     expect(fetchMultipleOffers).not.toHaveBeenCalled()
