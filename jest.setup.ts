@@ -89,11 +89,20 @@ jest.mock('@react-native-community/datetimepicker/src/specs/NativeModuleMaterial
 // The display's frames are a clock outside the test, which the preset runs on timers: a frame's drawing (an
 // animation's step, a stack's card opening) is delivered as the library delivers a press, inside act, so that
 // its updates and their effects are applied whole before the test reads the screen. While a wait polls, React
-// is told it is not in a test that acts, and the frame is delivered as it comes.
+// is told it is not in a test that acts, and the frame is delivered as it comes. A frame that comes while an
+// awaited act is still applying its work between tasks joins that act: an act of its own would close the
+// awaited one early, and the rest of that one's work (an answer's drawing) would land outside act. React
+// tells an act under way by its queue only, which it keeps on its internals.
 const nextFrame = globalThis.requestAnimationFrame
 const isActEnvironment = () => (globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT
+const reactInternals = (
+  jest.requireActual<typeof import('react')>('react') as unknown as {
+    __CLIENT_INTERNALS_DO_NOT_USE_OR_WARN_USERS_THEY_CANNOT_UPGRADE: { actQueue: unknown[] | null }
+  }
+).__CLIENT_INTERNALS_DO_NOT_USE_OR_WARN_USERS_THEY_CANNOT_UPGRADE
+const isActUnderWay = () => reactInternals.actQueue !== null
 globalThis.requestAnimationFrame = (draw) =>
-  nextFrame((time) => (isActEnvironment() ? act(() => draw(time)) : draw(time)))
+  nextFrame((time) => (isActEnvironment() && !isActUnderWay() ? act(() => draw(time)) : draw(time)))
 
 // The preset's stand-in of native-driven animations reports each one finished after a timer of its own, even
 // once stopped: the end comes on the next frame instead, and never for an animation stopped before it (whose

@@ -6,7 +6,7 @@ import { ApiError } from '#/core/backend-client/ApiError'
 import type { OfferDetails } from '#/core/backend-client/types'
 import { offerQueryKey } from '#/domains/offer/queries/useOffer'
 import { navigation, setRoute } from '#/testing/navigationMock'
-import { createTestQueryClient } from '#/testing/queryClient'
+import { createTestQueryClient, untilAnswersDrawn } from '#/testing/queryClient'
 import { renderScreen } from '#/testing/renderScreen'
 import { analytics } from '#/tracking/analytics/analytics'
 import { campaignTracker } from '#/tracking/campaign/attribution/campaignTracker'
@@ -77,7 +77,7 @@ function renderModal(offer: OfferDetails = EVENT) {
     session,
     snackBar: { showErrorSnackBar },
   })
-  return { dismissModal }
+  return { dismissModal, queryClient }
 }
 
 async function chooseDuoUpToConfirmation() {
@@ -98,13 +98,14 @@ beforeEach(() => {
 describe('BookingOfferModal', () => {
   it('books the duo once however often the button is pressed, and reports the booking, not the stock', async () => {
     postBooking.mockResolvedValue({ bookingId: 987 })
-    const { dismissModal } = renderModal()
+    const { dismissModal, queryClient } = renderModal()
     await chooseDuoUpToConfirmation()
     const confirm = screen.getByText('Confirmer la réservation')
     await act(async () => {
       fireEvent.press(confirm)
       fireEvent.press(confirm)
     })
+    await untilAnswersDrawn(queryClient)
     expect(postBooking).toHaveBeenCalledTimes(1)
     expect(postBooking).toHaveBeenCalledWith({ stockId: stock.id, quantity: 2 })
     expect(dismissModal).toHaveBeenCalled()
@@ -126,7 +127,7 @@ describe('BookingOfferModal', () => {
     ['ALREADY_BOOKED', 'Attention, il est impossible de réserver plusieurs fois la même offre\u00a0!'],
   ])('a refusal %s is told and leaves the sheet open where the places are chosen again', async (code, message) => {
     postBooking.mockRejectedValue(new ApiError(400, { code }, 'refused'))
-    const { dismissModal } = renderModal()
+    const { dismissModal, queryClient } = renderModal()
     await chooseDuoUpToConfirmation()
     await act(async () => fireEvent.press(screen.getByText('Confirmer la réservation')))
     expect(showErrorSnackBar).toHaveBeenCalledWith({ message, timeout: 5000 })
@@ -137,14 +138,16 @@ describe('BookingOfferModal', () => {
     postBooking.mockResolvedValue({ bookingId: 988 })
     fireEvent.press(screen.getByText('Finaliser ma réservation'))
     await act(async () => fireEvent.press(await screen.findByText('Confirmer la réservation')))
+    await untilAnswersDrawn(queryClient)
     expect(postBooking).toHaveBeenCalledTimes(2)
   })
 
   it('a technical failure closes the sheet with its message and keeps the choices for the next opening', async () => {
     postBooking.mockRejectedValue(new TypeError('Network request failed'))
-    const { dismissModal } = renderModal()
+    const { dismissModal, queryClient } = renderModal()
     await chooseDuoUpToConfirmation()
     await act(async () => fireEvent.press(screen.getByText('Confirmer la réservation')))
+    await untilAnswersDrawn(queryClient)
     expect(dismissModal).toHaveBeenCalledTimes(1)
     expect(showErrorSnackBar).toHaveBeenCalledWith({
       message: 'En raison d’une erreur technique, l’offre n’a pas pu être réservée',

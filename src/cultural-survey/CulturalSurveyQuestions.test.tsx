@@ -5,6 +5,7 @@ import { api } from '#/core/backend-client/api'
 import { ApiError } from '#/core/backend-client/ApiError'
 import { navigateToHome } from '#/core/navigation/tabNavConfig'
 import { navigation, setRoute } from '#/testing/navigationMock'
+import { untilAnswersDrawn } from '#/testing/queryClient'
 import { renderScreen } from '#/testing/renderScreen'
 import { analytics } from '#/tracking/analytics/analytics'
 import { CULTURAL_SURVEY_QUESTIONS } from '#local-backend/seed/culturalSurvey'
@@ -42,12 +43,13 @@ function Tree() {
 }
 
 function renderSurvey() {
-  renderScreen(<Tree />, {
+  const { queryClient } = renderScreen(<Tree />, {
     session: { isLoggedIn: true, user: { needsToFillCulturalSurvey: true } },
     network: { isConnected: true },
     snackBar: { showErrorSnackBar },
   })
   return {
+    queryClient,
     show: async (question: string) => {
       act(() => openQuestion(question))
       await screen.findByText('Tu peux sélectionner une ou plusieurs réponses.')
@@ -116,6 +118,7 @@ describe('CulturalSurveyQuestions', () => {
     pressContinue()
 
     await waitFor(() => expect(navigation.navigate).toHaveBeenCalledWith('CulturalSurveyThanks'))
+    await untilAnswersDrawn(survey.queryClient)
     expect(navigation.push).toHaveBeenCalledTimes(4)
     expect(postAnswers).toHaveBeenCalledWith({
       answers: [
@@ -199,6 +202,7 @@ describe('CulturalSurveyQuestions', () => {
     expect(card('Aller au cinéma')).toBeChecked()
     pressContinue()
     await waitFor(() => expect(postAnswers).toHaveBeenCalledTimes(2))
+    await untilAnswersDrawn(survey.queryClient)
     expect(postAnswers).toHaveBeenLastCalledWith({ answers: [] })
   })
 

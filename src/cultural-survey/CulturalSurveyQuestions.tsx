@@ -1,6 +1,6 @@
 import { type RouteProp, useNavigation, useRoute } from '@react-navigation/native'
 import type { StackNavigationProp } from '@react-navigation/stack'
-import { useEffect, useRef, useState } from 'react'
+import { useRef, useState } from 'react'
 import { type LayoutChangeEvent, type NativeScrollEvent, type NativeSyntheticEvent, View } from 'react-native'
 import styled from 'styled-components/native'
 
@@ -41,14 +41,14 @@ export function CulturalSurveyQuestions() {
   const { data } = useCulturalSurveyQuestions()
   const progress = useCulturalSurveyProgress(question)
   const { nextQuestion, isCurrentQuestionLastQuestion } = useGetNextQuestion(question)
-  const [selection, setSelection] = useState<CulturalSurveyAnswerEnum[]>([])
+  // The question's answers as the survey holds them, read while drawing so that a question opened again shows
+  // them from its first drawing. Once the survey has sent and emptied them, the cards keep the last ones held.
+  const held = answers.find(({ questionId }) => questionId === question)?.answerIds
+  const [lastHeld, setLastHeld] = useState<CulturalSurveyAnswerEnum[]>(held ?? [])
+  if (held && held !== lastHeld) setLastHeld(held)
+  const selection = held ?? lastHeld
   const [footerHeight, setFooterHeight] = useState(0)
   const hasLoggedScrollToBottom = useRef(false)
-
-  useEffect(() => {
-    const entry = answers.find(({ questionId }) => questionId === question)
-    if (entry) setSelection(entry.answerIds)
-  }, [answers, question])
 
   const { mutate: sendAnswers, isPending } = useCulturalSurveyAnswersMutation({
     onSuccess: () => {

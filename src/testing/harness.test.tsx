@@ -1,9 +1,11 @@
 import { useFocusEffect, useIsFocused, useNavigationState, useRoute } from '@react-navigation/native'
+import { useQuery } from '@tanstack/react-query'
 import { act, fireEvent, render, screen } from '@testing-library/react-native'
 import { useCallback } from 'react'
 import { Pressable, Text } from 'react-native'
 
 import { useAuthContext } from '#/core/auth-session/AuthContext'
+import { useScopedMutation } from '#/core/backend-client/useScopedMutation'
 import { reportNetwork } from '#/core/network/__fixtures__/netInfoMock'
 import { NO_CONNECTION_MESSAGE, useNetInfoContext } from '#/core/network/NetInfoWrapper'
 import { useLocation } from '#/domains/location/LocationContext'
@@ -14,6 +16,7 @@ import { useSnackBarContext } from '#/ui/components/snackBar/SnackBarContext'
 
 import { LandingScreen } from './LandingScreen'
 import { navigation, resetNavigation, setFocused, setRoute } from './navigationMock'
+import { untilAnswersDrawn } from './queryClient'
 import { renderScreen } from './renderScreen'
 
 jest.mock('@react-navigation/native', () => require('#/testing/navigationMock').mockNavigationLibrary())
@@ -178,5 +181,36 @@ describe('the landing screen', () => {
 
     act(() => setRoute({ name: 'Login', params: { from: 'offer' } }))
     expect(screen.getByText('Login {"from":"offer"}')).toBeOnTheScreen()
+  })
+})
+
+// A request sent, and a read that starts only once the screen has drawn its answer.
+function SendThenRead() {
+  const { mutate, status } = useScopedMutation({ mutationFn: async () => 'sent' })
+  const { data } = useQuery({ queryKey: ['read'], queryFn: async () => 'read', enabled: status === 'success' })
+  return (
+    <Pressable onPress={() => mutate()}>
+      <Text>{`${status} ${data ?? 'nothing read'}`}</Text>
+    </Pressable>
+  )
+}
+
+describe('the wait for the cache’s last answers', () => {
+  it('ends once the screen has drawn them, and what that drawing started has been answered and drawn too', async () => {
+    const { queryClient } = renderScreen(<SendThenRead />)
+    // Waited from the moment the request has its answer, before the cache has told the screen of it.
+    const answered = new Promise<void>((resolve) => {
+      const stop = queryClient.getMutationCache().subscribe((event) => {
+        if (event.type !== 'updated' || event.action.type !== 'success') return
+        stop()
+        resolve()
+      })
+    })
+    fireEvent.press(screen.getByText('idle nothing read'))
+    await answered
+
+    await untilAnswersDrawn(queryClient)
+
+    expect(screen.getByText('success read')).toBeOnTheScreen()
   })
 })

@@ -1,10 +1,11 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native'
+import { act, fireEvent, screen } from '@testing-library/react-native'
 import { StyleSheet, Text } from 'react-native'
 
 import { api } from '#/core/backend-client/api'
 import { ApiError } from '#/core/backend-client/ApiError'
 import { withSubscriptionProbe } from '#/domains/subscription/__fixtures__/withSubscriptionProbe'
 import { useSubscriptionContext } from '#/domains/subscription/SubscriptionContext'
+import { untilAnswersDrawn } from '#/testing/queryClient'
 import { renderInStack } from '#/testing/renderInStack'
 import { theme } from '#/ui/tokens/theme'
 
@@ -92,7 +93,7 @@ describe('SetPhoneNumber', () => {
       mocked.getNativeV1PhoneValidationRemainingAttempts
         .mockResolvedValueOnce({ remainingAttempts: 3 })
         .mockResolvedValue({ remainingAttempts: 2 })
-      renderPhoneStep()
+      const { queryClient } = renderPhoneStep()
       await typeNumber(typed, country)
 
       expect(mocked.postNativeV1SendPhoneValidationCode).toHaveBeenCalledWith({ phoneNumber: sent })
@@ -104,6 +105,7 @@ describe('SetPhoneNumber', () => {
       // The remaining requests are read again after the code was sent.
       expect(mocked.getNativeV1PhoneValidationRemainingAttempts.mock.calls.length).toBeGreaterThan(1)
       expect(await screen.findByText('2 demandes', { includeHiddenElements: true })).toBeOnTheScreen()
+      await untilAnswersDrawn(queryClient)
     }
   )
 
@@ -117,9 +119,10 @@ describe('SetPhoneNumber', () => {
     mocked.postNativeV1SendPhoneValidationCode.mockRejectedValue(
       new ApiError(400, { code: 'TOO_MANY_SMS_SENT', message: 'Le nombre de tentatives maximal est dépassé' }, '')
     )
-    renderPhoneStep()
+    const { queryClient } = renderPhoneStep()
     await typeNumber('06 12 34 56 78')
     expect(await screen.findByText('page trop de SMS')).toBeOnTheScreen()
+    await untilAnswersDrawn(queryClient)
     expect(screen.getByTestId('kept-number').props.children).toContain('06 12 34 56 78')
   })
 
@@ -133,6 +136,9 @@ describe('SetPhoneNumber', () => {
 
     mocked.postNativeV1SendPhoneValidationCode.mockReturnValueOnce(new Promise(() => undefined))
     fireEvent.press(screen.getByText('Continuer'))
+    expect(screen.queryByText('Ce numéro est déjà utilisé')).not.toBeOnTheScreen()
+    // The number is on its way, and the button waits for the answer.
+    expect(await screen.findByTestId('Chargement en cours')).toBeOnTheScreen()
     expect(screen.queryByText('Ce numéro est déjà utilisé')).not.toBeOnTheScreen()
   })
 })
@@ -156,7 +162,7 @@ describe('SetPhoneValidationCode', () => {
     fireEvent.press(screen.getByText('Continuer'))
     await settle()
     // What the screen reads of the backend (the requests left) has come back: nothing was sent meanwhile either.
-    await waitFor(() => expect(queryClient.isFetching()).toBe(0))
+    await untilAnswersDrawn(queryClient)
     expect(mocked.postNativeV1ValidatePhoneNumber).not.toHaveBeenCalled()
   })
 
@@ -164,7 +170,7 @@ describe('SetPhoneValidationCode', () => {
     mocked.postNativeV1ValidatePhoneNumber.mockRejectedValueOnce(
       new ApiError(400, { code: 'INVALID_VALIDATION_CODE', message: 'Le code est invalide' }, '')
     )
-    renderPhoneStep('SetPhoneValidationCode')
+    const { queryClient } = renderPhoneStep('SetPhoneValidationCode')
     typeCode('000000')
     fireEvent.press(screen.getByText('Continuer'))
     expect(await screen.findByText('Le code est invalide')).toBeOnTheScreen()
@@ -175,5 +181,6 @@ describe('SetPhoneValidationCode', () => {
     )
     fireEvent.press(screen.getByText('Continuer'))
     expect(await screen.findByText('page trop d’essais')).toBeOnTheScreen()
+    await untilAnswersDrawn(queryClient)
   })
 })

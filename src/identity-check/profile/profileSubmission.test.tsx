@@ -9,7 +9,7 @@ import { api } from '#/core/backend-client/api'
 import { ApiError } from '#/core/backend-client/ApiError'
 import { SubscriptionContextProvider } from '#/domains/subscription/SubscriptionContext'
 import { navigation } from '#/testing/navigationMock'
-import { createTestQueryClient } from '#/testing/queryClient'
+import { createTestQueryClient, untilAnswersDrawn } from '#/testing/queryClient'
 import { renderScreen } from '#/testing/renderScreen'
 import { inScreen } from '#/ui/components/headers/testNavigation'
 
@@ -91,6 +91,7 @@ describe('SetStatus', () => {
         routes: [{ name: 'TabNavigator' }, { name: 'Stepper' }],
       })
     )
+    await untilAnswersDrawn(queryClient)
     expect(backend.postNativeV1SubscriptionProfile).toHaveBeenCalledWith({
       activityId: 'VOLUNTEER',
       address: '3 Cours de l’Intendance 33000 Bordeaux',
@@ -117,6 +118,7 @@ describe('SetStatus', () => {
     await waitFor(() =>
       expect(snackBar.showErrorSnackBar).toHaveBeenCalledWith({ message: PROFILE_UPDATE_ERROR, timeout: 5000 })
     )
+    await untilAnswersDrawn(queryClient)
     expect(navigation.reset).not.toHaveBeenCalled()
     expect(backend.postNativeV1SubscriptionProfile).toHaveBeenCalledTimes(isSent ? 1 : 0)
     expect(await AsyncStorage.getItem('activation_profile')).toBe(stored)
@@ -138,6 +140,7 @@ describe('SetStatus', () => {
     await chooseAndContinue()
 
     await waitFor(() => expect(snackBar.showErrorSnackBar).toHaveBeenCalledWith({ message, timeout: 5000 }))
+    await untilAnswersDrawn(queryClient)
   })
 })
 
@@ -167,6 +170,7 @@ describe('IdentityCheckHonor', () => {
     expect(backend.postNativeV1SubscriptionHonorStatement).toHaveBeenCalledTimes(1)
     // Saving the step marks the next step stale; the credit page needs no saving.
     await waitFor(() => expect(saveStepCalls()).toBe(nextStepReads))
+    await untilAnswersDrawn(queryClient)
   })
 
   it('sends the statement once, however many presses', async () => {
@@ -177,6 +181,7 @@ describe('IdentityCheckHonor', () => {
     await sendStatement()
     await waitFor(() => expect(navigation.navigate).toHaveBeenCalledTimes(1))
     await sendStatement()
+    await untilAnswersDrawn(queryClient)
 
     expect(backend.postNativeV1SubscriptionHonorStatement).toHaveBeenCalledTimes(1)
   })
@@ -200,6 +205,7 @@ describe('IdentityCheckHonor', () => {
 
     await waitFor(() => expect(navigation.navigate).toHaveBeenCalledWith('BeneficiaryRequestSent'))
     expect(backend.postNativeV1SubscriptionHonorStatement).toHaveBeenCalledTimes(2)
+    await untilAnswersDrawn(queryClient)
   })
 
   it('goes on to the request page when the fresh profile cannot be read', async () => {
@@ -214,5 +220,6 @@ describe('IdentityCheckHonor', () => {
 
     await waitFor(() => expect(navigation.navigate).toHaveBeenCalledWith('BeneficiaryRequestSent'))
     expect(snackBar.showErrorSnackBar).toHaveBeenCalledWith({ message: 'Une erreur est survenue', timeout: 5000 })
+    await untilAnswersDrawn(queryClient)
   })
 })
