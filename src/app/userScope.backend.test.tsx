@@ -11,7 +11,7 @@ import { useLoginRoutine } from '#/auth/useLoginRoutine'
 import { useLogoutRoutine } from '#/auth/useLogoutRoutine'
 import { useAuthContext } from '#/core/auth-session/AuthContext'
 import { secureStore } from '#/core/backend-client/__fixtures__/backendTestBed'
-import { allRequestsAnswered, EMMA, serveLocalBackend } from '#/core/backend-client/__fixtures__/localBackend'
+import { EMMA, serveLocalBackend, untilEveryAnswerDrawn } from '#/core/backend-client/__fixtures__/localBackend'
 import { AccountState, CulturalSurveyAnswerEnum, CulturalSurveyQuestionEnum } from '#/core/backend-client/enums'
 import { PUBLIC_QUERY_KEYS } from '#/core/backend-client/queryScope'
 import { resetNetwork } from '#/core/network/__fixtures__/netInfoMock'
@@ -152,16 +152,6 @@ async function logIn(account: { identifier: string; password: string }) {
   })
 }
 
-/** Every request the application sent has had its answer, and its cache waits for none. */
-const everyAnswerIn = (queryClient: QueryClient) =>
-  waitFor(() =>
-    expect({
-      requests: allRequestsAnswered(),
-      fetching: queryClient.isFetching(),
-      mutating: queryClient.isMutating(),
-    }).toEqual({ requests: true, fetching: 0, mutating: 0 })
-  )
-
 const storedTexts = async () => (await AsyncStorage.multiGet(await AsyncStorage.getAllKeys())).map(String).join('\n')
 
 beforeEach(async () => {
@@ -292,12 +282,12 @@ async function renderApp() {
   const { unmount } = render(<ProviderStack />)
   await waitFor(() => expect(routines.login && userChoices.queryClient).toBeDefined())
   const queryClient = userChoices.queryClient as QueryClient
-  await everyAnswerIn(queryClient)
+  await untilEveryAnswerDrawn(queryClient)
   return {
     queryClient,
     drawScreens: (screens: boolean) => act(() => app.drawScreens?.(screens)),
     takeDown: async () => {
-      await everyAnswerIn(queryClient)
+      await untilEveryAnswerDrawn(queryClient)
       unmount()
     },
   }
@@ -354,7 +344,7 @@ it('a user who logs out leaves nothing of theirs drawn, cached or stored for the
   const emmaFirstDrawn = drawnText()
   await waitFor(() => expect(drawnText()).toMatch(/Emma.*booking \d+.*favorite \d+/))
   // Her screens have had every answer: whatever they draw, cache or store is all there.
-  await everyAnswerIn(queryClient)
+  await untilEveryAnswerDrawn(queryClient)
   const stored = await storedTexts()
   expect({
     drawnFirst: lucasMarkers.filter((marker) => emmaFirstDrawn.includes(marker)),

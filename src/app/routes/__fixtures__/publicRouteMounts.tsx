@@ -9,10 +9,10 @@ import { Platform } from 'react-native'
 
 import {
   type Account,
-  allRequestsAnswered,
   EMMA,
   type RunningBackend,
   serveLocalBackend,
+  untilEveryAnswerDrawn,
 } from '#/core/backend-client/__fixtures__/localBackend'
 import { queryClient } from '#/core/backend-client/queryClient'
 import * as boundaryReports from '#/core/error-monitoring/reportBoundaryError'
@@ -198,13 +198,7 @@ export function describePublicRoutes({ session, account }: Session) {
           })
           // The route is taken down once its answers have all come and been drawn, while its faults are still
           // watched: none lands after the test, and one an answer leads to is told by this route's test.
-          await waitFor(() =>
-            expect({
-              requests: allRequestsAnswered(),
-              fetching: queryClient.isFetching(),
-              mutating: queryClient.isMutating(),
-            }).toEqual({ requests: true, fetching: 0, mutating: 0 })
-          )
+          await untilEveryAnswerDrawn(queryClient)
           unmount()
           expect(watch.faults).toEqual([])
         } finally {

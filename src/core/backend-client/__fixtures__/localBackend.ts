@@ -1,6 +1,9 @@
 import { request as httpRequest } from 'node:http'
 import type { AddressInfo } from 'node:net'
+import type { QueryClient } from '@tanstack/react-query'
+import { waitFor } from '@testing-library/react-native'
 
+import { untilAnswersDrawn } from '#/testing/queryClient'
 import { buildServer, type LocalBackend, type ServerOptions } from '#local-backend/server'
 
 import { secureStore } from './backendTestBed'
@@ -17,11 +20,15 @@ const SERVER_SETTINGS = { jwtSecret: 'test-secret', accessTokenLifetimeSeconds: 
 let requestsOnTheirWay = 0
 
 /**
- * Whether every request sent to the backend has had its answer, so that a test can let a screen finish
- * what it asked for before taking it down.
+ * Waits until every request sent to the backend has had its answer and the screen has drawn the cache's
+ * last answers, so that a test lets a screen finish what it asked for before taking it down. A drawing may
+ * send a request again: the wait goes on until none is on its way.
  */
-export function allRequestsAnswered(): boolean {
-  return requestsOnTheirWay === 0
+export async function untilEveryAnswerDrawn(queryClient: QueryClient): Promise<void> {
+  do {
+    await waitFor(() => expect(requestsOnTheirWay).toBe(0))
+    await untilAnswersDrawn(queryClient)
+  } while (requestsOnTheirWay > 0)
 }
 
 /**
