@@ -27,7 +27,9 @@ describe('ThematicHome', () => {
     mockPage.id = 'ete'
     rerender(<ThematicHome />)
     rerender(<ThematicHome />)
-    act(() => setRoute({ params: { homeId: 'ete', from: 'home', moduleId: 'module-thematique', moduleListId: 'liste' } }))
+    act(() =>
+      setRoute({ params: { homeId: 'ete', from: 'home', moduleId: 'module-thematique', moduleListId: 'liste' } })
+    )
 
     expect(jest.mocked(analytics.logConsultHome).mock.calls).toEqual([
       [{ homeEntryId: '-1', from: 'deeplink' }],
