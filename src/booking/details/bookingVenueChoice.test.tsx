@@ -6,7 +6,7 @@ import { offerQueryKey } from '#/domains/offer/queries/useOffer'
 import { PHYSICAL_HIT } from '#/domains/search/searchClient/__fixtures__/offerHits'
 import type { OfferHit } from '#/domains/search/searchClient/hits'
 import { navigation, setRoute } from '#/testing/navigationMock'
-import { createTestQueryClient } from '#/testing/queryClient'
+import { createTestQueryClient, untilAnswersDrawn } from '#/testing/queryClient'
 import { renderScreen } from '#/testing/renderScreen'
 import { analytics } from '#/tracking/analytics/analytics'
 
@@ -70,6 +70,7 @@ function renderModal(hits: OfferHit[]) {
   queryClient.setQueryData(offerQueryKey(SHOWN.id), SHOWN)
   queryClient.setQueryData(offerQueryKey(OTHER.id), OTHER)
   renderScreen(<BookingOfferModal visible dismissModal={jest.fn()} offerId={SHOWN.id} />, { queryClient, session })
+  return queryClient
 }
 
 beforeEach(() => jest.clearAllMocks())
@@ -78,7 +79,7 @@ describe('choosing another venue on the booking details', () => {
   it('books the chosen venue’s offer, with its own stock and one place, and confirms that offer', async () => {
     jest.mocked(api.postNativeV1Bookings).mockResolvedValue({ bookingId: 5 })
     jest.mocked(api.getNativeV1Bookings).mockResolvedValue({ ongoing_bookings: [], ended_bookings: [] })
-    renderModal([hitOf(SHOWN), hitOf(OTHER)])
+    const queryClient = renderModal([hitOf(SHOWN), hitOf(OTHER)])
 
     fireEvent.press(await screen.findByLabelText('Modifier Lieu de retrait'))
     fireEvent.press(screen.getByText('Librairie du Confluent'))
@@ -90,12 +91,13 @@ describe('choosing another venue on the booking details', () => {
     // The confirmation, its share and its events are the booked offer's, not the one the sheet opened on.
     expect(navigation.navigate).toHaveBeenCalledWith('BookingConfirmation', { offerId: OTHER.id, bookingId: 5 })
     expect(analytics.logBookingConfirmation).toHaveBeenCalledWith(expect.objectContaining({ offerId: OTHER.id }))
+    await untilAnswersDrawn(queryClient)
   })
 
   it('offers no “Modifier” when no other venue has the book', async () => {
-    renderModal([hitOf(SHOWN)])
+    const queryClient = renderModal([hitOf(SHOWN)])
     await screen.findByText('Confirmer la réservation')
-    await act(async () => undefined)
+    await untilAnswersDrawn(queryClient)
     expect(mockSearch).toHaveBeenCalledTimes(1)
     expect(screen.queryByText('Modifier')).toBeNull()
   })

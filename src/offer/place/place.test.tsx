@@ -1,5 +1,6 @@
+import type { QueryClient } from '@tanstack/react-query'
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native'
-import { useState } from 'react'
+import { type ReactElement, useState } from 'react'
 
 import { SubcategoryIdEnum } from '#/core/backend-client/enums'
 import type { OfferDetails } from '#/core/backend-client/types'
@@ -9,6 +10,7 @@ import { formatFullAddressStartsWithPostalCode } from '#/domains/offer/venueText
 import { PHYSICAL_HIT } from '#/domains/search/searchClient/__fixtures__/offerHits'
 import type { OfferHit } from '#/domains/search/searchClient/hits'
 import { navigation } from '#/testing/navigationMock'
+import { untilAnswersDrawn } from '#/testing/queryClient'
 import { renderScreen } from '#/testing/renderScreen'
 import { analytics } from '#/tracking/analytics/analytics'
 
@@ -106,15 +108,25 @@ describe('OfferPlace', () => {
   const ownVenueHit: OfferHit = { ...PHYSICAL_HIT, objectID: '14', venue: { ...PHYSICAL_HIT.venue, id: 1 } }
   const serve = (hits: OfferHit[]) => mockSearch.mockResolvedValue({ hits, nbHits: hits.length, page: 0, nbPages: 1 })
 
+  // Each test ends once the search for other venues it started has been answered and drawn, whatever it
+  // looked at last.
+  let drawnWith: QueryClient | undefined
+  function renderInCache(element: ReactElement) {
+    drawnWith = renderScreen(element, providers()).queryClient
+  }
   function renderPlace(offer: OfferDetails, { isEvent = false, flag = false } = {}) {
     jest.mocked(useFeatureFlag).mockReturnValue(flag)
-    renderScreen(<OfferPlace offer={offer} isEvent={isEvent} />, providers())
+    renderInCache(<OfferPlace offer={offer} isEvent={isEvent} />)
   }
 
   beforeEach(() => {
     jest.clearAllMocks()
     mockSearch.mockReset()
     mockClipboard.readBack = undefined
+  })
+  afterEach(async () => {
+    if (drawnWith) await untilAnswersDrawn(drawnWith)
+    drawnWith = undefined
   })
 
   it.each`
@@ -199,7 +211,7 @@ describe('OfferPlace', () => {
       showOffer = setOffer
       return <OfferPlace offer={offer} isEvent={false} />
     }
-    renderScreen(<Page />, providers())
+    renderInCache(<Page />)
     fireEvent.press(await screen.findByText('Changer le lieu de retrait'))
     fireEvent.press(screen.getByText('La Plume'))
 
