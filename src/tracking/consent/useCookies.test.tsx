@@ -1,11 +1,13 @@
 import '#/core/backend-client/__fixtures__/mocks'
 
 import AsyncStorage from '@react-native-async-storage/async-storage'
+import type { QueryClient } from '@tanstack/react-query'
 import { act, renderHook, waitFor } from '@testing-library/react-native'
 
 import { installFetch, type SentRequest } from '#/core/backend-client/__fixtures__/backendTestBed'
 import type { UserProfile } from '#/core/backend-client/types'
 import { eventMonitoring } from '#/core/error-monitoring/eventMonitoring'
+import { untilAnswersDrawn } from '#/testing/queryClient'
 import { screenProviders } from '#/testing/renderScreen'
 
 import { ConsentState, CookieNameEnum } from './enums'
@@ -47,9 +49,20 @@ const storedChoice = async () => JSON.parse((await AsyncStorage.getItem('cookies
 const consentRequests = () => sent.filter(({ url }) => url === CONSENT_URL)
 const sentBody = (index = 0) => JSON.parse(consentRequests()[index].init.body as string)
 
+let hookCache: QueryClient
 function renderUseCookies(user?: Pick<UserProfile, 'id'>) {
-  const { wrapper } = screenProviders({ session: { isLoggedIn: Boolean(user), user: user as UserProfile | undefined } })
+  const { wrapper, queryClient } = screenProviders({
+    session: { isLoggedIn: Boolean(user), user: user as UserProfile | undefined },
+  })
+  hookCache = queryClient
   return renderHook(() => useCookies(), { wrapper })
+}
+
+// A decision is sent through the cache, which tells the hook of its answer once the call has returned: what
+// follows a decision comes once that answer has been drawn.
+async function decide(write: () => Promise<void>) {
+  await act(write)
+  await untilAnswersDrawn(hookCache)
 }
 
 async function renderLoaded(user?: Pick<UserProfile, 'id'>) {
@@ -102,7 +115,7 @@ describe('loading the stored decision', () => {
 describe('setCookiesConsent', () => {
   it('logged out with nothing stored: writes and sends a decision without a user id, and without a token', async () => {
     const { result } = await renderLoaded()
-    await act(() => result.current.setCookiesConsent(DECISION))
+    await decide(() => result.current.setCookiesConsent(DECISION))
 
     expect(result.current.cookiesConsent).toEqual({ state: ConsentState.HAS_CONSENT, value: DECISION })
     const stored = await storedChoice()
@@ -125,11 +138,11 @@ describe('setCookiesConsent', () => {
 
   it('takes the logged-in user when nothing is stored, and keeps the stored user and device over them', async () => {
     const { result } = await renderLoaded({ id: 2002 })
-    await act(() => result.current.setCookiesConsent(DECISION))
+    await decide(() => result.current.setCookiesConsent(DECISION))
     expect(sentBody(0)).toMatchObject({ userId: 2002, deviceId: 'device-1' })
 
     await storeChoice(EARLIER_CHOICE)
-    await act(() => result.current.setCookiesConsent(DECISION))
+    await decide(() => result.current.setCookiesConsent(DECISION))
     expect(sentBody(1)).toMatchObject({ userId: 1001, deviceId: 'first-device' })
     expect((await storedChoice()).buildVersion).toBe(BUILD)
   })
@@ -137,7 +150,7 @@ describe('setCookiesConsent', () => {
   it('sends a decision that accepts nothing', async () => {
     const { result } = await renderLoaded()
     const refusingAll = { mandatory: [CookieNameEnum.ACCESS_TOKEN], accepted: [], refused: [CookieNameEnum.AMPLITUDE] }
-    await act(() => result.current.setCookiesConsent(refusingAll))
+    await decide(() => result.current.setCookiesConsent(refusingAll))
     expect(sentBody().consent).toEqual(refusingAll)
   })
 
@@ -155,7 +168,7 @@ describe('setCookiesConsent', () => {
   ])('keeps the record and reports once at info level on %s', async (_case, breakBackend, report) => {
     const { result } = await renderLoaded()
     breakBackend()
-    await act(() => result.current.setCookiesConsent(DECISION))
+    await decide(() => result.current.setCookiesConsent(DECISION))
 
     expect((await storedChoice()).consent).toEqual(DECISION)
     expect(logInfo).toHaveBeenCalledTimes(1)
@@ -166,7 +179,7 @@ describe('setCookiesConsent', () => {
 describe('setUserId', () => {
   it('before any decision writes the user, device and build only, sends nothing, and the next load finds no decision', async () => {
     const { result } = await renderLoaded()
-    await act(() => result.current.setUserId(1001))
+    await decide(() => result.current.setUserId(1001))
 
     expect(await storedChoice()).toEqual({ userId: 1001, deviceId: 'device-1', buildVersion: BUILD })
     expect(consentRequests()).toHaveLength(0)
@@ -177,7 +190,7 @@ describe('setUserId', () => {
   it('sends a stored decision again for another account, with its old date and build kept', async () => {
     await storeChoice(EARLIER_CHOICE)
     const { result } = await renderLoaded()
-    await act(() => result.current.setUserId(3003))
+    await decide(() => result.current.setUserId(3003))
 
     expect(await storedChoice()).toEqual({ ...EARLIER_CHOICE, userId: 3003 })
     expect(sentBody()).toEqual({
@@ -192,7 +205,7 @@ describe('setUserId', () => {
     await storeChoice(EARLIER_CHOICE)
     const { result } = await renderLoaded()
     jest.mocked(AsyncStorage.setItem).mockClear()
-    await act(() => result.current.setUserId(1001))
+    await decide(() => result.current.setUserId(1001))
 
     expect(AsyncStorage.setItem).not.toHaveBeenCalled()
     expect(consentRequests()).toHaveLength(0)
