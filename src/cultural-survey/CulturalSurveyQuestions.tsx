@@ -41,12 +41,12 @@ export function CulturalSurveyQuestions() {
   const { data } = useCulturalSurveyQuestions()
   const progress = useCulturalSurveyProgress(question)
   const { nextQuestion, isCurrentQuestionLastQuestion } = useGetNextQuestion(question)
-  // The question's answers as the survey holds them, read while drawing so that a question opened again shows
-  // them from its first drawing. Once the survey has sent and emptied them, the cards keep the last ones held.
+  // The local selection follows the question's answers as the survey holds them, taken while drawing so that a
+  // question opened again shows them from its first drawing. Once the survey has sent and emptied them, the
+  // cards keep the last ones held.
   const held = answers.find(({ questionId }) => questionId === question)?.answerIds
-  const [lastHeld, setLastHeld] = useState<CulturalSurveyAnswerEnum[]>(held ?? [])
-  if (held && held !== lastHeld) setLastHeld(held)
-  const selection = held ?? lastHeld
+  const [selection, setSelection] = useState<CulturalSurveyAnswerEnum[]>(held ?? [])
+  if (held && held !== selection) setSelection(held)
   const [footerHeight, setFooterHeight] = useState(0)
   const hasLoggedScrollToBottom = useRef(false)
 
