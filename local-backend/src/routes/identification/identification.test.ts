@@ -211,6 +211,8 @@ describe('identification stand-ins', () => {
       'https://evil.example/verification-identite/fin',
       'http://localhost:8081.evil.example/fin',
       'http://user@localhost:8081/fin',
+      'http://:secret@localhost:8081/fin',
+      'http://user:secret@localhost:8081/fin',
       'javascript:alert(1)',
       'not an address',
       // Control characters, which the address parser would drop or the return's header refuse.
@@ -239,6 +241,31 @@ describe('identification stand-ins', () => {
       expect(answer.statusCode).toBe(303)
       expect(answer.headers.location).toMatch(/^http:\/\/localhost:8081\/v%C3%A9rification%20fin\?identification_id=/)
     })
+
+    it.each`
+      redirect                             | decision    | parameters
+      ${`${REDIRECT}?from=profil`}         | ${'accept'} | ${{ from: 'profil' }}
+      ${`${REDIRECT}?from=profil#haut`}    | ${'accept'} | ${{ from: 'profil' }}
+      ${`${REDIRECT}#haut`}                | ${'abort'}  | ${{ status: 'aborted', return_reason: 'refused_by_user' }}
+      ${`${REDIRECT}?status=en-cours&a=b`} | ${'abort'}  | ${{ status: 'aborted', return_reason: 'refused_by_user', a: 'b' }}
+    `(
+      'returns to $redirect with its own query and fragment kept, and the vendor’s parameters among its own',
+      async ({ redirect, decision, parameters }) => {
+        const token = await signIn(LEA)
+        const { identificationUrl } = (await askVerification(token, redirect)).json<{ identificationUrl: string }>()
+        const path = identificationUrl.replace(PUBLIC_URL, '')
+        const answer = await backend.app.inject({ method: 'POST', url: path, ...form({ decision }) })
+        const location = new URL(answer.headers.location!)
+        const expected = new URL(redirect)
+        expect(`${location.origin}${location.pathname}${location.hash}`).toBe(
+          `${expected.origin}${expected.pathname}${expected.hash}`
+        )
+        expect(Object.fromEntries(location.searchParams)).toEqual({
+          ...parameters,
+          identification_id: path.split('/').pop(),
+        })
+      }
+    )
 
     it('answers an unknown verification with an expired page', async () => {
       expect((await backend.app.inject({ method: 'GET', url: '/ubble/verification/made-up' })).statusCode).toBe(410)

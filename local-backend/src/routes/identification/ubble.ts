@@ -18,13 +18,16 @@ const hasControlCharacter = (text: string) =>
 /**
  * Only an address of the web application may end a verification: any other would make the vendor's
  * page a way to send the user anywhere. The phone builds name the application's secure address, the
- * development web build its plain one: the scheme may be either.
+ * development web build its plain one: the scheme may be either. An address carrying credentials (a
+ * user name or a password) is refused: the application names none.
  */
 export function isApplicationAddress(address: string, appUrl: string): boolean {
   if (hasControlCharacter(address)) return false
   try {
     const url = new URL(address)
-    return ['http:', 'https:'].includes(url.protocol) && url.host === new URL(appUrl).host && !url.username
+    return (
+      ['http:', 'https:'].includes(url.protocol) && url.host === new URL(appUrl).host && !url.username && !url.password
+    )
   } catch {
     return false
   }
@@ -146,14 +149,16 @@ export function registerUbblePages(pages: FastifyInstance, { credit, verificatio
     const verification = take(verifications, request.params.id, now())
     const account = verification && state.accounts.get(verification.userId)
     if (!verification || !account) return expiredPage(reply)
-    const query = new URLSearchParams({ identification_id: request.params.id })
+    // The vendor's parameters join the address's own query, before its fragment.
+    const back = new URL(verification.redirectUrl)
+    back.searchParams.set('identification_id', request.params.id)
     const outcome = OUTCOMES.find(([value]) => value === readForm(request.body).decision)?.[0]
     // The vendor returns alike whatever the backend makes of its outcome.
     if (outcome && outcome !== 'abort') recordSubscriptionEvent(account, EVENT_OF_OUTCOME[outcome], credit)
     else {
-      query.set('status', 'aborted')
-      query.set('return_reason', 'refused_by_user')
+      back.searchParams.set('status', 'aborted')
+      back.searchParams.set('return_reason', 'refused_by_user')
     }
-    return reply.redirect(`${verification.redirectUrl}?${query}`, 303)
+    return reply.redirect(back.href, 303)
   })
 }
