@@ -1,3 +1,6 @@
+import { TZDate } from '@date-fns/tz'
+import { addYears } from 'date-fns'
+
 import { ageOn, readBirthDate } from '../accounts'
 import type { Outbox } from '../outbox'
 import type { StoredAccount } from '../seed/users'
@@ -7,6 +10,7 @@ import {
   completeStep,
   isIdentityCheckClosed,
   isReadyForCredit,
+  isUnderage,
   markIdentityCheckPending,
   markIdentityCheckRefused,
   markIdentityCheckToRetry,
@@ -28,30 +32,36 @@ export type CreditContext = {
   appUrl: string
 }
 
-const DAY_MS = 24 * 3600 * 1000
+// The credit's days are the application's, mainland France's: the last day it shows is the day before the
+// expiry, in that zone.
+const APP_ZONE = 'Europe/Paris'
+const [UNDERAGE_START, UNDERAGE_END, ADULT_AGE] = [15, 17, 18]
 // The share of the adult credit that digital offers may take.
 const DIGITAL_CEILING = 10000
 
 /**
- * The credit of the account's age, as the settings give it: from 15 to 17 the underage credit, up to
- * the day before the 18th birthday; at 18 the adult one for two years, with its ceiling on digital offers.
- * Granted only through `recordSubscriptionEvent`, which sees that an account is credited once.
+ * The credit of the eligibility the account was checked for, whose steps it went through, whatever
+ * birthday passed before the answer: from 15 to 17 the underage credit of the age (its last age once
+ * 18), until the 18th birthday; at 18 the adult one for two calendar years, with its ceiling on digital
+ * offers. Granted only through `recordSubscriptionEvent`, which sees that an account is credited once.
  */
-function grantCreditForAge(account: StoredAccount, state: BackendState, now: number): boolean {
+function grantCredit(account: StoredAccount, state: BackendState, now: number): boolean {
   const birthDate = account.profile.birthDate ? readBirthDate(account.profile.birthDate) : null
-  const age = birthDate ? ageOn(birthDate, now) : Number.NaN
+  if (!birthDate) return false
+  const isAdult = !isUnderage(account)
+  const age = isAdult ? ADULT_AGE : Math.min(Math.max(ageOn(birthDate, now), UNDERAGE_START), UNDERAGE_END)
   const amount = (state.settings.depositAmountsByAge as Record<string, number | undefined>)[`age_${age}`]
-  if (!birthDate || amount === undefined) return false
-  const isAdult = age >= 18
+  if (amount === undefined) return false
   const expiration = isAdult
-    ? new Date(now + 2 * 365 * DAY_MS)
-    : new Date(Date.UTC(birthDate.year + 18, birthDate.month - 1, birthDate.day) - DAY_MS)
+    ? addYears(new TZDate(now, APP_ZONE), 2)
+    : new TZDate(birthDate.year + ADULT_AGE, birthDate.month - 1, birthDate.day, APP_ZONE)
   const granted = isAdult ? { all: amount, digital: DIGITAL_CEILING } : { all: amount }
+  const expirationDate = new Date(expiration.getTime()).toISOString()
   // The credit is the catalogue's record, which the profile reads less the bookings.
   const { id } = account.profile
   state.catalogue.credits = [
     ...state.catalogue.credits.filter(({ userId }) => userId !== id),
-    { userId: id, granted, expirationDate: expiration.toISOString() },
+    { userId: id, granted, expirationDate },
   ]
   Object.assign(account.profile, {
     roles: [isAdult ? 'BENEFICIARY' : 'UNDERAGE_BENEFICIARY'],
@@ -59,7 +69,7 @@ function grantCreditForAge(account: StoredAccount, state: BackendState, now: num
     isEligibleForBeneficiaryUpgrade: false,
     depositType: isAdult ? 'GRANT_18' : 'GRANT_15_17',
     depositActivationDate: new Date(now).toISOString(),
-    depositExpirationDate: expiration.toISOString(),
+    depositExpirationDate: expirationDate,
     status: { statusType: 'beneficiary', subscriptionStatus: null },
     requiresIdCheck: false,
   } satisfies Partial<StoredAccount['profile']>)
@@ -89,7 +99,7 @@ export function recordSubscriptionEvent(
 ): boolean {
   if (isIdentityCheckClosed(account)) return false
   applyEvent(account, event)
-  if (isReadyForCredit(account) && grantCreditForAge(account, state, now()) && event !== 'honor-statement') {
+  if (isReadyForCredit(account) && grantCredit(account, state, now()) && event !== 'honor-statement') {
     outbox.send({
       to: account.profile.email,
       subject: 'Ta demande a été validée',

@@ -138,7 +138,7 @@ export function isReadyForCredit(account: StoredAccount): boolean {
 }
 
 /** From 15 to 17 the check asks no phone number and offers the national education sign-on. */
-function isUnderage(account: StoredAccount) {
+export function isUnderage(account: StoredAccount) {
   return account.profile.eligibility === 'underage'
 }
 
