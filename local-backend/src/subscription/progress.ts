@@ -120,7 +120,7 @@ export function isIdentityCheckProcessed(account: StoredAccount): boolean {
 
 /**
  * Nothing may move the account's check any more: its identity was refused for good, or it is no longer
- * open to a credit (credited already, or suspended).
+ * open to a credit (credited already, or the account closed).
  */
 export function isIdentityCheckClosed(account: StoredAccount): boolean {
   return !isOpen(account) || progressOf(account).identityCheck === 'refused'
@@ -142,8 +142,10 @@ export function isUnderage(account: StoredAccount) {
   return account.profile.eligibility === 'underage'
 }
 
+// A closed account (on its owner's request, after a suspicious login, or by the service) takes no step and
+// no credit until it is reactivated: its state is the account's, which the profile does not carry.
 function isOpen(account: StoredAccount) {
-  return account.profile.isEligibleForBeneficiaryUpgrade && account.profile.status.statusType !== 'suspended'
+  return account.profile.isEligibleForBeneficiaryUpgrade && account.accountState === 'ACTIVE'
 }
 
 function stepsOf(account: StoredAccount): SubscriptionStepName[] {

@@ -189,6 +189,59 @@ describe('identification stand-ins', () => {
         if (code) expect(response.json().code).toBe(code)
       })
 
+      describe('to an account closed while its review waits', () => {
+        const closeOnRequest = (token: string) => post(token, '/native/v1/account/suspend')
+        const closeAfterSuspiciousLogin = async () => {
+          await backend.app.inject({
+            method: 'POST',
+            url: '/__control/suspicious-login',
+            payload: { email: NATHAN.identifier },
+          })
+          const [warning] = emailsTo(NATHAN.identifier)
+          const token = new URL(warning!.links[0]!.url).searchParams.get('token')
+          return backend.app.inject({
+            method: 'POST',
+            url: '/native/v1/account/suspend_for_suspicious_login',
+            payload: { token },
+          })
+        }
+
+        it.each`
+          closed                                           | close
+          ${'on its owner’s request'}                      | ${closeOnRequest}
+          ${'after “it was not me” on a suspicious login'} | ${closeAfterSuspiciousLogin}
+        `('$closed, grants no credit and sends nothing', async ({ close }) => {
+          const token = await signIn(NATHAN)
+          await verify(token, 'later')
+          await post(token, '/native/v1/subscription/honor_statement')
+          expect((await close(token)).statusCode).toBe(204)
+          const before = emailsTo(NATHAN.identifier).length
+
+          const answer = await deliver(NATHAN.identifier, 'accepted')
+          expect(backend.state.accounts.get(NATHAN.id)!.profile).toMatchObject({
+            isBeneficiary: false,
+            status: { subscriptionStatus: 'has_subscription_pending' },
+          })
+          expect(backend.state.catalogue.credits.filter(({ userId }) => userId === NATHAN.id)).toEqual([])
+          expect(emailsTo(NATHAN.identifier)).toHaveLength(before)
+          expect([answer.statusCode, answer.json().code]).toEqual([409, 'ACCOUNT_NOT_ACTIVE'])
+        })
+
+        it('reactivated, takes the answer given again', async () => {
+          const token = await signIn(NATHAN)
+          await verify(token, 'later')
+          await post(token, '/native/v1/subscription/honor_statement')
+          await closeOnRequest(token)
+          expect((await deliver(NATHAN.identifier, 'accepted')).statusCode).toBe(409)
+
+          const again = await signIn(NATHAN)
+          expect((await post(again, '/native/v1/account/unsuspend')).statusCode).toBe(204)
+          expect((await deliver(NATHAN.identifier, 'accepted')).statusCode).toBe(204)
+          expect((await get(again, '/native/v1/me')).isBeneficiary).toBe(true)
+          expect(emailsTo(NATHAN.identifier).map(({ subject }) => subject)).toContain('Ta demande a été validée')
+        })
+      })
+
       it('delivers the seeded waiting account’s answer too', async () => {
         expect((await deliver('sarah.fontaine@orvane.localhost', 'accepted')).statusCode).toBe(204)
         expect(backend.outbox.list('sarah.fontaine@orvane.localhost')[0]?.subject).toBe('Ta demande a été validée')

@@ -101,7 +101,8 @@ export function registerUbbleRoutes(app: FastifyInstance, context: Identificatio
   )
 
   // The vendor's answer to a document it reviewed after the flow. Accepted, the account whose every
-  // step is sent gets its credit and the e-mail its request-sent page promised.
+  // step is sent gets its credit and the e-mail its request-sent page promised; an account closed
+  // meanwhile takes nothing.
   control?.routes?.post<{ Body: { email: string; answer: 'accepted' | 'refused' } }>(
     '/__control/identification/answer',
     { schema: { body: answerBodySchema } },
@@ -111,11 +112,11 @@ export function registerUbbleRoutes(app: FastifyInstance, context: Identificatio
       if (!isIdentityCheckPending(account)) {
         throw new HttpError(409, 'IDENTITY_CHECK_NOT_PENDING', 'Aucune vérification d’identité n’attend de réponse')
       }
-      recordSubscriptionEvent(
-        account,
-        request.body.answer === 'refused' ? 'identity-refused' : 'identity-accepted',
-        credit
-      )
+      const event = request.body.answer === 'refused' ? 'identity-refused' : 'identity-accepted'
+      // A waiting account that takes no answer was closed since: the answer waits for its reactivation.
+      if (!recordSubscriptionEvent(account, event, credit)) {
+        throw new HttpError(409, 'ACCOUNT_NOT_ACTIVE', 'Ce compte est désactivé')
+      }
       return reply.status(204).send()
     }
   )
