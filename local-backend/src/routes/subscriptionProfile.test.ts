@@ -4,7 +4,7 @@ import { setUpTestBackend } from '../__fixtures__/testBackend'
 import { allMunicipalities } from '../seed/municipalities'
 import type { LocalBackend } from '../server'
 import { findAccountByEmail } from '../state'
-import { setStage, type SubscriptionStage } from '../subscription/progress'
+import { setStage, type SubscriptionStage } from '../subscription/eventsAndCredit'
 
 const LEA = { identifier: 'lea.girard@orvane.localhost', password: 'Culture@Orvane18e' }
 const NATHAN = { identifier: 'nathan.roux@orvane.localhost', password: 'Culture@Orvane17e' }

@@ -1,5 +1,5 @@
 import { setUpTestBackend } from '../../__fixtures__/testBackend'
-import { setStage } from '../../subscription/progress'
+import { setStage } from '../../subscription/eventsAndCredit'
 
 import { ageOn } from './educonnect'
 import { isApplicationAddress } from './ubble'

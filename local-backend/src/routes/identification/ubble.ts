@@ -5,7 +5,7 @@ import { currentAccount } from '../../auth'
 import { bodySchema } from '../../bodySchema'
 import { HttpError } from '../../errors'
 import { findAccountByEmail } from '../../state'
-import { recordSubscriptionEvent, type SubscriptionEvent } from '../../subscription/credit'
+import { recordSubscriptionEvent, type SubscriptionEvent } from '../../subscription/eventsAndCredit'
 import { isIdentityCheckPending, isIdentityCheckProcessed } from '../../subscription/progress'
 import { escapeHtml } from '../htmlPage'
 

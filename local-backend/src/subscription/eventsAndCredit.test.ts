@@ -3,8 +3,7 @@ import { getHeaderSubtitleProps } from '#/credit/getHeaderSubtitleProps'
 import { setUpTestBackend } from '../__fixtures__/testBackend'
 import type { StoredAccount } from '../seed/users'
 
-import { type CreditContext, recordSubscriptionEvent, type SubscriptionEvent } from './credit'
-import { setStage } from './progress'
+import { type CreditContext, recordSubscriptionEvent, setStage, type SubscriptionEvent } from './eventsAndCredit'
 
 // An adult of the seed whose check is open, and the seeded birth dates count from today.
 const LEA_ID = 1006
