@@ -1,5 +1,5 @@
 import { setUpTestBackend } from '../__fixtures__/testBackend'
-import { progressOf } from '../subscription/progress'
+import { progressOf } from '../subscription/eventsAndCredit'
 
 import {
   CODE_LIFETIME_MS,

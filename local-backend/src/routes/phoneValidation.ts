@@ -11,7 +11,7 @@ import { HttpError } from '../errors'
 import type { Outbox } from '../outbox'
 import type { StoredAccount } from '../seed/users'
 import type { BackendState } from '../state'
-import { completeStep } from '../subscription/progress'
+import { completeStep } from '../subscription/eventsAndCredit'
 
 /** SMS codes an account may ask for in one window; the limit page names the same number. */
 export const MAX_SMS_SENT = 5

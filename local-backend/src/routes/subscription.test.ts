@@ -1,5 +1,5 @@
 import { setUpTestBackend } from '../__fixtures__/testBackend'
-import { completeStep, markIdentityCheckPending, markIdentityCheckToRetry } from '../subscription/progress'
+import { completeStep, type CreditContext, recordSubscriptionEvent } from '../subscription/eventsAndCredit'
 
 const LEA = { identifier: 'lea.girard@orvane.localhost', password: 'Culture@Orvane18e' }
 const NATHAN = { identifier: 'nathan.roux@orvane.localhost', password: 'Culture@Orvane17e' }
@@ -13,6 +13,12 @@ describe('the identity check’s stepper and next step', () => {
 
   const accountOf = ({ identifier }: { identifier: string }) =>
     [...backend.state.accounts.values()].find(({ profile }) => profile.email === identifier)!
+  const credit = (): CreditContext => ({
+    state: backend.state,
+    now: Date.now,
+    outbox: backend.outbox,
+    appUrl: 'http://localhost:8081',
+  })
 
   const read = async (credentials: typeof LEA) => {
     const signin = await backend.app.inject({ method: 'POST', url: '/native/v1/signin', payload: credentials })
@@ -62,17 +68,17 @@ describe('the identity check’s stepper and next step', () => {
       'honor-statement:disabled',
     ])
 
-    markIdentityCheckToRetry(lea)
+    recordSubscriptionEvent(lea, 'identity-to-retry', credit())
     const retry = await read(LEA)
     expect(retry.steps[2]).toBe('identity-check:retry')
     expect(retry.page.errorMessage).toMatch(/^La vérification de ton identité n’a pas abouti/)
 
-    markIdentityCheckPending(lea)
+    recordSubscriptionEvent(lea, 'identity-pending', credit())
     const waiting = await read(LEA)
     expect(waiting.steps.slice(2)).toEqual(['identity-check:completed', 'honor-statement:current'])
     expect(waiting.next.nextSubscriptionStep).toBe('honor-statement')
 
-    completeStep(lea, 'honor-statement')
+    recordSubscriptionEvent(lea, 'honor-statement', credit())
     expect((await read(LEA)).next).toMatchObject({ nextSubscriptionStep: null, hasIdentityCheckPending: true })
   })
 

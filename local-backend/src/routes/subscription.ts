@@ -5,13 +5,8 @@ import type { Control } from '../control'
 import { HttpError } from '../errors'
 import type { BackendState } from '../state'
 import { findAccountByEmail } from '../state'
-import {
-  nextStepAnswer,
-  setStage,
-  stepperAnswer,
-  SUBSCRIPTION_STAGES,
-  type SubscriptionStage,
-} from '../subscription/progress'
+import { setStage, SUBSCRIPTION_STAGES, type SubscriptionStage } from '../subscription/eventsAndCredit'
+import { nextStepAnswer, stepperAnswer } from '../subscription/progress'
 
 const stageBodySchema = {
   type: 'object',

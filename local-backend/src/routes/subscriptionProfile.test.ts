@@ -1,8 +1,10 @@
+import { TZDate } from '@date-fns/tz'
+
 import { setUpTestBackend } from '../__fixtures__/testBackend'
 import { allMunicipalities } from '../seed/municipalities'
 import type { LocalBackend } from '../server'
 import { findAccountByEmail } from '../state'
-import { setStage, type SubscriptionStage } from '../subscription/progress'
+import { setStage, type SubscriptionStage } from '../subscription/eventsAndCredit'
 
 const LEA = { identifier: 'lea.girard@orvane.localhost', password: 'Culture@Orvane18e' }
 const NATHAN = { identifier: 'nathan.roux@orvane.localhost', password: 'Culture@Orvane17e' }
@@ -206,7 +208,8 @@ describe('the honor statement', () => {
       domainsCredit: { all: { initial: 30000, remaining: 30000 }, digital: { initial: 10000, remaining: 10000 } },
       status: { statusType: 'beneficiary', subscriptionStatus: null },
     })
-    expect(daysFromNow(me.depositExpirationDate)).toBe(730)
+    // Two calendar years, whether they hold a 29 February or not.
+    expect([730, 731]).toContain(daysFromNow(me.depositExpirationDate))
     expect(next.nextSubscriptionStep).toBeNull()
   })
 
@@ -219,12 +222,14 @@ describe('the honor statement', () => {
       depositType: 'GRANT_15_17',
       domainsCredit: { all: { initial: 3000, remaining: 3000 } },
     })
-    const eighteenthBirthday = Date.UTC(
+    // It ends as the 18th birthday begins in the application's zone.
+    const eighteenthBirthday = new TZDate(
       Number(me.birthDate.slice(0, 4)) + 18,
       Number(me.birthDate.slice(5, 7)) - 1,
-      Number(me.birthDate.slice(8, 10))
+      Number(me.birthDate.slice(8, 10)),
+      'Europe/Paris'
     )
-    expect(Date.parse(me.depositExpirationDate)).toBe(eighteenthBirthday - 24 * 3600 * 1000)
+    expect(Date.parse(me.depositExpirationDate)).toBe(eighteenthBirthday.getTime())
   })
 
   it('grants nothing while the identity waits for its review, and says the check is pending', async () => {

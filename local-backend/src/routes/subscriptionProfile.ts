@@ -9,8 +9,8 @@ import { bodySchema } from '../bodySchema'
 import { HttpError } from '../errors'
 import { municipalitiesWithPostalCode } from '../seed/municipalities'
 import type { StoredAccount } from '../seed/users'
-import { type CreditContext, recordSubscriptionEvent } from '../subscription/credit'
-import { completeStep, nextStepAnswer } from '../subscription/progress'
+import { completeStep, type CreditContext, recordSubscriptionEvent } from '../subscription/eventsAndCredit'
+import { nextStepAnswer } from '../subscription/progress'
 
 // ——— The public municipality lookup (postal code → municipalities) ———
 

@@ -2,7 +2,7 @@ import type { UserRole } from '#/core/backend-client/enums'
 import type { CulturalSurveyAnswersRequest } from '#/core/backend-client/types'
 
 import { hashPassword, type PasswordHash } from '../passwords'
-import type { SubscriptionStage } from '../subscription/progress'
+import type { SubscriptionStage } from '../subscription/eventsAndCredit'
 
 import { birthDateForAge, daysFromNow } from './dates'
 

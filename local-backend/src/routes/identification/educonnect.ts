@@ -3,7 +3,7 @@ import type { FastifyInstance, FastifyRequest } from 'fastify'
 import { requireUserId } from '../../auth'
 import { HttpError } from '../../errors'
 import { SEED_ACCOUNTS, type StoredAccount } from '../../seed/users'
-import { recordSubscriptionEvent } from '../../subscription/credit'
+import { recordSubscriptionEvent } from '../../subscription/eventsAndCredit'
 import { escapeHtml } from '../htmlPage'
 
 import { expiredPage, type IdentificationContext, readForm, remember, sendPage, take } from './shared'

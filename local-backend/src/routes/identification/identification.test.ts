@@ -1,5 +1,5 @@
 import { setUpTestBackend } from '../../__fixtures__/testBackend'
-import { setStage } from '../../subscription/progress'
+import { setStage } from '../../subscription/eventsAndCredit'
 
 import { ageOn } from './educonnect'
 import { isApplicationAddress } from './ubble'
@@ -189,6 +189,59 @@ describe('identification stand-ins', () => {
         if (code) expect(response.json().code).toBe(code)
       })
 
+      describe('to an account closed while its review waits', () => {
+        const closeOnRequest = (token: string) => post(token, '/native/v1/account/suspend')
+        const closeAfterSuspiciousLogin = async () => {
+          await backend.app.inject({
+            method: 'POST',
+            url: '/__control/suspicious-login',
+            payload: { email: NATHAN.identifier },
+          })
+          const [warning] = emailsTo(NATHAN.identifier)
+          const token = new URL(warning!.links[0]!.url).searchParams.get('token')
+          return backend.app.inject({
+            method: 'POST',
+            url: '/native/v1/account/suspend_for_suspicious_login',
+            payload: { token },
+          })
+        }
+
+        it.each`
+          closed                                           | close
+          ${'on its owner’s request'}                      | ${closeOnRequest}
+          ${'after “it was not me” on a suspicious login'} | ${closeAfterSuspiciousLogin}
+        `('$closed, grants no credit and sends nothing', async ({ close }) => {
+          const token = await signIn(NATHAN)
+          await verify(token, 'later')
+          await post(token, '/native/v1/subscription/honor_statement')
+          expect((await close(token)).statusCode).toBe(204)
+          const before = emailsTo(NATHAN.identifier).length
+
+          const answer = await deliver(NATHAN.identifier, 'accepted')
+          expect(backend.state.accounts.get(NATHAN.id)!.profile).toMatchObject({
+            isBeneficiary: false,
+            status: { subscriptionStatus: 'has_subscription_pending' },
+          })
+          expect(backend.state.catalogue.credits.filter(({ userId }) => userId === NATHAN.id)).toEqual([])
+          expect(emailsTo(NATHAN.identifier)).toHaveLength(before)
+          expect([answer.statusCode, answer.json().code]).toEqual([409, 'ACCOUNT_NOT_ACTIVE'])
+        })
+
+        it('reactivated, takes the answer given again', async () => {
+          const token = await signIn(NATHAN)
+          await verify(token, 'later')
+          await post(token, '/native/v1/subscription/honor_statement')
+          await closeOnRequest(token)
+          expect((await deliver(NATHAN.identifier, 'accepted')).statusCode).toBe(409)
+
+          const again = await signIn(NATHAN)
+          expect((await post(again, '/native/v1/account/unsuspend')).statusCode).toBe(204)
+          expect((await deliver(NATHAN.identifier, 'accepted')).statusCode).toBe(204)
+          expect((await get(again, '/native/v1/me')).isBeneficiary).toBe(true)
+          expect(emailsTo(NATHAN.identifier).map(({ subject }) => subject)).toContain('Ta demande a été validée')
+        })
+      })
+
       it('delivers the seeded waiting account’s answer too', async () => {
         expect((await deliver('sarah.fontaine@orvane.localhost', 'accepted')).statusCode).toBe(204)
         expect(backend.outbox.list('sarah.fontaine@orvane.localhost')[0]?.subject).toBe('Ta demande a été validée')
@@ -211,6 +264,8 @@ describe('identification stand-ins', () => {
       'https://evil.example/verification-identite/fin',
       'http://localhost:8081.evil.example/fin',
       'http://user@localhost:8081/fin',
+      'http://:secret@localhost:8081/fin',
+      'http://user:secret@localhost:8081/fin',
       'javascript:alert(1)',
       'not an address',
       // Control characters, which the address parser would drop or the return's header refuse.
@@ -239,6 +294,31 @@ describe('identification stand-ins', () => {
       expect(answer.statusCode).toBe(303)
       expect(answer.headers.location).toMatch(/^http:\/\/localhost:8081\/v%C3%A9rification%20fin\?identification_id=/)
     })
+
+    it.each`
+      redirect                             | decision    | parameters
+      ${`${REDIRECT}?from=profil`}         | ${'accept'} | ${{ from: 'profil' }}
+      ${`${REDIRECT}?from=profil#haut`}    | ${'accept'} | ${{ from: 'profil' }}
+      ${`${REDIRECT}#haut`}                | ${'abort'}  | ${{ status: 'aborted', return_reason: 'refused_by_user' }}
+      ${`${REDIRECT}?status=en-cours&a=b`} | ${'abort'}  | ${{ status: 'aborted', return_reason: 'refused_by_user', a: 'b' }}
+    `(
+      'returns to $redirect with its own query and fragment kept, and the vendor’s parameters among its own',
+      async ({ redirect, decision, parameters }) => {
+        const token = await signIn(LEA)
+        const { identificationUrl } = (await askVerification(token, redirect)).json<{ identificationUrl: string }>()
+        const path = identificationUrl.replace(PUBLIC_URL, '')
+        const answer = await backend.app.inject({ method: 'POST', url: path, ...form({ decision }) })
+        const location = new URL(answer.headers.location!)
+        const expected = new URL(redirect)
+        expect(`${location.origin}${location.pathname}${location.hash}`).toBe(
+          `${expected.origin}${expected.pathname}${expected.hash}`
+        )
+        expect(Object.fromEntries(location.searchParams)).toEqual({
+          ...parameters,
+          identification_id: path.split('/').pop(),
+        })
+      }
+    )
 
     it('answers an unknown verification with an expired page', async () => {
       expect((await backend.app.inject({ method: 'GET', url: '/ubble/verification/made-up' })).statusCode).toBe(410)

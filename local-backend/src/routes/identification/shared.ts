@@ -2,7 +2,7 @@ import { randomUUID } from 'node:crypto'
 import type { FastifyReply } from 'fastify'
 
 import type { Control } from '../../control'
-import type { CreditContext } from '../../subscription/credit'
+import type { CreditContext } from '../../subscription/eventsAndCredit'
 import type { TokenIssuer } from '../../tokens'
 import { htmlPage } from '../htmlPage'
 

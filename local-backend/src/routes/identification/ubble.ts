@@ -5,7 +5,7 @@ import { currentAccount } from '../../auth'
 import { bodySchema } from '../../bodySchema'
 import { HttpError } from '../../errors'
 import { findAccountByEmail } from '../../state'
-import { recordSubscriptionEvent, type SubscriptionEvent } from '../../subscription/credit'
+import { recordSubscriptionEvent, type SubscriptionEvent } from '../../subscription/eventsAndCredit'
 import { isIdentityCheckPending, isIdentityCheckProcessed } from '../../subscription/progress'
 import { escapeHtml } from '../htmlPage'
 
@@ -18,13 +18,16 @@ const hasControlCharacter = (text: string) =>
 /**
  * Only an address of the web application may end a verification: any other would make the vendor's
  * page a way to send the user anywhere. The phone builds name the application's secure address, the
- * development web build its plain one: the scheme may be either.
+ * development web build its plain one: the scheme may be either. An address carrying credentials (a
+ * user name or a password) is refused: the application names none.
  */
 export function isApplicationAddress(address: string, appUrl: string): boolean {
   if (hasControlCharacter(address)) return false
   try {
     const url = new URL(address)
-    return ['http:', 'https:'].includes(url.protocol) && url.host === new URL(appUrl).host && !url.username
+    return (
+      ['http:', 'https:'].includes(url.protocol) && url.host === new URL(appUrl).host && !url.username && !url.password
+    )
   } catch {
     return false
   }
@@ -98,7 +101,8 @@ export function registerUbbleRoutes(app: FastifyInstance, context: Identificatio
   )
 
   // The vendor's answer to a document it reviewed after the flow. Accepted, the account whose every
-  // step is sent gets its credit and the e-mail its request-sent page promised.
+  // step is sent gets its credit and the e-mail its request-sent page promised; an account closed
+  // meanwhile takes nothing.
   control?.routes?.post<{ Body: { email: string; answer: 'accepted' | 'refused' } }>(
     '/__control/identification/answer',
     { schema: { body: answerBodySchema } },
@@ -108,11 +112,11 @@ export function registerUbbleRoutes(app: FastifyInstance, context: Identificatio
       if (!isIdentityCheckPending(account)) {
         throw new HttpError(409, 'IDENTITY_CHECK_NOT_PENDING', 'Aucune vérification d’identité n’attend de réponse')
       }
-      recordSubscriptionEvent(
-        account,
-        request.body.answer === 'refused' ? 'identity-refused' : 'identity-accepted',
-        credit
-      )
+      const event = request.body.answer === 'refused' ? 'identity-refused' : 'identity-accepted'
+      // A waiting account that takes no answer was closed since: the answer waits for its reactivation.
+      if (!recordSubscriptionEvent(account, event, credit)) {
+        throw new HttpError(409, 'ACCOUNT_NOT_ACTIVE', 'Ce compte est désactivé')
+      }
       return reply.status(204).send()
     }
   )
@@ -146,14 +150,16 @@ export function registerUbblePages(pages: FastifyInstance, { credit, verificatio
     const verification = take(verifications, request.params.id, now())
     const account = verification && state.accounts.get(verification.userId)
     if (!verification || !account) return expiredPage(reply)
-    const query = new URLSearchParams({ identification_id: request.params.id })
+    // The vendor's parameters join the address's own query, before its fragment.
+    const back = new URL(verification.redirectUrl)
+    back.searchParams.set('identification_id', request.params.id)
     const outcome = OUTCOMES.find(([value]) => value === readForm(request.body).decision)?.[0]
     // The vendor returns alike whatever the backend makes of its outcome.
     if (outcome && outcome !== 'abort') recordSubscriptionEvent(account, EVENT_OF_OUTCOME[outcome], credit)
     else {
-      query.set('status', 'aborted')
-      query.set('return_reason', 'refused_by_user')
+      back.searchParams.set('status', 'aborted')
+      back.searchParams.set('return_reason', 'refused_by_user')
     }
-    return reply.redirect(`${verification.redirectUrl}?${query}`, 303)
+    return reply.redirect(back.href, 303)
   })
 }
