@@ -42,5 +42,5 @@ const Row = styled(TouchableOpacity)({
   gap: getSpacing(2),
 })
 
-// A long address wraps within the row, beside the check mark, rather than running off the screen.
-const Label = styled.View({ flexShrink: 1 })
+// A long address wraps within the row, beside the check mark kept whole, rather than running off the screen.
+const Label = styled.View({ flex: 1 })
