@@ -12,6 +12,7 @@ import { START_UP_SCRIPT_BUDGET_BYTES, startUpScriptGzipBytes, startUpScripts } 
 import { serveWeb } from '../scripts/lib/webServer'
 import { SHARED_CHUNK_PIECES_ATTRIBUTE, type SharedChunkPieces } from '../src/app/sharedChunk'
 
+import { measureAddressSearch } from './addressSearch'
 import { measureHomeFirstPlaylist } from './homeFirstPlaylist'
 import { measureLighthouse } from './lighthouse'
 import { measureOffersQuery } from './offersQuery'
@@ -20,6 +21,8 @@ import { measureResultsDraw } from './resultsDraw'
 import { measureSearchSpeed } from './searchSpeed'
 
 const RUNS = Number(process.env.BENCH_RUNS ?? 7)
+// `npm run bench -- address-search`: the address search's figures alone, in seconds, without the export and the browsers.
+const ADDRESS_SEARCH_ONLY = process.argv.slice(2).includes('address-search')
 
 const kib = (bytes: number) => `${(bytes / 1024).toFixed(1)} KiB`
 
@@ -48,11 +51,16 @@ function pageChunks(outputDir: string): { beforeFirstScreen: string[]; sharedRes
 }
 
 async function main() {
-  const executablePath = findChromium()
   const [backendPort, webPort] = [await getFreePort(), await getFreePort()]
   const backendStart = performance.now()
   const backend = await startLocalBackend(backendPort)
   console.log(`Local backend start-up with its seed: ${(performance.now() - backendStart).toFixed(0)} ms`)
+  await measureAddressSearch(backend.url, median)
+  if (ADDRESS_SEARCH_ONLY) {
+    await backend.app.close()
+    return
+  }
+  const executablePath = findChromium()
   await measureSearchSpeed(backend.url, median)
   await measureOffersQuery(backend.url, median)
   const outputDir = resolve(__dirname, '../dist/bench-web')

@@ -1,4 +1,4 @@
-import type { Page } from 'playwright-core'
+import type { Locator, Page } from 'playwright-core'
 
 import { pageCheck } from '../pageCheck'
 import { LEA, signInAs } from '../session'
@@ -62,6 +62,37 @@ async function fillProfile(page: Page) {
   await page.getByRole('button', { name: CONTINUE }).click()
 }
 
+const ADDRESS_PLACEHOLDER = 'Ex\u00a0: 34 avenue de l’Opéra'
+
+/** From the stepper to the address step, with the name and the town of Vienne given. */
+async function reachAddress(page: Page) {
+  await page.getByLabel('Profil non complété', { exact: true }).click()
+  await giveNameAndCity(page)
+}
+
+async function giveNameAndCity(page: Page) {
+  await heading(page, 'Comment t’appelles-tu\u00a0?').waitFor()
+  await page.getByPlaceholder('Ton prénom').fill('Léa')
+  await page.getByPlaceholder('Ton nom').fill('Girard')
+  await page.getByRole('button', { name: CONTINUE }).click()
+  await heading(page, 'Dans quelle ville résides-tu\u00a0?').waitFor()
+  await page.getByPlaceholder('Ex\u00a0: 75017').fill('38200')
+  await page.getByRole('radio', { name: /^Proposition de ville \d+\s: Vienne$/ }).click()
+  await page.getByRole('button', { name: CONTINUE }).click()
+  await heading(page, 'Quelle est ton adresse\u00a0?').waitFor()
+}
+
+/** Throws when anything drawn inside the element reaches past the window's right edge. */
+async function expectWithinWindow(element: Locator, what: string) {
+  const overrun = await element.evaluate((target) => {
+    const right = Math.max(
+      ...[target, ...target.querySelectorAll('*')].map((each) => each.getBoundingClientRect().right)
+    )
+    return Math.round(right - document.documentElement.clientWidth)
+  })
+  if (overrun > 0) throw new Error(`${what} runs ${overrun} px past the window`)
+}
+
 export const tests: E2ETest[] = [
   ...atBothWidths(
     'an eligible account fills its profile, states it true once identified, and is greeted with its credit',
@@ -102,6 +133,62 @@ export const tests: E2ETest[] = [
       await page.getByText('Plus tard', { exact: true }).click()
       await page.getByTestId('home').getByText('Bonjour Léa').waitFor()
       await page.getByText('Tu as 300\u00a0€ sur ton Orvane').waitFor()
+    }
+  ),
+  ...atBothWidths(
+    'a reload on the address step sends back to the name, and the address is then found',
+    async (context) => {
+      const { page, harness } = context
+      await setStage(context, 'phone-validated')
+      await signInAs(context, LEA)
+      await openStepper(page, harness.appUrl)
+      await reachAddress(page)
+
+      // The city chosen is held in memory only: after the reload the step cannot search without it.
+      await page.reload()
+      await heading(page, 'Comment t’appelles-tu\u00a0?').waitFor()
+      await page.waitForURL(/\/creation-profil\/nom-prenom$/)
+      await check(page, 'name-after-reload')
+
+      await giveNameAndCity(page)
+      await page.getByPlaceholder(ADDRESS_PLACEHOLDER).fill('12 rue de la paix')
+      await page.getByRole('radio', { name: 'Proposition d’adresse 1\u00a0: 12 Rue de la Paix 38200 Vienne' }).click()
+      await check(page, 'address-after-reload')
+      await page.getByRole('button', { name: CONTINUE }).click()
+      await heading(page, 'Sélectionne ton statut').waitFor()
+    }
+  ),
+  ...atBothWidths(
+    'an address of 200 characters whose suggestion is longer is stopped on its own step',
+    async (context) => {
+      const { page, harness } = context
+      await setStage(context, 'phone-validated')
+      await signInAs(context, LEA)
+      await openStepper(page, harness.appUrl)
+      await reachAddress(page)
+
+      // A text pasted without its blanks makes one word the row must break.
+      const typed = `12 rue des ${'grandesvignesduhautdelacolline'.repeat(7)}`.slice(0, 200)
+      if (typed.length !== 200) throw new Error(`The address typed holds ${typed.length} characters`)
+      await page.getByPlaceholder(ADDRESS_PLACEHOLDER).fill(typed)
+      const suggestion = page.getByRole('radio', {
+        name: /^Proposition d’adresse 1\s: 12 Rue des Grandesvignes.* 38200 Vienne$/,
+      })
+      await suggestion.click()
+      await page.getByText('Ton adresse ne doit pas dépasser 200 caractères.').waitFor()
+      if (await page.getByRole('button', { name: CONTINUE }).isEnabled()) {
+        throw new Error('A suggestion longer than the backend keeps can be sent')
+      }
+      await expectWithinWindow(suggestion, 'The long suggestion')
+      // The check mark beside the wrapped label keeps its size.
+      const mark = await suggestion.locator('svg').boundingBox()
+      if (!mark || mark.width < mark.height) throw new Error(`The check mark is squeezed: ${JSON.stringify(mark)}`)
+      await check(page, 'address-too-long')
+
+      await page.getByPlaceholder(ADDRESS_PLACEHOLDER).fill('12 rue de la paix')
+      await page.getByRole('radio', { name: 'Proposition d’adresse 1\u00a0: 12 Rue de la Paix 38200 Vienne' }).click()
+      await page.getByRole('button', { name: CONTINUE }).click()
+      await heading(page, 'Sélectionne ton statut').waitFor()
     }
   ),
   ...atBothWidths('a statement made while the identity is reviewed ends on the request sent', async (context) => {

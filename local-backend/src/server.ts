@@ -3,6 +3,7 @@ import Fastify, { type FastifyError, type FastifyInstance, type FastifySchemaVal
 
 import { registerAccessCheck } from './access'
 import { registerAddressSearchRoutes } from './addressService/addressSearch'
+import { registerMunicipalityLookupRoutes } from './addressService/municipalityLookup'
 import { registerContentRoutes } from './content/routes'
 import { registerControl } from './control'
 import { registerCors } from './cors'
@@ -189,6 +190,7 @@ export function buildServer(options: ServerOptions): LocalBackend {
     )
     registerCookiesConsentRoutes(routes)
     registerAddressSearchRoutes(routes)
+    registerMunicipalityLookupRoutes(routes)
     registerCatalogueRoutes(routes, state, now)
     registerBookingRoutes(routes, state, now)
     registerFavouriteRoutes(routes, state, now)

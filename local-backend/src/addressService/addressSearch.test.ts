@@ -180,6 +180,49 @@ describe('address search stand-in', () => {
     }
   )
 
+  // Typed without a municipality, as on the service's own page: a town is read once it is named enough to be few.
+  it.each`
+    case                                                      | query                            | expected
+    ${'a town begun by one letter: no street built yet'}      | ${'gambetta, l'}                 | ${[]}
+    ${'a number, a street and one letter of a town'}          | ${'12 rue de la gare, s'}        | ${[]}
+    ${'three letters: the most prominent towns so begun'}     | ${'gambetta, lyo&limit=3'}       | ${['Rue Gambetta 69001 Lyon', 'Avenue Gambetta 69001 Lyon', 'Place Gambetta 69001 Lyon']}
+    ${'a town whose whole name is two letters'}               | ${'rue de la gare, eu'}          | ${['Rue de la Gare 76260 Eu']}
+    ${'a town whose whole name is one letter'}                | ${'4 rue des arts, y'}           | ${['4 Rue des Arts 80190 Y']}
+    ${'a whole name among hundreds begun so, more prominent'} | ${'rue des arts, bourg&limit=2'} | ${['Rue des Arts 33710 Bourg', 'Rue des Arts 52200 Bourg']}
+  `('without a municipality searched, finds $case', async ({ query, expected }) => {
+    const [text, rest] = query.split('&')
+    expect(await labels(`q=${encodeURIComponent(text)}${rest ? `&${rest}` : ''}`)).toEqual(expected)
+  })
+
+  it('ranks a name that thousands of towns begin by the best of them, each name once as its most prominent', async () => {
+    const answer = (await search('q=saint&limit=10')).json() as Answer
+    const names = answer.features.map(({ properties }) => properties.name)
+    expect(names).toHaveLength(10)
+    expect(names[0]).toBe('Saint-Étienne')
+    expect(new Set(names).size).toBe(10)
+    // Of the many Saint-Denis, the one of the catalogue's towns.
+    expect(answer.features.find(({ properties }) => properties.name === 'Saint-Denis')?.properties.citycode).toBe(
+      '97411'
+    )
+
+    const streets = await labels(`q=${encodeURIComponent('rue des arts, saint')}&limit=4`)
+    expect(streets).toEqual([
+      'Rue des Arts 42000 Saint-Étienne',
+      'Rue des Arts 97400 Saint-Denis',
+      'Rue des Arts 97500 Saint-Pierre',
+      'Rue des Arts 22000 Saint-Brieuc',
+    ])
+  })
+
+  it('answers a text of the 200 characters taken, with the street in the town typed after it', async () => {
+    const street = `12 rue ${'des grandes vignes '.repeat(11)}`.slice(0, 190).trim()
+    const text = `${street}, vienne`.padEnd(200, '!')
+    expect(text).toHaveLength(200)
+    const [first] = await labels(`q=${encodeURIComponent(text)}&limit=1`)
+    expect(first).toMatch(/^12 Rue des Grandes Vignes .* 38200 Vienne$/)
+    expect(await labels(`q=${encodeURIComponent('a b c d e f g h i j '.repeat(10).trim())}`)).toEqual([])
+  })
+
   it.each`
     case                             | query
     ${'no text'}                     | ${'limit=5'}

@@ -196,7 +196,7 @@ const beginEach = (typed: string[], words: string[]) =>
 /** Whether each word typed begins a word of the text. */
 const beginsWords = (typed: string[], text: string) => beginEach(typed, wordsOf(text))
 
-// Every municipality's name is read at each search by a name: its words are worked out once.
+// The words of a municipality's name, worked out once.
 const nameWords = new WeakMap<Municipality, string[]>()
 const wordsOfName = (municipality: Municipality) => {
   const known = nameWords.get(municipality)
@@ -206,17 +206,121 @@ const wordsOfName = (municipality: Municipality) => {
   return words
 }
 
-/** The municipalities of France whose name each word typed begins a word of. */
-const municipalitiesNamed = (typed: string[]) =>
-  typed.length === 0 ? [] : allMunicipalities().filter((municipality) => beginEach(typed, wordsOfName(municipality)))
+// A word typed is looked up by its first letters, up to this many, then checked whole.
+const INDEXED_LETTERS = 4
 
-/** How well a place answers the words typed: each word must begin a word of its label; 0 when one does not. */
-function matchScore(feature: AddressFeature, queryWords: string[]): number {
-  const labelWords = wordsOf(feature.properties.label)
-  if (!beginsWords(queryWords, feature.properties.label)) return 0
+type TownIndex = {
+  /** Each municipality under every beginning of each word of its name, the most prominent first. */
+  byPrefix: ReadonlyMap<string, readonly Municipality[]>
+  /** Under the words of its whole name: "saint denis", "eu", "y". */
+  byWholeName: ReadonlyMap<string, readonly Municipality[]>
+  /** Where each stands in the order of the codes, which ranks the places of equal score. */
+  position: ReadonlyMap<Municipality, number>
+}
+
+let townIndex: TownIndex | undefined
+
+// Built at the first search that needs it, once: a search then reads a few short lists instead of every municipality.
+function municipalityIndex(): TownIndex {
+  if (townIndex) return townIndex
+  const byPrefix = new Map<string, Municipality[]>()
+  const byWholeName = new Map<string, Municipality[]>()
+  const add = (index: Map<string, Municipality[]>, key: string, municipality: Municipality) => {
+    const listed = index.get(key)
+    if (listed) listed.push(municipality)
+    else index.set(key, [municipality])
+  }
+  const byCode = allMunicipalities()
+  for (const municipality of [...byCode].sort((a, b) => b.importance - a.importance)) {
+    const words = wordsOfName(municipality)
+    add(byWholeName, words.join(' '), municipality)
+    const prefixes = new Set(
+      words.flatMap((word) =>
+        Array.from({ length: Math.min(word.length, INDEXED_LETTERS) }, (_, end) => word.slice(0, end + 1))
+      )
+    )
+    for (const prefix of prefixes) add(byPrefix, prefix, municipality)
+  }
+  townIndex = { byPrefix, byWholeName, position: new Map(byCode.map((municipality, index) => [municipality, index])) }
+  return townIndex
+}
+
+const inCodeOrder = (municipalities: Municipality[]) => {
+  const { position } = municipalityIndex()
+  return municipalities.sort((a, b) => position.get(a)! - position.get(b)!)
+}
+
+/**
+ * The `most` most prominent municipalities of France whose name each word typed begins a word of, and
+ * before them those of the whole name typed ("Bourg", beside the many Bourg-… that weigh more).
+ */
+function municipalitiesNamed(typed: string[], most: number): Municipality[] {
+  const words = [...new Set(typed)]
+  if (words.length === 0) return []
+  const { byPrefix, byWholeName } = municipalityIndex()
+  const found = [...(byWholeName.get(typed.join(' ')) ?? [])].slice(0, most)
+  // The shortest list of the words' beginnings holds every answer: only it is read, until enough answered.
+  const lists = words.map((word) => byPrefix.get(word.slice(0, INDEXED_LETTERS)) ?? [])
+  const shortest = lists.reduce((best, list) => (list.length < best.length ? list : best))
+  for (const municipality of shortest) {
+    if (found.length >= most) break
+    if (!found.includes(municipality) && beginEach(words, wordsOfName(municipality))) found.push(municipality)
+  }
+  return found
+}
+
+/** How well a label's words answer the words typed: each word must begin one of them; 0 when one does not. */
+function scoreOf(labelWords: string[], queryWords: string[], importance: number): number {
+  if (!beginEach(queryWords, labelWords)) return 0
   const exactWords = queryWords.filter((word) => labelWords.includes(word)).length
   const closeness = (exactWords + queryWords.length) / (2 * labelWords.length)
-  return Math.round((0.6 * Math.min(closeness, 1) + 0.4 * feature.properties.importance) * 1e4) / 1e4
+  return Math.round((0.6 * Math.min(closeness, 1) + 0.4 * importance) * 1e4) / 1e4
+}
+
+const matchScore = (feature: AddressFeature, queryWords: string[]) =>
+  scoreOf(wordsOf(feature.properties.label), queryWords, feature.properties.importance)
+
+type Filters = { citycode?: string; postcode?: string }
+
+// The municipalities a text names that are read to rank them: the most prominent of a name begun ("saint"
+// begins four thousand), enough for the few places given.
+const MOST_MUNICIPALITIES_RANKED = 200
+
+/**
+ * The municipalities the whole text names, as the answer ranks them: a name answers once (the most prominent
+ * of it), and only the best of them can be among the places given, so only they are made into places.
+ */
+function municipalitiesAnswering(queryWords: string[], { citycode, postcode }: Filters, limit: number) {
+  const filtered = (municipalities: readonly (Municipality | undefined)[]) =>
+    municipalities.filter(
+      (municipality): municipality is Municipality =>
+        municipality !== undefined &&
+        beginEach(queryWords, wordsOfName(municipality)) &&
+        (!postcode || municipality.postalCodes[0] === postcode)
+    )
+  const named = citycode
+    ? filtered([municipalityWithCode(citycode)])
+    : postcode
+      ? filtered(municipalitiesWithPostalCode(postcode))
+      : municipalitiesNamed(queryWords, MOST_MUNICIPALITIES_RANKED)
+  const names = new Set<string>()
+  const distinct = named.filter((municipality) => !names.has(municipality.name) && names.add(municipality.name))
+  const score = (municipality: Municipality) => scoreOf(wordsOfName(municipality), queryWords, municipality.importance)
+  return inCodeOrder(bestOf(distinct, limit, score)).map(municipalityFeature)
+}
+
+/** The `count` items of highest worth, the earlier first among equals: a search keeps a few of many it reads. */
+function bestOf<Item>(items: readonly Item[], count: number, worth: (item: Item) => number): Item[] {
+  const kept: { item: Item; value: number }[] = []
+  for (const item of items) {
+    const value = worth(item)
+    if (kept.length === count && value <= kept[count - 1].value) continue
+    let at = kept.length
+    while (at > 0 && kept[at - 1].value < value) at -= 1
+    kept.splice(at, 0, { item, value })
+    if (kept.length > count) kept.pop()
+  }
+  return kept.map(({ item }) => item)
 }
 
 // The kinds of street, as typed (accents dropped, abbreviations too) and as written in an address.
@@ -311,21 +415,33 @@ function readTypedAddress(query: string): TypedAddress {
   return { number, street: words, postcode, town: wordsOf(placeText.replace(/\d{5}/, '')) }
 }
 
-type Filters = { citycode?: string; postcode?: string }
+// A town is looked for once one of its words has this many letters typed, or by its whole name ("Eu", "Y"):
+// after "gambetta, l" every other municipality of France would qualify.
+const TOWN_LETTERS_TYPED = 3
 
-/** The municipalities the search is made in: those the filters name, or the postal code and town typed. */
-function municipalitiesSearched({ citycode, postcode }: Filters, typed: TypedAddress): Municipality[] {
+/** The towns a text typed after the street may name: those of that whole name, then the most prominent. */
+function townsTyped(town: string[], count: number): Municipality[] {
+  if (town.some((word) => word.length >= TOWN_LETTERS_TYPED)) return municipalitiesNamed(town, count)
+  return [...(municipalityIndex().byWholeName.get(town.join(' ')) ?? [])].slice(0, count)
+}
+
+/**
+ * The municipalities the search is made in: those the filters name, or the postal code and town typed. A street
+ * is built in as many as the places asked for at most, the most prominent: each of them gives one that answers.
+ */
+function municipalitiesSearched({ citycode, postcode }: Filters, typed: TypedAddress, limit: number): Municipality[] {
   const wantedPostcode = postcode || typed.postcode
   const named = citycode
     ? [municipalityWithCode(citycode)].filter((found): found is Municipality => found !== undefined)
     : wantedPostcode
       ? municipalitiesWithPostalCode(wantedPostcode)
-      : municipalitiesNamed(typed.town)
-  return named.filter(
+      : townsTyped(typed.town, limit)
+  const searched = named.filter(
     (municipality) =>
       beginEach(typed.town, wordsOfName(municipality)) &&
       (!wantedPostcode || municipality.postalCodes.includes(wantedPostcode))
   )
+  return inCodeOrder(bestOf(searched, limit, (municipality) => municipality.importance))
 }
 
 /**
@@ -335,6 +451,7 @@ function municipalitiesSearched({ citycode, postcode }: Filters, typed: TypedAdd
 function streetsTyped(municipalities: Municipality[], typed: TypedAddress, filters: Filters): AddressFeature[] {
   const streetWords = typed.street.flatMap(wordsOf)
   if (streetWords.length === 0) return []
+  const names = typedStreetNames(typed.street)
   return municipalities.flatMap((municipality) => {
     const knownStreetAnswers = seededPlaces().streets.some(
       ({ properties }) => properties.citycode === municipality.code && beginsWords(streetWords, properties.name)
@@ -342,7 +459,7 @@ function streetsTyped(municipalities: Municipality[], typed: TypedAddress, filte
     if (knownStreetAnswers || beginEach(streetWords, wordsOfName(municipality))) return []
     const postcode = filters.postcode || typed.postcode || municipality.postalCodes[0]
     const centre: [number, number] = [municipality.longitude, municipality.latitude]
-    return typedStreetNames(typed.street).map((name) =>
+    return names.map((name) =>
       street(name, municipality, postcode, near(centre, name), `${municipality.code}_${hashOf(name).toString(36)}`)
     )
   })
@@ -352,11 +469,11 @@ function streetsTyped(municipalities: Municipality[], typed: TypedAddress, filte
  * Every place that may answer the text: the municipalities it names, the known places, their numbers,
  * and the streets built from it.
  */
-function candidatesFor(query: string, filters: Filters): AddressFeature[] {
+function candidatesFor(query: string, filters: Filters, limit: number): AddressFeature[] {
   const typed = readTypedAddress(query)
   const { streets, places } = seededPlaces()
-  const known = [...municipalitiesNamed(wordsOf(query)).map(municipalityFeature), ...places]
-  const built = streetsTyped(municipalitiesSearched(filters, typed), typed, filters)
+  const known = [...municipalitiesAnswering(wordsOf(query), filters, limit), ...places]
+  const built = streetsTyped(municipalitiesSearched(filters, typed, limit), typed, filters)
   const { number } = typed
   if (!number) return [...known, ...built]
   // A number the seed lacks is an address all the same, on any street that answers.
@@ -403,7 +520,7 @@ export function registerAddressSearchRoutes(app: FastifyInstance) {
 
       const queryWords = wordsOf(query)
       const labels = new Set<string>()
-      const features = candidatesFor(query, { citycode, postcode })
+      const features = candidatesFor(query, { citycode, postcode }, wantedLimit)
         .filter(
           ({ properties }) =>
             (!citycode || properties.citycode === citycode) && (!postcode || properties.postcode === postcode)

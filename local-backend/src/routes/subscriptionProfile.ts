@@ -7,28 +7,9 @@ import type { AnswerOf, BodyOf } from '../answers'
 import { currentAccount } from '../auth'
 import { bodySchema } from '../bodySchema'
 import { HttpError } from '../errors'
-import { municipalitiesWithPostalCode } from '../seed/municipalities'
 import type { StoredAccount } from '../seed/users'
 import { completeStep, type CreditContext, recordSubscriptionEvent } from '../subscription/eventsAndCredit'
 import { nextStepAnswer } from '../subscription/progress'
-
-// ——— The public municipality lookup (postal code → municipalities) ———
-
-/** One municipality as the public lookup gives it; the application reads "nom" and "code". */
-export type Municipality = { nom: string; code: string; codeDepartement: string; codesPostaux: string[] }
-
-const municipalitiesOf = (postalCode: string): Municipality[] =>
-  municipalitiesWithPostalCode(postalCode).map(({ name, code, departmentCode, postalCodes }) => ({
-    nom: name,
-    code,
-    codeDepartement: departmentCode,
-    codesPostaux: postalCodes,
-  }))
-
-// Each key once, as text: a key sent twice arrives as a list and is refused.
-const communesQuerySchema = { type: 'object', properties: { codePostal: { type: 'string' } } } as const
-
-// ——— The identity check's profile step and honor statement ———
 
 const ACTIVITIES: { id: ActivityIdEnum; label: string; description?: string }[] = [
   { id: ActivityIdEnum.MIDDLE_SCHOOL_STUDENT, label: 'Collégien' },
@@ -89,15 +70,6 @@ function requireNextStep(account: StoredAccount, step: 'profile-completion' | 'h
 
 export function registerSubscriptionProfileRoutes(app: FastifyInstance, credit: CreditContext) {
   const { state } = credit
-  app.get<{ Querystring: { codePostal?: string } }>(
-    '/geo/communes',
-    { schema: { querystring: communesQuerySchema } },
-    async (request) => {
-      const { codePostal = '' } = request.query
-      return municipalitiesOf(codePostal)
-    }
-  )
-
   app.get(
     '/native/v1/subscription/activity_types',
     async (): Promise<AnswerOf<'getNativeV1SubscriptionActivityTypes'>> => ({ activities: ACTIVITIES })

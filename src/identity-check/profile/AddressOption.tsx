@@ -26,7 +26,7 @@ export function AddressOption({ optionKey, label, onPressOption, selected, acces
   return (
     <>
       <Row {...radioProps}>
-        {selected ? <Typo.ButtonText>{label}</Typo.ButtonText> : <Typo.Body>{label}</Typo.Body>}
+        <Label>{selected ? <Typo.ButtonText>{label}</Typo.ButtonText> : <Typo.Body>{label}</Typo.Body>}</Label>
         {selected ? <Validate color={theme.colors.primary} size={theme.icons.sizes.small} /> : null}
       </Row>
       <Separator.Horizontal />
@@ -41,3 +41,6 @@ const Row = styled(TouchableOpacity)({
   paddingVertical: getSpacing(4),
   gap: getSpacing(2),
 })
+
+// A long address wraps within the row, beside the check mark kept whole, rather than running off the screen.
+const Label = styled.View({ flex: 1 })

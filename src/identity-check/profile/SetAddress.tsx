@@ -6,6 +6,7 @@ import { useEffect, useState } from 'react'
 import type { RootStackParamList } from '#/core/navigation/RootStackParamList'
 import { useSettingsContext } from '#/core/remote/settings/SettingsWrapper'
 import { useSubscriptionContext } from '#/domains/subscription/SubscriptionContext'
+import type { SubscriptionCity } from '#/domains/subscription/subscriptionState'
 import { analytics } from '#/tracking/analytics/analytics'
 
 import { updateActivationProfile } from './activationProfile'
@@ -19,8 +20,24 @@ const ADDRESS_TOO_LONG = `Ton adresse ne doit pas dépasser ${MAX_ADDRESS_LENGTH
 
 const SUGGESTIONS_LIMIT = 10
 
-/** The third screen of the profile: the street address, typed or chosen among the search's suggestions. */
+/**
+ * The third screen of the profile: the street address, typed or chosen among the search's suggestions.
+ * It searches in the city chosen before, which the state holds only until the page is reloaded: a state
+ * that lost it sends the person back to the first step whose answer it lacks, which asks it again.
+ */
 export function SetAddress() {
+  const { replace } = useNavigation<StackNavigationProp<RootStackParamList>>()
+  const { profile } = useSubscriptionContext()
+  const stepLacking = profile.name === null ? 'SetName' : profile.city === null ? 'SetCity' : null
+
+  useEffect(() => {
+    if (stepLacking) replace(stepLacking)
+  }, [stepLacking, replace])
+
+  return stepLacking === null && profile.city ? <AddressForm city={profile.city} /> : null
+}
+
+function AddressForm({ city }: { city: SubscriptionCity }) {
   const { navigate } = useNavigation<StackNavigationProp<RootStackParamList>>()
   const { dispatch, profile } = useSubscriptionContext()
   const { data: settings } = useSettingsContext()
@@ -36,8 +53,8 @@ export function SetAddress() {
 
   const { data: suggestions = [], isLoading } = useAddresses({
     query: search.query,
-    cityCode: profile.city?.code ?? '',
-    postalCode: profile.city?.postalCode ?? '',
+    cityCode: city.code,
+    postalCode: city.postalCode,
     limit: SUGGESTIONS_LIMIT,
     // The search refuses a longer text, and the backend a longer address: the field says so instead.
     enabled: withAutocompletion && search.query !== '' && !isLongerThan(search.query, MAX_ADDRESS_LENGTH),
@@ -47,14 +64,17 @@ export function SetAddress() {
     void analytics.logScreenViewSetAddress()
   }, [])
 
-  const isTooLong = isLongerThan(typedAddress, MAX_ADDRESS_LENGTH)
-  const isTypedAddressValid = isAddressValid(typedAddress) && !isTooLong
+  // What is sent: a suggestion holds more than was typed (the kind of street, the postal code, the town),
+  // so its own length is the one the backend's limit applies to.
+  const address = selectedAddress ?? typedAddress
+  const isTooLong = isLongerThan(address, MAX_ADDRESS_LENGTH)
+  const isTypedAddressValid = isAddressValid(typedAddress)
   const error = isTooLong ? ADDRESS_TOO_LONG : typedAddress !== '' && !isTypedAddressValid ? ADDRESS_ERROR : null
-  const canContinue = withAutocompletion ? typedAddress !== '' && !!selectedAddress : isTypedAddressValid
+  const canContinue =
+    !isTooLong && (withAutocompletion ? typedAddress !== '' && !!selectedAddress : isTypedAddressValid)
 
   const submit = async () => {
     if (!canContinue) return
-    const address = selectedAddress ?? typedAddress
     dispatch({ type: 'SET_ADDRESS', payload: address })
     await updateActivationProfile({ address })
     void analytics.logSetAddressClicked()

@@ -2,10 +2,12 @@ import 'react-native-gesture-handler/jestSetup'
 
 import AsyncStorage from '@react-native-async-storage/async-storage'
 import { act, fireEvent, screen } from '@testing-library/react-native'
-import type { ReactElement } from 'react'
+import type { ReactElement, ReactNode } from 'react'
+import { useEffect, useState } from 'react'
 
 import { installFetch, jsonResponse } from '#/core/backend-client/__fixtures__/backendTestBed'
-import { SubscriptionContextProvider } from '#/domains/subscription/SubscriptionContext'
+import { SubscriptionContextProvider, useSubscriptionContext } from '#/domains/subscription/SubscriptionContext'
+import type { SubscriptionState } from '#/domains/subscription/subscriptionState'
 import { navigation } from '#/testing/navigationMock'
 import { renderScreen } from '#/testing/renderScreen'
 import { inScreen } from '#/ui/components/headers/testNavigation'
@@ -34,6 +36,7 @@ const continueButton = () => screen.getByLabelText('Continuer vers l’étape su
 
 beforeEach(async () => {
   navigation.navigate.mockClear()
+  navigation.replace.mockClear()
   await AsyncStorage.clear()
 })
 
@@ -161,6 +164,27 @@ describe('SetAddress', () => {
   afterEach(() => jest.useRealTimers())
 
   const TOO_LONG = 'Ton adresse ne doit pas dépasser 200 caractères.'
+  const VIENNE = { name: 'Vienne', code: '38544', postalCode: '38200' }
+  const LEA = { firstName: 'Léa', lastName: 'Martin' }
+
+  // The earlier steps' answers, as the state holds them once they were given in this session.
+  function Answered({ profile, children }: { profile: SubscriptionState['profile']; children: ReactNode }) {
+    const { dispatch } = useSubscriptionContext()
+    const [given, setGiven] = useState(false)
+    useEffect(() => {
+      dispatch({ type: 'SET_PROFILE_INFO', payload: profile })
+      setGiven(true)
+    }, [dispatch, profile])
+    return given ? children : null
+  }
+  const renderAfter = (profile: SubscriptionState['profile']) =>
+    renderStep(
+      <Answered profile={profile}>
+        <SetAddress />
+      </Answered>
+    )
+  const renderAfterCity = () => renderAfter({ name: LEA, city: VIENNE, address: null })
+
   const typeAddress = async (text: string) => {
     await act(() => fireEvent.changeText(screen.getByPlaceholderText('Ex\u00a0: 34 avenue de l’Opéra'), text))
     await act(() => jest.advanceTimersByTime(500))
@@ -170,7 +194,7 @@ describe('SetAddress', () => {
     const { sent } = installFetch(() =>
       jsonResponse({ features: [{ properties: { label: '12 Rue de Rivoli 75001 Paris' } }] })
     )
-    renderStep(<SetAddress />)
+    renderAfterCity()
     const longAddress = `12 rue ${'a'.repeat(194)}`
 
     await typeAddress(longAddress)
@@ -184,5 +208,59 @@ describe('SetAddress', () => {
     expect(screen.queryByText(TOO_LONG)).not.toBeOnTheScreen()
     expect(await screen.findByText('12 Rue de Rivoli 75001 Paris')).toBeOnTheScreen()
     expect(sent).toHaveLength(1)
+  })
+
+  it('measures the suggestion chosen, which is what is sent: one longer than 200 characters cannot go on', async () => {
+    const typed = `12 rue ${'a'.repeat(193)}`
+    const longLabel = `12 Rue A${'a'.repeat(192)} 38200 Vienne`
+    installFetch(() =>
+      jsonResponse({
+        features: [{ properties: { label: longLabel } }, { properties: { label: '12 Rue Gambetta 38200 Vienne' } }],
+      })
+    )
+    renderAfterCity()
+
+    await typeAddress(typed)
+    expect(typed).toHaveLength(200)
+    const longSuggestion = await screen.findByLabelText(`Proposition d’adresse 1\u00a0: ${longLabel}`)
+    await act(() => fireEvent.press(longSuggestion))
+
+    expect(screen.getByText(TOO_LONG)).toBeOnTheScreen()
+    expect(continueButton()).toBeDisabled()
+
+    await act(() =>
+      fireEvent.press(screen.getByLabelText('Proposition d’adresse 2\u00a0: 12 Rue Gambetta 38200 Vienne'))
+    )
+    expect(screen.queryByText(TOO_LONG)).not.toBeOnTheScreen()
+    await act(() => fireEvent.press(continueButton()))
+    expect(await storedProfile()).toEqual({ address: '12 Rue Gambetta 38200 Vienne' })
+    expect(navigation.navigate).toHaveBeenCalledWith('SetStatus')
+  })
+
+  // A reload empties the state while the page stays on the address: it cannot search in a city it lost.
+  it.each`
+    case                          | profile                                      | sentBackTo
+    ${'no earlier answer at all'} | ${{ name: null, city: null, address: null }} | ${'SetName'}
+    ${'a name but no city'}       | ${{ name: LEA, city: null, address: null }}  | ${'SetCity'}
+  `('sends the person back to the first step that lacks its answer, with $case', async ({ profile, sentBackTo }) => {
+    const { sent } = installFetch(() => jsonResponse({ features: [] }))
+    renderAfter(profile)
+
+    await act(() => jest.advanceTimersByTime(500))
+    expect(navigation.replace.mock.calls).toEqual([[sentBackTo]])
+    expect(screen.queryByText('Quelle est ton adresse\u00a0?')).not.toBeOnTheScreen()
+    expect(sent).toEqual([])
+  })
+
+  it('stays on the address with the city chosen, its suggestions searched in it', async () => {
+    const { sent } = installFetch(() => jsonResponse({ features: [] }))
+    renderAfterCity()
+
+    await typeAddress('12 rue de la paix')
+    expect(screen.getByText('Quelle est ton adresse\u00a0?')).toBeOnTheScreen()
+    expect(navigation.replace).not.toHaveBeenCalled()
+    expect(sent.map(({ url }) => new URL(url).searchParams.toString())).toEqual([
+      'q=12+rue+de+la+paix&citycode=38544&postcode=38200&limit=10',
+    ])
   })
 })
