@@ -172,6 +172,26 @@ const longQuery: E2ETest['run'] = async ({ page, harness }) => {
   await page.getByRole('heading', { name: 'Pas de résultat' }).waitFor()
 }
 
+// A venue text typed and left unapplied outlives the new search that another filter starts.
+const venueTextOutlivesNewSearch: E2ETest['run'] = async ({ page, harness }) => {
+  await openWithCriteria(page, harness.appUrl, { query: 'le', view: 'Results' })
+  const allCount = await resultCount(page)
+  const venueDialog = await openModal(page, 'Lieu culturel', 'Lieu culturel')
+  await venueDialog.getByPlaceholder('Cinéma, librairie, magasin…').fill('Librai')
+  await pressButton(page, venueDialog.getByRole('button', { name: 'Fermer la modale' }))
+  await page.getByRole('heading', { name: 'Lieu culturel', exact: true }).waitFor({ state: 'hidden' })
+
+  const priceDialog = await openModal(page, 'Prix', 'Prix')
+  await priceDialog.getByPlaceholder('300').fill('10')
+  await pressButton(page, priceDialog.getByRole('button', { name: 'Rechercher' }))
+  await newResultCount(page, allCount)
+
+  const reopened = await openModal(page, 'Lieu culturel', 'Lieu culturel')
+  const text = await reopened.getByPlaceholder('Cinéma, librairie, magasin…').inputValue()
+  if (text !== 'Librai') throw new Error(`The venue field holds ${JSON.stringify(text)} after the new search`)
+  await expectNoAxeViolations(page, 'with the venue modal open again')
+}
+
 export const tests: E2ETest[] = [
   {
     name: 'search results: a query longer than the service takes is cut by the box, and refused quietly from a link',
@@ -185,6 +205,7 @@ export const tests: E2ETest[] = [
     run: changeLocationFromResults,
   },
   ...atBothWidths('search results: a search, its filters, a second page and a reload', run),
+  ...atBothWidths('search results: a venue text not applied outlives a new search', venueTextOutlivesNewSearch),
   ...atBothWidths(
     'search results: a search of blanks alone is titled as a search without words',
     async ({ page, harness }) => {

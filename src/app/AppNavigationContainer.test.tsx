@@ -4,6 +4,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage'
 import { act, fireEvent, screen } from '@testing-library/react-native'
 
 import { api } from '#/core/backend-client/api'
+import { navigateFromRef } from '#/core/navigation/navigateFromRef'
 import { navigationRef } from '#/core/navigation/navigationRef'
 import * as navigationPersistence from '#/navigation/navigationPersistence'
 import { renderScreen } from '#/testing/renderScreen'
@@ -82,6 +83,15 @@ describe('AppNavigationContainer', () => {
     await openedScreenSettled()
 
     expect(jest.mocked(analytics.logScreenView).mock.calls.slice(-2)).toEqual([['Offer'], ['Favorites']])
+  })
+
+  it('goes on, once ready, to the screen code outside screens asked for before it was drawn', async () => {
+    navigateFromRef('Offer', { id: 3 })
+    renderNavigation()
+    expect(await screen.findByTestId('Offer')).toBeOnTheScreen()
+    await openedScreenSettled()
+    expect(navigationRef.getCurrentRoute()?.name).toBe('Offer')
+    expect(analytics.logScreenView).toHaveBeenLastCalledWith('Offer')
   })
 
   it('keeps the state it opens on for a reload, before any navigation', async () => {

@@ -6,6 +6,7 @@ import { setExternalUrlOpenedListener } from '#/core/navigation/externalUrlEvent
 import type { AnyState } from '#/core/navigation/linking'
 import { registerLinking } from '#/core/navigation/linking'
 import { navigationRef } from '#/core/navigation/navigationRef'
+import { runPendingNavigation } from '#/core/navigation/whenNavigationReady'
 import { useSplashScreenContext } from '#/core/splash-screen/SplashScreenProvider'
 import { documentTitle } from '#/core/web/pageTitle/documentTitle'
 import { restoreNavStateOnReload } from '#/navigation/navigationPersistence'
@@ -32,6 +33,8 @@ const CONTAINER_OPTIONS = {
     // Only the home tells when it has been painted: any other first screen is drawn once the navigation is.
     if (navigationRef.getCurrentRoute()?.name !== 'Home') markFirstScreenDrawn()
     onNavigationStateChange(navigationRef.getRootState())
+    // What code outside screens asked before now goes on from the state just viewed.
+    runPendingNavigation()
   },
   onStateChange: onNavigationStateChange,
   documentTitle: documentTitleOptions,

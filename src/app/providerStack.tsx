@@ -70,7 +70,7 @@ export const PROVIDER_ORDER = [
 registerItinerary(useItinerary)
 registerForceUpdateClickLog(analytics.logClickForceUpdate)
 
-export type ProviderName = (typeof PROVIDER_ORDER)[number]
+type ProviderName = (typeof PROVIDER_ORDER)[number]
 
 type Wrapper = ComponentType<{ children: ReactNode }>
 
@@ -103,7 +103,7 @@ function AppQueryClientProvider({ children }: { children: ReactNode }) {
  * changes, so that the next person, or the visitor after a logout, finds nothing of the last one's. Every
  * element says which, so that a new one cannot keep a person's state by leaving it out.
  */
-export type ProviderScope = 'device' | 'user'
+type ProviderScope = 'device' | 'user'
 
 export type ProviderElement = {
   name: Exclude<ProviderName, 'AppNavigationContainer'>

@@ -2,8 +2,9 @@ import { env } from '#/core/config/env'
 
 const DYNAMIC_LINK_BASE = `https://${env.FIREBASE_DYNAMIC_LINK_DOMAIN ?? ''}`
 
-// The stores' identifiers, which send a phone without the application to its store page.
-const LONG_DYNAMIC_LINK_URI = `apn=${env.ANDROID_APP_ID ?? ''}&isi=${env.IOS_APP_STORE_ID ?? ''}&ibi=${env.IOS_APP_ID ?? ''}&efr=1`
+/** The stores' identifiers, which send a phone without the application to its store page. */
+export const getLongDynamicLinkURI = () =>
+  `apn=${env.ANDROID_APP_ID ?? ''}&isi=${env.IOS_APP_STORE_ID ?? ''}&ibi=${env.IOS_APP_ID ?? ''}&efr=1`
 
 /**
  * A long dynamic link to a link of the application: the link travels encoded in its `link`
@@ -14,5 +15,5 @@ export function generateLongFirebaseDynamicLink(link: string, extraParams: Recor
   const extra = Object.entries(extraParams)
     .map(([name, value]) => `&${name}=${value}`)
     .join('')
-  return `${DYNAMIC_LINK_BASE}/?link=${encodeURIComponent(link)}&${LONG_DYNAMIC_LINK_URI}${extra}`
+  return `${DYNAMIC_LINK_BASE}/?link=${encodeURIComponent(link)}&${getLongDynamicLinkURI()}${extra}`
 }

@@ -19,11 +19,16 @@ function withoutPrivateParams(state: AnyState): AnyState {
   } as AnyState
 }
 
+/** A copy of the state holding its focused top-level route only, with the states nested in it. */
+export function limitStateSize(state: AnyState): AnyState {
+  const focused = state.routes[state.index ?? state.routes.length - 1]
+  return { ...state, routes: [focused], index: 0 } as AnyState
+}
+
 /**
  * The state kept for a reload of the page, as a copy: its focused top-level route only, with the
  * states nested in it, and without private parameters.
  */
 export function sanitizeNavigationState(state: AnyState): AnyState {
-  const focused = state.routes[state.index ?? state.routes.length - 1]
-  return withoutPrivateParams({ ...state, routes: [focused], index: 0 } as AnyState)
+  return withoutPrivateParams(limitStateSize(state))
 }

@@ -6,6 +6,11 @@ import { analytics } from '#/tracking/analytics/analytics'
 
 import { getInitialScreen, type InitialScreen } from './getInitialScreen'
 
+/** Logs the first screen's view: the tab navigator opens on the home, and is logged as it. */
+export function triggerInitialScreenNameAnalytics(screen: InitialScreen) {
+  void analytics.logScreenView(screen === 'TabNavigator' ? 'Home' : screen)
+}
+
 /** The first screen, chosen again when the logged-in state changes; nothing until the choice is made. */
 export function useInitialScreen(): InitialScreen | undefined {
   const { isLoggedIn } = useAuthContext()
@@ -18,7 +23,7 @@ export function useInitialScreen(): InitialScreen | undefined {
     getInitialScreen({ isLoggedIn })
       .then((screen) => {
         showFirst(screen)
-        void analytics.logScreenView(screen === 'TabNavigator' ? 'Home' : screen)
+        triggerInitialScreenNameAnalytics(screen)
       })
       .catch(() => showFirst('TabNavigator'))
   }, [isLoggedIn, setInitialScreen])

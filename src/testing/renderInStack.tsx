@@ -7,6 +7,7 @@ import { render } from '@testing-library/react-native'
 import { type ComponentType, type FunctionComponent, isValidElement, type ReactElement, type Ref } from 'react'
 
 import type { RootStackParamList } from '#/core/navigation/RootStackParamList'
+import { runPendingNavigation } from '#/core/navigation/whenNavigationReady'
 
 import { type ScreenOptions, screenProviders } from './renderScreen'
 
@@ -20,7 +21,10 @@ export type StackOptions = Omit<ScreenOptions, 'navigationContainer'> & {
   initialRouteName?: string
   /** The parameters of the screen the stack opens on. */
   initialParams?: object
-  /** The container's reference, the application's own (`navigationRef`) for what navigates through it. */
+  /**
+   * The container's reference, the application's own (`navigationRef`) for what navigates through it; the
+   * container then runs, once ready, the navigation asked before it was, as the application's container does.
+   */
   containerRef?: Ref<NavigationContainerRef<RootStackParamList>>
 }
 
@@ -36,7 +40,7 @@ export function renderInStack(
   const { wrapper, queryClient } = screenProviders(options)
   const opening = initialRouteName ?? Object.keys(screens)[0]
   const result = render(
-    <NavigationContainer ref={containerRef}>
+    <NavigationContainer ref={containerRef} onReady={containerRef ? runPendingNavigation : undefined}>
       <Stack.Navigator initialRouteName={opening} screenOptions={{ headerShown: false, animation: 'none' }}>
         {Object.entries(screens).map(([name, screen]) =>
           isValidElement(screen) ? (

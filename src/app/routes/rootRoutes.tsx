@@ -34,7 +34,10 @@ const search = getScreensAndConfig(searchRoutes)
 
 export const searchNavigatorPathConfig = { initialRouteName: 'Search', screens: search.screensConfig }
 
-const SearchStackNavigator = createSearchStackNavigator(search.Screens)
+/** The search tab's screens, each wrapped as every screen is. */
+export const SearchScreens = search.Screens
+
+export const SearchStackNavigator = createSearchStackNavigator(SearchScreens)
 
 /** The tabs, in the order of the tab bar. */
 const tabRoutes: RouteDescriptor<TabParamList>[] = [
@@ -76,7 +79,7 @@ export const tabNavigatorPathConfig = { initialRouteName: TAB_INITIAL_ROUTE_NAME
 /** The tab screens, each alias after its own tab. */
 export const TabScreens = tabs.Screens
 
-const TabNavigator = createTabNavigator(TabScreens)
+export const TabNavigator = createTabNavigator(TabScreens)
 
 const ownRoutes: RouteDescriptor<RootStackParamList>[] = [
   {

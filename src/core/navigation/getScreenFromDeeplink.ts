@@ -3,7 +3,8 @@ import { type AnyState, getLinking } from './linking'
 
 type Params = object | undefined
 
-function lastRoute(state: AnyState | undefined) {
+/** The last route of a state's top level; a state without routes names no screen. */
+export function getLastRouteFromState(state: AnyState | undefined) {
   const route = state?.routes?.[state.routes.length - 1]
   if (!route) throw new Error('Unknown route')
   return route
@@ -17,8 +18,8 @@ function lastRoute(state: AnyState | undefined) {
 export function getScreenFromDeeplink(url: string): { screen: string; params: Params } {
   const linking = getLinking()
   const path = APP_LINK_PREFIXES.reduce((rest, prefix) => rest.replace(prefix, ''), url)
-  const route = lastRoute(linking.getStateFromPath(path, linking.config))
+  const route = getLastRouteFromState(linking.getStateFromPath(path, linking.config))
   if (!route.state) return { screen: route.name, params: route.params }
-  const nested = lastRoute(route.state)
+  const nested = getLastRouteFromState(route.state)
   return { screen: route.name, params: { screen: nested.name, params: nested.params } }
 }

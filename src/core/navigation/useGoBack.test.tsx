@@ -10,6 +10,7 @@ import { pushFromRef } from './pushFromRef'
 import type { RootStackParamList } from './RootStackParamList'
 import { homeNavConfig } from './tabNavConfig'
 import { useGoBack } from './useGoBack'
+import { runPendingNavigation } from './whenNavigationReady'
 
 const Stack = createStackNavigator<RootStackParamList>()
 
@@ -27,7 +28,8 @@ function Screen({ name }: { name: string }) {
 
 function renderStack(initialRouteName: keyof RootStackParamList) {
   render(
-    <NavigationContainer ref={navigationRef}>
+    // As the application's container does, it runs once ready what was asked before.
+    <NavigationContainer ref={navigationRef} onReady={runPendingNavigation}>
       <Stack.Navigator initialRouteName={initialRouteName} screenOptions={{ headerShown: false, animation: 'none' }}>
         <Stack.Screen name="TabNavigator">{() => <Screen name="home" />}</Stack.Screen>
         <Stack.Screen name="Login">{() => <Screen name="login" />}</Stack.Screen>

@@ -16,16 +16,16 @@ export function useGoBack<Screen extends keyof RootStackParamList>(
   const navigation = useNavigation<NavigationProp<RootStackParamList>>()
   const previousRoute = usePreviousRoute()
 
-  function goBack() {
+  function customGoBack() {
     const navigationCanGoBack = navigation.canGoBack()
     if (previousRoute?.name && navigationCanGoBack) navigation.goBack()
     else if (navigationCanGoBack && browserHistory.canStepBack) browserHistory.stepBack()
     else (navigation.navigate as Navigate)(fallbackScreen, fallbackParams as object | undefined)
   }
 
-  function canGoBack() {
+  function customCanGoBack() {
     return navigation.canGoBack() || browserHistory.holdsEarlierPages()
   }
 
-  return { goBack, canGoBack }
+  return { goBack: customGoBack, canGoBack: customCanGoBack }
 }

@@ -1,4 +1,5 @@
-import { act, screen } from '@testing-library/react-native'
+import { NavigationContainer } from '@react-navigation/native'
+import { act, render, screen } from '@testing-library/react-native'
 import { useEffect } from 'react'
 import { Text } from 'react-native'
 
@@ -46,6 +47,18 @@ describe('navigating from outside screens before the container is ready', () => 
 
   it('follows what the first screen asks from its first effect, before the container tells it is ready', async () => {
     renderInStack({ First: LeavesAtOnce, Login: named('Login') }, { containerRef: navigationRef })
+
+    expect(await screen.findByText('Login')).toBeOnTheScreen()
+    expect(stackRoutes()).toEqual(['First', 'Login'])
+  })
+
+  it('navigates once ready, from a container drawn after one that went away before it was ready', async () => {
+    // A container without its navigator yet is not ready: what is asked meanwhile waits.
+    const first = render(<NavigationContainer ref={navigationRef}>{null}</NavigationContainer>)
+    navigateFromRef('Login')
+    first.unmount()
+
+    renderInStack({ First: named('First'), Login: named('Login') }, { containerRef: navigationRef })
 
     expect(await screen.findByText('Login')).toBeOnTheScreen()
     expect(stackRoutes()).toEqual(['First', 'Login'])

@@ -1,19 +1,10 @@
 import { navigationRef } from './navigationRef'
 
 let pending: (() => void) | undefined
-let stopWaiting: (() => void) | undefined
-
-function runPending() {
-  stopWaiting?.()
-  stopWaiting = undefined
-  const navigation = pending
-  pending = undefined
-  navigation?.()
-}
 
 /**
  * Runs a navigation of code outside screens at once when the container is ready, else as soon as it
- * is. The first screen's own effects run before the container tells it is ready, and so do the
+ * is (its `onReady` runs `runPendingNavigation`). The first screen's own effects run before the container tells it is ready, and so do the
  * session's and the request pipeline's answers at start: what they ask must not be lost.
  *
  * Only the last navigation asked meanwhile is kept. Each names where the application should be, not
@@ -28,5 +19,14 @@ export function whenNavigationReady(navigation: () => void): void {
     return
   }
   pending = navigation
-  stopWaiting ??= navigationRef.addListener('ready', runPending)
+}
+
+/**
+ * Runs the navigation left waiting, from the container's own `onReady`: whichever container ends up
+ * ready, the one drawn after another that went away before it was ready included, runs it.
+ */
+export function runPendingNavigation(): void {
+  const navigation = pending
+  pending = undefined
+  navigation?.()
 }

@@ -20,60 +20,38 @@ const GeolocationActivationModal = lazyComponent(
 
 /** Where the user is and where searches are centred, for every screen. */
 export function LocationWrapper({ children }: { children: ReactNode }) {
-  const {
-    geolocPosition,
-    geolocPositionError,
-    permissionState,
-    hasGeolocPosition,
-    triggerPositionUpdate,
-    onPressGeolocPermissionModalButton,
-    isGeolocPermissionModalVisible,
-    showGeolocPermissionModal,
-    contextualRequestGeolocPermission,
-    hideGeolocPermissionModal,
-  } = useGeolocation()
+  const geolocation = useGeolocation()
   const placeState = usePlace()
   const radii = useAroundRadius()
   const [selectedLocationMode, setSelectedLocationMode] = useState(LocationMode.EVERYWHERE)
   const onModalHideRef = useRef<(() => void) | undefined>(undefined)
   const { place } = placeState
+  const { hasGeolocPosition, isGeolocPermissionModalVisible } = geolocation
 
   useEffect(() => {
     void saveLocationType(place, hasGeolocPosition)
   }, [place, hasGeolocPosition])
 
-  const value = useMemo<LocationState>(
-    () => ({
-      geolocPosition,
-      geolocPositionError,
-      permissionState,
-      hasGeolocPosition,
+  const value = useMemo<LocationState>(() => {
+    // The settings modal's own state stays with the modal drawn below; the request is published by the
+    // context's name for it.
+    const {
+      isGeolocPermissionModalVisible: _modalVisible,
+      hideGeolocPermissionModal: _hideModal,
+      contextualRequestGeolocPermission,
+      ...published
+    } = geolocation
+    return {
+      ...published,
       onModalHideRef,
       requestGeolocPermission: contextualRequestGeolocPermission,
-      triggerPositionUpdate,
-      onPressGeolocPermissionModalButton,
-      showGeolocPermissionModal,
       selectedLocationMode,
       setSelectedLocationMode,
       ...placeState,
       ...radii,
-      userLocation: getUserLocation(selectedLocationMode, place, geolocPosition),
-    }),
-    [
-      geolocPosition,
-      geolocPositionError,
-      permissionState,
-      hasGeolocPosition,
-      contextualRequestGeolocPermission,
-      triggerPositionUpdate,
-      onPressGeolocPermissionModalButton,
-      showGeolocPermissionModal,
-      selectedLocationMode,
-      placeState,
-      radii,
-      place,
-    ]
-  )
+      userLocation: getUserLocation(selectedLocationMode, placeState.place, published.geolocPosition),
+    }
+  }, [geolocation, selectedLocationMode, placeState, radii])
 
   return (
     <LocationContext.Provider value={value}>
@@ -81,8 +59,8 @@ export function LocationWrapper({ children }: { children: ReactNode }) {
       <OnDemandModal visible={isGeolocPermissionModalVisible}>
         <GeolocationActivationModal
           isGeolocPermissionModalVisible={isGeolocPermissionModalVisible}
-          hideGeolocPermissionModal={hideGeolocPermissionModal}
-          onPressGeolocPermissionModalButton={onPressGeolocPermissionModalButton}
+          hideGeolocPermissionModal={geolocation.hideGeolocPermissionModal}
+          onPressGeolocPermissionModalButton={geolocation.onPressGeolocPermissionModalButton}
         />
       </OnDemandModal>
     </LocationContext.Provider>

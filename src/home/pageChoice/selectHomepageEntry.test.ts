@@ -5,7 +5,7 @@ import { UserOnboardingRole } from '#/domains/onboarding/userOnboardingRole'
 
 import type { HomepageEntry } from '../content/homepageTypes'
 
-import { type HomepageChoiceInputs, scoreHomepageByTags, selectHomepageEntry } from './selectHomepageEntry'
+import { hasBookings, type HomepageChoiceInputs, scoreHomepageByTags, selectHomepageEntry } from './selectHomepageEntry'
 
 const NOW = new Date('2026-03-02T10:00:00Z')
 const page = (id: string, ...tags: string[]): HomepageEntry => ({ id, tags, modules: [] })
@@ -48,7 +48,8 @@ const choose = (inputs: Partial<HomepageChoiceInputs>, pages = PAGES, remoteConf
   selectHomepageEntry(pages, {
     isLoggedIn: false,
     user: undefined,
-    bookings: undefined,
+    userHasBookings: false,
+    hasBookingsAfter18: false,
     onboardingRole: UserOnboardingRole.UNKNOWN,
     remoteConfig,
     now: NOW,
@@ -68,31 +69,31 @@ describe('selectHomepageEntry', () => {
     ],
     [
       'an underage user with an ongoing booking',
-      { isLoggedIn: true, user: underage, bookings: bookings({ ongoing_bookings: [booking] }) },
+      { isLoggedIn: true, user: underage, userHasBookings: hasBookings(bookings({ ongoing_bookings: [booking] })) },
       '15-17',
     ],
     [
       'an underage user with only ended bookings',
-      { isLoggedIn: true, user: underage, bookings: bookings({ ended_bookings: [booking] }) },
+      { isLoggedIn: true, user: underage, userHasBookings: hasBookings(bookings({ ended_bookings: [booking] })) },
       '15-17',
     ],
     [
       'an underage user without bookings',
-      { isLoggedIn: true, user: underage, bookings: bookings({}) },
+      { isLoggedIn: true, user: underage, userHasBookings: hasBookings(bookings({})) },
       '15-17-without-booking',
     ],
-    ['an underage user whose bookings are loading', { isLoggedIn: true, user: underage }, '15-17-without-booking'],
+    [
+      'an underage user whose bookings are loading',
+      { isLoggedIn: true, user: underage, userHasBookings: hasBookings(undefined) },
+      '15-17-without-booking',
+    ],
     ['an 18 year-old whose bookings are loading', { isLoggedIn: true, user: eighteen }, '18-without-booking'],
     [
       'an 18 year-old without booking since 18',
-      { isLoggedIn: true, user: eighteen, bookings: bookings({ hasBookingsAfter18: false }) },
+      { isLoggedIn: true, user: eighteen, hasBookingsAfter18: false },
       '18-without-booking',
     ],
-    [
-      'an 18 year-old with bookings since 18',
-      { isLoggedIn: true, user: eighteen, bookings: bookings({ hasBookingsAfter18: true }) },
-      '18',
-    ],
+    ['an 18 year-old with bookings since 18', { isLoggedIn: true, user: eighteen, hasBookingsAfter18: true }, '18'],
     [
       'a former 18 year-old with an ongoing credit',
       { isLoggedIn: true, user: formerEighteen('2026-06-01T00:00:00Z') },
@@ -110,7 +111,7 @@ describe('selectHomepageEntry', () => {
 
   it.each<[string, Partial<HomepageChoiceInputs>, string]>([
     ['a visitor', {}, 'master'],
-    ['an underage user', { isLoggedIn: true, user: underage, bookings: bookings({}) }, 'master'],
+    ['an underage user', { isLoggedIn: true, user: underage, userHasBookings: hasBookings(bookings({})) }, 'master'],
     ['an 18 year-old', { isLoggedIn: true, user: eighteen }, 'master'],
   ])('falls back on the tags for %s while the remote keys are empty', (_case, inputs, expected) => {
     expect(choose(inputs, PAGES, DEFAULT_REMOTE_CONFIG)).toBe(expected)

@@ -10,7 +10,10 @@ export type HomepageChoiceInputs = {
   requestedId?: string
   isLoggedIn: boolean
   user: UserProfile | undefined
-  bookings: BookingsList | undefined
+  /** At least one booking, ongoing or ended (`useUserHasBookings`). */
+  userHasBookings: boolean
+  /** The bookings list says so; false while it is not loaded. */
+  hasBookingsAfter18: boolean
   onboardingRole: UserOnboardingRole
   remoteConfig: RemoteConfig
   now?: Date
@@ -50,19 +53,20 @@ function getFallbackEntry(entries: HomepageEntry[], user: UserProfile | undefine
   return best?.entry ?? entries[0]
 }
 
+/** At least one booking, ongoing or ended; none while the list is not loaded. */
 export const hasBookings = (bookings: BookingsList | undefined) =>
   !!bookings && (bookings.ongoing_bookings.length > 0 || bookings.ended_bookings.length > 0)
 
 function getConfiguredKey(inputs: HomepageChoiceInputs): keyof RemoteConfig {
-  const { isLoggedIn, user, bookings, onboardingRole, now } = inputs
+  const { isLoggedIn, user, userHasBookings, hasBookingsAfter18, onboardingRole, now } = inputs
   if (!isLoggedIn || !user) return ONBOARDING_KEYS[onboardingRole]
   if (user.eligibility === EligibilityType.underage)
-    return hasBookings(bookings) ? 'homeEntryId_15_17' : 'homeEntryIdWithoutBooking_15_17'
+    return userHasBookings ? 'homeEntryId_15_17' : 'homeEntryIdWithoutBooking_15_17'
   const countsAs18 =
     user.eligibility === EligibilityType.age_18 ||
     (user.roles.includes(UserRole.BENEFICIARY) && !getAvailableCredit(user, now).isExpired)
   if (!countsAs18) return 'homeEntryIdGeneral'
-  return bookings?.hasBookingsAfter18 ? 'homeEntryId_18' : 'homeEntryIdWithoutBooking_18'
+  return hasBookingsAfter18 ? 'homeEntryId_18' : 'homeEntryIdWithoutBooking_18'
 }
 
 /**

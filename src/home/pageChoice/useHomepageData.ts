@@ -13,7 +13,7 @@ import { fetchHomepageNatifContent, homepageModulesQueryKey } from '../api/fetch
 import type { HomepageEntry } from '../content/homepageTypes'
 
 import { NoContentError } from './NoContentError'
-import { selectHomepageEntry } from './selectHomepageEntry'
+import { hasBookings, selectHomepageEntry } from './selectHomepageEntry'
 
 /** The page that stands in while no page is chosen. */
 export const PLACEHOLDER_HOMEPAGE: HomepageEntry = Object.freeze({ id: '-1', modules: [], tags: [] })
@@ -37,14 +37,26 @@ export function useGetHomepageList() {
 
 const NO_PAGES: HomepageEntry[] = []
 
+/** Whether the user has at least one booking, ongoing or ended; false while the list is not loaded. */
+export function useUserHasBookings(): boolean {
+  return hasBookings(useBookings().data)
+}
+
+/** Chooses, from a list of pages, the requested one or the one for the current user's situation. */
+export function useSelectHomepageEntry(requestedId?: string) {
+  const { isLoggedIn, user } = useAuthContext()
+  const userHasBookings = useUserHasBookings()
+  const hasBookingsAfter18 = useBookings().data?.hasBookingsAfter18 ?? false
+  const onboardingRole = useUserRoleFromOnboarding()
+  const remoteConfig = useRemoteConfigContext()
+  const inputs = { requestedId, isLoggedIn, user, userHasBookings, hasBookingsAfter18, onboardingRole, remoteConfig }
+  return (pages: HomepageEntry[]) => selectHomepageEntry(pages, inputs)
+}
+
 /** The home page for the current user, or the requested one; the placeholder while none is chosen. */
 export function useHomepageData(requestedId?: string): HomepageEntry {
   const pages = useGetHomepageList().data ?? NO_PAGES
-  const { isLoggedIn, user } = useAuthContext()
-  const { data: bookings } = useBookings()
-  const onboardingRole = useUserRoleFromOnboarding()
-  const remoteConfig = useRemoteConfigContext()
-  const chosen = selectHomepageEntry(pages, { requestedId, isLoggedIn, user, bookings, onboardingRole, remoteConfig })
+  const chosen = useSelectHomepageEntry(requestedId)(pages)
   // The same page object while the choice stays, so that the screen's memoised parts keep theirs.
   return useMemo(() => chosen ?? PLACEHOLDER_HOMEPAGE, [chosen])
 }

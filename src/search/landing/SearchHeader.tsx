@@ -67,18 +67,26 @@ function SearchTitleAndWidget({
   )
 }
 
-function SearchLocationWidgetDesktopView() {
+/** The desktop header's location choice, beside the title, after a separator. */
+export function SearchLocationWidgetDesktopView() {
   return (
     <DesktopWidget>
       <Spacer.Row numberOfSpaces={6} />
       <Separator.Vertical height={getSpacing(6)} />
       <Spacer.Row numberOfSpaces={4} />
-      <LocationWidgetWrapperDesktop screenOrigin={ScreenOrigin.SEARCH}>
-        {({ visible, dismissModal }) => (
-          <LocationModalOnDemand screenOrigin={ScreenOrigin.SEARCH} visible={visible} dismissModal={dismissModal} />
-        )}
-      </LocationWidgetWrapperDesktop>
+      <SearchLocationWidgetDesktop />
     </DesktopWidget>
+  )
+}
+
+/** The desktop location button of the search header, opening the search's location modal. */
+export function SearchLocationWidgetDesktop() {
+  return (
+    <LocationWidgetWrapperDesktop screenOrigin={ScreenOrigin.SEARCH}>
+      {({ visible, dismissModal }) => (
+        <LocationModalOnDemand screenOrigin={ScreenOrigin.SEARCH} visible={visible} dismissModal={dismissModal} />
+      )}
+    </LocationWidgetWrapperDesktop>
   )
 }
 

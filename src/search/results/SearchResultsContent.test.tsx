@@ -1,4 +1,4 @@
-import { act, screen } from '@testing-library/react-native'
+import { act, fireEvent, screen } from '@testing-library/react-native'
 import { Text as MockText } from 'react-native'
 
 import { initialSearchState } from '#/domains/search/constants'
@@ -21,7 +21,11 @@ jest.mock('./useSearchResults', () => ({
     ...mockResults,
   }),
 }))
-jest.mock('./FilterBar', () => ({ FilterBar: () => <MockText>barre des filtres</MockText> }))
+jest.mock('./FilterBar', () => ({
+  FilterBar: ({ showVenueModal }: { showVenueModal: () => void }) => (
+    <MockText onPress={showVenueModal}>barre des filtres</MockText>
+  ),
+}))
 jest.mock('./SearchResultsList', () => ({
   SearchResultsList: ({ nbHits }: { nbHits: number }) => <MockText>{`${nbHits} résultats`}</MockText>,
 }))
@@ -30,7 +34,6 @@ jest.mock('../filters/CategoriesModal', () => ({ CategoriesModal: () => null }))
 jest.mock('../filters/DatesHoursModal', () => ({ DatesHoursModal: () => null }))
 jest.mock('../filters/OfferDuoModal', () => ({ OfferDuoModal: () => null }))
 jest.mock('../filters/PriceModal', () => ({ PriceModal: () => null }))
-jest.mock('../filters/VenueModal', () => ({ VenueModal: () => null }))
 jest.mock('#/tracking/analytics/analytics', () => require('#/testing/analyticsMock').mockAnalyticsFacade())
 jest.mock('@react-navigation/native', () => require('#/testing/navigationMock').mockNavigationLibrary())
 // Out of focus, as the results are drawn under the search page's head: no page title of their own.
@@ -38,13 +41,14 @@ beforeAll(() => setFocused(false))
 
 function draw(results: Results) {
   mockResults = results
-  renderScreen(<SearchResultsContent />, {
+  return renderScreen(<SearchResultsContent />, {
     location: { geolocPosition: null },
     search: { ...initialSearchState, query: 'jazz', searchId: 'recherche-1' },
   })
-  // The skeleton stays a moment after the first page comes, so that the list does not flash.
-  act(() => jest.advanceTimersByTime(700))
 }
+
+// The skeleton stays a moment after the first page comes, so that the list does not flash.
+const waitSkeletonTail = () => act(() => jest.advanceTimersByTime(700))
 
 beforeEach(() => jest.useFakeTimers())
 afterEach(() => jest.useRealTimers())
@@ -52,6 +56,7 @@ afterEach(() => jest.useRealTimers())
 describe('SearchResultsContent', () => {
   it('draws the skeleton in place of the whole content, filter bar included, while the first page loads', () => {
     draw({ nbHits: 0, isLoading: true, isFetching: true })
+    waitSkeletonTail()
     expect(screen.getByTestId('searchResultsPlaceholder', { includeHiddenElements: true })).toBeOnTheScreen()
     expect(screen.queryByText('barre des filtres')).toBeNull()
   })
@@ -62,6 +67,7 @@ describe('SearchResultsContent', () => {
     ['the search waits, paused, with no page yet', { nbHits: 0, isLoading: false, isFetching: false }],
   ])('draws the skeleton, not the results, while %s', (_case, results) => {
     draw(results)
+    waitSkeletonTail()
     // The skeleton is hidden from screen readers, which are told of nothing until the results come.
     expect(screen.getByTestId('searchResultsPlaceholder', { includeHiddenElements: true })).toBeOnTheScreen()
     expect(screen.queryByText('0 résultats')).toBeNull()
@@ -69,9 +75,30 @@ describe('SearchResultsContent', () => {
 
   it('draws the results of a page, none included', () => {
     draw({ data: { pages: [{}] }, nbHits: 0, isLoading: false, isFetching: false })
+    waitSkeletonTail()
     expect(screen.queryByTestId('searchResultsPlaceholder', { includeHiddenElements: true })).toBeNull()
     expect(screen.getByText('0 résultats')).toBeOnTheScreen()
     expect(screen.getByText('barre des filtres')).toBeOnTheScreen()
+  })
+
+  it('keeps the text left in the venue filter, not applied, through the skeleton of a new search', () => {
+    const loaded = { data: { pages: [{}] }, nbHits: 3, isLoading: false, isFetching: false }
+    const { rerender } = draw(loaded)
+    waitSkeletonTail()
+    const venueField = () => screen.getByPlaceholderText('Cinéma, librairie, magasin…')
+    fireEvent.press(screen.getByText('barre des filtres'))
+    fireEvent.changeText(venueField(), 'Lum')
+    fireEvent.press(screen.getByLabelText('Fermer la modale'))
+
+    mockResults = { nbHits: 0, isLoading: true, isFetching: true }
+    rerender(<SearchResultsContent />)
+    expect(screen.getByTestId('searchResultsPlaceholder', { includeHiddenElements: true })).toBeOnTheScreen()
+    mockResults = loaded
+    rerender(<SearchResultsContent />)
+    waitSkeletonTail()
+
+    fireEvent.press(screen.getByText('barre des filtres'))
+    expect(venueField().props.value).toBe('Lum')
   })
 })
 

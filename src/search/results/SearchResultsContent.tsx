@@ -119,43 +119,48 @@ export function SearchResultsContent() {
     [searchState.query, searchState.searchId]
   )
 
-  // While the first page of a search loads, the skeleton stands for the whole content, filter bar included.
-  if (showSkeleton && !error) return <SearchResultsPlaceHolder />
-
   return (
     <Container>
-      {isFocused ? <Helmet title={getResultsPageTitle(nbHits, searchState.query)} /> : null}
-      <FilterBar
-        searchState={searchState}
-        isDuoOffered={canSearchDuo(user)}
-        showVenueModal={venueModal.showModal}
-        showCategoriesModal={categoriesModal.showModal}
-        showPriceModal={priceModal.showModal}
-        showDuoModal={duoModal.showModal}
-        showDatesHoursModal={datesHoursModal.showModal}
-        showAccessibilityModal={accessibilityModal.showModal}
-      />
-      <AutoScrollSwitch
-        title="Activer le chargement automatique des résultats"
-        active={autoScrollEnabled}
-        toggle={() => setAutoScrollEnabled((active) => !active)}
-      />
-      <MaybePlaceholder data={data} error={error} placeholder={<SearchResultsPlaceHolder />}>
-        {() => (
-          <SearchResultsList
-            listRef={listRef}
-            nbHits={nbHits}
-            hits={hits}
-            renderItem={renderItem}
-            autoScrollEnabled={autoScrollEnabled}
-            refreshing={isRefreshing}
-            onRefresh={() => void refetch()}
-            onEndReached={onEndReached}
-            userData={userData}
-            venuesUserData={venuesUserData}
+      {/* While the first page of a search loads, the skeleton stands for the whole content, filter bar included.
+       The filter modals stay mounted beside it, hidden, so that what was left in them outlives each new search. */}
+      {showSkeleton && !error ? (
+        <SearchResultsPlaceHolder />
+      ) : (
+        <>
+          {isFocused ? <Helmet title={getResultsPageTitle(nbHits, searchState.query)} /> : null}
+          <FilterBar
+            searchState={searchState}
+            isDuoOffered={canSearchDuo(user)}
+            showVenueModal={venueModal.showModal}
+            showCategoriesModal={categoriesModal.showModal}
+            showPriceModal={priceModal.showModal}
+            showDuoModal={duoModal.showModal}
+            showDatesHoursModal={datesHoursModal.showModal}
+            showAccessibilityModal={accessibilityModal.showModal}
           />
-        )}
-      </MaybePlaceholder>
+          <AutoScrollSwitch
+            title="Activer le chargement automatique des résultats"
+            active={autoScrollEnabled}
+            toggle={() => setAutoScrollEnabled((active) => !active)}
+          />
+          <MaybePlaceholder data={data} error={error} placeholder={<SearchResultsPlaceHolder />}>
+            {() => (
+              <SearchResultsList
+                listRef={listRef}
+                nbHits={nbHits}
+                hits={hits}
+                renderItem={renderItem}
+                autoScrollEnabled={autoScrollEnabled}
+                refreshing={isRefreshing}
+                onRefresh={() => void refetch()}
+                onEndReached={onEndReached}
+                userData={userData}
+                venuesUserData={venuesUserData}
+              />
+            )}
+          </MaybePlaceholder>
+        </>
+      )}
       <CategoriesModal
         accessibilityLabel="Ne pas filtrer sur les catégories et retourner aux résultats"
         isVisible={categoriesModal.visible}

@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useState } from 'react'
+import { useCallback, useEffect, useMemo, useState } from 'react'
 import { Linking } from 'react-native'
 
 import { eventMonitoring } from '#/core/error-monitoring/eventMonitoring'
@@ -93,16 +93,30 @@ export function useGeolocation() {
     hideGeolocPermissionModal()
   }, [hideGeolocPermissionModal])
 
-  return {
-    geolocPosition,
-    geolocPositionError,
-    permissionState,
-    hasGeolocPosition: !!geolocPosition,
-    triggerPositionUpdate,
-    onPressGeolocPermissionModalButton,
-    isGeolocPermissionModalVisible,
-    showGeolocPermissionModal,
-    contextualRequestGeolocPermission,
-    hideGeolocPermissionModal,
-  }
+  // One object while nothing in it changes, so that the location's context value is kept with it.
+  return useMemo(
+    () => ({
+      geolocPosition,
+      geolocPositionError,
+      permissionState,
+      hasGeolocPosition: !!geolocPosition,
+      triggerPositionUpdate,
+      onPressGeolocPermissionModalButton,
+      isGeolocPermissionModalVisible,
+      showGeolocPermissionModal,
+      contextualRequestGeolocPermission,
+      hideGeolocPermissionModal,
+    }),
+    [
+      geolocPosition,
+      geolocPositionError,
+      permissionState,
+      triggerPositionUpdate,
+      onPressGeolocPermissionModalButton,
+      isGeolocPermissionModalVisible,
+      showGeolocPermissionModal,
+      contextualRequestGeolocPermission,
+      hideGeolocPermissionModal,
+    ]
+  )
 }

@@ -13,6 +13,14 @@ import { snakeCaseToUppercaseFirstLetter } from './snakeCaseToUppercaseFirstLett
 const LAUNCH_ERROR_MESSAGE =
   'Une erreur s’est produite, veuillez passer par une autre application de géolocalisation pour trouver l’itinéraire vers ce lieu.'
 
+/** What a failed launch of a navigation application falls back to. */
+export enum ItineraryFallback {
+  /** The web itinerary page, for the one application installed. */
+  GOOGLE_MAPS_WEB = 0,
+  /** The error snack bar, for an application the user chose among several. */
+  SNACKBAR_ERROR = 1,
+}
+
 /** Opens an itinerary to an address in an installed navigation application, else in the web page. */
 export function useItinerary() {
   // Undefined while the launcher has not answered.
@@ -39,19 +47,23 @@ export function useItinerary() {
       void openGoogleMapsItinerary(address)
       return
     }
+    const launch = (app: AppEnum, fallback: ItineraryFallback) =>
+      void launchNavigationApp(app, address).catch(() => {
+        if (fallback === ItineraryFallback.GOOGLE_MAPS_WEB) void openGoogleMapsItinerary(address)
+        else showInfoSnackBar({ message: LAUNCH_ERROR_MESSAGE, timeout: SNACK_BAR_TIME_OUT_LONG })
+      })
     if (availableApps.length === 1) {
-      launchNavigationApp(onlyApp, address).catch(() => openGoogleMapsItinerary(address))
+      launch(onlyApp, ItineraryFallback.GOOGLE_MAPS_WEB)
       return
     }
-    const launch = (app: AppEnum) => () =>
-      void launchNavigationApp(app, address).catch(() =>
-        showInfoSnackBar({ message: LAUNCH_ERROR_MESSAGE, timeout: SNACK_BAR_TIME_OUT_LONG })
-      )
     Alert.alert(
       'Voir l’itinéraire',
       'Choisissez l’application pour vous rendre sur le lieu de l’offre\u00a0:',
       [
-        ...availableApps.map((app) => ({ text: snakeCaseToUppercaseFirstLetter(app), onPress: launch(app) })),
+        ...availableApps.map((app) => ({
+          text: snakeCaseToUppercaseFirstLetter(app),
+          onPress: () => launch(app, ItineraryFallback.SNACKBAR_ERROR),
+        })),
         ...ITINERARY_CANCEL_BUTTONS,
       ],
       { cancelable: true }

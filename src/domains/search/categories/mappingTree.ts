@@ -77,19 +77,24 @@ export const getBooksGenreTypes = (data: SubcategoriesResponse) =>
   )
 
 /** The native categories reached through the subcategories of one search group, each once, in label order. */
+/** One entry per name, each the first met of its name, in the order names were first met. */
+export function getUniqueBy<Entry extends { name: string }>(entries: Entry[]): Entry[] {
+  const byName = new Map<string, Entry>()
+  for (const entry of entries) if (!byName.has(entry.name)) byName.set(entry.name, entry)
+  return [...byName.values()]
+}
+
 export function getNativeCategories(
   data: SubcategoriesResponse | undefined,
   searchGroup: SearchGroupNameEnumv2 | undefined
 ): NativeCategoryResponseModelv2[] {
   if (!data || !searchGroup || searchGroup === SearchGroupNameEnumv2.NONE) return []
   const byName = new Map(data.nativeCategories.map((nativeCategory) => [nativeCategory.name, nativeCategory]))
-  const found = new Map<string, NativeCategoryResponseModelv2>()
-  for (const subcategory of data.subcategories) {
-    if (subcategory.searchGroupName !== searchGroup) continue
-    const nativeCategory = byName.get(subcategory.nativeCategoryId)
-    if (nativeCategory && !found.has(nativeCategory.name)) found.set(nativeCategory.name, nativeCategory)
-  }
-  return [...found.values()].sort(searchGroupOrNativeCategorySortComparator)
+  const ofGroup = data.subcategories.flatMap(({ searchGroupName, nativeCategoryId }) => {
+    const nativeCategory = searchGroupName === searchGroup ? byName.get(nativeCategoryId) : undefined
+    return nativeCategory ? [nativeCategory] : []
+  })
+  return getUniqueBy(ofGroup).sort(searchGroupOrNativeCategorySortComparator)
 }
 
 const genreChildren = (values: GenreTypeValue[]): Record<string, GenreNode> =>

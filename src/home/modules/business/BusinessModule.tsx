@@ -30,8 +30,12 @@ import {
 
 type Props = Omit<BusinessModuleContent, 'type' | 'id'> & HomeModuleListProps
 
-function useShouldDisplayBusinessModule({ shouldTargetNotConnectedUsers, localizationArea }: Props) {
-  const { isLoggedIn } = useAuthContext()
+/** Whether the module shows: to its audience, logged in or out, and within its area around the user. */
+export function useShouldDisplayBusinessModule(
+  shouldTargetNotConnectedUsers: Props['shouldTargetNotConnectedUsers'],
+  isLoggedIn: boolean,
+  localizationArea: Props['localizationArea']
+) {
   const { userLocation } = useLocation()
   return (
     matchesAudience(shouldTargetNotConnectedUsers, isLoggedIn) &&
@@ -46,7 +50,11 @@ export function BusinessModule(props: Props) {
   const { isLoggedIn, user, isUserLoading } = useAuthContext()
   const scope = useUserScope()
   const { showInfoSnackBar } = useSnackBarContext()
-  const shouldDisplay = useShouldDisplayBusinessModule(props)
+  const shouldDisplay = useShouldDisplayBusinessModule(
+    props.shouldTargetNotConnectedUsers,
+    isLoggedIn,
+    props.localizationArea
+  )
   // A press waiting for its address: it lives as long as the module stays in the list, hidden or not.
   const pendingPress = useRef<PendingPress | null>(null)
 

@@ -36,13 +36,21 @@ function useDisplayLog({ moduleId, index, homeEntryId }: Props, shouldLog: boole
   }, [shouldLog, moduleId, index, homeEntryId])
 }
 
-/** The offer's picture, a link to its page, shown only when affordable and, when asked, near the user. */
-export function ExclusivityOffer(props: VariantProps) {
-  const { offerId, displayParameters, title, moduleId, homeEntryId, image, alt, style } = props
+/** Whether the module's offer shows: loaded, within the user's credit and, when asked, near the user. */
+export function useShouldDisplayExcluOffer(
+  displayParameters: VariantProps['displayParameters'],
+  offerId: number | undefined
+): boolean {
   const { data: offer } = useExcluOffer(offerId)
   const maxPrice = useMaxPrice()
   const { userLocation } = useLocation()
-  const shouldDisplay = shouldDisplayExcluOffer({ offer, displayParameters, maxPrice, userLocation })
+  return shouldDisplayExcluOffer({ offer, displayParameters, maxPrice, userLocation })
+}
+
+/** The offer's picture, a link to its page, shown only when affordable and, when asked, near the user. */
+export function ExclusivityOffer(props: VariantProps) {
+  const { offerId, displayParameters, title, moduleId, homeEntryId, image, alt, style } = props
+  const shouldDisplay = useShouldDisplayExcluOffer(displayParameters, offerId)
   useDisplayLog(props, shouldDisplay)
   if (!shouldDisplay || offerId === undefined) return null
 

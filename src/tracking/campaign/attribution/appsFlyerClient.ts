@@ -9,6 +9,8 @@ export const appsFlyerClient: AttributionClient = {
   logEvent: (eventName, eventValues) => appsFlyer.logEvent(eventName, eventValues),
   getUserId: () =>
     new Promise((resolve, reject) => {
-      appsFlyer.getAppsFlyerUID((error, uid) => (error ? reject(error) : resolve(uid)))
+      // The SDK answers the one request it was given: the callback settles that request's promise.
+      const getAppsFlyerUIDCallback = (error: unknown, uid: string) => (error ? reject(error) : resolve(uid))
+      appsFlyer.getAppsFlyerUID(getAppsFlyerUIDCallback)
     }),
 }

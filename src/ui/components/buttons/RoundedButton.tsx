@@ -9,7 +9,7 @@ import { Share } from '#/illustrations/Share'
 
 import { accessibleCheckboxProps } from '../accessibility/accessibleProps'
 import { Touchable } from '../touchable/Touchable'
-import { webInteractionStyles } from '../touchable/webInteractionStyles'
+import { customFocusOutline } from '../touchable/webInteractionStyles'
 
 import { AnimatedIcon } from './AnimatedIcon'
 import type { IconComponent } from './AppButton/types'
@@ -69,7 +69,7 @@ export function RoundedButton({
       activeOpacity={0.5}
       onPress={onPress}
       disabled={disabled}
-      stateStyle={({ isFocus }) => webInteractionStyles.customFocusOutline({ color: theme.colors.black, isFocus })}
+      stateStyle={({ isFocus }) => customFocusOutline({ color: theme.colors.black, isFocus })}
       {...accessibilityProps}>
       {animationState ? (
         <Circle

@@ -6,7 +6,7 @@ import { getSpacing } from '#/ui/tokens/spacing'
 import type { ComputedTheme } from '#/ui/tokens/theme'
 
 import { TouchableOpacity, type TouchableOpacityProps } from '../touchable/TouchableOpacity'
-import { webInteractionStyles } from '../touchable/webInteractionStyles'
+import { scrollButtonWebStyles } from '../touchable/webInteractionStyles'
 
 type HorizontalAlign = 'left' | 'right'
 
@@ -47,9 +47,7 @@ export function ScrollButtonForNotTouchDevice({ horizontalAlign, top, children, 
       accessibilityRole="button"
       {...props}
       style={[scrollButtonStyles(theme, top, horizontalAlign), style]}
-      stateStyle={(state) =>
-        webInteractionStyles.scrollButtonWebStyles(theme, { disabled: props.disabled ?? false }, state)
-      }>
+      stateStyle={(state) => scrollButtonWebStyles(theme, { disabled: props.disabled ?? false }, state)}>
       {children}
     </TouchableOpacity>
   )

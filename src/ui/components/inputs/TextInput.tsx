@@ -19,7 +19,7 @@ import {
   getRNTextInputProps,
   type NativeTextInputProps,
 } from './inputProps'
-import { LabelContainer, RequiredLabel } from './labels'
+import { LabelContainer, RightLabel } from './labels'
 
 export type TextInputProps = NativeTextInputProps & CustomTextInputProps & { ref?: RefObject<RNTextInput | null> }
 
@@ -54,11 +54,7 @@ export function TextInput({ ref, ...props }: TextInputProps) {
         <FlexInputLabel htmlFor={inputID}>
           <LabelContainer>
             <Typo.Body>{label}</Typo.Body>
-            {isRequiredField ? (
-              <RequiredLabel />
-            ) : rightLabel ? (
-              <Typo.CaptionNeutralInfo>{rightLabel}</Typo.CaptionNeutralInfo>
-            ) : null}
+            <RightLabel isRequiredField={isRequiredField} rightLabel={rightLabel} />
           </LabelContainer>
           <Spacer.Column numberOfSpaces={2} />
         </FlexInputLabel>

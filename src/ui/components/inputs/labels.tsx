@@ -13,6 +13,12 @@ export function RequiredLabel() {
   return <Typo.CaptionNeutralInfo>Obligatoire</Typo.CaptionNeutralInfo>
 }
 
+/** What sits right of a field's label: "Obligatoire" for a required field, which never shows its own right label. */
+export function RightLabel({ isRequiredField, rightLabel }: { isRequiredField?: boolean; rightLabel?: string }) {
+  if (isRequiredField) return <RequiredLabel />
+  return rightLabel ? <Typo.CaptionNeutralInfo>{rightLabel}</Typo.CaptionNeutralInfo> : null
+}
+
 /** The text style of field labels, for screens that lay out their own. */
 export const InputLabel = Typo.Body
 

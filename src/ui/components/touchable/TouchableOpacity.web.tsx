@@ -6,7 +6,7 @@ import { selectionStyle } from './selectionStyle'
 import { touchableFocusOutline } from './touchableFocusOutline'
 import type { TouchableOpacityProps } from './TouchableOpacity.types'
 import { type FocusEvent, usePressableFocus } from './usePressableFocus'
-import { webInteractionStyles } from './webInteractionStyles'
+import { appTouchableOpacityWebStyles } from './webInteractionStyles'
 
 export type { TouchableOpacityProps } from './TouchableOpacity.types'
 
@@ -54,11 +54,7 @@ export function TouchableOpacity({
   const interactionStyle = ({ hovered = false, pressed }: PressableState) => {
     const state = { isHover: hovered, isFocus: focus.isFocus, pressed }
     return [
-      webInteractionStyles.appTouchableOpacityWebStyles(
-        theme,
-        { activeOpacity, hoverUnderlineColor, disabled: disabled ?? false },
-        state
-      ),
+      appTouchableOpacityWebStyles(theme, { activeOpacity, hoverUnderlineColor, disabled: disabled ?? false }, state),
       selectionStyle(unselectable),
       touchableFocusOutline(theme, focus.isFocus),
       style,

@@ -1,12 +1,16 @@
-import type { WebInteractionStyles } from './webInteractionStyles.types'
+import type {
+  AppButtonWebStyles,
+  AppTouchableOpacityWebStyles,
+  CustomFocusOutline,
+  GetHoverStyle,
+  ScrollButtonWebStyles,
+} from './webInteractionStyles.types'
 
 // Phones have neither a pointer over an element nor a keyboard focus to ring.
 const none = () => ({})
 
-export const webInteractionStyles: WebInteractionStyles = {
-  customFocusOutline: none,
-  getHoverStyle: none,
-  appButtonWebStyles: none,
-  appTouchableOpacityWebStyles: none,
-  scrollButtonWebStyles: none,
-}
+export const customFocusOutline: CustomFocusOutline = none
+export const getHoverStyle: GetHoverStyle = none
+export const appButtonWebStyles: AppButtonWebStyles = none
+export const appTouchableOpacityWebStyles: AppTouchableOpacityWebStyles = none
+export const scrollButtonWebStyles: ScrollButtonWebStyles = none

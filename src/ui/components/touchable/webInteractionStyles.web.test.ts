@@ -1,10 +1,13 @@
 import type { ComputedTheme } from '#/ui/tokens/theme'
 import { theme } from '#/ui/tokens/theme'
 
-import { webInteractionStyles } from './webInteractionStyles.web'
-
-const { appButtonWebStyles, appTouchableOpacityWebStyles, customFocusOutline, getHoverStyle, scrollButtonWebStyles } =
-  webInteractionStyles
+import {
+  appButtonWebStyles,
+  appTouchableOpacityWebStyles,
+  customFocusOutline,
+  getHoverStyle,
+  scrollButtonWebStyles,
+} from './webInteractionStyles.web'
 
 const computedTheme = {
   ...theme,

@@ -2,14 +2,21 @@ import type { ViewStyle } from 'react-native'
 
 import { theme as themeTokens } from '#/ui/tokens/theme'
 
-import type { FocusOutlineOptions, InteractionState, WebInteractionStyles } from './webInteractionStyles.types'
+import type {
+  AppButtonWebStyles,
+  AppTouchableOpacityWebStyles,
+  CustomFocusOutline,
+  GetHoverStyle,
+  InteractionState,
+  ScrollButtonWebStyles,
+} from './webInteractionStyles.types'
 
 // The styling library has no pseudo-selectors: each helper is given the pressable's own hover,
 // keyboard-focus and pressed states at every drawing. The browser reads style names (cursor,
 // outline, box sizing) that the toolkit's types do not know, hence the casts.
 const webStyle = (style: Record<string, unknown>) => style as ViewStyle
 
-function focusOutline({ color, isFocus, noOffset = false }: FocusOutlineOptions): ViewStyle {
+export const customFocusOutline: CustomFocusOutline = ({ color, isFocus, noOffset = false }) => {
   if (!isFocus) return {}
   const { outline } = themeTokens
   return webStyle({
@@ -20,7 +27,7 @@ function focusOutline({ color, isFocus, noOffset = false }: FocusOutlineOptions)
   })
 }
 
-function hoverStyle(underlineColor: string | undefined, isHover?: boolean): ViewStyle {
+export const getHoverStyle: GetHoverStyle = (underlineColor, isHover) => {
   if (!underlineColor || !isHover) return {}
   return webStyle({ textDecorationLine: 'underline', textDecorationColor: underlineColor })
 }
@@ -35,35 +42,41 @@ const pressedStyle = ({ pressed }: InteractionState, activeOpacity: number): Vie
 const activeState = (state: InteractionState, disabled: boolean | undefined): InteractionState =>
   disabled ? { ...state, isHover: false, pressed: false } : state
 
-export const webInteractionStyles: WebInteractionStyles = {
-  customFocusOutline: focusOutline,
-  getHoverStyle: hoverStyle,
-  appButtonWebStyles: (theme, { focusOutlineColor, hoverUnderlineColor, disabled }, state) => {
-    const active = activeState(state, disabled)
-    return {
-      ...cursorOf(disabled),
-      ...webStyle({ outlineStyle: 'none', display: 'flex', boxSizing: 'border-box', textDecorationLine: 'none' }),
-      overflow: 'hidden',
-      ...focusOutline({ color: focusOutlineColor ?? theme.buttons.outlineColor, isFocus: active.isFocus }),
-      ...hoverStyle(hoverUnderlineColor ?? theme.colors.black, active.isHover),
-      ...pressedStyle(active, theme.activeOpacity),
-    }
-  },
-  appTouchableOpacityWebStyles: (theme, { activeOpacity, hoverUnderlineColor, disabled }, state) => {
-    const active = activeState(state, disabled)
-    return {
-      ...cursorOf(disabled),
-      ...webStyle({ display: 'flex' }),
-      flexDirection: 'column',
-      ...hoverStyle(hoverUnderlineColor, active.isHover),
-      ...pressedStyle(active, activeOpacity ?? theme.activeOpacity),
-    }
-  },
-  scrollButtonWebStyles: (theme, { disabled }, state) => ({
+export const appButtonWebStyles: AppButtonWebStyles = (
+  theme,
+  { focusOutlineColor, hoverUnderlineColor, disabled },
+  state
+) => {
+  const active = activeState(state, disabled)
+  return {
     ...cursorOf(disabled),
-    ...webStyle({ outlineStyle: 'none', display: 'flex' }),
+    ...webStyle({ outlineStyle: 'none', display: 'flex', boxSizing: 'border-box', textDecorationLine: 'none' }),
     overflow: 'hidden',
-    ...(disabled && { backgroundColor: 'transparent' }),
-    ...pressedStyle(activeState(state, disabled), theme.activeOpacity),
-  }),
+    ...customFocusOutline({ color: focusOutlineColor ?? theme.buttons.outlineColor, isFocus: active.isFocus }),
+    ...getHoverStyle(hoverUnderlineColor ?? theme.colors.black, active.isHover),
+    ...pressedStyle(active, theme.activeOpacity),
+  }
 }
+
+export const appTouchableOpacityWebStyles: AppTouchableOpacityWebStyles = (
+  theme,
+  { activeOpacity, hoverUnderlineColor, disabled },
+  state
+) => {
+  const active = activeState(state, disabled)
+  return {
+    ...cursorOf(disabled),
+    ...webStyle({ display: 'flex' }),
+    flexDirection: 'column',
+    ...getHoverStyle(hoverUnderlineColor, active.isHover),
+    ...pressedStyle(active, activeOpacity ?? theme.activeOpacity),
+  }
+}
+
+export const scrollButtonWebStyles: ScrollButtonWebStyles = (theme, { disabled }, state) => ({
+  ...cursorOf(disabled),
+  ...webStyle({ outlineStyle: 'none', display: 'flex' }),
+  overflow: 'hidden',
+  ...(disabled && { backgroundColor: 'transparent' }),
+  ...pressedStyle(activeState(state, disabled), theme.activeOpacity),
+})

@@ -3,7 +3,7 @@ import styled from 'styled-components/native'
 import { useTheme } from 'styled-components/native'
 
 import { TouchableOpacity } from '#/ui/components/touchable/TouchableOpacity'
-import { webInteractionStyles } from '#/ui/components/touchable/webInteractionStyles'
+import { appButtonWebStyles } from '#/ui/components/touchable/webInteractionStyles'
 
 import { AppButtonInner } from './AppButtonInner'
 import { appButtonStyles } from './appButtonStyles'
@@ -66,9 +66,7 @@ export const AppButton = memo(function AppButton({
       onPress={canPress ? onPress : undefined}
       onLongPress={canPress ? onLongPress : undefined}
       style={[frameStyle, style]}
-      stateStyle={(state) =>
-        webInteractionStyles.appButtonWebStyles(theme, { focusOutlineColor, hoverUnderlineColor, disabled }, state)
-      }>
+      stateStyle={(state) => appButtonWebStyles(theme, { focusOutlineColor, hoverUnderlineColor, disabled }, state)}>
       <AppButtonInner
         loadingIndicator={loadingIndicator}
         isLoading={isLoading}
