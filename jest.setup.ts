@@ -86,6 +86,18 @@ jest.mock('@react-native-community/datetimepicker/src/specs/NativeModuleMaterial
   mockDismissedDialog()
 )
 
+// The preset's stand-in of the platform's constants reports React Native 1000.0.0, which no device runs: a library
+// that picks its code by the version (the stack navigator leaves React Native's deprecated InteractionManager alone
+// from 0.82 on) would run in the tests code the application never runs. It reports the version installed.
+const platformConstants = jest.requireActual<typeof import('react-native')>('react-native').NativeModules
+  .PlatformConstants as { getConstants: () => object }
+const presetConstants = platformConstants.getConstants()
+const [major, minor, patch] = jest
+  .requireActual<{ version: string }>('react-native/package.json')
+  .version.split('.')
+  .map(Number)
+platformConstants.getConstants = () => ({ ...presetConstants, reactNativeVersion: { major, minor, patch } })
+
 // The display's frames are a clock outside the test, which the preset runs on timers: a frame's drawing (an
 // animation's step, a stack's card opening) is delivered as the library delivers a press, inside act, so that
 // its updates and their effects are applied whole before the test reads the screen. While a wait polls, React
