@@ -193,8 +193,8 @@ export default tseslint.config(
   ...tseslint.configs.recommended,
   {
     // The Babel config and its plugin, and the reading of the tests' imports, the order of the test files,
-    // the workers' count that jest.config.js takes and the register of the test runs it reads, are CommonJS
-    // modules, which Babel and jest load as Node does.
+    // the workers' count and the test limits that jest.config.js takes and the register of the test runs it
+    // reads, are CommonJS modules, which Babel and jest load as Node does.
     files: [
       'babel.config.js',
       'scripts/lib/namedZodImports.js',
@@ -202,6 +202,7 @@ export default tseslint.config(
       'scripts/lib/longestFirstSequencer.js',
       'scripts/lib/workerCount.js',
       'scripts/lib/testRuns.js',
+      'scripts/lib/testLimits.js',
     ],
     languageOptions: {
       sourceType: 'commonjs',

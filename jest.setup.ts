@@ -1,9 +1,10 @@
 import { act, configure } from '@testing-library/react-native'
 
-// The waits for what a test's own promises draw end as soon as it is drawn; on a loaded machine (the
-// whole suite, a build and other runs at once) a screen's next drawing can take many seconds, so their
-// limit only ends a wait for what never comes, well within jest's own limit on a test.
-configure({ asyncUtilTimeout: 120_000 })
+import { testLimits } from './scripts/lib/testLimits'
+
+// The waits for what a test's own promises draw end as soon as it is drawn; their limit ends a wait for what
+// never comes, within jest's own limit on a test, and is long only where `npm test` tells of a busy machine.
+configure({ asyncUtilTimeout: testLimits().asyncUtilTimeout })
 
 // Tests start with the first screen drawn: what waits for it (the analytics table of events) runs at once;
 // the wait itself is tested on its own.

@@ -60,7 +60,9 @@ beside_pids+=("$web_export_pid")
 
 step "Unit tests (type check, lint and the browser tests' web export beside)"
 failed=0
-npx jest --ci || failed=1
+# Beside the checks, the export and perhaps other runs, the unit tests take the long limits of a busy machine
+# (scripts/lib/testLimits.js).
+ORVANE_BUSY_MACHINE=1 npx jest --ci || failed=1
 
 # Tells how a check run beside went, with its output; a failed check fails the run.
 report_check() {
