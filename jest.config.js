@@ -63,9 +63,9 @@ module.exports = {
   // more than it frees) to over two gigabytes by the end of the run; one restarted once it holds a
   // gigabyte after a file keeps the run's memory to about half, at no cost in time.
   workerIdleMemoryLimit: '1GB',
-  // Seconds at a developer's desk; on the busy machine `npm test` tells of, only a hang ends a test: there the
-  // first test of a file that draws the whole root (and loads every screen for it) has been seen to take over
-  // three minutes (scripts/lib/testLimits.js).
+  // Half a minute at a developer's desk, so that a test waiting for what never comes fails at once; on the busy
+  // machine `npm test` tells of, only a hang ends a test, as there the first test of a file that draws the whole
+  // root (and loads every screen for it) has been seen to take over three minutes (scripts/lib/testLimits.js).
   testTimeout: testLimits().testTimeout,
   testSequencer: '<rootDir>/scripts/lib/longestFirstSequencer.js',
   projects: [
