@@ -25,7 +25,6 @@ const DOMAINS = readdirSync(join(src, 'domains'), { withFileTypes: true })
   .filter((entry) => entry.isDirectory())
   .map((entry) => `domains/${entry.name}`)
 const TILES = ['tiles']
-const SHARED = [...DOMAINS, ...TILES]
 const ROOT = ['app']
 // The tests' harness (render helpers, the mocks of the navigation library and of analytics) stands beside the
 // floors: every test imports it, and no application module does.
@@ -78,55 +77,56 @@ const PUBLIC_ENTRY_ZONES = FEATURES.map((feature) => {
   }
 })
 
-const LAYER_ZONES = [
+// docs/ARCHITECTURE.md's table of what may import what, floor by floor: each floor is refused every floor it is not
+// given (the root is given them all, and has no row). navigation, tracking and the harness are refused the domains
+// but for the few modules named for them.
+const FLOORS = [GROUND, KIT, MIDDLE, DOMAINS, TILES, FEATURES, ROOT]
+const MAY_IMPORT = [
   {
-    target: folders(GROUND),
-    from: folders([...ROOT, ...MIDDLE, ...SHARED, ...FEATURES]),
+    floor: GROUND,
+    mayImport: [GROUND, KIT],
     message: 'core is the ground floor: what it needs from above is handed down at the root.',
   },
+  { floor: KIT, mayImport: [GROUND, KIT], message: 'The kit builds on core only.' },
   {
-    target: folders(KIT),
-    from: folders([...ROOT, ...MIDDLE, ...SHARED, ...FEATURES]),
-    message: 'The kit builds on core only.',
-  },
-  {
-    target: folders(MIDDLE),
-    from: folders([...ROOT, ...TILES, ...FEATURES]),
+    floor: MIDDLE,
+    mayImport: [GROUND, KIT, MIDDLE],
     message: 'navigation and tracking know no feature: what they need from above is handed down at the root.',
+    readsOfDomains: MIDDLE_READS_OF_DOMAINS,
+    domainsMessage: 'navigation and tracking read no domain beyond the few modules named in eslint.config.mjs.',
   },
   {
-    target: folders(MIDDLE),
-    from: './src/domains',
-    except: MIDDLE_READS_OF_DOMAINS,
-    message: 'navigation and tracking read no domain beyond the few modules named in eslint.config.mjs.',
-  },
-  {
-    target: folders(DOMAINS),
-    from: folders([...ROOT, ...TILES, ...FEATURES]),
+    floor: DOMAINS,
+    mayImport: [GROUND, KIT, MIDDLE, DOMAINS],
     message: 'A domain holds data, rules and hooks for the screens: it imports no screen feature, no tile, no root.',
   },
   {
-    target: folders(TILES),
-    from: folders([...ROOT, ...FEATURES]),
+    floor: TILES,
+    mayImport: [GROUND, KIT, MIDDLE, DOMAINS, TILES],
     message: 'The tiles are drawn from the domains for every feature: they import no feature.',
   },
   {
-    target: folders(FEATURES),
-    from: folders(ROOT),
+    floor: FEATURES,
+    mayImport: [GROUND, KIT, MIDDLE, DOMAINS, TILES, FEATURES],
     message: 'Only the root imports src/app.',
   },
   {
-    target: folders(HARNESS),
-    from: folders([...ROOT, ...TILES, ...FEATURES]),
+    floor: HARNESS,
+    mayImport: [GROUND, KIT, MIDDLE],
     message:
       'The test harness builds on core, the kit, navigation and tracking, so that the tests of every floor import it.',
+    readsOfDomains: HARNESS_READS_OF_DOMAINS,
+    domainsMessage: 'The test harness reads no domain beyond the providers it draws, named in eslint.config.mjs.',
   },
-  {
-    target: folders(HARNESS),
-    from: './src/domains',
-    except: HARNESS_READS_OF_DOMAINS,
-    message: 'The test harness reads no domain beyond the providers it draws, named in eslint.config.mjs.',
-  },
+]
+
+const LAYER_ZONES = [
+  ...MAY_IMPORT.flatMap(({ floor, mayImport, message, readsOfDomains, domainsMessage }) => {
+    const refused = FLOORS.filter((other) => !mayImport.includes(other) && !(readsOfDomains && other === DOMAINS))
+    const zone = { target: folders(floor), from: folders(refused.flat()), message }
+    if (!readsOfDomains) return [zone]
+    return [zone, { target: folders(floor), from: './src/domains', except: readsOfDomains, message: domainsMessage }]
+  }),
   ...PUBLIC_ENTRY_ZONES,
 ]
 
@@ -145,6 +145,40 @@ const DIRECT_MUTATION = {
   importNames: ['useMutation'],
   message: 'Use useScopedMutation from #/core/backend-client/useScopedMutation.',
 }
+
+// Where the refusals below do not all hold. ESLint takes one list of refused imports per file, the last whose
+// files match, so each place gets its whole list, built from the table; no file is in two places.
+const TESTS = ['src/**/*.test.ts', 'src/**/*.test.tsx', 'src/**/__fixtures__/**', 'src/testing/**']
+const SCOPED_MUTATION_HOOK = ['src/core/backend-client/useScopedMutation.ts']
+const ZOD_MODULES = ['src/core/helpers/zod.ts', 'src/app/zodLocales.ts']
+const EXEMPT_PLACES = [SCOPED_MUTATION_HOOK, ZOD_MODULES, TESTS]
+
+// The imports refused in src, each with the places it does not bind: the one mutation hook is built on react-query's
+// own; the module the schemas import zod from, and the stand-in the bundler gives zod for its own table of
+// languages, import zod; the tests, their fixtures and the harness run against the local backend's own routes, draw
+// with the harness and reach zod as they like.
+const REFUSED_IMPORTS = [
+  { path: DIRECT_MUTATION, allowedIn: [SCOPED_MUTATION_HOOK] },
+  { pattern: DEEP_CLIMB, allowedIn: [] },
+  { pattern: LOCAL_BACKEND, allowedIn: [TESTS] },
+  { pattern: ZOD_DIRECT, allowedIn: [ZOD_MODULES, TESTS] },
+  { pattern: TEST_HARNESS, allowedIn: [TESTS] },
+]
+
+const refusedImportsIn = (place) => {
+  const refused = REFUSED_IMPORTS.filter(({ allowedIn }) => !allowedIn.includes(place))
+  return [
+    'error',
+    {
+      paths: refused.flatMap(({ path }) => (path ? [path] : [])),
+      patterns: refused.flatMap(({ pattern }) => (pattern ? [pattern] : [])),
+    },
+  ]
+}
+const REFUSED_IMPORTS_BY_PLACE = [
+  { files: ['src/**/*.{ts,tsx}'], rules: { 'no-restricted-imports': refusedImportsIn(null) } },
+  ...EXEMPT_PLACES.map((place) => ({ files: place, rules: { 'no-restricted-imports': refusedImportsIn(place) } })),
+]
 
 // A getBy… query throws when nothing matches, so `.toBeTruthy()` after it checks nothing and says nothing
 // when it fails; `toBeOnTheScreen()` checks that the element is drawn and names it in its failure.
@@ -193,8 +227,8 @@ export default tseslint.config(
   ...tseslint.configs.recommended,
   {
     // The Babel config and its plugin, and the reading of the tests' imports, the order of the test files,
-    // the workers' count that jest.config.js takes and the register of the test runs it reads, are CommonJS
-    // modules, which Babel and jest load as Node does.
+    // the workers' count and the test limits that jest.config.js takes and the register of the test runs it
+    // reads, are CommonJS modules, which Babel and jest load as Node does.
     files: [
       'babel.config.js',
       'scripts/lib/namedZodImports.js',
@@ -202,6 +236,7 @@ export default tseslint.config(
       'scripts/lib/longestFirstSequencer.js',
       'scripts/lib/workerCount.js',
       'scripts/lib/testRuns.js',
+      'scripts/lib/testLimits.js',
     ],
     languageOptions: {
       sourceType: 'commonjs',
@@ -243,29 +278,9 @@ export default tseslint.config(
   {
     files: ['src/**/*.{ts,tsx}'],
     plugins: { 'import-x': importX },
-    rules: {
-      'import-x/no-restricted-paths': ['error', { zones: LAYER_ZONES }],
-      'no-restricted-imports': [
-        'error',
-        { paths: [DIRECT_MUTATION], patterns: [DEEP_CLIMB, LOCAL_BACKEND, ZOD_DIRECT, TEST_HARNESS] },
-      ],
-    },
+    rules: { 'import-x/no-restricted-paths': ['error', { zones: LAYER_ZONES }] },
   },
-  {
-    // The one hook built on react-query's own.
-    files: ['src/core/backend-client/useScopedMutation.ts'],
-    rules: { 'no-restricted-imports': ['error', { patterns: [DEEP_CLIMB, LOCAL_BACKEND, ZOD_DIRECT, TEST_HARNESS] }] },
-  },
-  {
-    // The one module the schemas import zod from, and the stand-in the bundler gives zod for its own table of languages.
-    files: ['src/core/helpers/zod.ts', 'src/app/zodLocales.ts'],
-    rules: {
-      'no-restricted-imports': [
-        'error',
-        { paths: [DIRECT_MUTATION], patterns: [DEEP_CLIMB, LOCAL_BACKEND, TEST_HARNESS] },
-      ],
-    },
-  },
+  ...REFUSED_IMPORTS_BY_PLACE,
   {
     // Every pressable and field of the screens says what it is to assistive technologies;
     // tests draw bare ones on purpose, to exercise the kit.
@@ -289,13 +304,8 @@ export default tseslint.config(
     rules: { '@typescript-eslint/no-require-imports': 'off' },
   },
   {
-    // Tests, and the fixture that starts the local backend for them, run against the backend's own routes; they
-    // and their fixtures draw with the test harness.
-    files: ['src/**/*.test.ts', 'src/**/*.test.tsx', 'src/**/__fixtures__/**', 'src/testing/**'],
-    rules: {
-      'no-restricted-imports': ['error', { paths: [DIRECT_MUTATION], patterns: [DEEP_CLIMB] }],
-      'no-restricted-syntax': ['error', ...GET_BY_TRUTHY],
-    },
+    files: TESTS,
+    rules: { 'no-restricted-syntax': ['error', ...GET_BY_TRUTHY] },
   },
   {
     files: ['src/**/*.test.ts', 'src/**/*.test.tsx'],

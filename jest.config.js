@@ -3,6 +3,7 @@
 process.env.TZ = 'Europe/Paris'
 
 const { platformNeutralTests } = require('./scripts/lib/phoneReach')
+const { testLimits } = require('./scripts/lib/testLimits')
 const { GIB, workerCount } = require('./scripts/lib/workerCount')
 
 // The application's screens load on demand; jest runs without module support for import(), so
@@ -62,10 +63,10 @@ module.exports = {
   // more than it frees) to over two gigabytes by the end of the run; one restarted once it holds a
   // gigabyte after a file keeps the run's memory to about half, at no cost in time.
   workerIdleMemoryLimit: '1GB',
-  // A test's time tells the machine's load, not a fault: the limit only ends a test that hangs. On a
-  // machine many times busier than its cores, the first test of a file that draws the whole root (and
-  // loads every screen for it) has been seen to take over three minutes.
-  testTimeout: 600_000,
+  // Half a minute at a developer's desk, so that a test waiting for what never comes fails at once; on the busy
+  // machine `npm test` tells of, only a hang ends a test, as there the first test of a file that draws the whole
+  // root (and loads every screen for it) has been seen to take over three minutes (scripts/lib/testLimits.js).
+  testTimeout: testLimits().testTimeout,
   testSequencer: '<rootDir>/scripts/lib/longestFirstSequencer.js',
   projects: [
     phoneProject('ios', { leaveOut: ['\\.android\\.test\\.'] }),

@@ -1,9 +1,10 @@
 import { act, configure } from '@testing-library/react-native'
 
-// The waits for what a test's own promises draw end as soon as it is drawn; on a loaded machine (the
-// whole suite, a build and other runs at once) a screen's next drawing can take many seconds, so their
-// limit only ends a wait for what never comes, well within jest's own limit on a test.
-configure({ asyncUtilTimeout: 120_000 })
+import { testLimits } from './scripts/lib/testLimits'
+
+// The waits for what a test's own promises draw end as soon as it is drawn; their limit ends a wait for what
+// never comes, within jest's own limit on a test, and is long only where `npm test` tells of a busy machine.
+configure({ asyncUtilTimeout: testLimits().asyncUtilTimeout })
 
 // Tests start with the first screen drawn: what waits for it (the analytics table of events) runs at once;
 // the wait itself is tested on its own.
@@ -85,6 +86,18 @@ jest.mock('@react-native-community/datetimepicker/src/specs/NativeModuleMaterial
 jest.mock('@react-native-community/datetimepicker/src/specs/NativeModuleMaterialTimePicker', () =>
   mockDismissedDialog()
 )
+
+// The preset's stand-in of the platform's constants reports React Native 1000.0.0, which no device runs: a library
+// that picks its code by the version (the stack navigator leaves React Native's deprecated InteractionManager alone
+// from 0.82 on) would run in the tests code the application never runs. It reports the version installed.
+const platformConstants = jest.requireActual<typeof import('react-native')>('react-native').NativeModules
+  .PlatformConstants as { getConstants: () => object }
+const presetConstants = platformConstants.getConstants()
+const [major, minor, patch] = jest
+  .requireActual<{ version: string }>('react-native/package.json')
+  .version.split('.')
+  .map(Number)
+platformConstants.getConstants = () => ({ ...presetConstants, reactNativeVersion: { major, minor, patch } })
 
 // The display's frames are a clock outside the test, which the preset runs on timers: a frame's drawing (an
 // animation's step, a stack's card opening) is delivered as the library delivers a press, inside act, so that

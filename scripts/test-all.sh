@@ -3,12 +3,12 @@
 set -euo pipefail
 cd "$(dirname "$0")/.."
 # This run's entry among the test runs going on, which share the machine's cores and memory between them
-# (scripts/lib/testRuns.js); taken away when the run ends, however it ends. Made before the packages are
-# installed, so that a run started beside one still installing knows of it.
-runs_dir="$(node scripts/lib/testRuns.js dir)"
-mkdir -p "$runs_dir"
-: > "$runs_dir/$$"
-trap 'rm -f "$runs_dir/$$"' EXIT
+# (scripts/lib/testRuns.js, which makes it in the user's own private folder, or tells why it makes none);
+# taken away when the run ends, however it ends. Made before the packages are installed, so that a run started
+# beside one still installing knows of it.
+run_entry="$(node scripts/lib/testRuns.js register $$)"
+leave_runs() { if [ -n "$run_entry" ]; then rm -f -- "$run_entry"; fi; }
+trap leave_runs EXIT
 export ORVANE_TEST_RUN=$$
 runs_at_start="$(node -p "require('./scripts/lib/testRuns').runsGoingOn()")"
 bash scripts/ensure-deps.sh
@@ -45,7 +45,7 @@ checks_dir="$(mktemp -d -t orvane-checks.XXXXXX)"
 # Whatever runs beside stops with the run, however it ends.
 beside_pids=()
 stop_beside() { for pid in "${beside_pids[@]}"; do kill "$pid" 2> /dev/null || true; done; }
-trap 'status=$?; stop_beside; rm -f "$runs_dir/$$"; tell_load; exit $status' EXIT
+trap 'status=$?; stop_beside; leave_runs; tell_load; exit $status' EXIT
 npm run --silent typecheck > "$checks_dir/typecheck.log" 2>&1 &
 typecheck_pid=$!
 npm run --silent lint > "$checks_dir/lint.log" 2>&1 &
@@ -60,7 +60,9 @@ beside_pids+=("$web_export_pid")
 
 step "Unit tests (type check, lint and the browser tests' web export beside)"
 failed=0
-npx jest --ci || failed=1
+# Beside the checks, the export and perhaps other runs, the unit tests take the long limits of a busy machine
+# (scripts/lib/testLimits.js).
+ORVANE_BUSY_MACHINE=1 npx jest --ci || failed=1
 
 # Tells how a check run beside went, with its output; a failed check fails the run.
 report_check() {

@@ -37,6 +37,13 @@ describe('the register of what is taken from libraries’ insides', () => {
       "jest.mock('@react-native-community/datetimepicker/src/specs/NativeModuleDatePicker')",
       ['@react-native-community/datetimepicker'],
     ],
+    ['React’s internals', 'React.__CLIENT_INTERNALS_DO_NOT_USE_OR_WARN_USERS_THEY_CANNOT_UPGRADE.actQueue', ['react']],
+    [
+      'the test preset’s native stand-ins',
+      "requireActual('react-native').NativeModules\n  .NativeAnimatedModule\nNativeModules.PlatformConstants",
+      ['@react-native/jest-preset'],
+    ],
+    ['a native module of the application’s own', 'NativeModules.DefaultBrowserModule', []],
   ])('finds %s', (_, text, expected) => {
     expect(packagesReachedInto(text)).toEqual(expected)
   })

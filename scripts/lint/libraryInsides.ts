@@ -3,6 +3,12 @@
 const PRIVATE_SPECIFIER =
   /(?:^|['"`^])(?!src\/)((?:@[a-z0-9][\w.-]*\/)?[a-z0-9][\w.-]*)\/(?:lib|dist|internal|src|core)\//gm
 const INSTALLED_FILE = /node_modules\/((?:@[a-z0-9][\w.-]*\/)?[a-z0-9][\w.-]*)/g
+// Insides reached by a name rather than by a path: an object a package exports under a name that warns against its
+// use, and the test preset's stand-ins of native modules, whose behaviour the tests' setup changes.
+const NAMED_INSIDES: [RegExp, string][] = [
+  [/__CLIENT_INTERNALS_DO_NOT_USE_OR_WARN_USERS_THEY_CANNOT_UPGRADE/, 'react'],
+  [/NativeModules\s*\.\s*(?:NativeAnimatedModule|PlatformConstants)\b/, '@react-native/jest-preset'],
+]
 
 // `path.join('a', 'b')` and `${path.sep}` are how the bundler's config names a path: both read as `a/b`.
 const asPlainPath = (text: string) =>
@@ -14,7 +20,10 @@ const asPlainPath = (text: string) =>
 /** The packages whose insides a file reaches, by name. */
 export function packagesReachedInto(text: string): string[] {
   const plain = asPlainPath(text)
-  const names = [...plain.matchAll(PRIVATE_SPECIFIER), ...plain.matchAll(INSTALLED_FILE)].map((match) => match[1])
+  const names = [
+    ...[...plain.matchAll(PRIVATE_SPECIFIER), ...plain.matchAll(INSTALLED_FILE)].map((match) => match[1]),
+    ...NAMED_INSIDES.filter(([inside]) => inside.test(text)).map(([, name]) => name),
+  ]
   return [...new Set(names)].sort()
 }
 

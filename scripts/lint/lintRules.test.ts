@@ -109,6 +109,33 @@ const REPORTED_MUTATION_IMPORTS: [string, string, string][] = [
   ['a test', 'src/home/probe.test.tsx', DIRECT_MUTATION],
 ]
 
+// The refused imports of src and the places each does not bind, as eslint.config.mjs's table builds them: R where
+// the import is reported, A where it is let through. A refusal dropped or an exemption widened in one place fails here.
+const PLACES = {
+  'a feature': 'src/home/probe.ts',
+  'the mutation hook': 'src/core/backend-client/useScopedMutation.ts',
+  'the zod module': 'src/core/helpers/zod.ts',
+  'a test': 'src/home/probe.test.tsx',
+  'the harness': 'src/testing/probe.ts',
+}
+type Place = keyof typeof PLACES
+// One letter per place, in the order of PLACES.
+const REFUSAL_TABLE: [string, string, string][] = [
+  ['react-query’s own mutation', DIRECT_MUTATION, 'RARRR'],
+  ['a climb of three folders', "import { env } from '../../../core/config/env'", 'RRRRR'],
+  ['the local backend', "import { buildServer } from '#local-backend/server'", 'RRRAA'],
+  ['zod itself', "import { z } from 'zod'", 'RRAAA'],
+  ['the test harness', "import { renderScreen } from '#/testing/renderScreen'", 'RRRAA'],
+]
+const REFUSAL_CASES = REFUSAL_TABLE.flatMap(([name, importLine, letters]) =>
+  (Object.keys(PLACES) as Place[]).map((place, index): [string, Place, boolean, string] => [
+    name,
+    place,
+    letters[index] === 'R',
+    importLine,
+  ])
+)
+
 const ALLOWED_IMPORTS: [string, string, string][] = [
   ['the one mutation hook reaching react-query’s own', 'src/core/backend-client/useScopedMutation.ts', DIRECT_MUTATION],
   ['the kit reaching core', 'src/ui/probe.ts', "import { env } from '#/core/config/env'"],
@@ -221,6 +248,7 @@ const PROBES = [
     ([, filePath, importLine]) => importProbe(filePath, importLine)
   ),
   CLIMBING_IMPORT,
+  ...REFUSAL_CASES.map(([, place, , importLine]) => importProbe(PLACES[place], importLine)),
   ...[...REPORTED_ASSERTIONS, ...ALLOWED_ASSERTIONS].map(([assertion]) => testProbe(assertion)),
   ...[...REPORTED_MOCKS, ...ALLOWED_MOCKS].map(([, mock]) => mockProbe(mock)),
 ]
@@ -258,6 +286,10 @@ describe('layer rules', () => {
 
   it.each(ALLOWED_IMPORTS)('let %s', (_case, filePath, importLine) => {
     expect(messagesOf(importProbe(filePath, importLine))).toEqual([])
+  })
+
+  it.each(REFUSAL_CASES)('%s in %s: refused %s', (_case, place, refused, importLine) => {
+    expect(rulesOf(messagesOf(importProbe(PLACES[place], importLine))).includes('no-restricted-imports')).toBe(refused)
   })
 })
 

@@ -193,6 +193,8 @@ describe('categories modal', () => {
     mockFlags.books = false
     mockFlags.counts = false
   })
+  // The drawing of a pressed entry settles on the next turn.
+  afterEach(() => act(() => jest.runOnlyPendingTimers()))
 
   it('walks down to a genre, which applies and closes at once', () => {
     renderModal()
@@ -273,6 +275,3 @@ describe('categories modal', () => {
     expect(title()).toHaveTextContent(/Mangas/)
   })
 })
-
-// The drawing of a pressed entry settles on the next turn.
-afterEach(() => act(() => jest.runOnlyPendingTimers()))

@@ -75,13 +75,11 @@ function renderMap(initialRouteName: keyof Stack = 'VenueMap') {
   if (initialRouteName === 'Search') fireEvent.press(screen.getByText('Ouvrir la carte'))
 }
 
-// The query's answer, then the cache's notices of it, each of which waits for a timer of no delay.
+// The query's answer, then the cache's notices of it, each of which waits for a timer of no delay. The timers
+// run once the awaited act has taken its continuation: run at once, they would also run React's check that the
+// act is awaited before the await has reached it.
 async function answered() {
-  for (let step = 0; step < 3; step++)
-    await act(async () => {
-      await Promise.resolve()
-      jest.advanceTimersByTime(0)
-    })
+  for (let step = 0; step < 3; step++) await act(() => jest.advanceTimersByTimeAsync(0))
 }
 
 const marker = (venueId: number) => screen.getByTestId(`marker-${venueId}`)
