@@ -27,6 +27,7 @@ import { useAccessibilityFiltersContext } from '#/domains/search/AccessibilityFi
 import { defaultDisabilitiesProperties } from '#/domains/search/constants'
 import { useSearchAnalyticsState } from '#/domains/search/SearchAnalyticsWrapper'
 import { useSearch } from '#/domains/search/SearchWrapper'
+import type { SearchState } from '#/domains/search/types'
 import { useShareAppContext } from '#/domains/sharing/ShareAppContext'
 import { ShareAppModalType } from '#/domains/sharing/shareAppModalInformations'
 import { useSubscriptionContext } from '#/domains/subscription/SubscriptionContext'
@@ -201,9 +202,12 @@ const USER_STATE_PROBES: Record<UserScopedProviderName, UserStateProbe> = {
   },
   SearchWrapper: {
     use: () => {
-      const { searchState, dispatch, isFocusOnSuggestions } = useSearch()
+      const { searchState, dispatch, isFocusOnSuggestions, showSuggestions } = useSearch()
       held.SearchWrapper = { searchState, isFocusOnSuggestions }
-      return () => dispatch({ type: 'SET_STATE', payload: { ...searchState, query: 'concert de Lucas' } })
+      return () => {
+        dispatch({ type: 'SET_STATE', payload: { ...searchState, query: 'concert de Lucas', offerIsDuo: true } })
+        showSuggestions()
+      }
     },
     state: () => held.SearchWrapper,
     mark: 'concert de Lucas',
@@ -448,4 +452,42 @@ it('a person who logs out leaves none of their choices, and no late answer, to t
   } finally {
     network.restore()
   }
+})
+
+const SEARCH_PROVIDERS: UserScopedProviderName[] = [
+  'AccessibilityFiltersWrapper',
+  'SearchAnalyticsWrapper',
+  'SearchWrapper',
+]
+const heldSearch = () => held.SearchWrapper as { searchState: SearchState; isFocusOnSuggestions: boolean }
+
+it('a visitor who logs in keeps their search, priced to their credit; a login over another session keeps nothing', async () => {
+  const { takeDown } = await renderApp()
+  // A visitor searches, filters and opens the suggestions, and makes a choice in every other provider too.
+  act(() => userChoices.write?.())
+  await waitFor(() => expect(keptChoices()).toEqual(PROBED.map(([name]) => name)))
+
+  // Lucas logs in: only the search goes on, and its price window follows his credit of 30 euros. (His own
+  // survey, loaded with his session, asks the question the visitor's probe chose.)
+  await logIn(LUCAS)
+  await waitFor(() => expect(heldSearch().searchState.priceRange).toEqual([0, 30]))
+  const kept = keptChoices().filter((name) => name !== 'CulturalSurveyContextProvider')
+  expect({ kept, search: heldSearch() }).toEqual({
+    kept: SEARCH_PROVIDERS,
+    search: {
+      searchState: expect.objectContaining({ query: 'concert de Lucas', offerIsDuo: true }) as SearchState,
+      isFocusOnSuggestions: true,
+    },
+  })
+
+  // Emma signs in over his session, with no logout between: nothing of his reaches her.
+  act(() => userChoices.write?.())
+  await waitFor(() => expect(keptChoices()).toEqual(PROBED.map(([name]) => name)))
+  await logIn(EMMA)
+  await waitFor(() => expect(heldSearch().searchState.priceRange).toEqual([0, 300]))
+  expect({ kept: keptChoices(), suggestions: heldSearch().isFocusOnSuggestions }).toEqual({
+    kept: [],
+    suggestions: false,
+  })
+  await takeDown()
 })

@@ -15,7 +15,7 @@ import { navigateFromRef } from '../navigation/navigateFromRef'
 import { decideSession } from './decideSession'
 import { forgetUserData } from './forgetUserData'
 import { createSessionTimers } from './sessionTimers'
-import { createUserScopeClock, UserScopeClockContext, UserScopeContext } from './userScope'
+import { createUserScopeClock, UserScopeClockContext, UserScopeContext, VisitorsScopeContext } from './userScope'
 
 /** The login page is opened this long after a check found the refresh token expired. */
 export const EXPIRED_SESSION_REDIRECT_MS = 1000
@@ -193,7 +193,9 @@ function Session({ children, startNewUserScope }: { children: ReactNode; startNe
   return (
     <AuthContext.Provider value={value}>
       <ValidCheckContext.Provider value={subscribeToValidChecks}>
-        {isFirstCheckRunning ? null : children}
+        <VisitorsScopeContext.Provider value={!isLoggedIn}>
+          {isFirstCheckRunning ? null : children}
+        </VisitorsScopeContext.Provider>
       </ValidCheckContext.Provider>
     </AuthContext.Provider>
   )
