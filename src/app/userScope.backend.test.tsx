@@ -56,9 +56,11 @@ jest.mock('#/domains/onboarding/NonEligibleModal', () => ({
   NonEligibleModal: ({ visible }: { visible: boolean }) => (visible ? <MockText>non eligible modal</MockText> : null),
 }))
 jest.mock('#/auth/googleSignIn/googleLogout', () => ({ googleLogout: async () => undefined }))
+// The browser's tabs, with node's own channel between them: the test plays the other tab.
+jest.mock('#/core/auth-session/tabSessions', () => jest.requireActual('#/core/auth-session/tabSessions.web'))
 
 // Lucas has bookings, favourites and the survey to fill; Emma logs in after him on the same device.
-const LUCAS = { identifier: 'lucas.moreau@orvane.localhost', password: 'Culture@Orvane16' }
+const LUCAS = { id: 1002, identifier: 'lucas.moreau@orvane.localhost', password: 'Culture@Orvane16' }
 const backend = serveLocalBackend({ signedInAs: null })
 
 // What Lucas types in the identity check.
@@ -81,13 +83,20 @@ function Session() {
   const logout = useLogoutRoutine()
   const survey = useCulturalSurveyContext()
   const onboarding = useOnboardingContext()
+  const { isLoggedIn } = useAuthContext()
   useEffect(() => {
     routines.login = login
     routines.logout = logout
     Object.assign(visitor, { survey, onboarding })
   })
-  return <Text testID="survey-path">{survey.questionsToDisplay.join(' ') || 'none'}</Text>
+  return (
+    <>
+      <Text testID="survey-path">{survey.questionsToDisplay.join(' ') || 'none'}</Text>
+      <Text testID="session">{isLoggedIn ? 'in' : 'out'}</Text>
+    </>
+  )
 }
+const session = () => screen.getByTestId('session').props.children as string
 
 /** One of each family of logged-in screens, each drawing what it reads: cached, stored or held. */
 function LoggedInScreens() {
@@ -489,5 +498,48 @@ it('a visitor who logs in keeps their search, priced to their credit; a login ov
     kept: [],
     suggestions: false,
   })
+  await takeDown()
+})
+
+it('a logout in another tab of the browser ends the same account’s session here, choices and tokens with it', async () => {
+  const { takeDown } = await renderApp()
+  const otherTab = new BroadcastChannel('orvane-sessions')
+  const toldOtherTab: unknown[] = []
+  otherTab.onmessage = ({ data }: MessageEvent<unknown>) => toldOtherTab.push(data)
+  // Messages reach every tab in the order they were sent: once a later one has come, this tab has had the one before.
+  const lookout = new BroadcastChannel('orvane-sessions')
+  const untilTabsTold = () =>
+    act(
+      () =>
+        new Promise<void>((resolve) => {
+          lookout.onmessage = () => resolve()
+          otherTab.postMessage({ kind: 'lookout' })
+        })
+    )
+  try {
+    await logIn(LUCAS)
+    act(() => userChoices.write?.())
+    await waitFor(() => expect(keptChoices()).toEqual(PROBED.map(([name]) => name)))
+
+    // Another account's session ending in the other tab leaves his.
+    otherTab.postMessage({ kind: 'sessionEnded', userId: EMMA.id })
+    await untilTabsTold()
+    expect({ session: session(), kept: keptChoices().length }).toEqual({ session: 'in', kept: PROBED.length })
+
+    // He logs out in the other tab: this one is logged out, and stays so on a reload (no token kept).
+    otherTab.postMessage({ kind: 'sessionEnded', userId: LUCAS.id })
+    await waitFor(() => expect(session()).toBe('out'))
+    await waitFor(() => expect(keptChoices()).toEqual([]))
+    expect(secureStore.refreshToken).toBeNull()
+    expect(secureStore.accessToken).toBeNull()
+
+    // Emma logs out in this tab: the other tabs are told her session has ended.
+    await logIn(EMMA)
+    await act(() => routines.logout?.())
+    await waitFor(() => expect(toldOtherTab).toEqual([{ kind: 'sessionEnded', userId: EMMA.id }]))
+  } finally {
+    otherTab.close()
+    lookout.close()
+  }
   await takeDown()
 })
