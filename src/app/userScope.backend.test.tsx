@@ -27,6 +27,7 @@ import { useAccessibilityFiltersContext } from '#/domains/search/AccessibilityFi
 import { defaultDisabilitiesProperties } from '#/domains/search/constants'
 import { useSearchAnalyticsState } from '#/domains/search/SearchAnalyticsWrapper'
 import { useSearch } from '#/domains/search/SearchWrapper'
+import type { SearchState } from '#/domains/search/types'
 import { useShareAppContext } from '#/domains/sharing/ShareAppContext'
 import { ShareAppModalType } from '#/domains/sharing/shareAppModalInformations'
 import { useSubscriptionContext } from '#/domains/subscription/SubscriptionContext'
@@ -55,9 +56,11 @@ jest.mock('#/domains/onboarding/NonEligibleModal', () => ({
   NonEligibleModal: ({ visible }: { visible: boolean }) => (visible ? <MockText>non eligible modal</MockText> : null),
 }))
 jest.mock('#/auth/googleSignIn/googleLogout', () => ({ googleLogout: async () => undefined }))
+// The browser's tabs, with node's own channel between them: the test plays the other tab.
+jest.mock('#/core/auth-session/tabSessions', () => jest.requireActual('#/core/auth-session/tabSessions.web'))
 
 // Lucas has bookings, favourites and the survey to fill; Emma logs in after him on the same device.
-const LUCAS = { identifier: 'lucas.moreau@orvane.localhost', password: 'Culture@Orvane16' }
+const LUCAS = { id: 1002, identifier: 'lucas.moreau@orvane.localhost', password: 'Culture@Orvane16' }
 const backend = serveLocalBackend({ signedInAs: null })
 
 // What Lucas types in the identity check.
@@ -80,13 +83,20 @@ function Session() {
   const logout = useLogoutRoutine()
   const survey = useCulturalSurveyContext()
   const onboarding = useOnboardingContext()
+  const { isLoggedIn } = useAuthContext()
   useEffect(() => {
     routines.login = login
     routines.logout = logout
     Object.assign(visitor, { survey, onboarding })
   })
-  return <Text testID="survey-path">{survey.questionsToDisplay.join(' ') || 'none'}</Text>
+  return (
+    <>
+      <Text testID="survey-path">{survey.questionsToDisplay.join(' ') || 'none'}</Text>
+      <Text testID="session">{isLoggedIn ? 'in' : 'out'}</Text>
+    </>
+  )
 }
+const session = () => screen.getByTestId('session').props.children as string
 
 /** One of each family of logged-in screens, each drawing what it reads: cached, stored or held. */
 function LoggedInScreens() {
@@ -201,9 +211,12 @@ const USER_STATE_PROBES: Record<UserScopedProviderName, UserStateProbe> = {
   },
   SearchWrapper: {
     use: () => {
-      const { searchState, dispatch, isFocusOnSuggestions } = useSearch()
+      const { searchState, dispatch, isFocusOnSuggestions, showSuggestions } = useSearch()
       held.SearchWrapper = { searchState, isFocusOnSuggestions }
-      return () => dispatch({ type: 'SET_STATE', payload: { ...searchState, query: 'concert de Lucas' } })
+      return () => {
+        dispatch({ type: 'SET_STATE', payload: { ...searchState, query: 'concert de Lucas', offerIsDuo: true } })
+        showSuggestions()
+      }
     },
     state: () => held.SearchWrapper,
     mark: 'concert de Lucas',
@@ -448,4 +461,85 @@ it('a person who logs out leaves none of their choices, and no late answer, to t
   } finally {
     network.restore()
   }
+})
+
+const SEARCH_PROVIDERS: UserScopedProviderName[] = [
+  'AccessibilityFiltersWrapper',
+  'SearchAnalyticsWrapper',
+  'SearchWrapper',
+]
+const heldSearch = () => held.SearchWrapper as { searchState: SearchState; isFocusOnSuggestions: boolean }
+
+it('a visitor who logs in keeps their search, priced to their credit; a login over another session keeps nothing', async () => {
+  const { takeDown } = await renderApp()
+  // A visitor searches, filters and opens the suggestions, and makes a choice in every other provider too.
+  act(() => userChoices.write?.())
+  await waitFor(() => expect(keptChoices()).toEqual(PROBED.map(([name]) => name)))
+
+  // Lucas logs in: only the search goes on, and its price window follows his credit of 30 euros. (His own
+  // survey, loaded with his session, asks the question the visitor's probe chose.)
+  await logIn(LUCAS)
+  await waitFor(() => expect(heldSearch().searchState.priceRange).toEqual([0, 30]))
+  const kept = keptChoices().filter((name) => name !== 'CulturalSurveyContextProvider')
+  expect({ kept, search: heldSearch() }).toEqual({
+    kept: SEARCH_PROVIDERS,
+    search: {
+      searchState: expect.objectContaining({ query: 'concert de Lucas', offerIsDuo: true }) as SearchState,
+      isFocusOnSuggestions: true,
+    },
+  })
+
+  // Emma signs in over his session, with no logout between: nothing of his reaches her.
+  act(() => userChoices.write?.())
+  await waitFor(() => expect(keptChoices()).toEqual(PROBED.map(([name]) => name)))
+  await logIn(EMMA)
+  await waitFor(() => expect(heldSearch().searchState.priceRange).toEqual([0, 300]))
+  expect({ kept: keptChoices(), suggestions: heldSearch().isFocusOnSuggestions }).toEqual({
+    kept: [],
+    suggestions: false,
+  })
+  await takeDown()
+})
+
+it('a logout in another tab of the browser ends the same account’s session here, choices and tokens with it', async () => {
+  const { takeDown } = await renderApp()
+  const otherTab = new BroadcastChannel('orvane-sessions')
+  const toldOtherTab: unknown[] = []
+  otherTab.onmessage = ({ data }: MessageEvent<unknown>) => toldOtherTab.push(data)
+  // Messages reach every tab in the order they were sent: once a later one has come, this tab has had the one before.
+  const lookout = new BroadcastChannel('orvane-sessions')
+  const untilTabsTold = () =>
+    act(
+      () =>
+        new Promise<void>((resolve) => {
+          lookout.onmessage = () => resolve()
+          otherTab.postMessage({ kind: 'lookout' })
+        })
+    )
+  try {
+    await logIn(LUCAS)
+    act(() => userChoices.write?.())
+    await waitFor(() => expect(keptChoices()).toEqual(PROBED.map(([name]) => name)))
+
+    // Another account's session ending in the other tab leaves his.
+    otherTab.postMessage({ kind: 'sessionEnded', userId: EMMA.id })
+    await untilTabsTold()
+    expect({ session: session(), kept: keptChoices().length }).toEqual({ session: 'in', kept: PROBED.length })
+
+    // He logs out in the other tab: this one is logged out, and stays so on a reload (no token kept).
+    otherTab.postMessage({ kind: 'sessionEnded', userId: LUCAS.id })
+    await waitFor(() => expect(session()).toBe('out'))
+    await waitFor(() => expect(keptChoices()).toEqual([]))
+    expect(secureStore.refreshToken).toBeNull()
+    expect(secureStore.accessToken).toBeNull()
+
+    // Emma logs out in this tab: the other tabs are told her session has ended.
+    await logIn(EMMA)
+    await act(() => routines.logout?.())
+    await waitFor(() => expect(toldOtherTab).toEqual([{ kind: 'sessionEnded', userId: EMMA.id }]))
+  } finally {
+    otherTab.close()
+    lookout.close()
+  }
+  await takeDown()
 })

@@ -19,7 +19,6 @@ import { AccountState } from '#/core/backend-client/enums'
 import { QueryKeys } from '#/core/backend-client/QueryKeys'
 import { eventMonitoring } from '#/core/error-monitoring/eventMonitoring'
 import { reportNetwork, resetNetwork } from '#/core/network/__fixtures__/netInfoMock'
-import { initialSearchState } from '#/domains/search/constants'
 import { SubscriptionContextProvider, useSubscriptionContext } from '#/domains/subscription/SubscriptionContext'
 import { createTestQueryClient } from '#/testing/queryClient'
 import { renderScreen } from '#/testing/renderScreen'
@@ -81,7 +80,7 @@ function Session() {
 }
 
 function renderSession(client = createTestQueryClient()) {
-  // The search sits outside the session here, so that only the routine's own reset can clear it.
+  // The search sits outside the session here, so that only a reset of the routine's own could clear it.
   renderScreen(
     <AuthWrapper>
       <SubscriptionContextProvider>
@@ -128,8 +127,8 @@ describe('login routine', () => {
     expect(await storedAccessToken()).toBe(accessToken)
     expect(secureStore.refreshToken).not.toBeNull()
     expect(setUser).toHaveBeenCalledWith({ id: '1001' })
-    // The next user starts a fresh search.
-    expect(search.read().searchState).toBe(initialSearchState)
+    // What the visitor searched is the user scope's to keep or drop: the routine itself resets nothing.
+    expect(search.read().searchState.query).toBe('jazz')
   })
 
   it('forgets what a previous user typed in the identity check, at the login and at the logout', async () => {

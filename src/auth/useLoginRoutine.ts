@@ -11,8 +11,6 @@ import { saveAccessToken, saveRefreshToken } from '#/core/local-store/sessionTok
 import { analytics } from '#/tracking/analytics/analytics'
 import { useConnectServicesRequiringUserId } from '#/tracking/session/useConnectServicesRequiringUserId'
 
-import { useResetContexts } from './useResetContexts'
-
 export type LoginMethod = 'fromLogin' | 'fromSignup' | 'fromReinitializePassword' | 'fromConfirmChangeEmail'
 export type LoginType = 'SSO_login' | 'SSO_signup'
 
@@ -23,13 +21,13 @@ export type LoginType = 'SSO_login' | 'SSO_signup'
  * may still hold another account's session (a reset or sign-up link opened
  * there): its data is forgotten first, and the outside services learn the new
  * user at once. The switch starts a new user scope, in which every state kept
- * for the user starts afresh; the search starts afresh too.
+ * for the user starts afresh, but for the search a logged-out visitor made,
+ * which goes on into their session.
  */
 export function useLoginRoutine() {
   const { setIsLoggedIn } = useAuthContext()
   const queryClient = useQueryClient()
   const connectServices = useConnectServicesRequiringUserId()
-  const resetContexts = useResetContexts()
 
   return useCallback(
     async ({ accessToken, refreshToken }: LoginTokens, method: LoginMethod = 'fromLogin', type?: LoginType) => {
@@ -40,10 +38,9 @@ export function useLoginRoutine() {
       scheduleAccessTokenRemoval(accessToken)
       void analytics.logLogin({ method, type })
       setIsLoggedIn(true)
-      resetContexts()
       // The entries a screen still draws were emptied: they are the new user's to fetch.
       refetchUserQueries(queryClient).catch(eventMonitoring.logError)
     },
-    [queryClient, connectServices, setIsLoggedIn, resetContexts]
+    [queryClient, connectServices, setIsLoggedIn]
   )
 }

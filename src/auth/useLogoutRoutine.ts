@@ -3,6 +3,8 @@ import { useCallback } from 'react'
 
 import { useAuthContext } from '#/core/auth-session/AuthContext'
 import { forgetUserData } from '#/core/auth-session/forgetUserData'
+import { readSessionAccount } from '#/core/auth-session/sessionAccount'
+import { tabSessions } from '#/core/auth-session/tabSessions'
 import { eventMonitoring } from '#/core/error-monitoring/eventMonitoring'
 import { clearRefreshToken } from '#/core/local-store/sessionTokens'
 import { analytics } from '#/tracking/analytics/analytics'
@@ -12,7 +14,7 @@ import { googleLogout } from './googleSignIn/googleLogout'
 
 /**
  * Forgets the user: the push identifier, cached and stored data, both tokens, the Google account,
- * the monitoring user. Every step runs even when another fails, so that a person shown as logged
+ * the monitoring user; the browser's other tabs of the same account are told to end theirs. Every step runs even when another fails, so that a person shown as logged
  * out leaves nothing behind; failures are reported and the user ends logged out anyway.
  */
 export function useLogoutRoutine() {
@@ -20,6 +22,8 @@ export function useLogoutRoutine() {
   const queryClient = useQueryClient()
 
   return useCallback(async () => {
+    // Read before the tokens go: the browser's other tabs end this account's session too.
+    const account = await readSessionAccount().catch(() => null)
     try {
       const outcomes = await Promise.allSettled([
         pushService.setUserIdentifier(null),
@@ -33,6 +37,7 @@ export function useLogoutRoutine() {
       })
     } finally {
       setIsLoggedIn(false)
+      if (account !== null) tabSessions.announceEnd(account)
     }
   }, [queryClient, setIsLoggedIn])
 }

@@ -121,23 +121,37 @@ describe('remote configuration and document store stand-ins', () => {
       baseUrl = `http://127.0.0.1:${(backend.app.server.address() as AddressInfo).port}`
     })
 
-    it('sends the current document, then each change of it, and nothing for other environments', async () => {
-      const events = await openEvents(`${baseUrl}/remote-store/maintenance/development/events`)
+    it('sends every document on one stream, then all of them again after each change', async () => {
+      const events = await openEvents(`${baseUrl}/remote-store/events`)
       expect(events.response.headers.get('content-type')).toBe('text/event-stream')
-      expect(await events.next()).toEqual({ document: { maintenanceIsOn: false } })
+      const first = (await events.next()) as { collections: Record<string, Record<string, unknown>> }
+      expect(first.collections.maintenance).toMatchObject({
+        development: { maintenanceIsOn: false },
+        testing: { maintenanceIsOn: false },
+      })
+      expect(first.collections.cookiesLastUpdate.development).toMatchObject({
+        lastUpdated: { $date: '2024-06-03T08:00:00.000Z' },
+      })
 
-      await control({ collection: 'maintenance', document: 'testing', fields: { maintenanceIsOn: true } })
       await control({
         collection: 'maintenance',
         document: 'development',
         fields: { maintenanceIsOn: true, message: 'Bientôt' },
       })
-      expect(await events.next()).toEqual({ document: { maintenanceIsOn: true, message: 'Bientôt' } })
+      expect(await events.next()).toEqual({
+        collections: {
+          ...first.collections,
+          maintenance: { ...first.collections.maintenance, development: { maintenanceIsOn: true, message: 'Bientôt' } },
+        },
+      })
+      // A reset tells the open streams too, as the operators switching maintenance off would.
+      await backend.app.inject({ method: 'POST', url: '/__control/reset' })
+      expect(await events.next()).toEqual(first)
       events.close()
     })
 
     it('lets the application in the browser read the stream from its own origin', async () => {
-      const response = await fetch(`${baseUrl}/remote-store/applicationVersions/development/events`, {
+      const response = await fetch(`${baseUrl}/remote-store/events`, {
         headers: { origin: 'http://localhost:8081' },
       })
       expect(response.headers.get('access-control-allow-origin')).toBe('http://localhost:8081')
@@ -145,7 +159,7 @@ describe('remote configuration and document store stand-ins', () => {
     })
 
     it('ends the open streams when the backend closes', async () => {
-      const events = await openEvents(`${baseUrl}/remote-store/maintenance/development/events`)
+      const events = await openEvents(`${baseUrl}/remote-store/events`)
       await events.next()
       await backend.app.close()
       await expect(events.next()).rejects.toThrow('The stream ended')

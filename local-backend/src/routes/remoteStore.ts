@@ -21,7 +21,18 @@ function encodeDocument(document: RemoteDocument | undefined) {
   }
 }
 
-/** The stand-in of the remote document store: one-time reads, and live changes as server-sent events. */
+function encodeStore(collections: Map<string, Map<string, RemoteDocument>>) {
+  return {
+    collections: Object.fromEntries(
+      [...collections].map(([collection, documents]) => [
+        collection,
+        Object.fromEntries([...documents].map(([name, document]) => [name, encodeDocument(document).document])),
+      ])
+    ),
+  }
+}
+
+/** The stand-in of the remote document store: one-time reads, and live changes of the whole store as server-sent events. */
 export function registerRemoteStoreRoutes(app: FastifyInstance, store: RemoteStoreState) {
   const openStreams = new Set<ServerResponse>()
 
@@ -29,9 +40,10 @@ export function registerRemoteStoreRoutes(app: FastifyInstance, store: RemoteSto
     encodeDocument(store.get(request.params.collection, request.params.document))
   )
 
-  // The current state first, then one event per change, until the client goes away.
-  app.get<{ Params: DocumentParams }>('/remote-store/:collection/:document/events', (request, reply) => {
-    const { collection, document } = request.params
+  // Every document of the store in each event: the current ones first, then all of them again after each
+  // change, until the client goes away. One stream serves every document a page watches, so that a page
+  // holds one of the browser's few connections to the backend, not one per document.
+  app.get('/remote-store/events', (_request, reply) => {
     reply.hijack()
     const stream = reply.raw
     // Written by hand, so the headers set by the hooks (the origin's) are copied over.
@@ -43,9 +55,9 @@ export function registerRemoteStoreRoutes(app: FastifyInstance, store: RemoteSto
       'cache-control': 'no-cache',
       connection: 'keep-alive',
     })
-    const send = () => stream.write(`data: ${JSON.stringify(encodeDocument(store.get(collection, document)))}\n\n`)
+    const send = () => stream.write(`data: ${JSON.stringify(encodeStore(store.all()))}\n\n`)
     send()
-    const unsubscribe = store.subscribe(collection, document, send)
+    const unsubscribe = store.subscribe(send)
     openStreams.add(stream)
     stream.on('close', () => {
       unsubscribe()

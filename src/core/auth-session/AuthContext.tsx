@@ -9,13 +9,15 @@ import type { UserProfile } from '../backend-client/types'
 import { isAnswer, usePersistQuery } from '../backend-client/usePersistQuery'
 import { eventMonitoring } from '../error-monitoring/eventMonitoring'
 import { useAppStateChange } from '../hooks/useAppStateChange'
-import { clearRefreshToken, getRefreshToken } from '../local-store/sessionTokens'
+import { clearAccessToken, clearRefreshToken, getRefreshToken } from '../local-store/sessionTokens'
 import { navigateFromRef } from '../navigation/navigateFromRef'
 
 import { decideSession } from './decideSession'
 import { forgetUserData } from './forgetUserData'
+import { readSessionAccount } from './sessionAccount'
 import { createSessionTimers } from './sessionTimers'
-import { createUserScopeClock, UserScopeClockContext, UserScopeContext } from './userScope'
+import { tabSessions } from './tabSessions'
+import { createUserScopeClock, UserScopeClockContext, UserScopeContext, VisitorsScopeContext } from './userScope'
 
 /** The login page is opened this long after a check found the refresh token expired. */
 export const EXPIRED_SESSION_REDIRECT_MS = 1000
@@ -125,9 +127,11 @@ function Session({ children, startNewUserScope }: { children: ReactNode; startNe
     // A timer acts only for the token it was set for: a newer session keeps its token and its page.
     const endSession = async (refreshToken: string, logOut: boolean) => {
       if ((await getRefreshToken()) !== refreshToken) return
+      const account = await readSessionAccount()
       await clearRefreshToken()
       forgetEndedSession()
       if (logOut) setIsLoggedIn(false)
+      if (account !== null) tabSessions.announceEnd(account)
       navigateFromRef('Login', { displayForcedLoginHelpMessage: true })
     }
     const decide = (refreshToken: string | null) => {
@@ -168,6 +172,20 @@ function Session({ children, startNewUserScope }: { children: ReactNode; startNe
     checkTokens()
   })
   useEffect(() => () => timers.cancelAll(), [timers])
+  // A session of this tab's account ended in another tab: it ends here too, tokens and all, so that a
+  // reload does not bring it back.
+  useEffect(
+    () =>
+      tabSessions.listenToEnds((endedAccount) => {
+        const endHereToo = async () => {
+          if ((await readSessionAccount()) !== endedAccount) return
+          await Promise.all([clearRefreshToken(), clearAccessToken()])
+          checkTokens()
+        }
+        endHereToo().catch(eventMonitoring.logError)
+      }),
+    [checkTokens]
+  )
   useAppStateChange(checkTokens, doNothing, [isLoggedIn])
 
   // A login or logout outranks any check still reading the store: that check read the tokens before them.
@@ -193,7 +211,9 @@ function Session({ children, startNewUserScope }: { children: ReactNode; startNe
   return (
     <AuthContext.Provider value={value}>
       <ValidCheckContext.Provider value={subscribeToValidChecks}>
-        {isFirstCheckRunning ? null : children}
+        <VisitorsScopeContext.Provider value={!isLoggedIn}>
+          {isFirstCheckRunning ? null : children}
+        </VisitorsScopeContext.Provider>
       </ValidCheckContext.Provider>
     </AuthContext.Provider>
   )

@@ -24,6 +24,7 @@ import { resetNetwork } from '../network/__fixtures__/netInfoMock'
 import { NetInfoWrapper } from '../network/NetInfoWrapper'
 
 import { AuthWrapper, EXPIRED_SESSION_REDIRECT_MS, useAuthContext } from './AuthContext'
+import { tabSessions } from './tabSessions'
 
 jest.mock('@react-native-community/netinfo', () => require('../network/__fixtures__/netInfoMock').netInfoModule)
 
@@ -34,6 +35,8 @@ const MINUTE_MS = 60_000
 listenToAppState()
 const setExtras = jest.spyOn(eventMonitoring, 'setExtras')
 const setUser = jest.spyOn(eventMonitoring, 'setUser')
+// What the browser's other tabs are told of the sessions ended here.
+const announceEnd = jest.spyOn(tabSessions, 'announceEnd')
 
 function Session() {
   const { isLoggedIn, user } = useAuthContext()
@@ -119,9 +122,11 @@ describe('session', () => {
     expect(session()).toBe('out -')
     await advance(999)
     expect(loginPageOpenings()).toHaveLength(0)
+    expect(announceEnd).not.toHaveBeenCalled()
     await advance(1)
     expect(loginPageOpenings()).toEqual([['Login', { displayForcedLoginHelpMessage: true }]])
     expect(secureStore.refreshToken).toBeNull()
+    expect(announceEnd.mock.calls).toEqual([[1001]])
     await advance(HOUR_S * 1000)
     expect(loginPageOpenings()).toHaveLength(1)
   })
@@ -134,10 +139,12 @@ describe('session', () => {
     expect(session()).toBe('in Emma')
     await advance(30 * MINUTE_MS - 1000)
     expect(session()).toBe('in Emma')
+    expect(announceEnd).not.toHaveBeenCalled()
     await advance(1000)
     expect(session()).toBe('out -')
     expect(loginPageOpenings()).toEqual([['Login', { displayForcedLoginHelpMessage: true }]])
     expect(secureStore.refreshToken).toBeNull()
+    expect(announceEnd.mock.calls).toEqual([[1001]])
     await advance(HOUR_S * 1000)
     expect(loginPageOpenings()).toHaveLength(1)
   })

@@ -30,22 +30,43 @@ export function createUserScopeClock(): UserScopeClock {
 export const UserScopeClockContext = createContext<UserScopeClock>(createUserScopeClock())
 
 /**
- * Held state that starts again from `initial` whenever the user scope changes: a change made before
- * the holder is drawn in the new scope belongs to the previous user, and is dropped with it.
+ * Whether the present user scope was begun by a logged-out visitor. What a visitor holds may follow them
+ * into the login that comes next, as theirs; nothing a logged-in person holds goes on to whoever comes after.
  */
-export function useUserScopedState<S>(initial: S): [S, Dispatch<SetStateAction<S>>] {
+export const VisitorsScopeContext = createContext(false)
+
+export type UserScopedStateOptions = {
+  /** The state a visitor left goes on into the scope that follows theirs: the visitor's own login. */
+  carriedFromVisitor?: boolean
+}
+
+/**
+ * Held state that starts again from `initial` whenever the user scope changes: a change made before
+ * the holder is drawn in the new scope belongs to the previous user, and is dropped with it. With
+ * `carriedFromVisitor`, the state of a scope a visitor began goes on into the next one instead.
+ */
+export function useUserScopedState<S>(
+  initial: S,
+  { carriedFromVisitor = false }: UserScopedStateOptions = {}
+): [S, Dispatch<SetStateAction<S>>] {
   const scope = useUserScope()
-  const [held, setHeld] = useState({ scope, value: initial })
-  if (held.scope !== scope) setHeld({ scope, value: initial })
+  // Taken when the holder enters a scope: a session ending within it does not make its state a visitor's.
+  const isVisitors = useContext(VisitorsScopeContext)
+  const [held, setHeld] = useState({ scope, isVisitors, value: initial })
+  const current =
+    held.scope === scope
+      ? held
+      : { scope, isVisitors, value: carriedFromVisitor && held.isVisitors ? held.value : initial }
+  if (current !== held) setHeld(current)
   const setValue = useCallback(
     (next: SetStateAction<S>) =>
-      setHeld((current) => ({
-        scope: current.scope,
-        value: typeof next === 'function' ? (next as (value: S) => S)(current.value) : next,
+      setHeld((state) => ({
+        ...state,
+        value: typeof next === 'function' ? (next as (value: S) => S)(state.value) : next,
       })),
     []
   )
-  return [held.scope === scope ? held.value : initial, setValue]
+  return [current.value, setValue]
 }
 
 /** A reducer's state that starts again from `initial` whenever the user scope changes. */

@@ -21,8 +21,10 @@ export const AccessibilityFiltersWrapper = memo(function AccessibilityFiltersWra
 }: {
   children: ReactNode
 }) {
-  // What one person ticked is theirs: the next one starts from no filter.
-  const [disabilities, setDisabilities] = useUserScopedState(defaultDisabilitiesProperties)
+  // What one person ticked is theirs: the next one starts from no filter. A visitor who logs in keeps it.
+  const [disabilities, setDisabilities] = useUserScopedState(defaultDisabilitiesProperties, {
+    carriedFromVisitor: true,
+  })
   const value = useMemo(() => ({ disabilities, setDisabilities }), [disabilities, setDisabilities])
   return <AccessibilityFiltersContext.Provider value={value}>{children}</AccessibilityFiltersContext.Provider>
 })

@@ -14,8 +14,11 @@ const SearchAnalyticsContext = createContext<SearchAnalyticsState>({
 })
 
 export function SearchAnalyticsWrapper({ children }: { children: ReactNode }) {
-  // The next person's clicks are never attributed to the last person's search.
-  const [currentQueryID, setCurrentQueryID] = useUserScopedState<string | undefined>(undefined)
+  // The next person's clicks are never attributed to the last person's search; a visitor who logs in
+  // keeps the search they made.
+  const [currentQueryID, setCurrentQueryID] = useUserScopedState<string | undefined>(undefined, {
+    carriedFromVisitor: true,
+  })
   const value = useMemo(() => ({ currentQueryID, setCurrentQueryID }), [currentQueryID, setCurrentQueryID])
   return <SearchAnalyticsContext.Provider value={value}>{children}</SearchAnalyticsContext.Provider>
 }

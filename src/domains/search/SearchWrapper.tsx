@@ -21,6 +21,8 @@ type SearchContextValue = {
 
 const SearchContext = createContext<SearchContextValue | undefined>(undefined)
 
+const CARRIED_FROM_VISITOR = { carriedFromVisitor: true }
+
 const isSameLocationChoice = (a: LocationChoice, b: LocationChoice) =>
   a.selectedLocationMode === b.selectedLocationMode &&
   a.place === b.place &&
@@ -33,11 +35,13 @@ export const SearchWrapper = memo(function SearchWrapper({ children }: { childre
   const location = { selectedLocationMode, place, aroundMeRadius, aroundPlaceRadius }
 
   // The last search and its criteria are the person's: the next one (or the visitor) starts a fresh one,
-  // placed where the device is and priced within their own credit.
+  // placed where the device is and priced within their own credit. What a visitor searched goes on into
+  // their login, repriced to their credit by the mirroring below.
   const [searchState, setSearchState] = useUserScopedState<SearchState>(
-    mirrorMaxPrice(mirrorLocation({ ...initialSearchState, priceRange: [0, maxPrice] }, location), maxPrice)
+    mirrorMaxPrice(mirrorLocation({ ...initialSearchState, priceRange: [0, maxPrice] }, location), maxPrice),
+    CARRIED_FROM_VISITOR
   )
-  const [isFocusOnSuggestions, setIsFocusOnSuggestions] = useUserScopedState(false)
+  const [isFocusOnSuggestions, setIsFocusOnSuggestions] = useUserScopedState(false, CARRIED_FROM_VISITOR)
 
   // The location choice and the price ceiling are mirrored as soon as they change, location first.
   // Every update applies to the state as it stands when it runs, so none undoes another.

@@ -112,20 +112,83 @@ describe('local remote store', () => {
       expect(listener.states.map((document) => document?.minimalBuildNumber)).toEqual([10280000, 10300000])
     })
 
-    it('fails the listener on an event it cannot read, and stops it', () => {
-      const close = jest.fn()
-      let handlers: EventStreamHandlers | undefined
-      const store = createLocalRemoteStore(baseUrl, (_url, given) => {
-        handlers = given
+    /** A store over a stream the test plays: `send` gives every listener the documents of one event. */
+    function overPlayedStream() {
+      const opened: { url: string; handlers: EventStreamHandlers; close: jest.Mock }[] = []
+      const store = createLocalRemoteStore(baseUrl, (url, handlers) => {
+        const close = jest.fn()
+        opened.push({ url, handlers, close })
         return close
       })
-      const onChange = jest.fn()
-      const onError = jest.fn()
-      store.watchDocument(RemoteStoreCollections.MAINTENANCE, 'development', onChange, onError)
-      handlers?.onMessage('{"document": ')
-      expect(onChange).not.toHaveBeenCalled()
-      expect(onError).toHaveBeenCalledWith(expect.any(SyntaxError))
-      expect(close).toHaveBeenCalled()
+      const send = (collections: object) => opened.at(-1)?.handlers.onMessage(JSON.stringify({ collections }))
+      const listen = (collection: RemoteStoreCollections) => {
+        const onChange = jest.fn()
+        const onError = jest.fn()
+        const stop = store.watchDocument(collection, 'development', onChange, onError)
+        return { onChange, onError, stop }
+      }
+      return { opened, send, listen }
+    }
+
+    it('serves every listener over one stream, opened with the first and closed with the last', () => {
+      const { opened, send, listen } = overPlayedStream()
+      const maintenance = listen(RemoteStoreCollections.MAINTENANCE)
+      const versions = listen(RemoteStoreCollections.APPLICATION_VERSIONS)
+      expect(opened.map(({ url }) => url)).toEqual([`${baseUrl}/remote-store/events`])
+
+      send({ maintenance: { development: { maintenanceIsOn: false } }, applicationVersions: {} })
+      // A change of another document, or of another environment's, gives a listener nothing new.
+      send({
+        maintenance: { development: { maintenanceIsOn: false }, testing: { maintenanceIsOn: true } },
+        applicationVersions: { development: { minimalBuildNumber: 10300000 } },
+      })
+      // A listener that comes once the stream is open is given the document at once.
+      const later = listen(RemoteStoreCollections.APPLICATION_VERSIONS)
+      expect({
+        maintenance: maintenance.onChange.mock.calls,
+        versions: versions.onChange.mock.calls,
+        later: later.onChange.mock.calls,
+      }).toEqual({
+        maintenance: [[{ maintenanceIsOn: false }]],
+        versions: [[undefined], [{ minimalBuildNumber: 10300000 }]],
+        later: [[{ minimalBuildNumber: 10300000 }]],
+      })
+
+      maintenance.stop()
+      versions.stop()
+      expect(opened[0]?.close).not.toHaveBeenCalled()
+      later.stop()
+      expect(opened[0]?.close).toHaveBeenCalledTimes(1)
+      listen(RemoteStoreCollections.MAINTENANCE)
+      expect(opened).toHaveLength(2)
+    })
+
+    it.each([
+      [
+        'an event it cannot read',
+        (handlers: EventStreamHandlers) => handlers.onMessage('{"collections": '),
+        SyntaxError,
+      ],
+      [
+        'an event without documents',
+        (handlers: EventStreamHandlers) => handlers.onMessage('{"document": null}'),
+        Error,
+      ],
+      ['a stream that fails', (handlers: EventStreamHandlers) => handlers.onError(new Error('gone')), Error],
+    ])('fails every listener once on %s, and closes the stream', (_case, play, kind) => {
+      const { opened, listen } = overPlayedStream()
+      const listeners = [
+        listen(RemoteStoreCollections.MAINTENANCE),
+        listen(RemoteStoreCollections.APPLICATION_VERSIONS),
+      ]
+      const [stream] = opened
+      if (stream) play(stream.handlers)
+      listeners.forEach((listener) => listener.stop())
+      expect(listeners.map(({ onChange, onError }) => [onChange.mock.calls, onError.mock.calls])).toEqual([
+        [[], [[expect.any(kind)]]],
+        [[], [[expect.any(kind)]]],
+      ])
+      expect(stream?.close).toHaveBeenCalledTimes(1)
     })
   })
 })
