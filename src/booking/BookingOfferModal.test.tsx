@@ -144,6 +144,22 @@ describe('BookingOfferModal', () => {
     expect(postBooking).toHaveBeenCalledTimes(2)
   })
 
+  it('a showing sold out under a refused booking is no longer chosen, and the hour step cannot lead on with it', async () => {
+    postBooking.mockRejectedValue(new ApiError(400, { code: 'STOCK_NOT_BOOKABLE' }, 'refused'))
+    const { queryClient } = renderModal()
+    await chooseDuoUpToConfirmation()
+    await act(async () => fireEvent.press(screen.getByText('Confirmer la réservation')))
+    await untilAnswersDrawn(queryClient)
+    // The offer as it is fetched again: its one showing has gone meanwhile.
+    const soldOut = { ...stock, isBookable: false, isSoldOut: true }
+    act(() => queryClient.setQueryData(offerQueryKey(EVENT.id), { ...EVENT, stocks: [soldOut] }))
+    fireEvent.press(screen.getByLabelText('Revenir à l’étape précédente'))
+
+    expect(await screen.findByLabelText('18h00 épuisé')).toBeDisabled()
+    expect(screen.getByRole('radio', { name: '18h00 épuisé' })).not.toBeChecked()
+    expect(screen.getByRole('button', { name: 'Valider lʼhoraire' })).toBeDisabled()
+  })
+
   it('offline, the loader says the booking waits for the connection, and the booking leaves once it is back', async () => {
     postBooking.mockResolvedValue({ bookingId: 988 })
     const { dismissModal, queryClient } = renderModal()
