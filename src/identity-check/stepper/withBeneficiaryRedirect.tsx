@@ -15,7 +15,7 @@ type Verdict = 'unknown' | 'inCheck' | 'credited'
  * profile known, and again at each return of the focus. A credit granted while the screen shows is the
  * check ending on this very screen, which leads on by itself: that one changes nothing here.
  */
-export function useCreditedOnArrival(): Verdict {
+function useCreditedOnArrival(): Verdict {
   const { isLoggedIn, user } = useAuthContext()
   const isFocused = useIsFocused()
   const [visit, setVisit] = useState<{ isFocused: boolean; verdict: Verdict }>({ isFocused, verdict: 'unknown' })
