@@ -68,3 +68,24 @@ export async function expectGroundSpansWindow(element: Locator, what: string) {
   if (short === null) throw new Error(`Nothing is drawn under ${what}`)
   if (short > 1) throw new Error(`The ground under ${what} stops ${short} px short of the window's width`)
 }
+
+/** Throws when two elements do not start (or end) on the same vertical line, within a pixel. */
+export async function expectEdgesAlign(first: Locator, second: Locator, edge: 'left' | 'right', what: string) {
+  const [one, two] = await Promise.all([first.boundingBox(), second.boundingBox()])
+  if (!one || !two) throw new Error(`${what}: not drawn`)
+  const edgeOf = (box: { x: number; width: number }) => (edge === 'left' ? box.x : box.x + box.width)
+  const offset = Math.round(edgeOf(one) - edgeOf(two))
+  if (Math.abs(offset) > 1) throw new Error(`${what}: their ${edge} edges are ${offset} px apart`)
+}
+
+/** Throws when two elements' boxes overlap: one is drawn over the other. */
+export async function expectApart(first: Locator, second: Locator, what: string) {
+  const [one, two] = await Promise.all([first.boundingBox(), second.boundingBox()])
+  if (!one || !two) throw new Error(`${what}: not drawn`)
+  const apart =
+    one.x + one.width <= two.x ||
+    two.x + two.width <= one.x ||
+    one.y + one.height <= two.y ||
+    two.y + two.height <= one.y
+  if (!apart) throw new Error(`${what}: they overlap`)
+}

@@ -1,6 +1,7 @@
 import type { Locator, Page } from 'playwright-core'
 
 import { expectNoAxeViolations } from '../axe'
+import { expectOnTop } from '../layout'
 import { EMMA, signInAs } from '../session'
 import type { E2EContext, E2ETest } from '../types'
 import { atBothWidths } from '../widths'
@@ -290,6 +291,10 @@ export const tests: E2ETest[] = [
         await hour.waitFor()
         if (!(await hour.isDisabled())) throw new Error('The sold-out hour can still be chosen')
         await sheet.getByTestId('HourStep').waitFor()
+        // The hour chosen before is no longer a choice: nothing leads on with it.
+        if (await hour.isChecked()) throw new Error('The sold-out hour stays chosen')
+        if (!(await sheet.getByRole('button', { name: 'Valider lʼhoraire' }).isDisabled()))
+          throw new Error('The hour step leads on with a sold-out hour')
         // Judged once the message has faded in whole: halfway, its text is as faint as its strip.
         await page.waitForFunction(() => {
           const strip = document.querySelector('[data-testid="snackbar-view"]')
@@ -300,6 +305,51 @@ export const tests: E2ETest[] = [
     },
     { allowedConsoleErrors: ['400'] }
   ),
+  ...atBothWidths(
+    'offline, the booking says it waits for the connection, and goes through once the connection is back',
+    async (context) => {
+      const { page } = context
+      await atLastPlaceDetails(context, async () => {
+        await page.context().setOffline(true)
+        await page.getByRole('button', { name: 'Confirmer la réservation' }).click()
+
+        const notice = page.getByText(
+          'Aucune connexion internet. Ta réservation partira dès le retour de la connexion.'
+        )
+        await notice.waitFor()
+        await expectOnTop(notice, 'The notice of the booking held offline')
+        // The no-connection message of the kit is judged by its own tests, fading in as it is here.
+        await expectNoAxeViolations(page, 'booking held offline', ['[data-testid="snackbar-container"]'])
+        await page.screenshot({ path: `e2e/artifacts/booking-held-offline-${page.viewportSize()?.width}.png` })
+
+        await page.context().setOffline(false)
+        await page.getByText('Réservation confirmée\u00a0!').waitFor()
+      })
+    },
+    { allowedConsoleErrors: ['net::ERR_INTERNET_DISCONNECTED'] }
+  ),
+  ...atBothWidths('the calendar’s day prices keep clear of each other', async (context) => {
+    const { page, harness } = context
+    await signInAs(context, EMMA)
+    await openBookingModal(page, harness.appUrl, harness.backend.state.catalogue.edgeCases.offers.cinemaSeveralDays)
+    const calendar = page.getByTestId('calendar')
+    const prices = calendar.getByText(/€$/)
+    await prices.first().waitFor()
+    const boxes = await prices.evaluateAll((all) =>
+      all.map((price) => {
+        const { left, right, top } = price.getBoundingClientRect()
+        return { left, right, top }
+      })
+    )
+    const gaps = boxes.flatMap((box, index) => {
+      const next = boxes[index + 1]
+      return next && Math.abs(next.top - box.top) < 1 ? [next.left - box.right] : []
+    })
+    if (gaps.length === 0) throw new Error('No two days side by side show a price')
+    const closest = Math.min(...gaps)
+    if (closest < 4) throw new Error(`Two days’ prices are ${closest.toFixed(1)} px apart`)
+    await page.screenshot({ path: `e2e/artifacts/booking-calendar-${page.viewportSize()?.width}.png` })
+  }),
   ...atBothWidths('the whole duo booking is made with the keyboard alone', async (context) => {
     const { page, harness } = context
     const { duo } = harness.backend.state.catalogue.edgeCases.offers

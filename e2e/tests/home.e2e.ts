@@ -1,6 +1,7 @@
 import type { Page } from 'playwright-core'
 
 import { expectNoAxeViolations } from '../axe'
+import { expectEdgesAlign } from '../layout'
 import { EMMA, signInAs } from '../session'
 import type { E2ETest } from '../types'
 import { expectTitle } from '../waits'
@@ -31,6 +32,21 @@ const picturesOf = (container: ReturnType<Page['getByTestId']>) =>
   )
 
 export const tests: E2ETest[] = WIDTHS.flatMap((width): E2ETest[] => [
+  {
+    name: `${width} wide: the visitors' picture banner ends on the edge of the credit banner above it`,
+    viewport: { width, height: 844 },
+    withoutStoredConsent: true,
+    run: async ({ page, harness }) => {
+      await openVisitorsHome(page, harness.appUrl)
+      const list = page.getByTestId('homeBodyScrollView')
+      const creditBanner = list.getByLabel('Débloque ton crédit', { exact: true })
+      const pictureBanner = list.getByTestId('imageBusiness').first()
+      await pictureBanner.waitFor()
+      await expectEdgesAlign(pictureBanner, creditBanner, 'left', 'The picture banner and the credit banner')
+      await expectEdgesAlign(pictureBanner, creditBanner, 'right', 'The picture banner and the credit banner')
+      await page.screenshot({ path: `e2e/artifacts/home-banners-${width}.png` })
+    },
+  },
   {
     name: `${width} wide: a fresh start with the consent refused shows the visitors' home with its modules`,
     viewport: { width, height: 844 },

@@ -238,4 +238,27 @@ export const tests: E2ETest[] = WIDTHS.flatMap((width): E2ETest[] => [
       await page.waitForURL(/\/accueil$/)
     },
   },
+  {
+    name: `${width} wide: a person credited a minute before who comes back to the identity checks is taken home, never told a request is pending`,
+    viewport: { width, height: 844 },
+    run: async (context) => {
+      const { page, harness } = context
+      await atStage(context, LEA, 'identity-checked')
+      await signInAs(context, LEA)
+      await page.goto(`${harness.appUrl}/verification-identite`)
+      await page.getByLabel('Confirmation non complété', { exact: true }).click()
+      await page.getByRole('button', { name: 'Valider et continuer' }).click()
+      await heading(page, 'Bonne nouvelle\u00a0!').waitFor()
+
+      // The pages the browser's history holds: the vendor's check and the first profile step.
+      for (const path of ['identification/verification-manuelle-piece-identite', 'creation-profil/nom-prenom']) {
+        await page.goto(`${harness.appUrl}/${path}`)
+        await page.waitForURL(/\/accueil$/)
+        await page.getByTestId('home').getByText('Tu as 300\u00a0€ sur ton Orvane').waitFor()
+        if (await page.getByText('Il y a déjà une demande de crédit Orvane en cours sur ton compte.').count())
+          throw new Error(`Back on ${path}, a credited person is told a request is pending`)
+      }
+      await check(page, 'credited-back-home')
+    },
+  },
 ])

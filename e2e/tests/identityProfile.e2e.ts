@@ -34,7 +34,8 @@ async function fillProfile(page: Page) {
   await page.getByPlaceholder('Ton prénom').fill('L3a')
   await page.getByText('Ton prénom ne doit pas contenir de chiffres ou de caractères spéciaux.').waitFor()
   if (await continueButton.isEnabled()) throw new Error('A name with a digit can be sent')
-  await page.getByPlaceholder('Ton prénom').fill('Léa')
+  // Typed as some keyboards and pasted texts give it: the accent as a mark after its letter.
+  await page.getByPlaceholder('Ton prénom').fill('Le\u0301a')
   await page.getByPlaceholder('Ton nom').fill('Girard-N’Diaye')
   await check(page, 'name')
   await continueButton.click()
@@ -104,6 +105,11 @@ export const tests: E2ETest[] = [
 
       await fillProfile(page)
       await page.getByLabel('Profil complété', { exact: true }).waitFor()
+      const { profile } = [...harness.backend.state.accounts.values()].find(
+        (account) => account.profile.email === LEA.identifier
+      ) ?? { profile: undefined }
+      if (profile?.firstName !== 'L\u00e9a')
+        throw new Error(`The first name sent is ${JSON.stringify(profile?.firstName)}`)
       if (!page.url().endsWith('/verification-identite')) throw new Error(`Unexpected address ${page.url()}`)
       // The profile typed on the device is gone once the backend has it.
       if (await page.evaluate(() => window.localStorage.getItem('activation_profile'))) {

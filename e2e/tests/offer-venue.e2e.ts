@@ -1,6 +1,7 @@
 import type { Page } from 'playwright-core'
 
 import { expectNoAxeViolations } from '../axe'
+import { expectEdgesAlign } from '../layout'
 import { EMMA, signInAs } from '../session'
 import type { E2EContext, E2ETest } from '../types'
 import { atBothWidths, DESKTOP } from '../widths'
@@ -13,6 +14,19 @@ const venueNameOf = ({ harness }: E2EContext, offerId: number) => {
 }
 
 export const tests: E2ETest[] = [
+  ...atBothWidths('the venue block’s address buttons start on the edge of the address they act on', async (context) => {
+    const { page, harness } = context
+    const { duo } = harness.backend.state.catalogue.edgeCases.offers
+    await page.goto(`${harness.appUrl}/offre/${duo}`)
+    const copy = page.getByRole('button', { name: 'Copier l’adresse' })
+    await copy.scrollIntoViewIfNeeded()
+    const itinerary = page.getByLabel(/^Voir l’itinéraire/).first()
+    // A button's box may span the block: its pictogram is where its drawing starts.
+    const blockTitle = page.getByRole('heading', { name: /^Lieu de/, level: 2 })
+    await expectEdgesAlign(copy.locator('svg').first(), blockTitle, 'left', '“Copier l’adresse” and the block’s title')
+    await expectEdgesAlign(itinerary.locator('svg').first(), blockTitle, 'left', '“Voir l’itinéraire” and the title')
+    await page.screenshot({ path: `e2e/artifacts/offer-venue-actions-${page.viewportSize()?.width}.png` })
+  }),
   ...atBothWidths('the same book at another bookstore is chosen from the offer’s venue block', async (context) => {
     const { page, harness } = context
     const [shownId, otherId] = harness.backend.state.catalogue.edgeCases.offers.sameBookAtThreeVenues

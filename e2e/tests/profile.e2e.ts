@@ -1,6 +1,7 @@
 import type { Page } from 'playwright-core'
 
 import { expectNoAxeViolations } from '../axe'
+import { expectApart } from '../layout'
 import { CHLOE, EMMA, signInAs } from '../session'
 import type { E2EContext, E2ETest } from '../types'
 import { atBothWidths } from '../widths'
@@ -113,6 +114,19 @@ export const tests: E2ETest[] = [
     await row(page, 'Informations personnelles').click()
     await page.waitForURL(/\/profil\/donnees-personnelles$/)
     await heading(page, 'Informations personnelles').waitFor()
+  }),
+
+  ...atBothWidths('a long name in the profile’s title is drawn whole beside the testers’ button', async (context) => {
+    const { page, harness } = context
+    const emma = [...harness.backend.state.accounts.values()].find(({ profile }) => profile.email === EMMA.identifier)
+    if (!emma) throw new Error('Emma is not seeded')
+    emma.profile.firstName = 'Marie-Christine-Alexandra'
+    emma.profile.lastName = 'Dupont-Lefebvre de la Tour'
+    await openProfileAs(context, 'emma')
+    const title = page.getByRole('heading', { level: 1 }).filter({ hasText: 'Marie-Christine-Alexandra' })
+    await title.waitFor()
+    await expectApart(page.getByText('CheatMenu', { exact: true }), title, 'The testers’ button and the title')
+    await page.screenshot({ path: `e2e/artifacts/profile-long-name-${page.viewportSize()?.width}.png` })
   }),
 
   ...atBothWidths('Chloé, not eligible, sees her title without a credit, and the tutorial', async (context) => {

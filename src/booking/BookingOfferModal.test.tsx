@@ -1,3 +1,4 @@
+import { onlineManager } from '@tanstack/react-query'
 import { act, fireEvent, screen } from '@testing-library/react-native'
 import { Platform } from 'react-native'
 
@@ -57,6 +58,7 @@ const EVENT = {
 } as unknown as OfferDetails
 
 const postBooking = jest.mocked(api.postNativeV1Bookings)
+const OFFLINE_NOTICE = 'Aucune connexion internet. Ta réservation partira dès le retour de la connexion.'
 
 const PAID_DIGITAL = {
   ...EVENT,
@@ -140,6 +142,54 @@ describe('BookingOfferModal', () => {
     await act(async () => fireEvent.press(await screen.findByText('Confirmer la réservation')))
     await untilAnswersDrawn(queryClient)
     expect(postBooking).toHaveBeenCalledTimes(2)
+  })
+
+  it('a showing sold out under a refused booking is no longer chosen, and the hour step cannot lead on with it', async () => {
+    postBooking.mockRejectedValue(new ApiError(400, { code: 'STOCK_NOT_BOOKABLE' }, 'refused'))
+    const { queryClient } = renderModal()
+    await chooseDuoUpToConfirmation()
+    await act(async () => fireEvent.press(screen.getByText('Confirmer la réservation')))
+    await untilAnswersDrawn(queryClient)
+    // The offer as it is fetched again: its one showing has gone meanwhile.
+    const soldOut = { ...stock, isBookable: false, isSoldOut: true }
+    act(() => queryClient.setQueryData(offerQueryKey(EVENT.id), { ...EVENT, stocks: [soldOut] }))
+    fireEvent.press(screen.getByLabelText('Revenir à l’étape précédente'))
+
+    expect(await screen.findByLabelText('18h00 épuisé')).toBeDisabled()
+    expect(screen.getByRole('radio', { name: '18h00 épuisé' })).not.toBeChecked()
+    expect(screen.getByRole('button', { name: 'Valider lʼhoraire' })).toBeDisabled()
+  })
+
+  it('offline, the loader says the booking waits for the connection, and the booking leaves once it is back', async () => {
+    postBooking.mockResolvedValue({ bookingId: 988 })
+    const { dismissModal, queryClient } = renderModal()
+    await chooseDuoUpToConfirmation()
+    act(() => onlineManager.setOnline(false))
+    try {
+      await act(async () => fireEvent.press(screen.getByText('Confirmer la réservation')))
+
+      expect(await screen.findByText(OFFLINE_NOTICE)).toBeOnTheScreen()
+      expect(screen.getByText('En cours de confirmation...')).toBeOnTheScreen()
+      expect(postBooking).not.toHaveBeenCalled()
+    } finally {
+      act(() => onlineManager.setOnline(true))
+    }
+    await untilAnswersDrawn(queryClient)
+    expect(postBooking).toHaveBeenCalledTimes(1)
+    expect(dismissModal).toHaveBeenCalled()
+  })
+
+  it('a booking sent online shows the waiting texts alone', async () => {
+    let answer: (value: { bookingId: number }) => void = () => undefined
+    postBooking.mockReturnValue(new Promise((resolve) => (answer = resolve)))
+    const { queryClient } = renderModal()
+    await chooseDuoUpToConfirmation()
+    await act(async () => fireEvent.press(screen.getByText('Confirmer la réservation')))
+
+    expect(await screen.findByText('En cours de confirmation...')).toBeOnTheScreen()
+    expect(screen.queryByText(OFFLINE_NOTICE)).not.toBeOnTheScreen()
+    await act(async () => answer({ bookingId: 989 }))
+    await untilAnswersDrawn(queryClient)
   })
 
   it('a technical failure closes the sheet with its message and keeps the choices for the next opening', async () => {

@@ -85,7 +85,7 @@ function BookingOfferModalComponent({
   // The offer is among them: "Modifier" may have moved the booking to the same item at another venue.
   const sentChoices = useRef<{ offerId: number; stockId: number; quantity: 1 | 2 } | undefined>(undefined)
 
-  const { mutate, isPending } = useBookOfferMutation({
+  const { mutate, isPending, isPaused } = useBookOfferMutation({
     onSuccess: ({ bookingId }) => {
       dismissModal()
       const choices = sentChoices.current
@@ -145,6 +145,7 @@ function BookingOfferModalComponent({
   const content = useModalContent({
     onPressBookOffer,
     isLoading: isPending,
+    isWaitingForNetwork: isPaused,
     isEndedUsedBooking,
     bookingDataMovieScreening,
     goBack,

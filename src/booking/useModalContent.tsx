@@ -21,6 +21,8 @@ type ModalContent = { title: string; modalLeftIconProps?: ModalLeftIconProps; bo
 type Props = {
   onPressBookOffer: () => void
   isLoading: boolean
+  /** The booking is held until the device is connected again, then sent. */
+  isWaitingForNetwork: boolean
   isEndedUsedBooking?: boolean
   bookingDataMovieScreening?: MovieScreeningBookingData
   goBack: () => void
@@ -32,6 +34,7 @@ const DETAILS_TITLE = 'Détails de la réservation'
 export function useModalContent({
   onPressBookOffer,
   isLoading,
+  isWaitingForNetwork,
   isEndedUsedBooking,
   bookingDataMovieScreening,
   goBack,
@@ -44,7 +47,14 @@ export function useModalContent({
   if (isEndedUsedBooking) return { title: 'Réservation impossible', body: <AlreadyBooked offer={offer} /> }
 
   const subcategory = subcategories[offer.subcategoryId]
-  const details = <BookingDetailsStep stocks={offer.stocks} onPressBookOffer={onPressBookOffer} isLoading={isLoading} />
+  const details = (
+    <BookingDetailsStep
+      stocks={offer.stocks}
+      onPressBookOffer={onPressBookOffer}
+      isLoading={isLoading}
+      isWaitingForNetwork={isWaitingForNetwork}
+    />
+  )
   if (!subcategory?.isEvent) {
     const isRestricted = isStoreRestrictedBooking({
       os: platformValue({ ios: 'ios', android: 'android', web: 'web' } as const),

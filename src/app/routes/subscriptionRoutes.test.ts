@@ -76,10 +76,28 @@ describe('the identity check’s route table', () => {
     expect(linking.getPathFromState({ routes: [{ name }] }, linking.config)).toBe(`/${path}`)
   })
 
-  it('keeps the standard error boundary on every screen but the national education validation, which has its own', () => {
-    const wrapped = subscriptionRoutes.filter((route) => route.hoc).map(({ name }) => name)
-    expect(wrapped).toEqual(['EduConnectValidation'])
+  it('gives the national education validation its own error boundary, and one wrapping to the screens that ask for a step', () => {
     expect(routeNamed('EduConnectValidation')?.hoc).toBe(withEduConnectErrorBoundary)
+    const others = subscriptionRoutes.filter((route) => route.hoc && route.hoc !== withEduConnectErrorBoundary)
+    // The screens a credited person is taken away from: each asks the backend for a step or a verification.
+    expect(others.map(({ name }) => name)).toEqual([
+      'SetPhoneNumber',
+      'SetPhoneValidationCode',
+      'SetName',
+      'SetCity',
+      'SetAddress',
+      'SetStatus',
+      'UbbleWebview',
+      'EduConnectForm',
+      'IdentificationFork',
+      'IdentityCheckHonor',
+      'DMSIntroduction',
+      'ExpiredOrLostID',
+      'SelectIDOrigin',
+      'SelectIDStatus',
+      'SelectPhoneStatus',
+    ])
+    expect(new Set(others.map(({ hoc }) => hoc)).size).toBe(1)
   })
 
   it.each`

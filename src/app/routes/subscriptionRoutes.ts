@@ -1,8 +1,14 @@
+import { withAsyncErrorBoundary } from '#/core/error-monitoring/withAsyncErrorBoundary'
 import type { RootStackParamList } from '#/core/navigation/RootStackParamList'
 import { screenParamsCodecs } from '#/core/navigation/screenParams'
 import { withEduConnectErrorBoundary } from '#/identity-check/identification/withEduConnectErrorBoundary'
+import { withBeneficiaryRedirect } from '#/identity-check/stepper/withBeneficiaryRedirect'
 import { lazyScreen } from '#/navigation/lazyScreen'
-import type { RouteDescriptor } from '#/navigation/RouteDescriptor'
+import type { RouteDescriptor, ScreenComponent } from '#/navigation/RouteDescriptor'
+
+// The screens that ask for a step or a verification: a user already credited who reaches one again is taken
+// to the home, where a beneficiary belongs.
+const forCheckUnderWay = (screen: ScreenComponent) => withAsyncErrorBoundary(withBeneficiaryRedirect(screen))
 
 /**
  * The identity check: its stepper, steps and end pages; the last six screens have no title of their own.
@@ -22,6 +28,7 @@ export const subscriptionRoutes: RouteDescriptor<RootStackParamList>[] = [
     path: 'creation-compte/telephone',
     options: { title: 'Ton numéro de téléphone' },
     secure: true,
+    hoc: forCheckUnderWay,
   },
   {
     name: 'SetPhoneValidationCode',
@@ -31,6 +38,7 @@ export const subscriptionRoutes: RouteDescriptor<RootStackParamList>[] = [
     ),
     path: 'creation-compte/code-de-validation-telephone',
     options: { title: 'Validation du numéro de téléphone' },
+    hoc: forCheckUnderWay,
   },
   {
     name: 'PhoneValidationTooManyAttempts',
@@ -56,6 +64,7 @@ export const subscriptionRoutes: RouteDescriptor<RootStackParamList>[] = [
     path: 'creation-profil/nom-prenom',
     options: { title: 'Ton nom/prénom | Profil' },
     secure: true,
+    hoc: forCheckUnderWay,
   },
   {
     name: 'SetCity',
@@ -63,6 +72,7 @@ export const subscriptionRoutes: RouteDescriptor<RootStackParamList>[] = [
     path: 'creation-profil/ville',
     options: { title: 'Ton code postal | Profil' },
     secure: true,
+    hoc: forCheckUnderWay,
   },
   {
     name: 'SetAddress',
@@ -70,6 +80,7 @@ export const subscriptionRoutes: RouteDescriptor<RootStackParamList>[] = [
     path: 'creation-profil/adresse',
     options: { title: 'Ton adresse | Profil' },
     secure: true,
+    hoc: forCheckUnderWay,
   },
   {
     name: 'SetStatus',
@@ -77,6 +88,7 @@ export const subscriptionRoutes: RouteDescriptor<RootStackParamList>[] = [
     path: 'verification-identite/profil/statut',
     options: { title: 'Ton statut | Profil' },
     secure: true,
+    hoc: forCheckUnderWay,
   },
   {
     name: 'UbbleWebview',
@@ -84,12 +96,14 @@ export const subscriptionRoutes: RouteDescriptor<RootStackParamList>[] = [
     path: 'identification/verification-manuelle-piece-identite',
     options: { title: 'Identification' },
     secure: true,
+    hoc: forCheckUnderWay,
   },
   {
     name: 'EduConnectForm',
     component: lazyScreen(() => import('#/identity-check/identification/EduConnectForm'), 'EduConnectForm'),
     path: 'educonnect-formulaire',
     options: { title: 'Identification avec EduConnect' },
+    hoc: forCheckUnderWay,
   },
   {
     name: 'EduConnectValidation',
@@ -141,6 +155,7 @@ export const subscriptionRoutes: RouteDescriptor<RootStackParamList>[] = [
     ),
     path: 'identification/fourche',
     options: { title: 'Identification' },
+    hoc: forCheckUnderWay,
   },
   {
     name: 'IdentityCheckHonor',
@@ -148,6 +163,7 @@ export const subscriptionRoutes: RouteDescriptor<RootStackParamList>[] = [
     path: 'confirmation',
     options: { title: 'Confirmation' },
     secure: true,
+    hoc: forCheckUnderWay,
   },
   {
     name: 'BeneficiaryRequestSent',
@@ -178,6 +194,7 @@ export const subscriptionRoutes: RouteDescriptor<RootStackParamList>[] = [
     component: lazyScreen(() => import('#/identity-check/identification/dms/DMSIntroduction'), 'DMSIntroduction'),
     path: 'identification/redirection-demarches-simplifiees',
     params: screenParamsCodecs.DMSIntroduction,
+    hoc: forCheckUnderWay,
   },
   {
     name: 'ExpiredOrLostID',
@@ -186,16 +203,19 @@ export const subscriptionRoutes: RouteDescriptor<RootStackParamList>[] = [
       'ExpiredOrLostID'
     ),
     path: 'identification/document-identite-perdu-ou-expire',
+    hoc: forCheckUnderWay,
   },
   {
     name: 'SelectIDOrigin',
     component: lazyScreen(() => import('#/identity-check/identification/idDocument/SelectIDOrigin'), 'SelectIDOrigin'),
     path: 'identification/origine-document-identite',
+    hoc: forCheckUnderWay,
   },
   {
     name: 'SelectIDStatus',
     component: lazyScreen(() => import('#/identity-check/identification/idDocument/SelectIDStatus'), 'SelectIDStatus'),
     path: 'identification/statut-document-identite',
+    hoc: forCheckUnderWay,
   },
   {
     name: 'SelectPhoneStatus',
@@ -204,6 +224,7 @@ export const subscriptionRoutes: RouteDescriptor<RootStackParamList>[] = [
       'SelectPhoneStatus'
     ),
     path: 'identification/statut-telephone',
+    hoc: forCheckUnderWay,
   },
   {
     name: 'ComeBackLater',

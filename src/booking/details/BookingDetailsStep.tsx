@@ -31,14 +31,20 @@ import { useBookingContext, useBookingOffer, useBookingStock } from '../BookingC
 import { Loader } from '../Loader'
 import { DuoChoiceSelector } from '../steps/DuoChoiceSelector'
 
-import { BOOKING_LOADING_MESSAGES, getCancellationText } from './bookingDetailsTexts'
+import { BOOKING_LOADING_MESSAGES, BOOKING_OFFLINE_NOTICE, getCancellationText } from './bookingDetailsTexts'
 import { BookingVenueTitle } from './BookingVenueTitle'
 import { useRotatingText } from './useRotatingText'
 
-type Props = { stocks: readonly OfferStock[]; onPressBookOffer: () => void; isLoading: boolean }
+type Props = {
+  stocks: readonly OfferStock[]
+  onPressBookOffer: () => void
+  isLoading: boolean
+  /** The booking waits for the device to be connected again: the loader says so. */
+  isWaitingForNetwork?: boolean
+}
 
 /** The last step: what is about to be booked, where, whether it can be cancelled, and the button that books it. */
-export function BookingDetailsStep({ stocks, onPressBookOffer, isLoading }: Props) {
+export function BookingDetailsStep({ stocks, onPressBookOffer, isLoading, isWaitingForNetwork = false }: Props) {
   const { bookingState, dispatch } = useBookingContext()
   const offer = useBookingOffer()
   const stock = useBookingStock()
@@ -65,7 +71,13 @@ export function BookingDetailsStep({ stocks, onPressBookOffer, isLoading }: Prop
   // venue's offer has its first bookable stock chosen on the next turn, and one with none bookable stays empty.
   const chosen = !isLoading && offer && stock && quantity !== undefined ? { offer, stock, quantity } : undefined
   return (
-    <MaybePlaceholder data={chosen} placeholder={isLoading ? <Loader message={loadingMessage} /> : null}>
+    <MaybePlaceholder
+      data={chosen}
+      placeholder={
+        isLoading ? (
+          <Loader message={loadingMessage} notice={isWaitingForNetwork ? BOOKING_OFFLINE_NOTICE : undefined} />
+        ) : null
+      }>
       {(booking) => (
         <BookingSummary
           {...booking}

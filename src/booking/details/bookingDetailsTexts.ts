@@ -7,6 +7,10 @@ export const BOOKING_LOADING_MESSAGES = [
   { message: 'On y est presque...' },
 ] as const
 
+// Offline, the booking is held and leaves once the connection is back: the loader says why it waits, as the
+// offline banner is drawn under the modal.
+export const BOOKING_OFFLINE_NOTICE = 'Aucune connexion internet. Ta réservation partira dès le retour de la connexion.'
+
 export function getCancellationText(
   stock: Pick<OfferStock, 'cancellationLimitDatetime' | 'activationCode'>,
   isDigital: boolean,

@@ -1,4 +1,4 @@
-import { useMemo } from 'react'
+import { useEffect, useMemo } from 'react'
 import styled from 'styled-components/native'
 
 import type { OfferStock } from '#/core/backend-client/types'
@@ -42,6 +42,15 @@ export function BookHourChoice() {
     })
   }, [stocks, dayKey, hour, stockId, isDuo, venueTimezone, dispatch])
 
+  // A showing chosen before it sold out (the offer fetched again after a refused booking) is no longer a
+  // choice: it is dropped, so that the footer does not lead on with it.
+  const isChoiceLost = rows.some((row) => row.selected && !isChoosable(row, credit))
+  useEffect(() => {
+    if (!isChoiceLost) return
+    dispatch({ type: 'RESET_HOUR' })
+    dispatch({ type: 'RESET_STOCK' })
+  }, [isChoiceLost, dispatch])
+
   return (
     <Section>
       <StepTitle testID="HourStep">Horaire</StepTitle>
@@ -54,6 +63,8 @@ export function BookHourChoice() {
   )
 }
 
+const isChoosable = (row: HourRow, credit: number) => row.isBookable && row.price <= credit
+
 function HourChoice({ row, credit }: { row: HourRow; credit: number }) {
   const hasEnoughCredit = row.price <= credit
   const rightText = getHourWording(row.price, row.isBookable, hasEnoughCredit, row.hasSeveralPrices)
@@ -63,7 +74,7 @@ function HourChoice({ row, credit }: { row: HourRow; credit: number }) {
       description={row.features.join(' ')}
       rightText={rightText}
       checked={row.selected}
-      disabled={!row.isBookable || !hasEnoughCredit}
+      disabled={!isChoosable(row, credit)}
       onPress={row.onPress}
       testID={row.testID}
       accessibilityLabel={`${row.hour} ${rightText}`}

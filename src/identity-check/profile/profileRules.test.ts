@@ -14,6 +14,8 @@ describe('isNameValid', () => {
     ['a closing full stop', 'Jr.'],
     ['spaces around the name', '  Léa  '],
     ['full-width Latin letters', 'Ｌéa'],
+    ['an accent written as a combining mark after its letter', 'Le\u0301a'],
+    ['a diaeresis and a cedilla written as marks', 'Mu\u0308ller Franc\u0327ois'],
   ])('accepts %s: %j', (_case, name) => {
     expect(isNameValid(name)).toBe(true)
   })
@@ -34,7 +36,8 @@ describe('isNameValid', () => {
     ['Arabic letters', 'ليلى'],
     ['Chinese characters', '李'],
     ['a letter outside the basic plane', 'L𝐞a'],
-    ['an accent written as a combining mark', 'Le\u0301a'],
+    ['a mark that joins no letter into one', 'Lx\u0301a'],
+    ['a mark alone after a space', 'Léa \u0301'],
   ])('refuses %s: %j', (_case, name) => {
     expect(isNameValid(name)).toBe(false)
   })

@@ -16,9 +16,12 @@ export const isLongerThan = (text: string, maxLength: number) => [...text].lengt
 
 const isInBasicPlane = (text: string) => [...text].every((character) => (character.codePointAt(0) ?? 0) <= 0xffff)
 
-/** Whether a first or last name, trimmed, is made only of the characters an identity document prints. */
+/**
+ * Whether a first or last name, trimmed, is made only of the characters an identity document prints. It is
+ * read in its composed form: some keyboards and pasted texts give an accent as a mark after its letter.
+ */
 export function isNameValid(name: string): boolean {
-  const trimmed = name.trim()
+  const trimmed = name.normalize('NFC').trim()
   if (!trimmed || !isInBasicPlane(trimmed)) return false
   return NAME_CHARACTERS.test(trimmed) && !NAME_EDGES.test(trimmed)
 }

@@ -96,6 +96,18 @@ describe('SetName', () => {
     expect(await storedProfile()).toEqual({ name: { firstName: ' Léa ', lastName: 'Martin' } })
     expect(navigation.navigate).toHaveBeenCalledWith('SetCity')
   })
+
+  it('takes accents typed as marks after their letters, counts and keeps the names composed', async () => {
+    renderStep(<SetName />)
+    // A hundred accented letters, two hundred characters as typed: the backend keeps them as a hundred.
+    await typeNames('Le\u0301a', 'e\u0301'.repeat(100))
+    expect(screen.queryByText(FIRST_NAME_ERROR)).not.toBeOnTheScreen()
+    expect(continueButton()).toBeEnabled()
+
+    await act(() => fireEvent.press(continueButton()))
+
+    expect(await storedProfile()).toEqual({ name: { firstName: 'L\u00e9a', lastName: '\u00e9'.repeat(100) } })
+  })
 })
 
 describe('SetCity', () => {

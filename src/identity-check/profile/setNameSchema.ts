@@ -7,10 +7,12 @@ export const LAST_NAME_ERROR = 'Ton nom ne doit pas contenir de chiffres ou de c
 
 type NameMessages = { blank: string; tooLong: string; characters: string }
 
-// The rules read the trimmed name, but the value goes on as typed, so the length is that of the value.
-// Each check stops the others, so the field says only the first thing to mend.
+// The name is kept in its composed form, an accent typed as a mark after its letter joined to it, as the
+// backend compares names; the rules read it trimmed, but the value goes on as typed, so the length is that of
+// the value. Each check stops the others, so the field says only the first thing to mend.
 const nameField = (test: string, messages: NameMessages) =>
   z.string().check(
+    z.normalize('NFC'),
     z.refine((value) => value.trim() !== '', { message: messages.blank, params: { test }, abort: true }),
     z.refine((value) => !isLongerThan(value, MAX_NAME_LENGTH), {
       message: messages.tooLong,

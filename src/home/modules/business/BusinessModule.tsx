@@ -86,6 +86,8 @@ export function BusinessModule(props: Props) {
 
   if (!shouldDisplay) return null
 
+  // The picture is fetched and made as high as the content width says; on a window wider than that width the
+  // banner still fills its row, as the banners above and the playlists below do, ending on their edge.
   const width = theme.appContentWidth - 2 * MARGIN_DP
   const height = Math.min(PixelRatio.roundToNearestPixel(width * RATIO_BUSINESS), LENGTH_XS)
   const picture = theme.isDesktopViewport ? (imageWeb ?? image) : image
@@ -97,7 +99,7 @@ export function BusinessModule(props: Props) {
         disabled={!url}
         accessibilityRole={url ? 'link' : 'none'}
         accessibilityLabel={subtitle ? `${title} ${subtitle}` : title}>
-        <Picture url={picture} width={width} height={height} style={{ width, height }} testID="imageBusiness">
+        <Picture url={picture} width={width} height={height} style={{ width: '100%', height }} testID="imageBusiness">
           <Content>
             <Texts>
               {/* The label reads the two lines as one sentence: the page's own text ends the first with a space,

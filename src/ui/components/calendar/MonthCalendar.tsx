@@ -85,7 +85,9 @@ export function MonthCalendar({ current, dayComponent, markedDates, testID }: Pr
       // The library types a day's date as both its text and its record; it hands the record.
       dayComponent={dayComponent as CalendarProps['dayComponent']}
       customHeader={CalendarHeader}
-      style={{ minHeight: MIN_HEIGHT }}
+      // The days share the whole width: the library's own side margins would bring a day's price within a
+      // few points of the next day's on a phone.
+      style={{ minHeight: MIN_HEIGHT, paddingLeft: 0, paddingRight: 0 }}
     />
   )
 }
