@@ -243,7 +243,7 @@ describe('the ended bookings', () => {
     expect(screen.getByText(text)).toBeOnTheScreen()
   })
 
-  it('marks a used booking with the check and a cancelled one with the cross', () => {
+  it('marks a used booking with the check and a cancelled one with the cross, both in the smaller icon size', () => {
     mockBookings.data = list(
       [],
       [
@@ -252,8 +252,10 @@ describe('the ended bookings', () => {
       ]
     )
     renderScreen(<EndedBookings />, providers)
-    expect(screen.UNSAFE_getAllByType(Valid)).toHaveLength(1)
-    expect(screen.UNSAFE_getAllByType(Wrong)).toHaveLength(1)
+    expect([Valid, Wrong].map((icon) => screen.UNSAFE_getAllByType(icon).map(({ props }) => props.size))).toEqual([
+      [20],
+      [20],
+    ])
   })
 
   it('offline, a row leading to the offer says why it opens nothing', async () => {
