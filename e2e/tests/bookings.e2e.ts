@@ -4,6 +4,7 @@ import { expectNoAxeViolations } from '../axe'
 import { expectLinesWithin } from '../layout'
 import { EMMA, signInAs } from '../session'
 import type { E2ETest } from '../types'
+import { framesDrawn } from '../waits'
 import { atBothWidths } from '../widths'
 
 async function openBookingsTab(page: Page, appUrl: string) {
@@ -79,7 +80,7 @@ export const tests: E2ETest[] = [
     await expectNoAxeViolations(page, 'bookings tab after a booking')
   }),
   ...atBothWidths(
-    'without connection, the bookings tab shows the copy kept on the device, and says so',
+    'without connection, the bookings tab shows the copy kept on the device, with no word of what may be missing',
     async (context) => {
       const { page, harness } = context
       await signInAs(context, EMMA)
@@ -103,13 +104,12 @@ export const tests: E2ETest[] = [
       })
       await page.reload()
       await page.getByRole('heading', { name: '7 réservations en cours' }).waitFor()
-      await page
-        .getByText(
-          'Il est possible que certaines réservations ne s’affichent pas hors connexion. Connecte-toi à internet pour vérifier.'
-        )
-        .waitFor()
       const offline = await rowLabels(page)
       if (offline.join('\n') !== online.join('\n')) throw new Error(`The copy differs: ${offline.join(' / ')}`)
+      // Only the empty view tells that some bookings may not show offline; above rows it is not drawn.
+      await framesDrawn(page)
+      if (await page.getByText(/ne s’affichent pas hors connexion/).count())
+        throw new Error('The offline empty view’s text is drawn above the rows')
       await expectNoAxeViolations(page, 'bookings tab offline')
     },
     { allowedConsoleErrors: ['net::ERR_INTERNET_DISCONNECTED'] }
