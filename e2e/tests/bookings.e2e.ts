@@ -2,10 +2,13 @@ import type { Page } from 'playwright-core'
 
 import { expectNoAxeViolations } from '../axe'
 import { expectLinesWithin } from '../layout'
+import { pageCheck } from '../pageCheck'
 import { EMMA, signInAs } from '../session'
 import type { E2ETest } from '../types'
 import { framesDrawn } from '../waits'
 import { atBothWidths } from '../widths'
+
+const check = pageCheck('bookings')
 
 async function openBookingsTab(page: Page, appUrl: string) {
   await page.goto(`${appUrl}/reservations`)
@@ -72,6 +75,11 @@ export const tests: E2ETest[] = [
     const sheet = page.getByTestId('modalWithPricesByCategories')
     await sheet.getByRole('button', { name: 'Confirmer la réservation' }).click()
     await page.getByText('Réservation confirmée\u00a0!').waitFor()
+    const home = page.getByRole('link', { name: 'Retourner à l’accueil' })
+    await home.waitFor()
+    await check(page, 'booking-confirmation')
+    await home.click()
+    await page.waitForURL(/\/accueil$/)
 
     await page.goto(`${harness.appUrl}/reservations`)
     await page.getByRole('heading', { name: '8 réservations en cours' }).waitFor()
