@@ -3,7 +3,7 @@ import './__fixtures__/mocks'
 import AsyncStorage from '@react-native-async-storage/async-storage'
 import { Platform } from 'react-native'
 
-import { RequestTimeoutError,SERVICE_REQUEST_TIMEOUT_MS } from '../config/fetchWithTimeout'
+import { RequestTimeoutError, SERVICE_REQUEST_TIMEOUT_MS } from '../config/fetchWithTimeout'
 import { navigateFromRef } from '../navigation/navigateFromRef'
 
 import {

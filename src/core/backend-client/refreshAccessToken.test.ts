@@ -2,7 +2,7 @@ import './__fixtures__/mocks'
 
 import AsyncStorage from '@react-native-async-storage/async-storage'
 
-import { NetworkRequestError, RequestTimeoutError,SERVICE_REQUEST_TIMEOUT_MS } from '../config/fetchWithTimeout'
+import { NetworkRequestError, RequestTimeoutError, SERVICE_REQUEST_TIMEOUT_MS } from '../config/fetchWithTimeout'
 import { navigateFromRef } from '../navigation/navigateFromRef'
 
 import {

@@ -1,5 +1,5 @@
 import { neverAnswering } from '#/core/config/__fixtures__/neverAnswering'
-import { RequestTimeoutError,SERVICE_REQUEST_TIMEOUT_MS } from '#/core/config/fetchWithTimeout'
+import { RequestTimeoutError, SERVICE_REQUEST_TIMEOUT_MS } from '#/core/config/fetchWithTimeout'
 
 import { getExternal, NotAuthenticatedError } from './makeExternalRequest'
 
