@@ -75,7 +75,7 @@ export const tests: E2ETest[] = [
     const sheet = page.getByTestId('modalWithPricesByCategories')
     await sheet.getByRole('button', { name: 'Confirmer la réservation' }).click()
     await page.getByText('Réservation confirmée\u00a0!').waitFor()
-    const home = page.getByRole('link', { name: 'Retourner à l’accueil' })
+    const home = page.getByRole('button', { name: 'Retourner à l’accueil' })
     await home.waitFor()
     await check(page, 'booking-confirmation')
     await home.click()
