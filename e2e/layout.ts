@@ -40,20 +40,20 @@ export async function expectCentredIn(element: Locator, box: Locator, what: stri
   if (Math.abs(offset) > 1) throw new Error(`${what} sits ${offset} px off the middle`)
 }
 
-/** Throws when the cards (each the first bordered box in one element: a list's entries) do not end on one right edge. */
-export async function expectCardsEndTogether(entries: Locator, what: string) {
-  const rights = await entries.evaluateAll((all) =>
+/** The first bordered box in each element (a list's entries drawn as cards), in the entries' order. */
+export async function borderedCards(entries: Locator, what: string): Promise<{ left: number; width: number }[]> {
+  const cards = await entries.evaluateAll((all) =>
     all.map((entry) => {
       const card = [entry, ...entry.querySelectorAll('*')].find(
         (element) => parseFloat(getComputedStyle(element).borderRightWidth) > 0
       )
-      return card ? card.getBoundingClientRect().right : null
+      if (!card) return null
+      const { left, width } = card.getBoundingClientRect()
+      return { left, width }
     })
   )
-  if (rights.length < 2 || rights.includes(null)) throw new Error(`${what}: not a list of bordered cards`)
-  const edges = rights as number[]
-  const spread = Math.round(Math.max(...edges) - Math.min(...edges))
-  if (spread > 1) throw new Error(`${what} end on right edges up to ${spread} px apart`)
+  if (cards.length < 2 || cards.includes(null)) throw new Error(`${what}: not a list of bordered cards`)
+  return cards as { left: number; width: number }[]
 }
 
 /** Throws when the ground drawn under the element (its nearest coloured ancestor) is narrower than the window. */

@@ -2,9 +2,13 @@ import type { Page } from 'playwright-core'
 
 import { expectNoAxeViolations } from '../axe'
 import { expectLinesWithin } from '../layout'
+import { pageCheck } from '../pageCheck'
 import { EMMA, signInAs } from '../session'
 import type { E2ETest } from '../types'
+import { framesDrawn } from '../waits'
 import { atBothWidths } from '../widths'
+
+const check = pageCheck('bookings')
 
 async function openBookingsTab(page: Page, appUrl: string) {
   await page.goto(`${appUrl}/reservations`)
@@ -71,6 +75,11 @@ export const tests: E2ETest[] = [
     const sheet = page.getByTestId('modalWithPricesByCategories')
     await sheet.getByRole('button', { name: 'Confirmer la réservation' }).click()
     await page.getByText('Réservation confirmée\u00a0!').waitFor()
+    const home = page.getByRole('button', { name: 'Retourner à l’accueil' })
+    await home.waitFor()
+    await check(page, 'booking-confirmation')
+    await home.click()
+    await page.waitForURL(/\/accueil$/)
 
     await page.goto(`${harness.appUrl}/reservations`)
     await page.getByRole('heading', { name: '8 réservations en cours' }).waitFor()
@@ -79,7 +88,7 @@ export const tests: E2ETest[] = [
     await expectNoAxeViolations(page, 'bookings tab after a booking')
   }),
   ...atBothWidths(
-    'without connection, the bookings tab shows the copy kept on the device, and says so',
+    'without connection, the bookings tab shows the copy kept on the device, with no word of what may be missing',
     async (context) => {
       const { page, harness } = context
       await signInAs(context, EMMA)
@@ -103,13 +112,12 @@ export const tests: E2ETest[] = [
       })
       await page.reload()
       await page.getByRole('heading', { name: '7 réservations en cours' }).waitFor()
-      await page
-        .getByText(
-          'Il est possible que certaines réservations ne s’affichent pas hors connexion. Connecte-toi à internet pour vérifier.'
-        )
-        .waitFor()
       const offline = await rowLabels(page)
       if (offline.join('\n') !== online.join('\n')) throw new Error(`The copy differs: ${offline.join(' / ')}`)
+      // Only the empty view tells that some bookings may not show offline; above rows it is not drawn.
+      await framesDrawn(page)
+      if (await page.getByText(/ne s’affichent pas hors connexion/).count())
+        throw new Error('The offline empty view’s text is drawn above the rows')
       await expectNoAxeViolations(page, 'bookings tab offline')
     },
     { allowedConsoleErrors: ['net::ERR_INTERNET_DISCONNECTED'] }

@@ -139,7 +139,7 @@ export const tests: E2ETest[] = [
     async ({ page, harness }) => {
       await openHub(page, harness.appUrl)
       await openPage(page, 'Profile 👤', 'Profile 🎨', /\/cheat-navigation-profile$/)
-      await button(page, 'Modal Limite 300 €').click()
+      await button(page, 'Modal Limite 300\u00a0€').click()
       await heading(page, 'Pourquoi cette limite\u00a0?').waitFor()
       await expectNoAxeViolations(page, 'the credit-ceilings modal')
       await page.getByRole('button', { name: 'Fermer la modale' }).click()

@@ -1,6 +1,6 @@
 import type { Page } from 'playwright-core'
 
-import { expectCardsEndTogether } from '../layout'
+import { borderedCards } from '../layout'
 import { pageCheck } from '../pageCheck'
 import { LEA, SARAH, signInAs } from '../session'
 import type { E2ETest } from '../types'
@@ -68,12 +68,21 @@ export const tests: E2ETest[] = [
         await page.waitForURL(/\/verification-identite\?from=home$/)
         await expectStepsToDo(page)
         await page.getByText('Pour débloquer ton crédit, suis les étapes suivantes\u00a0:').waitFor()
-        // The current step's banner and the future steps' boxes end on one edge.
+        // The future steps' boxes are 98 % as wide as the current step's banner, in the middle of its width.
         const steps = STEPS.map((name) => page.getByLabel(name, { exact: true }))
-        await expectCardsEndTogether(
+        const [banner, ...boxes] = await borderedCards(
           steps.reduce((all, step) => all.or(step)),
           'The stepper’s cards'
         )
+        const middle = ({ left, width: boxWidth }: { left: number; width: number }) => left + boxWidth / 2
+        for (const box of boxes) {
+          const widthOff = Math.round(box.width - banner.width * 0.98)
+          const middleOff = Math.round(middle(box) - middle(banner))
+          if (Math.abs(widthOff) > 1 || Math.abs(middleOff) > 1)
+            throw new Error(
+              `A future step's box is ${widthOff} px off 98 % of the banner, ${middleOff} px off its middle`
+            )
+        }
         await check(page, 'stepper')
 
         await page.getByLabel('Numéro de téléphone non complété', { exact: true }).click()

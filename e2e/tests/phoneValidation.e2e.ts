@@ -80,7 +80,7 @@ export const tests: E2ETest[] = [
       await check(page, 'validation-code')
 
       await page.getByRole('button', { name: 'Code non reçu ?' }).click()
-      await page.getByText('Attention, il te reste\u00a0: 4 demandes').waitFor()
+      await page.getByText('Attention, il te reste : 4 demandes').waitFor()
       await check(page, 'code-not-received')
       await page.getByRole('button', { name: 'Fermer la modale' }).click()
       await page.getByText('Attention, il te reste').waitFor({ state: 'hidden' })

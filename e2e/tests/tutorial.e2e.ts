@@ -56,7 +56,7 @@ export const tests: E2ETest[] = [
 
   ...atBothWidths('the onboarding from its welcome to the home, by way of an age', async ({ page, harness }) => {
     await page.goto(`${harness.appUrl}/bienvenue`)
-    const welcome = page.getByRole('heading', { level: 1, name: 'Bienvenue sur\u00a0le\u00a0Orvane' })
+    const welcome = page.getByRole('heading', { level: 1, name: 'Bienvenue\u00a0sur\u00a0le\u00a0Orvane' })
     await welcome.waitFor()
     // The picture fades into a white ground as wide as the window, with no edge of it showing beside the words.
     await expectGroundSpansWindow(welcome, 'the welcome’s words')

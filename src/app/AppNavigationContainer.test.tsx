@@ -67,7 +67,7 @@ describe('AppNavigationContainer', () => {
   it('opens on the welcome of a first launch', async () => {
     await AsyncStorage.clear()
     renderNavigation()
-    expect(await screen.findByText('Bienvenue sur\u00a0le\u00a0Orvane')).toBeOnTheScreen()
+    expect(await screen.findByText('Bienvenue\u00a0sur\u00a0le\u00a0Orvane')).toBeOnTheScreen()
     expect(analytics.logScreenView).toHaveBeenCalledWith('OnboardingWelcome')
   })
 

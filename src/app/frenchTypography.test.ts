@@ -93,6 +93,16 @@ const SCREENS: readonly { paths: readonly string[]; signs: string }[] = [
   { paths: ['search/filters/PriceModal.tsx', 'search/filters/priceSchema.ts'], signs: ':' },
   { paths: ['ui/components/slider/Slider.tsx'], signs: ':' },
   { paths: ['information-pages/LegalNotices.tsx'], signs: ':' },
+  { paths: ['devtools/navigation/developerEntries.ts'], signs: '€' },
+]
+
+// The phone validation's screens word their texts with a plain space before the signs: there a
+// no-break space departs from the wording as much as a plain one does on the screens above.
+const PLAIN_SPACE_SCREENS: readonly { paths: readonly string[]; signs: string }[] = [
+  {
+    paths: ['identity-check/phone-validation', 'identity-check/layout/PhoneValidationTipsModal.tsx'],
+    signs: '?!:',
+  },
 ]
 
 const sourceFiles = (path: string): string[] =>
@@ -139,19 +149,32 @@ function shownTexts(code: string, fileName: string): string[] {
 }
 
 const plainSpaceBefore = (text: string, signs: string): boolean => [...signs].some((sign) => text.includes(` ${sign}`))
+const noBreakSpaceBefore = (text: string, signs: string): boolean =>
+  [...signs].some((sign) => text.includes(`\u00a0${sign}`) || text.includes(`\u202f${sign}`))
+
+// Each text of the files under `path` that `isFaulty` finds, with the file it stands in.
+const faultyTexts = (path: string, isFaulty: (text: string) => boolean): string[] => {
+  const files = sourceFiles(join(SRC, path))
+  expect(files).not.toEqual([])
+  return files.flatMap((file) =>
+    shownTexts(readFileSync(file, 'utf8'), file)
+      .filter(isFaulty)
+      .map((text) => `${file.slice(SRC.length + 1)}: ${JSON.stringify(text)}`)
+  )
+}
 
 describe('French texts of the screens', () => {
   it.each(SCREENS.flatMap(({ paths, signs }) => paths.map((path) => ({ path, signs }))))(
     '$path puts a no-break space before "$signs"',
     ({ path, signs }) => {
-      const files = sourceFiles(join(SRC, path))
-      expect(files).not.toEqual([])
-      const faulty = files.flatMap((file) =>
-        shownTexts(readFileSync(file, 'utf8'), file)
-          .filter((text) => plainSpaceBefore(text, signs))
-          .map((text) => `${file.slice(SRC.length + 1)}: ${JSON.stringify(text)}`)
-      )
-      expect(faulty).toEqual([])
+      expect(faultyTexts(path, (text) => plainSpaceBefore(text, signs))).toEqual([])
+    }
+  )
+
+  it.each(PLAIN_SPACE_SCREENS.flatMap(({ paths, signs }) => paths.map((path) => ({ path, signs }))))(
+    '$path keeps a plain space before "$signs"',
+    ({ path, signs }) => {
+      expect(faultyTexts(path, (text) => noBreakSpaceBefore(text, signs))).toEqual([])
     }
   )
 
@@ -169,7 +192,19 @@ describe('French texts of the screens', () => {
     ${"const step = done ? 'Continuer' : 'Choisis ton statut'"} | ${'?:'} | ${[]}
     ${"// 'Code non reçu ?' opens the modal\nconst a = 1"}      | ${'?'}  | ${[]}
     ${"import { x } from 'a :b'"}                               | ${':'}  | ${[]}
+    ${"const price = '300 €'"}                                  | ${'€'}  | ${['300 €']}
   `('reads $faulty as faulty in $code', ({ code, signs, faulty }) => {
     expect(shownTexts(code, 'sample.tsx').filter((text) => plainSpaceBefore(text, signs))).toEqual(faulty)
+  })
+
+  it.each`
+    code                                                  | faulty
+    ${"const hint = 'Il te reste\\u00a0: '"}              | ${['Il te reste\u00a0: ']}
+    ${"const hint = 'Il te reste\\u202f: '"}              | ${['Il te reste\u202f: ']}
+    ${'const page = <Title>Code non reçu&nbsp;?</Title>'} | ${['Code non reçu\u00a0?']}
+    ${"const hint = 'Il te reste : '"}                    | ${[]}
+    ${"const number = phone.replace(/ /g, '\\u00a0')"}    | ${[]}
+  `('reads $faulty as departing from a plain-space wording in $code', ({ code, faulty }) => {
+    expect(shownTexts(code, 'sample.tsx').filter((text) => noBreakSpaceBefore(text, '?!:'))).toEqual(faulty)
   })
 })

@@ -1,10 +1,12 @@
-import { fireEvent, screen } from '@testing-library/react-native'
+import { act, fireEvent, screen } from '@testing-library/react-native'
 
 import type { OfferDetails, UserProfile } from '#/core/backend-client/types'
 import { registerShareLinking } from '#/core/navigation/__fixtures__/registerShareLinking'
-import { navigateToHome } from '#/core/navigation/tabNavConfig'
+import { navigateFromRef } from '#/core/navigation/navigateFromRef'
 import { offerQueryKey } from '#/domains/offer/queries/useOffer'
 import { share } from '#/domains/sharing/share'
+import { BicolorTicketBooked } from '#/illustrations/BicolorTicketBooked'
+import { PlainArrowPrevious } from '#/illustrations/PlainArrowPrevious'
 import { navigation, setRoute } from '#/testing/navigationMock'
 import { createTestQueryClient } from '#/testing/queryClient'
 import { renderScreen } from '#/testing/renderScreen'
@@ -17,10 +19,7 @@ registerShareLinking()
 
 jest.mock('@react-navigation/native', () => require('#/testing/navigationMock').mockNavigationLibrary())
 let mockUser: Partial<UserProfile> | undefined
-jest.mock('#/core/navigation/tabNavConfig', () => ({
-  ...jest.requireActual('#/core/navigation/tabNavConfig'),
-  navigateToHome: jest.fn(),
-}))
+jest.mock('#/core/navigation/navigateFromRef', () => ({ navigateFromRef: jest.fn() }))
 jest.mock('#/domains/sharing/share', () => ({ share: jest.fn(() => Promise.resolve()) }))
 jest.mock('#/tracking/push/pushService', () => ({ pushService: { trackEvent: jest.fn() } }))
 jest.mock('#/tracking/analytics/analytics', () => require('#/testing/analyticsMock').mockAnalyticsFacade())
@@ -63,6 +62,7 @@ describe('BookingConfirmation', () => {
     renderConfirmation()
     expect(screen.getByText('Réservation confirmée\u00a0!')).toBeOnTheScreen()
     expect(screen.getByText(`Il te reste encore ${amount} à dépenser sur le Orvane.`)).toBeOnTheScreen()
+    expect(screen.UNSAFE_getByType(BicolorTicketBooked)).toBeTruthy()
   })
 
   it('“Voir ma réservation” leaves exactly the bookings tab under the booking just made', () => {
@@ -98,11 +98,17 @@ describe('BookingConfirmation', () => {
     expect(share).not.toHaveBeenCalled()
   })
 
-  it('“Retourner à l’accueil” tells the push service of the booking and goes home', () => {
+  it('“Retourner à l’accueil”, a link with the plain back arrow, tells the push service of the booking, then goes home', async () => {
     renderConfirmation()
-    fireEvent.press(screen.getByText('Retourner à l’accueil'))
-    expect(pushService.trackEvent).toHaveBeenCalledWith('has_booked')
-    expect(navigateToHome).toHaveBeenCalledTimes(1)
+    const link = screen.getByText('Retourner à l’accueil')
+    expect(screen.UNSAFE_getByType(PlainArrowPrevious)).toBeTruthy()
+    jest
+      .mocked(navigateFromRef)
+      .mockImplementation(() => expect(pushService.trackEvent).toHaveBeenCalledWith('has_booked'))
+    fireEvent.press(link)
+    await act(async () => undefined)
+    expect(navigateFromRef).toHaveBeenCalledTimes(1)
+    expect(navigateFromRef).toHaveBeenCalledWith('TabNavigator', { screen: 'Home', params: undefined })
     expect(navigation.dispatch).not.toHaveBeenCalled()
   })
 })

@@ -3,19 +3,20 @@ import styled, { useTheme } from 'styled-components/native'
 
 import { formatToFrenchDecimal } from '#/core/helpers/prices'
 import type { RootStackParamList } from '#/core/navigation/RootStackParamList'
-import { navigateToHome } from '#/core/navigation/tabNavConfig'
+import { navigateToHomeConfig } from '#/core/navigation/tabNavConfig'
 import { useAvailableCredit } from '#/domains/credit/creditHooks'
 import { useOffer } from '#/domains/offer/queries/useOffer'
 import { getShareOffer } from '#/domains/sharing/getShareOffer'
 import { ShareButton } from '#/domains/sharing/ShareButton'
-import { ArrowPrevious } from '#/illustrations/ArrowPrevious'
-import { BicolorBookings } from '#/illustrations/BicolorBookings'
+import { BicolorTicketBooked } from '#/illustrations/BicolorTicketBooked'
+import { PlainArrowPrevious } from '#/illustrations/PlainArrowPrevious'
 import { analytics } from '#/tracking/analytics/analytics'
 import { BatchEvent } from '#/tracking/analytics/events'
 import { pushService } from '#/tracking/push/pushService'
 import { ButtonPrimary } from '#/ui/components/buttons/ButtonPrimary'
 import { ButtonTertiaryPrimary } from '#/ui/components/buttons/ButtonTertiaryPrimary'
 import { GenericInfoPageWhite } from '#/ui/components/fullPage/GenericInfoPageWhite'
+import { InternalTouchableLink } from '#/ui/components/touchableLink/InternalTouchableLink'
 import { getSpacing } from '#/ui/tokens/spacing'
 import { Typo } from '#/ui/tokens/Typo'
 
@@ -34,9 +35,10 @@ export function BookingConfirmation() {
 
   const amountLeft = credit && !credit.isExpired ? credit.amount : 0
 
+  const tellBooked = () => void pushService.trackEvent(BatchEvent.hasBooked)
   const seeMyBooking = () => {
     void analytics.logSeeMyBooking(offerId)
-    void pushService.trackEvent(BatchEvent.hasBooked)
+    tellBooked()
     // Going back from the booking lands on the bookings tab, not on the offer just booked.
     navigation.dispatch(
       CommonActions.reset({
@@ -48,16 +50,12 @@ export function BookingConfirmation() {
       })
     )
   }
-  const goHome = () => {
-    void pushService.trackEvent(BatchEvent.hasBooked)
-    navigateToHome()
-  }
 
   return (
     <GenericInfoPageWhite
       title={'Réservation confirmée\u00a0!'}
       titleComponent={Typo.Title2}
-      icon={BicolorBookings}
+      icon={BicolorTicketBooked}
       separateIconFromTitle={false}
       mobileBottomFlex={isDesktopViewport ? undefined : 0.1}>
       <Centered>{`Il te reste encore ${formatToFrenchDecimal(amountLeft)} à dépenser sur le Orvane.`}</Centered>
@@ -69,7 +67,13 @@ export function BookingConfirmation() {
           event={{ type: 'Offer', from: 'bookingconfirmation', offerId }}
           wording="Partager l’offre"
         />
-        <ButtonTertiaryPrimary wording="Retourner à l’accueil" icon={ArrowPrevious} onPress={goHome} />
+        <InternalTouchableLink
+          as={ButtonTertiaryPrimary}
+          wording="Retourner à l’accueil"
+          icon={PlainArrowPrevious}
+          navigateTo={navigateToHomeConfig}
+          onBeforeNavigate={tellBooked}
+        />
       </Buttons>
     </GenericInfoPageWhite>
   )

@@ -74,7 +74,7 @@ export function EndedBookingItem({ booking }: { booking: UserBooking }) {
             <InputRule
               title={reason.text}
               icon={reason.type === 'Valid' ? Valid : Wrong}
-              iconSize={theme.icons.sizes.extraSmall}
+              iconSize={theme.icons.sizes.smaller}
               type={reason.type}
               testIdSuffix={reason.type === 'Valid' ? 'valid' : 'error'}
               noFullWidth

@@ -35,7 +35,7 @@ const keyExtractor = (booking: UserBooking) => String(booking.id)
 /** The ongoing bookings under their count, then the way to the ended ones; the device's copy while offline. */
 export function OnGoingBookingsList() {
   const { isConnected, isInternetReachable } = useNetInfoContext()
-  const { data: bookings, isLoading, isFetching, isOfflineData, refetch } = useBookings()
+  const { data: bookings, isLoading, isFetching, refetch } = useBookings()
   const { isLoading: areSubcategoriesLoading } = useSubcategories()
   const { bottom } = useCustomSafeInsets()
   const { showErrorSnackBar } = useSnackBarContext()
@@ -85,12 +85,6 @@ export function OnGoingBookingsList() {
           ListHeaderComponent={
             hasBookings ? (
               <Header>
-                {isOfflineData ? (
-                  <OfflineNote>
-                    Il est possible que certaines réservations ne s’affichent pas hors connexion. Connecte-toi à
-                    internet pour vérifier.
-                  </OfflineNote>
-                ) : null}
                 <Count {...getHeadingAttrs(2)}>
                   {plural(ongoingBookings.length, {
                     singular: '# réservation en cours',
@@ -131,10 +125,7 @@ const Header = styled.View(({ theme }) => ({
   marginHorizontal: theme.contentPage.marginHorizontal,
   paddingTop: getSpacing(6),
   paddingBottom: getSpacing(2),
-  gap: getSpacing(2),
 }))
-
-const OfflineNote = styled(Typo.Body)({})
 
 const Count = styled(Typo.Caption)({})
 

@@ -25,7 +25,6 @@ const mockBookings = {
   data: undefined as BookingsList | undefined,
   isLoading: false,
   isFetching: false,
-  isOfflineData: false,
 }
 jest.mock('#/domains/bookings/bookings', () => ({
   useBookings: () => ({ ...mockBookings, refetch: mockRefetch }),
@@ -60,7 +59,7 @@ const list = (ongoing: UserBooking[], ended: UserBooking[] = []): BookingsList =
 beforeEach(() => {
   jest.useFakeTimers({ now: new Date('2024-03-04T10:00:00Z') })
   Object.assign(mockNetwork, { isConnected: true, isInternetReachable: true })
-  Object.assign(mockBookings, { data: undefined, isLoading: false, isFetching: false, isOfflineData: false })
+  Object.assign(mockBookings, { data: undefined, isLoading: false, isFetching: false })
 })
 afterEach(() => {
   jest.clearAllMocks()
@@ -118,10 +117,12 @@ describe('the bookings tab', () => {
     expect(screen.queryByText(/hors connexion/)).not.toBeOnTheScreen()
   })
 
-  it('notes that the list shown is the device’s copy', () => {
-    Object.assign(mockBookings, { data: list([userBooking()]), isOfflineData: true })
+  it('draws the device’s copy of the rows with no word of what may be missing: only the empty view says it', () => {
+    mockBookings.data = list([userBooking()])
+    mockNetwork.isConnected = false
     renderScreen(<Bookings />, providers)
-    expect(screen.getByText(/certaines réservations ne s’affichent pas hors connexion/)).toBeOnTheScreen()
+    expect(screen.getByText('1 réservation en cours')).toBeOnTheScreen()
+    expect(screen.queryByText(/hors connexion/)).not.toBeOnTheScreen()
   })
 
   it.each([
@@ -243,7 +244,7 @@ describe('the ended bookings', () => {
     expect(screen.getByText(text)).toBeOnTheScreen()
   })
 
-  it('marks a used booking with the check and a cancelled one with the cross', () => {
+  it('marks a used booking with the check and a cancelled one with the cross, both in the smaller icon size', () => {
     mockBookings.data = list(
       [],
       [
@@ -252,8 +253,10 @@ describe('the ended bookings', () => {
       ]
     )
     renderScreen(<EndedBookings />, providers)
-    expect(screen.UNSAFE_getAllByType(Valid)).toHaveLength(1)
-    expect(screen.UNSAFE_getAllByType(Wrong)).toHaveLength(1)
+    expect([Valid, Wrong].map((icon) => screen.UNSAFE_getAllByType(icon).map(({ props }) => props.size))).toEqual([
+      [20],
+      [20],
+    ])
   })
 
   it('offline, a row leading to the offer says why it opens nothing', async () => {

@@ -47,7 +47,7 @@ export function OnboardingWelcome() {
       <Panel>
         <PanelContent>
           <Title {...getHeadingAttrs(1)} accessibilityLevel={1}>
-            {'Bienvenue sur\u00a0le\u00a0Orvane'}
+            {'Bienvenue\u00a0sur\u00a0le\u00a0Orvane'}
           </Title>
           <Spacer.Column numberOfSpaces={4} />
           <Text>

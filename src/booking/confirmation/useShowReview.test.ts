@@ -86,21 +86,38 @@ describe('useShowReview', () => {
     expect(eventMonitoring.logError).toHaveBeenCalledTimes(reports)
   })
 
-  it('keeps one pending request when the kill switch flips back and forth', async () => {
+  it('keeps one pending request, at its first time, when the kill switch flips back and forth', async () => {
     const { rerender } = await showScreen()
+    await act(async () => jest.advanceTimersByTime(1000))
     jest.mocked(useFeatureFlag).mockReturnValue(true)
     rerender({})
     jest.mocked(useFeatureFlag).mockReturnValue(false)
     rerender({})
+    await act(async () => jest.advanceTimersByTime(REVIEW_DELAY_MS - 1000))
+    expect(requestReview).toHaveBeenCalledTimes(1)
     await act(async () => jest.advanceTimersByTime(REVIEW_DELAY_MS))
     expect(requestReview).toHaveBeenCalledTimes(1)
   })
 
-  it('the kill switch turned on stops the pending request', async () => {
+  it('the kill switch turned on after the request was scheduled leaves it pending', async () => {
     const { rerender } = await showScreen()
     await act(async () => jest.advanceTimersByTime(REVIEW_DELAY_MS - 1000))
     jest.mocked(useFeatureFlag).mockReturnValue(true)
     rerender({})
+    await act(async () => jest.advanceTimersByTime(1000))
+    expect(requestReview).toHaveBeenCalledTimes(1)
+  })
+
+  it('the kill switch already on schedules nothing', async () => {
+    jest.mocked(useFeatureFlag).mockReturnValue(true)
+    await showScreen()
+    await act(async () => jest.advanceTimersByTime(REVIEW_DELAY_MS * 2))
+    expect(requestReview).not.toHaveBeenCalled()
+  })
+
+  it('leaving the screen cancels the pending request', async () => {
+    const { unmount } = await showScreen()
+    unmount()
     await act(async () => jest.advanceTimersByTime(REVIEW_DELAY_MS))
     expect(requestReview).not.toHaveBeenCalled()
   })

@@ -29,8 +29,9 @@ function useIsStorePromptAvailable() {
 }
 
 /**
- * Asks the store for a review a little after the screen shows. One request at most is pending:
- * a new schedule replaces the old one, and the kill switch or leaving the application cancels it.
+ * Asks the store for a review a little after the screen shows. One request at most is pending, and
+ * once scheduled only leaving the application (or the screen) cancels it: a kill switch turned on
+ * later keeps it, as does a new answer of the review allowance.
  */
 export function useShowReview() {
   const isReviewDisabled = useFeatureFlag(RemoteStoreFeatureFlags.WIP_DISABLE_STORE_REVIEW)
@@ -55,11 +56,13 @@ export function useShowReview() {
   })
 
   useEffect(() => {
-    cancel()
-    if (isStorePromptAvailable && shouldReviewBeRequested && !isReviewDisabled && !hasLeftForeground.current)
+    if (timer.current !== undefined || hasLeftForeground.current) return
+    if (isStorePromptAvailable && shouldReviewBeRequested && !isReviewDisabled)
       timer.current = setTimeout(() => void onDelayElapsed(), REVIEW_DELAY_MS)
-    return cancel
   }, [isStorePromptAvailable, shouldReviewBeRequested, isReviewDisabled])
+
+  // The pending request goes with the screen.
+  useEffect(() => cancel, [])
 
   useAppStateChange(undefined, () => {
     hasLeftForeground.current = true

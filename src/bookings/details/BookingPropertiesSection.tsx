@@ -80,7 +80,7 @@ function PropertyRow({ icon, accessibilityLabel, children }: RowProps) {
         title={accessibilityLabel}
         accessibilityLabel={accessibilityLabel}
         icon={icon}
-        iconSize={theme.icons.sizes.small}
+        iconSize={theme.icons.sizes.smaller}
         renderTitle={() => <Line>{children}</Line>}
       />
     </RowSpacing>

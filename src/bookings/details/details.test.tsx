@@ -4,10 +4,15 @@ import QRCode from 'react-native-qrcode-svg'
 import { ApiError } from '#/core/backend-client/ApiError'
 import { SubcategoryIdEnum } from '#/core/backend-client/enums'
 import { userBooking } from '#/domains/bookings/__fixtures__/userBooking'
+import { CalendarS } from '#/illustrations/CalendarS'
+import { LocationBuildingFilled } from '#/illustrations/LocationBuildingFilled'
+import { OrderPrice } from '#/illustrations/OrderPrice'
+import { Profile } from '#/illustrations/Profile'
 import { renderScreen } from '#/testing/renderScreen'
 
 import { BookingDetailsContent } from './BookingDetailsContent'
 import { BookingDetailsTicketContent } from './BookingDetailsTicketContent'
+import { BookingPropertiesSection } from './BookingPropertiesSection'
 import { CancelBookingModal } from './CancelBookingModal'
 import { getTickets } from './getTickets'
 
@@ -62,6 +67,19 @@ describe('the ticket’s QR code', () => {
     renderScreen(second, providers)
     expect(qrValues()).toEqual(['SEAT-A13'])
     expect(screen.getByText('Siège\u00a0A13', { exact: false })).toBeOnTheScreen()
+  })
+})
+
+describe('“Ma réservation”', () => {
+  it('draws the icons of its four rows in the smaller icon size', () => {
+    renderScreen(<BookingPropertiesSection booking={userBooking()} />, {
+      ...providers,
+      session: { user: { firstName: 'Léa', lastName: 'Martin' } },
+    })
+    const sizes = [Profile, CalendarS, LocationBuildingFilled, OrderPrice].map(
+      (icon) => screen.UNSAFE_getByType(icon).props.size
+    )
+    expect(sizes).toEqual([20, 20, 20, 20])
   })
 })
 

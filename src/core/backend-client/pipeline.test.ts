@@ -3,7 +3,7 @@ import './__fixtures__/mocks'
 import AsyncStorage from '@react-native-async-storage/async-storage'
 import { Platform } from 'react-native'
 
-import { DEFAULT_FETCH_TIMEOUT_MS, RequestTimeoutError } from '../config/fetchWithTimeout'
+import { RequestTimeoutError, SERVICE_REQUEST_TIMEOUT_MS } from '../config/fetchWithTimeout'
 import { navigateFromRef } from '../navigation/navigateFromRef'
 
 import {
@@ -50,8 +50,12 @@ describe('safeFetch', () => {
     await storeAccessToken(accessToken)
     secureStore.refreshToken = 'refresh'
     installFetch((_url, init) => neverAnswering(init))
+    let settled = false
     const failure = api.getNativeV1Me().catch((error: unknown) => error)
-    await jest.advanceTimersByTimeAsync(DEFAULT_FETCH_TIMEOUT_MS)
+    void failure.then(() => (settled = true))
+    await jest.advanceTimersByTimeAsync(SERVICE_REQUEST_TIMEOUT_MS - 1)
+    expect(settled).toBe(false)
+    await jest.advanceTimersByTimeAsync(1)
     expect(await failure).toBeInstanceOf(RequestTimeoutError)
     expect(await storedAccessToken()).toBe(accessToken)
     expect(secureStore.refreshToken).toBe('refresh')

@@ -2,7 +2,7 @@ import './__fixtures__/mocks'
 
 import AsyncStorage from '@react-native-async-storage/async-storage'
 
-import { DEFAULT_FETCH_TIMEOUT_MS, NetworkRequestError, RequestTimeoutError } from '../config/fetchWithTimeout'
+import { NetworkRequestError, RequestTimeoutError, SERVICE_REQUEST_TIMEOUT_MS } from '../config/fetchWithTimeout'
 import { navigateFromRef } from '../navigation/navigateFromRef'
 
 import {
@@ -174,7 +174,7 @@ describe('a refresh that cannot reach the backend or is refused for now', () => 
       const logError = logErrorSpy()
 
       const failure = api.getNativeV1Me().catch((error: unknown) => error)
-      await jest.advanceTimersByTimeAsync(2 * DEFAULT_FETCH_TIMEOUT_MS)
+      await jest.advanceTimersByTimeAsync(2 * SERVICE_REQUEST_TIMEOUT_MS)
       expect(await failure).toBeInstanceOf(kind)
       expect(backend.refreshCount()).toBe(tries)
       expect(secureStore.refreshToken).toBe('refresh-token')

@@ -1,4 +1,4 @@
-import { fetchWithTimeout } from '../config/fetchWithTimeout'
+import { fetchWithTimeout, SERVICE_REQUEST_TIMEOUT_MS } from '../config/fetchWithTimeout'
 import { eventMonitoring } from '../error-monitoring/eventMonitoring'
 import { maskSensitiveText } from '../error-monitoring/maskSensitiveValues'
 
@@ -27,12 +27,12 @@ type SecuredRequest = RequestInit & { headers: Record<string, string> }
 export async function safeFetch(url: string, options: RequestOptions, api: ApiOperations): Promise<Response> {
   const headers: Record<string, string> = { ...options.headers, ...(await getCommonHeaders()) }
   const request: SecuredRequest = { ...options, headers }
-  if (options.credentials === 'omit') return fetchWithTimeout(url, request)
+  if (options.credentials === 'omit') return fetchWithTimeout(url, request, SERVICE_REQUEST_TIMEOUT_MS)
 
   const accessToken = (options.headers?.Authorization ?? '').replace('Bearer ', '')
   if (!isAccessTokenUsable(accessToken)) return sendWithRenewedToken(url, request, () => refreshAccessToken(api))
 
-  const response = await fetchWithTimeout(url, request)
+  const response = await fetchWithTimeout(url, request, SERVICE_REQUEST_TIMEOUT_MS)
   if (response.status !== 401) return response
   // Once only: a renewed token that is refused too ends as the backend's own 401.
   return sendWithRenewedToken(url, request, () => refreshRefusedAccessToken(api, accessToken))
@@ -56,5 +56,9 @@ async function sendWithRenewedToken(
     eventMonitoring.logError(report, { extra: { url: maskSensitiveText(url) } })
     return createNeedsAuthenticationResponse(url)
   }
-  return fetchWithTimeout(url, { ...request, headers: { ...request.headers, Authorization: `Bearer ${renewedToken}` } })
+  return fetchWithTimeout(
+    url,
+    { ...request, headers: { ...request.headers, Authorization: `Bearer ${renewedToken}` } },
+    SERVICE_REQUEST_TIMEOUT_MS
+  )
 }

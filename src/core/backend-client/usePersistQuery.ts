@@ -25,12 +25,10 @@ export type PersistQueryOptions<Answer, Data> = Omit<
 }
 
 /**
- * `isOfflineData`: the data shown is the copy kept on the device, no answer having come yet.
- * `storedCopyData`: that copy as it was first read, kept while the caller is shown even once an
- * answer replaces it, for a record that the answer lacks but the device still holds.
+ * `storedCopyData`: the copy kept on the device as it was first read, kept while the caller is shown
+ * even once an answer replaces it, for a record that the answer lacks but the device still holds.
  */
 export type PersistQueryResult<Data> = UseQueryResult<Data, Error> & {
-  isOfflineData: boolean
   storedCopyData: Data | undefined
 }
 
@@ -101,9 +99,5 @@ export function usePersistQuery<Answer, Data = Answer>(
     () => (heldCopy === undefined || !select ? heldCopy : select(heldCopy)),
     [heldCopy, select]
   )
-  const isOfflineData = answer === undefined && heldCopy !== undefined
-  return useMemo(
-    () => ({ ...query, data, isOfflineData, storedCopyData }) as PersistQueryResult<Data>,
-    [query, data, isOfflineData, storedCopyData]
-  )
+  return useMemo(() => ({ ...query, data, storedCopyData }) as PersistQueryResult<Data>, [query, data, storedCopyData])
 }

@@ -2,11 +2,11 @@ import { EARLY_ANSWERS_GLOBAL, sendEarlyRequests } from '../early-requests/early
 
 import { neverAnswering } from './__fixtures__/neverAnswering'
 import {
-  DEFAULT_FETCH_TIMEOUT_MS,
   fetchWithTimeout,
   isTemporaryNetworkFailure,
   NetworkRequestError,
   RequestTimeoutError,
+  SERVICE_REQUEST_TIMEOUT_MS,
 } from './fetchWithTimeout'
 
 const ADDRESS = 'http://backend.test/native/v1/me'
@@ -27,8 +27,8 @@ describe('fetchWithTimeout', () => {
   })
 
   it.each([
-    ['the default limit', undefined, DEFAULT_FETCH_TIMEOUT_MS],
-    ['a limit of its own', 1000, 1000],
+    ['the default limit of 1000 ms', undefined, 1000],
+    ['the services’ limit', SERVICE_REQUEST_TIMEOUT_MS, 15000],
   ])('ends a request the server never answers at %s, as a temporary failure', async (_case, limit, expectedMs) => {
     global.fetch = hungFetch as unknown as typeof fetch
     const failure = fetchWithTimeout(ADDRESS, {}, limit).catch((error: unknown) => error)

@@ -2,8 +2,14 @@ import { takeEarlyAnswer } from '../early-requests/earlyAnswers'
 
 import { createTimeoutSignal } from './timeoutSignal'
 
-/** Long enough for a slow mobile network, short enough that a hung server does not hold a screen for good. */
-export const DEFAULT_FETCH_TIMEOUT_MS = 15000
+/** The limit of a request whose caller gives none: an answer from the device itself, or from a neighbour. */
+const DEFAULT_FETCH_TIMEOUT_MS = 1000
+
+/**
+ * The limit the calls to the backend and to the outside services give: long enough for a slow mobile
+ * network, short enough that a hung server does not hold a screen for good.
+ */
+export const SERVICE_REQUEST_TIMEOUT_MS = 15000
 
 // A query can carry a service key: the address in a failure's message stops before it.
 const withoutQuery = (url: string) => url.split('?')[0]

@@ -2,23 +2,17 @@ import { env } from './env'
 import { fetchWithTimeout } from './fetchWithTimeout'
 import { TEST_TOOL_ORIGIN } from './testTool'
 
-/** The test tool answers on the loopback at once, or is not there. */
-const TEST_TOOL_PROBE_TIMEOUT_MS = 1000
-
 let heldAnswer: boolean | undefined
 
 export async function getIsMaestroNotMemoized(): Promise<boolean> {
   if (env.ENV === 'production') return false
   try {
-    const response = await fetchWithTimeout(
-      `${TEST_TOOL_ORIGIN}/status`,
-      {
-        method: 'GET',
-        mode: 'cors',
-        headers: { accept: 'application/json' },
-      },
-      TEST_TOOL_PROBE_TIMEOUT_MS
-    )
+    // The test tool answers on the loopback at once, or is not there: the default limit serves.
+    const response = await fetchWithTimeout(`${TEST_TOOL_ORIGIN}/status`, {
+      method: 'GET',
+      mode: 'cors',
+      headers: { accept: 'application/json' },
+    })
     return response.ok
   } catch {
     return false

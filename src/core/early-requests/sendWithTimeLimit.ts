@@ -1,4 +1,4 @@
-import { DEFAULT_FETCH_TIMEOUT_MS } from '../config/fetchWithTimeout'
+import { SERVICE_REQUEST_TIMEOUT_MS } from '../config/fetchWithTimeout'
 import { createTimeoutSignal } from '../config/timeoutSignal'
 
 import type { EarlyRequest } from './earlyAnswers'
@@ -8,7 +8,7 @@ import type { EarlyRequest } from './earlyAnswers'
  * `fetchWithTimeout` it would wait for its own early answer.
  */
 export async function sendWithTimeLimit({ url, init }: EarlyRequest): Promise<Response> {
-  const timeout = createTimeoutSignal(DEFAULT_FETCH_TIMEOUT_MS)
+  const timeout = createTimeoutSignal(SERVICE_REQUEST_TIMEOUT_MS)
   try {
     return await fetch(url, { ...init, signal: timeout.signal })
   } finally {

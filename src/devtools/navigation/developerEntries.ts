@@ -197,8 +197,8 @@ export const profileEntries = entries([
   { name: 'ConsentSettings' },
   { name: 'NotificationSettings' },
   { name: 'NotificationsSettingsWIP' },
-  { title: 'Modal Limite 500 €', action: 'ceilings500' },
-  { title: 'Modal Limite 300 €', action: 'ceilings300' },
+  { title: 'Modal Limite 500\u00a0€', action: 'ceilings500' },
+  { title: 'Modal Limite 300\u00a0€', action: 'ceilings300' },
   { title: 'Modal Crédit Expiré', action: 'expiredCredit' },
 ])
 

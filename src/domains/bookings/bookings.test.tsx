@@ -88,7 +88,6 @@ describe('useBookings', () => {
     const { result } = renderHook(() => useBookings(), { wrapper })
     await settle()
     expect(result.current.data).toEqual(LIST)
-    expect(result.current.isOfflineData).toBe(false)
     expect(JSON.parse((await AsyncStorage.getItem('bookings')) as string)).toEqual(LIST)
   })
 
@@ -97,14 +96,14 @@ describe('useBookings', () => {
     ${'offline'}                        | ${true}    | ${{ isConnected: false, isInternetReachable: false }}
     ${'connected without the internet'} | ${true}    | ${{ isConnected: true, isInternetReachable: false }}
     ${'logged out'}                     | ${false}   | ${{}}
-  `('$case, asks nothing and answers the stored copy, flagged offline', async ({ isLoggedIn, network }) => {
+  `('$case, asks nothing and answers the stored copy', async ({ isLoggedIn, network }) => {
     await AsyncStorage.setItem('bookings', JSON.stringify(LIST))
     resetNetwork(network)
     const { wrapper } = setUp({ isLoggedIn })
     const { result } = renderHook(() => ({ list: useBookings(), ended: useEndedBookingFromOfferId(20) }), { wrapper })
     await settle()
     expect(mockedApi.getNativeV1Bookings).not.toHaveBeenCalled()
-    expect(result.current.list.isOfflineData).toBe(true)
+    expect(result.current.list.data).toEqual(LIST)
     expect(result.current.ended.data).toEqual(LIST.ended_bookings[1])
   })
 
@@ -128,7 +127,6 @@ describe('useBookings', () => {
     const { result } = renderHook(() => useOngoingOrEndedBooking(1), { wrapper })
     await settle()
     expect(result.current.data).toBeUndefined()
-    expect(result.current.isOfflineData).toBe(false)
     expect(logError).toHaveBeenCalledWith(expect.objectContaining({ name: '$ZodError' }), {
       extra: { queryKey: 'bookings' },
     })

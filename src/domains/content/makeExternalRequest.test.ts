@@ -1,5 +1,5 @@
 import { neverAnswering } from '#/core/config/__fixtures__/neverAnswering'
-import { DEFAULT_FETCH_TIMEOUT_MS, RequestTimeoutError } from '#/core/config/fetchWithTimeout'
+import { RequestTimeoutError, SERVICE_REQUEST_TIMEOUT_MS } from '#/core/config/fetchWithTimeout'
 
 import { getExternal, NotAuthenticatedError } from './makeExternalRequest'
 
@@ -31,7 +31,7 @@ describe('getExternal', () => {
   it('fails with the time-out when the service never answers', async () => {
     global.fetch = jest.fn((_url: string, init: RequestInit) => neverAnswering(init)) as unknown as typeof fetch
     const answer = getExternal(ENTRIES_URL).catch((error: unknown) => error)
-    await jest.advanceTimersByTimeAsync(DEFAULT_FETCH_TIMEOUT_MS)
+    await jest.advanceTimersByTimeAsync(SERVICE_REQUEST_TIMEOUT_MS)
     expect(await answer).toBeInstanceOf(RequestTimeoutError)
   })
 })

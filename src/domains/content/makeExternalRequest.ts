@@ -1,4 +1,4 @@
-import { fetchWithTimeout } from '#/core/config/fetchWithTimeout'
+import { fetchWithTimeout, SERVICE_REQUEST_TIMEOUT_MS } from '#/core/config/fetchWithTimeout'
 
 import { JSON_REQUEST_HEADERS } from './contentServiceAddress'
 
@@ -14,10 +14,11 @@ const withoutAccessToken = (url: string) => url.replace(/([?&])access_token=[^&]
 
 /** Sends a request to a service other than the backend, as JSON, and gives the parsed answer. */
 export async function makeExternalRequest(url: string, options: RequestInit): Promise<unknown> {
-  const response = await fetchWithTimeout(url, {
-    ...options,
-    headers: { ...JSON_REQUEST_HEADERS },
-  })
+  const response = await fetchWithTimeout(
+    url,
+    { ...options, headers: { ...JSON_REQUEST_HEADERS } },
+    SERVICE_REQUEST_TIMEOUT_MS
+  )
   if (response.status === 401) throw new NotAuthenticatedError()
   if (!response.ok) throw new Error(`Échec de la requête ${withoutAccessToken(url)}, code: ${response.status}`)
   return response.json()

@@ -22,9 +22,9 @@ import { useGetOffersData } from '../batch/offersModulesData'
 import { useGetVenuesData } from '../batch/venuesModulesData'
 import { type HomepageModule, isOffersModule, isVenuesModule } from '../content/homepageTypes'
 
-import { isNearEnd } from './growModules'
+import { INITIAL_MODULES_COUNT, isNearEnd } from './growModules'
 import { HomeBodyPlaceholder } from './HomeBodyPlaceholder'
-import { HomeModule, MODULES_IN_FIRST_VIEW } from './HomeModule'
+import { HomeModule } from './HomeModule'
 import { PERFORMANCE_HOME_CREATION, PERFORMANCE_HOME_LOADING } from './homeTransactions'
 import { useGrowingModules } from './useGrowingModules'
 import { type ScrollEvent, useOnScroll } from './useOnScroll'
@@ -143,9 +143,9 @@ function OnlineHome({
           onScroll={onScroll}
           onContentSizeChange={onContentSizeChange}
           scrollEventThrottle={16}
-          // The modules of the first view draw first; the others follow one at a time, each in a task of its own, so
-          // that the page keeps answering while they arrive.
-          initialNumToRender={MODULES_IN_FIRST_VIEW + 1}
+          // The page's first modules draw at once; those added later follow one at a time, each in a task of its own,
+          // so that the page keeps answering while they arrive.
+          initialNumToRender={INITIAL_MODULES_COUNT}
           maxToRenderPerBatch={1}
           removeClippedSubviews={false}
           bounces

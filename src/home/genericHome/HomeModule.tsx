@@ -23,7 +23,7 @@ type Props = {
 }
 
 // The modules a phone shows under the header as the page opens.
-export const MODULES_IN_FIRST_VIEW = 2
+const MODULES_IN_FIRST_VIEW = 2
 
 /** One module of a home page, drawn by the component of its kind; drawn again only when its props change. */
 export const HomeModule = memo(function HomeModule({ item, index, homeEntryId, data, videoModuleId }: Props) {

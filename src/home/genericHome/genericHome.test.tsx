@@ -242,6 +242,13 @@ describe('GenericHome, video named by the link', () => {
 })
 
 describe('GenericHome, skeleton and list', () => {
+  it('draws the first 10 modules of a longer page at once, before any other task has run', () => {
+    renderScreen(<GenericHome modules={categoryLists(12)} homeId="accueil" Header={null} />, {
+      network: { isConnected: true },
+    })
+    expect(screen.getAllByText(/^Thème \d+$/, { includeHiddenElements: true })).toHaveLength(10)
+  })
+
   it('mounts the list under the skeleton, left out of the layout until the skeleton goes, the header drawn once', () => {
     renderScreen(<GenericHome modules={categoryLists(2)} homeId="accueil" Header={<Text>En-tête</Text>} />, {
       network: { isConnected: true },

@@ -3,7 +3,7 @@ import { useMemo } from 'react'
 
 import { STALE_TIMES_MS } from '#/core/backend-client/queryClient'
 import { QueryKeys } from '#/core/backend-client/QueryKeys'
-import { fetchWithTimeout } from '#/core/config/fetchWithTimeout'
+import { fetchWithTimeout, SERVICE_REQUEST_TIMEOUT_MS } from '#/core/config/fetchWithTimeout'
 import { eventMonitoring } from '#/core/error-monitoring/eventMonitoring'
 import * as z from '#/core/helpers/zod'
 import { useIsUserUnderage } from '#/domains/credit/creditHooks'
@@ -50,11 +50,15 @@ export async function fetchRecommendedIds({
   if (!endpointUrl) return NO_OFFERS
   const extra = { url: endpointUrl }
   try {
-    const response = await fetchWithTimeout(withRecommendationToken(endpointUrl), {
-      method: 'POST',
-      headers: { 'Content-Type': 'application/json', Accept: 'application/json' },
-      body: JSON.stringify(body),
-    })
+    const response = await fetchWithTimeout(
+      withRecommendationToken(endpointUrl),
+      {
+        method: 'POST',
+        headers: { 'Content-Type': 'application/json', Accept: 'application/json' },
+        body: JSON.stringify(body),
+      },
+      SERVICE_REQUEST_TIMEOUT_MS
+    )
     if (!response.ok)
       eventMonitoring.logInfo('Recommendation response was not ok', { extra: { ...extra, status: response.status } })
     const answer = answerSchema.parse(await response.json())

@@ -11,7 +11,7 @@ import { REDIRECT_URL_UBBLE } from './applicationOrigin'
 import { followUbbleVerdict } from './followUbbleVerdict'
 import { judgeUbbleNavigation } from './ubbleNavigation'
 import { useIdentificationUrl } from './useIdentificationUrl'
-import { originsOf } from './webView/allowedOrigins'
+import { EVERY_ORIGIN } from './webView/allowedOrigins'
 import { IdentityWebView } from './webView/IdentityWebView'
 
 /** Follows what an address of the vendor's flow means: home on an abort, the end page on the return. */
@@ -29,8 +29,6 @@ export function UbbleWebview() {
   const identificationUrl = useIdentificationUrl()
   const onNavigationStateChange = useUbbleNavigationJudge()
   const source = useMemo(() => (identificationUrl ? { uri: identificationUrl } : undefined), [identificationUrl])
-  // The vendor's own pages and the application's return address, nothing else.
-  const allowedOrigins = useMemo(() => originsOf([identificationUrl, REDIRECT_URL_UBBLE]), [identificationUrl])
 
   return (
     <MaybePlaceholder data={source}>
@@ -40,7 +38,7 @@ export function UbbleWebview() {
           <IdentityWebView
             testID="ubble-webview"
             source={shownSource}
-            allowedOrigins={allowedOrigins}
+            allowedOrigins={VENDOR_ORIGINS}
             onNavigationStateChange={onNavigationStateChange}
             onLoadError={() => undefined}
             style={webViewStyle}
@@ -51,6 +49,10 @@ export function UbbleWebview() {
     </MaybePlaceholder>
   )
 }
+
+// The vendor's flow may pass through origins of its own choosing: every page of it, and the return
+// address, loads in the view, rather than leaving the person mid-check in the system's browser.
+const VENDOR_ORIGINS = [EVERY_ORIGIN]
 
 // Drawn just below full opacity, which keeps the camera's video showing inside the page on Android.
 const webViewStyle = { opacity: 0.99 }

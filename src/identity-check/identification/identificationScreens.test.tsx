@@ -139,7 +139,8 @@ describe('UbbleWebview', () => {
     expect(askAddress).toHaveBeenCalledTimes(1)
     expect(askAddress).toHaveBeenCalledWith({ redirectUrl: REDIRECT_URL_UBBLE })
     expect(mockWebView?.source).toEqual({ uri: 'https://vendor.example/flow/1' })
-    expect(mockWebView?.allowedOrigins).toEqual(['https://vendor.example', new URL(REDIRECT_URL_UBBLE).origin])
+    // Every page of the vendor's flow, on whatever origin, loads in the view.
+    expect(mockWebView?.allowedOrigins).toEqual(['*'])
 
     act(() => mockWebView?.onNavigationStateChange('https://vendor.example/flow/2'))
     expect(navigation.navigate).not.toHaveBeenCalled()

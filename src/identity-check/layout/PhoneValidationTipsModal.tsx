@@ -28,7 +28,7 @@ export function PhoneValidationTipsModal({ isVisible, dismissModal, onGoBack }: 
       leftIconAccessibilityLabel="Revenir à l’étape précédente"
       onLeftIconPress={onGoBack}
       onBackdropPress={onGoBack}>
-      <CenteredText>Pour que la validation de ton numéro de téléphone se passe au mieux&nbsp;:</CenteredText>
+      <CenteredText>Pour que la validation de ton numéro de téléphone se passe au mieux :</CenteredText>
       <Spacer.Column numberOfSpaces={6} />
       <InformationWithIcon
         Icon={BicolorSignal}

@@ -69,7 +69,7 @@ export function CodeNotReceivedModal({ isVisible, dismissModal }: CodeNotReceive
       </CenteredBody>
       <Spacer.Column numberOfSpaces={6} />
       <CenteredLine>
-        {'Attention, il te reste\u00a0: '}
+        {'Attention, il te reste : '}
         <RemainingRequestsCount remainingAttempts={remainingAttempts} isLastAttempt={isLastAttempt} />
       </CenteredLine>
       <Spacer.Column numberOfSpaces={6} />

@@ -95,8 +95,9 @@ const Row = styled.View({ flexDirection: 'row', alignItems: 'center' })
 const ClosedBox = styled.View<{ isCompleted: boolean }>(({ theme, isCompleted }) => ({
   flexDirection: 'row',
   alignItems: 'center',
-  // As wide as the banner of the open step: the cards of the list end on one line.
-  width: '100%',
+  // A little narrower than the banner of the open step, in the middle of the row: a step not to press stands back.
+  width: '98%',
+  alignSelf: 'center',
   minHeight: getSpacing(22),
   padding: getSpacing(4),
   borderRadius: getSpacing(1.8),

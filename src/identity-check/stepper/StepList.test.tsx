@@ -2,11 +2,13 @@ import 'react-native-gesture-handler/jestSetup'
 
 import { fireEvent, screen } from '@testing-library/react-native'
 import { Fragment } from 'react'
-import { Text } from 'react-native'
+import { StyleSheet, Text } from 'react-native'
 
 import { ArrowNext } from '#/illustrations/ArrowNext'
 import { renderScreen } from '#/testing/renderScreen'
 import { inScreen } from '#/ui/components/headers/testNavigation'
+import { getSpacing } from '#/ui/tokens/spacing'
+import { theme } from '#/ui/tokens/theme/theme'
 
 import { StepButton } from './StepButton'
 import { StepButtonState } from './StepButtonState'
@@ -36,6 +38,28 @@ describe('StepButton', () => {
     expect(onPress).toHaveBeenCalledTimes(enabled ? 1 : 0)
     expect(screen.UNSAFE_queryAllByType(ArrowNext)).toHaveLength(arrow ? 1 : 0)
   })
+
+  it.each`
+    stepState                    | borderWidth | borderColor
+    ${StepButtonState.COMPLETED} | ${2}        | ${theme.colors.greyLight}
+    ${StepButtonState.DISABLED}  | ${1}        | ${theme.colors.greyMedium}
+  `(
+    'a $stepState step is a white box 98 % wide in the middle of its row',
+    ({ stepState, borderWidth, borderColor }) => {
+      renderScreen(inScreen(<StepButton step={step(stepState)} onPress={jest.fn()} />))
+
+      let box = screen.getByText('Profil').parent
+      while (box && StyleSheet.flatten(box.props.style)?.borderWidth === undefined) box = box.parent
+      expect(StyleSheet.flatten(box?.props.style)).toMatchObject({
+        width: '98%',
+        alignSelf: 'center',
+        minHeight: getSpacing(22),
+        backgroundColor: theme.colors.white,
+        borderWidth,
+        borderColor,
+      })
+    }
+  )
 
   it('reads its subtitle, drawn under the title, before the state’s word', () => {
     renderScreen(inScreen(<StepButton step={step(StepButtonState.COMPLETED, 'Vérification en cours')} />))

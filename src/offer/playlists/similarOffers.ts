@@ -5,7 +5,7 @@ import { useAuthContext } from '#/core/auth-session/AuthContext'
 import type { SearchGroupNameEnumv2 } from '#/core/backend-client/enums'
 import { QueryKeys } from '#/core/backend-client/QueryKeys'
 import { env } from '#/core/config/env'
-import { fetchWithTimeout } from '#/core/config/fetchWithTimeout'
+import { fetchWithTimeout, SERVICE_REQUEST_TIMEOUT_MS } from '#/core/config/fetchWithTimeout'
 import { eventMonitoring } from '#/core/error-monitoring/eventMonitoring'
 import * as z from '#/core/helpers/zod'
 import { useIsUserUnderage } from '#/domains/credit/creditHooks'
@@ -57,7 +57,7 @@ export function getSimilarOffersEndpoint(
  */
 export async function getApiRecoSimilarOffers(url: string): Promise<SimilarOffersAnswer | null> {
   try {
-    const response = await fetchWithTimeout(url, { method: 'GET' })
+    const response = await fetchWithTimeout(url, { method: 'GET' }, SERVICE_REQUEST_TIMEOUT_MS)
     return similarOffersAnswerSchema.parse(await response.json())
   } catch (failure) {
     const report = new Error(`Similar offers unavailable: ${failure instanceof Error ? failure.name : typeof failure}`)

@@ -1,5 +1,6 @@
+import { FlashList } from '@shopify/flash-list'
 import { act, fireEvent, render, screen } from '@testing-library/react-native'
-import { FlatList, Text } from 'react-native'
+import { ScrollView, Text } from 'react-native'
 import { SafeAreaProvider } from 'react-native-safe-area-context'
 
 import { OrvanePlaylist } from '#/tiles/playlist/OrvanePlaylist'
@@ -25,21 +26,21 @@ const layOut = (width: number) =>
 
 describe('Playlist', () => {
   it('moves page by page with its buttons on a screen without touch', () => {
-    const scrollToOffset = jest.spyOn(FlatList.prototype, 'scrollToOffset').mockImplementation(() => undefined)
+    const scrollTo = jest.spyOn(ScrollView.prototype, 'scrollTo').mockImplementation(() => undefined)
     renderOn(false, <Playlist testID="list" data={items} itemWidth={192} itemHeight={288} renderItem={renderItem} />)
     expect(screen.queryByLabelText('Faire défiler à droite')).toBeNull()
     layOut(1000)
     expect(screen.queryByLabelText('Faire défiler à gauche')).toBeNull()
 
     fireEvent.press(screen.getByLabelText('Faire défiler à droite'))
-    expect(scrollToOffset).toHaveBeenLastCalledWith({ offset: 4 * 208, animated: true })
+    expect(scrollTo).toHaveBeenLastCalledWith({ x: 4 * 208, y: 0, animated: true })
     fireEvent.press(screen.getByLabelText('Faire défiler à droite'))
-    expect(scrollToOffset).toHaveBeenLastCalledWith({ offset: 8 * 208, animated: true })
+    expect(scrollTo).toHaveBeenLastCalledWith({ x: 8 * 208, y: 0, animated: true })
     expect(screen.queryByLabelText('Faire défiler à droite')).toBeNull()
 
     fireEvent.press(screen.getByLabelText('Faire défiler à gauche'))
     fireEvent.press(screen.getByLabelText('Faire défiler à gauche'))
-    expect(scrollToOffset).toHaveBeenLastCalledWith({ offset: 0, animated: true })
+    expect(scrollTo).toHaveBeenLastCalledWith({ x: 0, y: 0, animated: true })
     expect(screen.queryByLabelText('Faire défiler à gauche')).toBeNull()
   })
 
@@ -56,28 +57,29 @@ describe('Playlist', () => {
     )
     layOut(100)
     expect(screen.queryByLabelText('Faire défiler à droite')).toBeNull()
-    const list = screen.UNSAFE_getByType(FlatList)
+    // On a phone the list recycles its cells and draws a quarter of the 750-point test window ahead.
+    const list = screen.UNSAFE_getByType(FlashList)
+    expect(list.props.drawDistance).toBe(750 / 4)
     expect([0, 1].map((index) => list.props.keyExtractor(list.props.data[index], index))).toEqual(['a', '1'])
   })
 })
 
 describe('Playlist in the first view', () => {
-  // The test window is 750 points wide: cells of 192 starting at 24 and every 208 show four, which draw first with
-  // the next one.
+  // The test window is 750 points wide: cells of 192 starting at 24 and every 208 show four.
   it.each([
-    ['marks the cells the window shows', true, [true, true, true, true, false]],
-    ['marks none below the first view', false, [false, false, false, false, false]],
-  ])('%s', (_case, inFirstView, expected) => {
-    const seen: boolean[] = []
+    ['marks the cells the window shows', true, 4],
+    ['marks none below the first view', false, 0],
+  ])('%s', (_case, inFirstView, cellsInFirstView) => {
+    const seen = new Map<string, boolean>()
     const spy = ({ item, inFirstView: cellInFirstView }: { item: { id: string }; inFirstView: boolean }) => {
-      seen.push(cellInFirstView)
+      seen.set(item.id, cellInFirstView)
       return <Text>{item.id}</Text>
     }
     renderOn(
       true,
       <Playlist data={items} itemWidth={192} itemHeight={288} renderItem={spy} inFirstView={inFirstView} />
     )
-    expect(seen).toEqual(expected)
+    expect([...seen]).toEqual(items.map(({ id }, index) => [id, index < cellsInFirstView]))
   })
 })
 

@@ -1,5 +1,5 @@
 import { type ReactElement, useCallback, useMemo, useRef, useState } from 'react'
-import { FlatList, type LayoutChangeEvent, type ListRenderItem, useWindowDimensions, View } from 'react-native'
+import { type LayoutChangeEvent, useWindowDimensions, View } from 'react-native'
 import styled, { useTheme } from 'styled-components/native'
 
 import { BicolorArrowLeft } from '#/illustrations/BicolorArrowLeft'
@@ -9,6 +9,8 @@ import { getSpacing } from '#/ui/tokens/spacing'
 
 import type { PlaylistType } from '../playlistType'
 
+import { PlaylistCells } from './PlaylistCells'
+import type { PlaylistCellsHandle } from './PlaylistCells.types'
 import { countCellsInView, getItemSteps, PLAYLIST_GAP, PLAYLIST_SIDE_BLANK } from './playlistLayout'
 
 export type ItemDimensions = { width: number; height: number }
@@ -71,7 +73,7 @@ export function Playlist<Item>({
   onEndReached,
 }: PlaylistProps<Item>) {
   const { isTouch } = useTheme()
-  const listRef = useRef<FlatList<Cell<Item>>>(null)
+  const listRef = useRef<PlaylistCellsHandle>(null)
   const [visibleWidth, setVisibleWidth] = useState(0)
   const [step, setStep] = useState(0)
   const { width: windowWidth } = useWindowDimensions()
@@ -90,17 +92,8 @@ export function Playlist<Item>({
     [cells.length, stride, visibleWidth]
   )
 
-  const getItemLayout = useCallback(
-    (_cells: ArrayLike<Cell<Item>> | null | undefined, index: number) => ({
-      length: itemWidth,
-      offset: index * stride,
-      index,
-    }),
-    [itemWidth, stride]
-  )
-
-  const renderCell = useCallback<ListRenderItem<Cell<Item>>>(
-    ({ item, index }) => {
+  const renderCell = useCallback(
+    ({ item, index }: { item: Cell<Item>; index: number }) => {
       const dimensions = { width: itemWidth, height: itemHeight }
       if (item === HEADER) return renderHeader?.(dimensions) ?? null
       if (item === FOOTER) return renderFooter?.(dimensions) ?? null
@@ -140,28 +133,20 @@ export function Playlist<Item>({
           <BicolorArrowLeft size={getSpacing(6)} />
         </ScrollButtonForNotTouchDevice>
       ) : null}
-      <FlatList
-        ref={listRef}
+      <PlaylistCells
+        listRef={listRef}
         testID={testID}
-        horizontal
-        data={cells}
-        renderItem={renderCell}
-        keyExtractor={extractKey}
-        getItemLayout={getItemLayout}
-        ItemSeparatorComponent={Gap}
-        contentContainerStyle={{ paddingHorizontal: PLAYLIST_SIDE_BLANK }}
-        showsHorizontalScrollIndicator={false}
+        cells={cells}
+        renderCell={renderCell}
+        extractKey={extractKey}
+        Gap={Gap}
+        contentContainerStyle={CONTENT_STYLE}
+        itemWidth={itemWidth}
+        stride={stride}
+        cellsPerWindow={cellsPerWindow}
         scrollEnabled={isTouch}
-        scrollEventThrottle={16}
         onEndReached={onEndReached}
-        onEndReachedThreshold={0.2}
         onLayout={onLayout}
-        // Draws the visible cells and the next one first, then a window's worth at a time: a list of fifty never draws
-        // fifty at once, and a phone's playlist draws three tiles before the page goes on.
-        initialNumToRender={cellsPerWindow + 1}
-        maxToRenderPerBatch={cellsPerWindow}
-        windowSize={3}
-        removeClippedSubviews
       />
       {!isTouch && step < nbOfSteps - 1 ? (
         <ScrollButtonForNotTouchDevice
@@ -177,3 +162,4 @@ export function Playlist<Item>({
 }
 
 const Gap = styled.View({ width: PLAYLIST_GAP })
+const CONTENT_STYLE = { paddingHorizontal: PLAYLIST_SIDE_BLANK }

@@ -1,4 +1,4 @@
-import { fetchWithTimeout } from '#/core/config/fetchWithTimeout'
+import { fetchWithTimeout, SERVICE_REQUEST_TIMEOUT_MS } from '#/core/config/fetchWithTimeout'
 
 import { localRemoteConfigUrl } from './remoteConfigAddress'
 import type { RemoteConfigClient, RemoteConfigValues } from './RemoteConfigClient'
@@ -16,7 +16,7 @@ export function createLocalRemoteConfigClient(baseUrl: string): RemoteConfigClie
       defaults = values
     },
     async fetchAndActivate() {
-      const response = await fetchWithTimeout(localRemoteConfigUrl(baseUrl))
+      const response = await fetchWithTimeout(localRemoteConfigUrl(baseUrl), {}, SERVICE_REQUEST_TIMEOUT_MS)
       if (!response.ok) throw new Error(`The remote configuration answered ${response.status}`)
       const fetched = toTexts((await response.json()) as Record<string, unknown>)
       const hasChanged = JSON.stringify(fetched) !== JSON.stringify(activated)

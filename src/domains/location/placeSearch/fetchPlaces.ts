@@ -1,4 +1,4 @@
-import { fetchWithTimeout } from '#/core/config/fetchWithTimeout'
+import { fetchWithTimeout, SERVICE_REQUEST_TIMEOUT_MS } from '#/core/config/fetchWithTimeout'
 
 import type { SuggestedPlace } from '../types'
 
@@ -36,7 +36,7 @@ export function buildSuggestedPlace({ geometry, properties }: AddressFeature): S
 /** The places matching a typed text; any failure of the service or of its answer gives none. */
 export async function fetchPlaces({ query }: { query: string }): Promise<SuggestedPlace[]> {
   try {
-    const response = await fetchWithTimeout(buildPlaceUrl({ query }))
+    const response = await fetchWithTimeout(buildPlaceUrl({ query }), {}, SERVICE_REQUEST_TIMEOUT_MS)
     const answer = (await response.json()) as AddressSearchAnswer
     return answer.features.map(buildSuggestedPlace)
   } catch {

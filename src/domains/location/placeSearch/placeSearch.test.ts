@@ -1,5 +1,5 @@
 import { neverAnswering } from '#/core/config/__fixtures__/neverAnswering'
-import { DEFAULT_FETCH_TIMEOUT_MS } from '#/core/config/fetchWithTimeout'
+import { SERVICE_REQUEST_TIMEOUT_MS } from '#/core/config/fetchWithTimeout'
 
 import type { SuggestedPlace } from '../types'
 
@@ -103,7 +103,7 @@ describe('fetchPlaces', () => {
     jest.useFakeTimers()
     fetchSpy.mockImplementationOnce((_url, init) => neverAnswering(init))
     const places = fetchPlaces({ query: 'Nantes' })
-    await jest.advanceTimersByTimeAsync(DEFAULT_FETCH_TIMEOUT_MS)
+    await jest.advanceTimersByTimeAsync(SERVICE_REQUEST_TIMEOUT_MS)
     await expect(places).resolves.toEqual([])
     jest.useRealTimers()
   })

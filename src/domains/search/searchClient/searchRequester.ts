@@ -1,6 +1,6 @@
 import type { liteClient } from 'algoliasearch/lite'
 
-import { fetchWithTimeout, RequestTimeoutError } from '#/core/config/fetchWithTimeout'
+import { fetchWithTimeout, RequestTimeoutError, SERVICE_REQUEST_TIMEOUT_MS } from '#/core/config/fetchWithTimeout'
 
 type Requester = NonNullable<NonNullable<Parameters<typeof liteClient>[2]>['requester']>
 
@@ -12,7 +12,11 @@ type Requester = NonNullable<NonNullable<Parameters<typeof liteClient>[2]>['requ
 export const searchRequester: Requester = {
   async send({ url, method, headers, data }) {
     try {
-      const response = await fetchWithTimeout(url, { method, headers, body: data as string | undefined })
+      const response = await fetchWithTimeout(
+        url,
+        { method, headers, body: data as string | undefined },
+        SERVICE_REQUEST_TIMEOUT_MS
+      )
       return { status: response.status, content: await response.text(), isTimedOut: false }
     } catch (error) {
       return {

@@ -9,7 +9,7 @@ const renderNoError = () => <View />
 
 /**
  * An outside identification service in a private web view (nothing kept between openings) that
- * plays the camera's video inline: only its own origins load, any other navigation is stopped.
+ * plays the camera's video inline: only the allowed origins load, any other navigation is stopped.
  */
 export function IdentityWebView({
   source,

@@ -8,8 +8,9 @@ export type WebViewLoadError = { domain?: string; code: number; description: str
 export type IdentityWebViewProps = {
   source: IdentityWebViewSource
   /**
-   * The only origins the view loads: a navigation to any other is not followed and is reported,
-   * by its origin alone (the rest of an address may carry identity data).
+   * The only origins the view loads, or every origin for the one entry `EVERY_ORIGIN`: a navigation
+   * to any other is not followed and is reported, by its origin alone (the rest of an address may
+   * carry identity data). None is handed to the system's browser.
    */
   allowedOrigins: readonly string[]
   /** Each address the view reaches, judged by the screen. */
