@@ -3,6 +3,7 @@ import { useCallback } from 'react'
 
 import { useAuthContext } from '#/core/auth-session/AuthContext'
 import { forgetUserData } from '#/core/auth-session/forgetUserData'
+import { useUserScopeStore } from '#/core/auth-session/userScope'
 import { eventMonitoring } from '#/core/error-monitoring/eventMonitoring'
 import { clearRefreshToken } from '#/core/local-store/sessionTokens'
 import { analytics } from '#/tracking/analytics/analytics'
@@ -18,8 +19,10 @@ import { googleLogout } from './googleSignIn/googleLogout'
 export function useLogoutRoutine() {
   const { setIsLoggedIn } = useAuthContext()
   const queryClient = useQueryClient()
+  const scopes = useUserScopeStore()
 
   return useCallback(async () => {
+    scopes.end()
     try {
       const outcomes = await Promise.allSettled([
         pushService.setUserIdentifier(null),
@@ -34,5 +37,5 @@ export function useLogoutRoutine() {
     } finally {
       setIsLoggedIn(false)
     }
-  }, [queryClient, setIsLoggedIn])
+  }, [queryClient, setIsLoggedIn, scopes])
 }
