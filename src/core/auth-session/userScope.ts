@@ -8,7 +8,7 @@ import {
   useSyncExternalStore,
 } from 'react'
 
-/** A request sent, or a setter kept, by a user whose scope has ended: what it would do is dropped. */
+/** The end of a user scope: what was started in it and settles later (a request, an awaited call) gives up with it. */
 export class UserScopeEndedError extends Error {
   name = 'UserScopeEndedError'
 }
