@@ -180,6 +180,21 @@ const REFUSED_IMPORTS_BY_PLACE = [
   ...EXEMPT_PLACES.map((place) => ({ files: place, rules: { 'no-restricted-imports': refusedImportsIn(place) } })),
 ]
 
+// What a user's mutation triggers runs at once, in the scope it was checked in: a callback that waits would
+// write after that scope may have ended. A request that needs to wait does it in its own function, a reload
+// goes through the cache; the mutations that open a scope or keep the device's record say `belongsTo: 'device'`.
+const MUTATION_CALLBACK = 'Property[key.name=/^on(Mutate|Success|Error|Settled)$/] > :function[async=true]'
+const AWAITING_MUTATION_CALLBACK = [
+  `CallExpression[callee.name=/^use\\w*Mutation$/] > ObjectExpression:not(:has(> Property[key.name='belongsTo'][value.value='device'])) > ${MUTATION_CALLBACK}`,
+  'CallExpression[callee.name=/^use\\w*Mutation$/] > :function[async=true]',
+  `CallExpression[callee.name=/^mutate(Async)?$/] > ObjectExpression > ${MUTATION_CALLBACK}`,
+  `CallExpression[callee.property.name=/^mutate(Async)?$/] > ObjectExpression > ${MUTATION_CALLBACK}`,
+].map((selector) => ({
+  selector,
+  message:
+    'A mutation callback does not wait: wait in the request (mutationFn), or reload through the cache without awaiting.',
+}))
+
 // A getBy… query throws when nothing matches, so `.toBeTruthy()` after it checks nothing and says nothing
 // when it fails; `toBeOnTheScreen()` checks that the element is drawn and names it in its failure.
 const GET_BY_TRUTHY = ['callee.name', 'callee.property.name'].map((query) => ({
@@ -279,6 +294,11 @@ export default tseslint.config(
     files: ['src/**/*.{ts,tsx}'],
     plugins: { 'import-x': importX },
     rules: { 'import-x/no-restricted-paths': ['error', { zones: LAYER_ZONES }] },
+  },
+  {
+    files: ['src/**/*.{ts,tsx}'],
+    ignores: ['**/*.test.ts', '**/*.test.tsx', 'src/**/__fixtures__/**', 'src/testing/**'],
+    rules: { 'no-restricted-syntax': ['error', ...AWAITING_MUTATION_CALLBACK] },
   },
   ...REFUSED_IMPORTS_BY_PLACE,
   {

@@ -243,6 +243,40 @@ const ALLOWED_MOCKS: [string, string][] = [
   ['a module of the test’s own', "jest.mock('#/domains/search/SearchAnalyticsWrapper')"],
 ]
 
+// A user's mutation callback runs at once, in the scope it was checked in: one that waits is reported.
+const callbackProbe = (body: string): Probe => ({
+  filePath: 'src/offer/probe.ts',
+  code: `import { useScopedMutation } from '#/core/backend-client/useScopedMutation'\nimport { useBookOfferMutation } from '#/domains/bookings/bookings'\n\nexport const hooks = [useScopedMutation, useBookOfferMutation]\n\nexport function useProbe(reload: () => Promise<void>) {\n  ${body}\n}\n`,
+})
+const REPORTED_CALLBACKS: [string, string][] = [
+  [
+    'a success handed to a mutation hook',
+    'return useBookOfferMutation({ onSuccess: async () => await reload(), onError: () => undefined })',
+  ],
+  [
+    'an optimistic write of the scoped hook',
+    'return useScopedMutation({ mutationFn: reload, onMutate: async () => await reload() })',
+  ],
+  [
+    'a call’s own failure handler',
+    'const { mutate } = useScopedMutation({ mutationFn: reload })\n  mutate(undefined, { onError: async () => await reload() })',
+  ],
+  [
+    'a call’s own end given through the result',
+    'const result = useScopedMutation({ mutationFn: reload })\n  return result.mutateAsync(undefined, { onSettled: async function () { await reload() } })',
+  ],
+]
+const ALLOWED_CALLBACKS: [string, string][] = [
+  [
+    'a request that waits in its own function',
+    'return useScopedMutation({ mutationFn: async () => await reload(), onSuccess: () => void reload() })',
+  ],
+  [
+    'a device’s mutation, which opens the next scope itself',
+    "return useScopedMutation({ belongsTo: 'device', mutationFn: reload, onSuccess: async () => await reload() })",
+  ],
+]
+
 const PROBES = [
   ...[...REPORTED_IMPORTS, ...REPORTED_HARNESS_IMPORTS, ...REPORTED_MUTATION_IMPORTS, ...ALLOWED_IMPORTS].map(
     ([, filePath, importLine]) => importProbe(filePath, importLine)
@@ -251,6 +285,7 @@ const PROBES = [
   ...REFUSAL_CASES.map(([, place, , importLine]) => importProbe(PLACES[place], importLine)),
   ...[...REPORTED_ASSERTIONS, ...ALLOWED_ASSERTIONS].map(([assertion]) => testProbe(assertion)),
   ...[...REPORTED_MOCKS, ...ALLOWED_MOCKS].map(([, mock]) => mockProbe(mock)),
+  ...[...REPORTED_CALLBACKS, ...ALLOWED_CALLBACKS].map(([, body]) => callbackProbe(body)),
 ]
 
 let report: { messages: Message[][]; inFolder: Message[] }
@@ -308,5 +343,15 @@ describe('test rules', () => {
 
   it.each(ALLOWED_MOCKS)('let a mock of %s', (_case, mock) => {
     expect(messagesOf(mockProbe(mock))).toEqual([])
+  })
+})
+
+describe('user scope rules', () => {
+  it.each(REPORTED_CALLBACKS)('report %s that waits', (_case, body) => {
+    expect(rulesOf(messagesOf(callbackProbe(body)))).toEqual(['no-restricted-syntax'])
+  })
+
+  it.each(ALLOWED_CALLBACKS)('let %s', (_case, body) => {
+    expect(messagesOf(callbackProbe(body))).toEqual([])
   })
 })

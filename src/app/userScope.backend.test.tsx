@@ -17,7 +17,7 @@ import { PUBLIC_QUERY_KEYS } from '#/core/backend-client/queryScope'
 import { resetNetwork } from '#/core/network/__fixtures__/netInfoMock'
 import { useCulturalSurveyContext } from '#/cultural-survey/CulturalSurveyContext'
 import { useCulturalSurveyQuestions } from '#/cultural-survey/culturalSurveyQuestions'
-import { useBookings } from '#/domains/bookings/bookings'
+import { useBookings, useBookOfferMutation, useCancelBookingMutation } from '#/domains/bookings/bookings'
 import { favoritesQueryKey, useAddFavorite, useFavorites, useFavoritesCount } from '#/domains/favorites/favorites'
 import { useFavoritesState } from '#/domains/favorites/FavoritesWrapper'
 import { useOnboardingContext } from '#/domains/onboarding/OnboardingContext'
@@ -37,6 +37,8 @@ import { useProfileInfo } from '#/identity-check/stepper/profileInfo'
 import { useGetStepperInfo } from '#/identity-check/stepper/stepperInfo'
 import { useEmailUpdateStatus, useEmailUpdateStatusV2 } from '#/profile/account/emailChange/emailUpdateStatus'
 import { useAccountSuspensionStatus } from '#/profile/account/suspension/accountSuspension'
+import { useCookies } from '#/tracking/consent/useCookies'
+import { isActiveBooking, stockState } from '#local-backend/catalogue'
 
 import { ProviderStack, type UserScopedProviderName } from './providerStack'
 
@@ -272,6 +274,29 @@ function UserStates() {
 const keptChoices = () =>
   PROBED.filter(([, { state, mark }]) => JSON.stringify(state() ?? null).includes(mark)).map(([name]) => name)
 
+// What the callers of the booking mutations heard, and how the test sends them and a cookie decision.
+const heard: string[] = []
+const userActions: {
+  book?: (request: { stockId: number; quantity: number }) => void
+  cancel?: (bookingId: number) => void
+  setCookiesConsent?: ReturnType<typeof useCookies>['setCookiesConsent']
+} = {}
+function UserActions() {
+  const { mutate: book } = useBookOfferMutation({
+    onSuccess: ({ bookingId }) => void heard.push(`booked ${bookingId}`),
+    onError: (error) => void heard.push(`booking refused: ${error.message}`),
+  })
+  const { mutate: cancel } = useCancelBookingMutation({
+    onSuccess: () => void heard.push('cancelled'),
+    onError: (error) => void heard.push(`cancel refused: ${error.message}`),
+  })
+  const { setCookiesConsent } = useCookies()
+  useEffect(() => {
+    Object.assign(userActions, { book, cancel, setCookiesConsent })
+  })
+  return null
+}
+
 const app: { drawScreens?: (screens: boolean) => void } = {}
 function MockApp() {
   const [screens, drawScreens] = useState(false)
@@ -282,6 +307,7 @@ function MockApp() {
     <>
       <Session />
       <UserStates />
+      <UserActions />
       {screens ? <LoggedInScreens /> : null}
     </>
   )
@@ -402,15 +428,18 @@ const offerKeptByNobody = () => {
   return offer.id
 }
 
-/** Holds the answers to additions of favourites until let go, as a slow network would. */
-function slowFavoriteAdditions() {
+/**
+ * Holds the answers to the requests `isHeld` picks (at most `count` of them) until let go, as a slow network
+ * would; the requests themselves reach the backend at once.
+ */
+function holdAnswers(isHeld: (method: string, url: string) => boolean, count = Infinity) {
   const sendRequest = global.fetch
   let letGo = () => undefined as void
   const released = new Promise<void>((resolve) => (letGo = resolve))
   const answers: Promise<Response>[] = []
   global.fetch = ((input: RequestInfo | URL, init?: RequestInit) => {
     const sent = sendRequest(input, init)
-    if (init?.method !== 'POST' || !String(input).endsWith('/native/v1/me/favorites')) return sent
+    if (answers.length >= count || !isHeld(init?.method ?? 'GET', String(input))) return sent
     const answer = sent.then(async (response) => {
       await released
       return response
@@ -420,6 +449,9 @@ function slowFavoriteAdditions() {
   }) as typeof fetch
   return { answers, letGo, restore: () => (global.fetch = sendRequest) }
 }
+
+const slowFavoriteAdditions = () =>
+  holdAnswers((method, url) => method === 'POST' && url.endsWith('/native/v1/me/favorites'))
 
 it('a person who logs out leaves none of their choices, and no late answer, to the visitor or to the next person', async () => {
   const { queryClient, drawScreens, takeDown } = await renderApp()
@@ -543,3 +575,122 @@ it('a logout in another tab of the browser ends the same account’s session her
   }
   await takeDown()
 })
+
+const LUCAS_ID = LUCAS.id
+
+/** A priced thing to collect, hence cancellable at any time, that Lucas may book and has not booked. */
+function thingLucasMayBook() {
+  const { catalogue, offers, stocks } = backend().state
+  const booked = new Set(
+    catalogue.bookings
+      .filter((booking) => booking.userId === LUCAS_ID && isActiveBooking(booking))
+      .map((booking) => stocks.get(booking.stockId)?.offerId)
+  )
+  const stock = catalogue.stocks.find((candidate) => {
+    const offer = offers.get(candidate.offerId)
+    if (!offer || booked.has(offer.id) || offer.isEducational || !offer.isReleased || offer.isForbiddenToUnderage)
+      return false
+    const isThing = candidate.beginningDatetime === null
+    return isThing && candidate.price > 0 && candidate.price <= 500 && stockState(candidate, Date.now()).isBookable
+  })
+  if (!stock) throw new Error('the seed holds no thing Lucas may book')
+  return stock
+}
+
+const lucasBookings = () => backend().state.catalogue.bookings.filter((booking) => booking.userId === LUCAS_ID)
+const isGet = (path: string) => (method: string, url: string) => method === 'GET' && url.endsWith(path)
+
+it('what a request of a person who left triggers, and a setter they kept, writes nothing for the next person', async () => {
+  const { queryClient, drawScreens, takeDown } = await renderApp()
+  heard.length = 0
+  await logIn(LUCAS)
+  drawScreens(true)
+  await waitFor(() => expect(drawnText()).toMatch(/Lucas.*booking \d+/))
+  // A setter of every provider holding his state, kept by a screen of his.
+  const keptWriters = userChoices.write
+  const network: ReturnType<typeof holdAnswers>[] = []
+  try {
+    // He books a thing: the booking is answered, the reload of his list that follows is held.
+    const stock = thingLucasMayBook()
+    network.push(holdAnswers(isGet('/native/v1/bookings'), 1))
+    act(() => userActions.book?.({ stockId: stock.id, quantity: 1 }))
+    await waitFor(() => expect(network[0].answers).toHaveLength(1))
+    const booked = lucasBookings().find((booking) => booking.stockId === stock.id && isActiveBooking(booking))
+    if (!booked) throw new Error('the booking was not made')
+
+    // He cancels it: the cancellation is answered, the reload of his profile that follows is held.
+    network.push(holdAnswers(isGet('/native/v1/me'), 1))
+    act(() => userActions.cancel?.(booked.id))
+    await waitFor(() => expect(network[1].answers).toHaveLength(1))
+    // The cancellation is told at once, while he is still there; the booking waits for its list.
+    const heardWhileHere = [...heard]
+
+    // He logs out and Emma logs in before either reload answers; then a kept setter of his is called.
+    await act(() => routines.logout?.())
+    await logIn(EMMA)
+    await waitFor(() => expect(drawnText()).toMatch(/Emma.*booking \d+/))
+    act(() => keptWriters?.())
+    await act(async () => {
+      network.forEach((held) => held.letGo())
+      await Promise.allSettled(network.flatMap((held) => held.answers))
+    })
+    await waitFor(() => expect(queryClient.getMutationCache().findAll({ status: 'pending' })).toEqual([]))
+    await untilEveryAnswerDrawn(queryClient)
+
+    const hisIds = lucasBookings().map(({ id }) => `"booking ${id}"`)
+    const hisCodes = lucasBookings().map(({ token }) => token)
+    const cachedList = JSON.stringify(queryClient.getQueryData(['bookings']) ?? null)
+    const stored = await storedTexts()
+    expect({
+      heardWhileHere,
+      heard,
+      drawn: hisIds.filter((marker) => drawnText().includes(marker)),
+      cached: hisCodes.filter((code) => cachedList.includes(code)),
+      stored: hisCodes.filter((code) => stored.includes(code)),
+      kept: keptChoices(),
+    }).toEqual({ heardWhileHere: ['cancelled'], heard: ['cancelled'], drawn: [], cached: [], stored: [], kept: [] })
+    // Emma's own list is drawn, not emptied.
+    expect(drawnText()).toMatch(/Emma.*booking \d+/)
+  } finally {
+    network.forEach((held) => held.restore())
+  }
+  await takeDown()
+})
+
+const CONSENT = { mandatory: [], accepted: [], refused: [] }
+
+it('a cookie decision made while a logout is under way is the device’s: it settles and is written on the device and to the backend', async () => {
+  const { takeDown } = await renderApp()
+  await logIn(LUCAS)
+  const network = holdAnswers((method, url) => method === 'POST' && url.endsWith('/native/v1/cookies_consent'))
+  try {
+    let decision: ReturnType<typeof outcomeOf> = {}
+    await act(async () => {
+      const loggingOut = routines.logout?.()
+      decision = outcomeOf(userActions.setCookiesConsent?.(CONSENT) ?? Promise.reject(new Error('no consent')))
+      await loggingOut
+    })
+    // The decision has reached the backend; its answer lands once the logout is over.
+    await waitFor(() => expect(network.answers).toHaveLength(1))
+    await act(async () => {
+      network.letGo()
+      await Promise.allSettled(network.answers)
+    })
+    await waitFor(() => expect(decision).toEqual({ settled: 'resolved' }))
+    const stored = JSON.parse((await AsyncStorage.getItem('cookies')) ?? 'null') as { consent?: unknown } | null
+    expect(stored?.consent).toEqual(CONSENT)
+  } finally {
+    network.restore()
+  }
+  await takeDown()
+})
+
+/** How a promise settled, once it has. */
+function outcomeOf(promise: Promise<unknown>) {
+  const outcome: { settled?: 'resolved' | 'rejected'; error?: unknown } = {}
+  promise.then(
+    () => (outcome.settled = 'resolved'),
+    (error: unknown) => Object.assign(outcome, { settled: 'rejected', error })
+  )
+  return outcome
+}

@@ -28,14 +28,13 @@ export function AfterSignupEmailValidationBuffer() {
     showInfoSnackBar({ message: INVALID_VALIDATION_LINK_MESSAGE, timeout: SNACK_BAR_TIME_OUT })
     setTimeout(() => navigation.replace(...homeNavConfig), SIGNUP_REDIRECT_DELAY_MS)
   }
-  const { mutate: validateEmail } = useValidateEmailMutation(async ({ accessToken, refreshToken }) => {
-    try {
+  const { mutate: validateEmail } = useValidateEmailMutation({
+    logIn: async ({ accessToken, refreshToken }) => {
       await analytics.logEmailValidated()
       await loginAndRedirect({ accessToken, refreshToken })
-    } catch {
-      onEmailValidationFailure()
-    }
-  }, onEmailValidationFailure)
+    },
+    onError: onEmailValidationFailure,
+  })
 
   const hasChecked = useRef(false)
   useEffect(() => {

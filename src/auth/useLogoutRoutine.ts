@@ -5,6 +5,7 @@ import { useAuthContext } from '#/core/auth-session/AuthContext'
 import { forgetUserData } from '#/core/auth-session/forgetUserData'
 import { readSessionAccount } from '#/core/auth-session/sessionAccount'
 import { tabSessions } from '#/core/auth-session/tabSessions'
+import { useUserScopeStore } from '#/core/auth-session/userScope'
 import { eventMonitoring } from '#/core/error-monitoring/eventMonitoring'
 import { clearRefreshToken } from '#/core/local-store/sessionTokens'
 import { analytics } from '#/tracking/analytics/analytics'
@@ -20,8 +21,10 @@ import { googleLogout } from './googleSignIn/googleLogout'
 export function useLogoutRoutine() {
   const { setIsLoggedIn } = useAuthContext()
   const queryClient = useQueryClient()
+  const scopes = useUserScopeStore()
 
   return useCallback(async () => {
+    scopes.end()
     // Read before the tokens go: the browser's other tabs end this account's session too.
     const account = await readSessionAccount().catch(() => null)
     try {
@@ -39,5 +42,5 @@ export function useLogoutRoutine() {
       setIsLoggedIn(false)
       if (account !== null) tabSessions.announceEnd(account)
     }
-  }, [queryClient, setIsLoggedIn])
+  }, [queryClient, setIsLoggedIn, scopes])
 }

@@ -108,14 +108,20 @@ describe('BookingImpossible', () => {
       fireEvent.press(screen.getByText('Mettre en favoris'))
       expect(dismissModal).toHaveBeenCalledTimes(1)
       await settle()
-      expect(mockedApi.postNativeV1MeFavorites).toHaveBeenCalledWith({ offerId: OFFER_ID })
+      expect(mockedApi.postNativeV1MeFavorites).toHaveBeenCalledWith(
+        { offerId: OFFER_ID },
+        { signal: expect.any(AbortSignal) }
+      )
       expect(linkRequests()).toEqual([[], []])
 
       // The closed sheet takes the notice away before the backend answers.
       view.unmount()
       await act(async () => addition.resolve(favoriteOf(OFFER_ID)))
       await settle()
-      expect(linkRequests()).toEqual([[[OFFER_ID]], [[OFFER_ID]]])
+      expect(linkRequests()).toEqual([
+        [[OFFER_ID, { signal: expect.any(AbortSignal) }]],
+        [[OFFER_ID, { signal: expect.any(AbortSignal) }]],
+      ])
       expect(analytics.logHasAddedOfferToFavorites).toHaveBeenCalledWith({
         from: 'bookingimpossible',
         offerId: OFFER_ID,

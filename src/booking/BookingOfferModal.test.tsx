@@ -109,7 +109,7 @@ describe('BookingOfferModal', () => {
     })
     await untilAnswersDrawn(queryClient)
     expect(postBooking).toHaveBeenCalledTimes(1)
-    expect(postBooking).toHaveBeenCalledWith({ stockId: stock.id, quantity: 2 })
+    expect(postBooking).toHaveBeenCalledWith({ stockId: stock.id, quantity: 2 }, { signal: expect.any(AbortSignal) })
     expect(dismissModal).toHaveBeenCalled()
     expect(campaignTracker.logEvent).toHaveBeenCalledWith('af_complete_book_offer', {
       af_offer_id: EVENT.id,

@@ -9,7 +9,7 @@ type Callbacks = { onSuccess: () => void; onError: (error: Error) => void }
  */
 export function useResetRecreditAmountToShow({ onSuccess, onError }: Callbacks) {
   return useScopedMutation({
-    mutationFn: () => api.postNativeV1ResetRecreditAmountToShow(),
+    mutationFn: (_, { signal }) => api.postNativeV1ResetRecreditAmountToShow({ signal }),
     onSuccess: () => onSuccess(),
     onError: (error) => onError(error),
   })

@@ -120,15 +120,18 @@ describe('CulturalSurveyQuestions', () => {
     await waitFor(() => expect(navigation.navigate).toHaveBeenCalledWith('CulturalSurveyThanks'))
     await untilAnswersDrawn(survey.queryClient)
     expect(navigation.push).toHaveBeenCalledTimes(4)
-    expect(postAnswers).toHaveBeenCalledWith({
-      answers: [
-        { questionId: 'SORTIES', answerIds: ['FESTIVAL', 'SPECTACLE', 'CINEMA'] },
-        { questionId: 'FESTIVALS', answerIds: ['FESTIVAL_MUSIQUE'] },
-        { questionId: 'SPECTACLES', answerIds: ['SPECTACLE_CIRQUE'] },
-        { questionId: 'ACTIVITES', answerIds: ['LIVRE'] },
-        { questionId: 'PROJECTIONS', answerIds: ['PROJECTION_CONCERT'] },
-      ],
-    })
+    expect(postAnswers).toHaveBeenCalledWith(
+      {
+        answers: [
+          { questionId: 'SORTIES', answerIds: ['FESTIVAL', 'SPECTACLE', 'CINEMA'] },
+          { questionId: 'FESTIVALS', answerIds: ['FESTIVAL_MUSIQUE'] },
+          { questionId: 'SPECTACLES', answerIds: ['SPECTACLE_CIRQUE'] },
+          { questionId: 'ACTIVITES', answerIds: ['LIVRE'] },
+          { questionId: 'PROJECTIONS', answerIds: ['PROJECTION_CONCERT'] },
+        ],
+      },
+      { signal: expect.any(AbortSignal) }
+    )
   })
 
   it('closes again the question of an answer unselected, and disables “Continuer” once nothing is selected', async () => {
@@ -203,7 +206,7 @@ describe('CulturalSurveyQuestions', () => {
     pressContinue()
     await waitFor(() => expect(postAnswers).toHaveBeenCalledTimes(2))
     await untilAnswersDrawn(survey.queryClient)
-    expect(postAnswers).toHaveBeenLastCalledWith({ answers: [] })
+    expect(postAnswers).toHaveBeenLastCalledWith({ answers: [] }, { signal: expect.any(AbortSignal) })
   })
 
   it('without a question draws the header alone, at 0%, with “Continuer” disabled', async () => {

@@ -10,7 +10,8 @@ type Callbacks = { onSuccess: () => void; onError: (error: Error) => void }
  */
 export function useCulturalSurveyAnswersMutation({ onSuccess, onError }: Callbacks) {
   return useScopedMutation({
-    mutationFn: (request: CulturalSurveyAnswersRequest) => api.postNativeV1CulturalSurveyAnswers(request),
+    mutationFn: (request: CulturalSurveyAnswersRequest, { signal }) =>
+      api.postNativeV1CulturalSurveyAnswers(request, { signal }),
     onSuccess: () => onSuccess(),
     onError: (error) => onError(error),
   })

@@ -93,7 +93,7 @@ describe('Favorite', () => {
     await advance(300)
     expect(api.deleteNativeV1MeFavoritesfavoriteId).not.toHaveBeenCalled()
     await advance(150)
-    expect(api.deleteNativeV1MeFavoritesfavoriteId).toHaveBeenCalledWith(12)
+    expect(api.deleteNativeV1MeFavoritesfavoriteId).toHaveBeenCalledWith(12, { signal: expect.any(AbortSignal) })
     expect(cachedIds()).toEqual([])
   })
 

@@ -85,13 +85,16 @@ describe('NotificationsSettings', () => {
     save()
 
     await waitFor(() =>
-      expect(postProfile).toHaveBeenCalledWith({
-        subscriptions: {
-          marketingEmail: true,
-          marketingPush: true,
-          subscribedThemes: ['cinema', 'musique', 'lecture'],
+      expect(postProfile).toHaveBeenCalledWith(
+        {
+          subscriptions: {
+            marketingEmail: true,
+            marketingPush: true,
+            subscribedThemes: ['cinema', 'musique', 'lecture'],
+          },
         },
-      })
+        { signal: expect.any(AbortSignal) }
+      )
     )
     await waitFor(() =>
       expect(snackBar.showSuccessSnackBar).toHaveBeenCalledWith({
@@ -115,9 +118,12 @@ describe('NotificationsSettings', () => {
     fireEvent.press(switchOf('Cinéma'))
     save()
     await waitFor(() =>
-      expect(postProfile).toHaveBeenLastCalledWith({
-        subscriptions: { marketingEmail: true, marketingPush: true, subscribedThemes: ['musique'] },
-      })
+      expect(postProfile).toHaveBeenLastCalledWith(
+        {
+          subscriptions: { marketingEmail: true, marketingPush: true, subscribedThemes: ['musique'] },
+        },
+        { signal: expect.any(AbortSignal) }
+      )
     )
     await waitFor(() => expect(snackBar.showSuccessSnackBar).toHaveBeenCalledTimes(1))
     takeSavedProfile()
@@ -128,9 +134,12 @@ describe('NotificationsSettings', () => {
     await waitFor(() => expect(screen.getByLabelText('Enregistrer les modifications')).toBeEnabled())
     save()
     await waitFor(() =>
-      expect(postProfile).toHaveBeenLastCalledWith({
-        subscriptions: { marketingEmail: true, marketingPush: true, subscribedThemes: [] },
-      })
+      expect(postProfile).toHaveBeenLastCalledWith(
+        {
+          subscriptions: { marketingEmail: true, marketingPush: true, subscribedThemes: [] },
+        },
+        { signal: expect.any(AbortSignal) }
+      )
     )
   })
 
@@ -160,13 +169,16 @@ describe('NotificationsSettings', () => {
     fireEvent.press(screen.getByText('Enregistrer mes modifications'))
     expect(mockGoBack).toHaveBeenCalledTimes(2)
     await waitFor(() =>
-      expect(postProfile).toHaveBeenCalledWith({
-        subscriptions: {
-          marketingEmail: true,
-          marketingPush: true,
-          subscribedThemes: ['cinema', 'musique', 'spectacles'],
+      expect(postProfile).toHaveBeenCalledWith(
+        {
+          subscriptions: {
+            marketingEmail: true,
+            marketingPush: true,
+            subscribedThemes: ['cinema', 'musique', 'spectacles'],
+          },
         },
-      })
+        { signal: expect.any(AbortSignal) }
+      )
     )
   })
 
@@ -221,7 +233,10 @@ describe('NotificationSettingsDeprecated', () => {
     save()
 
     await waitFor(() =>
-      expect(postProfile).toHaveBeenCalledWith({ subscriptions: { marketingEmail: false, marketingPush: true } })
+      expect(postProfile).toHaveBeenCalledWith(
+        { subscriptions: { marketingEmail: false, marketingPush: true } },
+        { signal: expect.any(AbortSignal) }
+      )
     )
     await waitFor(() => expect(mockGoBack).toHaveBeenCalledTimes(1))
     expect(snackBar.showSuccessSnackBar).toHaveBeenCalledWith({ message: 'Paramètre enregistré', timeout: 5000 })

@@ -17,7 +17,7 @@ type Callbacks = { onSuccess?: (answer: Answer) => void; onError?: (error: Error
 export function useUpdateProfileMutation({ onSuccess, onError }: Callbacks = {}) {
   const queryClient = useQueryClient()
   return useScopedMutation({
-    mutationFn: (body: ProfileUpdate) => api.postNativeV1Profile(body),
+    mutationFn: (body: ProfileUpdate, { signal }) => api.postNativeV1Profile(body, { signal }),
     onSuccess: (answer) => {
       queryClient.setQueryData<UserProfile>(
         userProfileQueryKey(),

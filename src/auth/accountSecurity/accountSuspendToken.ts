@@ -48,7 +48,8 @@ export function useSuspendForSuspiciousLoginMutation({
   onError: (error: unknown) => void
 }) {
   return useScopedMutation({
-    mutationFn: ({ token }: { token: string }) => api.postNativeV1AccountSuspendForSuspiciousLogin({ token }),
+    mutationFn: ({ token }: { token: string }, { signal }) =>
+      api.postNativeV1AccountSuspendForSuspiciousLogin({ token }, { signal }),
     onSuccess,
     onError,
   })

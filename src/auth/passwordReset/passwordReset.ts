@@ -18,8 +18,8 @@ export function useResetPasswordMutation({
   onError: (error: unknown) => void
 }) {
   return useScopedMutation({
-    mutationFn: ({ deviceInfo, ...body }: ResetVariables) =>
-      api.postNativeV1ResetPassword({ ...body, ...(deviceInfo ? { deviceInfo } : {}) }),
+    mutationFn: ({ deviceInfo, ...body }: ResetVariables, { signal }) =>
+      api.postNativeV1ResetPassword({ ...body, ...(deviceInfo ? { deviceInfo } : {}) }, { signal }),
     onSuccess,
     onError,
   })

@@ -44,15 +44,17 @@ export function useSignIn({
   const handleSigninSuccess = useHandleSigninSuccess({ params, doNotNavigateOnSigninSuccess, setErrorMessage })
 
   const { mutate, isPending } = useScopedMutation({
-    mutationFn: (variables: SignInVariables) => sendSignIn(variables, deviceInfo),
-    // The login starts the new user's scope: it is the answer's own act, and the routing goes on in that scope.
-    // A failed login is the sign-in's failure.
-    onSuccess: async (tokens, variables) => {
+    // The sign-in opens the next user's scope itself: its answer is the device's, whoever was logged in when
+    // it was sent. The login is part of the request, so that a failed login is the sign-in's failure.
+    belongsTo: 'device',
+    mutationFn: async (variables: SignInVariables) => {
+      const tokens = await sendSignIn(variables, deviceInfo)
       const type = analyticsType ?? (isGoogleCredentials(variables) ? 'SSO_login' : undefined)
       await loginRoutine(tokens, analyticsMethod, type)
-      // The routing goes on by itself: the request is over once it has started.
-      void handleSigninSuccess(tokens.accountState)
+      return tokens
     },
+    // The routing goes on by itself: the request is over once it has started.
+    onSuccess: (tokens) => void handleSigninSuccess(tokens.accountState),
     onError: (error) => onFailure(toSignInFailure(error)),
   })
 

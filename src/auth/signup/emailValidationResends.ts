@@ -37,7 +37,8 @@ export function useResendEmailValidation({
   onSuccess: () => void
 }) {
   const { mutate, isPending } = useScopedMutation({
-    mutationFn: ({ email }: { email: string }) => api.postNativeV1ResendEmailValidation({ email }),
+    mutationFn: ({ email }: { email: string }, { signal }) =>
+      api.postNativeV1ResendEmailValidation({ email }, { signal }),
     onError,
     onSuccess,
   })

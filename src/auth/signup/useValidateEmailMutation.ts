@@ -4,14 +4,20 @@ import { useScopedMutation } from '#/core/backend-client/useScopedMutation'
 
 type Variables = { emailValidationToken: string; deviceInfo?: DeviceInfo }
 
-/** The validation of a new account's address: its answer logs the account in. */
-export function useValidateEmailMutation(
-  onSuccess: (tokens: LoginTokens) => unknown,
+/**
+ * The validation of a new account's address: its answer logs the account in, as part of the request, which
+ * fails when the login fails. Like the sign-in, it opens the next user's scope: its answer is the device's.
+ */
+export function useValidateEmailMutation({
+  logIn,
+  onError,
+}: {
+  logIn: (tokens: LoginTokens) => Promise<void>
   onError: (error: unknown) => void
-) {
+}) {
   return useScopedMutation({
-    mutationFn: (variables: Variables) => api.postNativeV1ValidateEmail(variables),
-    onSuccess,
+    belongsTo: 'device',
+    mutationFn: async (variables: Variables) => logIn(await api.postNativeV1ValidateEmail(variables)),
     onError,
   })
 }

@@ -87,7 +87,10 @@ describe('choosing another venue on the booking details', () => {
 
     await screen.findByText('69002 Lyon, 1 quai du Confluent')
     await act(async () => fireEvent.press(screen.getByText('Confirmer la réservation')))
-    expect(api.postNativeV1Bookings).toHaveBeenCalledWith({ stockId: 150, quantity: 1 })
+    expect(api.postNativeV1Bookings).toHaveBeenCalledWith(
+      { stockId: 150, quantity: 1 },
+      { signal: expect.any(AbortSignal) }
+    )
     // The confirmation, its share and its events are the booked offer's, not the one the sheet opened on.
     expect(navigation.navigate).toHaveBeenCalledWith('BookingConfirmation', { offerId: OTHER.id, bookingId: 5 })
     expect(analytics.logBookingConfirmation).toHaveBeenCalledWith(expect.objectContaining({ offerId: OTHER.id }))

@@ -17,7 +17,7 @@ import { forgetUserData } from './forgetUserData'
 import { readSessionAccount } from './sessionAccount'
 import { createSessionTimers } from './sessionTimers'
 import { tabSessions } from './tabSessions'
-import { createUserScopeClock, UserScopeClockContext, UserScopeContext, VisitorsScopeContext } from './userScope'
+import { createUserScopeStore, UserScopeStoreContext, useUserScopeStore, VisitorsScopeContext } from './userScope'
 
 /** The login page is opened this long after a check found the refresh token expired. */
 export const EXPIRED_SESSION_REDIRECT_MS = 1000
@@ -74,22 +74,15 @@ const doNothing = () => undefined
  * and end of a session starts a new user scope for everything inside it.
  */
 export function AuthWrapper({ children }: { children: ReactNode }) {
-  const [userScope, setUserScope] = useState(0)
-  const [clock] = useState(createUserScopeClock)
-  const startNewUserScope = useCallback(() => {
-    clock.advance()
-    setUserScope((scope) => scope + 1)
-  }, [clock])
+  const [scopes] = useState(createUserScopeStore)
   return (
-    <UserScopeClockContext.Provider value={clock}>
-      <UserScopeContext.Provider value={userScope}>
-        <Session startNewUserScope={startNewUserScope}>{children}</Session>
-      </UserScopeContext.Provider>
-    </UserScopeClockContext.Provider>
+    <UserScopeStoreContext.Provider value={scopes}>
+      <Session>{children}</Session>
+    </UserScopeStoreContext.Provider>
   )
 }
 
-function Session({ children, startNewUserScope }: { children: ReactNode; startNewUserScope: () => void }) {
+function Session({ children }: { children: ReactNode }) {
   const [isFirstCheckRunning, setIsFirstCheckRunning] = useState(true)
   const [isLoggedIn, setIsLoggedIn] = useState(false)
   const [timers] = useState(createSessionTimers)
@@ -106,15 +99,15 @@ function Session({ children, startNewUserScope }: { children: ReactNode; startNe
   const queryClient = useQueryClient()
   // Whether what the last session left on the device is already forgotten; a new session sets it back.
   const isUserDataForgotten = useRef(false)
-  const scopeClock = useContext(UserScopeClockContext)
+  const scopes = useUserScopeStore()
   const forgetEndedSession = useCallback(() => {
     if (isUserDataForgotten.current) return
     isUserDataForgotten.current = true
     // An answer to the ending session that lands while its data is forgotten would write some of it back.
-    scopeClock.advance()
+    scopes.end()
     // The new scope reads the device store again: only once the session's keys are gone from it.
-    forgetUserData(queryClient).catch(eventMonitoring.logError).finally(startNewUserScope)
-  }, [queryClient, scopeClock, startNewUserScope])
+    forgetUserData(queryClient).catch(eventMonitoring.logError).finally(scopes.begin)
+  }, [queryClient, scopes])
 
   const userQuery = usePersistQuery(userProfileQueryKey(), fetchUserProfile, {
     enabled: isLoggedIn,
@@ -194,10 +187,10 @@ function Session({ children, startNewUserScope }: { children: ReactNode; startNe
       latestCheck.current++
       // Both routines forget the previous user's data themselves.
       isUserDataForgotten.current = !value
-      startNewUserScope()
+      scopes.begin()
       setIsLoggedIn(value)
     },
-    [startNewUserScope]
+    [scopes]
   )
 
   const { data, refetch, isLoading } = userQuery

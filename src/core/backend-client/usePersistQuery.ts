@@ -56,7 +56,7 @@ export function usePersistQuery<Answer, Data = Answer>(
   const { isConnected } = useNetInfoContext()
   const keyText = queryKey.join(',')
   // A copy belongs to the session that read it: a new user scope reads the store again.
-  const userScope = useUserScope()
+  const userScope = useUserScope().id
   const [held, setHeld] = useState<{ keyText: string; userScope: number; copy?: Answer }>()
   const isHeldCurrent = held?.keyText === keyText && held.userScope === userScope
   const heldCopy = isHeldCurrent ? held.copy : undefined

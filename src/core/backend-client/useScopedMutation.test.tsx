@@ -4,23 +4,24 @@ import type { ReactNode } from 'react'
 
 import { createTestQueryClient } from '#/testing/queryClient'
 
-import { createUserScopeClock, UserScopeClockContext } from '../auth-session/userScope'
+import { createUserScopeStore, UserScopeEndedError, UserScopeStoreContext } from '../auth-session/userScope'
 
-import { pendingMutationVariables, UserScopeEndedError, useScopedMutation } from './useScopedMutation'
+import { pendingMutationVariables, useScopedMutation } from './useScopedMutation'
 
-type Answer = { resolve: (value: string) => void; reject: (error: Error) => void }
+type Answer = { resolve: (value: string) => void; reject: (error: Error) => void; signal: AbortSignal }
 
-function setUp(options: { retry?: number; onSuccess?: () => void } = {}) {
-  const clock = createUserScopeClock()
+function setUp(options: { retry?: number; onSuccess?: () => void; belongsTo?: 'device' } = {}) {
+  const scopes = createUserScopeStore()
   const queryClient = createTestQueryClient()
   const answers: Answer[] = []
   const mutationFn = jest.fn(
-    (_offerId: number) => new Promise<string>((resolve, reject) => answers.push({ resolve, reject }))
+    (_offerId: number, { signal }: { signal: AbortSignal }) =>
+      new Promise<string>((resolve, reject) => answers.push({ resolve, reject, signal }))
   )
   const calls: string[] = []
   const wrapper = ({ children }: { children: ReactNode }) => (
     <QueryClientProvider client={queryClient}>
-      <UserScopeClockContext.Provider value={clock}>{children}</UserScopeClockContext.Provider>
+      <UserScopeStoreContext.Provider value={scopes}>{children}</UserScopeStoreContext.Provider>
     </QueryClientProvider>
   )
   const { result } = renderHook(
@@ -28,6 +29,7 @@ function setUp(options: { retry?: number; onSuccess?: () => void } = {}) {
       useScopedMutation({
         mutationKey: ['add'],
         mutationFn,
+        belongsTo: options.belongsTo,
         retry: options.retry ?? 0,
         retryDelay: 0,
         onMutate: (offerId) => void calls.push(`mutate ${offerId}`),
@@ -45,11 +47,21 @@ function setUp(options: { retry?: number; onSuccess?: () => void } = {}) {
     onError: () => void calls.push('call error'),
     onSettled: () => void calls.push('call settled'),
   }
-  return { clock, queryClient, answers, mutationFn, calls, result, callOptions }
+  return { scopes, queryClient, answers, mutationFn, calls, result, callOptions }
 }
 
 const land = (answer: Answer, outcome: 'success' | 'failure') =>
   outcome === 'success' ? answer.resolve('saved') : answer.reject(new Error('refused'))
+
+/** How a promise settled, once it has: the value, or the error it rejected with. */
+function outcomeOf<T>(promise: Promise<T>) {
+  const outcome: { value?: T; error?: unknown } = {}
+  promise.then(
+    (value) => (outcome.value = value),
+    (error: unknown) => (outcome.error = error)
+  )
+  return outcome
+}
 
 /**
  * The hook's state reaches the screen on the cache's next notification, after the callbacks: a test waits
@@ -76,27 +88,31 @@ describe('useScopedMutation', () => {
   })
 
   it.each(['success', 'failure'] as const)(
-    'drops every callback, and never settles the promise, of a %s answered once the scope ended',
+    'aborts the request, drops every callback and rejects the promise with the scope’s end, for a %s answered once the scope ended',
     async (outcome) => {
-      const { clock, answers, calls, result, callOptions } = setUp()
-      let asyncSettled = false
+      const { scopes, answers, calls, result, callOptions } = setUp()
+      let asyncOutcome: ReturnType<typeof outcomeOf<string>> = {}
       await act(async () => {
         result.current.mutate(7, callOptions)
-        void result.current.mutateAsync(8).finally(() => (asyncSettled = true))
+        asyncOutcome = outcomeOf(result.current.mutateAsync(8))
       })
-      clock.advance()
+      const sentIn = scopes.current()
+      expect(answers.map(({ signal }) => signal.aborted)).toEqual([false, false])
+      act(() => scopes.end())
+      expect(answers.map(({ signal }) => signal.aborted)).toEqual([true, true])
       await act(async () => answers.forEach((answer) => land(answer, outcome)))
       // Only what the answers trigger is dropped: the cache still tells them, and by then nothing was called.
       await drawn(result, 8, outcome)
       expect(calls).toEqual(['mutate 7', 'mutate 8'])
-      expect(asyncSettled).toBe(false)
+      expect(asyncOutcome).toEqual({ error: sentIn.reason })
+      expect(asyncOutcome.error).toBeInstanceOf(UserScopeEndedError)
     }
   )
 
   it('sends nothing more for a user whose scope ended while the request waited to be tried again', async () => {
-    const { clock, answers, mutationFn, calls, result } = setUp({ retry: 1 })
+    const { scopes, answers, mutationFn, calls, result } = setUp({ retry: 1 })
     await act(async () => result.current.mutate(7))
-    clock.advance()
+    act(() => scopes.begin())
     await act(async () => answers[0].reject(new Error('down')))
     // The second try is refused before it leaves.
     await waitFor(() => expect(result.current.error).toBeInstanceOf(UserScopeEndedError))
@@ -104,25 +120,30 @@ describe('useScopedMutation', () => {
     expect(calls).toEqual(['mutate 7'])
   })
 
-  it('lets an answer whose own callback starts the next scope finish in it', async () => {
-    const { clock, answers, calls, result, callOptions } = setUp({ onSuccess: () => clock.advance() })
-    let asyncAnswer: string | undefined
-    await act(async () => result.current.mutate(7, callOptions))
+  it('checks the scope as each callback runs: what follows a callback that ends the scope is dropped', async () => {
+    const { scopes, answers, calls, result, callOptions } = setUp({ onSuccess: () => scopes.begin() })
+    let asyncOutcome: ReturnType<typeof outcomeOf<string>> = {}
+    await act(async () => {
+      asyncOutcome = outcomeOf(result.current.mutateAsync(7, callOptions))
+    })
     await act(async () => land(answers[0], 'success'))
-    await act(async () => void result.current.mutateAsync(8).then((data) => (asyncAnswer = data)))
-    await act(async () => land(answers[1], 'success'))
-    await drawn(result, 8, 'success')
-    expect(calls).toEqual([
-      'mutate 7',
-      'success saved 7',
-      'settled',
-      'call success',
-      'call settled',
-      'mutate 8',
-      'success saved 8',
-      'settled',
-    ])
-    expect(asyncAnswer).toBe('saved')
+    await drawn(result, 7, 'success')
+    expect(calls).toEqual(['mutate 7', 'success saved 7'])
+    expect(asyncOutcome.error).toBeInstanceOf(UserScopeEndedError)
+  })
+
+  it('lets a mutation of the device run and settle across the users’ scopes', async () => {
+    const { scopes, answers, calls, result, callOptions } = setUp({ belongsTo: 'device' })
+    let asyncOutcome: ReturnType<typeof outcomeOf<string>> = {}
+    await act(async () => {
+      asyncOutcome = outcomeOf(result.current.mutateAsync(7, callOptions))
+    })
+    act(() => scopes.begin())
+    expect(answers[0].signal.aborted).toBe(false)
+    await act(async () => land(answers[0], 'success'))
+    await drawn(result, 7, 'success')
+    expect(calls).toEqual(['mutate 7', 'success saved 7', 'settled', 'call success', 'call settled'])
+    expect(asyncOutcome).toEqual({ value: 'saved' })
   })
 
   it('tells which variables are still waiting for their answer, under a key', async () => {

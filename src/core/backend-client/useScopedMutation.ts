@@ -1,7 +1,7 @@
 import {
   type DefaultError,
   type MutateOptions,
-  type MutationFunction,
+  type MutationFunctionContext,
   type MutationKey,
   type MutationOptions,
   type QueryClient,
@@ -9,29 +9,30 @@ import {
   type UseMutationOptions,
   type UseMutationResult,
 } from '@tanstack/react-query'
-import { useCallback, useContext, useMemo } from 'react'
+import { useCallback, useMemo } from 'react'
 
-import { type UserScopeClock, UserScopeClockContext } from '../auth-session/userScope'
+import { DEVICE_SCOPE, throwIfEnded, type UserScope, useUserScopeStore } from '../auth-session/userScope'
 
 /** What a mutation is sent with: the caller's variables and the user scope they were sent in. */
-type Sent<Variables> = {
-  readonly variables: Variables
-  readonly scope: number
-  /** Whether the answer landed in that scope; unset until it lands. */
-  answeredInScope?: boolean
-}
+type Sent<Variables> = { readonly variables: Variables; readonly scope: UserScope }
 
-/** A mutation sent by a user whose scope ended before it left: it is not sent for the next one. */
-export class UserScopeEndedError extends Error {
-  name = 'UserScopeEndedError'
-}
-
-const isInScope = (clock: UserScopeClock, sent: Sent<unknown>) => sent.answeredInScope ?? sent.scope === clock.now()
+/** The request of a mutation, given the signal of the scope it was sent in: handed to the request, it aborts it once that scope ends. */
+export type ScopedMutationFunction<Data, Variables> = (
+  variables: Variables,
+  context: MutationFunctionContext & { signal: AbortSignal }
+) => Promise<Data>
 
 export type ScopedMutationOptions<Data, Error, Variables, Context> = Omit<
   UseMutationOptions<Data, Error, Variables, Context>,
   'mutationFn'
-> & { mutationFn: MutationFunction<Data, Variables> }
+> & {
+  mutationFn: ScopedMutationFunction<Data, Variables>
+  /**
+   * `'device'` for the few requests whose answer is the device's, whoever uses it when it lands: the sign-in,
+   * which opens the next user's scope itself, and the cookie record. Every other mutation is the user's.
+   */
+  belongsTo?: 'user' | 'device'
+}
 
 type CallOptions<Data, Error, Variables, Context> = MutateOptions<Data, Error, Variables, Context>
 
@@ -40,27 +41,32 @@ type Callbacks<Data, Error, Variables, Context> = Pick<
   'onSuccess' | 'onError' | 'onSettled'
 >
 
-/** The callbacks, given to the hook or to one call, as they run only while the user scope they were sent in lasts. */
-function scopedCallbacks<Data, Error, Variables, Context>(
-  clock: UserScopeClock,
-  { onSuccess, onError, onSettled }: Callbacks<Data, Error, Variables, Context>
-): Callbacks<Data, Error, Sent<Variables>, Context> {
+const lasts = (sent: Sent<unknown>) => !sent.scope.signal.aborted
+
+/** The callbacks, given to the hook or to one call, as each runs only if the scope its request was sent in still lasts. */
+function scopedCallbacks<Data, Error, Variables, Context>({
+  onSuccess,
+  onError,
+  onSettled,
+}: Callbacks<Data, Error, Variables, Context>): Callbacks<Data, Error, Sent<Variables>, Context> {
   return {
     onSuccess: (data, sent, context, fnContext) =>
-      isInScope(clock, sent) ? onSuccess?.(data, sent.variables, context, fnContext) : undefined,
+      lasts(sent) ? onSuccess?.(data, sent.variables, context, fnContext) : undefined,
     onError: (error, sent, context, fnContext) =>
-      isInScope(clock, sent) ? onError?.(error, sent.variables, context, fnContext) : undefined,
+      lasts(sent) ? onError?.(error, sent.variables, context, fnContext) : undefined,
     onSettled: (data, error, sent, context, fnContext) =>
-      isInScope(clock, sent) ? onSettled?.(data, error, sent.variables, context, fnContext) : undefined,
+      lasts(sent) ? onSettled?.(data, error, sent.variables, context, fnContext) : undefined,
   }
 }
 
 /**
- * The application's one mutation hook, react-query's own but for whom its answer is: an answer belongs to
- * the user scope its request was sent in. Once that scope has ended (a logout, another login, the end of a
- * session), whatever the answer would trigger is dropped: the callbacks given here or to `mutate`, and the
- * promise of `mutateAsync`, which then never settles. A request still waiting to leave (offline, or a retry)
- * when the scope ends is not sent at all.
+ * The application's one mutation hook, react-query's own but for whom its answer is: a request belongs to
+ * the user scope it was sent in. Once that scope has ended (a logout, another login, the end of a session),
+ * the request is aborted through the signal its function is given, one still waiting to leave (offline, or a
+ * retry) is not sent, and each callback, given here or to `mutate`, is dropped if the scope has ended by the
+ * time it runs; `mutateAsync` then rejects with the scope's end (`UserScopeEndedError`), which its callers
+ * leave unshown. Callbacks do not wait: what an answer triggers runs at once, in the scope checked, and a
+ * reload goes through the cache, which the session's end cancels (lint refuses an async callback).
  */
 export function useScopedMutation<Data = unknown, Error = DefaultError, Variables = void, Context = unknown>({
   mutationFn,
@@ -68,43 +74,45 @@ export function useScopedMutation<Data = unknown, Error = DefaultError, Variable
   onSuccess,
   onError,
   onSettled,
+  belongsTo = 'user',
   ...options
 }: ScopedMutationOptions<Data, Error, Variables, Context>): UseMutationResult<Data, Error, Variables, Context> {
-  const clock = useContext(UserScopeClockContext)
+  const scopes = useUserScopeStore()
   const result = useMutation<Data, Error, Sent<Variables>, Context>({
     ...options,
-    mutationFn: async (sent, fnContext) => {
-      if (sent.scope !== clock.now()) throw new UserScopeEndedError()
-      try {
-        return await mutationFn(sent.variables, fnContext)
-      } finally {
-        sent.answeredInScope = sent.scope === clock.now()
-      }
+    mutationFn: (sent, fnContext) => {
+      throwIfEnded(sent.scope)
+      return mutationFn(sent.variables, { ...fnContext, signal: sent.scope.signal })
     },
     onMutate:
       onMutate &&
       ((sent, fnContext) => {
-        if (!isInScope(clock, sent)) throw new UserScopeEndedError()
+        throwIfEnded(sent.scope)
         return onMutate(sent.variables, fnContext)
       }),
-    ...scopedCallbacks(clock, { onSuccess, onError, onSettled }),
+    ...scopedCallbacks({ onSuccess, onError, onSettled }),
   })
 
   const { mutateAsync: sendAsync } = result
   const mutateAsync = useCallback(
-    (variables: Variables, callOptions?: CallOptions<Data, Error, Variables, Context>) =>
-      new Promise<Data>((resolve, reject) => {
-        const sent: Sent<Variables> = { variables, scope: clock.now() }
-        // A call's callbacks may be reached before any context was made, hence the wider context.
-        sendAsync(
-          sent,
-          callOptions && scopedCallbacks<Data, Error, Variables, Context | undefined>(clock, callOptions)
-        ).then(
-          (data) => isInScope(clock, sent) && resolve(data),
-          (error: unknown) => isInScope(clock, sent) && reject(error)
-        )
-      }),
-    [clock, sendAsync]
+    (variables: Variables, callOptions?: CallOptions<Data, Error, Variables, Context>) => {
+      const sent: Sent<Variables> = { variables, scope: belongsTo === 'device' ? DEVICE_SCOPE : scopes.current() }
+      // A call's callbacks may be reached before any context was made, hence the wider context.
+      return sendAsync(
+        sent,
+        callOptions && scopedCallbacks<Data, Error, Variables, Context | undefined>(callOptions)
+      ).then(
+        (data) => {
+          throwIfEnded(sent.scope)
+          return data
+        },
+        (error: unknown) => {
+          throwIfEnded(sent.scope)
+          throw error
+        }
+      )
+    },
+    [belongsTo, scopes, sendAsync]
   )
   const mutate = useCallback(
     (variables: Variables, callOptions?: CallOptions<Data, Error, Variables, Context>) =>

@@ -26,6 +26,20 @@ describe('fetchWithTimeout', () => {
     expect(jest.getTimerCount()).toBe(0)
   })
 
+  it('ends a request at once when the caller’s signal aborts, with its abort and no temporary failure', async () => {
+    global.fetch = hungFetch as unknown as typeof fetch
+    const caller = new AbortController()
+    const failure = fetchWithTimeout(ADDRESS, { signal: caller.signal }).catch((error: unknown) => error)
+    await jest.advanceTimersByTimeAsync(1)
+    caller.abort()
+    const error = await failure
+    expect({ message: (error as Error).message, temporary: isTemporaryNetworkFailure(error) }).toEqual({
+      message: 'aborted',
+      temporary: false,
+    })
+    expect(jest.getTimerCount()).toBe(0)
+  })
+
   it.each([
     ['the default limit of 1000 ms', undefined, 1000],
     ['the services’ limit', SERVICE_REQUEST_TIMEOUT_MS, 15000],

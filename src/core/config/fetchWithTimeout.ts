@@ -42,7 +42,8 @@ export function isTemporaryNetworkFailure(error: unknown): boolean {
 
 /**
  * The one way the application sends an HTTP request: `fetch` with a time limit.
- * The helper owns the request's signal, so callers give none.
+ * The helper owns the time limit; a caller's signal (the user scope a request
+ * belongs to) aborts the request as well, and its abort is rejected as it is.
  *
  * Resolves with the answer, whatever its status. Rejects with
  * `RequestTimeoutError` when no answer came within `timeoutMs`, and with
@@ -56,16 +57,17 @@ export function isTemporaryNetworkFailure(error: unknown): boolean {
  */
 export async function fetchWithTimeout(
   url: string,
-  init: Omit<RequestInit, 'signal'> = {},
+  { signal: callerSignal, ...init }: RequestInit = {},
   timeoutMs: number = DEFAULT_FETCH_TIMEOUT_MS
 ): Promise<Response> {
   const timeout = createTimeoutSignal(timeoutMs)
+  const request = joinSignals(timeout.signal, callerSignal)
   try {
     const earlyAnswer = takeEarlyAnswer(url, init)
     const answer = earlyAnswer && (await untilAborted(earlyAnswer, timeout.signal))
     if (answer) return answer
     if (timeout.signal.aborted) throw new RequestTimeoutError(url, timeoutMs)
-    return await fetch(url, { ...init, signal: timeout.signal })
+    return await fetch(url, { ...init, signal: request.signal })
   } catch (error) {
     if (timeout.signal.aborted) throw new RequestTimeoutError(url, timeoutMs)
     // The platform fails a request it could not send with a TypeError; anything else is no network failure.
@@ -73,7 +75,26 @@ export async function fetchWithTimeout(
     throw error
   } finally {
     timeout.settle()
+    request.release()
   }
+}
+
+/**
+ * The request's signal: aborted at the time limit, and when the caller's own signal aborts. The phones'
+ * AbortSignal has no `any`: a controller listens to both, until the request has settled.
+ */
+function joinSignals(timeout: AbortSignal, caller: AbortSignal | null | undefined) {
+  if (!caller) return { signal: timeout, release: () => undefined }
+  const controller = new AbortController()
+  const abort = () => controller.abort()
+  if (timeout.aborted || caller.aborted) abort()
+  timeout.addEventListener('abort', abort, { once: true })
+  caller.addEventListener('abort', abort, { once: true })
+  const release = () => {
+    timeout.removeEventListener('abort', abort)
+    caller.removeEventListener('abort', abort)
+  }
+  return { signal: controller.signal, release }
 }
 
 /** The promise's value, or nothing once the signal aborts before it settles. */

@@ -164,7 +164,7 @@ describe('useBookOfferMutation', () => {
 
     act(() => result.current.mutate(REQUEST))
     await settle()
-    expect(mockedApi.postNativeV1Bookings).toHaveBeenCalledWith(REQUEST)
+    expect(mockedApi.postNativeV1Bookings).toHaveBeenCalledWith(REQUEST, { signal: expect.any(AbortSignal) })
     expect(invalidate.mock.calls.map(([filters]) => filters?.queryKey)).toEqual([[QueryKeys.USER_PROFILE]])
     expect(onSuccess).toHaveBeenCalledWith({ bookingId: 5 })
     expect(cachedWhenTold).toEqual([LIST])
@@ -215,7 +215,7 @@ describe('booking mutations', () => {
     const invalidate = jest.spyOn(queryClient, 'invalidateQueries')
     act(() => result.current.mutate(7))
     await settle()
-    expect(mockedApi.postNativeV1BookingsbookingIdCancel).toHaveBeenCalledWith(7)
+    expect(mockedApi.postNativeV1BookingsbookingIdCancel).toHaveBeenCalledWith(7, { signal: expect.any(AbortSignal) })
     expect(invalidate.mock.calls.map(([filters]) => filters?.queryKey)).toEqual([
       [QueryKeys.USER_PROFILE],
       bookingsQueryKey(),
@@ -233,7 +233,11 @@ describe('booking mutations', () => {
     })
     act(() => result.current.mutate())
     await settle()
-    expect(mockedApi.postNativeV1BookingsbookingIdToggleDisplay).toHaveBeenCalledWith(7, { ended: true })
+    expect(mockedApi.postNativeV1BookingsbookingIdToggleDisplay).toHaveBeenCalledWith(
+      7,
+      { ended: true },
+      { signal: expect.any(AbortSignal) }
+    )
     expect(invalidate.mock.calls.map(([filters]) => filters?.queryKey)).toEqual([bookingsQueryKey()])
     expect(onSuccess).toHaveBeenCalledWith()
   })

@@ -32,8 +32,8 @@ const bookingsListSchema = z.object({
 
 const loadBookingsListSchema = () => Promise.resolve(bookingsListSchema)
 
-export async function fetchBookings(): Promise<BookingsList> {
-  const answer = await api.getNativeV1Bookings()
+export async function fetchBookings(signal?: AbortSignal): Promise<BookingsList> {
+  const answer = await api.getNativeV1Bookings({ signal })
   // The pipeline's empty record (it opened the login or suspension page) is no answer: the persisted query keeps its copy.
   return isAnswer(answer) ? bookingsListSchema.parse(answer) : answer
 }
@@ -42,7 +42,7 @@ export async function fetchBookings(): Promise<BookingsList> {
 export function useBookings<Data = BookingsList>(options: PersistQueryOptions<BookingsList, Data> = {}) {
   const { isConnected, isInternetReachable } = useNetInfoContext()
   const { isLoggedIn } = useAuthContext()
-  return usePersistQuery(bookingsQueryKey(), fetchBookings, {
+  return usePersistQuery(bookingsQueryKey(), () => fetchBookings(), {
     enabled: isConnected === true && isInternetReachable === true && isLoggedIn,
     staleTime: STALE_TIMES_MS[QueryKeys.BOOKINGS],
     loadStoredCopySchema: loadBookingsListSchema,
@@ -71,9 +71,11 @@ function reportBookingsReloadFailure(error: unknown, bookingId: number) {
 }
 
 /**
- * Books a stock. The credit falls, so the profile is marked stale; the list is
- * fetched again and written before the caller hears of the booking, so that the
- * screens it opens show it at once.
+ * Books a stock. The list is reloaded before the caller hears of the booking, so that the screens it opens
+ * show it at once, and the request is under way until then. The reload is part of the request: the end of
+ * the user's scope aborts it, and what it brings is written only while that scope lasts. Its failure leaves
+ * the cache's entry as it was (a screen drawing the list keeps it). The credit falls, so the profile is
+ * marked stale.
  */
 export function useBookOfferMutation({
   onSuccess,
@@ -84,15 +86,19 @@ export function useBookOfferMutation({
 }) {
   const queryClient = useQueryClient()
   return useScopedMutation({
-    mutationFn: async (request: BookingRequest) => bookingAnswerSchema.parse(await api.postNativeV1Bookings(request)),
-    onSuccess: async (answer) => {
-      void queryClient.invalidateQueries({ queryKey: userProfileQueryKey() })
+    mutationFn: async (request: BookingRequest, { signal }) => {
+      const answer = bookingAnswerSchema.parse(await api.postNativeV1Bookings(request, { signal }))
       try {
-        const bookings = await fetchBookings()
-        if (isAnswer(bookings)) queryClient.setQueryData(bookingsQueryKey(), bookings)
+        const bookings = await fetchBookings(signal)
+        if (isAnswer(bookings) && !signal.aborted) queryClient.setQueryData(bookingsQueryKey(), bookings)
       } catch (error) {
-        reportBookingsReloadFailure(error, answer.bookingId)
+        // A reload given up because the user left is no failure: the scope's end settles the request.
+        if (!signal.aborted) reportBookingsReloadFailure(error, answer.bookingId)
       }
+      return answer
+    },
+    onSuccess: (answer) => {
+      void queryClient.invalidateQueries({ queryKey: userProfileQueryKey() })
       onSuccess(answer)
     },
     onError: (error, request) => onError(error, request),
@@ -101,14 +107,14 @@ export function useBookOfferMutation({
 
 type MutationCallbacks = { onSuccess: () => void; onError: (error: Error) => void }
 
-/** Cancels a booking; the credit comes back, so the profile is fetched again before the list. */
+/** Cancels a booking; the credit comes back, so the profile is marked stale before the list. */
 export function useCancelBookingMutation({ onSuccess, onError }: MutationCallbacks) {
   const queryClient = useQueryClient()
   return useScopedMutation({
-    mutationFn: (bookingId: number) => api.postNativeV1BookingsbookingIdCancel(bookingId),
-    onSuccess: async () => {
-      await queryClient.invalidateQueries({ queryKey: userProfileQueryKey() })
-      await queryClient.invalidateQueries({ queryKey: bookingsQueryKey() })
+    mutationFn: (bookingId: number, { signal }) => api.postNativeV1BookingsbookingIdCancel(bookingId, { signal }),
+    onSuccess: () => {
+      void queryClient.invalidateQueries({ queryKey: userProfileQueryKey() })
+      void queryClient.invalidateQueries({ queryKey: bookingsQueryKey() })
       onSuccess()
     },
     onError: (error) => onError(error),
@@ -123,9 +129,10 @@ export function useArchiveBookingMutation({
 }: MutationCallbacks & { bookingId: number }) {
   const queryClient = useQueryClient()
   return useScopedMutation({
-    mutationFn: () => api.postNativeV1BookingsbookingIdToggleDisplay(bookingId, { ended: true }),
-    onSuccess: async () => {
-      await queryClient.invalidateQueries({ queryKey: bookingsQueryKey() })
+    mutationFn: (_, { signal }) =>
+      api.postNativeV1BookingsbookingIdToggleDisplay(bookingId, { ended: true }, { signal }),
+    onSuccess: () => {
+      void queryClient.invalidateQueries({ queryKey: bookingsQueryKey() })
       onSuccess()
     },
     onError: (error) => onError(error),

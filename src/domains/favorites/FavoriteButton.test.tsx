@@ -73,7 +73,10 @@ describe('FavoriteButton', () => {
     fireEvent.press(heart())
 
     await waitFor(() => expect(heart()).toBeChecked())
-    expect(mockedApi.postNativeV1MeFavorites).toHaveBeenCalledWith({ offerId: OFFER_ID })
+    expect(mockedApi.postNativeV1MeFavorites).toHaveBeenCalledWith(
+      { offerId: OFFER_ID },
+      { signal: expect.any(AbortSignal) }
+    )
     expect(analytics.logHasAddedOfferToFavorites).toHaveBeenCalledWith({
       from: 'home',
       moduleName: 'Les livres',
@@ -105,7 +108,7 @@ describe('FavoriteButton', () => {
     fireEvent.press(heart())
 
     await waitFor(() => expect(heart()).not.toBeChecked())
-    expect(mockedApi.deleteNativeV1MeFavoritesfavoriteId).toHaveBeenCalledWith(42)
+    expect(mockedApi.deleteNativeV1MeFavoritesfavoriteId).toHaveBeenCalledWith(42, { signal: expect.any(AbortSignal) })
     expect(mockedApi.postNativeV1MeFavorites).not.toHaveBeenCalled()
   })
 

@@ -244,7 +244,9 @@ describe('useRemoveFavorite', () => {
     const { result } = renderHook(() => useRemoveFavorite(), { wrapper })
     act(() => result.current.mutate(BOOK.id))
     await settle()
-    expect(mockedApi.deleteNativeV1MeFavoritesfavoriteId).toHaveBeenCalledWith(BOOK.id)
+    expect(mockedApi.deleteNativeV1MeFavoritesfavoriteId).toHaveBeenCalledWith(BOOK.id, {
+      signal: expect.any(AbortSignal),
+    })
     expect(cachedList()).toEqual(listOf(CONCERT))
     expect(cachedCount()).toBe(1)
   })

@@ -107,9 +107,9 @@ export function useAddFavorite({ onSuccess }: { onSuccess?: (favorite: FavoriteE
   const mutation = useScopedMutation({
     mutationKey: ADD_FAVORITE_MUTATION_KEY,
     // An answer without an entry (the pipeline's empty record) is a failure here, never a favourite.
-    mutationFn: async (offerId: number) => {
+    mutationFn: async (offerId: number, { signal }) => {
       const [answer, { favoriteEntrySchema }] = await Promise.all([
-        api.postNativeV1MeFavorites({ offerId }),
+        api.postNativeV1MeFavorites({ offerId }, { signal }),
         loadSchemas(),
       ])
       return favoriteEntrySchema.parse(answer)
@@ -166,10 +166,10 @@ type RemoveFavoriteError = (error: Error, favoriteId: number, savedList: Favorit
 export function useRemoveFavorite({ onError }: { onError?: RemoveFavoriteError } = {}) {
   const queryClient = useQueryClient()
   const mutation = useScopedMutation({
-    mutationFn: (favoriteId: number) => api.deleteNativeV1MeFavoritesfavoriteId(favoriteId),
-    onMutate: async (favoriteId: number) => {
-      // An older answer of the list in flight would bring the entry back.
-      await queryClient.cancelQueries({ queryKey: favoritesQueryKey() })
+    mutationFn: (favoriteId: number, { signal }) => api.deleteNativeV1MeFavoritesfavoriteId(favoriteId, { signal }),
+    onMutate: (favoriteId: number) => {
+      // An older answer of the list in flight would bring the entry back: it is put back at once, as it stood before it.
+      void queryClient.cancelQueries({ queryKey: favoritesQueryKey() })
       const list = readFavorites(queryClient)
       if (!list) return { savedList: undefined, removed: undefined }
       const index = list.favorites.findIndex((entry) => entry.id === favoriteId)

@@ -137,7 +137,7 @@ describe('UbbleWebview', () => {
     await act(async () => undefined)
 
     expect(askAddress).toHaveBeenCalledTimes(1)
-    expect(askAddress).toHaveBeenCalledWith({ redirectUrl: REDIRECT_URL_UBBLE })
+    expect(askAddress).toHaveBeenCalledWith({ redirectUrl: REDIRECT_URL_UBBLE }, { signal: expect.any(AbortSignal) })
     expect(mockWebView?.source).toEqual({ uri: 'https://vendor.example/flow/1' })
     // Every page of the vendor's flow, on whatever origin, loads in the view.
     expect(mockWebView?.allowedOrigins).toEqual(['*'])

@@ -26,8 +26,8 @@ const refusalCode = (error: unknown) => {
 
 /**
  * The vendor's verification address made for this user, asked for once in the screen's life. A
- * refusal opens its page (a check already processed, or the unavailable page): the request itself
- * never fails, reports nothing and is not retried.
+ * refusal opens its page (a check already processed, or the unavailable page): it reports nothing
+ * and is not retried.
  */
 export function useIdentificationUrl(): string | undefined {
   const { navigate } = useNavigation<StackNavigationProp<RootStackParamList>>()
@@ -36,21 +36,18 @@ export function useIdentificationUrl(): string | undefined {
 
   const { mutate } = useScopedMutation({
     mutationKey: [MutationKeys.IDENTIFICATION_URL],
-    mutationFn: async () => {
-      // The next step known when the request is made decides the unavailable page's offer.
-      const nextStep = queryClient.getQueryData<SubscriptionNextStepInfo | null>(nextSubscriptionStepQueryKey)
-      try {
-        const answer = await api.postNativeV1UbbleIdentification({ redirectUrl: REDIRECT_URL_UBBLE })
-        if (answer?.identificationUrl) setIdentificationUrl(answer.identificationUrl)
-      } catch (error) {
-        if (refusalCode(error) === ALREADY_PROCESSED) {
-          navigate('IdentityCheckPending')
-          return
-        }
+    // The next step known when the request is made, its variable, decides the unavailable page's offer.
+    mutationFn: (_nextStep: SubscriptionNextStepInfo | null | undefined, { signal }) =>
+      api.postNativeV1UbbleIdentification({ redirectUrl: REDIRECT_URL_UBBLE }, { signal }),
+    onSuccess: (answer) => {
+      if (answer?.identificationUrl) setIdentificationUrl(answer.identificationUrl)
+    },
+    onError: (error, nextStep) => {
+      if (refusalCode(error) === ALREADY_PROCESSED) navigate('IdentityCheckPending')
+      else
         navigate('IdentityCheckUnavailable', {
           withDMS: nextStep?.maintenancePageType === MaintenancePageType.with_dms,
         })
-      }
     },
   })
 
@@ -58,8 +55,8 @@ export function useIdentificationUrl(): string | undefined {
   useEffect(() => {
     if (requested.current) return
     requested.current = true
-    mutate()
-  }, [mutate])
+    mutate(queryClient.getQueryData<SubscriptionNextStepInfo | null>(nextSubscriptionStepQueryKey))
+  }, [mutate, queryClient])
 
   return identificationUrl
 }

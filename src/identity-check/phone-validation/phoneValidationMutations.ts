@@ -6,7 +6,8 @@ type Callbacks = { onSuccess: () => void; onError: (error: unknown) => void }
 /** Asks the backend to send a validation code by SMS to a number in international form. */
 export function useSendPhoneValidationMutation({ onSuccess, onError }: Callbacks) {
   const { mutate, isPending } = useScopedMutation({
-    mutationFn: (phoneNumber: string) => api.postNativeV1SendPhoneValidationCode({ phoneNumber }),
+    mutationFn: (phoneNumber: string, { signal }) =>
+      api.postNativeV1SendPhoneValidationCode({ phoneNumber }, { signal }),
     onSuccess,
     onError,
   })
@@ -16,7 +17,7 @@ export function useSendPhoneValidationMutation({ onSuccess, onError }: Callbacks
 /** Sends the six-digit code received by SMS for the backend to check. */
 export function useValidatePhoneNumberMutation({ onSuccess, onError }: Callbacks) {
   const { mutate, isPending } = useScopedMutation({
-    mutationFn: (code: string) => api.postNativeV1ValidatePhoneNumber({ code }),
+    mutationFn: (code: string, { signal }) => api.postNativeV1ValidatePhoneNumber({ code }, { signal }),
     onSuccess,
     onError,
   })

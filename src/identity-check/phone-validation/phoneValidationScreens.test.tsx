@@ -96,7 +96,10 @@ describe('SetPhoneNumber', () => {
       const { queryClient } = renderPhoneStep()
       await typeNumber(typed, country)
 
-      expect(mocked.postNativeV1SendPhoneValidationCode).toHaveBeenCalledWith({ phoneNumber: sent })
+      expect(mocked.postNativeV1SendPhoneValidationCode).toHaveBeenCalledWith(
+        { phoneNumber: sent },
+        { signal: expect.any(AbortSignal) }
+      )
       expect(await screen.findByText('Valide ton numéro de téléphone')).toBeOnTheScreen()
       expect(JSON.parse(screen.getByTestId('kept-number').props.children)).toMatchObject({
         phoneNumber: typed,
@@ -174,7 +177,10 @@ describe('SetPhoneValidationCode', () => {
     typeCode('000000')
     fireEvent.press(screen.getByText('Continuer'))
     expect(await screen.findByText('Le code est invalide')).toBeOnTheScreen()
-    expect(mocked.postNativeV1ValidatePhoneNumber).toHaveBeenCalledWith({ code: '000000' })
+    expect(mocked.postNativeV1ValidatePhoneNumber).toHaveBeenCalledWith(
+      { code: '000000' },
+      { signal: expect.any(AbortSignal) }
+    )
 
     mocked.postNativeV1ValidatePhoneNumber.mockRejectedValueOnce(
       new ApiError(400, { code: 'TOO_MANY_VALIDATION_ATTEMPTS', message: 'Trop' }, '')

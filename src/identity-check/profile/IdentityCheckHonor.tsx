@@ -4,7 +4,6 @@ import { useQueryClient } from '@tanstack/react-query'
 import { useEffect, useRef } from 'react'
 import styled from 'styled-components/native'
 
-import { useAuthContext } from '#/core/auth-session/AuthContext'
 import { extractApiErrorMessage } from '#/core/backend-client/ApiError'
 import type { RootStackParamList } from '#/core/navigation/RootStackParamList'
 import { hasOngoingCredit } from '#/domains/credit/credit'
@@ -24,7 +23,7 @@ import { PageWithHeader } from '../layout/PageWithHeader'
 import { useSaveStep } from '../stepper/useSaveStep'
 
 import { Declaration } from './Declaration'
-import { usePostHonorStatement } from './queries/honorStatement'
+import { type FreshProfile, usePostHonorStatement } from './queries/honorStatement'
 
 const STATEMENT = 'Je déclare que l’ensemble des informations que j’ai renseignées sont correctes.'
 const STATEMENT_COMMITMENT =
@@ -34,7 +33,6 @@ const STATEMENT_COMMITMENT =
 export function IdentityCheckHonor() {
   const { navigate } = useNavigation<StackNavigationProp<RootStackParamList>>()
   const queryClient = useQueryClient()
-  const { refetchUser } = useAuthContext()
   const { showErrorSnackBar } = useSnackBarContext()
   const saveStep = useSaveStep()
   // Set by the first press, before any drawing can show the request running: a second press sends nothing.
@@ -45,10 +43,10 @@ export function IdentityCheckHonor() {
     isPending,
     isSuccess,
   } = usePostHonorStatement({
-    onSuccess: async () => {
+    onSuccess: (freshProfile) => {
       void queryClient.invalidateQueries({ queryKey: nextSubscriptionStepQueryKey })
       void queryClient.invalidateQueries({ queryKey: homeBannersQueryKey() })
-      const user = await readFreshProfile()
+      const user = readProfile(freshProfile)
       if (user && hasOngoingCredit(user)) {
         navigate('BeneficiaryAccountCreated')
         return
@@ -63,8 +61,7 @@ export function IdentityCheckHonor() {
   })
 
   // A profile that cannot be read shows no credit: the user is told, and goes on to the request sent.
-  const readFreshProfile = async () => {
-    const result = await refetchUser()
+  const readProfile = (result: FreshProfile) => {
     if ('isError' in result && result.isError) {
       showErrorSnackBar({ message: extractApiErrorMessage(result.error), timeout: SNACK_BAR_TIME_OUT })
       return undefined

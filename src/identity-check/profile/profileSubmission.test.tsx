@@ -92,14 +92,17 @@ describe('SetStatus', () => {
       })
     )
     await untilAnswersDrawn(queryClient)
-    expect(backend.postNativeV1SubscriptionProfile).toHaveBeenCalledWith({
-      activityId: 'VOLUNTEER',
-      address: '3 Cours de l’Intendance 33000 Bordeaux',
-      city: 'Bordeaux',
-      firstName: ' Léa ',
-      lastName: 'Martin',
-      postalCode: '33000',
-    })
+    expect(backend.postNativeV1SubscriptionProfile).toHaveBeenCalledWith(
+      {
+        activityId: 'VOLUNTEER',
+        address: '3 Cours de l’Intendance 33000 Bordeaux',
+        city: 'Bordeaux',
+        firstName: ' Léa ',
+        lastName: 'Martin',
+        postalCode: '33000',
+      },
+      { signal: expect.any(AbortSignal) }
+    )
     expect(await AsyncStorage.getItem('activation_profile')).toBeNull()
   })
 

@@ -3,7 +3,7 @@ import { renderHook } from '@testing-library/react-native'
 import { SubcategoryIdEnum, YoungStatusType } from '#/core/backend-client/enums'
 import type { OfferDetails, UserProfile } from '#/core/backend-client/types'
 import { openUrl } from '#/core/navigation/openUrl'
-import { useBookings, useBookOfferMutation } from '#/domains/bookings/bookings'
+import { bookingsQueryKey, useBookOfferMutation } from '#/domains/bookings/bookings'
 import { resetNavigation, setRoute } from '#/testing/navigationMock'
 import { screenProviders } from '#/testing/renderScreen'
 import { analytics } from '#/tracking/analytics/analytics'
@@ -13,7 +13,6 @@ import { useCtaWordingAndAction } from './useCtaWordingAndAction'
 const mockUser: { current: Partial<UserProfile> | undefined } = { current: undefined }
 const mockShowErrorSnackBar = jest.fn()
 const mockMutate = jest.fn()
-const mockRefetch = jest.fn()
 
 jest.mock('@react-navigation/native', () => require('#/testing/navigationMock').mockNavigationLibrary())
 jest.mock('#/core/remote/featureFlags/useFeatureFlag', () => ({ useFeatureFlag: () => false }))
@@ -21,8 +20,8 @@ jest.mock('#/domains/credit/creditHooks', () => ({ useHasEnoughCredit: () => tru
 jest.mock('#/core/navigation/openUrl', () => ({ openUrl: jest.fn(() => Promise.resolve()) }))
 jest.mock('#/tracking/analytics/analytics', () => require('#/testing/analyticsMock').mockAnalyticsFacade())
 jest.mock('#/domains/bookings/bookings', () => ({
+  ...jest.requireActual('#/domains/bookings/bookings'),
   useBookOfferMutation: jest.fn(() => ({ mutate: mockMutate, isPending: false })),
-  useBookings: jest.fn(() => ({ refetch: mockRefetch })),
   useEndedBookingFromOfferId: () => ({ data: null }),
   useOngoingOrEndedBooking: () => ({ data: null }),
 }))
@@ -48,13 +47,17 @@ const beneficiary: Partial<UserProfile> = {
 }
 
 const callbacks = () => jest.mocked(useBookOfferMutation).mock.calls.at(-1)?.[0]
-const render = (offer = freePodcast) =>
-  renderHook(() => useCtaWordingAndAction({ offer, subcategory: { isEvent: false }, from: 'home' }), {
-    wrapper: screenProviders({
-      session: { isLoggedIn: true, user: mockUser.current },
-      snackBar: { showErrorSnackBar: mockShowErrorSnackBar },
-    }).wrapper,
+/** The hook, over a cache holding the list the booking's request reloaded (none unless given). */
+function render(offer = freePodcast, reloadedList?: object) {
+  const { wrapper, queryClient } = screenProviders({
+    session: { isLoggedIn: true, user: mockUser.current },
+    snackBar: { showErrorSnackBar: mockShowErrorSnackBar },
+  })
+  if (reloadedList) queryClient.setQueryData(bookingsQueryKey(), reloadedList)
+  return renderHook(() => useCtaWordingAndAction({ offer, subcategory: { isEvent: false }, from: 'home' }), {
+    wrapper,
   }).result
+}
 
 beforeEach(() => {
   jest.clearAllMocks()
@@ -64,18 +67,19 @@ beforeEach(() => {
 })
 
 describe('useCtaWordingAndAction', () => {
-  it('books the free digital offer, logs the confirmation, then opens the new booking’s address', async () => {
+  it('books the free digital offer, logs the confirmation, then opens the new booking’s address', () => {
     setRoute({
       name: 'Offer',
       params: { id: 3, apiRecoParams: '{"call_id":"c1"}', fromOfferId: '12', playlistType: 'sameCategory' },
     })
-    mockRefetch.mockResolvedValue({
-      data: { ongoing_bookings: [{ id: 77, completedUrl: 'https://offre-3.example/?token=T' }], ended_bookings: [] },
-    })
-    render().current?.onPress?.()
+    const reloaded = {
+      ongoing_bookings: [{ id: 77, completedUrl: 'https://offre-3.example/?token=T' }],
+      ended_bookings: [],
+    }
+    render(freePodcast, reloaded).current?.onPress?.()
     expect(mockMutate).toHaveBeenCalledWith({ stockId: 30, quantity: 1 })
 
-    await callbacks()?.onSuccess({ bookingId: 77 })
+    callbacks()?.onSuccess({ bookingId: 77 })
     expect(analytics.logBookingConfirmation).toHaveBeenCalledWith({
       call_id: 'c1',
       offerId: 3,
@@ -84,14 +88,12 @@ describe('useCtaWordingAndAction', () => {
       fromMultivenueOfferId: undefined,
       playlistType: 'sameCategory',
     })
-    expect(useBookings).toHaveBeenCalled()
     expect(openUrl).toHaveBeenCalledWith('https://offre-3.example/?token=T')
   })
 
-  it('opens nothing when the reloaded list lacks the booking', async () => {
-    mockRefetch.mockResolvedValue({ data: { ongoing_bookings: [], ended_bookings: [] } })
-    render()
-    await callbacks()?.onSuccess({ bookingId: 77 })
+  it('opens nothing when the reloaded list lacks the booking', () => {
+    render(freePodcast, { ongoing_bookings: [], ended_bookings: [] })
+    callbacks()?.onSuccess({ bookingId: 77 })
     expect(openUrl).not.toHaveBeenCalled()
   })
 

@@ -1,13 +1,15 @@
 import { type RouteProp, useRoute } from '@react-navigation/native'
+import { useQueryClient } from '@tanstack/react-query'
 
 import { useAuthContext } from '#/core/auth-session/AuthContext'
 import { YoungStatusType } from '#/core/backend-client/enums'
-import type { OfferDetails } from '#/core/backend-client/types'
+import type { BookingsList, OfferDetails } from '#/core/backend-client/types'
+import { isAnswer } from '#/core/backend-client/usePersistQuery'
 import type { RootStackParamList } from '#/core/navigation/RootStackParamList'
 import { RemoteStoreFeatureFlags } from '#/core/remote/featureFlags/RemoteStoreFeatureFlags'
 import { useFeatureFlag } from '#/core/remote/featureFlags/useFeatureFlag'
 import {
-  useBookings,
+  bookingsQueryKey,
   useBookOfferMutation,
   useEndedBookingFromOfferId,
   useOngoingOrEndedBooking,
@@ -33,7 +35,7 @@ type Props = {
 
 /**
  * Gathers what the booking button's decision needs and books free digital offers in place:
- * once booked, the bookings are read again and the new booking's address opens.
+ * once booked, the new booking's address, in the list the booking reloaded, opens.
  */
 export function useCtaWordingAndAction({ offer, subcategory, from, searchId }: Props): CtaWordingAndAction | undefined {
   const { isLoggedIn, user } = useAuthContext()
@@ -43,11 +45,11 @@ export function useCtaWordingAndAction({ offer, subcategory, from, searchId }: P
   const { data: endedBooking } = useEndedBookingFromOfferId(offer.id)
   const bookedOffers = user?.bookedOffers ?? {}
   const { data: booking } = useOngoingOrEndedBooking(getBookingOfferId(offer.id, bookedOffers) ?? 0)
-  const { refetch: refetchBookings } = useBookings()
+  const queryClient = useQueryClient()
   const { showErrorSnackBar } = useSnackBarContext()
 
   const { mutate: bookOffer, isPending: isBookingLoading } = useBookOfferMutation({
-    onSuccess: async ({ bookingId }) => {
+    onSuccess: ({ bookingId }) => {
       void analytics.logBookingConfirmation({
         ...parseApiRecoParams(params?.apiRecoParams),
         offerId: offer.id,
@@ -56,8 +58,11 @@ export function useCtaWordingAndAction({ offer, subcategory, from, searchId }: P
         fromMultivenueOfferId: params?.fromMultivenueOfferId,
         playlistType: params?.playlistType,
       })
-      const { data: bookings } = await refetchBookings()
-      const newBooking = bookings?.ongoing_bookings.find((entry) => entry.id === bookingId)
+      // The booking's request has just reloaded the list into the cache: the new booking is read there.
+      const bookings = queryClient.getQueryData<BookingsList>(bookingsQueryKey())
+      const newBooking = isAnswer(bookings)
+        ? bookings?.ongoing_bookings.find((entry) => entry.id === bookingId)
+        : undefined
       if (newBooking) openCompletedUrl(newBooking.completedUrl ?? '')
     },
     onError: () => showErrorSnackBar({ message: BOOKING_FAILED_MESSAGE, timeout: SNACK_BAR_TIME_OUT }),

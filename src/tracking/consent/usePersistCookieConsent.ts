@@ -18,7 +18,10 @@ async function persistCookieConsent(choice: CookiesChoice): Promise<void> {
   }
 }
 
-/** Writes the cookie record, then copies a record holding a decision to the backend. */
+/**
+ * Writes the cookie record, then copies a record holding a decision to the backend. The record is the
+ * device's (it carries its `deviceId`): a decision made as a login or a logout lands is written all the same.
+ */
 export function usePersistCookieConsent() {
-  return useScopedMutation({ mutationFn: persistCookieConsent })
+  return useScopedMutation({ belongsTo: 'device', mutationFn: persistCookieConsent })
 }

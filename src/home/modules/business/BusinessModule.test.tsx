@@ -1,6 +1,6 @@
 import { fireEvent, screen } from '@testing-library/react-native'
 
-import { UserScopeContext } from '#/core/auth-session/userScope'
+import { createUserScopeStore, type UserScopeStore, UserScopeStoreContext } from '#/core/auth-session/userScope'
 import { openUrl } from '#/core/navigation/openUrl'
 import { renderScreen, type ScreenOptions } from '#/testing/renderScreen'
 import { analytics } from '#/tracking/analytics/analytics'
@@ -18,12 +18,23 @@ const loggedInAs = (email: string): Session => ({ isLoggedIn: true, user: { emai
 // The harness reads the session object at each drawing: the test moves it along in place.
 const session: Session = {}
 
+// The user scope of each number, as the session moves its store on.
+const scopeStores = new Map<number, UserScopeStore>()
+function scopeStore(scope: number) {
+  const known = scopeStores.get(scope)
+  if (known) return known
+  const store = createUserScopeStore()
+  for (let moves = 0; moves < scope; moves++) store.begin()
+  scopeStores.set(scope, store)
+  return store
+}
+
 /** The banner shown to everyone, in the user scope `scope`, the session now being `state` (logged out unless set). */
 function banner(scope: number, state: Session) {
   for (const key of Object.keys(session)) delete session[key as keyof Session]
   Object.assign(session, state)
   return (
-    <UserScopeContext.Provider value={scope}>
+    <UserScopeStoreContext.Provider value={scopeStore(scope)}>
       <BusinessModule
         moduleId="b1"
         analyticsTitle="Pass partenaire"
@@ -32,7 +43,7 @@ function banner(scope: number, state: Session) {
         index={2}
         homeEntryId="home"
       />
-    </UserScopeContext.Provider>
+    </UserScopeStoreContext.Provider>
   )
 }
 

@@ -48,7 +48,7 @@ export function BusinessModule(props: Props) {
   const { moduleId, analyticsTitle, title, subtitle, image, imageWeb, url, index, homeEntryId } = props
   const theme = useTheme()
   const { isLoggedIn, user, isUserLoading } = useAuthContext()
-  const scope = useUserScope()
+  const scope = useUserScope().id
   const { showInfoSnackBar } = useSnackBarContext()
   const shouldDisplay = useShouldDisplayBusinessModule(
     props.shouldTargetNotConnectedUsers,

@@ -16,10 +16,10 @@ export const NO_BODY_ERROR = 'No body was provided for subscription profile'
 export function usePatchProfile() {
   const { showErrorSnackBar } = useSnackBarContext()
   const { mutateAsync, isPending } = useScopedMutation({
-    mutationFn: async (profile: ProfileWithStatus) => {
+    mutationFn: async (profile: ProfileWithStatus, { signal }) => {
       const body = getCompleteProfile(profile)
       if (!body) throw new Error(NO_BODY_ERROR)
-      await api.postNativeV1SubscriptionProfile(body)
+      await api.postNativeV1SubscriptionProfile(body, { signal })
     },
     onSuccess: () => clearActivationProfile(),
     onError: (error) => showErrorSnackBar({ message: profileUpdateErrorMessage(error), timeout: SNACK_BAR_TIME_OUT }),

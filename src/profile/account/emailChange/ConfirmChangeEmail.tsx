@@ -56,10 +56,10 @@ function ConfirmChangeEmailContent({ token, expirationTimestamp }: { token: stri
   const { showErrorSnackBar } = useSnackBarContext()
   const isExpired = isLinkExpired(expirationTimestamp)
   const { mutate: confirm, isPending } = useConfirmChangeEmailMutationV2({
-    onSuccess: async ({ accessToken, refreshToken, newEmailSelectionToken }) => {
-      await loginRoutine({ accessToken, refreshToken, accountState: AccountState.ACTIVE }, 'fromConfirmChangeEmail')
-      navigation.navigate('NewEmailSelection', { token: newEmailSelectionToken })
-    },
+    logIn: ({ accessToken, refreshToken }) =>
+      loginRoutine({ accessToken, refreshToken, accountState: AccountState.ACTIVE }, 'fromConfirmChangeEmail'),
+    onSuccess: ({ newEmailSelectionToken }) =>
+      navigation.navigate('NewEmailSelection', { token: newEmailSelectionToken }),
     onError: (error) => {
       if (isRefusedLink(error)) navigation.navigate('ChangeEmailExpiredLink')
       else showErrorSnackBar({ message: TECHNICAL_ERROR_MESSAGE, timeout: SNACK_BAR_TIME_OUT })

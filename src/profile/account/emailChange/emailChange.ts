@@ -39,7 +39,7 @@ export function useChangeEmailMutationV2() {
   const navigation = useNavigation<StackNavigationProp<RootStackParamList>>()
   const { showSuccessSnackBar, showErrorSnackBar } = useSnackBarContext()
   const { mutate, isPending } = useScopedMutation({
-    mutationFn: () => api.postNativeV2ProfileUpdateEmail(),
+    mutationFn: (_, { signal }) => api.postNativeV2ProfileUpdateEmail({ signal }),
     onSuccess: () => {
       showSuccessSnackBar({ message: REQUEST_SENT_MESSAGE, timeout: SNACK_BAR_TIME_OUT_LONG })
       navigation.navigate('TrackEmailChange')
@@ -53,7 +53,8 @@ export function useChangeEmailMutationV2() {
 export function useChangeEmailMutationV1(setPasswordErrorMessage: (message: string) => void) {
   const { showSuccessSnackBar, showErrorSnackBar } = useSnackBarContext()
   const { mutate, isPending } = useScopedMutation({
-    mutationFn: (body: { email: string; password: string }) => api.postNativeV1ProfileUpdateEmail(body),
+    mutationFn: (body: { email: string; password: string }, { signal }) =>
+      api.postNativeV1ProfileUpdateEmail(body, { signal }),
     onSuccess: () => {
       showSuccessSnackBar({ message: REQUEST_SENT_MESSAGE, timeout: SNACK_BAR_TIME_OUT_LONG })
       navigateFromRef(...getTabNavConfig('Profile'))
@@ -69,14 +70,26 @@ export function useChangeEmailMutationV1(setPasswordErrorMessage: (message: stri
   return { changeEmail: (body: { email: string; password: string }) => mutate(body), isLoading: isPending }
 }
 
-type Outcomes<Answer> = { onSuccess: (answer: Answer) => void | Promise<void>; onError: (error: unknown) => void }
+type Outcomes<Answer> = { onSuccess: (answer: Answer) => void; onError: (error: unknown) => void }
 
+type ConfirmationV2 = OperationAnswers['postNativeV2ProfileEmailUpdateConfirm']
+
+/**
+ * The owner's confirmation, whose answer logs the account in again (`logIn`, part of the request): like the
+ * sign-in, it opens the next scope itself, so its answer is the device's.
+ */
 export function useConfirmChangeEmailMutationV2({
+  logIn,
   onSuccess,
   onError,
-}: Outcomes<OperationAnswers['postNativeV2ProfileEmailUpdateConfirm']>) {
+}: Outcomes<ConfirmationV2> & { logIn: (answer: ConfirmationV2) => Promise<void> }) {
   return useScopedMutation({
-    mutationFn: (token: string) => api.postNativeV2ProfileEmailUpdateConfirm({ token }),
+    belongsTo: 'device',
+    mutationFn: async (token: string) => {
+      const answer = await api.postNativeV2ProfileEmailUpdateConfirm({ token })
+      await logIn(answer)
+      return answer
+    },
     onSuccess,
     onError,
   })
@@ -84,7 +97,7 @@ export function useConfirmChangeEmailMutationV2({
 
 export function useConfirmChangeEmailMutationV1({ onSuccess, onError }: Outcomes<unknown>) {
   return useScopedMutation({
-    mutationFn: (token: string) => api.postNativeV1ProfileEmailUpdateConfirm({ token }),
+    mutationFn: (token: string, { signal }) => api.postNativeV1ProfileEmailUpdateConfirm({ token }, { signal }),
     onSuccess,
     onError,
   })
@@ -92,7 +105,8 @@ export function useConfirmChangeEmailMutationV1({ onSuccess, onError }: Outcomes
 
 export function useNewEmailSelectionMutation({ onSuccess, onError }: Outcomes<unknown>) {
   return useScopedMutation({
-    mutationFn: (body: { newEmail: string; token: string }) => api.postNativeV2ProfileEmailUpdateNewEmail(body),
+    mutationFn: (body: { newEmail: string; token: string }, { signal }) =>
+      api.postNativeV2ProfileEmailUpdateNewEmail(body, { signal }),
     onSuccess,
     onError,
   })

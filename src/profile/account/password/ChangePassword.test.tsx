@@ -81,7 +81,10 @@ describe('ChangePassword', () => {
     renderPage()
     await fillAll()
     await save()
-    expect(api.postNativeV1ChangePassword).toHaveBeenCalledWith({ currentPassword: CURRENT, newPassword: NEW })
+    expect(api.postNativeV1ChangePassword).toHaveBeenCalledWith(
+      { currentPassword: CURRENT, newPassword: NEW },
+      { signal: expect.any(AbortSignal) }
+    )
     expect(mockSnackBar.showSuccessSnackBar).toHaveBeenCalledWith({
       message: 'Ton mot de passe est modifié',
       timeout: 5000,

@@ -6,6 +6,7 @@ import styled from 'styled-components/native'
 
 import { ConfirmedPasswordController, PasswordInputController } from '#/auth'
 import { useAuthContext } from '#/core/auth-session/AuthContext'
+import { UserScopeEndedError } from '#/core/auth-session/userScope'
 import { isApiError } from '#/core/backend-client/ApiError'
 import { eventMonitoring } from '#/core/error-monitoring/eventMonitoring'
 import { navigateFromRef } from '#/core/navigation/navigateFromRef'
@@ -64,6 +65,8 @@ export function ChangePassword() {
         void analytics.logHasChangedPassword({ from: 'personaldata', reason: 'changePassword' })
       },
       (error: unknown) => {
+        // The person who asked has left: nothing is told to whoever came after them.
+        if (error instanceof UserScopeEndedError) return
         setError('currentPassword', { type: 'validate', message: WRONG_PASSWORD_MESSAGE })
         // No value of the form goes with the report.
         if (!isApiError(error)) eventMonitoring.logError(new Error('ChangePasswordUnknownError'))

@@ -12,7 +12,7 @@ import { nextSubscriptionStepQueryKey } from '#/domains/subscription/useNextSubs
 export const accountSuspensionStatusQueryKey = () => [QueryKeys.ACCOUNT_SUSPENSION_STATUS] as const
 export const accountSuspensionDateQueryKey = () => [QueryKeys.ACCOUNT_SUSPENSION_DATE] as const
 
-// What a reactivation makes stale, in the order it is fetched again.
+// What a reactivation makes stale, in the order its fetches start.
 const STALE_AFTER_REACTIVATION = [
   userProfileQueryKey(),
   nextSubscriptionStepQueryKey,
@@ -46,9 +46,9 @@ type Callbacks = { onSuccess: () => void; onError: (error: unknown) => void }
 export function useAccountUnsuspend({ onSuccess, onError }: Callbacks) {
   const queryClient = useQueryClient()
   return useScopedMutation({
-    mutationFn: () => api.postNativeV1AccountUnsuspend(),
-    onSuccess: async () => {
-      for (const queryKey of STALE_AFTER_REACTIVATION) await queryClient.invalidateQueries({ queryKey })
+    mutationFn: (_, { signal }) => api.postNativeV1AccountUnsuspend({ signal }),
+    onSuccess: () => {
+      STALE_AFTER_REACTIVATION.forEach((queryKey) => void queryClient.invalidateQueries({ queryKey }))
       onSuccess()
     },
     onError,
@@ -57,5 +57,9 @@ export function useAccountUnsuspend({ onSuccess, onError }: Callbacks) {
 
 /** The deletion request: the account is suspended at its owner's request. */
 export function useAccountSuspend({ onSuccess, onError }: Callbacks) {
-  return useScopedMutation({ mutationFn: () => api.postNativeV1AccountSuspend(), onSuccess, onError })
+  return useScopedMutation({
+    mutationFn: (_, { signal }) => api.postNativeV1AccountSuspend({ signal }),
+    onSuccess,
+    onError,
+  })
 }
