@@ -1,8 +1,8 @@
 import { GenreType, NativeCategoryIdEnumv2, SearchGroupNameEnumv2 } from '../src/core/backend-client/enums'
 import { LocationMode } from '../src/domains/location/types'
 import { DATE_FILTER_OPTIONS } from '../src/domains/search/enums'
-import type { BuildLocationParameterParams } from '../src/domains/search/queryBuilders/buildLocationParameter'
-import type { OfferSearchParameters } from '../src/domains/search/queryBuilders/offerSearchParameters'
+import type { BuildLocationParameterParams } from '../src/domains/search/query-builders/buildLocationParameter'
+import type { OfferSearchParameters } from '../src/domains/search/query-builders/offerSearchParameters'
 import type { DisabilitiesProperties } from '../src/domains/search/types'
 
 export const AROUND_PARIS: BuildLocationParameterParams = {

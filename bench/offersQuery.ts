@@ -21,9 +21,9 @@ moduleLoader._load = (request, ...rest) =>
 
 /** The builders' cost for a search that sets every criterion, and a 50-hit offers query through our client. */
 export async function measureOffersQuery(backendUrl: string, median: (values: number[]) => number) {
-  const { buildOfferSearchParameters } = await import('../src/domains/search/queryBuilders/buildOfferSearchParameters')
-  const { offerAttributesToRetrieve } = await import('../src/domains/search/queryBuilders/searchAttributes')
-  const { createSearchClient } = await import('../src/domains/search/searchClient/client')
+  const { buildOfferSearchParameters } = await import('../src/domains/search/query-builders/buildOfferSearchParameters')
+  const { offerAttributesToRetrieve } = await import('../src/domains/search/query-builders/searchAttributes')
+  const { createSearchClient } = await import('../src/domains/search/search-client/client')
   const { FULL_CRITERIA, AROUND_PARIS, EVERY_DISABILITY } = await import('./fullCriteria')
 
   const started = performance.now()

@@ -39,10 +39,10 @@ describe('the pages for developers in an export', () => {
       [
         table,
         'src/app/routes/developerRoutes.ts',
-        'src/devtools/AppComponents/AppComponents.tsx',
+        'src/devtools/app-components/AppComponents.tsx',
         'src/ui/devtools.ts',
       ],
-      ['src/app/routes/developerRoutes.ts', 'src/devtools/AppComponents/AppComponents.tsx'],
+      ['src/app/routes/developerRoutes.ts', 'src/devtools/app-components/AppComponents.tsx'],
     ],
   ])('%s', (_case, modules, found) => {
     expect(developerModulesOf(modules)).toEqual(found)

@@ -19,7 +19,7 @@ import { decodeSegment, modulesOfBundle } from './bundleModules'
 export const FIRST_SCREEN_GROUPS: readonly (readonly string[])[] = [
   [
     'src/core/backend-client/sessionAnswerSchemas.ts',
-    'src/core/remote/featureFlags/featureFlagWindowSchema.ts',
+    'src/core/remote/feature-flags/featureFlagWindowSchema.ts',
     'src/domains/search/categories/subcategoriesResponse.ts',
     'src/tracking/analytics/logEventAnalytics.ts',
     'src/tracking/consent/cookiesChoiceSchema.ts',
@@ -40,8 +40,8 @@ export const FIRST_SCREEN_GROUPS: readonly (readonly string[])[] = [
 export const AFTER_FIRST_SCREEN_GROUPS: readonly (readonly string[])[] = [
   ['src/tracking/cookies/CookiesConsent.tsx'],
   [
-    'src/domains/location/locationWidget/HomeLocationModal.tsx',
-    'src/domains/location/locationWidget/SearchLocationModal.tsx',
+    'src/domains/location/location-widget/HomeLocationModal.tsx',
+    'src/domains/location/location-widget/SearchLocationModal.tsx',
   ],
 ]
 

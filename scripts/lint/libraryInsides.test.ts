@@ -31,7 +31,7 @@ describe('the register of what is taken from libraries’ insides', () => {
     ['a file named by its folder', 'const ZOD = `${path.sep}node_modules${path.sep}zod${path.sep}`', ['zod']],
     ['a joined path', "path.join(__dirname, 'node_modules', '@react-navigation', 'core')", ['@react-navigation/core']],
     ['a package’s public subpath', "import { z } from 'zod/mini'\nimport 'expo/config'", []],
-    ['the project’s own folders', "import x from '../../scripts/lib/ports'\nimport './lib/y'\n'src/core/z.ts'", []],
+    ['the project’s own folders', "import x from '../lib/ports'\nimport './lib/y'\n'src/core/z.ts'", []],
     [
       'a package’s sources',
       "jest.mock('@react-native-community/datetimepicker/src/specs/NativeModuleDatePicker')",

@@ -164,7 +164,7 @@ const ALLOWED_IMPORTS: [string, string, string][] = [
   ['the tiles reaching a domain', 'src/tiles/probe.ts', "import { useOffer } from '#/domains/offer/queries/useOffer'"],
   [
     'the tab bar reading the favourites count',
-    'src/navigation/TabBar/probe.ts',
+    'src/navigation/tab-bar/probe.ts',
     "import { useFavoritesCount } from '#/domains/favorites/favorites'",
   ],
   [
@@ -219,7 +219,7 @@ const REPORTED_MOCKS: [string, string][] = [
   ['the location state, by a relative path', "jest.mock('../location/LocationContext')"],
   [
     'the snack bar',
-    "jest.doMock('#/ui/components/snackBar/SnackBarContext', () => ({ useSnackBarContext: jest.fn() }))",
+    "jest.doMock('#/ui/components/snack-bar/SnackBarContext', () => ({ useSnackBarContext: jest.fn() }))",
   ],
   [
     'the navigation library',

@@ -4,7 +4,7 @@ import * as useItinerary from '#/domains/location/itinerary/useItinerary'
 import * as mappingTree from '#/domains/search/categories/mappingTree'
 import * as businessModule from '#/home/modules/business/BusinessModule'
 import * as exclusivityModule from '#/home/modules/exclusivity/ExclusivityModule'
-import * as useHomepageData from '#/home/pageChoice/useHomepageData'
+import * as useHomepageData from '#/home/page-choice/useHomepageData'
 import * as generateLongFirebaseDynamicLink from '#/navigation/generateLongFirebaseDynamicLink'
 import * as sanitizeNavigationState from '#/navigation/sanitizeNavigationState'
 import * as useInitialScreen from '#/navigation/useInitialScreen'
@@ -35,7 +35,7 @@ const NAMES: [string, Record<string, unknown>, string[]][] = [
   ['domains/location/itinerary/useItinerary', useItinerary, ['ItineraryFallback']],
   ['search/landing/SearchHeader', searchHeader, ['SearchLocationWidgetDesktop', 'SearchLocationWidgetDesktopView']],
   ['domains/search/categories/mappingTree', mappingTree, ['getUniqueBy']],
-  ['home/pageChoice/useHomepageData', useHomepageData, ['useSelectHomepageEntry', 'useUserHasBookings']],
+  ['home/page-choice/useHomepageData', useHomepageData, ['useSelectHomepageEntry', 'useUserHasBookings']],
   ['home/modules/business/BusinessModule', businessModule, ['useShouldDisplayBusinessModule']],
   ['home/modules/exclusivity/ExclusivityModule', exclusivityModule, ['useShouldDisplayExcluOffer']],
 ]

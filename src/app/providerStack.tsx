@@ -26,8 +26,8 @@ import { SubscriptionContextProvider } from '#/domains/subscription/Subscription
 import { analytics } from '#/tracking/analytics/analytics'
 import { PushNotificationsWrapper } from '#/tracking/push/PushNotificationsWrapper'
 import { SessionTrackingLink } from '#/tracking/session/SessionTrackingLink'
-import { SnackBarProvider } from '#/ui/components/snackBar/SnackBarContext'
-import { registerItinerary } from '#/ui/components/touchableLink/linkItinerary'
+import { SnackBarProvider } from '#/ui/components/snack-bar/SnackBarContext'
+import { registerItinerary } from '#/ui/components/touchable-link/linkItinerary'
 import { theme, ThemeProvider } from '#/ui/tokens/theme'
 
 import { AppNavigationContainer } from './AppNavigationContainer'

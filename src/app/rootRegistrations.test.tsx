@@ -10,7 +10,7 @@ import { STORE_PAGE } from '#/core/remote/gate/__fixtures__/storePage'
 import { ForceUpdate } from '#/core/remote/gate/ForceUpdate'
 import { renderScreen } from '#/testing/renderScreen'
 import { recordedAnalyticsEvents } from '#/tracking/analytics/developmentAnalyticsClients'
-import { ExternalTouchableLink } from '#/ui/components/touchableLink/ExternalTouchableLink'
+import { ExternalTouchableLink } from '#/ui/components/touchable-link/ExternalTouchableLink'
 
 jest.mock('#/core/navigation/openUrl', () => ({ openUrl: jest.fn(() => Promise.resolve()) }))
 jest.mock('#/core/remote/store/firestoreRemoteStore', () => ({

@@ -1,7 +1,7 @@
 import { act, renderHook, waitFor } from '@testing-library/react-native'
 import { LogBox, StatusBar } from 'react-native'
 
-import { configureGoogleSignin } from '#/auth/googleSignIn/configureGoogleSignin'
+import { configureGoogleSignin } from '#/auth/google-sign-in/configureGoogleSignin'
 import { env } from '#/core/config/env'
 import { getIsMaestro } from '#/core/config/getIsMaestro'
 import { eventMonitoring } from '#/core/error-monitoring/eventMonitoring'
@@ -19,7 +19,7 @@ jest.mock('#/tracking/push/pushService', () => ({
     setInAppMessageFonts: jest.fn().mockResolvedValue(undefined),
   },
 }))
-jest.mock('#/auth/googleSignIn/configureGoogleSignin', () => ({
+jest.mock('#/auth/google-sign-in/configureGoogleSignin', () => ({
   configureGoogleSignin: jest.fn(async () => undefined),
 }))
 jest.mock('#/core/error-monitoring/eventMonitoring', () => ({

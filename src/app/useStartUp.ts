@@ -1,6 +1,6 @@
 import { useEffect } from 'react'
 
-import { configureGoogleSignin } from '#/auth/googleSignIn/configureGoogleSignin'
+import { configureGoogleSignin } from '#/auth/google-sign-in/configureGoogleSignin'
 import { env } from '#/core/config/env'
 import { getIsMaestro } from '#/core/config/getIsMaestro'
 import { eventMonitoring } from '#/core/error-monitoring/eventMonitoring'

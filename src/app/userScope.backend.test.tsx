@@ -35,7 +35,7 @@ import { useNextSubscriptionStep } from '#/domains/subscription/useNextSubscript
 import { readActivationProfile, startActivationProfile } from '#/identity-check/profile/activationProfile'
 import { useProfileInfo } from '#/identity-check/stepper/profileInfo'
 import { useGetStepperInfo } from '#/identity-check/stepper/stepperInfo'
-import { useEmailUpdateStatus, useEmailUpdateStatusV2 } from '#/profile/account/emailChange/emailUpdateStatus'
+import { useEmailUpdateStatus, useEmailUpdateStatusV2 } from '#/profile/account/email-change/emailUpdateStatus'
 import { useAccountSuspensionStatus } from '#/profile/account/suspension/accountSuspension'
 import { useCookies } from '#/tracking/consent/useCookies'
 import { isActiveBooking, stockState } from '#local-backend/catalogue'
@@ -57,7 +57,7 @@ jest.mock('#/domains/sharing/ShareAppModal', () => ({
 jest.mock('#/domains/onboarding/NonEligibleModal', () => ({
   NonEligibleModal: ({ visible }: { visible: boolean }) => (visible ? <MockText>non eligible modal</MockText> : null),
 }))
-jest.mock('#/auth/googleSignIn/googleLogout', () => ({ googleLogout: async () => undefined }))
+jest.mock('#/auth/google-sign-in/googleLogout', () => ({ googleLogout: async () => undefined }))
 // The browser's tabs, with node's own channel between them: the test plays the other tab.
 jest.mock('#/core/auth-session/tabSessions', () => jest.requireActual('#/core/auth-session/tabSessions.web'))
 

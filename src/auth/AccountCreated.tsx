@@ -9,7 +9,7 @@ import { analytics } from '#/tracking/analytics/analytics'
 import { BatchEvent } from '#/tracking/analytics/events'
 import { pushService } from '#/tracking/push/pushService'
 import { SuccessAnimation } from '#/ui/animations/SuccessAnimation'
-import { GenericInfoPage } from '#/ui/components/GenericInfoPage/GenericInfoPage'
+import { GenericInfoPage } from '#/ui/components/generic-info-page/GenericInfoPage'
 import { Typo } from '#/ui/tokens/Typo'
 
 /** The welcome of a validated account, towards the cultural survey when it is due, else the home tab. */

@@ -10,7 +10,7 @@ import { renderInStack } from '#/testing/renderInStack'
 import { Login } from './Login'
 
 jest.mock('#/core/remote/settings/SettingsWrapper', () => ({ useSettingsContext: jest.fn() }))
-jest.mock('#/core/remote/featureFlags/useFeatureFlag', () => ({ useFeatureFlag: () => false }))
+jest.mock('#/core/remote/feature-flags/useFeatureFlag', () => ({ useFeatureFlag: () => false }))
 const snackBar = { showInfoSnackBar: jest.fn(), showErrorSnackBar: jest.fn(), showSuccessSnackBar: jest.fn() }
 
 function renderLogin({ captcha = false, params }: { captcha?: boolean; params?: object } = {}) {

@@ -4,8 +4,8 @@ import styled from 'styled-components/native'
 import { formatToReadableFrenchDate } from '#/core/helpers/dates'
 import type { RootStackParamList } from '#/core/navigation/RootStackParamList'
 import { CalendarS } from '#/illustrations/CalendarS'
-import { GenericInfoPage } from '#/ui/components/GenericInfoPage/GenericInfoPage'
-import { BackToHomeButton } from '#/ui/components/GenericInfoPage/InfoPageParts'
+import { GenericInfoPage } from '#/ui/components/generic-info-page/GenericInfoPage'
+import { BackToHomeButton } from '#/ui/components/generic-info-page/InfoPageParts'
 import { Typo } from '#/ui/tokens/Typo'
 
 /** For a new account whose eligibility starts later: when to come back. */

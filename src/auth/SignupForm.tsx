@@ -16,7 +16,7 @@ import { Spacer } from '#/ui/tokens/Spacer'
 import { getSpacing } from '#/ui/tokens/spacing'
 
 import { RightButtonText } from './components/RightButtonText'
-import { useDeviceInfo } from './signIn/useDeviceInfo'
+import { useDeviceInfo } from './sign-in/useDeviceInfo'
 import { ProgressBar } from './signup/ProgressBar'
 import { QuitSignupModal } from './signup/QuitSignupModal'
 import { PreValidationSignupStep, type SignupData, type SignUpRequest } from './signup/signupSteps'

@@ -5,11 +5,11 @@ import { navigateToHomeConfig } from '#/core/navigation/tabNavConfig'
 import { ArrowNext } from '#/illustrations/ArrowNext'
 import { ButtonPrimary } from '#/ui/components/buttons/ButtonPrimary'
 import { ButtonTertiaryBlack } from '#/ui/components/buttons/ButtonTertiaryBlack'
-import { InternalTouchableLink } from '#/ui/components/touchableLink/InternalTouchableLink'
+import { InternalTouchableLink } from '#/ui/components/touchable-link/InternalTouchableLink'
 import { Spacer } from '#/ui/tokens/Spacer'
 import { Typo } from '#/ui/tokens/Typo'
 
-import { GenericOfficialPage } from './afterSignup/GenericOfficialPage'
+import { GenericOfficialPage } from './after-signup/GenericOfficialPage'
 
 /** For a new account that may claim the credit now: the way to the identity check. */
 export function VerifyEligibility() {

@@ -27,12 +27,12 @@ import { firebaseAnalytics } from '#/tracking/analytics/firebaseAnalytics'
 import { pushService } from '#/tracking/push/pushService'
 import { SessionTrackingLink } from '#/tracking/session/SessionTrackingLink'
 
-import { googleLogout } from './googleSignIn/googleLogout'
+import { googleLogout } from './google-sign-in/googleLogout'
 import { useLoginRoutine } from './useLoginRoutine'
 import { useLogoutRoutine } from './useLogoutRoutine'
 
 jest.mock('@react-native-community/netinfo', () => require('#/core/network/__fixtures__/netInfoMock').netInfoModule)
-jest.mock('./googleSignIn/googleLogout', () => ({ googleLogout: jest.fn(async () => undefined) }))
+jest.mock('./google-sign-in/googleLogout', () => ({ googleLogout: jest.fn(async () => undefined) }))
 
 const PROFILE = USER_PROFILE
 const search = createSearchProbe()

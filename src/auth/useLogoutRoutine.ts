@@ -11,7 +11,7 @@ import { clearRefreshToken } from '#/core/local-store/sessionTokens'
 import { analytics } from '#/tracking/analytics/analytics'
 import { pushService } from '#/tracking/push/pushService'
 
-import { googleLogout } from './googleSignIn/googleLogout'
+import { googleLogout } from './google-sign-in/googleLogout'
 
 /**
  * Forgets the user: the push identifier, cached and stored data, both tokens, the Google account,

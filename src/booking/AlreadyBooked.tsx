@@ -8,7 +8,7 @@ import { env } from '#/core/config/env'
 import type { RootStackParamList } from '#/core/navigation/RootStackParamList'
 import { Step } from '#/domains/bookings/bookingSteps'
 import { ButtonPrimary } from '#/ui/components/buttons/ButtonPrimary'
-import { ExternalLink } from '#/ui/components/externalLink/ExternalLink'
+import { ExternalLink } from '#/ui/components/external-link/ExternalLink'
 import { getSpacing } from '#/ui/tokens/spacing'
 import { Typo } from '#/ui/tokens/Typo'
 

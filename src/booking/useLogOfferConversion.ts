@@ -2,8 +2,8 @@ import { useMemo } from 'react'
 
 import { env } from '#/core/config/env'
 import { captureMonitoringError } from '#/core/error-monitoring/errors'
+import { getAcceptedCookieConsent } from '#/domains/search/search-client/clickInsights'
 import { useSearchAnalyticsState } from '#/domains/search/SearchAnalyticsWrapper'
-import { getAcceptedCookieConsent } from '#/domains/search/searchClient/clickInsights'
 import { loadInsightsClient } from '#/tracking/campaign/insights/loadInsightsClient'
 import { CookieNameEnum } from '#/tracking/consent/enums'
 

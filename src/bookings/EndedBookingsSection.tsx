@@ -5,7 +5,7 @@ import type { UserBooking } from '#/core/backend-client/types'
 import { Badge } from '#/ui/components/badge/Badge'
 import { plural } from '#/ui/components/lists/plural'
 import { Separator } from '#/ui/components/lists/Separator'
-import { SectionRow } from '#/ui/components/sectionRow/SectionRow'
+import { SectionRow } from '#/ui/components/section-row/SectionRow'
 import { getSpacing } from '#/ui/tokens/spacing'
 
 /** The row at the foot of the bookings tab that leads to the ended bookings. */

@@ -6,8 +6,8 @@ import { analytics } from '#/tracking/analytics/analytics'
 import { ButtonTertiaryBlack } from '#/ui/components/buttons/ButtonTertiaryBlack'
 import { Separator } from '#/ui/components/lists/Separator'
 import { useModal } from '#/ui/components/modals/useModal'
-import { InternalTouchableLink } from '#/ui/components/touchableLink/InternalTouchableLink'
-import type { InternalNavigationTarget } from '#/ui/components/touchableLink/types'
+import { InternalTouchableLink } from '#/ui/components/touchable-link/InternalTouchableLink'
+import type { InternalNavigationTarget } from '#/ui/components/touchable-link/types'
 
 import { ExpiredCreditModal } from './ExpiredCreditModal'
 

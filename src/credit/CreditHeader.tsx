@@ -9,7 +9,7 @@ import { useDepositAmountsByAge, useIsUserUnderageBeneficiary } from '#/domains/
 import type { DepositAmounts } from '#/domains/credit/depositAmounts'
 import { BicolorOffers } from '#/illustrations/BicolorOffers'
 import { GenericBanner } from '#/ui/components/banners/GenericBanner'
-import { InternalTouchableLink } from '#/ui/components/touchableLink/InternalTouchableLink'
+import { InternalTouchableLink } from '#/ui/components/touchable-link/InternalTouchableLink'
 import { Typo } from '#/ui/tokens/Typo'
 
 import { BeneficiaryCeilings } from './BeneficiaryCeilings'

@@ -5,7 +5,7 @@ import { useDepositAmountsByAge } from '#/domains/credit/creditHooks'
 import type { DepositAmounts } from '#/domains/credit/depositAmounts'
 import { Offers } from '#/illustrations/Offers'
 import { ButtonWithLinearGradient } from '#/ui/components/buttons/ButtonWithLinearGradient'
-import { InternalTouchableLink } from '#/ui/components/touchableLink/InternalTouchableLink'
+import { InternalTouchableLink } from '#/ui/components/touchable-link/InternalTouchableLink'
 import { Typo } from '#/ui/tokens/Typo'
 
 const NEXT_DEPOSIT: Record<number, keyof DepositAmounts> = {

@@ -1,6 +1,6 @@
 import styled, { useTheme } from 'styled-components/native'
 
-import { ProgressBar } from '#/ui/components/progressBar/ProgressBar'
+import { ProgressBar } from '#/ui/components/progress-bar/ProgressBar'
 import { getSpacing } from '#/ui/tokens/spacing'
 import { Typo } from '#/ui/tokens/Typo'
 

@@ -3,7 +3,7 @@ import styled from 'styled-components/native'
 
 import { SuccessAnimation } from '#/ui/animations/SuccessAnimation'
 import { ButtonPrimary } from '#/ui/components/buttons/ButtonPrimary'
-import { GenericInfoPageWhite } from '#/ui/components/fullPage/GenericInfoPageWhite'
+import { GenericInfoPageWhite } from '#/ui/components/full-page/GenericInfoPageWhite'
 import { getSpacing } from '#/ui/tokens/spacing'
 import { Typo } from '#/ui/tokens/Typo'
 

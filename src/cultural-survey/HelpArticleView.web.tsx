@@ -2,7 +2,7 @@ import styled from 'styled-components/native'
 
 import { ExternalSite } from '#/illustrations/ExternalSite'
 import { ButtonTertiaryBlack } from '#/ui/components/buttons/ButtonTertiaryBlack'
-import { ExternalTouchableLink } from '#/ui/components/touchableLink/ExternalTouchableLink'
+import { ExternalTouchableLink } from '#/ui/components/touchable-link/ExternalTouchableLink'
 import { getSpacing } from '#/ui/tokens/spacing'
 
 import type { HelpArticleViewProps } from './HelpArticleView.types'

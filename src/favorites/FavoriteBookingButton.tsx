@@ -2,7 +2,7 @@ import { StepperOrigin } from '#/core/navigation/StepperOrigin'
 import { ExternalSite } from '#/illustrations/ExternalSite'
 import { useBookOfferModal } from '#/offer'
 import { ButtonPrimary } from '#/ui/components/buttons/ButtonPrimary'
-import { ExternalTouchableLink } from '#/ui/components/touchableLink/ExternalTouchableLink'
+import { ExternalTouchableLink } from '#/ui/components/touchable-link/ExternalTouchableLink'
 
 import type { BookingButtonProperties } from './getBookingButtonProperties'
 

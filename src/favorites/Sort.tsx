@@ -2,7 +2,7 @@ import styled from 'styled-components/native'
 
 import { Sort as SortIcon } from '#/illustrations/Sort'
 import { ButtonWithLinearGradient } from '#/ui/components/buttons/ButtonWithLinearGradient'
-import { InternalTouchableLink } from '#/ui/components/touchableLink/InternalTouchableLink'
+import { InternalTouchableLink } from '#/ui/components/touchable-link/InternalTouchableLink'
 import { getSpacing } from '#/ui/tokens/spacing'
 
 /** The floating button that opens the sort page, centred above the list and the tab bar. */

@@ -3,7 +3,7 @@ import { isUserExBeneficiary } from '#/domains/credit/credit'
 import { hasEnoughCredit } from '#/domains/credit/offerPrices'
 import { OfferModal } from '#/offer'
 import { analytics } from '#/tracking/analytics/analytics'
-import type { ExternalNavigationTarget } from '#/ui/components/touchableLink/types'
+import type { ExternalNavigationTarget } from '#/ui/components/touchable-link/types'
 
 export type BookingButtonProperties = {
   wording?: string

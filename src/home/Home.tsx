@@ -7,13 +7,13 @@ import type { TabParamList } from '#/core/navigation/RootStackParamList'
 import { useLocation } from '#/domains/location/LocationContext'
 import { LocationMode } from '#/domains/location/types'
 import { analytics } from '#/tracking/analytics/analytics'
-import { StatusBarBlurredBackground } from '#/ui/components/statusBar/StatusBarBlurredBackground'
+import { StatusBarBlurredBackground } from '#/ui/components/status-bar/StatusBarBlurredBackground'
 
-import { GenericHome } from './genericHome/GenericHome'
-import { PERFORMANCE_HOME_CREATION, PERFORMANCE_HOME_LOADING } from './genericHome/homeTransactions'
+import { GenericHome } from './generic-home/GenericHome'
+import { PERFORMANCE_HOME_CREATION, PERFORMANCE_HOME_LOADING } from './generic-home/homeTransactions'
 import { HomeHeader } from './header/HomeHeader'
 import { getLocationModeForPosition, getPlaceFromCoordinates } from './homeLocation'
-import { useHomepageData } from './pageChoice/useHomepageData'
+import { useHomepageData } from './page-choice/useHomepageData'
 
 /** The home tab: the page chosen for the user under the header that greets them. */
 export function Home() {

@@ -9,8 +9,8 @@ import { ThematicHome } from './ThematicHome'
 
 jest.mock('@react-navigation/native', () => require('#/testing/navigationMock').mockNavigationLibrary())
 const mockPage = { id: '-1', modules: [], thematicHeader: { title: 'Un été de culture' } }
-jest.mock('./pageChoice/useHomepageData', () => ({ useHomepageData: () => mockPage }))
-jest.mock('./genericHome/GenericHome', () => ({ GenericHome: () => null }))
+jest.mock('./page-choice/useHomepageData', () => ({ useHomepageData: () => mockPage }))
+jest.mock('./generic-home/GenericHome', () => ({ GenericHome: () => null }))
 jest.mock('./thematic/thematicHeaderLayout', () => ({ PinnedThematicHeader: () => null, SubHeader: () => null }))
 jest.mock('#/domains/location/geolocation/GeolocationBanner', () => ({ GeolocationBanner: () => null }))
 jest.mock('#/core/error-monitoring/transactions', () => ({ startTransaction: jest.fn() }))

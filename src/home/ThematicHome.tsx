@@ -11,9 +11,9 @@ import { analytics } from '#/tracking/analytics/analytics'
 import { ContentHeader } from '#/ui/components/headers/ContentHeader'
 
 import type { ThematicHeader } from './content/homepageTypes'
-import { GenericHome } from './genericHome/GenericHome'
-import { PERFORMANCE_HOME_CREATION, PERFORMANCE_HOME_LOADING } from './genericHome/homeTransactions'
-import { useHomepageData } from './pageChoice/useHomepageData'
+import { GenericHome } from './generic-home/GenericHome'
+import { PERFORMANCE_HOME_CREATION, PERFORMANCE_HOME_LOADING } from './generic-home/homeTransactions'
+import { useHomepageData } from './page-choice/useHomepageData'
 import { PinnedThematicHeader, SubHeader } from './thematic/thematicHeaderLayout'
 import { useThematicHeaderAnimation } from './thematic/useThematicHeaderAnimation'
 

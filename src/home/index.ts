@@ -2,7 +2,7 @@
 export { Home } from './Home'
 export { ThematicHome } from './ThematicHome'
 // The developer error page shows the page of a home that could not be loaded.
-export { NoContentError } from './pageChoice/NoContentError'
+export { NoContentError } from './page-choice/NoContentError'
 // The developer pages preview the thematic headers and show the home's tiles and modules with sample data.
 export { Color } from './content/contentTypes'
 export { CategoryListModule } from './modules/CategoryListModule'

@@ -4,7 +4,7 @@ import type { RootStackParamList } from '#/core/navigation/RootStackParamList'
 import { SecondaryPageWithBlurHeader } from '#/ui/components/headers/SecondaryPageWithBlurHeader'
 import { AccessibilityList } from '#/ui/components/lists/AccessibilityList'
 import { Separator } from '#/ui/components/lists/Separator'
-import { SectionRow } from '#/ui/components/sectionRow/SectionRow'
+import { SectionRow } from '#/ui/components/section-row/SectionRow'
 import { Spacer } from '#/ui/tokens/Spacer'
 
 type AccessibilityPage =

@@ -3,7 +3,7 @@ import styled from 'styled-components/native'
 import { ExternalSiteFilled } from '#/illustrations/ExternalSiteFilled'
 import { ButtonQuaternaryPrimary } from '#/ui/components/buttons/ButtonQuaternaryPrimary'
 import { SecondaryPageWithBlurHeader } from '#/ui/components/headers/SecondaryPageWithBlurHeader'
-import { ExternalTouchableLink } from '#/ui/components/touchableLink/ExternalTouchableLink'
+import { ExternalTouchableLink } from '#/ui/components/touchable-link/ExternalTouchableLink'
 import { Spacer } from '#/ui/tokens/Spacer'
 import { Typo } from '#/ui/tokens/Typo'
 

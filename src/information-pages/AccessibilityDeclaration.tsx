@@ -3,7 +3,7 @@ import { env, WEBAPP_V2_URL } from '#/core/config/env'
 import { EmailFilled } from '#/illustrations/EmailFilled'
 import { ButtonInsideText } from '#/ui/components/buttons/ButtonInsideText'
 import { SecondaryPageWithBlurHeader } from '#/ui/components/headers/SecondaryPageWithBlurHeader'
-import { ExternalTouchableLink } from '#/ui/components/touchableLink/ExternalTouchableLink'
+import { ExternalTouchableLink } from '#/ui/components/touchable-link/ExternalTouchableLink'
 import { Spacer } from '#/ui/tokens/Spacer'
 import { Typo } from '#/ui/tokens/Typo'
 

@@ -2,7 +2,7 @@ import { contactSupport } from '#/auth'
 import { env } from '#/core/config/env'
 import { EmailFilled } from '#/illustrations/EmailFilled'
 import { ButtonTertiaryBlack } from '#/ui/components/buttons/ButtonTertiaryBlack'
-import { ExternalTouchableLink } from '#/ui/components/touchableLink/ExternalTouchableLink'
+import { ExternalTouchableLink } from '#/ui/components/touchable-link/ExternalTouchableLink'
 
 export const CONTACT_SUPPORT_LABEL = 'Ouvrir le gestionnaire mail pour contacter le support'
 

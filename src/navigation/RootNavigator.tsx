@@ -1,6 +1,6 @@
 import { type ReactElement, Suspense, useEffect } from 'react'
 
-import { LoadingPage } from '#/ui/components/fullPage/LoadingPage'
+import { LoadingPage } from '#/ui/components/full-page/LoadingPage'
 
 import { loadNavigators, useNavigators } from './loadNavigators'
 import type { NavigationContainerOptions } from './navigatorViews'

@@ -1,7 +1,7 @@
 import type { OfferDetails } from '#/core/backend-client/types'
 import { packageMetadata } from '#/core/config/packageMetadata'
-import { Helmet } from '#/core/web/documentHead/Helmet'
-import { Helmet as PageTitle } from '#/core/web/pageTitle/Helmet'
+import { Helmet } from '#/core/web/document-head/Helmet'
+import { Helmet as PageTitle } from '#/core/web/page-title/Helmet'
 
 /** The page's title and description, so that a shared link reads well. */
 export function OfferWebMetaHeader({ offer }: { offer: OfferDetails }) {

@@ -3,8 +3,8 @@ import type { ComponentType, ReactElement, ReactNode } from 'react'
 import { navigateToHomeConfig } from '#/core/navigation/tabNavConfig'
 import { GenericBanner } from '#/ui/components/banners/GenericBanner'
 import { Touchable } from '#/ui/components/touchable/Touchable'
-import { InternalTouchableLink } from '#/ui/components/touchableLink/InternalTouchableLink'
-import type { InternalNavigationTarget } from '#/ui/components/touchableLink/types'
+import { InternalTouchableLink } from '#/ui/components/touchable-link/InternalTouchableLink'
+import type { InternalNavigationTarget } from '#/ui/components/touchable-link/types'
 import { getSpacing } from '#/ui/tokens/spacing'
 
 type ContainerProps = { dense?: boolean; LeftIcon?: ReactElement; children: ReactNode }

@@ -8,7 +8,7 @@ import { TutorialTypes } from '#/domains/onboarding/tutorialTypes'
 import { analytics } from '#/tracking/analytics/analytics'
 import { GeolocationAnimation } from '#/ui/animations/GeolocationAnimation'
 import { ButtonPrimary } from '#/ui/components/buttons/ButtonPrimary'
-import { GenericInfoPageWhite } from '#/ui/components/fullPage/GenericInfoPageWhite'
+import { GenericInfoPageWhite } from '#/ui/components/full-page/GenericInfoPageWhite'
 import { Spacer } from '#/ui/tokens/Spacer'
 import { Typo } from '#/ui/tokens/Typo'
 

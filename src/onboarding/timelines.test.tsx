@@ -7,7 +7,7 @@ import { renderScreen } from '#/testing/renderScreen'
 
 import { drawnTexts } from './__fixtures__/drawnTexts'
 import { OnboardingTimeline } from './OnboardingTimeline'
-import { Timeline } from './profileTutorial/TutorialTimelines'
+import { Timeline } from './profile-tutorial/TutorialTimelines'
 import { getCreditStatusFromAge } from './timeline/creditStatus'
 
 let mockSession: { isLoggedIn: boolean; user?: Partial<UserProfile> } = { isLoggedIn: false }

@@ -14,7 +14,7 @@ import { OnboardingWelcome } from './OnboardingWelcome'
 
 jest.mock('@react-navigation/native', () => require('#/testing/navigationMock').mockNavigationLibrary())
 jest.mock('#/core/navigation/navigateFromRef', () => ({ navigateFromRef: jest.fn() }))
-jest.mock('#/ui/components/GenericInfoPage/AnimationView', () => ({ AnimationView: () => null }))
+jest.mock('#/ui/components/generic-info-page/AnimationView', () => ({ AnimationView: () => null }))
 
 beforeEach(async () => {
   jest.clearAllMocks()

@@ -1,7 +1,7 @@
 import styled, { useTheme } from 'styled-components/native'
 
 import { analytics } from '#/tracking/analytics/analytics'
-import { ExternalTouchableLink } from '#/ui/components/touchableLink/ExternalTouchableLink'
+import { ExternalTouchableLink } from '#/ui/components/touchable-link/ExternalTouchableLink'
 import { getSpacing } from '#/ui/tokens/spacing'
 import { Typo } from '#/ui/tokens/Typo'
 

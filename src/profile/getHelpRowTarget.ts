@@ -1,5 +1,5 @@
 import type { UserProfile } from '#/core/backend-client/types'
-import type { InternalNavigationTarget } from '#/ui/components/touchableLink/types'
+import type { InternalNavigationTarget } from '#/ui/components/touchable-link/types'
 
 type HelpUser = Pick<UserProfile, 'isBeneficiary' | 'depositExpirationDate' | 'domainsCredit'>
 

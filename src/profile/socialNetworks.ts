@@ -3,7 +3,7 @@ import { Facebook } from '#/illustrations/Facebook'
 import { Instagram } from '#/illustrations/Instagram'
 import { TikTok } from '#/illustrations/TikTok'
 import { Twitter } from '#/illustrations/Twitter'
-import type { IconComponent } from '#/ui/components/buttons/AppButton/types'
+import type { IconComponent } from '#/ui/components/buttons/app-button/types'
 
 // The product's own accounts on each network.
 const FACEBOOK_PAGE_ID = '1029384756102938'

@@ -4,7 +4,7 @@ import type { ComponentProps } from 'react'
 import type { OfferDetails } from '#/core/backend-client/types'
 import type { GeolocPosition } from '#/domains/location/types'
 import { offerQueryKey } from '#/domains/offer/queries/useOffer'
-import type { OfferHit } from '#/domains/search/searchClient/hits'
+import type { OfferHit } from '#/domains/search/search-client/hits'
 import { InNavigationContext } from '#/testing/navigationContext'
 import { navigation } from '#/testing/navigationMock'
 import { createTestQueryClient } from '#/testing/queryClient'
@@ -16,7 +16,7 @@ import { HorizontalOfferTile } from './HorizontalOfferTile'
 jest.mock('@react-navigation/native', () => require('#/testing/navigationMock').mockNavigationLibrary())
 jest.mock('#/tracking/analytics/analytics', () => require('#/testing/analyticsMock').mockAnalyticsFacade())
 const mockLogClickOnOffer = jest.fn()
-jest.mock('#/domains/search/searchClient/clickInsights', () => ({
+jest.mock('#/domains/search/search-client/clickInsights', () => ({
   useLogClickOnOffer: () => ({ logClickOnOffer: mockLogClickOnOffer }),
 }))
 const mockLocation: { userLocation: GeolocPosition | null } = { userLocation: null }

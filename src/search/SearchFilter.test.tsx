@@ -33,7 +33,7 @@ const location = {
   aroundPlaceRadius: 50,
 }
 const mockFlag = { on: true }
-jest.mock('#/core/remote/featureFlags/useFeatureFlag', () => ({ useFeatureFlag: () => mockFlag.on }))
+jest.mock('#/core/remote/feature-flags/useFeatureFlag', () => ({ useFeatureFlag: () => mockFlag.on }))
 jest.mock('./results/useSearchResults', () => ({ useSearchResults: () => ({ facets: undefined }) }))
 jest.mock('#/domains/search/categories/useSubcategories', () => ({ useSubcategories: () => ({ data: undefined }) }))
 jest.mock('./filters/CategoriesModal', () => ({ CategoriesModal: () => null }))

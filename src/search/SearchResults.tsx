@@ -7,7 +7,7 @@ import { OfflinePage } from '#/ui/components/backgrounds/OfflinePage'
 import { Spacer } from '#/ui/tokens/Spacer'
 
 import { useSearchHistory } from './history/useSearchHistory'
-import { SearchInstantRoot } from './instantSearch/SearchInstantRoot'
+import { SearchInstantRoot } from './instant-search/SearchInstantRoot'
 import { SearchHeader } from './landing/SearchHeader'
 import { SearchResultsContent } from './results/SearchResultsContent'
 import { SearchSuggestions } from './suggestions/SearchSuggestions'

@@ -1,8 +1,8 @@
 import { env } from '#/core/config/env'
 import { LocationMode } from '#/domains/location/types'
 import { MAX_RADIUS } from '#/domains/search/constants'
-import type { BuildLocationParameterParams, SearchRadius } from '#/domains/search/queryBuilders/buildLocationParameter'
-import { RADIUS_FILTERS } from '#/domains/search/queryBuilders/searchAttributes'
+import type { BuildLocationParameterParams, SearchRadius } from '#/domains/search/query-builders/buildLocationParameter'
+import { RADIUS_FILTERS } from '#/domains/search/query-builders/searchAttributes'
 import type { SuggestedVenue } from '#/domains/search/types'
 
 type AllRadius = typeof RADIUS_FILTERS.UNLIMITED_RADIUS

@@ -5,7 +5,7 @@ import { Parameters } from '#/illustrations/Parameters'
 import { ButtonPrimary } from '#/ui/components/buttons/ButtonPrimary'
 import { ButtonTertiaryBlack } from '#/ui/components/buttons/ButtonTertiaryBlack'
 import { AppModalWithIllustration } from '#/ui/components/modals/AppModalWithIllustration'
-import { InternalTouchableLink } from '#/ui/components/touchableLink/InternalTouchableLink'
+import { InternalTouchableLink } from '#/ui/components/touchable-link/InternalTouchableLink'
 import { Spacer } from '#/ui/tokens/Spacer'
 import { Typo } from '#/ui/tokens/Typo'
 

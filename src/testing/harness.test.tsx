@@ -12,7 +12,7 @@ import { useLocation } from '#/domains/location/LocationContext'
 import { LocationMode } from '#/domains/location/types'
 import { useSearch } from '#/domains/search/SearchWrapper'
 import { analytics } from '#/tracking/analytics/analytics'
-import { useSnackBarContext } from '#/ui/components/snackBar/SnackBarContext'
+import { useSnackBarContext } from '#/ui/components/snack-bar/SnackBarContext'
 
 import { LandingScreen } from './LandingScreen'
 import { navigation, resetNavigation, setFocused, setRoute } from './navigationMock'

@@ -20,7 +20,7 @@ import type { NetworkState } from '#/core/network/networkState'
 import { LocationContext, type LocationState } from '#/domains/location/LocationContext'
 import { SearchWrapper, useSearch } from '#/domains/search/SearchWrapper'
 import type { SearchState } from '#/domains/search/types'
-import { SnackBarContext, SnackBarProvider } from '#/ui/components/snackBar/SnackBarContext'
+import { SnackBarContext, SnackBarProvider } from '#/ui/components/snack-bar/SnackBarContext'
 import { theme } from '#/ui/tokens/theme/theme'
 import { ThemeProvider } from '#/ui/tokens/theme/ThemeProvider'
 

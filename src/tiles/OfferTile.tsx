@@ -4,7 +4,7 @@ import styled, { useTheme } from 'styled-components/native'
 import type { CategoryIdEnum } from '#/core/backend-client/enums'
 import { analytics } from '#/tracking/analytics/analytics'
 import type { AnalyticsEventParams } from '#/tracking/analytics/types'
-import { InternalTouchableLink } from '#/ui/components/touchableLink/InternalTouchableLink'
+import { InternalTouchableLink } from '#/ui/components/touchable-link/InternalTouchableLink'
 import { BorderRadiusEnum } from '#/ui/tokens/borderRadius'
 import { getSpacing } from '#/ui/tokens/spacing'
 

@@ -11,7 +11,7 @@ import { analytics } from '#/tracking/analytics/analytics'
 import { BatchEvent } from '#/tracking/analytics/events'
 import { isCloseToBottom } from '#/tracking/analytics/isCloseToBottom'
 import { pushService } from '#/tracking/push/pushService'
-import { MaybePlaceholder } from '#/ui/components/fullPage/MaybePlaceholder'
+import { MaybePlaceholder } from '#/ui/components/full-page/MaybePlaceholder'
 import { useOpacityTransition } from '#/ui/components/useOpacityTransition'
 
 import { getVenueName } from './getVenueName'

@@ -22,7 +22,7 @@ import { Typo } from '#/ui/tokens/Typo'
 
 import { getVenueName } from './getVenueName'
 import type { GtlPlaylistData } from './gtl/gtlPlaylistTypes'
-import { PracticalInformation } from './practicalInformation/PracticalInformation'
+import { PracticalInformation } from './practical-information/PracticalInformation'
 import type { VenueOffers as VenueOffersData } from './queries/useVenueOffers'
 import { Tab, TabLayout } from './tabs/TabLayout'
 import { VenueBanner } from './VenueBanner'

@@ -5,7 +5,7 @@ import { StickyBottomWrapper } from '#/domains/offer/StickyBottomWrapper'
 import { MagnifyingGlassFilled } from '#/illustrations/MagnifyingGlassFilled'
 import { analytics } from '#/tracking/analytics/analytics'
 import { ButtonPrimary } from '#/ui/components/buttons/ButtonPrimary'
-import { InternalTouchableLink } from '#/ui/components/touchableLink/InternalTouchableLink'
+import { InternalTouchableLink } from '#/ui/components/touchable-link/InternalTouchableLink'
 import { Spacer } from '#/ui/tokens/Spacer'
 
 import { useNavigateToSearchWithVenueOffers } from './useVenueSearchParameters'

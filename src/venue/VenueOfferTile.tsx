@@ -5,7 +5,7 @@ import { formatDates } from '#/core/helpers/offerDates'
 import type { RootStackParamList } from '#/core/navigation/RootStackParamList'
 import { getDisplayPrice } from '#/domains/credit/offerPrices'
 import { useCategoryHomeLabelMapping, useCategoryIdMapping } from '#/domains/search/categories/useCategoryMappings'
-import type { OfferHit } from '#/domains/search/searchClient/hits'
+import type { OfferHit } from '#/domains/search/search-client/hits'
 import { OfferTile, type OfferTileProps } from '#/tiles/OfferTile'
 
 type VenueOfferTileProps = Omit<OfferTileProps, 'analyticsFrom'>

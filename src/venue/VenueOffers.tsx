@@ -3,7 +3,7 @@ import { View } from 'react-native'
 
 import { VenueTypeCodeKey } from '#/core/backend-client/enums'
 import type { VenueDetails } from '#/core/backend-client/types'
-import type { OfferHit } from '#/domains/search/searchClient/hits'
+import type { OfferHit } from '#/domains/search/search-client/hits'
 import { OfferPlaylistSkeleton, TileSize } from '#/tiles/playlist/OfferPlaylistSkeleton'
 import { OrvanePlaylist } from '#/tiles/playlist/OrvanePlaylist'
 import type { ItemDimensions, RenderItemInfo } from '#/tiles/playlist/Playlist'

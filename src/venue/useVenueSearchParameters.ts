@@ -5,7 +5,7 @@ import { getTabNavConfig } from '#/core/navigation/tabNavConfig'
 import { useSearch } from '#/domains/search/SearchWrapper'
 import { SearchView } from '#/domains/search/types'
 import { useMaxPrice } from '#/domains/search/useMaxPrice'
-import type { InternalNavigationTarget } from '#/ui/components/touchableLink/types'
+import type { InternalNavigationTarget } from '#/ui/components/touchable-link/types'
 
 import { getVenueSearchParameters } from './getVenueSearchParameters'
 

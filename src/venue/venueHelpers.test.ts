@@ -1,7 +1,7 @@
 import { VenueTypeCodeKey } from '#/core/backend-client/enums'
 import type { VenueDetails } from '#/core/backend-client/types'
 import { LocationMode } from '#/domains/location/types'
-import type { OfferHit } from '#/domains/search/searchClient/hits'
+import type { OfferHit } from '#/domains/search/search-client/hits'
 import type { LocationFilter } from '#/domains/search/types'
 
 import { getVenueSearchParameters } from './getVenueSearchParameters'

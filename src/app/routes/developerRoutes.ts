@@ -81,7 +81,7 @@ export const developerRoutes: RouteDescriptor<RootStackParamList>[] = [
   },
   {
     name: 'AppComponents',
-    component: lazyScreen(() => import('#/devtools/AppComponents/AppComponents'), 'AppComponents'),
+    component: lazyScreen(() => import('#/devtools/app-components/AppComponents'), 'AppComponents'),
     path: 'composants-app',
   },
   {
@@ -150,7 +150,7 @@ export const developerRoutes: RouteDescriptor<RootStackParamList>[] = [
   {
     name: 'DefaultThematicHomeHeaderCheatcode',
     component: lazyScreen(
-      () => import('#/devtools/thematicHeaders/DefaultThematicHomeHeaderCheatcode'),
+      () => import('#/devtools/thematic-headers/DefaultThematicHomeHeaderCheatcode'),
       'DefaultThematicHomeHeaderCheatcode'
     ),
     path: 'cheat-default-home-header',
@@ -159,7 +159,7 @@ export const developerRoutes: RouteDescriptor<RootStackParamList>[] = [
   {
     name: 'HighlightThematicHomeHeaderCheatcode',
     component: lazyScreen(
-      () => import('#/devtools/thematicHeaders/HighlightThematicHomeHeaderCheatcode'),
+      () => import('#/devtools/thematic-headers/HighlightThematicHomeHeaderCheatcode'),
       'HighlightThematicHomeHeaderCheatcode'
     ),
     path: 'cheat-highlight-home-header',
@@ -167,14 +167,14 @@ export const developerRoutes: RouteDescriptor<RootStackParamList>[] = [
   {
     name: 'CategoryThematicHomeHeaderCheatcode',
     component: lazyScreen(
-      () => import('#/devtools/thematicHeaders/CategoryThematicHomeHeaderCheatcode'),
+      () => import('#/devtools/thematic-headers/CategoryThematicHomeHeaderCheatcode'),
       'CategoryThematicHomeHeaderCheatcode'
     ),
     path: 'cheat-category-home-header',
   },
   {
     name: 'ThematicHeaders',
-    component: lazyScreen(() => import('#/devtools/thematicHeaders/ThematicHeaders'), 'ThematicHeaders'),
+    component: lazyScreen(() => import('#/devtools/thematic-headers/ThematicHeaders'), 'ThematicHeaders'),
     path: 'cheat-thematic-home-header',
   },
 ]

@@ -143,14 +143,14 @@ const ownRoutes: RouteDescriptor<RootStackParamList>[] = [
   },
   {
     name: 'ConfirmChangeEmail',
-    component: lazyScreen(() => import('#/profile/account/emailChange/ConfirmChangeEmail'), 'ConfirmChangeEmail'),
+    component: lazyScreen(() => import('#/profile/account/email-change/ConfirmChangeEmail'), 'ConfirmChangeEmail'),
     path: 'changement-email/confirmation',
     params: screenParamsCodecs.EmailChangeConfirmation,
     options: { title: 'Confirmation de changement d’email ' },
   },
   {
     name: 'ValidateEmailChange',
-    component: lazyScreen(() => import('#/profile/account/emailChange/ValidateEmailChange'), 'ValidateEmailChange'),
+    component: lazyScreen(() => import('#/profile/account/email-change/ValidateEmailChange'), 'ValidateEmailChange'),
     path: 'changement-email/validation',
     params: screenParamsCodecs.LinkToken,
     options: { title: 'Confirmation de changement d’email ' },
@@ -171,7 +171,7 @@ const ownRoutes: RouteDescriptor<RootStackParamList>[] = [
   {
     name: 'ChangeEmailExpiredLink',
     component: lazyScreen(
-      () => import('#/profile/account/emailChange/ChangeEmailExpiredLink'),
+      () => import('#/profile/account/email-change/ChangeEmailExpiredLink'),
       'ChangeEmailExpiredLink'
     ),
     path: 'lien-modification-email-expire',
@@ -199,7 +199,7 @@ const ownRoutes: RouteDescriptor<RootStackParamList>[] = [
   },
   {
     name: 'ForgottenPassword',
-    component: lazyScreen(() => import('#/auth/passwordReset/ForgottenPassword'), 'ForgottenPassword'),
+    component: lazyScreen(() => import('#/auth/password-reset/ForgottenPassword'), 'ForgottenPassword'),
     path: 'mot-de-passe-oublie',
     options: { title: 'Mot de passe oublié' },
   },
@@ -277,20 +277,20 @@ const ownRoutes: RouteDescriptor<RootStackParamList>[] = [
   },
   {
     name: 'ChangeEmail',
-    component: lazyScreen(() => import('#/profile/account/emailChange/ChangeEmail'), 'ChangeEmail'),
+    component: lazyScreen(() => import('#/profile/account/email-change/ChangeEmail'), 'ChangeEmail'),
     path: 'profil/modification-email',
     options: { title: 'Modification de l’e-mail' },
   },
   {
     name: 'TrackEmailChange',
-    component: lazyScreen(() => import('#/profile/account/emailChange/TrackEmailChange'), 'TrackEmailChange'),
+    component: lazyScreen(() => import('#/profile/account/email-change/TrackEmailChange'), 'TrackEmailChange'),
     path: 'profil/suivi-modification-email',
     secure: true,
     options: { title: 'Suivi de ton changement d’e-mail' },
   },
   {
     name: 'NewEmailSelection',
-    component: lazyScreen(() => import('#/profile/account/emailChange/NewEmailSelection'), 'NewEmailSelection'),
+    component: lazyScreen(() => import('#/profile/account/email-change/NewEmailSelection'), 'NewEmailSelection'),
     path: 'profil/nouvelle-adresse-email',
     params: screenParamsCodecs.LinkToken,
     secure: true,
@@ -304,21 +304,21 @@ const ownRoutes: RouteDescriptor<RootStackParamList>[] = [
   },
   {
     name: 'ReinitializePassword',
-    component: lazyScreen(() => import('#/auth/passwordReset/ReinitializePassword'), 'ReinitializePassword'),
+    component: lazyScreen(() => import('#/auth/password-reset/ReinitializePassword'), 'ReinitializePassword'),
     path: 'mot-de-passe-perdu',
     params: screenParamsCodecs.ReinitializePassword,
     options: { title: 'Réinitialiser le mot de passe' },
   },
   {
     name: 'ResetPasswordEmailSent',
-    component: lazyScreen(() => import('#/auth/passwordReset/ResetPasswordEmailSent'), 'ResetPasswordEmailSent'),
+    component: lazyScreen(() => import('#/auth/password-reset/ResetPasswordEmailSent'), 'ResetPasswordEmailSent'),
     path: 'email-modification-mot-de-passe-envoye',
     params: screenParamsCodecs.PasswordResetEmail,
     options: { title: 'Email modification mot de passe envoyé' },
   },
   {
     name: 'ResetPasswordExpiredLink',
-    component: lazyScreen(() => import('#/auth/passwordReset/ResetPasswordExpiredLink'), 'ResetPasswordExpiredLink'),
+    component: lazyScreen(() => import('#/auth/password-reset/ResetPasswordExpiredLink'), 'ResetPasswordExpiredLink'),
     path: 'email-modification-mot-de-passe-expire',
     params: screenParamsCodecs.PasswordResetEmail,
     options: { title: 'Email modification mot de passe expiré' },
@@ -326,7 +326,7 @@ const ownRoutes: RouteDescriptor<RootStackParamList>[] = [
   {
     name: 'SuspendAccountConfirmation',
     component: lazyScreen(
-      () => import('#/profile/account/emailChange/SuspendAccountConfirmation'),
+      () => import('#/profile/account/email-change/SuspendAccountConfirmation'),
       'SuspendAccountConfirmation'
     ),
     path: 'suspension-compte/confirmation',

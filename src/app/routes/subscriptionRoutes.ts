@@ -199,7 +199,7 @@ export const subscriptionRoutes: RouteDescriptor<RootStackParamList>[] = [
   {
     name: 'ExpiredOrLostID',
     component: lazyScreen(
-      () => import('#/identity-check/identification/idDocument/ExpiredOrLostID'),
+      () => import('#/identity-check/identification/id-document/ExpiredOrLostID'),
       'ExpiredOrLostID'
     ),
     path: 'identification/document-identite-perdu-ou-expire',
@@ -207,20 +207,20 @@ export const subscriptionRoutes: RouteDescriptor<RootStackParamList>[] = [
   },
   {
     name: 'SelectIDOrigin',
-    component: lazyScreen(() => import('#/identity-check/identification/idDocument/SelectIDOrigin'), 'SelectIDOrigin'),
+    component: lazyScreen(() => import('#/identity-check/identification/id-document/SelectIDOrigin'), 'SelectIDOrigin'),
     path: 'identification/origine-document-identite',
     hoc: forCheckUnderWay,
   },
   {
     name: 'SelectIDStatus',
-    component: lazyScreen(() => import('#/identity-check/identification/idDocument/SelectIDStatus'), 'SelectIDStatus'),
+    component: lazyScreen(() => import('#/identity-check/identification/id-document/SelectIDStatus'), 'SelectIDStatus'),
     path: 'identification/statut-document-identite',
     hoc: forCheckUnderWay,
   },
   {
     name: 'SelectPhoneStatus',
     component: lazyScreen(
-      () => import('#/identity-check/identification/idDocument/SelectPhoneStatus'),
+      () => import('#/identity-check/identification/id-document/SelectPhoneStatus'),
       'SelectPhoneStatus'
     ),
     path: 'identification/statut-telephone',
@@ -228,7 +228,7 @@ export const subscriptionRoutes: RouteDescriptor<RootStackParamList>[] = [
   },
   {
     name: 'ComeBackLater',
-    component: lazyScreen(() => import('#/identity-check/identification/idDocument/ComeBackLater'), 'ComeBackLater'),
+    component: lazyScreen(() => import('#/identity-check/identification/id-document/ComeBackLater'), 'ComeBackLater'),
     path: 'identification/reviens-plus-tard',
   },
 ]

@@ -7,20 +7,20 @@ import type { RouteDescriptor } from '#/navigation/RouteDescriptor'
 export const trustedDeviceRoutes: RouteDescriptor<RootStackParamList>[] = [
   {
     name: 'AccountSecurityBuffer',
-    component: lazyScreen(() => import('#/auth/accountSecurity/AccountSecurityBuffer'), 'AccountSecurityBuffer'),
+    component: lazyScreen(() => import('#/auth/account-security/AccountSecurityBuffer'), 'AccountSecurityBuffer'),
     path: 'securisation-compte',
     params: screenParamsCodecs.AccountSecurity,
   },
   {
     name: 'AccountSecurity',
-    component: lazyScreen(() => import('#/auth/accountSecurity/AccountSecurity'), 'AccountSecurity'),
+    component: lazyScreen(() => import('#/auth/account-security/AccountSecurity'), 'AccountSecurity'),
     path: 'securisation-compte/choix',
     params: screenParamsCodecs.AccountSecurity,
     options: { title: 'Demande de sécurisation de compte' },
   },
   {
     name: 'SuspensionChoice',
-    component: lazyScreen(() => import('#/auth/accountSecurity/SuspensionChoice'), 'SuspensionChoice'),
+    component: lazyScreen(() => import('#/auth/account-security/SuspensionChoice'), 'SuspensionChoice'),
     path: 'securisation-compte/suspension',
     params: screenParamsCodecs.LinkToken,
     options: { title: 'Demande de suspension de compte' },
@@ -28,7 +28,7 @@ export const trustedDeviceRoutes: RouteDescriptor<RootStackParamList>[] = [
   {
     name: 'SuspensionChoiceExpiredLink',
     component: lazyScreen(
-      () => import('#/auth/accountSecurity/SuspensionChoiceExpiredLink'),
+      () => import('#/auth/account-security/SuspensionChoiceExpiredLink'),
       'SuspensionChoiceExpiredLink'
     ),
     path: 'securisation-compte/lien-suspension-compte-expire',
@@ -37,7 +37,7 @@ export const trustedDeviceRoutes: RouteDescriptor<RootStackParamList>[] = [
   {
     name: 'SuspiciousLoginSuspendedAccount',
     component: lazyScreen(
-      () => import('#/auth/accountSecurity/SuspiciousLoginSuspendedAccount'),
+      () => import('#/auth/account-security/SuspiciousLoginSuspendedAccount'),
       'SuspiciousLoginSuspendedAccount'
     ),
     path: 'securisation-compte/suspension-confirmee',

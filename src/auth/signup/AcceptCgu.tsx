@@ -12,7 +12,7 @@ import { ButtonPrimary } from '#/ui/components/buttons/ButtonPrimary'
 import { ButtonQuaternaryBlack } from '#/ui/components/buttons/ButtonQuaternaryBlack'
 import { InputError } from '#/ui/components/inputs/InputError'
 import { Separator } from '#/ui/components/lists/Separator'
-import { ExternalTouchableLink } from '#/ui/components/touchableLink/ExternalTouchableLink'
+import { ExternalTouchableLink } from '#/ui/components/touchable-link/ExternalTouchableLink'
 import { Spacer } from '#/ui/tokens/Spacer'
 import { Typo } from '#/ui/tokens/Typo'
 

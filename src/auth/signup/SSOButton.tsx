@@ -2,9 +2,9 @@ import { type RouteProp, useRoute } from '@react-navigation/native'
 
 import type { RootStackParamList } from '#/core/navigation/RootStackParamList'
 
-import { SSOButtonBase } from '../googleSignIn/SSOButtonBase'
-import type { SignInFailure } from '../signIn/SignInFailure'
-import { useSignIn } from '../signIn/useSignIn'
+import { SSOButtonBase } from '../google-sign-in/SSOButtonBase'
+import type { SignInFailure } from '../sign-in/SignInFailure'
+import { useSignIn } from '../sign-in/useSignIn'
 
 type Props = { type: 'login' | 'signup'; onSignInFailure: (failure: SignInFailure) => void }
 

@@ -22,7 +22,7 @@ import {
   yearsBefore,
 } from './birthdayDates'
 import { ContinueButton } from './ContinueButton'
-import { DateInput } from './dateInput/DateInput'
+import { DateInput } from './date-input/DateInput'
 import { type SetBirthdayInput, setBirthdaySchema, type SetBirthdayValues } from './signupSchemas'
 import type { PreValidationSignupStepProps } from './signupSteps'
 

@@ -1,13 +1,13 @@
 import { useState } from 'react'
 import styled from 'styled-components/native'
 
-import { RemoteStoreFeatureFlags } from '#/core/remote/featureFlags/RemoteStoreFeatureFlags'
-import { useFeatureFlag } from '#/core/remote/featureFlags/useFeatureFlag'
+import { RemoteStoreFeatureFlags } from '#/core/remote/feature-flags/RemoteStoreFeatureFlags'
+import { useFeatureFlag } from '#/core/remote/feature-flags/useFeatureFlag'
 import { ArrowAgain } from '#/illustrations/ArrowAgain'
 import { analytics } from '#/tracking/analytics/analytics'
 import { ButtonTertiaryBlack } from '#/ui/components/buttons/ButtonTertiaryBlack'
 
-import { EmailSentGeneric } from '../emailSent/EmailSentGeneric'
+import { EmailSentGeneric } from '../email-sent/EmailSentGeneric'
 import { contactSupport } from '../support/contactSupport'
 
 import { EmailResendModal } from './EmailResendModal'

@@ -10,7 +10,7 @@ import type { RootStackParamList } from '#/core/navigation/RootStackParamList'
 import { analytics } from '#/tracking/analytics/analytics'
 import { ButtonPrimaryWhite } from '#/ui/components/buttons/ButtonPrimaryWhite'
 
-import { LayoutExpiredLink } from '../emailSent/LayoutExpiredLink'
+import { LayoutExpiredLink } from '../email-sent/LayoutExpiredLink'
 
 /** Opened by a validation link that has expired: a new one is sent on demand. */
 export function SignupConfirmationExpiredLink() {

@@ -6,7 +6,7 @@ import { AppState } from 'react-native'
 
 import { installFetch, jsonResponse } from '#/core/backend-client/__fixtures__/backendTestBed'
 import { eventMonitoring } from '#/core/error-monitoring/eventMonitoring'
-import { useFeatureFlag } from '#/core/remote/featureFlags/useFeatureFlag'
+import { useFeatureFlag } from '#/core/remote/feature-flags/useFeatureFlag'
 import { changeAppState, listenToAppState } from '#/testing/appState'
 import { renderScreen } from '#/testing/renderScreen'
 import { theme } from '#/ui/tokens/theme/theme'
@@ -15,7 +15,7 @@ import { EmailResendModal, RESEND_FAILED_MESSAGE, TOO_MANY_RESENDS_MESSAGE } fro
 import { SignupConfirmationEmailSent } from './SignupConfirmationEmailSent'
 import { useTimer } from './useTimer'
 
-jest.mock('#/core/remote/featureFlags/useFeatureFlag', () => ({ useFeatureFlag: jest.fn(() => false) }))
+jest.mock('#/core/remote/feature-flags/useFeatureFlag', () => ({ useFeatureFlag: jest.fn(() => false) }))
 jest.mock('#/core/helpers/useIsMailAppAvailable', () => ({ useIsMailAppAvailable: () => false }))
 
 listenToAppState()

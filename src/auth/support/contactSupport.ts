@@ -1,7 +1,7 @@
 import { env } from '#/core/config/env'
 import { eventMonitoring } from '#/core/error-monitoring/eventMonitoring'
 import { analytics } from '#/tracking/analytics/analytics'
-import type { ExternalNavigationTarget } from '#/ui/components/touchableLink/types'
+import type { ExternalNavigationTarget } from '#/ui/components/touchable-link/types'
 
 /** A support link that could not be opened. */
 export class ContactSupportError extends Error {

@@ -4,11 +4,11 @@ import * as StoreReviewModule from 'expo-store-review'
 import { AppState } from 'react-native'
 
 import { eventMonitoring } from '#/core/error-monitoring/eventMonitoring'
-import { useFeatureFlag } from '#/core/remote/featureFlags/useFeatureFlag'
+import { useFeatureFlag } from '#/core/remote/feature-flags/useFeatureFlag'
 
 import { REVIEW_DELAY_MS, useShowReview } from './useShowReview'
 
-jest.mock('#/core/remote/featureFlags/useFeatureFlag', () => ({ useFeatureFlag: jest.fn(() => false) }))
+jest.mock('#/core/remote/feature-flags/useFeatureFlag', () => ({ useFeatureFlag: jest.fn(() => false) }))
 jest.mock('expo-store-review', () => ({ isAvailableAsync: jest.fn(), requestReview: jest.fn() }))
 jest.mock('#/core/error-monitoring/eventMonitoring', () => ({ eventMonitoring: { logError: jest.fn() } }))
 

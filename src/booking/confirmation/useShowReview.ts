@@ -2,8 +2,8 @@ import { useEffect, useEffectEvent, useRef, useState } from 'react'
 
 import { eventMonitoring } from '#/core/error-monitoring/eventMonitoring'
 import { useAppStateChange } from '#/core/hooks/useAppStateChange'
-import { RemoteStoreFeatureFlags } from '#/core/remote/featureFlags/RemoteStoreFeatureFlags'
-import { useFeatureFlag } from '#/core/remote/featureFlags/useFeatureFlag'
+import { RemoteStoreFeatureFlags } from '#/core/remote/feature-flags/RemoteStoreFeatureFlags'
+import { useFeatureFlag } from '#/core/remote/feature-flags/useFeatureFlag'
 
 import { storeReview } from './storeReview'
 import { useReviewInAppInformation } from './useReviewInAppInformation'

@@ -3,8 +3,8 @@ import { act, fireEvent, screen } from '@testing-library/react-native'
 import { api } from '#/core/backend-client/api'
 import type { OfferDetails } from '#/core/backend-client/types'
 import { offerQueryKey } from '#/domains/offer/queries/useOffer'
-import { PHYSICAL_HIT } from '#/domains/search/searchClient/__fixtures__/offerHits'
-import type { OfferHit } from '#/domains/search/searchClient/hits'
+import { PHYSICAL_HIT } from '#/domains/search/search-client/__fixtures__/offerHits'
+import type { OfferHit } from '#/domains/search/search-client/hits'
 import { navigation, setRoute } from '#/testing/navigationMock'
 import { createTestQueryClient, untilAnswersDrawn } from '#/testing/queryClient'
 import { renderScreen } from '#/testing/renderScreen'
@@ -27,7 +27,7 @@ jest.mock('#/domains/search/categories/useCategoryMappings', () => ({
 jest.mock('#/tracking/analytics/analytics', () => require('#/testing/analyticsMock').mockAnalyticsFacade())
 jest.mock('#/core/error-monitoring/eventMonitoring', () => ({ eventMonitoring: { logError: jest.fn() } }))
 const mockSearch = jest.fn()
-jest.mock('#/domains/search/searchClient/client', () => ({ client: { initIndex: () => ({ search: mockSearch }) } }))
+jest.mock('#/domains/search/search-client/client', () => ({ client: { initIndex: () => ({ search: mockSearch }) } }))
 
 const EAN = '9782070000012'
 

@@ -8,7 +8,7 @@ import { getDigitalOfferBookingWording } from '#/domains/offer/digitalOfferWordi
 import { useCategoryId, useSubcategory } from '#/domains/search/categories/useCategoryMappings'
 import { ExternalSiteFilled } from '#/illustrations/ExternalSiteFilled'
 import { ButtonWithLinearGradient } from '#/ui/components/buttons/ButtonWithLinearGradient'
-import { ExternalTouchableLink } from '#/ui/components/touchableLink/ExternalTouchableLink'
+import { ExternalTouchableLink } from '#/ui/components/touchable-link/ExternalTouchableLink'
 import { getHeadingAttrs } from '#/ui/tokens/getHeadingAttrs'
 import { Spacer } from '#/ui/tokens/Spacer'
 import { getSpacing } from '#/ui/tokens/spacing'

@@ -3,8 +3,8 @@ import { navigateToHomeConfig } from '#/core/navigation/tabNavConfig'
 import { NoBookings } from '#/illustrations/NoBookings'
 import { ButtonPrimaryWhite } from '#/ui/components/buttons/ButtonPrimaryWhite'
 import { ButtonTertiaryWhite } from '#/ui/components/buttons/ButtonTertiaryWhite'
-import { NotFoundPage, useResetAfterNavigation } from '#/ui/components/GenericInfoPage/NotFoundPage'
-import { InternalTouchableLink } from '#/ui/components/touchableLink/InternalTouchableLink'
+import { NotFoundPage, useResetAfterNavigation } from '#/ui/components/generic-info-page/NotFoundPage'
+import { InternalTouchableLink } from '#/ui/components/touchable-link/InternalTouchableLink'
 
 /** A booking the list does not hold (any more): most likely cancelled. */
 export function BookingNotFound({ resetErrorBoundary }: Pick<ScreenErrorPageProps, 'resetErrorBoundary'>) {

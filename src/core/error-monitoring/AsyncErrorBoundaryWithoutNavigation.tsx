@@ -6,7 +6,7 @@ import { BicolorBrokenConnection } from '#/illustrations/BicolorBrokenConnection
 import { ButtonPrimaryWhite } from '#/ui/components/buttons/ButtonPrimaryWhite'
 import { Typo } from '#/ui/tokens/Typo'
 
-import { Helmet } from '../web/pageTitle/Helmet'
+import { Helmet } from '../web/page-title/Helmet'
 
 import { AsyncError, ScreenError } from './errors'
 import { GenericErrorPage } from './GenericErrorPage'

@@ -3,13 +3,13 @@ import styled, { useTheme } from 'styled-components/native'
 
 import { BackgroundWithDefaultStatusBar } from '#/ui/components/backgrounds/BackgroundWithDefaultStatusBar'
 import { FullPageColumn } from '#/ui/components/backgrounds/FullPageColumn'
-import type { IconComponent } from '#/ui/components/buttons/AppButton/types'
+import type { IconComponent } from '#/ui/components/buttons/app-button/types'
 import { StackedButtons } from '#/ui/components/buttons/StackedButtons'
-import { useWhiteStatusBarWithoutReactNavigation } from '#/ui/components/statusBar/useWhiteStatusBarWithoutReactNavigation'
+import { useWhiteStatusBarWithoutReactNavigation } from '#/ui/components/status-bar/useWhiteStatusBarWithoutReactNavigation'
 import { Spacer } from '#/ui/tokens/Spacer'
 import { Typo } from '#/ui/tokens/Typo'
 
-import { NoIndex } from '../web/documentHead/NoIndex'
+import { NoIndex } from '../web/document-head/NoIndex'
 
 type Props = {
   title: string

@@ -1,8 +1,8 @@
 import { PageNotFound as PageNotFoundIllustration } from '#/illustrations/PageNotFound'
-import { GenericInfoPage } from '#/ui/components/GenericInfoPage/GenericInfoPage'
-import { BackToHomeButton, InfoPageText } from '#/ui/components/GenericInfoPage/InfoPageParts'
+import { GenericInfoPage } from '#/ui/components/generic-info-page/GenericInfoPage'
+import { BackToHomeButton, InfoPageText } from '#/ui/components/generic-info-page/InfoPageParts'
 
-import { Helmet } from '../web/pageTitle/Helmet'
+import { Helmet } from '../web/page-title/Helmet'
 
 /** The screen of any address the application does not know. */
 export function PageNotFound() {

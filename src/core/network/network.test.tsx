@@ -2,7 +2,7 @@ import { act, screen } from '@testing-library/react-native'
 import { Text } from 'react-native'
 
 import { renderScreen } from '#/testing/renderScreen'
-import { SnackBarContext } from '#/ui/components/snackBar/SnackBarContext'
+import { SnackBarContext } from '#/ui/components/snack-bar/SnackBarContext'
 
 import { reportNetwork, resetNetwork } from './__fixtures__/netInfoMock'
 import { NetInfoWrapper, NO_CONNECTION_MESSAGE, useNetInfoContext } from './NetInfoWrapper'

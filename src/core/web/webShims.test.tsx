@@ -1,8 +1,8 @@
 import { render } from '@testing-library/react-native'
 
 import { AutoScrollSwitch } from './AutoScrollSwitch'
-import { Helmet as DocumentHelmet } from './documentHead/Helmet'
-import { Helmet as PageTitleHelmet } from './pageTitle/Helmet'
+import { Helmet as DocumentHelmet } from './document-head/Helmet'
+import { Helmet as PageTitleHelmet } from './page-title/Helmet'
 import { WebShareModal } from './WebShareModal'
 
 describe('the phone forms of the web-only shims', () => {

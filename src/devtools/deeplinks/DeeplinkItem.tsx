@@ -4,7 +4,7 @@ import styled, { useTheme } from 'styled-components/native'
 import { Share } from '#/illustrations/Share'
 import { useCopyToClipboard } from '#/ui/components/clipboard/useCopyToClipboard'
 import { TouchableOpacity } from '#/ui/components/touchable/TouchableOpacity'
-import { ExternalTouchableLink } from '#/ui/components/touchableLink/ExternalTouchableLink'
+import { ExternalTouchableLink } from '#/ui/components/touchable-link/ExternalTouchableLink'
 import { Typo } from '#/ui/tokens/Typo'
 
 import type { GeneratedDeeplink } from './deeplinksConfig'

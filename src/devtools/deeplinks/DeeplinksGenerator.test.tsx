@@ -2,7 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage'
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native'
 
 import { renderScreen } from '#/testing/renderScreen'
-import { SnackBarContext } from '#/ui/components/snackBar/SnackBarContext'
+import { SnackBarContext } from '#/ui/components/snack-bar/SnackBarContext'
 
 import type { GeneratedDeeplink } from './deeplinksConfig'
 import { DeeplinksGenerator } from './DeeplinksGenerator'

@@ -2,7 +2,7 @@ import { Fragment, useEffect, useEffectEvent } from 'react'
 import styled from 'styled-components/native'
 
 import { Checkbox } from '#/ui/components/selection/Checkbox'
-import { useSnackBarContext } from '#/ui/components/snackBar/SnackBarContext'
+import { useSnackBarContext } from '#/ui/components/snack-bar/SnackBarContext'
 import { Typo } from '#/ui/tokens/Typo'
 
 import { DeeplinkItem } from './DeeplinkItem'

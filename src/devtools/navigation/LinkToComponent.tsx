@@ -1,7 +1,7 @@
 import type { RootStackParamList } from '#/core/navigation/RootStackParamList'
 import { ButtonPrimary } from '#/ui/components/buttons/ButtonPrimary'
-import { InternalTouchableLink } from '#/ui/components/touchableLink/InternalTouchableLink'
-import type { InternalNavigationTarget } from '#/ui/components/touchableLink/types'
+import { InternalTouchableLink } from '#/ui/components/touchable-link/InternalTouchableLink'
+import type { InternalNavigationTarget } from '#/ui/components/touchable-link/types'
 
 import { Row } from './Row'
 

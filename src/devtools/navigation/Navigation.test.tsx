@@ -12,7 +12,7 @@ import { renderInStack } from '#/testing/renderInStack'
 import { Navigation } from './Navigation'
 
 const mockSearch = jest.fn()
-jest.mock('#/domains/search/searchClient/client', () => ({ client: { initIndex: () => ({ search: mockSearch }) } }))
+jest.mock('#/domains/search/search-client/client', () => ({ client: { initIndex: () => ({ search: mockSearch }) } }))
 
 jest.mock('expo-crypto', () => ({ randomUUID: () => '3f2a9c1e-8b7d-4c6a-9e5f-1a2b3c4d5e6f' }))
 // The forced-update page follows the remote store's minimal build number: none is known here.

@@ -2,7 +2,7 @@ import { ExpiredCreditModal } from '#/credit'
 import { CreditCeilingsModal } from '#/settings'
 import { useModal } from '#/ui/components/modals/useModal'
 
-import { domains_credit_v1, domains_credit_v2 } from '../AppComponents/sampleData'
+import { domains_credit_v1, domains_credit_v2 } from '../app-components/sampleData'
 
 import { DeveloperEntries } from './DeveloperEntries'
 import { profileEntries } from './developerEntries'

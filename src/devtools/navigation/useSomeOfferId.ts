@@ -2,8 +2,8 @@ import { useEffect, useState } from 'react'
 
 import { LocationMode } from '#/domains/location/types'
 import { initialSearchState } from '#/domains/search/constants'
-import { RADIUS_FILTERS } from '#/domains/search/queryBuilders/searchAttributes'
-import { fetchOffers } from '#/domains/search/searchClient/fetchOffers'
+import { RADIUS_FILTERS } from '#/domains/search/query-builders/searchAttributes'
+import { fetchOffers } from '#/domains/search/search-client/fetchOffers'
 
 import { DEFAULT_SAMPLE_ID } from './developerEntries'
 

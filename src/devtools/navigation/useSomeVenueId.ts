@@ -2,7 +2,7 @@ import { useEffect } from 'react'
 
 import { useSafeState } from '#/core/hooks/useSafeState'
 import { useLocation } from '#/domains/location/LocationContext'
-import { fetchVenues } from '#/domains/search/searchClient/fetchVenues'
+import { fetchVenues } from '#/domains/search/search-client/fetchVenues'
 
 import { DEFAULT_SAMPLE_ID } from './developerEntries'
 

@@ -11,8 +11,8 @@ import type { FavoriteEntry, FavoritesList } from '#/core/backend-client/types'
 import { isAnswer } from '#/core/backend-client/usePersistQuery'
 import { pendingMutationVariables, useScopedMutation } from '#/core/backend-client/useScopedMutation'
 import { useNetInfoContext } from '#/core/network/NetInfoWrapper'
-import { useSnackBarContext } from '#/ui/components/snackBar/SnackBarContext'
-import { SNACK_BAR_TIME_OUT } from '#/ui/components/snackBar/SnackBarType'
+import { useSnackBarContext } from '#/ui/components/snack-bar/SnackBarContext'
+import { SNACK_BAR_TIME_OUT } from '#/ui/components/snack-bar/SnackBarType'
 
 export const favoritesQueryKey = () => [QueryKeys.FAVORITES] as const
 export const favoritesCountQueryKey = () => [QueryKeys.FAVORITES_COUNT] as const

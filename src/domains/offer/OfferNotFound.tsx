@@ -1,6 +1,6 @@
 import type { ScreenErrorPageProps } from '#/core/error-monitoring/errors'
 import { NoOffer } from '#/illustrations/NoOffer'
-import { NotFoundPage } from '#/ui/components/GenericInfoPage/NotFoundPage'
+import { NotFoundPage } from '#/ui/components/generic-info-page/NotFoundPage'
 
 /** The page an unknown offer id ends on. */
 export function OfferNotFound({ resetErrorBoundary }: Pick<ScreenErrorPageProps, 'resetErrorBoundary'>) {

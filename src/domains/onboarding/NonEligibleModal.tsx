@@ -6,7 +6,7 @@ import { ExternalSiteFilled } from '#/illustrations/ExternalSiteFilled'
 import { ButtonPrimary } from '#/ui/components/buttons/ButtonPrimary'
 import { ButtonTertiaryBlack } from '#/ui/components/buttons/ButtonTertiaryBlack'
 import { AppInformationModal } from '#/ui/components/modals/AppInformationModal'
-import { ExternalTouchableLink } from '#/ui/components/touchableLink/ExternalTouchableLink'
+import { ExternalTouchableLink } from '#/ui/components/touchable-link/ExternalTouchableLink'
 import { Spacer } from '#/ui/tokens/Spacer'
 import { Typo } from '#/ui/tokens/Typo'
 

@@ -1,6 +1,6 @@
 import { navigateToHomeConfig } from '#/core/navigation/tabNavConfig'
 import { ButtonPrimaryWhite } from '#/ui/components/buttons/ButtonPrimaryWhite'
-import { InternalTouchableLink } from '#/ui/components/touchableLink/InternalTouchableLink'
+import { InternalTouchableLink } from '#/ui/components/touchable-link/InternalTouchableLink'
 
 type Props = { isSurveyDue: boolean; onBeforeNavigate?: () => void }
 

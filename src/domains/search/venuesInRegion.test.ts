@@ -2,11 +2,11 @@ import { renderHook, waitFor } from '@testing-library/react-native'
 
 import { screenProviders } from '#/testing/renderScreen'
 
-import { buildFetchVenuesQueryParameters } from './searchClient/fetchVenues'
+import { buildFetchVenuesQueryParameters } from './search-client/fetchVenues'
 import { buildVenuesInRegionParams, useGetAllVenues, venuesInRegionQueryKey } from './venuesInRegion'
 
-jest.mock('./searchClient/fetchVenues', () => ({
-  ...jest.requireActual('./searchClient/fetchVenues'),
+jest.mock('./search-client/fetchVenues', () => ({
+  ...jest.requireActual('./search-client/fetchVenues'),
   fetchVenues: () => Promise.resolve([]),
 }))
 

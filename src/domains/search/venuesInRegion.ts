@@ -4,8 +4,8 @@ import { QueryKeys } from '#/core/backend-client/QueryKeys'
 import { useNetInfoContext } from '#/core/network/NetInfoWrapper'
 import { LocationMode } from '#/domains/location/types'
 
-import { RADIUS_FILTERS } from './queryBuilders/searchAttributes'
-import { fetchVenues, type FetchVenuesParams } from './searchClient/fetchVenues'
+import { RADIUS_FILTERS } from './query-builders/searchAttributes'
+import { fetchVenues, type FetchVenuesParams } from './search-client/fetchVenues'
 
 /** The area a map shows: its centre and its spans, in degrees. */
 export type MapRegion = { latitude: number; longitude: number; latitudeDelta: number; longitudeDelta: number }

@@ -2,7 +2,7 @@ import styled from 'styled-components/native'
 
 import type { StepperOrigin } from '#/core/navigation/StepperOrigin'
 import { BannerWithBackground } from '#/ui/components/banners/BannerWithBackground'
-import type { IconComponent } from '#/ui/components/buttons/AppButton/types'
+import type { IconComponent } from '#/ui/components/buttons/app-button/types'
 import { Typo } from '#/ui/tokens/Typo'
 
 type Props = { title: string; subtitle: string; icon: IconComponent; from: StepperOrigin }

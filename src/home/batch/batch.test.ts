@@ -1,13 +1,13 @@
 import { LocationMode } from '#/domains/location/types'
-import type { PlaylistOffersParameters } from '#/domains/search/searchClient/fetchOffers'
-import type { OfferHit, VenueHit } from '#/domains/search/searchClient/hits'
-import { multipleQueries } from '#/domains/search/searchClient/multipleQueries'
+import type { PlaylistOffersParameters } from '#/domains/search/search-client/fetchOffers'
+import type { OfferHit, VenueHit } from '#/domains/search/search-client/hits'
+import { multipleQueries } from '#/domains/search/search-client/multipleQueries'
 
 import { fetchOffersModules, mapOffersDataAndModules, type OfferModuleParamsInfo } from './offersModulesData'
 import { buildVenue, buildVenuesQueryOptions, fetchVenuesModules, mapVenuesDataAndModules } from './venuesModulesData'
 
-jest.mock('#/domains/search/searchClient/multipleQueries', () => ({
-  ...jest.requireActual('#/domains/search/searchClient/multipleQueries'),
+jest.mock('#/domains/search/search-client/multipleQueries', () => ({
+  ...jest.requireActual('#/domains/search/search-client/multipleQueries'),
   multipleQueries: jest.fn(),
 }))
 

@@ -8,13 +8,16 @@ import { env } from '#/core/config/env'
 import { useNetInfoContext } from '#/core/network/NetInfoWrapper'
 import { useIsUserUnderage } from '#/domains/credit/creditHooks'
 import { useLocation } from '#/domains/location/LocationContext'
-import { buildHitsPerPage, buildOfferSearchParameters } from '#/domains/search/queryBuilders/buildOfferSearchParameters'
-import { offerAttributesToRetrieve } from '#/domains/search/queryBuilders/searchAttributes'
-import type { PlaylistOffersParameters } from '#/domains/search/searchClient/fetchOffers'
-import type { OfferHit } from '#/domains/search/searchClient/hits'
-import { multipleQueries, searchResponsePredicate } from '#/domains/search/searchClient/multipleQueries'
-import type { MultipleQueriesEntry, MultipleQueriesResult } from '#/domains/search/searchClient/SearchClient'
-import { filterOfferHit, useTransformOfferHits } from '#/domains/search/searchClient/transformOfferHit'
+import {
+  buildHitsPerPage,
+  buildOfferSearchParameters,
+} from '#/domains/search/query-builders/buildOfferSearchParameters'
+import { offerAttributesToRetrieve } from '#/domains/search/query-builders/searchAttributes'
+import type { PlaylistOffersParameters } from '#/domains/search/search-client/fetchOffers'
+import type { OfferHit } from '#/domains/search/search-client/hits'
+import { multipleQueries, searchResponsePredicate } from '#/domains/search/search-client/multipleQueries'
+import type { MultipleQueriesEntry, MultipleQueriesResult } from '#/domains/search/search-client/SearchClient'
+import { filterOfferHit, useTransformOfferHits } from '#/domains/search/search-client/transformOfferHit'
 
 import type { OffersModuleContent } from '../content/homepageTypes'
 import { useAdaptOffersPlaylistParameters } from '../playlists/useAdaptOffersPlaylistParameters'

@@ -11,11 +11,11 @@ import { useLocation } from '#/domains/location/LocationContext'
 import {
   buildLocationParameter,
   type BuildLocationParameterParams,
-} from '#/domains/search/queryBuilders/buildLocationParameter'
-import { RADIUS_FILTERS, VenuesFacets } from '#/domains/search/queryBuilders/searchAttributes'
-import type { VenueHit } from '#/domains/search/searchClient/hits'
-import { multipleQueries, searchResponsePredicate } from '#/domains/search/searchClient/multipleQueries'
-import type { MultipleQueriesEntry } from '#/domains/search/searchClient/SearchClient'
+} from '#/domains/search/query-builders/buildLocationParameter'
+import { RADIUS_FILTERS, VenuesFacets } from '#/domains/search/query-builders/searchAttributes'
+import type { VenueHit } from '#/domains/search/search-client/hits'
+import { multipleQueries, searchResponsePredicate } from '#/domains/search/search-client/multipleQueries'
+import type { MultipleQueriesEntry } from '#/domains/search/search-client/SearchClient'
 import { VENUE_TYPE_CRITERIA } from '#/domains/search/venueTypeCriteria'
 
 import type { VenuesModuleContent, VenuesModuleParameters } from '../content/homepageTypes'

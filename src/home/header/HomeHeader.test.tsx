@@ -14,8 +14,8 @@ const mockAuth: { isLoggedIn: boolean; user?: Partial<UserProfile> } = { isLogge
 jest.mock('#/domains/credit/creditHooks', () => ({ useAvailableCredit: () => undefined }))
 const mockBanner: { data?: { banner?: { name: string; title: string; text: string } } } = {}
 jest.mock('#/domains/subscription/useHomeBanner', () => ({ useHomeBanner: () => mockBanner }))
-jest.mock('#/domains/location/locationWidget/LocationWidget', () => ({ LocationWidget: () => null }))
-jest.mock('#/domains/location/locationWidget/LocationWidgetDesktop', () => ({ LocationWidgetDesktop: () => null }))
+jest.mock('#/domains/location/location-widget/LocationWidget', () => ({ LocationWidget: () => null }))
+jest.mock('#/domains/location/location-widget/LocationWidgetDesktop', () => ({ LocationWidgetDesktop: () => null }))
 jest.mock('#/domains/subscription/ActivationBanner', () => ({ ActivationBanner: jest.fn(() => null) }))
 jest.mock('./HomeBanners', () => ({
   SignupBanner: () => {

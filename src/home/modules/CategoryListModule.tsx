@@ -4,8 +4,8 @@ import styled, { useTheme } from 'styled-components/native'
 
 import { gradientColorsMapping } from '#/domains/search/gradientColorsMapping'
 import { analytics } from '#/tracking/analytics/analytics'
-import { InternalTouchableLink } from '#/ui/components/touchableLink/InternalTouchableLink'
-import type { InternalNavigationTarget } from '#/ui/components/touchableLink/types'
+import { InternalTouchableLink } from '#/ui/components/touchable-link/InternalTouchableLink'
+import type { InternalNavigationTarget } from '#/ui/components/touchable-link/types'
 import { getSpacing } from '#/ui/tokens/spacing'
 import { Typo } from '#/ui/tokens/Typo'
 

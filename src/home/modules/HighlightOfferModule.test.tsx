@@ -1,6 +1,6 @@
 import { screen } from '@testing-library/react-native'
 
-import type { OfferHit } from '#/domains/search/searchClient/hits'
+import type { OfferHit } from '#/domains/search/search-client/hits'
 import { renderScreen } from '#/testing/renderScreen'
 
 import { Color } from '../content/contentTypes'
@@ -20,7 +20,7 @@ jest.mock('#/tiles/usePrePopulateOffer', () => ({ usePrePopulateOffer: () => jes
 jest.mock('#/tracking/analytics/analytics', () => require('#/testing/analyticsMock').mockAnalyticsFacade())
 jest.mock('#/domains/search/categories/useCategoryMappings', () => ({ useCategoryHomeLabelMapping: () => ({}) }))
 type MockLinkProps = { children: React.ReactNode; testID?: string; accessibilityRole?: string }
-jest.mock('#/ui/components/touchableLink/InternalTouchableLink', () => {
+jest.mock('#/ui/components/touchable-link/InternalTouchableLink', () => {
   const { View } = jest.requireActual('react-native')
   return {
     InternalTouchableLink: ({ children, testID, accessibilityRole }: MockLinkProps) => (

@@ -3,14 +3,14 @@ import { useContext } from 'react'
 
 import type { UserProfile } from '#/core/backend-client/types'
 import { LocationContext } from '#/domains/location/LocationContext'
-import { fetchOffersByIds } from '#/domains/search/searchClient/fetchOffers'
-import type { OfferHit } from '#/domains/search/searchClient/hits'
+import { fetchOffersByIds } from '#/domains/search/search-client/fetchOffers'
+import type { OfferHit } from '#/domains/search/search-client/hits'
 import { renderScreen } from '#/testing/renderScreen'
 import { analytics } from '#/tracking/analytics/analytics'
 
 import { RecommendationModule } from './RecommendationModule'
 
-jest.mock('#/domains/search/searchClient/fetchOffers', () => ({ fetchOffersByIds: jest.fn() }))
+jest.mock('#/domains/search/search-client/fetchOffers', () => ({ fetchOffersByIds: jest.fn() }))
 jest.mock('#/tracking/analytics/analytics', () => require('#/testing/analyticsMock').mockAnalyticsFacade())
 jest.mock('#/core/error-monitoring/eventMonitoring', () => ({
   eventMonitoring: { logInfo: jest.fn(), logError: jest.fn() },

@@ -6,7 +6,7 @@ import styled, { useTheme } from 'styled-components/native'
 import { ArrowNext } from '#/illustrations/ArrowNext'
 import { analytics } from '#/tracking/analytics/analytics'
 import { FastImage } from '#/ui/components/images/FastImage'
-import { InternalTouchableLink } from '#/ui/components/touchableLink/InternalTouchableLink'
+import { InternalTouchableLink } from '#/ui/components/touchable-link/InternalTouchableLink'
 import { getSpacing } from '#/ui/tokens/spacing'
 import { Typo } from '#/ui/tokens/Typo'
 

@@ -1,6 +1,6 @@
 import { computeDistanceInMeters } from '#/domains/location/computeDistanceInMeters'
 import type { GeolocPosition } from '#/domains/location/types'
-import type { OfferHit } from '#/domains/search/searchClient/hits'
+import type { OfferHit } from '#/domains/search/search-client/hits'
 
 export type HighlightQueryMode = 'TAG' | 'EAN' | 'ID'
 

@@ -1,5 +1,5 @@
 import { SubcategoryIdEnumv2 } from '#/core/backend-client/enums'
-import type { OfferHit } from '#/domains/search/searchClient/hits'
+import type { OfferHit } from '#/domains/search/search-client/hits'
 
 import { computeDateRangeDisplay } from './computeDateRangeDisplay'
 import { isSeeMoreAllowed } from './getSeeMoreRule'

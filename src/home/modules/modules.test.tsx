@@ -1,7 +1,7 @@
 import { screen } from '@testing-library/react-native'
 
 import { eventMonitoring } from '#/core/error-monitoring/eventMonitoring'
-import type { OfferHit } from '#/domains/search/searchClient/hits'
+import type { OfferHit } from '#/domains/search/search-client/hits'
 import { renderScreen } from '#/testing/renderScreen'
 import { analytics } from '#/tracking/analytics/analytics'
 

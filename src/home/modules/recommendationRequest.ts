@@ -1,7 +1,7 @@
 import { GenreType, type SubcategoryIdEnumv2 } from '#/core/backend-client/enums'
 import { env } from '#/core/config/env'
 import type { GeolocPosition } from '#/domains/location/types'
-import type { OfferHit } from '#/domains/search/searchClient/hits'
+import type { OfferHit } from '#/domains/search/search-client/hits'
 
 import type { RecommendationModuleParameters } from '../content/homepageTypes'
 import { getCategoriesFacetFilters } from '../playlists/adaptOffersPlaylistParameters'

@@ -5,9 +5,9 @@ import { useNetInfoContext } from '#/core/network/NetInfoWrapper'
 import { useIsUserUnderage } from '#/domains/credit/creditHooks'
 import { useLocation } from '#/domains/location/LocationContext'
 import type { GeolocPosition } from '#/domains/location/types'
-import { fetchOffersByEan, fetchOffersByIds, fetchOffersByTags } from '#/domains/search/searchClient/fetchOffers'
-import type { OfferHit } from '#/domains/search/searchClient/hits'
-import { useTransformOfferHits } from '#/domains/search/searchClient/transformOfferHit'
+import { fetchOffersByEan, fetchOffersByIds, fetchOffersByTags } from '#/domains/search/search-client/fetchOffers'
+import type { OfferHit } from '#/domains/search/search-client/hits'
+import { useTransformOfferHits } from '#/domains/search/search-client/transformOfferHit'
 
 import type { HighlightOfferModuleContent } from '../content/homepageTypes'
 

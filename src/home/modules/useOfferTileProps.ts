@@ -6,7 +6,7 @@ import { getDisplayPrice } from '#/domains/credit/offerPrices'
 import { formatDistance } from '#/domains/location/formatDistance'
 import { useLocation } from '#/domains/location/LocationContext'
 import { useCategoryHomeLabelMapping, useCategoryIdMapping } from '#/domains/search/categories/useCategoryMappings'
-import type { OfferHit } from '#/domains/search/searchClient/hits'
+import type { OfferHit } from '#/domains/search/search-client/hits'
 import type { HomeOfferTileProps } from '#/tiles/OfferTile'
 
 type TileContext = Pick<HomeOfferTileProps, 'moduleName' | 'moduleId' | 'homeEntryId' | 'apiRecoParams'>

@@ -2,9 +2,9 @@ import { GenreType, SearchGroupNameEnumv2, type SubcategoryIdEnumv2 } from '#/co
 import type { GeolocPosition, LocationMode } from '#/domains/location/types'
 import type { GenreTypeValue } from '#/domains/search/categories/subcategoriesResponse'
 import { MAX_PRICE } from '#/domains/search/constants'
-import type { BuildLocationParameterParams } from '#/domains/search/queryBuilders/buildLocationParameter'
-import type { OfferSearchParameters } from '#/domains/search/queryBuilders/offerSearchParameters'
-import { RADIUS_FILTERS } from '#/domains/search/queryBuilders/searchAttributes'
+import type { BuildLocationParameterParams } from '#/domains/search/query-builders/buildLocationParameter'
+import type { OfferSearchParameters } from '#/domains/search/query-builders/offerSearchParameters'
+import { RADIUS_FILTERS } from '#/domains/search/query-builders/searchAttributes'
 import { sortCategories } from '#/domains/search/sortCategories'
 import type { OfferGenreType } from '#/domains/search/types'
 

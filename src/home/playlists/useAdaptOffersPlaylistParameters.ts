@@ -2,7 +2,7 @@ import { useCallback } from 'react'
 
 import { useLocation } from '#/domains/location/LocationContext'
 import { useGenreTypeMapping, useSubcategoryLabelMapping } from '#/domains/search/categories/useCategoryMappings'
-import type { PlaylistOffersParameters } from '#/domains/search/searchClient/fetchOffers'
+import type { PlaylistOffersParameters } from '#/domains/search/search-client/fetchOffers'
 import { useMaxPrice } from '#/domains/search/useMaxPrice'
 
 import type { OffersModuleParameters } from '../content/homepageTypes'

@@ -11,7 +11,7 @@ import { TileHeading } from '#/tiles/TileHeading'
 import { VenueTypeLocationIcon } from '#/tiles/VenueTypeLocationIcon'
 import { analytics } from '#/tracking/analytics/analytics'
 import { Tag } from '#/ui/components/tag/Tag'
-import { InternalTouchableLink } from '#/ui/components/touchableLink/InternalTouchableLink'
+import { InternalTouchableLink } from '#/ui/components/touchable-link/InternalTouchableLink'
 import { BorderRadiusEnum } from '#/ui/tokens/borderRadius'
 import { getSpacing } from '#/ui/tokens/spacing'
 

@@ -2,8 +2,8 @@ import type { ComponentType } from 'react'
 import styled, { type DefaultTheme } from 'styled-components/native'
 
 import { Touchable } from '#/ui/components/touchable/Touchable'
-import { InternalTouchableLink } from '#/ui/components/touchableLink/InternalTouchableLink'
-import type { InternalNavigationTarget } from '#/ui/components/touchableLink/types'
+import { InternalTouchableLink } from '#/ui/components/touchable-link/InternalTouchableLink'
+import type { InternalNavigationTarget } from '#/ui/components/touchable-link/types'
 import { getSpacing } from '#/ui/tokens/spacing'
 import { Typo } from '#/ui/tokens/Typo'
 

@@ -4,7 +4,7 @@ import styled from 'styled-components/native'
 
 import { formatToFrenchDate } from '#/core/helpers/dates'
 import { platformValue } from '#/core/platform/platformValue'
-import type { OfferHit } from '#/domains/search/searchClient/hits'
+import type { OfferHit } from '#/domains/search/search-client/hits'
 import { Close } from '#/illustrations/Close'
 import { analytics } from '#/tracking/analytics/analytics'
 import { AppModal } from '#/ui/components/modals/AppModal'

@@ -4,7 +4,7 @@ import styled, { useTheme } from 'styled-components/native'
 
 import { lazyComponent } from '#/core/helpers/lazyComponent'
 import { gradientColorsMapping } from '#/domains/search/gradientColorsMapping'
-import type { OfferHit } from '#/domains/search/searchClient/hits'
+import type { OfferHit } from '#/domains/search/search-client/hits'
 import { Play } from '#/illustrations/Play'
 import { Playlist, type RenderItemInfo } from '#/tiles/playlist/Playlist'
 import { SeeMoreWithEye } from '#/tiles/playlist/SeeMoreWithEye'

@@ -2,7 +2,7 @@ import { useCallback, useEffect, useState } from 'react'
 import { AppState, PixelRatio, useWindowDimensions } from 'react-native'
 import styled, { useTheme } from 'styled-components/native'
 
-import type { OfferHit } from '#/domains/search/searchClient/hits'
+import type { OfferHit } from '#/domains/search/search-client/hits'
 import { analytics } from '#/tracking/analytics/analytics'
 import { getSpacing } from '#/ui/tokens/spacing'
 

@@ -2,7 +2,7 @@ import { LinearGradient } from 'expo-linear-gradient'
 import type { StyleProp, ViewStyle } from 'react-native'
 import styled, { useTheme } from 'styled-components/native'
 
-import type { OfferHit } from '#/domains/search/searchClient/hits'
+import type { OfferHit } from '#/domains/search/search-client/hits'
 import { ArrowAgain } from '#/illustrations/ArrowAgain'
 import { ArrowNext } from '#/illustrations/ArrowNext'
 import { getSpacing } from '#/ui/tokens/spacing'

@@ -1,5 +1,5 @@
 import type { SubcategoryIdEnum } from '#/core/backend-client/enums'
-import type { OfferHit } from '#/domains/search/searchClient/hits'
+import type { OfferHit } from '#/domains/search/search-client/hits'
 import { usePrePopulateOffer } from '#/tiles/usePrePopulateOffer'
 import { analytics } from '#/tracking/analytics/analytics'
 import type { AnalyticsEventParams } from '#/tracking/analytics/types'

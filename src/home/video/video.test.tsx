@@ -1,8 +1,8 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native'
 import { AppState } from 'react-native'
 
-import { fetchMultipleOffers, fetchOffersByEan, fetchOffersByIds } from '#/domains/search/searchClient/fetchOffers'
-import type { OfferHit } from '#/domains/search/searchClient/hits'
+import { fetchMultipleOffers, fetchOffersByEan, fetchOffersByIds } from '#/domains/search/search-client/fetchOffers'
+import type { OfferHit } from '#/domains/search/search-client/hits'
 import { renderScreen } from '#/testing/renderScreen'
 import { analytics } from '#/tracking/analytics/analytics'
 
@@ -12,7 +12,7 @@ import type { EmbeddedPlayerProps } from './EmbeddedPlayer.types'
 import { VideoModule } from './VideoModule'
 import { VideoPlayer } from './VideoPlayer'
 
-jest.mock('#/domains/search/searchClient/fetchOffers', () => ({
+jest.mock('#/domains/search/search-client/fetchOffers', () => ({
   fetchOffersByIds: jest.fn(),
   fetchOffersByEan: jest.fn(),
   fetchMultipleOffers: jest.fn(),

@@ -15,9 +15,9 @@ import { eduConnectClient } from './eduConnectClient'
 import { judgeEduConnectNavigation } from './eduConnectNavigation'
 import { ErrorTrigger } from './ErrorTrigger'
 import { callEduConnectLogoutIfAllowed } from './logoutFromEduConnect'
-import { originsOf } from './webView/allowedOrigins'
-import { IdentityWebView } from './webView/IdentityWebView'
-import type { IdentityWebViewSource, WebViewLoadError } from './webView/IdentityWebView.types'
+import { originsOf } from './web-view/allowedOrigins'
+import { IdentityWebView } from './web-view/IdentityWebView'
+import type { IdentityWebViewSource, WebViewLoadError } from './web-view/IdentityWebView.types'
 import { EduConnectErrorFallback } from './withEduConnectErrorBoundary'
 
 // The backend's sign-on, the national education service's pages, and the application's return address.

@@ -9,7 +9,7 @@ import { IdentityCheckStep } from '#/domains/subscription/identityCheckSteps'
 import { useNextSubscriptionStep } from '#/domains/subscription/useNextSubscriptionStep'
 import { EmailSent } from '#/illustrations/EmailSent'
 import { analytics } from '#/tracking/analytics/analytics'
-import { GenericInfoPage } from '#/ui/components/GenericInfoPage/GenericInfoPage'
+import { GenericInfoPage } from '#/ui/components/generic-info-page/GenericInfoPage'
 
 import { useNavigateForwardToStepper } from '../stepper/useNavigateForwardToStepper'
 import { useSaveStep } from '../stepper/useSaveStep'

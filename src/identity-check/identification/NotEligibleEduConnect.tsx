@@ -1,14 +1,14 @@
 import { useNavigation } from '@react-navigation/native'
 import type { ReactElement } from 'react'
 
-import { Helmet } from '#/core/web/pageTitle/Helmet'
+import { Helmet } from '#/core/web/page-title/Helmet'
 import { analytics } from '#/tracking/analytics/analytics'
 import { ButtonPrimaryWhite } from '#/ui/components/buttons/ButtonPrimaryWhite'
-import { GenericInfoPage } from '#/ui/components/GenericInfoPage/GenericInfoPage'
-import { BackToHomeButton, InfoPageText } from '#/ui/components/GenericInfoPage/InfoPageParts'
-import { useResetAfterNavigation } from '#/ui/components/GenericInfoPage/NotFoundPage'
-import { ExternalTouchableLink } from '#/ui/components/touchableLink/ExternalTouchableLink'
-import { InternalTouchableLink } from '#/ui/components/touchableLink/InternalTouchableLink'
+import { GenericInfoPage } from '#/ui/components/generic-info-page/GenericInfoPage'
+import { BackToHomeButton, InfoPageText } from '#/ui/components/generic-info-page/InfoPageParts'
+import { useResetAfterNavigation } from '#/ui/components/generic-info-page/NotFoundPage'
+import { ExternalTouchableLink } from '#/ui/components/touchable-link/ExternalTouchableLink'
+import { InternalTouchableLink } from '#/ui/components/touchable-link/InternalTouchableLink'
 
 import { getNotEligibleEduConnectErrorData, type NotEligibleButton } from './notEligibleEduConnectErrorData'
 

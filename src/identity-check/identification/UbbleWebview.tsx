@@ -4,15 +4,15 @@ import { useMemo } from 'react'
 import styled from 'styled-components/native'
 
 import type { RootStackParamList } from '#/core/navigation/RootStackParamList'
-import { MaybePlaceholder } from '#/ui/components/fullPage/MaybePlaceholder'
+import { MaybePlaceholder } from '#/ui/components/full-page/MaybePlaceholder'
 import { Spacer } from '#/ui/tokens/Spacer'
 
 import { REDIRECT_URL_UBBLE } from './applicationOrigin'
 import { followUbbleVerdict } from './followUbbleVerdict'
 import { judgeUbbleNavigation } from './ubbleNavigation'
 import { useIdentificationUrl } from './useIdentificationUrl'
-import { EVERY_ORIGIN } from './webView/allowedOrigins'
-import { IdentityWebView } from './webView/IdentityWebView'
+import { EVERY_ORIGIN } from './web-view/allowedOrigins'
+import { IdentityWebView } from './web-view/IdentityWebView'
 
 /** Follows what an address of the vendor's flow means: home on an abort, the end page on the return. */
 export function useUbbleNavigationJudge() {

@@ -12,7 +12,7 @@ import { inScreen } from '#/ui/components/headers/testNavigation'
 import { eduConnectClient } from './eduConnectClient'
 import { EduConnectForm } from './EduConnectForm'
 import { EduConnectValidation } from './EduConnectValidation'
-import type { IdentityWebViewProps } from './webView/IdentityWebView.types'
+import type { IdentityWebViewProps } from './web-view/IdentityWebView.types'
 import { withEduConnectErrorBoundary } from './withEduConnectErrorBoundary'
 
 jest.mock('@react-navigation/native', () => require('#/testing/navigationMock').mockNavigationLibrary())
@@ -21,7 +21,7 @@ jest.mock('./eduConnectClient', () => ({
 }))
 const getAccessToken = jest.mocked(eduConnectClient.getAccessToken)
 let mockWebView: IdentityWebViewProps | undefined
-jest.mock('./webView/IdentityWebView', () => ({
+jest.mock('./web-view/IdentityWebView', () => ({
   IdentityWebView: (props: IdentityWebViewProps) => {
     mockWebView = props
     return null

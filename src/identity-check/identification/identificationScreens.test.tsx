@@ -18,10 +18,10 @@ import { inScreen } from '#/ui/components/headers/testNavigation'
 import { REDIRECT_URL_UBBLE } from './applicationOrigin'
 import { EduConnectErrors } from './EduConnectErrors'
 import { IdentificationFork } from './fork/IdentificationFork'
-import { SelectIDOrigin } from './idDocument/SelectIDOrigin'
-import { SelectIDStatus } from './idDocument/SelectIDStatus'
+import { SelectIDOrigin } from './id-document/SelectIDOrigin'
+import { SelectIDStatus } from './id-document/SelectIDStatus'
 import { UbbleWebview } from './UbbleWebview'
-import type { IdentityWebViewProps } from './webView/IdentityWebView.types'
+import type { IdentityWebViewProps } from './web-view/IdentityWebView.types'
 
 jest.mock('#/core/backend-client/api', () => ({ api: { postNativeV1UbbleIdentification: jest.fn() } }))
 const askAddress = jest.mocked(api.postNativeV1UbbleIdentification)
@@ -34,7 +34,7 @@ jest.mock('#/core/navigation/tabNavConfig', () => ({
 jest.mock('#/tracking/analytics/analytics', () => require('#/testing/analyticsMock').mockAnalyticsFacade())
 // The last web view drawn, whose reports the tests play.
 let mockWebView: IdentityWebViewProps | undefined
-jest.mock('./webView/IdentityWebView', () => ({
+jest.mock('./web-view/IdentityWebView', () => ({
   IdentityWebView: (props: IdentityWebViewProps) => {
     mockWebView = props
     return null

@@ -5,7 +5,7 @@ import { Email } from '#/illustrations/Email'
 import { MaintenanceCone } from '#/illustrations/MaintenanceCone'
 import type { IllustrationProps } from '#/illustrations/types'
 import { UserErrorWhite } from '#/illustrations/UserErrorWhite'
-import type { ExternalNavigationTarget, InternalNavigationTarget } from '#/ui/components/touchableLink/types'
+import type { ExternalNavigationTarget, InternalNavigationTarget } from '#/ui/components/touchable-link/types'
 import { DOUBLE_LINE_BREAK } from '#/ui/tokens/textConstants'
 
 import { EduConnectErrorMessageEnum } from './eduConnectErrors'

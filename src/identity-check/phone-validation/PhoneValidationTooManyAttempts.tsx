@@ -2,9 +2,9 @@ import { contactSupport } from '#/auth'
 import { EmailFilled } from '#/illustrations/EmailFilled'
 import { UserBlocked } from '#/illustrations/UserBlocked'
 import { ButtonTertiaryWhite } from '#/ui/components/buttons/ButtonTertiaryWhite'
-import { GenericInfoPage } from '#/ui/components/GenericInfoPage/GenericInfoPage'
-import { BackToHomeButton, InfoPageText } from '#/ui/components/GenericInfoPage/InfoPageParts'
-import { ExternalTouchableLink } from '#/ui/components/touchableLink/ExternalTouchableLink'
+import { GenericInfoPage } from '#/ui/components/generic-info-page/GenericInfoPage'
+import { BackToHomeButton, InfoPageText } from '#/ui/components/generic-info-page/InfoPageParts'
+import { ExternalTouchableLink } from '#/ui/components/touchable-link/ExternalTouchableLink'
 
 /** Too many wrong codes: the credit is blocked until the support gives it back. */
 export function PhoneValidationTooManyAttempts() {

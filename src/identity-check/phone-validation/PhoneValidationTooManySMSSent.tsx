@@ -1,9 +1,9 @@
 import { PlainArrowPrevious } from '#/illustrations/PlainArrowPrevious'
 import { UserBlocked } from '#/illustrations/UserBlocked'
 import { ButtonTertiaryWhite } from '#/ui/components/buttons/ButtonTertiaryWhite'
-import { GenericInfoPage } from '#/ui/components/GenericInfoPage/GenericInfoPage'
-import { BackToHomeButton, InfoPageText } from '#/ui/components/GenericInfoPage/InfoPageParts'
-import { InternalTouchableLink } from '#/ui/components/touchableLink/InternalTouchableLink'
+import { GenericInfoPage } from '#/ui/components/generic-info-page/GenericInfoPage'
+import { BackToHomeButton, InfoPageText } from '#/ui/components/generic-info-page/InfoPageParts'
+import { InternalTouchableLink } from '#/ui/components/touchable-link/InternalTouchableLink'
 import { Spacer } from '#/ui/tokens/Spacer'
 
 import { usePhoneValidationRemainingAttempts } from '../stepper/usePhoneValidationRemainingAttempts'

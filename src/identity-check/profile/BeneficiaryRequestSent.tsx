@@ -4,7 +4,7 @@ import { useAuthContext } from '#/core/auth-session/AuthContext'
 import { SurveyOrHomeButton } from '#/domains/onboarding/SurveyOrHomeButton'
 import { RequestSent } from '#/illustrations/RequestSent'
 import { shouldShowCulturalSurvey } from '#/navigation/shouldShowCulturalSurvey'
-import { GenericInfoPage } from '#/ui/components/GenericInfoPage/GenericInfoPage'
+import { GenericInfoPage } from '#/ui/components/generic-info-page/GenericInfoPage'
 import { Spacer } from '#/ui/tokens/Spacer'
 import { Typo } from '#/ui/tokens/Typo'
 

@@ -13,8 +13,8 @@ import { nextSubscriptionStepQueryKey } from '#/domains/subscription/useNextSubs
 import { analytics } from '#/tracking/analytics/analytics'
 import { useEnterKeyAction } from '#/ui/components/accessibility/useEnterKeyAction'
 import { ButtonPrimary } from '#/ui/components/buttons/ButtonPrimary'
-import { useSnackBarContext } from '#/ui/components/snackBar/SnackBarContext'
-import { SNACK_BAR_TIME_OUT } from '#/ui/components/snackBar/SnackBarType'
+import { useSnackBarContext } from '#/ui/components/snack-bar/SnackBarContext'
+import { SNACK_BAR_TIME_OUT } from '#/ui/components/snack-bar/SnackBarType'
 import { Spacer } from '#/ui/tokens/Spacer'
 import { getSpacing } from '#/ui/tokens/spacing'
 

@@ -8,8 +8,8 @@ import type { IllustrationProps } from '#/illustrations/types'
 import { analytics } from '#/tracking/analytics/analytics'
 import { ButtonPrimaryWhite } from '#/ui/components/buttons/ButtonPrimaryWhite'
 import { ButtonTertiaryWhite } from '#/ui/components/buttons/ButtonTertiaryWhite'
-import { AppFullPageModal } from '#/ui/components/fullPage/AppFullPageModal'
-import { GenericInfoPage } from '#/ui/components/GenericInfoPage/GenericInfoPage'
+import { AppFullPageModal } from '#/ui/components/full-page/AppFullPageModal'
+import { GenericInfoPage } from '#/ui/components/generic-info-page/GenericInfoPage'
 import { Typo } from '#/ui/tokens/Typo'
 
 type QuitIdentityCheckModalProps = { visible: boolean; hideModal: () => void }

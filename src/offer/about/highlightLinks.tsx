@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react'
 
-import { ExternalLink } from '#/ui/components/externalLink/ExternalLink'
+import { ExternalLink } from '#/ui/components/external-link/ExternalLink'
 
 import { splitLinks } from './findUrlChunks'
 

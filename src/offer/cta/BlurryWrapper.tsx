@@ -1,6 +1,6 @@
 import styled from 'styled-components/native'
 
-import { BlurView } from '#/ui/components/statusBar/BlurView'
+import { BlurView } from '#/ui/components/status-bar/BlurView'
 
 import type { BlurryWrapperProps } from './BlurryWrapper.types'
 

@@ -2,9 +2,9 @@ import styled, { useTheme } from 'styled-components/native'
 
 import { ExternalSiteFilled } from '#/illustrations/ExternalSiteFilled'
 import { ButtonWithLinearGradient } from '#/ui/components/buttons/ButtonWithLinearGradient'
-import { ExternalTouchableLink } from '#/ui/components/touchableLink/ExternalTouchableLink'
-import { InternalTouchableLink } from '#/ui/components/touchableLink/InternalTouchableLink'
-import type { ExternalNavigationTarget, InternalNavigationTarget } from '#/ui/components/touchableLink/types'
+import { ExternalTouchableLink } from '#/ui/components/touchable-link/ExternalTouchableLink'
+import { InternalTouchableLink } from '#/ui/components/touchable-link/InternalTouchableLink'
+import type { ExternalNavigationTarget, InternalNavigationTarget } from '#/ui/components/touchable-link/types'
 
 export type CTAButtonProps = {
   wording: string

@@ -4,7 +4,7 @@ import type { BookingRequest } from '#/domains/bookings/bookings'
 import { openCompletedUrl } from '#/domains/bookings/openCompletedUrl'
 import { getDigitalOfferBookingWording } from '#/domains/offer/digitalOfferWording'
 import { analytics } from '#/tracking/analytics/analytics'
-import type { ExternalNavigationTarget, InternalNavigationTarget } from '#/ui/components/touchableLink/types'
+import type { ExternalNavigationTarget, InternalNavigationTarget } from '#/ui/components/touchable-link/types'
 
 import { OfferModal } from '../modals/OfferModal'
 

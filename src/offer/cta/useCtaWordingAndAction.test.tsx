@@ -15,7 +15,7 @@ const mockShowErrorSnackBar = jest.fn()
 const mockMutate = jest.fn()
 
 jest.mock('@react-navigation/native', () => require('#/testing/navigationMock').mockNavigationLibrary())
-jest.mock('#/core/remote/featureFlags/useFeatureFlag', () => ({ useFeatureFlag: () => false }))
+jest.mock('#/core/remote/feature-flags/useFeatureFlag', () => ({ useFeatureFlag: () => false }))
 jest.mock('#/domains/credit/creditHooks', () => ({ useHasEnoughCredit: () => true }))
 jest.mock('#/core/navigation/openUrl', () => ({ openUrl: jest.fn(() => Promise.resolve()) }))
 jest.mock('#/tracking/analytics/analytics', () => require('#/testing/analyticsMock').mockAnalyticsFacade())

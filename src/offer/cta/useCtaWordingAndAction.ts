@@ -6,8 +6,8 @@ import { YoungStatusType } from '#/core/backend-client/enums'
 import type { BookingsList, OfferDetails } from '#/core/backend-client/types'
 import { isAnswer } from '#/core/backend-client/usePersistQuery'
 import type { RootStackParamList } from '#/core/navigation/RootStackParamList'
-import { RemoteStoreFeatureFlags } from '#/core/remote/featureFlags/RemoteStoreFeatureFlags'
-import { useFeatureFlag } from '#/core/remote/featureFlags/useFeatureFlag'
+import { RemoteStoreFeatureFlags } from '#/core/remote/feature-flags/RemoteStoreFeatureFlags'
+import { useFeatureFlag } from '#/core/remote/feature-flags/useFeatureFlag'
 import {
   bookingsQueryKey,
   useBookOfferMutation,
@@ -19,8 +19,8 @@ import { hasOngoingCredit, isUserUnderageBeneficiary } from '#/domains/credit/cr
 import { useHasEnoughCredit } from '#/domains/credit/creditHooks'
 import { parseApiRecoParams } from '#/domains/offer/parseApiRecoParams'
 import { analytics } from '#/tracking/analytics/analytics'
-import { useSnackBarContext } from '#/ui/components/snackBar/SnackBarContext'
-import { SNACK_BAR_TIME_OUT } from '#/ui/components/snackBar/SnackBarType'
+import { useSnackBarContext } from '#/ui/components/snack-bar/SnackBarContext'
+import { SNACK_BAR_TIME_OUT } from '#/ui/components/snack-bar/SnackBarType'
 
 import { type CtaWordingAndAction, getBookingOfferId, getCtaWordingAndAction } from './getCtaWordingAndAction'
 

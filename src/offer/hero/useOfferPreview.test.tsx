@@ -1,13 +1,13 @@
 import { act, renderHook } from '@testing-library/react-native'
 
 import type { OfferDetails } from '#/core/backend-client/types'
-import { useFeatureFlag } from '#/core/remote/featureFlags/useFeatureFlag'
+import { useFeatureFlag } from '#/core/remote/feature-flags/useFeatureFlag'
 import { navigation } from '#/testing/navigationMock'
 
 import { useOfferPreview } from './useOfferPreview'
 
 jest.mock('@react-navigation/native', () => require('#/testing/navigationMock').mockNavigationLibrary())
-jest.mock('#/core/remote/featureFlags/useFeatureFlag', () => ({ useFeatureFlag: jest.fn() }))
+jest.mock('#/core/remote/feature-flags/useFeatureFlag', () => ({ useFeatureFlag: jest.fn() }))
 
 const IMAGE = { url: 'https://images.test/affiche.jpg' } as OfferDetails['image']
 

@@ -4,8 +4,8 @@ import type { StackNavigationProp } from '@react-navigation/stack'
 import type { OfferDetails } from '#/core/backend-client/types'
 import type { RootStackParamList } from '#/core/navigation/RootStackParamList'
 import { isNative } from '#/core/platform/platformFlags'
-import { RemoteStoreFeatureFlags } from '#/core/remote/featureFlags/RemoteStoreFeatureFlags'
-import { useFeatureFlag } from '#/core/remote/featureFlags/useFeatureFlag'
+import { RemoteStoreFeatureFlags } from '#/core/remote/feature-flags/RemoteStoreFeatureFlags'
+import { useFeatureFlag } from '#/core/remote/feature-flags/useFeatureFlag'
 
 // A browser has its own zoom: its pages offer no preview.
 const CAN_PREVIEW = isNative

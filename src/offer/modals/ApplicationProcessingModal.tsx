@@ -3,7 +3,7 @@ import { BicolorBookingHold } from '#/illustrations/BicolorBookingHold'
 import { analytics } from '#/tracking/analytics/analytics'
 import { ButtonPrimary } from '#/ui/components/buttons/ButtonPrimary'
 import { AppModalWithIllustration } from '#/ui/components/modals/AppModalWithIllustration'
-import { InternalTouchableLink } from '#/ui/components/touchableLink/InternalTouchableLink'
+import { InternalTouchableLink } from '#/ui/components/touchable-link/InternalTouchableLink'
 import { Spacer } from '#/ui/tokens/Spacer'
 import { DOUBLE_LINE_BREAK } from '#/ui/tokens/textConstants'
 

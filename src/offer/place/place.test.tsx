@@ -4,11 +4,11 @@ import { type ReactElement, useState } from 'react'
 
 import { SubcategoryIdEnum } from '#/core/backend-client/enums'
 import type { OfferDetails } from '#/core/backend-client/types'
-import { useFeatureFlag } from '#/core/remote/featureFlags/useFeatureFlag'
+import { useFeatureFlag } from '#/core/remote/feature-flags/useFeatureFlag'
 import { getIsMultiVenueCompatibleOffer } from '#/domains/offer/getIsMultiVenueCompatibleOffer'
 import { formatFullAddressStartsWithPostalCode } from '#/domains/offer/venueTexts'
-import { PHYSICAL_HIT } from '#/domains/search/searchClient/__fixtures__/offerHits'
-import type { OfferHit } from '#/domains/search/searchClient/hits'
+import { PHYSICAL_HIT } from '#/domains/search/search-client/__fixtures__/offerHits'
+import type { OfferHit } from '#/domains/search/search-client/hits'
 import { navigation } from '#/testing/navigationMock'
 import { untilAnswersDrawn } from '#/testing/queryClient'
 import { renderScreen } from '#/testing/renderScreen'
@@ -18,8 +18,8 @@ import { OfferPlace } from './OfferPlace'
 
 jest.mock('#/core/error-monitoring/eventMonitoring', () => ({ eventMonitoring: { logError: jest.fn() } }))
 const mockSearch = jest.fn()
-jest.mock('#/domains/search/searchClient/client', () => ({ client: { initIndex: () => ({ search: mockSearch }) } }))
-jest.mock('#/core/remote/featureFlags/useFeatureFlag', () => ({ useFeatureFlag: jest.fn() }))
+jest.mock('#/domains/search/search-client/client', () => ({ client: { initIndex: () => ({ search: mockSearch }) } }))
+jest.mock('#/core/remote/feature-flags/useFeatureFlag', () => ({ useFeatureFlag: jest.fn() }))
 jest.mock('@react-navigation/native', () => require('#/testing/navigationMock').mockNavigationLibrary())
 const mockClipboard = { text: '', readBack: undefined as string | undefined }
 jest.mock('expo-clipboard', () => ({

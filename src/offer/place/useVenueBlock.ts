@@ -3,8 +3,8 @@ import { useMemo } from 'react'
 import type { OfferVenue } from '#/core/backend-client/types'
 import { formatFullAddressStartsWithPostalCode } from '#/domains/offer/venueTexts'
 import { copyAndCheck } from '#/ui/components/clipboard/copyAndCheck'
-import { useSnackBarContext } from '#/ui/components/snackBar/SnackBarContext'
-import { SNACK_BAR_TIME_OUT } from '#/ui/components/snackBar/SnackBarType'
+import { useSnackBarContext } from '#/ui/components/snack-bar/SnackBarContext'
+import { SNACK_BAR_TIME_OUT } from '#/ui/components/snack-bar/SnackBarType'
 
 /** The venue's shown name and address, and the copy of that address to the clipboard. */
 export function useVenueBlock({ venue }: { venue: OfferVenue }) {

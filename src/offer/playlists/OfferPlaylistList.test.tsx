@@ -3,7 +3,7 @@ import { ScrollView } from 'react-native'
 import type { ReactTestInstance } from 'react-test-renderer'
 
 import type { OfferDetails } from '#/core/backend-client/types'
-import type { OfferHit } from '#/domains/search/searchClient/hits'
+import type { OfferHit } from '#/domains/search/search-client/hits'
 import { renderScreen } from '#/testing/renderScreen'
 import { InViewScrollProvider, useInViewScroll } from '#/tiles/playlist/inView'
 import { analytics } from '#/tracking/analytics/analytics'
@@ -16,7 +16,7 @@ jest.mock('#/domains/search/categories/useCategoryMappings', () => ({
   useCategoryIdMapping: () => ({}),
   useCategoryHomeLabelMapping: () => ({}),
 }))
-jest.mock('#/core/remote/featureFlags/useFeatureFlag', () => ({ useFeatureFlag: () => true }))
+jest.mock('#/core/remote/feature-flags/useFeatureFlag', () => ({ useFeatureFlag: () => true }))
 jest.mock('#/core/remote/config/RemoteConfigProvider', () => ({
   useRemoteConfigContext: () => ({ sameAuthorPlaylist: 'withPlaylistAsLast' }),
 }))

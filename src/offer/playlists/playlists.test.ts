@@ -1,6 +1,6 @@
 import { SearchGroupNameEnumv2 } from '#/core/backend-client/enums'
 import { eventMonitoring } from '#/core/error-monitoring/eventMonitoring'
-import type { OfferHit } from '#/domains/search/searchClient/hits'
+import type { OfferHit } from '#/domains/search/search-client/hits'
 
 import { buildAlgoliaFilter, fetchOffersByArtist } from './sameArtist'
 import { getApiRecoSimilarOffers, getCategories, getHitsInOrder, getSimilarOffersEndpoint } from './similarOffers'
@@ -8,7 +8,7 @@ import { getApiRecoSimilarOffers, getCategories, getHitsInOrder, getSimilarOffer
 jest.mock('#/core/error-monitoring/eventMonitoring', () => ({ eventMonitoring: { logError: jest.fn() } }))
 
 const mockSearch = jest.fn()
-jest.mock('#/domains/search/searchClient/client', () => ({ client: { initIndex: () => ({ search: mockSearch }) } }))
+jest.mock('#/domains/search/search-client/client', () => ({ client: { initIndex: () => ({ search: mockSearch }) } }))
 
 describe('buildAlgoliaFilter', () => {
   it.each`

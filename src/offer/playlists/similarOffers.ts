@@ -10,9 +10,9 @@ import { eventMonitoring } from '#/core/error-monitoring/eventMonitoring'
 import * as z from '#/core/helpers/zod'
 import { useIsUserUnderage } from '#/domains/credit/creditHooks'
 import type { GeolocPosition } from '#/domains/location/types'
-import { fetchOffersByIds } from '#/domains/search/searchClient/fetchOffers'
-import type { OfferHit } from '#/domains/search/searchClient/hits'
-import { filterOfferHit, useTransformOfferHits } from '#/domains/search/searchClient/transformOfferHit'
+import { fetchOffersByIds } from '#/domains/search/search-client/fetchOffers'
+import type { OfferHit } from '#/domains/search/search-client/hits'
+import { filterOfferHit, useTransformOfferHits } from '#/domains/search/search-client/transformOfferHit'
 
 export type RecommendationParams = Record<string, unknown>
 

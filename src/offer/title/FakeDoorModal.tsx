@@ -4,7 +4,7 @@ import { BicolorCircledClock } from '#/illustrations/BicolorCircledClock'
 import { ExternalSite } from '#/illustrations/ExternalSite'
 import { ButtonPrimary } from '#/ui/components/buttons/ButtonPrimary'
 import { AppInformationModal } from '#/ui/components/modals/AppInformationModal'
-import { ExternalTouchableLink } from '#/ui/components/touchableLink/ExternalTouchableLink'
+import { ExternalTouchableLink } from '#/ui/components/touchable-link/ExternalTouchableLink'
 import { Spacer } from '#/ui/tokens/Spacer'
 import { Typo } from '#/ui/tokens/Typo'
 

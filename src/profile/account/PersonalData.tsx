@@ -12,14 +12,14 @@ import { ButtonQuaternaryBlack } from '#/ui/components/buttons/ButtonQuaternaryB
 import { EditButton } from '#/ui/components/buttons/EditButton'
 import { SecondaryPageWithBlurHeader } from '#/ui/components/headers/SecondaryPageWithBlurHeader'
 import { Separator } from '#/ui/components/lists/Separator'
-import { SectionRow } from '#/ui/components/sectionRow/SectionRow'
-import { ExternalTouchableLink } from '#/ui/components/touchableLink/ExternalTouchableLink'
+import { SectionRow } from '#/ui/components/section-row/SectionRow'
+import { ExternalTouchableLink } from '#/ui/components/touchable-link/ExternalTouchableLink'
 import { SECTION_ROW_ICON_SIZE } from '#/ui/tokens/layoutConstants'
 import { Spacer } from '#/ui/tokens/Spacer'
 import { getSpacing } from '#/ui/tokens/spacing'
 import { Typo } from '#/ui/tokens/Typo'
 
-import { useCheckHasCurrentEmailChange } from './emailChange/useCheckHasCurrentEmailChange'
+import { useCheckHasCurrentEmailChange } from './email-change/useCheckHasCurrentEmailChange'
 
 // Whatever the password's real length.
 const MASKED_PASSWORD = '*'.repeat(12)

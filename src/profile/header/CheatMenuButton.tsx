@@ -4,7 +4,7 @@ import styled, { useTheme } from 'styled-components/native'
 import { env } from '#/core/config/env'
 import { isWeb } from '#/core/platform/platformFlags'
 import { ButtonTertiaryNeutralInfo } from '#/ui/components/buttons/ButtonTertiaryNeutralInfo'
-import { InternalTouchableLink } from '#/ui/components/touchableLink/InternalTouchableLink'
+import { InternalTouchableLink } from '#/ui/components/touchable-link/InternalTouchableLink'
 import { getSpacing } from '#/ui/tokens/spacing'
 import { useCustomSafeInsets } from '#/ui/tokens/useCustomSafeInsets'
 

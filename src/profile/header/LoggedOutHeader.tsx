@@ -5,7 +5,7 @@ import { HeaderWithGreyContainer } from '#/credit'
 import { analytics } from '#/tracking/analytics/analytics'
 import { AuthenticationButton } from '#/ui/components/buttons/AuthenticationButton'
 import { ButtonWithLinearGradient } from '#/ui/components/buttons/ButtonWithLinearGradient'
-import { InternalTouchableLink } from '#/ui/components/touchableLink/InternalTouchableLink'
+import { InternalTouchableLink } from '#/ui/components/touchable-link/InternalTouchableLink'
 import { getSpacing } from '#/ui/tokens/spacing'
 import { Typo } from '#/ui/tokens/Typo'
 

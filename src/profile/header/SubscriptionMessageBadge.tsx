@@ -9,7 +9,7 @@ import { EmailFilled } from '#/illustrations/EmailFilled'
 import { ExternalSiteFilled } from '#/illustrations/ExternalSiteFilled'
 import { InfoBanner } from '#/ui/components/banners/InfoBanner'
 import { ButtonQuaternarySecondary } from '#/ui/components/buttons/ButtonQuaternarySecondary'
-import { ExternalTouchableLink } from '#/ui/components/touchableLink/ExternalTouchableLink'
+import { ExternalTouchableLink } from '#/ui/components/touchable-link/ExternalTouchableLink'
 import { Spacer } from '#/ui/tokens/Spacer'
 
 import { formatDateToLastUpdatedAtMessage } from './formatDateToLastUpdatedAtMessage'

@@ -8,7 +8,7 @@ import { Info } from '#/illustrations/Info'
 import { LegalNotices } from '#/illustrations/LegalNotices'
 import { MagnifyingGlass } from '#/illustrations/MagnifyingGlass'
 import { Warning } from '#/illustrations/Warning'
-import type { IconComponent } from '#/ui/components/buttons/AppButton/types'
+import type { IconComponent } from '#/ui/components/buttons/app-button/types'
 
 const ICONS: Record<string, IconComponent> = {
   [PopOverIcon.CLOCK]: Clock,

@@ -2,8 +2,8 @@ import { useEffect, useMemo } from 'react'
 import { useForm, useWatch } from 'react-hook-form'
 
 import { SearchGroupNameEnumv2 } from '#/core/backend-client/enums'
-import { RemoteStoreFeatureFlags } from '#/core/remote/featureFlags/RemoteStoreFeatureFlags'
-import { useFeatureFlag } from '#/core/remote/featureFlags/useFeatureFlag'
+import { RemoteStoreFeatureFlags } from '#/core/remote/feature-flags/RemoteStoreFeatureFlags'
+import { useFeatureFlag } from '#/core/remote/feature-flags/useFeatureFlag'
 import {
   type CategoriesFormValues,
   getCategoriesModalTitle,

@@ -3,7 +3,7 @@ import styled, { useTheme } from 'styled-components/native'
 
 import { BackButton } from '#/ui/components/buttons/BackButton'
 import { CloseButton } from '#/ui/components/buttons/CloseButton'
-import { useWhiteStatusBar } from '#/ui/components/statusBar/useWhiteStatusBar'
+import { useWhiteStatusBar } from '#/ui/components/status-bar/useWhiteStatusBar'
 import { getHeadingAttrs } from '#/ui/tokens/getHeadingAttrs'
 import { getSpacing } from '#/ui/tokens/spacing'
 import { Typo } from '#/ui/tokens/Typo'

@@ -21,10 +21,10 @@ jest.mock('#/domains/search/categories/useSubcategories', () => ({
   useSubcategories: () => ({ data: jest.requireActual('#/domains/search/categories/placeholderData').placeholderData }),
 }))
 const mockFlags = { books: false, counts: false }
-jest.mock('#/core/remote/featureFlags/useFeatureFlag', () => ({
+jest.mock('#/core/remote/feature-flags/useFeatureFlag', () => ({
   useFeatureFlag: (flag: string) => (flag === 'wipNewMappingBooks' ? mockFlags.books : mockFlags.counts),
 }))
-jest.mock('#/ui/components/statusBar/useWhiteStatusBar', () => ({ useWhiteStatusBar: jest.fn() }))
+jest.mock('#/ui/components/status-bar/useWhiteStatusBar', () => ({ useWhiteStatusBar: jest.fn() }))
 jest.mock('#/core/navigation/useGoBack', () => ({ useGoBack: () => ({ goBack: jest.fn() }) }))
 
 const { CATEGORIES, NATIVE_CATEGORIES, GENRES } = CategoriesModalView

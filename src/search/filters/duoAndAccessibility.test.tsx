@@ -14,7 +14,7 @@ import { AccessibilityFiltersModal } from './AccessibilityFiltersModal'
 import { OfferDuoModal } from './OfferDuoModal'
 
 const search = createFilterSearch()
-jest.mock('#/ui/components/statusBar/useWhiteStatusBar', () => ({ useWhiteStatusBar: jest.fn() }))
+jest.mock('#/ui/components/status-bar/useWhiteStatusBar', () => ({ useWhiteStatusBar: jest.fn() }))
 jest.mock('#/core/navigation/useGoBack', () => ({ useGoBack: () => ({ goBack: jest.fn() }) }))
 
 beforeEach(() => {

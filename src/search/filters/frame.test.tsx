@@ -11,7 +11,7 @@ import { SearchCustomModalHeader } from './SearchCustomModalHeader'
 
 beforeEach(() => jest.useFakeTimers())
 
-jest.mock('#/ui/components/statusBar/useWhiteStatusBar', () => ({ useWhiteStatusBar: jest.fn() }))
+jest.mock('#/ui/components/status-bar/useWhiteStatusBar', () => ({ useWhiteStatusBar: jest.fn() }))
 jest.mock('#/core/navigation/useGoBack', () => ({ useGoBack: () => ({ goBack: jest.fn() }) }))
 
 describe('filter page buttons', () => {

@@ -16,7 +16,7 @@ import {
 } from './priceValues'
 
 const search = createFilterSearch()
-jest.mock('#/ui/components/statusBar/useWhiteStatusBar', () => ({ useWhiteStatusBar: jest.fn() }))
+jest.mock('#/ui/components/status-bar/useWhiteStatusBar', () => ({ useWhiteStatusBar: jest.fn() }))
 jest.mock('#/core/navigation/useGoBack', () => ({ useGoBack: () => ({ goBack: jest.fn() }) }))
 
 const FORMAT = 'Format du prix incorrect. Exemple de format attendu\u00a0: 10,00'

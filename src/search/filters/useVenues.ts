@@ -4,8 +4,8 @@ import { STALE_TIMES_MS } from '#/core/backend-client/queryClient'
 import { QueryKeys } from '#/core/backend-client/QueryKeys'
 import { useNetInfoContext } from '#/core/network/NetInfoWrapper'
 import { useLocation } from '#/domains/location/LocationContext'
-import type { BuildLocationParameterParams } from '#/domains/search/queryBuilders/buildLocationParameter'
-import { fetchVenues } from '#/domains/search/searchClient/fetchVenues'
+import type { BuildLocationParameterParams } from '#/domains/search/query-builders/buildLocationParameter'
+import { fetchVenues } from '#/domains/search/search-client/fetchVenues'
 
 export const venuesQueryKey = (query: string, location: BuildLocationParameterParams) =>
   [QueryKeys.VENUES, query, location] as const

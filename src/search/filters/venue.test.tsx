@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native'
 
 import { LocationMode } from '#/domains/location/types'
-import { buildFetchVenuesQueryParameters, fetchVenues } from '#/domains/search/searchClient/fetchVenues'
+import { buildFetchVenuesQueryParameters, fetchVenues } from '#/domains/search/search-client/fetchVenues'
 import { SearchView } from '#/domains/search/types'
 import { recordedAnalyticsEvents } from '#/tracking/analytics/developmentAnalyticsClients'
 import { HiddenAccessibleResultNumber } from '#/ui/components/lists/HiddenAccessibleResultNumber'
@@ -11,10 +11,10 @@ import { VenueModal } from './VenueModal'
 
 const search = createFilterSearch()
 const mockIndexSearch = jest.fn()
-jest.mock('#/domains/search/searchClient/client', () => ({
+jest.mock('#/domains/search/search-client/client', () => ({
   client: { initIndex: () => ({ search: (...args: unknown[]) => mockIndexSearch(...args) }) },
 }))
-jest.mock('#/domains/search/searchClient/captureAlgoliaError', () => ({ captureAlgoliaError: jest.fn() }))
+jest.mock('#/domains/search/search-client/captureAlgoliaError', () => ({ captureAlgoliaError: jest.fn() }))
 
 const venueHit = (id: number, name: string, city = 'Lyon', offerer_name = 'Société') => ({
   objectID: String(id),

@@ -17,7 +17,7 @@ jest.mock('#/domains/search/categories/useSubcategories', () => ({
   useSubcategories: () => ({ data: mockData.current }),
   useSubcategoriesList: (name: keyof typeof placeholderData) => mockData.current?.[name],
 }))
-jest.mock('#/core/remote/featureFlags/useFeatureFlag', () => ({ useFeatureFlag: () => false }))
+jest.mock('#/core/remote/feature-flags/useFeatureFlag', () => ({ useFeatureFlag: () => false }))
 
 beforeEach(() => {
   mockData.current = placeholderData

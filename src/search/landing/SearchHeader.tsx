@@ -1,10 +1,10 @@
 import { memo } from 'react'
 import styled, { useTheme } from 'styled-components/native'
 
-import { LocationModalOnDemand } from '#/domains/location/locationWidget/LocationModalOnDemand'
-import { LocationWidget } from '#/domains/location/locationWidget/LocationWidget'
-import { ScreenOrigin } from '#/domains/location/locationWidget/locationWidgetConstants'
-import { LocationWidgetWrapperDesktop } from '#/domains/location/locationWidget/LocationWidgetWrapperDesktop'
+import { LocationModalOnDemand } from '#/domains/location/location-widget/LocationModalOnDemand'
+import { LocationWidget } from '#/domains/location/location-widget/LocationWidget'
+import { ScreenOrigin } from '#/domains/location/location-widget/locationWidgetConstants'
+import { LocationWidgetWrapperDesktop } from '#/domains/location/location-widget/LocationWidgetWrapperDesktop'
 import { FlexInputLabel } from '#/ui/components/inputs/FlexInputLabel'
 import { Separator } from '#/ui/components/lists/Separator'
 import { getHeadingAttrs } from '#/ui/tokens/getHeadingAttrs'
@@ -13,7 +13,7 @@ import { getSpacing } from '#/ui/tokens/spacing'
 import { Typo } from '#/ui/tokens/Typo'
 
 import type { CreateHistoryItem } from '../history/historyItem'
-import { SearchBox } from '../searchBox/SearchBox'
+import { SearchBox } from '../search-box/SearchBox'
 
 type Props = {
   searchInputID: string

@@ -2,7 +2,7 @@ import { LinearGradient } from 'expo-linear-gradient'
 import styled, { useTheme } from 'styled-components/native'
 
 import { VENUE_MAP_BACKGROUND } from '#/illustrations/venueMapBackground'
-import { InternalTouchableLink } from '#/ui/components/touchableLink/InternalTouchableLink'
+import { InternalTouchableLink } from '#/ui/components/touchable-link/InternalTouchableLink'
 import { getHeadingAttrs } from '#/ui/tokens/getHeadingAttrs'
 import { getSpacing } from '#/ui/tokens/spacing'
 import { Typo } from '#/ui/tokens/Typo'

@@ -1,7 +1,7 @@
 import styled from 'styled-components/native'
 
-import { RemoteStoreFeatureFlags } from '#/core/remote/featureFlags/RemoteStoreFeatureFlags'
-import { useFeatureFlag } from '#/core/remote/featureFlags/useFeatureFlag'
+import { RemoteStoreFeatureFlags } from '#/core/remote/feature-flags/RemoteStoreFeatureFlags'
+import { useFeatureFlag } from '#/core/remote/feature-flags/useFeatureFlag'
 import type { SearchState } from '#/domains/search/types'
 import { Li, Ul } from '#/ui/components/lists/Ul'
 import { getSpacing } from '#/ui/tokens/spacing'

@@ -4,7 +4,7 @@ import { Filter } from '#/illustrations/Filter'
 import { Badge } from '#/ui/components/badge/Badge'
 import { plural } from '#/ui/components/lists/plural'
 import { useTitleAttribute } from '#/ui/components/touchable/titleAttribute'
-import { InternalTouchableLink } from '#/ui/components/touchableLink/InternalTouchableLink'
+import { InternalTouchableLink } from '#/ui/components/touchable-link/InternalTouchableLink'
 import { getSpacing } from '#/ui/tokens/spacing'
 
 export const getFilterButtonLabel = (activeFilters: number) =>

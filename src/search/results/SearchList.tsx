@@ -4,7 +4,7 @@ import type { NativeScrollEvent, NativeSyntheticEvent } from 'react-native'
 import styled, { useTheme } from 'styled-components/native'
 
 import { LIST_ITEM_HEIGHT } from '#/domains/location/constants'
-import type { OfferHit, VenueHit } from '#/domains/search/searchClient/hits'
+import type { OfferHit, VenueHit } from '#/domains/search/search-client/hits'
 import { Separator } from '#/ui/components/lists/Separator'
 import { getSpacing } from '#/ui/tokens/spacing'
 

@@ -3,7 +3,7 @@ import type { RefObject } from 'react'
 import styled from 'styled-components/native'
 
 import { isNative } from '#/core/platform/platformFlags'
-import type { OfferHit } from '#/domains/search/searchClient/hits'
+import type { OfferHit } from '#/domains/search/search-client/hits'
 import { ScrollToTopButton } from '#/ui/components/buttons/ScrollToTopButton'
 import { useOpacityTransition } from '#/ui/components/useOpacityTransition'
 import { getSpacing } from '#/ui/tokens/spacing'

@@ -1,4 +1,4 @@
-import { getPriceAsNumber } from '#/domains/search/queryBuilders/numericFilters'
+import { getPriceAsNumber } from '#/domains/search/query-builders/numericFilters'
 import type { DisabilitiesProperties, SearchState } from '#/domains/search/types'
 
 /** The kinds of filter the filter bar shows as applied. */

@@ -1,11 +1,14 @@
 import { env } from '#/core/config/env'
-import type { BuildLocationParameterParams } from '#/domains/search/queryBuilders/buildLocationParameter'
-import { buildHitsPerPage, buildOfferSearchParameters } from '#/domains/search/queryBuilders/buildOfferSearchParameters'
-import { offerAttributesToRetrieve } from '#/domains/search/queryBuilders/searchAttributes'
-import { captureAlgoliaError } from '#/domains/search/searchClient/captureAlgoliaError'
-import type { OfferHit, VenueHit } from '#/domains/search/searchClient/hits'
-import { multipleQueries, searchResponsePredicate } from '#/domains/search/searchClient/multipleQueries'
-import type { MultipleQueriesEntry, SearchResponse } from '#/domains/search/searchClient/SearchClient'
+import type { BuildLocationParameterParams } from '#/domains/search/query-builders/buildLocationParameter'
+import {
+  buildHitsPerPage,
+  buildOfferSearchParameters,
+} from '#/domains/search/query-builders/buildOfferSearchParameters'
+import { offerAttributesToRetrieve } from '#/domains/search/query-builders/searchAttributes'
+import { captureAlgoliaError } from '#/domains/search/search-client/captureAlgoliaError'
+import type { OfferHit, VenueHit } from '#/domains/search/search-client/hits'
+import { multipleQueries, searchResponsePredicate } from '#/domains/search/search-client/multipleQueries'
+import type { MultipleQueriesEntry, SearchResponse } from '#/domains/search/search-client/SearchClient'
 import type { DisabilitiesProperties, SearchState } from '#/domains/search/types'
 
 import { buildSearchVenuePosition, getCurrentVenuesIndex } from '../venueSearchPosition'

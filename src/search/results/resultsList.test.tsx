@@ -6,7 +6,7 @@ import { Text } from 'react-native'
 import { navigateFromRef } from '#/core/navigation/navigateFromRef'
 import { LocationMode } from '#/domains/location/types'
 import { initialSearchState } from '#/domains/search/constants'
-import type { OfferHit, VenueHit } from '#/domains/search/searchClient/hits'
+import type { OfferHit, VenueHit } from '#/domains/search/search-client/hits'
 import type { SearchState } from '#/domains/search/types'
 import { renderScreen } from '#/testing/renderScreen'
 
@@ -29,7 +29,7 @@ const draw = (element: ReactElement) =>
     search: search.searchState,
   })
 const mockFlags = { venueMapOnResults: true }
-jest.mock('#/core/remote/featureFlags/useFeatureFlag', () => ({
+jest.mock('#/core/remote/feature-flags/useFeatureFlag', () => ({
   useFeatureFlag: (flag: string) => flag === 'wipVenueMapSearchResults' && mockFlags.venueMapOnResults,
 }))
 jest.mock('#/core/navigation/navigateFromRef', () => ({ navigateFromRef: jest.fn() }))

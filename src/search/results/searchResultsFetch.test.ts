@@ -1,16 +1,16 @@
 import { NativeCategoryIdEnumv2, SearchGroupNameEnumv2 } from '#/core/backend-client/enums'
 import { LocationMode } from '#/domains/location/types'
 import { initialSearchState } from '#/domains/search/constants'
-import { PHYSICAL_HIT } from '#/domains/search/searchClient/__fixtures__/offerHits'
-import type { OfferHit } from '#/domains/search/searchClient/hits'
-import { multipleQueries } from '#/domains/search/searchClient/multipleQueries'
+import { PHYSICAL_HIT } from '#/domains/search/search-client/__fixtures__/offerHits'
+import type { OfferHit } from '#/domains/search/search-client/hits'
+import { multipleQueries } from '#/domains/search/search-client/multipleQueries'
 import type { SearchState } from '#/domains/search/types'
 
 import { buildSearchResultsQueries, fetchSearchResults, getSearchVenueQuery } from './fetchSearchResults'
 import { gatherSearchResults, getNextSearchResultsPage, type SearchResultsPage } from './searchResultsPages'
 
-jest.mock('#/domains/search/searchClient/multipleQueries', () => ({
-  ...jest.requireActual('#/domains/search/searchClient/multipleQueries'),
+jest.mock('#/domains/search/search-client/multipleQueries', () => ({
+  ...jest.requireActual('#/domains/search/search-client/multipleQueries'),
   multipleQueries: jest.fn(),
 }))
 

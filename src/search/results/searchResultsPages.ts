@@ -1,5 +1,5 @@
-import type { OfferHit, VenueHit } from '#/domains/search/searchClient/hits'
-import type { SearchResponse } from '#/domains/search/searchClient/SearchClient'
+import type { OfferHit, VenueHit } from '#/domains/search/search-client/hits'
+import type { SearchResponse } from '#/domains/search/search-client/SearchClient'
 
 /** One loaded page: the three answers of its request. */
 export type SearchResultsPage = {

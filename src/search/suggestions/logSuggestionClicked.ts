@@ -1,5 +1,5 @@
 import { env } from '#/core/config/env'
-import { getAcceptedCookieConsent } from '#/domains/search/searchClient/clickInsights'
+import { getAcceptedCookieConsent } from '#/domains/search/search-client/clickInsights'
 import { loadInsightsClient } from '#/tracking/campaign/insights/loadInsightsClient'
 import { CookieNameEnum } from '#/tracking/consent/enums'
 

@@ -3,8 +3,8 @@ import { screenParamsParser, screenParamsStringifier } from '#/core/navigation/s
 import { LocationMode } from '#/domains/location/types'
 import { initialSearchState } from '#/domains/search/constants'
 import { DATE_FILTER_OPTIONS } from '#/domains/search/enums'
-import { EVERYWHERE } from '#/domains/search/queryBuilders/__fixtures__/criteriaCases'
-import { buildOfferSearchParameters } from '#/domains/search/queryBuilders/buildOfferSearchParameters'
+import { EVERYWHERE } from '#/domains/search/query-builders/__fixtures__/criteriaCases'
+import { buildOfferSearchParameters } from '#/domains/search/query-builders/buildOfferSearchParameters'
 import { type SearchState, SearchView } from '#/domains/search/types'
 
 import { readRouteCriteria } from './routeCriteria'

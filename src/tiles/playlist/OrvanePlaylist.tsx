@@ -2,7 +2,7 @@ import { type ComponentType, type ReactElement, type ReactNode, useCallback } fr
 import styled, { useTheme } from 'styled-components/native'
 
 import { type ItemDimensions, Playlist, type PlaylistProps } from '#/tiles/playlist/Playlist'
-import type { InternalNavigationTarget } from '#/ui/components/touchableLink/types'
+import type { InternalNavigationTarget } from '#/ui/components/touchable-link/types'
 import { getHeadingAttrs } from '#/ui/tokens/getHeadingAttrs'
 import { getSpacing } from '#/ui/tokens/spacing'
 import { Typo } from '#/ui/tokens/Typo'

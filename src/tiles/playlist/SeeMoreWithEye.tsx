@@ -2,8 +2,8 @@ import styled, { useTheme } from 'styled-components/native'
 
 import { EyeSophisticated } from '#/illustrations/EyeSophisticated'
 import { Touchable } from '#/ui/components/touchable/Touchable'
-import { InternalTouchableLink } from '#/ui/components/touchableLink/InternalTouchableLink'
-import type { InternalNavigationTarget } from '#/ui/components/touchableLink/types'
+import { InternalTouchableLink } from '#/ui/components/touchable-link/InternalTouchableLink'
+import type { InternalNavigationTarget } from '#/ui/components/touchable-link/types'
 import { getSpacing } from '#/ui/tokens/spacing'
 import { Typo } from '#/ui/tokens/Typo'
 

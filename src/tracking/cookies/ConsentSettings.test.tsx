@@ -10,7 +10,7 @@ import { Text } from 'react-native'
 import { installFetch } from '#/core/backend-client/__fixtures__/backendTestBed'
 import { env } from '#/core/config/env'
 import { openUrl } from '#/core/navigation/openUrl'
-import { SnackBarContext } from '#/ui/components/snackBar/SnackBarContext'
+import { SnackBarContext } from '#/ui/components/snack-bar/SnackBarContext'
 
 import { analytics } from '../analytics/analytics'
 import { CookieNameEnum } from '../consent/enums'

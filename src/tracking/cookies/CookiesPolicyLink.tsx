@@ -1,7 +1,7 @@
 import { env } from '#/core/config/env'
 import { ExternalSiteFilled } from '#/illustrations/ExternalSiteFilled'
 import { ButtonInsideText } from '#/ui/components/buttons/ButtonInsideText'
-import { ExternalTouchableLink } from '#/ui/components/touchableLink/ExternalTouchableLink'
+import { ExternalTouchableLink } from '#/ui/components/touchable-link/ExternalTouchableLink'
 import { Typo } from '#/ui/tokens/Typo'
 
 /** The invitation to read the cookie policy, ending on its link. */

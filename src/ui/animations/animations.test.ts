@@ -1,4 +1,4 @@
-import { PLAYED_FRAMES } from '#/ui/components/fullPage/GenericInfoPageWhite'
+import { PLAYED_FRAMES } from '#/ui/components/full-page/GenericInfoPageWhite'
 import { ColorsEnum, UniqueColors } from '#/ui/tokens/theme/colors'
 
 import { GeolocationAnimation } from './GeolocationAnimation'

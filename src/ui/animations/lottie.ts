@@ -1,4 +1,4 @@
-import type { AnimationSource } from '../components/GenericInfoPage/AnimationView.types'
+import type { AnimationSource } from '../components/generic-info-page/AnimationView.types'
 
 // Builders of the few parts of the Lottie format that the application's animations use.
 // Times are composition frames; colours are hexadecimal texts, written as the format's

@@ -1,7 +1,7 @@
 import type { VenueDetails } from '#/core/backend-client/types'
 import { getExternal } from '#/domains/content/makeExternalRequest'
 import { LocationMode } from '#/domains/location/types'
-import { multipleQueries } from '#/domains/search/searchClient/multipleQueries'
+import { multipleQueries } from '#/domains/search/search-client/multipleQueries'
 
 import { fetchGTLPlaylists } from './fetchGTLPlaylists'
 import type { GtlPlaylistData } from './gtlPlaylistTypes'
@@ -14,8 +14,8 @@ jest.mock('#/domains/content/makeExternalRequest', () => ({
   ...jest.requireActual('#/domains/content/makeExternalRequest'),
   getExternal: jest.fn(),
 }))
-jest.mock('#/domains/search/searchClient/multipleQueries', () => ({
-  ...jest.requireActual('#/domains/search/searchClient/multipleQueries'),
+jest.mock('#/domains/search/search-client/multipleQueries', () => ({
+  ...jest.requireActual('#/domains/search/search-client/multipleQueries'),
   multipleQueries: jest.fn(),
 }))
 jest.mock('#/core/config/env', () => ({

@@ -4,11 +4,14 @@ import * as z from '#/core/helpers/zod'
 import { CONTENTFUL_BASE_URL } from '#/domains/content/contentfulBaseUrl'
 import { loadContentReader } from '#/domains/content/loadContentReader'
 import { getExternal } from '#/domains/content/makeExternalRequest'
-import type { BuildLocationParameterParams } from '#/domains/search/queryBuilders/buildLocationParameter'
-import { buildHitsPerPage, buildOfferSearchParameters } from '#/domains/search/queryBuilders/buildOfferSearchParameters'
-import { offerAttributesToRetrieve } from '#/domains/search/queryBuilders/searchAttributes'
-import type { OfferHit } from '#/domains/search/searchClient/hits'
-import { multipleQueries, searchResponsePredicate } from '#/domains/search/searchClient/multipleQueries'
+import type { BuildLocationParameterParams } from '#/domains/search/query-builders/buildLocationParameter'
+import {
+  buildHitsPerPage,
+  buildOfferSearchParameters,
+} from '#/domains/search/query-builders/buildOfferSearchParameters'
+import { offerAttributesToRetrieve } from '#/domains/search/query-builders/searchAttributes'
+import type { OfferHit } from '#/domains/search/search-client/hits'
+import { multipleQueries, searchResponsePredicate } from '#/domains/search/search-client/multipleQueries'
 
 import type { GtlPlaylistData } from './gtlPlaylistTypes'
 

@@ -1,4 +1,4 @@
-import type { OfferHit } from '#/domains/search/searchClient/hits'
+import type { OfferHit } from '#/domains/search/search-client/hits'
 
 /** One genre playlist of the venue page: its content entry's display settings and the venue's offers of the genre. */
 export type GtlPlaylistData = {

@@ -6,7 +6,7 @@ import type { VenueDetails } from '#/core/backend-client/types'
 import { useNetInfoContext } from '#/core/network/NetInfoWrapper'
 import { useIsUserUnderage } from '#/domains/credit/creditHooks'
 import { useLocation } from '#/domains/location/LocationContext'
-import { RADIUS_FILTERS } from '#/domains/search/queryBuilders/searchAttributes'
+import { RADIUS_FILTERS } from '#/domains/search/query-builders/searchAttributes'
 
 import { fetchGTLPlaylists } from './fetchGTLPlaylists'
 import type { GtlPlaylistData } from './gtlPlaylistTypes'

@@ -20,13 +20,13 @@ jest.mock('react-native-maps', () => jest.requireActual('./__fixtures__/mapViewM
 jest.mock('supercluster', () => jest.requireActual('../../../node_modules/supercluster/dist/supercluster.js'))
 
 const mockFlags = { venueMap: false }
-jest.mock('#/core/remote/featureFlags/useFeatureFlag', () => ({
+jest.mock('#/core/remote/feature-flags/useFeatureFlag', () => ({
   useFeatureFlag: (flag: string) => flag === 'wipVenueMap' && mockFlags.venueMap,
 }))
 const network = { isConnected: true }
 const PARIS = { latitude: 48.8566, longitude: 2.3522 }
 const mockFetchVenues = jest.fn()
-jest.mock('#/domains/search/searchClient/fetchVenues', () => ({
+jest.mock('#/domains/search/search-client/fetchVenues', () => ({
   fetchVenues: (params: unknown) => mockFetchVenues(params),
 }))
 jest.mock('#/tracking/analytics/analytics', () => require('#/testing/analyticsMock').mockAnalyticsFacade())

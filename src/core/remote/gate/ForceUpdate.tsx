@@ -2,9 +2,9 @@ import { useEffect } from 'react'
 import styled from 'styled-components/native'
 
 import { getAppBuildVersion } from '#/core/config/packageMetadata'
-import { Helmet } from '#/core/web/pageTitle/Helmet'
+import { Helmet } from '#/core/web/page-title/Helmet'
 import { AgainIllustration } from '#/illustrations/AgainIllustration'
-import { GenericInfoPage } from '#/ui/components/GenericInfoPage/GenericInfoPage'
+import { GenericInfoPage } from '#/ui/components/generic-info-page/GenericInfoPage'
 import { Typo } from '#/ui/tokens/Typo'
 
 import { DESCRIPTION, TITLE } from './forceUpdateTexts'

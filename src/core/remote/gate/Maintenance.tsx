@@ -1,9 +1,9 @@
 import styled from 'styled-components/native'
 
-import { Helmet } from '#/core/web/pageTitle/Helmet'
+import { Helmet } from '#/core/web/page-title/Helmet'
 import { LogoOrvane } from '#/illustrations/LogoOrvane'
 import { MaintenanceCone } from '#/illustrations/MaintenanceCone'
-import { GenericInfoPage } from '#/ui/components/GenericInfoPage/GenericInfoPage'
+import { GenericInfoPage } from '#/ui/components/generic-info-page/GenericInfoPage'
 import { Spacer } from '#/ui/tokens/Spacer'
 import { Typo } from '#/ui/tokens/Typo'
 

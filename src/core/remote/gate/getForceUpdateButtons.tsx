@@ -4,7 +4,7 @@ import { openUrl } from '#/core/navigation/openUrl'
 import { ExternalSiteFilled } from '#/illustrations/ExternalSiteFilled'
 import { ButtonPrimaryWhite } from '#/ui/components/buttons/ButtonPrimaryWhite'
 import { ButtonTertiaryWhite } from '#/ui/components/buttons/ButtonTertiaryWhite'
-import { ExternalTouchableLink } from '#/ui/components/touchableLink/ExternalTouchableLink'
+import { ExternalTouchableLink } from '#/ui/components/touchable-link/ExternalTouchableLink'
 
 import { logForceUpdateClick } from './forceUpdateClickLog'
 import { BUTTON_TEXT } from './forceUpdateTexts'

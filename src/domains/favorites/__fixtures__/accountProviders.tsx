@@ -4,7 +4,7 @@ import type { ReactNode } from 'react'
 import { AuthContext, type AuthContextValue } from '#/core/auth-session/AuthContext'
 import { NetInfoWrapper } from '#/core/network/NetInfoWrapper'
 import { createTestQueryClient } from '#/testing/queryClient'
-import { SnackBarContext } from '#/ui/components/snackBar/SnackBarContext'
+import { SnackBarContext } from '#/ui/components/snack-bar/SnackBarContext'
 
 /**
  * What the favourites hooks read, around a fresh cache that keeps its entries

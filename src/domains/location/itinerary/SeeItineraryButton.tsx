@@ -1,7 +1,7 @@
 import { LocationPointer } from '#/illustrations/LocationPointer'
 import { ButtonTertiaryBlack } from '#/ui/components/buttons/ButtonTertiaryBlack'
-import { ExternalTouchableLink } from '#/ui/components/touchableLink/ExternalTouchableLink'
-import type { ExternalNavigationTarget } from '#/ui/components/touchableLink/types'
+import { ExternalTouchableLink } from '#/ui/components/touchable-link/ExternalTouchableLink'
+import type { ExternalNavigationTarget } from '#/ui/components/touchable-link/types'
 
 type Props = { externalNav: ExternalNavigationTarget; onPress?: () => void }
 

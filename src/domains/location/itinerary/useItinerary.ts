@@ -1,8 +1,8 @@
 import { useEffect, useState } from 'react'
 import { Alert } from 'react-native'
 
-import { useSnackBarContext } from '#/ui/components/snackBar/SnackBarContext'
-import { SNACK_BAR_TIME_OUT_LONG } from '#/ui/components/snackBar/SnackBarType'
+import { useSnackBarContext } from '#/ui/components/snack-bar/SnackBarContext'
+import { SNACK_BAR_TIME_OUT_LONG } from '#/ui/components/snack-bar/SnackBarType'
 
 import { type AppEnum, isAppEnum } from './AppEnum'
 import { ITINERARY_CANCEL_BUTTONS } from './itineraryCancelButtons'

@@ -7,7 +7,7 @@ import {
 
 import { CATEGORY_CRITERIA } from '../categoryCriteria'
 import { BooksNativeCategoriesEnum, CategoriesModalView } from '../enums'
-import { FACETS_FILTERS_ENUM, GENRE_FACETS } from '../queryBuilders/searchAttributes'
+import { FACETS_FILTERS_ENUM, GENRE_FACETS } from '../query-builders/searchAttributes'
 import type { Gtl, OfferGenreType, SearchState } from '../types'
 
 import { getBooksGenreTypes, getBookTrees, getKeyFromStringLabel, type MappingTree } from './mappingTree'

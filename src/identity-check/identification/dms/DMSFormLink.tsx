@@ -1,6 +1,6 @@
 import { ExternalSiteFilled } from '#/illustrations/ExternalSiteFilled'
 import { ButtonTertiaryBlack } from '#/ui/components/buttons/ButtonTertiaryBlack'
-import { ExternalTouchableLink } from '#/ui/components/touchableLink/ExternalTouchableLink'
+import { ExternalTouchableLink } from '#/ui/components/touchable-link/ExternalTouchableLink'
 
 import { DMS_FORMS } from './dmsForms'
 

@@ -10,7 +10,7 @@ import { InfoBanner } from '#/ui/components/banners/InfoBanner'
 import { ButtonQuaternaryBlack } from '#/ui/components/buttons/ButtonQuaternaryBlack'
 import { ButtonQuaternarySecondary } from '#/ui/components/buttons/ButtonQuaternarySecondary'
 import { SeparatorWithText } from '#/ui/components/lists/SeparatorWithText'
-import { ExternalTouchableLink } from '#/ui/components/touchableLink/ExternalTouchableLink'
+import { ExternalTouchableLink } from '#/ui/components/touchable-link/ExternalTouchableLink'
 import { Spacer } from '#/ui/tokens/Spacer'
 import { Typo } from '#/ui/tokens/Typo'
 

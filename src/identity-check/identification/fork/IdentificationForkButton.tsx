@@ -2,7 +2,7 @@ import type { ComponentProps, ComponentType } from 'react'
 import { useTheme } from 'styled-components/native'
 
 import type { IllustrationProps } from '#/illustrations/types'
-import { HeroButtonList } from '#/ui/components/buttonLists/HeroButtonList'
+import { HeroButtonList } from '#/ui/components/button-lists/HeroButtonList'
 
 const ICON_SIZE = 40
 

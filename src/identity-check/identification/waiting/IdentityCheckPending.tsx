@@ -1,6 +1,6 @@
 import { BicolorIdCardError } from '#/illustrations/BicolorIdCardError'
-import { GenericInfoPage } from '#/ui/components/GenericInfoPage/GenericInfoPage'
-import { BackToHomeButton, InfoPageText } from '#/ui/components/GenericInfoPage/InfoPageParts'
+import { GenericInfoPage } from '#/ui/components/generic-info-page/GenericInfoPage'
+import { BackToHomeButton, InfoPageText } from '#/ui/components/generic-info-page/InfoPageParts'
 import { Spacer } from '#/ui/tokens/Spacer'
 
 /** A credit request is already being processed for the account. */

@@ -3,7 +3,7 @@ import { useQuery } from '@tanstack/react-query'
 import { STALE_TIMES_MS } from '#/core/backend-client/queryClient'
 import { QueryKeys } from '#/core/backend-client/QueryKeys'
 import * as z from '#/core/helpers/zod'
-import { buildPlaceUrl } from '#/domains/location/placeSearch/buildPlaceUrl'
+import { buildPlaceUrl } from '#/domains/location/place-search/buildPlaceUrl'
 
 type AddressSearch = { query: string; cityCode: string; postalCode: string; limit?: number }
 

@@ -1,7 +1,7 @@
 import { api } from '#/core/backend-client/api'
 import { useScopedMutation } from '#/core/backend-client/useScopedMutation'
-import { useSnackBarContext } from '#/ui/components/snackBar/SnackBarContext'
-import { SNACK_BAR_TIME_OUT } from '#/ui/components/snackBar/SnackBarType'
+import { useSnackBarContext } from '#/ui/components/snack-bar/SnackBarContext'
+import { SNACK_BAR_TIME_OUT } from '#/ui/components/snack-bar/SnackBarType'
 
 import { clearActivationProfile } from '../activationProfile'
 import { getCompleteProfile, type ProfileWithStatus } from '../getCompleteProfile'

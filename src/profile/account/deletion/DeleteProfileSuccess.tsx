@@ -9,9 +9,9 @@ import { ProfileDeletionIllustration } from '#/illustrations/ProfileDeletionIllu
 import { analytics } from '#/tracking/analytics/analytics'
 import { ButtonPrimaryWhite } from '#/ui/components/buttons/ButtonPrimaryWhite'
 import { ButtonTertiaryWhite } from '#/ui/components/buttons/ButtonTertiaryWhite'
-import { GenericInfoPage } from '#/ui/components/GenericInfoPage/GenericInfoPage'
+import { GenericInfoPage } from '#/ui/components/generic-info-page/GenericInfoPage'
 import { Emoji } from '#/ui/components/lists/Emoji'
-import { InternalTouchableLink } from '#/ui/components/touchableLink/InternalTouchableLink'
+import { InternalTouchableLink } from '#/ui/components/touchable-link/InternalTouchableLink'
 import { Spacer } from '#/ui/tokens/Spacer'
 import { Typo } from '#/ui/tokens/Typo'
 

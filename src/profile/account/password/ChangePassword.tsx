@@ -16,8 +16,8 @@ import { useEnterKeyAction } from '#/ui/components/accessibility/useEnterKeyActi
 import { ButtonPrimary } from '#/ui/components/buttons/ButtonPrimary'
 import { PageHeaderSecondary } from '#/ui/components/headers/PageHeaderSecondary'
 import { Form } from '#/ui/components/lists/Form'
-import { useSnackBarContext } from '#/ui/components/snackBar/SnackBarContext'
-import { SNACK_BAR_TIME_OUT } from '#/ui/components/snackBar/SnackBarType'
+import { useSnackBarContext } from '#/ui/components/snack-bar/SnackBarContext'
+import { SNACK_BAR_TIME_OUT } from '#/ui/components/snack-bar/SnackBarType'
 import { Spacer } from '#/ui/tokens/Spacer'
 import { getSpacing } from '#/ui/tokens/spacing'
 

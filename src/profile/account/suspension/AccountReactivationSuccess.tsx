@@ -3,7 +3,7 @@ import styled from 'styled-components/native'
 import { navigateToHome } from '#/core/navigation/tabNavConfig'
 import { SuccessAnimation } from '#/ui/animations/SuccessAnimation'
 import { ButtonPrimary } from '#/ui/components/buttons/ButtonPrimary'
-import { GenericInfoPageWhite } from '#/ui/components/fullPage/GenericInfoPageWhite'
+import { GenericInfoPageWhite } from '#/ui/components/full-page/GenericInfoPageWhite'
 import { Spacer } from '#/ui/tokens/Spacer'
 import { Typo } from '#/ui/tokens/Typo'
 

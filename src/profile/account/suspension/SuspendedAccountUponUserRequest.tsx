@@ -11,9 +11,9 @@ import { ProfileDeletionIllustration } from '#/illustrations/ProfileDeletionIllu
 import { analytics } from '#/tracking/analytics/analytics'
 import { ButtonPrimaryWhite } from '#/ui/components/buttons/ButtonPrimaryWhite'
 import { ButtonTertiaryWhite } from '#/ui/components/buttons/ButtonTertiaryWhite'
-import { GenericInfoPage } from '#/ui/components/GenericInfoPage/GenericInfoPage'
-import { useSnackBarContext } from '#/ui/components/snackBar/SnackBarContext'
-import { SNACK_BAR_TIME_OUT } from '#/ui/components/snackBar/SnackBarType'
+import { GenericInfoPage } from '#/ui/components/generic-info-page/GenericInfoPage'
+import { useSnackBarContext } from '#/ui/components/snack-bar/SnackBarContext'
+import { SNACK_BAR_TIME_OUT } from '#/ui/components/snack-bar/SnackBarType'
 import { Spacer } from '#/ui/tokens/Spacer'
 import { Typo } from '#/ui/tokens/Typo'
 

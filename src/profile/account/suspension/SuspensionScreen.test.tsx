@@ -27,7 +27,7 @@ jest.mock('#/core/remote/settings/SettingsWrapper', () => ({
   useSettingsContext: () => ({ data: { accountUnsuspensionLimit: 30 } }),
 }))
 jest.mock('#/core/navigation/tabNavConfig', () => ({ navigateToHome: jest.fn() }))
-jest.mock('#/ui/components/fullPage/LoadingPage', () => ({
+jest.mock('#/ui/components/full-page/LoadingPage', () => ({
   LoadingPage: () => <MockText>Chargement en cours...</MockText>,
 }))
 let mockTopRoute: string | null = null

@@ -5,7 +5,7 @@ import { SuspiciousLoginSuspendedAccount, useLogoutRoutine } from '#/auth'
 import { navigationRef } from '#/core/navigation/navigationRef'
 import { navigateToHome } from '#/core/navigation/tabNavConfig'
 import { useCurrentRoute } from '#/navigation/useCurrentRoute'
-import { MaybePlaceholder } from '#/ui/components/fullPage/MaybePlaceholder'
+import { MaybePlaceholder } from '#/ui/components/full-page/MaybePlaceholder'
 
 import { useAccountSuspensionStatus } from './accountSuspension'
 import { FraudulentSuspendedAccount } from './FraudulentSuspendedAccount'

@@ -7,8 +7,8 @@ import { analytics } from '../../analytics/analytics'
 import { CampaignEvents } from '../../analytics/campaignEvents'
 import { firebaseAnalytics } from '../../analytics/firebaseAnalytics'
 import { storeCookiesDecision } from '../../consent/__fixtures__/storedCookiesDecision'
-import { readTrackingPermission, requestTrackingPermission } from '../trackingPermission/trackingPermission'
-import type { TrackingPermissionStatus } from '../trackingPermission/TrackingPermissionStatus'
+import { readTrackingPermission, requestTrackingPermission } from '../tracking-permission/trackingPermission'
+import type { TrackingPermissionStatus } from '../tracking-permission/TrackingPermissionStatus'
 
 import type { AttributionClient } from './AttributionClient'
 import { campaignTracker } from './campaignTracker'
@@ -21,7 +21,7 @@ const mockSdk = {
   getUserId: jest.fn(),
 } satisfies Record<keyof AttributionClient, jest.Mock>
 jest.mock('./loadAttributionClient', () => ({ loadAttributionClient: async () => mockSdk }))
-jest.mock('../trackingPermission/trackingPermission', () => ({
+jest.mock('../tracking-permission/trackingPermission', () => ({
   readTrackingPermission: jest.fn(),
   requestTrackingPermission: jest.fn(),
 }))

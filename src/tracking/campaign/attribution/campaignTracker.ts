@@ -2,7 +2,7 @@ import { env } from '#/core/config/env'
 
 import { analytics } from '../../analytics/analytics'
 import { reportTrackingFailure } from '../../reportTrackingFailure'
-import { readTrackingPermission } from '../trackingPermission/trackingPermission'
+import { readTrackingPermission } from '../tracking-permission/trackingPermission'
 
 import { getAttributionUserId, logCampaignEvent, startAppsFlyer, startAttributionSdk } from './attributionOperations'
 import { logOpenApp } from './logOpenApp'

@@ -2,7 +2,7 @@ import { analytics } from '../../analytics/analytics'
 import { CampaignEvents } from '../../analytics/campaignEvents'
 import { firebaseAnalytics } from '../../analytics/firebaseAnalytics'
 import { reportTrackingFailure } from '../../reportTrackingFailure'
-import type { TrackingPermissionStatus } from '../trackingPermission/TrackingPermissionStatus'
+import type { TrackingPermissionStatus } from '../tracking-permission/TrackingPermissionStatus'
 
 import { getAttributionUserId, logCampaignEvent } from './attributionOperations'
 

@@ -1,6 +1,6 @@
 import { reportTrackingFailure } from '../../reportTrackingFailure'
-import { readTrackingPermission, requestTrackingPermission } from '../trackingPermission/trackingPermission'
-import type { TrackingPermissionStatus } from '../trackingPermission/TrackingPermissionStatus'
+import { readTrackingPermission, requestTrackingPermission } from '../tracking-permission/trackingPermission'
+import type { TrackingPermissionStatus } from '../tracking-permission/TrackingPermissionStatus'
 
 import { logOpenApp } from './logOpenApp'
 

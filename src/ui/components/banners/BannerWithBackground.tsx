@@ -5,10 +5,10 @@ import styled, { useTheme } from 'styled-components/native'
 import { ArrowNext } from '#/illustrations/ArrowNext'
 import { ColorsEnum } from '#/ui/tokens/theme/colors'
 
-import type { IconComponent } from '../buttons/AppButton/types'
+import type { IconComponent } from '../buttons/app-button/types'
 import { TouchableOpacity } from '../touchable/TouchableOpacity'
-import { InternalTouchableLink } from '../touchableLink/InternalTouchableLink'
-import type { InternalNavigationTarget } from '../touchableLink/types'
+import { InternalTouchableLink } from '../touchable-link/InternalTouchableLink'
+import type { InternalNavigationTarget } from '../touchable-link/types'
 
 import { BACKGROUND_IMAGE_SOURCE, BANNER_BORDER_WIDTH } from './bannerConstants'
 import { GenericBanner } from './GenericBanner'

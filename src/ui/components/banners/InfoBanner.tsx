@@ -1,7 +1,7 @@
 import { type ReactNode, useMemo } from 'react'
 import { useTheme } from 'styled-components/native'
 
-import type { IconComponent } from '../buttons/AppButton/types'
+import type { IconComponent } from '../buttons/app-button/types'
 
 import { GenericColoredBanner } from './GenericColoredBanner'
 

@@ -1,7 +1,7 @@
 import { Animated } from 'react-native'
 import styled from 'styled-components/native'
 
-import type { IconComponent } from './AppButton/types'
+import type { IconComponent } from './app-button/types'
 
 type Props = {
   Icon: IconComponent

@@ -6,7 +6,7 @@ import { Profile } from '#/illustrations/Profile'
 import { Spacer } from '#/ui/tokens/Spacer'
 import { Typo } from '#/ui/tokens/Typo'
 
-import { InternalTouchableLink } from '../touchableLink/InternalTouchableLink'
+import { InternalTouchableLink } from '../touchable-link/InternalTouchableLink'
 
 import { ButtonInsideText } from './ButtonInsideText'
 

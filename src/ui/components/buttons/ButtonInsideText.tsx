@@ -6,7 +6,7 @@ import { Spacer } from '#/ui/tokens/Spacer'
 
 import { TouchableOpacity } from '../touchable/TouchableOpacity'
 
-import type { IconComponent } from './AppButton/types'
+import type { IconComponent } from './app-button/types'
 import { BUTTON_INSIDE_TEXT_OFFSET, innerRowOffset } from './buttonInsideTextOffset'
 
 type Typography = 'ButtonText' | 'Caption'

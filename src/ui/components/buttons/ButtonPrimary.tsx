@@ -1,7 +1,7 @@
 import { Typo } from '#/ui/tokens/Typo'
 
-import { AppButton, styledButton } from './AppButton/AppButton'
-import type { AppButtonProps } from './AppButton/types'
+import { AppButton, styledButton } from './app-button/AppButton'
+import type { AppButtonProps } from './app-button/types'
 import { variantLook } from './variantParts'
 
 /** Filled in the primary colour: the main action of a screen. */

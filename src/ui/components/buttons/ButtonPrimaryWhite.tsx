@@ -1,8 +1,8 @@
 import { isWeb } from '#/core/platform/platformFlags'
 import { Typo } from '#/ui/tokens/Typo'
 
-import { AppButton, styledButton } from './AppButton/AppButton'
-import type { AppButtonProps } from './AppButton/types'
+import { AppButton, styledButton } from './app-button/AppButton'
+import type { AppButtonProps } from './app-button/types'
 import { variantLook } from './variantParts'
 
 /** Filled in white, for the main action over a coloured background. */

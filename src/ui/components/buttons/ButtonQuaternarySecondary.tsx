@@ -1,8 +1,8 @@
 import { getSpacing } from '#/ui/tokens/spacing'
 import { Typo } from '#/ui/tokens/Typo'
 
-import { AppButton, styledButton } from './AppButton/AppButton'
-import type { AppButtonProps } from './AppButton/types'
+import { AppButton, styledButton } from './app-button/AppButton'
+import type { AppButtonProps } from './app-button/types'
 import { variantLook } from './variantParts'
 
 /** Small wording and icon in the secondary colour, without fill; the caption keeps its own size whatever `textSize` says. */

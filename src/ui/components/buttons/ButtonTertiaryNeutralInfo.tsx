@@ -1,7 +1,7 @@
 import { Typo } from '#/ui/tokens/Typo'
 
-import { AppButton, styledButton } from './AppButton/AppButton'
-import type { AppButtonProps } from './AppButton/types'
+import { AppButton, styledButton } from './app-button/AppButton'
+import type { AppButtonProps } from './app-button/types'
 import { variantLook } from './variantParts'
 
 /** Wording and icon in dark grey, without fill: an action the page does not push, such as skipping. */

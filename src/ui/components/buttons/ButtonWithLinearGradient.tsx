@@ -6,9 +6,9 @@ import { getSpacing } from '#/ui/tokens/spacing'
 import { Typo } from '#/ui/tokens/Typo'
 
 import { TouchableOpacity } from '../touchable/TouchableOpacity'
-import type { LinkProps } from '../touchableLink/types'
+import type { LinkProps } from '../touchable-link/types'
 
-import type { IconComponent } from './AppButton/types'
+import type { IconComponent } from './app-button/types'
 import { buttonWidthStyle } from './buttonWidthStyle'
 
 type Props = {

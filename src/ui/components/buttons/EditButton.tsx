@@ -1,8 +1,8 @@
 import { EditPen } from '#/illustrations/EditPen'
 
-import { InternalTouchableLink } from '../touchableLink/InternalTouchableLink'
-import { TouchableLink } from '../touchableLink/TouchableLink'
-import type { InternalNavigationTarget } from '../touchableLink/types'
+import { InternalTouchableLink } from '../touchable-link/InternalTouchableLink'
+import { TouchableLink } from '../touchable-link/TouchableLink'
+import type { InternalNavigationTarget } from '../touchable-link/types'
 
 import { ButtonQuaternaryPrimary } from './ButtonQuaternaryPrimary'
 

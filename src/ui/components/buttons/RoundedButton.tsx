@@ -12,7 +12,7 @@ import { Touchable } from '../touchable/Touchable'
 import { customFocusOutline } from '../touchable/webInteractionStyles'
 
 import { AnimatedIcon } from './AnimatedIcon'
-import type { IconComponent } from './AppButton/types'
+import type { IconComponent } from './app-button/types'
 
 type AnimatedColor = string | Animated.AnimatedInterpolation<string>
 

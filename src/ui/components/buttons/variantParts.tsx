@@ -3,7 +3,7 @@ import type { TextProps } from 'react-native'
 import { Logo } from '#/illustrations/Logo'
 import type { IllustrationProps } from '#/illustrations/types'
 
-import type { IconComponent, TitleComponent } from './AppButton/types'
+import type { IconComponent, TitleComponent } from './app-button/types'
 
 // A button is redrawn only when a property changes identity, so each coloured
 // icon or title is made once per combination and handed out again after.

@@ -7,7 +7,7 @@ import { Share } from '#/illustrations/Share'
 import { renderScreen } from '#/testing/renderScreen'
 import { theme } from '#/ui/tokens/theme'
 
-import type { AppButtonProps } from './AppButton/types'
+import type { AppButtonProps } from './app-button/types'
 import { ButtonQuaternaryPrimary } from './ButtonQuaternaryPrimary'
 import { ButtonQuaternarySecondary } from './ButtonQuaternarySecondary'
 import { ButtonSecondary } from './ButtonSecondary'

@@ -5,7 +5,7 @@ import { StyleSheet, TouchableOpacity as ToolkitTouchableOpacity } from 'react-n
 import { renderScreen } from '#/testing/renderScreen'
 import { theme } from '#/ui/tokens/theme'
 
-import type { AppButtonProps } from './AppButton/types'
+import type { AppButtonProps } from './app-button/types'
 import { ButtonPrimary } from './ButtonPrimary'
 import { ButtonPrimaryWhite } from './ButtonPrimaryWhite'
 import { ButtonQuaternaryBlack } from './ButtonQuaternaryBlack'

@@ -1,7 +1,7 @@
 import type { ViewStyle } from 'react-native'
 import styled from 'styled-components/native'
 
-import { BlurView } from '../statusBar/BlurView'
+import { BlurView } from '../status-bar/BlurView'
 
 import type { BlurHeaderProps } from './BlurHeader.types'
 import { blurBand } from './headerPlatform'

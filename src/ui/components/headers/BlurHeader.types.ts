@@ -1,6 +1,6 @@
 import type { ComponentProps } from 'react'
 
-import type { BlurView } from '../statusBar/BlurView'
+import type { BlurView } from '../status-bar/BlurView'
 
 export type BlurHeaderProps = {
   height: number

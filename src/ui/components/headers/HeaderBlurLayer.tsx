@@ -1,7 +1,7 @@
 import { Animated } from 'react-native'
 import styled from 'styled-components/native'
 
-import { BlurView } from '../statusBar/BlurView'
+import { BlurView } from '../status-bar/BlurView'
 
 import type { HeaderBlurLayerProps } from './HeaderBlurLayer.types'
 import { blurBand } from './headerPlatform'

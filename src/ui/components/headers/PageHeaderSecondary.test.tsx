@@ -7,7 +7,7 @@ import { headingsAround, hostParent } from '#/testing/kit'
 import { renderScreen } from '#/testing/renderScreen'
 import { theme } from '#/ui/tokens/theme'
 
-import { watchBarStyle } from '../statusBar/__fixtures__/watchBarStyle'
+import { watchBarStyle } from '../status-bar/__fixtures__/watchBarStyle'
 
 import { PageHeaderSecondary } from './PageHeaderSecondary'
 import { inScreen } from './testNavigation'

@@ -6,7 +6,7 @@ import { useCustomSafeInsets } from '#/ui/tokens/useCustomSafeInsets'
 
 import { BackButton } from '../buttons/BackButton'
 import { CloseButton } from '../buttons/CloseButton'
-import { useWhiteStatusBar } from '../statusBar/useWhiteStatusBar'
+import { useWhiteStatusBar } from '../status-bar/useWhiteStatusBar'
 
 import { HEADER_BAR_HEIGHT, HeaderBar } from './HeaderBar'
 

@@ -12,7 +12,7 @@ import { headingsAround, hostParent } from '#/testing/kit'
 import { renderScreen } from '#/testing/renderScreen'
 import { theme, ThemeProvider } from '#/ui/tokens/theme'
 
-import { BlurView } from '../statusBar/BlurView'
+import { BlurView } from '../status-bar/BlurView'
 
 import { BlurHeader } from './BlurHeader'
 import { ContentHeader } from './ContentHeader'

@@ -6,7 +6,7 @@ import { Animated, StyleSheet } from 'react-native'
 import { renderScreen } from '#/testing/renderScreen'
 import { theme } from '#/ui/tokens/theme'
 
-import { BlurView } from '../statusBar/BlurView'
+import { BlurView } from '../status-bar/BlurView'
 
 import { BlurHeader } from './BlurHeader'
 import { ContentHeader } from './ContentHeader'

@@ -3,7 +3,7 @@ import type { ComponentType, ReactNode } from 'react'
 import type { RootStackParamList } from '#/core/navigation/RootStackParamList'
 import { AuthenticationButton } from '#/ui/components/buttons/AuthenticationButton'
 import { ButtonWithLinearGradient } from '#/ui/components/buttons/ButtonWithLinearGradient'
-import { InternalTouchableLink } from '#/ui/components/touchableLink/InternalTouchableLink'
+import { InternalTouchableLink } from '#/ui/components/touchable-link/InternalTouchableLink'
 import { Spacer } from '#/ui/tokens/Spacer'
 
 import { AppModalWithIllustration } from './AppModalWithIllustration'

@@ -1,7 +1,7 @@
 import { useMemo } from 'react'
 
 import { useHandleFocus } from '../touchable/useHandleFocus'
-import { useHandleHover } from '../touchableLink/useHandleHover'
+import { useHandleHover } from '../touchable-link/useHandleHover'
 
 import type { UseHoverAndFocus } from './useHoverAndFocus.types'
 

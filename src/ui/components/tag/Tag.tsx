@@ -5,7 +5,7 @@ import { Spacer } from '#/ui/tokens/Spacer'
 import { getSpacing, getSpacingString } from '#/ui/tokens/spacing'
 import { Typo } from '#/ui/tokens/Typo'
 
-import type { IconComponent } from '../buttons/AppButton/types'
+import type { IconComponent } from '../buttons/app-button/types'
 
 export const TAG_HEIGHT = getSpacing(1) + getSpacing(4) + getSpacing(1)
 
