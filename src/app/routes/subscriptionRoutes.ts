@@ -2,13 +2,21 @@ import { withAsyncErrorBoundary } from '#/core/error-monitoring/withAsyncErrorBo
 import type { RootStackParamList } from '#/core/navigation/RootStackParamList'
 import { screenParamsCodecs } from '#/core/navigation/screenParams'
 import { withEduConnectErrorBoundary } from '#/identity-check/identification/withEduConnectErrorBoundary'
-import { withBeneficiaryRedirect } from '#/identity-check/stepper/withBeneficiaryRedirect'
 import { lazyScreen } from '#/navigation/lazyScreen'
 import type { RouteDescriptor, ScreenComponent } from '#/navigation/RouteDescriptor'
 
 // The screens that ask for a step or a verification: a user already credited who reaches one again is taken
-// to the home, where a beneficiary belongs.
-const forCheckUnderWay = (screen: ScreenComponent) => withAsyncErrorBoundary(withBeneficiaryRedirect(screen))
+// to the home, where a beneficiary belongs. The guard loads with the first of these screens, not at start-up.
+const forCheckUnderWay = (screen: ScreenComponent) =>
+  withAsyncErrorBoundary(
+    lazyScreen(
+      () =>
+        import('#/identity-check/stepper/withBeneficiaryRedirect').then(({ withBeneficiaryRedirect }) => ({
+          GuardedScreen: withBeneficiaryRedirect(screen),
+        })),
+      'GuardedScreen'
+    )
+  )
 
 /**
  * The identity check: its stepper, steps and end pages; the last six screens have no title of their own.

@@ -1,6 +1,5 @@
-import { useIsFocused } from '@react-navigation/native'
 import type { StackNavigationProp } from '@react-navigation/stack'
-import { useEffect, useState } from 'react'
+import { useCallback, useEffect, useState, useSyncExternalStore } from 'react'
 
 import { useAuthContext } from '#/core/auth-session/AuthContext'
 import type { RootStackParamList } from '#/core/navigation/RootStackParamList'
@@ -9,15 +8,36 @@ import { hasOngoingCredit } from '#/domains/credit/credit'
 import type { ScreenComponent } from '#/navigation/RouteDescriptor'
 
 type Verdict = 'unknown' | 'inCheck' | 'credited'
+type Navigation = StackNavigationProp<RootStackParamList>
+
+/**
+ * Whether the screen has the focus, read from the navigation it is handed: the route table that wraps the
+ * screens is in the start-up script, where the navigation library's own hooks would bring the whole library.
+ */
+function useIsFocused(navigation: Navigation): boolean {
+  const subscribe = useCallback(
+    (onChange: () => void) => {
+      const removeFocus = navigation.addListener('focus', onChange)
+      const removeBlur = navigation.addListener('blur', onChange)
+      return () => {
+        removeFocus()
+        removeBlur()
+      }
+    },
+    [navigation]
+  )
+  const isFocused = useCallback(() => navigation.isFocused(), [navigation])
+  return useSyncExternalStore(subscribe, isFocused)
+}
 
 /**
  * Whether the user already had a credit when this visit of the screen began: at its first drawing with the
  * profile known, and again at each return of the focus. A credit granted while the screen shows is the
  * check ending on this very screen, which leads on by itself: that one changes nothing here.
  */
-function useCreditedOnArrival(): Verdict {
+function useCreditedOnArrival(navigation: Navigation): Verdict {
   const { isLoggedIn, user } = useAuthContext()
-  const isFocused = useIsFocused()
+  const isFocused = useIsFocused(navigation)
   const [visit, setVisit] = useState<{ isFocused: boolean; verdict: Verdict }>({ isFocused, verdict: 'unknown' })
   const isProfileKnown = !isLoggedIn || user !== undefined
   const now: Verdict = user && hasOngoingCredit(user) ? 'credited' : 'inCheck'
@@ -36,10 +56,10 @@ function useCreditedOnArrival(): Verdict {
  * (the browser's back button, a kept link) is taken to the home instead: the screen would ask the backend for
  * a step or a verification that a credited account is refused, and tell of a request pending.
  */
-export function withBeneficiaryRedirect(Screen: ScreenComponent): ScreenComponent {
-  function ForCheckUnderWay(props: { navigation: StackNavigationProp<RootStackParamList> }) {
-    const verdict = useCreditedOnArrival()
+export function withBeneficiaryRedirect(Screen: ScreenComponent) {
+  function ForCheckUnderWay(props: { navigation: Navigation }) {
     const { navigation } = props
+    const verdict = useCreditedOnArrival(navigation)
     useEffect(() => {
       if (verdict === 'credited') navigation.replace(...homeNavConfig)
     }, [verdict, navigation])
