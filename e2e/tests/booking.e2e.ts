@@ -328,28 +328,66 @@ export const tests: E2ETest[] = [
     },
     { allowedConsoleErrors: ['net::ERR_INTERNET_DISCONNECTED'] }
   ),
-  ...atBothWidths('the calendar’s day prices keep clear of each other', async (context) => {
-    const { page, harness } = context
-    await signInAs(context, EMMA)
-    await openBookingModal(page, harness.appUrl, harness.backend.state.catalogue.edgeCases.offers.cinemaSeveralDays)
-    const calendar = page.getByTestId('calendar')
-    const prices = calendar.getByText(/€$/)
-    await prices.first().waitFor()
-    const boxes = await prices.evaluateAll((all) =>
-      all.map((price) => {
-        const { left, right, top } = price.getBoundingClientRect()
-        return { left, right, top }
-      })
-    )
-    const gaps = boxes.flatMap((box, index) => {
-      const next = boxes[index + 1]
-      return next && Math.abs(next.top - box.top) < 1 ? [next.left - box.right] : []
+  // A single price ("7,50€") and the longest line a day takes, "dès " and a price of two figures.
+  ...[
+    { line: 'one price', prices: undefined },
+    { line: 'several prices', prices: { 12: 1250, 15: 1990, 19: 2490 } as Record<number, number> },
+  ].flatMap(({ line, prices }) =>
+    atBothWidths(`the calendar’s day prices keep clear of each other, with ${line}`, async (context) => {
+      const { page, harness } = context
+      const { cinemaSeveralDays } = harness.backend.state.catalogue.edgeCases.offers
+      const stocks = harness.backend.state.catalogue.stocks.filter(({ offerId }) => offerId === cinemaSeveralDays)
+      const pricesBefore = stocks.map(({ price }) => price)
+      if (prices) {
+        for (const stock of stocks) stock.price = prices[new Date(stock.beginningDatetime ?? 0).getUTCHours()] ?? 1250
+      }
+      try {
+        await signInAs(context, EMMA)
+        await openBookingModal(page, harness.appUrl, cinemaSeveralDays)
+        const calendar = page.getByTestId('calendar')
+        const priceLines = calendar.getByText(/€$/)
+        await priceLines.first().waitFor()
+        if (prices)
+          await calendar
+            .getByText(/^dès 12,50\s?€$/)
+            .first()
+            .waitFor()
+        const boxes = await priceLines.evaluateAll((all) =>
+          all.map((price) => {
+            const { left, right, top, bottom } = price.getBoundingClientRect()
+            return { left, right, top, bottom }
+          })
+        )
+        const gaps = boxes.flatMap((box, index) => {
+          const next = boxes[index + 1]
+          return next && next.top < box.bottom && box.top < next.bottom ? [next.left - box.right] : []
+        })
+        if (gaps.length === 0) throw new Error('No two days side by side show a price')
+        const closest = Math.min(...gaps)
+        if (closest < 4) throw new Error(`Two days’ prices are ${closest.toFixed(1)} px apart`)
+        console.log(
+          JSON.stringify(
+            await calendar.evaluate((el) => {
+              const out = []
+              let e: HTMLElement | null = el as HTMLElement
+              for (let i = 0; i < 12 && e; i += 1) {
+                const r = e.getBoundingClientRect()
+                const cs = getComputedStyle(e)
+                out.push([Math.round(r.left), Math.round(r.width), cs.paddingLeft, cs.marginLeft])
+                e = e.parentElement
+              }
+              return out
+            })
+          )
+        )
+        await calendar.screenshot({
+          path: `e2e/artifacts/booking-calendar-${prices ? 'several-prices' : 'one-price'}-${page.viewportSize()?.width}.png`,
+        })
+      } finally {
+        stocks.forEach((stock, index) => (stock.price = pricesBefore[index]))
+      }
     })
-    if (gaps.length === 0) throw new Error('No two days side by side show a price')
-    const closest = Math.min(...gaps)
-    if (closest < 4) throw new Error(`Two days’ prices are ${closest.toFixed(1)} px apart`)
-    await page.screenshot({ path: `e2e/artifacts/booking-calendar-${page.viewportSize()?.width}.png` })
-  }),
+  ),
   ...atBothWidths('the whole duo booking is made with the keyboard alone', async (context) => {
     const { page, harness } = context
     const { duo } = harness.backend.state.catalogue.edgeCases.offers

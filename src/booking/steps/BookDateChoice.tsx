@@ -6,7 +6,7 @@ import styled from 'styled-components/native'
 import type { OfferStock } from '#/core/backend-client/types'
 import { eventMonitoring } from '#/core/error-monitoring/eventMonitoring'
 import { analytics } from '#/tracking/analytics/analytics'
-import { MonthCalendar } from '#/ui/components/calendar/MonthCalendar'
+import { MonthCalendar, useDayColumnWidth } from '#/ui/components/calendar/MonthCalendar'
 import { getSpacing } from '#/ui/tokens/spacing'
 import { Typo } from '#/ui/tokens/Typo'
 
@@ -77,6 +77,7 @@ function CalendarDay({ day, marking, hasSeveralPrices, offerId, onSelect }: DayP
     if (selected && offerId !== undefined) void analytics.logBookingOfferConfirmDates(offerId)
   }, [selected, offerId])
   const canPress = selected || status === OfferStatus.BOOKABLE
+  const priceWidth = Math.max(DAY_WIDTH, (useDayColumnWidth() ?? DAY_WIDTH) - PRICE_GAP)
   const description = price === undefined ? undefined : getDayDescription(price, hasSeveralPrices)
   return (
     <DayTouchable
@@ -92,14 +93,24 @@ function CalendarDay({ day, marking, hasSeveralPrices, offerId, onSelect }: DayP
         </DayText>
         {status === OfferStatus.NOT_BOOKABLE && !selected ? <DiagonalStripe aria-hidden /> : null}
       </DayNumber>
-      {description ? <DayPrice bookable={status === OfferStatus.BOOKABLE}>{description}</DayPrice> : <PriceBlank />}
+      {description ? (
+        <DayPrice bookable={status === OfferStatus.BOOKABLE} style={{ width: priceWidth }}>
+          {description}
+        </DayPrice>
+      ) : (
+        <PriceBlank />
+      )}
     </DayTouchable>
   )
 }
 
 type DayLook = { selected: boolean; status: OfferStatus }
 
-const DayTouchable = styled(Pressable)({ width: getSpacing(9.25), alignItems: 'center' })
+const DAY_WIDTH = getSpacing(9.25)
+// What keeps a day's price apart from the next day's.
+const PRICE_GAP = getSpacing(1)
+
+const DayTouchable = styled(Pressable)({ width: DAY_WIDTH, alignItems: 'center' })
 
 const DayNumber = styled.View<DayLook>(({ theme, selected }) => ({
   width: getSpacing(6),
@@ -125,7 +136,11 @@ const DiagonalStripe = styled.View(({ theme }) => ({
   transform: 'rotate(45deg)',
 }))
 
+// The price may reach beyond its day's cell, centred under it, but keeps to its day's column less a gap, and
+// goes on a second line where it is longer ("dès 12,50 €" on a phone): whole on one line it would reach the
+// next day's.
 const DayPrice = styled(Typo.Caption)<{ bookable: boolean }>(({ theme, bookable }) => ({
+  textAlign: 'center',
   color: bookable ? theme.colors.primary : theme.colors.greyDark,
 }))
 

@@ -1,4 +1,5 @@
-import type { ComponentType } from 'react'
+import { type ComponentType, createContext, useContext, useState } from 'react'
+import { type LayoutChangeEvent, View } from 'react-native'
 import { Calendar as RNCalendar, type CalendarProps, type DateData, LocaleConfig } from 'react-native-calendars'
 import styled, { useTheme } from 'styled-components/native'
 
@@ -22,10 +23,18 @@ LocaleConfig.defaultLocale = 'fr'
 
 const MIN_HEIGHT = 415
 const MONDAY = 1
+const DAYS_IN_WEEK = 7
 // The initials of the week's days, from Monday.
 const WEEK_DAY_INITIALS = [...dayNamesShort.slice(MONDAY), ...dayNamesShort.slice(0, MONDAY)]
 
 export type CalendarDayProps = { date?: DateData }
+
+// The width each day's column takes, known once the calendar is laid out: a day may draw a line wider than
+// its own cell as long as it keeps inside its column.
+const DayColumnWidthContext = createContext<number | undefined>(undefined)
+
+/** The width of one day's column of the calendar around, once it has been laid out. */
+export const useDayColumnWidth = () => useContext(DayColumnWidthContext)
 
 type Props = {
   /** The month shown first, as a yyyy-mm-dd day of it. */
@@ -74,21 +83,27 @@ function CalendarHeader({ month, addMonth }: HeaderProps) {
 
 /** A month calendar of the application: French names, weeks from Monday, only the month's own days, swipe to change month. */
 export function MonthCalendar({ current, dayComponent, markedDates, testID }: Props) {
+  const [dayColumnWidth, setDayColumnWidth] = useState<number>()
+  const onLayout = ({ nativeEvent }: LayoutChangeEvent) => setDayColumnWidth(nativeEvent.layout.width / DAYS_IN_WEEK)
   return (
-    <RNCalendar
-      testID={testID}
-      current={current}
-      firstDay={MONDAY}
-      hideExtraDays
-      enableSwipeMonths
-      markedDates={markedDates}
-      // The library types a day's date as both its text and its record; it hands the record.
-      dayComponent={dayComponent as CalendarProps['dayComponent']}
-      customHeader={CalendarHeader}
-      // The days share the whole width: the library's own side margins would bring a day's price within a
-      // few points of the next day's on a phone.
-      style={{ minHeight: MIN_HEIGHT, paddingLeft: 0, paddingRight: 0 }}
-    />
+    <DayColumnWidthContext.Provider value={dayColumnWidth}>
+      <View onLayout={onLayout}>
+        <RNCalendar
+          testID={testID}
+          current={current}
+          firstDay={MONDAY}
+          hideExtraDays
+          enableSwipeMonths
+          markedDates={markedDates}
+          // The library types a day's date as both its text and its record; it hands the record.
+          dayComponent={dayComponent as CalendarProps['dayComponent']}
+          customHeader={CalendarHeader}
+          // The days share the whole width: the library's own side margins would bring a day's price within a
+          // few points of the next day's on a phone.
+          style={{ minHeight: MIN_HEIGHT, paddingLeft: 0, paddingRight: 0 }}
+        />
+      </View>
+    </DayColumnWidthContext.Provider>
   )
 }
 
