@@ -226,11 +226,17 @@ export const tests: E2ETest[] = [
           )
           if (!centre) break
           await page.mouse.click(centre.x, centre.y)
-          await waitUntil(
-            async () => (await next.count()) === 0 || (await leftOf()) < leftBefore,
-            'A press on the way forward does not scroll the strip'
-          )
+          // The next press goes once this one's scroll has come to rest: a press while the strip still moves
+          // scrolls on from where it stands, a part of one width, and ten of those may fall short of the end.
+          await waitUntil(async () => {
+            if ((await next.count()) === 0) return true
+            const left = await leftOf()
+            if (left >= leftBefore) return false
+            await framesDrawn(page)
+            return (await leftOf()) === left
+          }, 'A press on the way forward does not scroll the strip')
         }
+        await framesDrawn(page)
         if (await next.count()) throw new Error('The strip never reaches its end')
         await tabs.getByRole('tab').last().waitFor()
         await previous.click()
