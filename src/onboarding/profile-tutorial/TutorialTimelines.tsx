@@ -13,7 +13,7 @@ import {
   pastStep,
   resetStep,
   UnderageBlockDescription,
-} from './timelinePieces'
+} from './timelineSteps'
 
 type ActivatedAt = { activatedAt?: number | null }
 
