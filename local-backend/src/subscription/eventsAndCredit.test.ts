@@ -60,6 +60,20 @@ describe('recordSubscriptionEvent on an account whose check is over', () => {
       status: { subscriptionStatus: 'has_subscription_issues' },
     })
   })
+
+  // Closed by its owner or after a suspicious login (the account's state), or suspended by the service (its status).
+  it.each<[string, (account: StoredAccount) => void]>([
+    ['closed on its owner’s request', (account) => (account.accountState = 'SUSPENDED_UPON_USER_REQUEST')],
+    ['suspended by the service', (account) => (account.profile.status.statusType = 'suspended')],
+  ])('an account %s takes no credit, and is sent nothing', (_case, close) => {
+    setStage(lea(), 'pending-review')
+    close(lea())
+    const closed = snapshot(lea())
+
+    expect(recordSubscriptionEvent(lea(), 'identity-accepted', context())).toBe(false)
+    expect(snapshot(lea())).toEqual(closed)
+    expect(closed.credits).toEqual([])
+  })
 })
 
 describe('the credit an accepted review grants', () => {

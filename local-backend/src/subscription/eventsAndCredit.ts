@@ -110,7 +110,11 @@ function isUnderage(account: StoredAccount) {
 // A closed account (on its owner's request, after a suspicious login, or by the service) takes no step and
 // no credit until it is reactivated: its state is the account's, which the profile does not carry.
 function isOpen(account: StoredAccount) {
-  return account.profile.isEligibleForBeneficiaryUpgrade && account.accountState === 'ACTIVE'
+  return (
+    account.profile.isEligibleForBeneficiaryUpgrade &&
+    account.accountState === 'ACTIVE' &&
+    account.profile.status.statusType !== 'suspended'
+  )
 }
 
 export function stepsOf(account: StoredAccount): SubscriptionStepName[] {
