@@ -1,6 +1,7 @@
 import type { Page } from 'playwright-core'
 
 import type { Harness } from '../harness'
+import { pageCheck } from '../pageCheck'
 import { CHLOE, EMMA, logInOnThePage } from '../session'
 import type { E2ETest } from '../types'
 import { waitUntil } from '../waits'
@@ -12,6 +13,8 @@ async function openTab(page: Page, harness: Harness) {
   await tab.getByTestId('home').waitFor()
   return tab
 }
+
+const check = pageCheck('tabs')
 
 const greeting = (tab: Page, text: string) => tab.getByTestId('home').getByText(text, { exact: true }).waitFor()
 
@@ -46,14 +49,17 @@ export const tests: E2ETest[] = [
       if (!offer) throw new Error('The seed has no offer “Hortense Masson en concert”')
       await last.goto(`${harness.appUrl}/offre/${offer.id}`)
       await last.getByRole('heading', { name: `Nom de l’offre\u00a0: ${offer.name}` }).waitFor()
+      await check(last, 'offer-in-the-fourth-tab')
       await logInOnThePage(last, harness.appUrl, EMMA.identifier, EMMA.password)
       await greeting(last, 'Bonjour Emma')
+      await check(last, 'home-logged-in-in-the-fourth-tab')
       if (streams.length !== 1) throw new Error(`The tabs opened ${streams.length} streams: ${streams.join(', ')}`)
 
       // The one stream brings each switch to every tab.
       try {
         await setMaintenance(harness, true)
         for (const tab of tabs) await tab.getByText('Maintenance en cours').waitFor()
+        await check(page, 'maintenance-in-every-tab')
       } finally {
         await setMaintenance(harness, false)
       }
@@ -83,6 +89,7 @@ export const tests: E2ETest[] = [
       // The site loaded again in that tab finds what a reload finds: the tab's session storage.
       await other.goto(harness.appUrl)
       await greeting(other, 'Bienvenue\u00a0!')
+      await check(other, 'other-tab-after-the-logout')
       // Chloé's tab was told of a session that is not hers: hers goes on, a new load included.
       await chloes.goto(harness.appUrl)
       await greeting(chloes, 'Bonjour Chloé')
